@@ -1,0 +1,5 @@
+import type { StoreRequest } from '../http';
+import type { StoreState } from '../state';
+
+/** What every resolver sees: the store's state and the request that asked. */
+export type GraphQLContext = { state: StoreState; request: StoreRequest };

@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { withAppSession } from './harness';
+
+describe('the app in the browser', () => {
+  const session = withAppSession();
+
+  it('opens at phone size and draws inside its holders without errors', async () => {
+    const page = await session.openApp();
+    await page.getByText('Subsite us').waitFor();
+    const root = await page.locator('#root').boundingBox();
+    assert.deepEqual([root?.width, root?.height], [390, 844]);
+    await session.screenshot('app-start');
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * Browser tests: the built app in headless Chromium against the demo store on loopback. A page
+ * error or console error fails the test that caused it.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { APP_PATH, startDemoStore, type DemoStore } from '../demo/server';
+import type { StoreSettings } from '../demo/state';
+
+export const E2E_PORT = Number(process.env.QUENMORA_STORE_PORT ?? 8395);
+export const APP_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  store: () => DemoStore;
+  page: () => Page;
+  context: () => BrowserContext;
+  /** Page and console errors seen since the test began. */
+  errors: () => string[];
+  openApp(): Promise<Page>;
+  screenshot(name: string): Promise<string>;
+};
+
+/** One store and browser for a test file; a fresh browser context (cookies, storage) per test. */
+export function withAppSession(settings: Partial<StoreSettings> = {}): AppSession {
+  let store: DemoStore | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  before(async () => {
+    if (!existsSync(path.join(APP_DIR, 'index.html')))
+      throw new Error('Build the app first: npm run build:e2e');
+    store = await startDemoStore({ port: E2E_PORT, appDir: APP_DIR, settings });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  beforeEach(async () => {
+    store?.reset(settings);
+    errors = [];
+    context = await browser!.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+  });
+  afterEach(async () => {
+    await context?.close();
+    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+  });
+  after(async () => {
+    await browser?.close();
+    await store?.close();
+  });
+
+  const session: AppSession = {
+    store: () => store!,
+    page: () => page!,
+    context: () => context!,
+    errors: () => errors,
+    async openApp() {
+      await page!.goto(`${store!.origin('www')}${APP_PATH}`);
+      return page!;
+    },
+    async screenshot(name) {
+      const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+      await page!.screenshot({ path: file });
+      return file;
+    },
+  };
+  return session;
+}

@@ -1,0 +1,18 @@
+/** Unit and component tests: React Native preset, tests beside the code. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/demo'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['react-native-gesture-handler/jest-setup', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|@gorhom|styled-components|react-native-.*|@testing-library)/)',
+  ],
+  moduleNameMapper: {
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '\\.(png|jpg|jpeg|gif)$': '<rootDir>/jest/imageStub.js',
+  },
+  clearMocks: true,
+  testTimeout: 15000,
+};

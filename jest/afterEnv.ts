@@ -1,0 +1,5 @@
+import { resetPlatformStandIns } from '../src/platform/testing';
+
+beforeEach(() => {
+  resetPlatformStandIns();
+});

@@ -1,0 +1,1 @@
+module.exports = { uri: 'test-image.png', width: 1, height: 1 };

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+import { analyticsControls } from './platform';
+import { IndexApp, rootChain } from './App';
+
+describe('root composition', () => {
+  it('keeps the holders in their fixed order, each place once', () => {
+    const places = rootChain.map((entry) => entry.place);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(new Set(places).size).toBe(places.length);
+  });
+
+  it('logs "js_bundle_loaded" once on mount and draws inside the holders', async () => {
+    render(<IndexApp />);
+    expect(await screen.findByText('Subsite us')).toBeTruthy();
+    expect(analyticsControls.events('js_bundle_loaded')).toEqual([
+      { name: 'js_bundle_loaded', params: undefined },
+    ]);
+  });
+});

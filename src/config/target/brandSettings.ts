@@ -1,0 +1,34 @@
+/**
+ * The values that identify the brand: hosts, addresses and ids. Each brand's build supplies its
+ * own; this build points every host at the demo store on loopback, whose port is a build setting
+ * (QUENMORA_STORE_PORT, default 8390). Hosts under *.localhost resolve to loopback in browsers.
+ */
+const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
+const scheme = 'http';
+
+function origin(label: string): string {
+  return `${scheme}://${label}.quenmora.localhost:${storePort}`;
+}
+
+export const brandSettings = {
+  storePort: Number(storePort),
+  /** The site's registrable domain, shared by its www, api and checkout hosts. */
+  cookieDomain: 'quenmora.localhost',
+  wwwHost: `www.quenmora.localhost`,
+  baseUrl: origin('www'),
+  apiUrl: `${origin('api')}/graphql`,
+  siteGraphqlUrl: `${origin('www')}/graphql`,
+  checkoutUrl: `${origin('checkout')}/checkout/`,
+  helpUrl: `${origin('help')}/`,
+  customerServicesEmailAddress: 'care@quenmora.localhost',
+  oneSignalId: '7f3c2a9e-4b1d-4e8a-9c6f-2d5b8e1a0c47',
+  iOSAppId: '1584937260',
+  brandedDomains: [`go.quenmora.localhost`, `links.quenmora.localhost`],
+  awinAdvertiserId: '48213',
+  siteId: '417',
+  /** Three public IP-echo services, tried in turn. */
+  ipEchoUrls: [`${origin('ip')}/`, `${origin('ip2')}/`, `${origin('ip3')}/`],
+  imageOptimiserUrl: `${origin('images')}/optimise`,
+  socialLoginUrl: origin('social'),
+  remoteConfigUrl: `${origin('www')}/__remote-config`,
+} as const;

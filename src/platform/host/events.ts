@@ -1,0 +1,28 @@
+import { createEventChannel } from '../standIn';
+
+/**
+ * The host's two event channels: its own event emitter and the platform's device event channel.
+ * Payloads are records the host builds; the readers check them.
+ */
+export type HostPayload = Record<string, unknown>;
+
+export type HostEmitterEvents = {
+  loginCompletion: HostPayload;
+  signUpCompletion: HostPayload;
+  loginLoaded: HostPayload;
+  registerLoaded: HostPayload;
+  loginFailed: HostPayload;
+  registerFailed: HostPayload;
+  deepLinkReferrer: string;
+  setNotificationCount: number;
+};
+
+export type DeviceEvents = {
+  loginSuccessToken: HostPayload;
+  signUpSuccessToken: HostPayload;
+  marketingOptOutSelection: HostPayload;
+  deepLinkReferrer: string;
+};
+
+export const hostEventEmitter = createEventChannel<HostEmitterEvents>();
+export const deviceEvents = createEventChannel<DeviceEvents>();

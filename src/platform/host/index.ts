@@ -1,0 +1,10 @@
+export { hostModules, hostControls, hostCalls } from './modules';
+export type {
+  HostModules,
+  HostOperation,
+  HostPushState,
+  HostBiometrics,
+  HostRewardsCard,
+} from './modules';
+export { hostEventEmitter, deviceEvents } from './events';
+export type { HostEmitterEvents, DeviceEvents, HostPayload } from './events';

@@ -1,0 +1,140 @@
+import { createCallLog, onStandInReset } from '../standIn';
+
+/**
+ * The native host application's modules. On a phone these are the host's own modules; here a
+ * stand-in records every call and answers from settable replies, so tests and the demo can play
+ * the host's part.
+ */
+export type HostPushState = {
+  deviceUuid?: string;
+  subscribed?: boolean;
+  tokenType?: string;
+  subscriptionToken?: string;
+};
+
+export type HostBiometrics = { status: boolean; availableType: string; error?: string };
+
+export type HostRewardsCard = { rewardCardNo: string; firstName: string; lastName: string };
+
+export type HostModules = {
+  NativeLocaleHelper: { getAppLocale(): string | Promise<string> };
+  RemoteConfigModule: { setRemoteConfig(values: Record<string, unknown>): void };
+  AppConfigModule: { setConfigurations(appSpecificConfig: object): Promise<void> };
+  SitePropertiesModule: { setSiteProperties(properties: Record<string, string>): void };
+  LoginModule: {
+    initNetworking(): Promise<Record<string, string>>;
+    logOut(): void;
+    startLogin(...args: unknown[]): void;
+    login(userName: string, password: string, source: string, alternateAuth: boolean): void;
+    hasBiometrics(callback: (result: HostBiometrics) => void): void;
+    hasRewardsCardNo(): Promise<HostRewardsCard>;
+  };
+  DeepLinkModule: { getReferrer(): Promise<string> };
+  ThemeModule: { setTheme(themeJson: string): void };
+  NotificationPreferences: {
+    getNotificationPreferences(callback: (done: boolean | number) => void): void;
+  };
+  PushNotificationsModule: {
+    getPushNotificationState(): Promise<HostPushState>;
+    sendPushNotificationState(loginToken: string): Promise<void>;
+  };
+  HapticFeedbackModule: { trigger(kind: string): void };
+};
+
+export type HostModuleName = keyof HostModules;
+export type HostOperation = {
+  [M in HostModuleName]: `${M}.${keyof HostModules[M] & string}`;
+}[HostModuleName];
+
+/** A reply the stand-in gives: a value, or an error to throw or reject with. */
+export type HostReply = { value: unknown } | { error: Error };
+
+const defaultReplies: Partial<Record<HostOperation, HostReply>> = {
+  'NativeLocaleHelper.getAppLocale': { value: 'us' },
+  'LoginModule.initNetworking': { value: {} },
+  'LoginModule.hasBiometrics': { value: { status: false, availableType: 'none' } },
+  'LoginModule.hasRewardsCardNo': { error: new Error('no reward card') },
+  'DeepLinkModule.getReferrer': { value: '' },
+  'NotificationPreferences.getNotificationPreferences': { value: false },
+  'PushNotificationsModule.getPushNotificationState': { value: { subscribed: false } },
+};
+
+const replies = new Map<HostOperation, HostReply>();
+onStandInReset(() => replies.clear());
+
+export const hostCalls = createCallLog();
+
+function replyOf(operation: HostOperation): HostReply | undefined {
+  return replies.get(operation) ?? defaultReplies[operation];
+}
+
+function answer(operation: HostOperation, args: unknown[]): unknown {
+  hostCalls.record(operation, ...args);
+  const reply = replyOf(operation);
+  if (reply && 'error' in reply) throw reply.error;
+  return reply?.value;
+}
+
+function answerAsync(operation: HostOperation, args: unknown[]): Promise<never> {
+  try {
+    return Promise.resolve(answer(operation, args) as never);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function answerCallback(
+  operation: HostOperation,
+  args: unknown[],
+  callback: (value: never) => void,
+) {
+  const value = answer(operation, args);
+  setTimeout(() => callback(value as never), 0);
+}
+
+export const hostModules: HostModules = {
+  NativeLocaleHelper: {
+    getAppLocale: () => answerAsync('NativeLocaleHelper.getAppLocale', []),
+  },
+  RemoteConfigModule: {
+    setRemoteConfig: (values) => void answer('RemoteConfigModule.setRemoteConfig', [values]),
+  },
+  AppConfigModule: {
+    setConfigurations: (entry) => answerAsync('AppConfigModule.setConfigurations', [entry]),
+  },
+  SitePropertiesModule: {
+    setSiteProperties: (properties) =>
+      void answer('SitePropertiesModule.setSiteProperties', [properties]),
+  },
+  LoginModule: {
+    initNetworking: () => answerAsync('LoginModule.initNetworking', []),
+    logOut: () => void answer('LoginModule.logOut', []),
+    startLogin: (...args) => void answer('LoginModule.startLogin', args),
+    login: (...args) => void answer('LoginModule.login', args),
+    hasBiometrics: (callback) => answerCallback('LoginModule.hasBiometrics', [], callback),
+    hasRewardsCardNo: () => answerAsync('LoginModule.hasRewardsCardNo', []),
+  },
+  DeepLinkModule: { getReferrer: () => answerAsync('DeepLinkModule.getReferrer', []) },
+  ThemeModule: { setTheme: (json) => void answer('ThemeModule.setTheme', [json]) },
+  NotificationPreferences: {
+    getNotificationPreferences: (callback) =>
+      answerCallback('NotificationPreferences.getNotificationPreferences', [], callback),
+  },
+  PushNotificationsModule: {
+    getPushNotificationState: () =>
+      answerAsync('PushNotificationsModule.getPushNotificationState', []),
+    sendPushNotificationState: (token) =>
+      answerAsync('PushNotificationsModule.sendPushNotificationState', [token]),
+  },
+  HapticFeedbackModule: { trigger: (kind) => void answer('HapticFeedbackModule.trigger', [kind]) },
+};
+
+/** Test and demo controls: how the stand-in host answers an operation. */
+export const hostControls = {
+  reply(operation: HostOperation, value: unknown): void {
+    replies.set(operation, { value });
+  },
+  fail(operation: HostOperation, error: Error = new Error(`${operation} failed`)): void {
+    replies.set(operation, { error });
+  },
+};

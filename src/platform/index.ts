@@ -1,0 +1,21 @@
+/** The phone facilities. App code reaches every one of them through this folder. */
+export { analytics, analyticsControls, analyticsCalls } from './analytics';
+export type { Analytics, AnalyticsParams } from './analytics';
+export { appRegistry, appRegistryCalls } from './appRegistry';
+export { appState, appStateControls } from './appState';
+export { cookieStore, cookieCalls, cookieControls } from './cookies';
+export type { Cookie, Cookies, CookieStore } from './cookies';
+export { crashlytics, crashlyticsCalls } from './crashlytics';
+export { deviceInfo, deviceInfoControls } from './deviceInfo';
+export type { DeviceFacts } from './deviceInfo';
+export { deviceLocale, deviceLocaleControls } from './locale';
+export type { DeviceLocale } from './locale';
+export * from './host';
+export { layoutDirection, layoutDirectionCalls, layoutDirectionControls } from './layoutDirection';
+export { netInfo, netInfoControls } from './netInfo';
+export type { Reachability } from './netInfo';
+export { performance, performanceCalls } from './performance';
+export type { Performance, PerformanceTrace } from './performance';
+export { deviceStorage } from './storage';
+export type { DeviceStorage } from './storage';
+export type { Subscription, RecordedCall, CallLog } from './standIn';
