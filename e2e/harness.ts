@@ -11,7 +11,11 @@ import { APP_PATH, startDemoStore, type DemoStore } from '../demo/server';
 import type { StoreSettings } from '../demo/state';
 
 export const E2E_PORT = Number(process.env.QUENMORA_STORE_PORT ?? 8395);
-export const APP_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+export const APP_DIR = path.resolve(
+  __dirname,
+  '..',
+  process.env.QUENMORA_E2E_DIR ?? 'dist-e2e/8395',
+);
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
 function chromiumPath(): string {
@@ -48,7 +52,7 @@ export function withAppSession(settings: Partial<StoreSettings> = {}): AppSessio
 
   before(async () => {
     if (!existsSync(path.join(APP_DIR, 'index.html')))
-      throw new Error('Build the app first: npm run build:e2e');
+      throw new Error('Build the app first: run the browser tests through npm run test:e2e');
     store = await startDemoStore({ port: E2E_PORT, appDir: APP_DIR, settings });
     browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -2,7 +2,8 @@
 import 'react-native-url-polyfill/auto';
 
 // Each worker has its own demo store port; the brand settings read it when they load.
-process.env.QUENMORA_STORE_PORT = String(8400 + Number(process.env.JEST_WORKER_ID ?? 1));
+// Derived from the worker's pid, so parallel Jest runs on one machine never share a port.
+process.env.QUENMORA_STORE_PORT = String(10000 + (process.pid % 20000));
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const { default: mock } = jest.requireActual('@react-native-async-storage/async-storage/jest');

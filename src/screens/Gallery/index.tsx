@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appConfig } from '../../config/target';
+import { LocaleProvider } from '../../providers';
+
+/**
+ * Pages that show a part of the app's look on its own (the icon set, the kit), for a person to
+ * check in the browser build at /app/?gallery=<name>.
+ */
+export const galleries: Record<string, ComponentType> = {};
+
+export function GalleryScreen({ name }: { name: string }) {
+  const Gallery = galleries[name];
+  return (
+    <SafeAreaProvider>
+      <LocaleProvider config={appConfig}>
+        <ScrollView contentContainerStyle={styles.page} testID={`gallery-${name}`}>
+          {Gallery ? <Gallery /> : <Text>{`No gallery named "${name}"`}</Text>}
+        </ScrollView>
+      </LocaleProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 16 } });
