@@ -3,3 +3,6 @@ import type { StoreState } from '../state';
 
 /** What every resolver sees: the store's state and the request that asked. */
 export type GraphQLContext = { state: StoreState; request: StoreRequest };
+
+/** One area's resolvers, keyed by type name and field, merged with the others into the schema. */
+export type AreaResolvers = Record<string, Record<string, unknown>>;
