@@ -1,6 +1,7 @@
 import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { handleImage } from './catalogue';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
 import { parseCookieHeader, parseJson, readBody, sendJson, type StoreRequest } from './http';
@@ -28,6 +29,8 @@ export type DemoStore = {
   reset(settings?: Partial<StoreSettings>): void;
   origin(label: string): string;
   close(): Promise<void>;
+  /** Hosts (by label, such as "ip2") that answer every request with 503 until the next reset. */
+  setFailingHosts(hostLabels: string[]): void;
 };
 
 type ControlCommand = {
@@ -129,6 +132,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
           return;
         }
         if (handleRelay(state, request, response)) return;
+        if (handleImage(state.catalogue, request, response)) return;
         if (handleStorefront(state, request, response)) return;
         break;
     }
@@ -173,6 +177,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       return state;
     },
     reset,
+    setFailingHosts: (hostLabels) => {
+      failingHosts = new Set(hostLabels);
+    },
     origin: (label) => `http://${label}.${BRAND_DOMAIN}:${port}`,
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,3 +1,8 @@
+import { createCatalogue, type Catalogue } from './catalogue';
+import { createGraphQLApiState, type GraphQLApiState } from './graphql/requestLog';
+import { createShopperState } from './shopper/fixtures';
+import type { ShopperState } from './shopper/state';
+
 /** Everything the store keeps, in memory; a reset brings it back to how it starts. */
 export type RelayRecord = {
   receivedAt: string;
@@ -22,6 +27,12 @@ export type StoreState = {
   logRecords: RelayRecord[];
   persistedQueries: Map<string, string>;
   sessionCounter: number;
+  /** What the GraphQL endpoint received and how it answers. */
+  graphql: GraphQLApiState;
+  /** Products, content pages, menu, brands and API texts. */
+  catalogue: Catalogue;
+  /** Shoppers' accounts, sign-ins, baskets, wishlists, waitlists and checkout starts. */
+  shopper: ShopperState;
 };
 
 export function defaultSettings(): StoreSettings {
@@ -35,5 +46,8 @@ export function createState(settings: Partial<StoreSettings> = {}): StoreState {
     logRecords: [],
     persistedQueries: new Map(),
     sessionCounter: 0,
+    graphql: createGraphQLApiState(),
+    catalogue: createCatalogue(),
+    shopper: createShopperState(),
   };
 }

@@ -29,7 +29,9 @@ export async function loopbackFetch(
   const jar = cookieControls.appJar();
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => (headers[name] = value));
-  const cookie = await jar.getCookieString(url.toString());
+  // A request that omits credentials neither sends nor keeps cookies, as on the phone.
+  const withCookies = request.credentials !== 'omit';
+  const cookie = withCookies ? await jar.getCookieString(url.toString()) : '';
   if (cookie) headers.cookie = headers.cookie ? `${headers.cookie}; ${cookie}` : cookie;
   const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
 
@@ -42,7 +44,7 @@ export async function loopbackFetch(
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
         incoming.on('end', () => {
-          const setCookies = incoming.headers['set-cookie'] ?? [];
+          const setCookies = withCookies ? (incoming.headers['set-cookie'] ?? []) : [];
           Promise.all(
             setCookies.map((line) => jar.setCookie(line, url.toString(), { ignoreError: true })),
           )

@@ -1,22 +1,39 @@
 import { useEffect, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './config/target';
 import { analytics } from './platform';
-import { LocaleProvider } from './providers';
+import { ExtensionsProvider } from './api/client/extensions';
+import {
+  ConfigurationProvider,
+  LocaleProvider,
+  ToastProvider,
+  ZorvintApolloProvider,
+} from './providers';
 import { ComposeProviders, link, type ChainLink } from './providers/ComposeProviders';
+import { useApplicationSitePropertiesHandOver } from './providers/siteProperties';
+import { useSitePropertiesQuery } from './api/queries';
 import { AppStatusBar } from './components/AppStatusBar';
 import { StartupPlaceholder } from './components/StartupPlaceholder';
+import { BottomSheetHost } from './components/BottomSheet';
 
 /**
  * The app-wide holders, outermost first. Every holder sees only those above it; the place numbers
  * are fixed, so a holder added later goes in at its own number.
  */
 export const rootChain: readonly ChainLink[] = [
+  link(1, ConfigurationProvider),
   link(3, LocaleProvider, { config: appConfig }),
+  link(6, ExtensionsProvider),
+  link(7, ZorvintApolloProvider),
   link(13, SafeAreaProvider),
+  link(14, ToastProvider),
+  link(21, GestureHandlerRootView, { style: { flex: 1 } }),
+  link(22, BottomSheetHost),
 ];
 
 function StartupComponent(): ReactNode {
+  useApplicationSitePropertiesHandOver(useSitePropertiesQuery().properties);
   return <StartupPlaceholder />;
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 import { parseJson, sendJson, type StoreRequest } from '../http';
 import type { StoreState } from '../state';
+import { recordRequest, type GraphQLOutcome } from './requestLog';
 import { buildDemoSchema } from './schema';
 
 type GraphQLParams = {
@@ -46,6 +47,20 @@ function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
+/** The API reports each request's timing, id and the visitor's experiments beside its answer. */
+function withExtensions<T extends object>(state: StoreState, result: T, startedAt: number): T {
+  if (!state.graphql.sendExtensions) return result;
+  state.graphql.answered += 1;
+  return {
+    ...result,
+    extensions: {
+      LoggerLinkData: { start_timestamp: startedAt, duration_ms: Date.now() - startedAt },
+      ray: `demo-ray-${state.graphql.answered}`,
+      experiments: { ...state.graphql.experiments },
+    },
+  };
+}
+
 function errorAnswer(message: string, code: string) {
   return { errors: [{ message, extensions: { code } }] };
 }
@@ -70,9 +85,18 @@ export async function handleGraphQL(
   }
   const hash = params.extensions?.persistedQuery?.sha256Hash;
   let query = params.query;
+  const record = (outcome: GraphQLOutcome) =>
+    recordRequest(state.graphql, request, {
+      operationName: params.operationName,
+      variables: params.variables,
+      persistedQueryHash: hash,
+      carriedQuery: !!params.query,
+      outcome,
+    });
   if (hash) {
     if (query) {
       if (sha256(query) !== hash) {
+        record('refused');
         sendJson(
           response,
           400,
@@ -84,12 +108,14 @@ export async function handleGraphQL(
     } else {
       query = state.persistedQueries.get(hash);
       if (!query) {
+        record('hash-miss');
         sendJson(response, 200, errorAnswer('PersistedQueryNotFound', 'PERSISTED_QUERY_NOT_FOUND'));
         return;
       }
     }
   }
   if (!query) {
+    record('refused');
     sendJson(response, 400, errorAnswer('Must provide query string.', 'BAD_REQUEST'));
     return;
   }
@@ -98,20 +124,25 @@ export async function handleGraphQL(
     try {
       document = parse(query);
     } catch (error) {
+      record('refused');
       sendJson(response, 400, { errors: [(error as GraphQLError).toJSON()] });
       return;
     }
     const errors = validate(schema, document);
     if (errors.length > 0) {
+      record('refused');
       sendJson(response, 400, { errors: errors.map((error) => error.toJSON()) });
       return;
     }
     parsedDocuments.set(query, document);
   }
   if (request.method === 'GET' && /^\s*mutation\b/.test(query)) {
+    record('refused');
     sendJson(response, 405, errorAnswer('Mutations must be sent with POST', 'METHOD_NOT_ALLOWED'));
     return;
   }
+  record(!hash ? 'document' : params.query ? 'hash-registered' : 'hash-hit');
+  const startedAt = Date.now();
   const result = await execute({
     schema,
     document,
@@ -119,5 +150,5 @@ export async function handleGraphQL(
     operationName: params.operationName,
     contextValue: { state, request },
   });
-  sendJson(response, 200, result);
+  sendJson(response, 200, withExtensions(state, result, startedAt));
 }

@@ -17,8 +17,8 @@ describe('automatic persisted queries', () => {
         { message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } },
       ],
     });
-    expect(await get({ extensions, query })).toEqual({ data: { ping: 'pong' } });
-    expect(await get({ extensions })).toEqual({ data: { ping: 'pong' } });
+    expect(await get({ extensions, query })).toMatchObject({ data: { ping: 'pong' } });
+    expect(await get({ extensions })).toMatchObject({ data: { ping: 'pong' } });
   });
 
   it('refuses a document whose hash does not match', async () => {

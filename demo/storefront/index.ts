@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { appendSetCookie, cookieLine, sendHtml, type StoreRequest } from '../http';
 import type { StoreState } from '../state';
+import { bridgePages } from './bridgePages';
 import { storefrontPage } from './layout';
 
 export const HEALTH_CHECK_PATHS = ['/hc/quorvel.healthcheck', '/healthcheck'];
@@ -32,6 +33,7 @@ const pages: Record<string, () => string> = {
       pageCategory: 'home',
       body: '<p>Discover the new collection.</p><a href="/c/about-us/">Our story</a>',
     }),
+  ...bridgePages,
 };
 
 /** The storefront site on the www host. Answers false for a path it does not serve. */

@@ -3,11 +3,21 @@ export { analytics, analyticsControls, analyticsCalls } from './analytics';
 export type { Analytics, AnalyticsParams } from './analytics';
 export { appRegistry, appRegistryCalls } from './appRegistry';
 export { appState, appStateControls } from './appState';
+export { biometrics, biometricsCalls, biometricsControls, BiometryType } from './biometrics';
+export type { Biometrics, PromptAnswer, PromptOptions, PromptResult, SensorCheck } from './biometrics';
 export { cookieStore, cookieCalls, cookieControls } from './cookies';
 export type { Cookie, Cookies, CookieStore } from './cookies';
 export { crashlytics, crashlyticsCalls } from './crashlytics';
 export { deviceInfo, deviceInfoControls } from './deviceInfo';
 export type { DeviceFacts } from './deviceInfo';
+export { keychain, keychainCalls, keychainControls, KeychainAccessControl } from './keychain';
+export type {
+  Keychain,
+  KeychainCredentials,
+  KeychainRead,
+  KeychainReadOptions,
+  KeychainSaveOptions,
+} from './keychain';
 export { deviceLocale, deviceLocaleControls } from './locale';
 export type { DeviceLocale } from './locale';
 export * from './host';
@@ -16,6 +26,38 @@ export { netInfo, netInfoControls } from './netInfo';
 export type { Reachability } from './netInfo';
 export { performance, performanceCalls } from './performance';
 export type { Performance, PerformanceTrace } from './performance';
+export { remoteConfig, remoteConfigCalls, remoteConfigControls } from './remoteConfig';
+export type {
+  RemoteConfig,
+  RemoteConfigControls,
+  RemoteConfigDefaults,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+  LastFetchStatus,
+} from './remoteConfig';
+export {
+  sessionAnalytics,
+  sessionAnalyticsCalls,
+  sessionAnalyticsControls,
+} from './sessionAnalytics';
+export type { SessionAnalytics } from './sessionAnalytics';
 export { deviceStorage } from './storage';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
+export { WebView, webViewControls } from './webview';
+export type {
+  WebViewComponentProps,
+  WebViewDriver,
+  WebViewError,
+  WebViewEvent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNativeEvent,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewProgress,
+  WebViewProps,
+  WebViewScroll,
+  WebViewSource,
+  ShouldStartLoadRequest,
+} from './webview';

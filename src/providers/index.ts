@@ -7,3 +7,42 @@ export {
   useTabConfig,
 } from './locale';
 export type { SiteConfig, TabConfig } from './locale';
+export { ConfigurationProvider, useConfiguration } from './configuration';
+export type { Configuration, RemoteConfiguration } from './configuration';
+export { SitePropertiesProvider, useSiteProperties, useSiteProperty } from './siteProperties';
+export type { SitePropertiesContextValue, SiteProperties } from './siteProperties';
+export { MessageType, ToastFrom, ToastProvider, useToast } from '../design-system/toast';
+export { ExtensionsProvider, useExtensions } from '../api/client/extensions';
+export { ZorvintApolloProvider } from '../api/client/apollo';
+export { useTheme } from '../config/target';
+export { SessionContext, useSession } from './session';
+export type { SessionContextValue } from './session';
+export {
+  AuthenticationActionType,
+  AuthenticationContext,
+  useAuthentication,
+} from './authentication';
+export type {
+  AuthenticationAction,
+  AuthenticationContextValue,
+  FormFieldRecord,
+  FormFieldRegistration,
+} from './authentication';
+export { FeaturesContext, useFeatures } from './features';
+export type { FeaturesContextValue, FeaturesSet } from './features';
+export { RegionAndCurrencyContext, useRegionAndCurrency } from './regionAndCurrency';
+export type { RegionAndCurrencyContextValue } from './regionAndCurrency';
+export {
+  OnboardingContext,
+  OnboardingProvider,
+  OnboardingStep,
+  useOnboardingState,
+} from './onboarding';
+export type { OnboardingContextValue } from './onboarding';
+export {
+  NotificationActionType,
+  NotificationContext,
+  NotificationProvider,
+  useNotification,
+} from './notification';
+export type { NotificationAction, NotificationContextValue, NotificationCount } from './notification';

@@ -1,5 +1,20 @@
 import type { AreaResolvers } from '../context';
+import { basketResolvers } from './basket';
+import { catalogueResolvers } from './catalogue';
+import { checkoutResolvers } from './checkout';
+import { customerResolvers } from './customer';
+import { productActionResolvers } from './productActions';
 import { rootResolvers } from './root';
+import { searchResolvers } from './search';
 
 /** Every area's resolvers. An area adds its module to this list. */
-export const areaResolvers: AreaResolvers[] = [rootResolvers];
+export const areaResolvers: AreaResolvers[] = [
+  rootResolvers,
+  catalogueResolvers,
+  // After the catalogue: a product's inWishlist is the signed-in customer's.
+  productActionResolvers,
+  basketResolvers,
+  customerResolvers,
+  checkoutResolvers,
+  searchResolvers,
+];

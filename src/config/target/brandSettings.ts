@@ -29,6 +29,12 @@ export const brandSettings = {
   /** Three public IP-echo services, tried in turn. */
   ipEchoUrls: [`${origin('ip')}/`, `${origin('ip2')}/`, `${origin('ip3')}/`],
   imageOptimiserUrl: `${origin('images')}/optimise`,
+  /** The platform's asset host: the brand's logo and site icon. */
+  assetsUrl: `${origin('assets')}/quenmora`,
   socialLoginUrl: origin('social'),
   remoteConfigUrl: `${origin('www')}/__remote-config`,
+  /** The attribution service's short-link domain: its links carry the site page in "af_web_dp". */
+  attributionLinkDomain: 'quenmora.onelink.localhost',
+  /** The live-chat vendor's chat page for the brand (the default of `ring_central_url`). */
+  liveChatUrl: `${origin('chat')}/quenmora/`,
 } as const;

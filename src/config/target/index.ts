@@ -13,3 +13,22 @@ export type {
   SitePaths,
 } from './appConfig';
 export { brandSettings } from './brandSettings';
+export {
+  AllLocaleThemes,
+  ThemeProvider,
+  useTheme,
+  sendThemeToHost,
+  useThemeHandOver,
+} from './theme';
+export type * from './theme/types';
+export {
+  appIcons,
+  CancelCircleIcon,
+  SelectedRadioButton,
+  Tick,
+  UnselectedRadioButton,
+} from './icons';
+export type { AppIconName, Icon, IconProps } from './icons';
+export { appLogoImage, landingScreenBannerImage } from './images';
+export { DEFAULT_REGISTER_FORM } from './registerForm';
+export type { DefaultRegisterForm, DefaultRegisterFormField } from './registerForm';

@@ -25,6 +25,7 @@ export type HostModules = {
     initNetworking(): Promise<Record<string, string>>;
     logOut(): void;
     startLogin(...args: unknown[]): void;
+    startRegister(): void;
     login(userName: string, password: string, source: string, alternateAuth: boolean): void;
     hasBiometrics(callback: (result: HostBiometrics) => void): void;
     hasRewardsCardNo(): Promise<HostRewardsCard>;
@@ -110,6 +111,7 @@ export const hostModules: HostModules = {
     initNetworking: () => answerAsync('LoginModule.initNetworking', []),
     logOut: () => void answer('LoginModule.logOut', []),
     startLogin: (...args) => void answer('LoginModule.startLogin', args),
+    startRegister: () => void answer('LoginModule.startRegister', []),
     login: (...args) => void answer('LoginModule.login', args),
     hasBiometrics: (callback) => answerCallback('LoginModule.hasBiometrics', [], callback),
     hasRewardsCardNo: () => answerAsync('LoginModule.hasRewardsCardNo', []),

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import {
   appConfig,
+  ThemeProvider,
   type AppSpecificConfig,
   type SessionSettings,
   type SiteDefinition,
@@ -42,7 +43,7 @@ const ConfigContext = createContext<SiteConfig>(defaultSiteConfig);
 
 type ConfigProviderProps = SiteConfig & { children?: ReactNode };
 
-/** Publishes the active subsite's configuration. */
+/** Publishes the active subsite's configuration, and its theme beneath it. */
 export function ConfigProvider({
   siteDefinition,
   appSpecificConfig,
@@ -65,7 +66,11 @@ export function ConfigProvider({
     }),
     [siteDefinition, appSpecificConfig, sessionSettings, isCorvane, locale, setLocale, localeSet],
   );
-  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+  return (
+    <ConfigContext.Provider value={value}>
+      <ThemeProvider locale={locale}>{children}</ThemeProvider>
+    </ConfigContext.Provider>
+  );
 }
 
 export function useConfig(): SiteConfig {

@@ -59,7 +59,9 @@ describe('locale resolution', () => {
     renderLocale();
     await screen.findByText(/^us\|set/);
     expect(await deviceStorage.getItem(SELECTED_REGION_AND_CURRENCY_KEY)).toBeNull();
-    expect(crashlyticsCalls.callsOf('recordError')).toHaveLength(1);
+    // Every reader that resolved the locale meanwhile (the site-property texts too) reports it.
+    const reports = crashlyticsCalls.callsOf('recordError').map(({ args }) => args[1]);
+    expect(new Set(reports)).toEqual(new Set(['locale: stored region choice dropped']));
   });
 
   it('sets localeSet even when the host lookup fails', async () => {

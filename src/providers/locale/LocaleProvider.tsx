@@ -3,6 +3,8 @@ import type { AppConfig } from '../../config/target';
 import { deviceLocale } from '../../platform';
 import { ConfigProvider, appSpecificConfigFor, siteDefinitionFor } from './ConfigProvider';
 import { getAppLocale } from './getAppLocale';
+import { RegionAndCurrencyProvider } from '../regionAndCurrency';
+import { SitePropertiesProvider } from '../siteProperties';
 
 type LocaleProviderProps = { config: AppConfig; children?: ReactNode };
 
@@ -34,6 +36,10 @@ export function LocaleProvider({ config, children }: LocaleProviderProps) {
 
   const siteDefinition = useMemo(() => siteDefinitionFor(locale), [locale]);
   const appSpecificConfig = useMemo(() => appSpecificConfigFor(locale), [locale]);
+  const defaultSiteProperties = useMemo(
+    () => ({ ...config.defaultSiteProperties[locale] }),
+    [config.defaultSiteProperties, locale],
+  );
 
   return (
     <ConfigProvider
@@ -45,7 +51,23 @@ export function LocaleProvider({ config, children }: LocaleProviderProps) {
       setLocale={setLocale}
       localeSet={localeSet}
     >
-      {children}
+      <RegionAndCurrencyProvider
+        defaultCurrency={appSpecificConfig.switchcurrency}
+        defaultLanguage={appSpecificConfig.subSite}
+        defaultLocation={appSpecificConfig.shippingcountry}
+        sessionSettings={config.sessionSettings}
+        setLocale={setLocale}
+        activeLocale={locale}
+      >
+        <SitePropertiesProvider
+          defaultSiteProperties={defaultSiteProperties}
+          appSpecificConfig={appSpecificConfig}
+          locale={locale}
+          getAppLocale={getAppLocale}
+        >
+          {children}
+        </SitePropertiesProvider>
+      </RegionAndCurrencyProvider>
     </ConfigProvider>
   );
 }

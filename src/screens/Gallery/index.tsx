@@ -3,12 +3,21 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../config/target';
 import { LocaleProvider } from '../../providers';
+import { IconGallery } from './IconGallery';
+import { KitGallery } from './KitGallery';
+import { TelemetryGallery } from './TelemetryGallery';
+import { WebViewGallery } from './WebViewGallery';
 
 /**
  * Pages that show a part of the app's look on its own (the icon set, the kit), for a person to
  * check in the browser build at /app/?gallery=<name>.
  */
-export const galleries: Record<string, ComponentType> = {};
+export const galleries: Record<string, ComponentType> = {
+  icons: IconGallery,
+  kit: KitGallery,
+  telemetry: TelemetryGallery,
+  webview: WebViewGallery,
+};
 
 export function GalleryScreen({ name }: { name: string }) {
   const Gallery = galleries[name];

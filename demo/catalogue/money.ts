@@ -1,0 +1,27 @@
+import { GraphQLError } from 'graphql';
+import type { StoreCurrency, StorePrice, VariantRecord } from './types';
+
+const SYMBOLS: Record<StoreCurrency, string> = { USD: '$', CAD: 'CA$' };
+
+/** The API's money record for an amount in one of the site's currencies. */
+export function moneyOf(amount: number, currency: StoreCurrency) {
+  const rounded = Math.round(amount * 100) / 100;
+  return {
+    displayValue: `${SYMBOLS[currency]}${rounded.toFixed(2)}`,
+    amount: rounded.toFixed(2),
+    currency,
+    scalarValue: rounded,
+  };
+}
+
+/** The site sells in USD and CAD; any other currency is refused as the API refuses it. */
+export function storeCurrency(currency: string): StoreCurrency {
+  if (currency === 'USD' || currency === 'CAD') return currency;
+  throw new GraphQLError(`The site does not sell in ${currency}`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+}
+
+export function variantPrice(variant: VariantRecord, currency: string): StorePrice {
+  return variant.prices[storeCurrency(currency)];
+}

@@ -1,0 +1,50 @@
+import type { StoreRequest } from '../http';
+
+/** How the endpoint dealt with one request. */
+export type GraphQLOutcome = 'hash-miss' | 'hash-registered' | 'hash-hit' | 'document' | 'refused';
+
+/** What the GraphQL endpoint received, kept so tests can read what the app sent. */
+export type GraphQLRequestRecord = {
+  receivedAt: string;
+  method: string;
+  operationName?: string;
+  variables?: Record<string, unknown>;
+  persistedQueryHash?: string;
+  /** Whether the request carried the document text. */
+  carriedQuery: boolean;
+  outcome: GraphQLOutcome;
+  /** Header names in lower case, as received. */
+  headers: Record<string, string | string[] | undefined>;
+};
+
+export type GraphQLApiState = {
+  requests: GraphQLRequestRecord[];
+  /** Whether answers carry the extensions object (timing, request id, experiments). */
+  sendExtensions: boolean;
+  /** The experiment assignments every answer reports. */
+  experiments: Record<string, string>;
+  /** Answers given so far; numbers the request ids. */
+  answered: number;
+};
+
+export function createGraphQLApiState(): GraphQLApiState {
+  return {
+    requests: [],
+    sendExtensions: true,
+    experiments: { pdp_gallery: 'variant_b' },
+    answered: 0,
+  };
+}
+
+export function recordRequest(
+  log: GraphQLApiState,
+  request: StoreRequest,
+  entry: Omit<GraphQLRequestRecord, 'receivedAt' | 'method' | 'headers'>,
+): void {
+  log.requests.push({
+    receivedAt: new Date().toISOString(),
+    method: request.method,
+    headers: { ...request.headers },
+    ...entry,
+  });
+}

@@ -1,0 +1,137 @@
+import { storeCurrency } from '../../catalogue';
+import {
+  addSample,
+  addUnits,
+  applyCode,
+  basketAnswer,
+  basketOf,
+  dropUnreachedSamples,
+  removeSample,
+  variantOrRefuse,
+} from '../../shopper/baskets';
+import { signedInCustomer } from '../../shopper/customers';
+import type { BasketNotice, DemoBasket } from '../../shopper/state';
+import type { AreaResolvers, GraphQLContext } from '../context';
+
+type Settings = { currency: string; shippingDestination: string };
+type SampleArgs = {
+  basketId?: string | null;
+  selectYourSampleId: string;
+  tierId: string;
+  sku?: number | null;
+  settings: Settings;
+};
+
+/**
+ * Every change of a basket: done on the basket of the id (a new one when it has none), its
+ * notices replaced by the change's, the basket kept with a signed-in customer's account.
+ */
+function changeBasket(
+  context: GraphQLContext,
+  basketId: string | null | undefined,
+  settings: Settings,
+  change: (basket: DemoBasket) => BasketNotice[] | void,
+) {
+  const { shopper, catalogue } = context.state;
+  const currency = storeCurrency(settings.currency);
+  const basket = basketOf(shopper, basketId);
+  const notices = change(basket) ?? [];
+  dropUnreachedSamples(catalogue, basket, currency);
+  basket.messages = notices;
+  const customer = signedInCustomer(context);
+  if (customer) customer.savedBasketId = basket.id;
+  return basketAnswer(catalogue, basket, currency);
+}
+
+function sampleOf({ selectYourSampleId, tierId, sku }: SampleArgs) {
+  return { offerId: selectYourSampleId, tierId, sku: sku ?? null };
+}
+
+export const basketResolvers: AreaResolvers = {
+  Query: {
+    basket: (
+      _: unknown,
+      { id, settings }: { id?: string | null; settings: Settings },
+      context: GraphQLContext,
+    ) => {
+      const { shopper, catalogue } = context.state;
+      const currency = storeCurrency(settings.currency);
+      return basketAnswer(catalogue, basketOf(shopper, id), currency);
+    },
+  },
+  Mutation: {
+    addProductsToBasket: (
+      _: unknown,
+      {
+        basketId,
+        items,
+        settings,
+      }: {
+        basketId?: string | null;
+        items: { sku: number; quantity: number }[];
+        settings: Settings;
+      },
+      context: GraphQLContext,
+    ) => {
+      items.forEach((item) => variantOrRefuse(context.state.catalogue, item.sku));
+      return changeBasket(context, basketId, settings, (basket) =>
+        items.flatMap((item) =>
+          addUnits(context.state.shopper, context.state.catalogue, basket, {
+            ...item,
+            contractId: null,
+          }),
+        ),
+      );
+    },
+    addProductToBasketWithSubscriptionContract: (
+      _: unknown,
+      {
+        basketId,
+        sku,
+        quantity,
+        contractId,
+        settings,
+      }: {
+        basketId?: string | null;
+        sku: number;
+        quantity: number;
+        contractId: string;
+        settings: Settings;
+      },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        addUnits(context.state.shopper, context.state.catalogue, basket, {
+          sku,
+          quantity,
+          contractId,
+        }),
+      ),
+    applyCodeToBasket: (
+      _: unknown,
+      { basketId, code, settings }: { basketId?: string | null; code: string; settings: Settings },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) => [
+        applyCode(context.state.catalogue, basket, code, storeCurrency(settings.currency)),
+      ]),
+    addSelectYourSampleProductToBasket: (_: unknown, args: SampleArgs, context: GraphQLContext) =>
+      changeBasket(context, args.basketId, args.settings, (basket) =>
+        addSample(
+          context.state.shopper,
+          context.state.catalogue,
+          basket,
+          sampleOf(args),
+          storeCurrency(args.settings.currency),
+        ),
+      ),
+    removeSelectYourSampleProductFromBasket: (
+      _: unknown,
+      args: SampleArgs,
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, args.basketId, args.settings, (basket) =>
+        removeSample(basket, sampleOf(args)),
+      ),
+  },
+};

@@ -1,0 +1,73 @@
+import type { DemoCustomer, ShopperState } from './state';
+
+/** The accounts the store starts with. The first one has addresses, a card, orders and offers. */
+export const DEMO_SHOPPER = { email: 'shopper@quenmora.example', password: 'quenmora-demo' };
+/** An account without any stored address or card. */
+export const DEMO_NEWCOMER = { email: 'newcomer@quenmora.example', password: 'quenmora-demo' };
+
+function demoShopper(): DemoCustomer {
+  return {
+    id: 'customer-1',
+    ...DEMO_SHOPPER,
+    fullName: 'Avery Lindqvist',
+    rewardCardNumber: null,
+    marketing: { EMAIL: 'RECEIVES_MARKETING_MATERIAL', SMS: null },
+    addresses: [{ id: 'address-1', addressee: 'Avery Lindqvist', phoneNumber: '+1 555 0100' }],
+    paymentCards: 1,
+    orders: [
+      {
+        orderNumber: '100001',
+        lines: [
+          { productIndex: 0, quantity: 2 },
+          { productIndex: 41, quantity: 1 },
+        ],
+      },
+      { orderNumber: '100002', lines: [{ productIndex: 120, quantity: 1 }] },
+    ],
+    offers: [
+      {
+        offerTitle: '15% off your next order',
+        startDate: '2024-01-01T00:00:00.000Z',
+        endDate: '2099-12-31T23:59:59.000Z',
+        offerMessage: '<p>Use the code at checkout.</p>',
+        offerImageUrl: null,
+        link: '/offers.list',
+        linkText: 'Shop offers',
+        onlineCode: 'WELCOME15',
+        storeCode: '9900112233',
+        storeCodeType: 'CODE128',
+      },
+    ],
+    wishlist: [],
+    savedBasketId: null,
+  };
+}
+
+function demoNewcomer(): DemoCustomer {
+  return {
+    id: 'customer-2',
+    ...DEMO_NEWCOMER,
+    fullName: 'Rowan Okafor',
+    rewardCardNumber: null,
+    marketing: { EMAIL: null, SMS: null },
+    addresses: [],
+    paymentCards: 0,
+    orders: [],
+    offers: [],
+    wishlist: [],
+    savedBasketId: null,
+  };
+}
+
+export function createShopperState(): ShopperState {
+  return {
+    customers: [demoShopper(), demoNewcomer()],
+    sessions: new Map(),
+    baskets: new Map(),
+    waitlist: [],
+    reviewReports: [],
+    passwordResetMails: [],
+    checkoutStarts: [],
+    counters: { basket: 0, line: 0, customer: 2, rewardCard: 0 },
+  };
+}

@@ -1,0 +1,27 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import type { ForgottenPasswordInput } from '../types/inputs';
+import type { ForgottenPasswordResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+
+export type ForgotPasswordMutationVariables = { input: ForgottenPasswordInput };
+export type ForgotPasswordMutationResult = { forgottenPassword: Maybe<ForgottenPasswordResult> };
+
+/** Asks for a password reset mail. */
+export const FORGOT_PASSWORD: TypedDocumentNode<
+  ForgotPasswordMutationResult,
+  ForgotPasswordMutationVariables
+> = gql`
+  mutation forgottenPassword($input: ForgottenPasswordInput!) {
+    forgottenPassword(input: $input) {
+      success
+      error
+    }
+  }
+`;
+
+/** Only sends; the reset screen reads `success` and `error`. */
+export function useForgotPasswordMutation() {
+  const [forgotPassword] = useMutation(FORGOT_PASSWORD);
+  return { forgotPassword };
+}

@@ -1,0 +1,10 @@
+export { LOGOUT, useLogoutMutation } from './logoutMutation';
+export { FORGOT_PASSWORD, useForgotPasswordMutation } from './forgotPasswordMutation';
+export type {
+  ForgotPasswordMutationResult,
+  ForgotPasswordMutationVariables,
+} from './forgotPasswordMutation';
+export { REGISTER, useRegisterMutation } from './registerMutation';
+export type { RegisterMutationResult, RegisterMutationVariables } from './registerMutation';
+export { useRegisterQuery } from './registerQuery';
+export type { RegisterQueryResult } from './registerQuery';

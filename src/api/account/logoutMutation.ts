@@ -1,0 +1,21 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+
+/** Ends the customer's session at the API; the answer is not read. */
+export const LOGOUT: TypedDocumentNode<{ logout: unknown }, Record<string, never>> = gql`
+  mutation logout {
+    logout
+  }
+`;
+
+/**
+ * Ends the session at the API. It carries the login token, so that the API can end the session it
+ * names; a caller above the authentication holder (the holder's own sign-out) gives the token's
+ * "authorization" header at the start. A failure fails the start's promise.
+ */
+export function useLogoutMutation() {
+  const context = useAuthorizationContext();
+  const [logout] = useMutation(LOGOUT, { context });
+  return { logout };
+}

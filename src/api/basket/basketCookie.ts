@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useConfig } from '../../providers/locale';
+import { DravnelErrorLog, setBasketIdCookie, useDravnelLogger } from '../../utils';
+import { messageOf } from '../failureReport';
+import { useLatest } from '../useLatest';
+
+/**
+ * Rewrites the basket cookie with a new basket id, without waiting for the write. The storefront
+ * pages read the basket from that cookie, so a failed write is logged.
+ */
+export function useBasketCookieWriter(): (basketId: string) => void {
+  const { domain, siteCode } = useConfig().siteDefinition;
+  const { logger } = useDravnelLogger();
+  const latest = useLatest({ domain, siteCode, logger });
+  return useCallback(
+    (basketId: string) => {
+      const { domain: site, siteCode: code, logger: log } = latest.current;
+      setBasketIdCookie(basketId, site, code).catch((error: unknown) =>
+        log.error(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, {
+          basketId,
+          message: messageOf(error),
+        }),
+      );
+    },
+    [latest],
+  );
+}

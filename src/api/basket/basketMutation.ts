@@ -1,0 +1,38 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useReferralContext } from './referralContext';
+import type { Basket } from '../types/basket';
+import type { AddProductToBasketItem, SessionSettings } from '../types/inputs';
+import type { ID, Maybe } from '../types/scalars';
+
+export type BasketMutationVariables = {
+  basketId?: Maybe<ID>;
+  items: AddProductToBasketItem[];
+  settings: SessionSettings;
+};
+
+export type BasketMutationResult = {
+  addProductsToBasket: Maybe<Pick<Basket, 'id' | 'totalQuantity' | '__typename'>>;
+};
+
+/** Adds one-off lines to a basket; answers with the basket that now holds them. */
+export const BASKET_MUTATION: TypedDocumentNode<BasketMutationResult, BasketMutationVariables> =
+  gql`
+    mutation AddToBasket(
+      $basketId: ID
+      $items: [AddProductToBasketItem!]!
+      $settings: SessionSettings!
+    ) {
+      addProductsToBasket(basketId: $basketId, items: $items, settings: $settings) {
+        id
+        totalQuantity
+      }
+    }
+  `;
+
+/** Only sends: the add-to-basket operation checks, stores and reports. */
+export function useBasketMutation() {
+  const context = useReferralContext();
+  const [addToBasketMutation] = useMutation(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
+  return { addToBasketMutation };
+}

@@ -1,0 +1,54 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useReferralContext } from './referralContext';
+import type { Basket } from '../types/basket';
+import type { SessionSettings } from '../types/inputs';
+import type { ID, Maybe, SKU } from '../types/scalars';
+
+export type BasketSubscribeAndSaveMutationVariables = {
+  basketId?: Maybe<ID>;
+  sku: SKU;
+  quantity: number;
+  contractId: ID;
+  settings: SessionSettings;
+};
+
+export type BasketSubscribeAndSaveMutationResult = {
+  addProductToBasketWithSubscriptionContract: Maybe<
+    Pick<Basket, 'id' | 'totalQuantity' | '__typename'>
+  >;
+};
+
+/** Adds a variant under one of its subscribe-and-save plans. */
+export const BASKET_SUBSCRIBE_AND_SAVE_MUTATION: TypedDocumentNode<
+  BasketSubscribeAndSaveMutationResult,
+  BasketSubscribeAndSaveMutationVariables
+> = gql`
+  mutation AddProductToBasketWithSubscriptionContract(
+    $basketId: ID
+    $sku: SKU!
+    $quantity: Int!
+    $contractId: ID!
+    $settings: SessionSettings!
+  ) {
+    addProductToBasketWithSubscriptionContract(
+      basketId: $basketId
+      sku: $sku
+      quantity: $quantity
+      contractId: $contractId
+      settings: $settings
+    ) {
+      id
+      totalQuantity
+    }
+  }
+`;
+
+/** Only sends; the answer is also written to the cache. */
+export function useBasketSubscribeAndSaveMutation() {
+  const context = useReferralContext();
+  const [basketSubscribeAndSaveMutation] = useMutation(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
+    context,
+  });
+  return { basketSubscribeAndSaveMutation };
+}

@@ -1,0 +1,29 @@
+export { BASKET_QUERY, basketFeatureSwitches, useBasketQuery } from './basketQuery';
+export type { BasketFeatureSwitches, BasketQueryResult, BasketQueryVariables } from './basketQuery';
+export { BASKET_MUTATION, useBasketMutation } from './basketMutation';
+export type { BasketMutationResult, BasketMutationVariables } from './basketMutation';
+export {
+  BASKET_SUBSCRIBE_AND_SAVE_MUTATION,
+  useBasketSubscribeAndSaveMutation,
+} from './basketSubscribeAndSaveMutation';
+export type {
+  BasketSubscribeAndSaveMutationResult,
+  BasketSubscribeAndSaveMutationVariables,
+} from './basketSubscribeAndSaveMutation';
+export { ADD_DISCOUNT_MUTATION, useApplyCodeToBasketMutation } from './applyCodeToBasketMutation';
+export type {
+  ApplyCodeToBasketMutationResult,
+  ApplyCodeToBasketMutationVariables,
+  BasketNotice,
+} from './applyCodeToBasketMutation';
+export {
+  BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS,
+  useBasketAddSelectYourSampleProductFromBasketMutation,
+} from './addSelectYourSampleProduct';
+export type { AddSelectYourSampleMutationResult } from './addSelectYourSampleProduct';
+export {
+  BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS,
+  useBasketRemoveSelectYourSampleProductFromBasketMutation,
+} from './removeSelectYourSampleProduct';
+export type { RemoveSelectYourSampleMutationResult } from './removeSelectYourSampleProduct';
+export type { SelectYourSampleMutationVariables } from './sampleFollowUp';

@@ -1,0 +1,10 @@
+export {
+  TOP_PRODUCT_CATEGORY_SET_QUERY,
+  useTopProductCategorySetQuery,
+} from './topProductCategorySetQuery';
+export type {
+  TopProductCategory,
+  TopProductCategorySet,
+  TopProductCategorySetQueryResult,
+  TopProductCategorySetQueryVariables,
+} from './topProductCategorySetQuery';

@@ -1,0 +1,103 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { ToastFrom } from '../../design-system/toast';
+import { useAuthEvent } from '../../hooks';
+import { useAuthentication } from '../../providers/authentication';
+import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../utils';
+import { isAuthenticationFailure } from '../authenticationFailure';
+import { useAuthorizationContext } from '../client';
+import { messageOf, useFailureReport } from '../failureReport';
+import type { MutationStartOptions } from '../runOptions';
+import type { CheckoutStartInput } from '../types/inputs';
+import type { CheckoutStartResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+import { useLatest } from '../useLatest';
+
+export type CheckoutStartMutationVariables = { input: CheckoutStartInput };
+export type CheckoutStartMutationResult = { checkout: Maybe<CheckoutStartResult> };
+
+/** Turns the basket into a checkout: a token and the checkout page, or a refusal code. */
+export const CHECKOUT_START_MUTATION: TypedDocumentNode<
+  CheckoutStartMutationResult,
+  CheckoutStartMutationVariables
+> = gql`
+  mutation Checkout($input: CheckoutStartInput!) {
+    checkout(input: $input) {
+      error
+      token
+      checkoutUrl
+    }
+  }
+`;
+
+/** Which start this is; only the failure record carries it. */
+export type CheckoutStartKind = { isApplePay?: boolean; isGooglePay?: boolean };
+
+/**
+ * The checkout start behind the checkout button, Apple Pay and Google Pay. A failure is logged and
+ * shown; when the API refused the sign-in, the user is also signed out and sign-in opens once the
+ * sign-out has finished. A refusal code in the answer is the caller's to handle.
+ */
+export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
+  const { logger } = useDravnelLogger();
+  const report = useFailureReport();
+  const { isAuthenticated, authorizationToken, dispatchAuthentication } = useAuthentication();
+  const { onTriggerAuthEvent } = useAuthEvent();
+  const context = useAuthorizationContext();
+  const latest = useLatest({
+    kind,
+    logger,
+    isAuthenticated,
+    authorizationToken,
+    dispatchAuthentication,
+    onTriggerAuthEvent,
+  });
+  const [mutate, { data, loading, error }] = useMutation(CHECKOUT_START_MUTATION, {
+    fetchPolicy: 'no-cache',
+    context,
+  });
+
+  const signInAfterSignOut = useRef(false);
+  const openSignIn = useCallback(() => {
+    signInAfterSignOut.current = false;
+    latest.current.onTriggerAuthEvent();
+    latest.current.logger.info(DravnelInfoLog.USER_AUTH_EVENT_TRIGGERED);
+  }, [latest]);
+
+  // The sign-out empties the login token as its last step; a sign-in opened before that could
+  // have its new login cookie expired by the sign-out's clean-up.
+  useEffect(() => {
+    if (signInAfterSignOut.current && !isAuthenticated && !authorizationToken) openSignIn();
+  }, [isAuthenticated, authorizationToken, openSignIn]);
+
+  const failed = useCallback(
+    (failure: unknown) => {
+      const held = latest.current;
+      held.logger.error(DravnelErrorLog.CHECKOUT_MUTATION_CHECKOUT_START_ERROR, {
+        ...held.kind,
+        message: messageOf(failure),
+        isAuthenticated: held.isAuthenticated,
+        hasAuthorizationToken: held.authorizationToken ? 'true' : 'false',
+      });
+      if (isAuthenticationFailure(failure)) {
+        signInAfterSignOut.current = true;
+        held.dispatchAuthentication({ type: 'DE-AUTHENTICATE' });
+        if (!held.isAuthenticated && !held.authorizationToken) openSignIn();
+      }
+      report.toast(ToastFrom.CHECKOUT_HANDOVER);
+    },
+    [latest, openSignIn, report],
+  );
+
+  const executeCheckoutStart = useCallback(
+    (options: MutationStartOptions<CheckoutStartMutationResult, CheckoutStartMutationVariables>) =>
+      mutate(options).catch((failure: unknown) => {
+        failed(failure);
+        return { data: undefined, error: failure };
+      }),
+    [mutate, failed],
+  );
+
+  return { executeCheckoutStart, data, loading, error };
+}

@@ -1,0 +1,39 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ToastFrom } from '../../design-system/toast';
+import { DravnelErrorLog } from '../../utils';
+import { useAuthorizationContext } from '../client';
+import { useReportedMutation } from '../reportedMutation';
+import type { CheckoutStartInput } from '../types/inputs';
+import type { CheckoutStartResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+
+export type GuestCheckoutMutationVariables = { input: CheckoutStartInput };
+export type GuestCheckoutMutationResult = { guestCheckoutWithoutEmail: Maybe<CheckoutStartResult> };
+
+/** The checkout start of a guest. */
+export const GUEST_CHECKOUT_MUTATION: TypedDocumentNode<
+  GuestCheckoutMutationResult,
+  GuestCheckoutMutationVariables
+> = gql`
+  mutation guestCheckoutWithoutEmail($input: CheckoutStartInput!) {
+    guestCheckoutWithoutEmail(input: $input) {
+      token
+      error
+      checkoutUrl
+    }
+  }
+`;
+
+/** A guest's checkout start; a failure is logged and shown, and nobody is signed out. */
+export function useGuestCheckoutMutation() {
+  const context = useAuthorizationContext();
+  const [executeGuestCheckout, { data, loading, error }] = useReportedMutation(
+    GUEST_CHECKOUT_MUTATION,
+    {
+      code: DravnelErrorLog.GUEST_CHECKOUT_MUTATION_CHECKOUT_START_ERROR,
+      toastFrom: ToastFrom.CHECKOUT_HANDOVER,
+    },
+    { fetchPolicy: 'no-cache', context },
+  );
+  return { executeGuestCheckout, data, loading, error };
+}

@@ -1,0 +1,19 @@
+export { CHECKOUT_START_MUTATION, useCheckoutStartMutation } from './checkoutStartMutation';
+export type {
+  CheckoutStartKind,
+  CheckoutStartMutationResult,
+  CheckoutStartMutationVariables,
+} from './checkoutStartMutation';
+export { GUEST_CHECKOUT_MUTATION, useGuestCheckoutMutation } from './guestCheckoutMutation';
+export type {
+  GuestCheckoutMutationResult,
+  GuestCheckoutMutationVariables,
+} from './guestCheckoutMutation';
+export {
+  TEST_CHECKOUT_START_MUTATION,
+  useTestCheckoutStartMutation,
+} from './testCheckoutStartMutation';
+export type {
+  TestCheckoutStartMutationResult,
+  TestCheckoutStartMutationVariables,
+} from './testCheckoutStartMutation';

@@ -1,0 +1,25 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import type { TestCheckoutStartInput } from '../types/inputs';
+
+export type TestCheckoutStartMutationVariables = { input: TestCheckoutStartInput };
+export type TestCheckoutStartMutationResult = { testCheckout: unknown };
+
+/** A test start of a checkout; its answer is a scalar the app does not read. */
+export const TEST_CHECKOUT_START_MUTATION: TypedDocumentNode<
+  TestCheckoutStartMutationResult,
+  TestCheckoutStartMutationVariables
+> = gql`
+  mutation TestCheckout($input: TestCheckoutStartInput!) {
+    testCheckout(input: $input)
+  }
+`;
+
+/** A test start; a failure shows only in `error` and the start's promise. */
+export function useTestCheckoutStartMutation() {
+  const [executeTestCheckoutStart, { data, loading, error }] = useMutation(
+    TEST_CHECKOUT_START_MUTATION,
+    { fetchPolicy: 'no-cache' },
+  );
+  return { executeTestCheckoutStart, data, loading, error };
+}

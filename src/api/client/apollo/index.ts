@@ -1,0 +1,1 @@
+export { ZorvintApolloProvider } from './ZorvintApolloProvider';

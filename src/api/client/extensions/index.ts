@@ -1,0 +1,2 @@
+export { ExtensionsProvider, useExtensions } from './ExtensionsProvider';
+export type { ExtensionsAccessors, LoggerLinkData, ResponseExtensions } from './ExtensionsProvider';

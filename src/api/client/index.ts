@@ -1,0 +1,14 @@
+/** The GraphQL client: its provider, the response-extensions store and the per-operation headers. */
+export { ZorvintApolloProvider } from './apollo';
+export { ExtensionsProvider, useExtensions } from './extensions';
+export type { ExtensionsAccessors, LoggerLinkData, ResponseExtensions } from './extensions';
+export { createZorvintClient } from './createZorvintClient';
+export type { ZorvintClientOptions } from './createZorvintClient';
+export {
+  authorizationHeaders,
+  partnerHeaders,
+  useAuthorizationContext,
+  withHeaders,
+} from './operationHeaders';
+export type { OperationHeaders, PartnerReferral } from './operationHeaders';
+export { createCache, possibleTypes, typePolicies } from './cache';

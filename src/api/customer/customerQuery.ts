@@ -1,0 +1,53 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ToastFrom } from '../../design-system/toast';
+import { DravnelErrorLog } from '../../utils';
+import { useAuthorizationContext } from '../client';
+import { useFailureReport } from '../failureReport';
+import type { Customer } from '../types/customer';
+import type { Maybe } from '../types/scalars';
+
+export type CustomerQueryResult = {
+  customer: Maybe<Pick<Customer, 'email' | 'addresses' | 'paymentCards' | '__typename'>>;
+};
+
+/** Whether the signed-in customer has a stored address and card. */
+export const CUSTOMER_QUERY: TypedDocumentNode<CustomerQueryResult, Record<string, never>> = gql`
+  query Customer {
+    customer {
+      email
+      addresses {
+        total
+        addresses {
+          id
+          address {
+            phoneNumber
+          }
+        }
+      }
+      paymentCards {
+        total
+      }
+    }
+  }
+`;
+
+/** The customer's summary, fetched afresh at each start; a failure is logged and shown. */
+export function useCustomerQuery() {
+  const context = useAuthorizationContext();
+  const report = useFailureReport();
+  const [execute, { data, loading, error }] = useLazyQuery(CUSTOMER_QUERY, {
+    fetchPolicy: 'no-cache',
+  });
+  const getCustomer = useCallback(
+    () =>
+      execute({ context }).catch((failure: unknown) => {
+        report.log(DravnelErrorLog.CHECKOUT_QUERY_GET_CUSTOMER_ERROR, failure);
+        report.toast(ToastFrom.CHECKOUT_HANDOVER);
+        return { data: undefined, error: failure };
+      }),
+    [execute, context, report],
+  );
+  return { getCustomer, data, loading, error };
+}

@@ -1,0 +1,2 @@
+export { CUSTOMER_QUERY, useCustomerQuery } from './customerQuery';
+export type { CustomerQueryResult } from './customerQuery';

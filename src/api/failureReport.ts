@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { MessageType, useToast, type ToastFrom } from '../design-system/toast';
+import { useTabConfig } from '../providers/locale';
+import { useSiteProperty } from '../providers/siteProperties';
+import { useDravnelLogger, type DravnelCode } from '../utils';
+import { useLatest } from './useLatest';
+
+/** The text of a failure, as the remote log's details carry it. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export type FailureReport = {
+  /** One error record with the code and the details {message}. */
+  log: (code: DravnelCode, error: unknown) => void;
+  /** One error toast with the text "unknown.error.text" on the tab the user is on. */
+  toast: (toastFrom: ToastFrom) => void;
+};
+
+/** How the document hooks report a failed run: to the remote log, then with an error toast. */
+export function useFailureReport(): FailureReport {
+  const { logger } = useDravnelLogger();
+  const { dispatchToast } = useToast();
+  const { id } = useTabConfig();
+  const message = useSiteProperty('unknown.error.text');
+  const latest = useLatest({ logger, dispatchToast, id, message });
+  return useMemo(
+    () => ({
+      log: (code, error) => latest.current.logger.error(code, { message: messageOf(error) }),
+      toast: (toastFrom) => {
+        const { dispatchToast: dispatch, id: tab, message: text } = latest.current;
+        dispatch({
+          type: 'SHOW_TOAST',
+          payload: { id: tab, type: MessageType.ERROR, toastFrom, message: text },
+        });
+      },
+    }),
+    [latest],
+  );
+}

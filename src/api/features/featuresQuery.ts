@@ -1,0 +1,17 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+export type FeaturesQueryResult = { features: string[] };
+
+/** The platform features switched on for the site. */
+export const FEATURES_QUERY: TypedDocumentNode<FeaturesQueryResult, Record<string, never>> = gql`
+  query {
+    features
+  }
+`;
+
+/** Runs the features query with the client's default policy, so a cached answer is used. */
+export function useFeaturesQuery() {
+  const { data, loading, error } = useQuery(FEATURES_QUERY);
+  return { features: data?.features, loading, error };
+}

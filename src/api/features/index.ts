@@ -1,0 +1,2 @@
+export { FEATURES_QUERY, useFeaturesQuery } from './featuresQuery';
+export type { FeaturesQueryResult } from './featuresQuery';

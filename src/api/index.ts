@@ -1,0 +1,14 @@
+/** The commerce API: the GraphQL client, the API's enumerations and object types, the documents. */
+export {
+  ExtensionsProvider,
+  ZorvintApolloProvider,
+  authorizationHeaders,
+  partnerHeaders,
+  useAuthorizationContext,
+  useExtensions,
+  withHeaders,
+} from './client';
+export type { OperationHeaders, PartnerReferral, ResponseExtensions } from './client';
+export * from './enums';
+export type * from './types';
+export { WIDGET_TYPE_NAMES } from './types';

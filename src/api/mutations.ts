@@ -1,0 +1,23 @@
+/** Every mutation hook of the commerce API, from one place. */
+export {
+  useApplyCodeToBasketMutation,
+  useBasketAddSelectYourSampleProductFromBasketMutation,
+  useBasketMutation,
+  useBasketRemoveSelectYourSampleProductFromBasketMutation,
+  useBasketSubscribeAndSaveMutation,
+} from './basket';
+export {
+  useCheckoutStartMutation,
+  useGuestCheckoutMutation,
+  useTestCheckoutStartMutation,
+} from './checkoutStart';
+export { useReportReviewMutation } from './review';
+export { useAddToWishlistMutation, useRemoveFromWishlistMutation } from './wishlist';
+export { useAddProductWaitListMutation, useRemoveProductWaitListMutation } from './waitlist';
+export {
+  useGenerateAndAddRewardCardMutation,
+  useRemoveRewardCardMutation,
+  useVerifyAndAddRewardCardMutation,
+} from './rewards';
+export { useForgotPasswordMutation, useLogoutMutation, useRegisterMutation } from './account';
+export { useCreateAppWalletPasskey, useCreateGoogleWalletKey } from './wallet';

@@ -1,0 +1,28 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { Maybe } from '../types';
+
+export type BrandsData = {
+  brands: {
+    name: string;
+    page: Maybe<{ path: string; __typename?: 'Page' }>;
+    __typename?: 'Brand';
+  }[];
+};
+
+export const BRANDS_QUERY: TypedDocumentNode<BrandsData, Record<string, never>> = gql`
+  query brands {
+    brands {
+      name
+      page {
+        path
+      }
+    }
+  }
+`;
+
+/** The brands with their page paths; answered from the cache once asked. */
+export function useBrandsQuery() {
+  const { data, loading, error } = useQuery(BRANDS_QUERY);
+  return { data, loading, error };
+}

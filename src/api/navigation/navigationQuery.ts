@@ -1,0 +1,65 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import type { NavigationItemType } from '../enums';
+import type { Maybe } from '../types';
+
+type ItemFields = {
+  displayName: string;
+  type: NavigationItemType;
+  link: Maybe<{ text: string; url: string; __typename?: 'Link' }>;
+  __typename?: 'NavigationItem';
+};
+
+/** An entry of the fourth level: the deepest the app asks for. */
+export type NavigationLeaf = ItemFields;
+export type NavigationLevel3 = ItemFields & { subNavigation: Maybe<NavigationLeaf[]> };
+export type NavigationLevel2 = ItemFields & { subNavigation: Maybe<NavigationLevel3[]> };
+export type NavigationTopLevelItem = ItemFields & { subNavigation: Maybe<NavigationLevel2[]> };
+
+export type NavigationTree = {
+  topLevel: NavigationTopLevelItem[];
+  __typename?: 'Navigation';
+};
+
+export type NavigationData = { header: { navigation: NavigationTree; __typename?: 'Header' } };
+
+const NAVIGATION_QUERY: TypedDocumentNode<NavigationData, Record<string, never>> = gql`
+  query Navigation {
+    header {
+      navigation {
+        topLevel {
+          ...NavigationItemFields
+          subNavigation {
+            ...NavigationItemFields
+            subNavigation {
+              ...NavigationItemFields
+              subNavigation {
+                ...NavigationItemFields
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+
+  fragment NavigationItemFields on NavigationItem {
+    displayName
+    type
+    link {
+      text
+      url
+    }
+  }
+`;
+
+/** The site's header menu, four levels deep, always from the server. */
+export function useNavigationQuery() {
+  const client = useApolloClient();
+  const queryNavigation = useCallback(
+    () => client.query({ query: NAVIGATION_QUERY, fetchPolicy: 'no-cache' }),
+    [client],
+  );
+  return { queryNavigation };
+}

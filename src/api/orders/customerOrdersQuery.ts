@@ -1,0 +1,64 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ToastFrom } from '../../design-system/toast';
+import { DravnelErrorLog } from '../../utils';
+import { useAuthorizationContext } from '../client';
+import { useFailureReport } from '../failureReport';
+import type { Customer } from '../types/customer';
+import type { OrdersFilterInput } from '../types/inputs';
+import type { Maybe } from '../types/scalars';
+
+export type CustomerOrdersQueryVariables = {
+  filter?: Maybe<OrdersFilterInput>;
+  offset: number;
+  limit: number;
+};
+
+export type CustomerOrdersQueryResult = {
+  customer: Maybe<Pick<Customer, 'orders' | '__typename'>>;
+};
+
+/** The products of the signed-in customer's orders, to put a past order back into the basket. */
+export const CUSTOMER_QUERY: TypedDocumentNode<
+  CustomerOrdersQueryResult,
+  CustomerOrdersQueryVariables
+> = gql`
+  query CustomerOrders($filter: OrdersFilterInput, $offset: Int!, $limit: Int!) {
+    customer {
+      orders(filter: $filter, limit: $limit, offset: $offset) {
+        orders {
+          products {
+            sku
+            quantity
+            productVariant {
+              sku
+              inStock
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+type CustomerOrdersStart = { variables: CustomerOrdersQueryVariables };
+
+/** A lazy lookup of the customer's orders; a failure is logged and shown. */
+export function useCustomerOrdersQuery() {
+  const context = useAuthorizationContext();
+  const report = useFailureReport();
+  const [execute, { data, loading, error }] = useLazyQuery(CUSTOMER_QUERY, {
+    fetchPolicy: 'network-only',
+  });
+  const getCustomerOrder = useCallback(
+    ({ variables }: CustomerOrdersStart) =>
+      execute({ variables, context }).catch((failure: unknown) => {
+        report.log(DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED, failure);
+        report.toast(ToastFrom.ADD_TO_BASKET);
+        return { data: undefined, error: failure };
+      }),
+    [execute, context, report],
+  );
+  return { getCustomerOrder, data, loading, error };
+}

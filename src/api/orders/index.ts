@@ -1,0 +1,5 @@
+export { CUSTOMER_QUERY, useCustomerOrdersQuery } from './customerOrdersQuery';
+export type {
+  CustomerOrdersQueryResult,
+  CustomerOrdersQueryVariables,
+} from './customerOrdersQuery';

@@ -1,0 +1,61 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useFeatures } from '../../providers/features';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useAuthorizationContext } from '../client/operationHeaders';
+import type { Country, Currency } from '../enums';
+import { AllWidgetsFragment } from '../fragments/allWidgets';
+import type { Maybe } from '../types';
+import { pagePathOf } from '../pagePath';
+import type { PageWidget } from './widgetTypes';
+
+export type WidgetQueryVariables = {
+  path: string;
+  currency: Currency;
+  shippingDestination: Country;
+  isWishlistEnabled?: boolean;
+};
+
+export type WidgetQueryData = {
+  page: Maybe<{ path: string; widgets: PageWidget[]; __typename?: 'Page' }>;
+};
+
+export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariables> = gql`
+  ${AllWidgetsFragment}
+  query Page(
+    $path: PagePath!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isWishlistEnabled: Boolean! = false
+  ) {
+    page(path: $path) {
+      path
+      widgets {
+        __typename
+        ...AllWidgets
+      }
+    }
+  }
+`;
+
+/** The widgets of the content page at an absolute page address; nothing is sent without a path. */
+export function useWidgetQuery(url: string) {
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { isFeatureEnabled } = useFeatures();
+  const context = useAuthorizationContext();
+  const path = pagePathOf(url);
+  const { data, loading, error, refetch } = useQuery(WIDGET_QUERY, {
+    variables: {
+      path,
+      // The region holder keeps the applied codes as the API's own values.
+      currency: globalSelectedCurrency as Currency,
+      shippingDestination: globalSelectedLocation as Country,
+      isWishlistEnabled: isFeatureEnabled('WISHLIST'),
+    },
+    skip: !path,
+    context,
+  });
+  const refetchWidget = useCallback(() => refetch(), [refetch]);
+  return { widgetData: data, isWidgetLoading: loading, widgetError: error, refetchWidget };
+}

@@ -1,0 +1,130 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useFeatures } from '../../providers/features';
+import type { Country, Currency, SubscriptionPaymentType } from '../enums';
+import type { Maybe, SKU } from '../types';
+import type { ChoiceFields, OptionFields, PricePair, RichContentForms } from './shapes';
+import { toSku } from './sku';
+
+export type ProductOptionsVariables = {
+  sku: SKU;
+  currency: Currency;
+  shippingDestination: Country;
+  isFixedTermSubscriptionsEnabled: boolean;
+};
+
+export type ProductOptionsData = {
+  product: Maybe<{
+    sku: SKU;
+    title: string;
+    sizeGuide: Maybe<RichContentForms>;
+    options: OptionFields[];
+    defaultVariant: Maybe<{
+      sku: SKU;
+      inStock: boolean;
+      choices: ChoiceFields[];
+      __typename?: 'ProductVariant';
+    }>;
+    variants: {
+      sku: SKU;
+      inStock: boolean;
+      /** The three subscription flags come only while SUBSCRIPTIONS is on. */
+      isSubscription?: boolean;
+      isAutoRenewSubscription?: boolean;
+      subscriptionPaymentType?: Maybe<SubscriptionPaymentType>;
+      price: PricePair;
+      choices: ChoiceFields[];
+      __typename?: 'ProductVariant';
+    }[];
+    __typename?: 'Product';
+  }>;
+};
+
+export const PRODUCT_OPTIONS_QUERY: TypedDocumentNode<ProductOptionsData, ProductOptionsVariables> =
+  gql`
+    query ProductOptions(
+      $sku: SKU!
+      $currency: Currency!
+      $shippingDestination: Country!
+      $isFixedTermSubscriptionsEnabled: Boolean!
+    ) {
+      product(sku: $sku, strict: false) {
+        sku
+        title
+        sizeGuide {
+          content {
+            type
+            content
+          }
+        }
+        options {
+          key
+          choices {
+            optionKey
+            key
+            colour
+            title
+          }
+        }
+        defaultVariant(
+          options: { currency: $currency, shippingDestination: $shippingDestination }
+        ) {
+          sku
+          inStock
+          choices {
+            key
+            title
+            optionKey
+            colour
+          }
+        }
+        variants {
+          sku
+          inStock
+          isSubscription @include(if: $isFixedTermSubscriptionsEnabled)
+          isAutoRenewSubscription @include(if: $isFixedTermSubscriptionsEnabled)
+          subscriptionPaymentType @include(if: $isFixedTermSubscriptionsEnabled)
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            price {
+              amount
+              displayValue
+            }
+            rrp {
+              amount
+              displayValue
+            }
+          }
+          choices {
+            key
+            title
+            optionKey
+            colour
+          }
+        }
+      }
+    }
+  `;
+
+/** The option pickers' data. The sku goes as its number, as with every product section. */
+export function useProductOptionsQuery(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+) {
+  const { isFeatureEnabled } = useFeatures();
+  const skuNumber = toSku(sku);
+  const { data, loading, error } = useQuery(PRODUCT_OPTIONS_QUERY, {
+    variables: {
+      sku: skuNumber ?? 0,
+      currency,
+      shippingDestination,
+      isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
+    },
+    skip: skuNumber === undefined,
+  });
+  return {
+    productOptionsData: data,
+    productOptionsError: error,
+    isProductOptionsLoading: loading,
+  };
+}

@@ -1,0 +1,440 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useFeatures } from '../../providers/features';
+import type { Country, Currency, SubscriptionPaymentType } from '../enums';
+import type { Maybe, SKU } from '../types';
+import type {
+  ChoiceFields,
+  MoneyFields,
+  OfferFields,
+  PlanFields,
+  ProductContentTypeName,
+  RichContentForms,
+} from './shapes';
+import { toSku } from './sku';
+
+/** The API feature names behind the product query's four switches. */
+export const SubscriptionFeatures = {
+  SUBSCRIBE_AND_SAVE: 'SUBSCRIBE_AND_SAVE',
+  SUBSCRIPTIONS: 'SUBSCRIPTIONS',
+  LOYALTY: 'LOYALTY',
+  SUBSCRIPTION_GIFTS: 'SUBSCRIPTION_GIFTS',
+} as const;
+
+/** The subscription form the product page offers for a product. */
+export const SubscriptionType = {
+  SUBSCRIBE_AND_SAVE: 'SUBSCRIBE_AND_SAVE',
+  FIXED_TERM: 'FIXED_TERM',
+  UPFRONT_OR_MONTHLY: 'UPFRONT_OR_MONTHLY',
+} as const;
+export type SubscriptionType = (typeof SubscriptionType)[keyof typeof SubscriptionType];
+
+export type ProductQueryVariables = {
+  sku: SKU;
+  currency: Currency;
+  shippingDestination: Country;
+  isSubscriptionsEnabled: boolean;
+  isSubscribeAndSaveEnabled: boolean;
+  isLoyaltyPointsEnabled: boolean;
+  isSubscriptionGiftEnabled: boolean;
+};
+
+type CurrencyMoney = MoneyFields & { currency: Currency };
+
+/** A content entry; the product's rich text comes as `value`, the default variant's as `richContentValue`. */
+type ContentValue<RichName extends string> =
+  | { __typename: 'ProductContentStringValue'; stringValue: string }
+  | { __typename: 'ProductContentStringListValue'; stringListValue: string[] }
+  | { __typename: 'ProductContentIntValue'; intValue: number }
+  | { __typename: 'ProductContentIntListValue'; intListValue: number[] }
+  | ({ __typename: 'ProductContentRichContentValue' } & Record<RichName, RichContentForms>)
+  | { __typename: 'ProductContentRichContentListValue'; richContentListValue: RichContentForms[] }
+  | {
+      __typename: Extract<
+        ProductContentTypeName,
+        'ProductContentAttachmentValue' | 'ProductContentDateValue'
+      >;
+    };
+
+export type ProductContent<RichName extends string> = {
+  key: string;
+  value: ContentValue<RichName>;
+  __typename?: 'ProductContentItem';
+}[];
+
+export type ProductQueryVariant = {
+  sku: SKU;
+  /** Only while SUBSCRIPTIONS is on. */
+  subscriptionPaymentType?: Maybe<SubscriptionPaymentType>;
+  inStock: boolean;
+  maxPerOrder: number;
+  /** Only while SUBSCRIPTION_GIFTS is on. */
+  isSubscriptionGift?: boolean;
+  /** Only while LOYALTY is on. */
+  earnableLoyaltyPoints?: Maybe<number>;
+  price: { price: MoneyFields; rrp: MoneyFields; __typename?: 'ProductPrice' };
+  choices: ChoiceFields[];
+  /** Only while SUBSCRIBE_AND_SAVE is on. */
+  subscriptionContracts?: PlanFields[];
+  marketedSpecialOffer: Maybe<OfferFields>;
+  __typename?: 'ProductVariant';
+};
+
+export type ProductQueryProduct = {
+  sku: SKU;
+  url: string;
+  title: string;
+  platform: Maybe<string>;
+  preorder: boolean;
+  preorderReleaseDate: Maybe<string>;
+  brand: Maybe<{ name: string; __typename?: 'Brand' }>;
+  cheapestVariant: Maybe<{
+    sku: SKU;
+    price: { price: CurrencyMoney; rrp: CurrencyMoney; __typename?: 'ProductPrice' };
+    __typename?: 'ProductVariant';
+  }>;
+  images: { thumbnail: string; largeProduct: string; __typename?: 'ProductImage' }[];
+  sizeGuide: Maybe<RichContentForms>;
+  variants: ProductQueryVariant[];
+  options: { key: string; choices: ChoiceFields[]; __typename?: 'ProductOption' }[];
+  reviews: Maybe<{
+    total: number;
+    reviews: {
+      reviews: {
+        title: string;
+        authorName: string;
+        verifiedPurchase: boolean;
+        elements: (
+          | { __typename: 'RatingReviewElement'; score: number; maxScore: number }
+          | { __typename: 'TextReviewElement'; value: string }
+        )[];
+        __typename?: 'Review';
+      }[];
+      __typename?: 'ProductReviewPage';
+    };
+    averageScore: number;
+    __typename?: 'ProductReviews';
+  }>;
+  content: ProductContent<'value'>;
+  defaultVariant: Maybe<{
+    sku: SKU;
+    choices: ChoiceFields[];
+    title: string;
+    inStock: boolean;
+    maxPerOrder: number;
+    availabilityMessage: Maybe<string>;
+    isSubscriptionGift?: boolean;
+    earnableLoyaltyPoints?: Maybe<number>;
+    price: { price: CurrencyMoney; rrp: CurrencyMoney; __typename?: 'ProductPrice' };
+    content: ProductContent<'richContentValue'>;
+    subscriptionContracts?: PlanFields[];
+    __typename?: 'ProductVariant';
+  }>;
+  marketedSpecialOffer: Maybe<OfferFields>;
+  __typename?: 'Product';
+};
+
+export type ProductQueryData = { product: Maybe<ProductQueryProduct> };
+
+export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVariables> = gql`
+  query Product(
+    $sku: SKU!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isSubscriptionsEnabled: Boolean!
+    $isSubscribeAndSaveEnabled: Boolean!
+    $isLoyaltyPointsEnabled: Boolean!
+    $isSubscriptionGiftEnabled: Boolean!
+  ) {
+    product(sku: $sku, strict: false) {
+      sku
+      url
+      title
+      platform
+      preorder
+      preorderReleaseDate
+      brand {
+        name
+      }
+      cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
+        sku
+        price(currency: $currency, shippingDestination: $shippingDestination) {
+          price {
+            currency
+            amount
+            displayValue
+          }
+          rrp {
+            currency
+            amount
+            displayValue
+          }
+        }
+      }
+      images(limit: 10) {
+        thumbnail
+        largeProduct
+      }
+      sizeGuide {
+        content {
+          type
+          content
+        }
+      }
+      variants {
+        sku
+        subscriptionPaymentType @include(if: $isSubscriptionsEnabled)
+        inStock
+        maxPerOrder
+        isSubscriptionGift @include(if: $isSubscriptionGiftEnabled)
+        earnableLoyaltyPoints(
+          settings: { currency: $currency, shippingDestination: $shippingDestination }
+        ) @include(if: $isLoyaltyPointsEnabled)
+        price(currency: $currency, shippingDestination: $shippingDestination) {
+          price {
+            amount
+            displayValue
+          }
+          rrp {
+            amount
+            displayValue
+          }
+        }
+        choices {
+          key
+          title
+          optionKey
+          colour
+        }
+        subscriptionContracts @include(if: $isSubscribeAndSaveEnabled) {
+          ...ProductPlanFields
+        }
+        marketedSpecialOffer {
+          ...ProductOfferFields
+        }
+      }
+      options {
+        key
+        choices {
+          optionKey
+          key
+          colour
+          title
+        }
+      }
+      reviews {
+        total
+        reviews(offset: 0, limit: 10, sort: MOST_TO_LEAST_POSITIVE_VOTES) {
+          reviews {
+            title
+            authorName
+            verifiedPurchase
+            elements {
+              ... on RatingReviewElement {
+                score
+                maxScore
+              }
+              ... on TextReviewElement {
+                value
+              }
+            }
+          }
+        }
+        averageScore
+      }
+      content {
+        key
+        value {
+          ... on ProductContentStringValue {
+            stringValue: value
+          }
+          ... on ProductContentStringListValue {
+            stringListValue: value
+          }
+          ... on ProductContentIntValue {
+            intValue: value
+          }
+          ... on ProductContentIntListValue {
+            intListValue: value
+          }
+          ... on ProductContentRichContentValue {
+            value {
+              content {
+                type
+                content
+              }
+            }
+          }
+          ... on ProductContentRichContentListValue {
+            richContentListValue: value {
+              content {
+                type
+                content
+              }
+            }
+          }
+        }
+      }
+      defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
+        sku
+        choices {
+          optionKey
+          key
+          colour
+          title
+        }
+        title
+        inStock
+        maxPerOrder
+        availabilityMessage
+        isSubscriptionGift @include(if: $isSubscriptionGiftEnabled)
+        earnableLoyaltyPoints(
+          settings: { currency: $currency, shippingDestination: $shippingDestination }
+        ) @include(if: $isLoyaltyPointsEnabled)
+        price(currency: $currency, shippingDestination: $shippingDestination) {
+          price {
+            currency
+            amount
+            displayValue
+          }
+          rrp {
+            currency
+            amount
+            displayValue
+          }
+        }
+        content {
+          key
+          value {
+            ... on ProductContentStringValue {
+              stringValue: value
+            }
+            ... on ProductContentStringListValue {
+              stringListValue: value
+            }
+            ... on ProductContentIntValue {
+              intValue: value
+            }
+            ... on ProductContentIntListValue {
+              intListValue: value
+            }
+            ... on ProductContentRichContentValue {
+              richContentValue: value {
+                content {
+                  type
+                  content
+                }
+              }
+            }
+            ... on ProductContentRichContentListValue {
+              richContentListValue: value {
+                content {
+                  type
+                  content
+                }
+              }
+            }
+          }
+        }
+        subscriptionContracts @include(if: $isSubscribeAndSaveEnabled) {
+          ...ProductPlanFields
+        }
+      }
+      marketedSpecialOffer {
+        ...ProductOfferFields
+      }
+    }
+  }
+
+  fragment ProductPlanFields on SubscriptionContract {
+    id
+    frequencyDuration {
+      duration
+      unit
+    }
+    upsellMessage
+    recommended
+    initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
+      price {
+        displayValue
+      }
+    }
+  }
+
+  fragment ProductOfferFields on ProductMarketedSpecialOffer {
+    title {
+      content {
+        type
+        content
+      }
+    }
+    description {
+      content {
+        type
+        content
+      }
+    }
+    landingPageLink {
+      text
+      url
+    }
+    freeGiftProduct {
+      sku
+      title
+      product {
+        sku
+        title
+      }
+      images {
+        original
+      }
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          amount
+          currency
+          displayValue
+          scalarValue
+        }
+        rrp {
+          amount
+          currency
+          displayValue
+          scalarValue
+        }
+      }
+    }
+  }
+`;
+
+export type ProductQueryResult = {
+  productData: ProductQueryData | undefined;
+  isProductDataLoading: boolean;
+  productDataError: Error | undefined;
+};
+
+/**
+ * The product page's main query, always from the server. Nothing is sent without a sku; a sku given
+ * as text goes as its number.
+ */
+export function useProductQuery(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+): ProductQueryResult {
+  const { isFeatureEnabled } = useFeatures();
+  const skuNumber = toSku(sku);
+  const { data, loading, error } = useQuery(PRODUCT_QUERY, {
+    variables: {
+      sku: skuNumber ?? 0,
+      currency,
+      shippingDestination,
+      isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
+      isSubscribeAndSaveEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE),
+      isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
+      isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
+    },
+    skip: skuNumber === undefined,
+    fetchPolicy: 'no-cache',
+  });
+  return { productData: data, isProductDataLoading: loading, productDataError: error };
+}

@@ -1,0 +1,168 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useFeatures } from '../../providers/features';
+import type { Country, Currency } from '../enums';
+import type { Maybe, SKU } from '../types';
+import type { ChoiceFields, MoneyFields, PricePair, SubtitleContent } from './shapes';
+import { toSku } from './sku';
+
+export type ProductSummaryVariables = {
+  sku: SKU;
+  currency: Currency;
+  shippingDestination: Country;
+  isSubscriptionsEnabled: boolean;
+};
+
+export type ProductSummaryData = {
+  product: Maybe<{
+    externalIdentifier: Maybe<string>;
+    sku: SKU;
+    breadcrumbs: { displayName: string; pagePath: string; __typename?: 'Breadcrumb' }[];
+    brand: Maybe<{ name: string; __typename?: 'Brand' }>;
+    title: string;
+    content: SubtitleContent;
+    reviews: Maybe<{ total: number; averageScore: number; __typename?: 'ProductReviews' }>;
+    cheapestVariant: Maybe<{ sku: SKU; price: PricePair; __typename?: 'ProductVariant' }>;
+    variants: {
+      sku: SKU;
+      price: PricePair;
+      choices: ChoiceFields[];
+      /** Only while SUBSCRIBE_AND_SAVE is on. */
+      subscriptionContracts?: {
+        initialPrice: Maybe<{
+          price: Pick<MoneyFields, 'displayValue'>;
+          __typename?: 'ProductPrice';
+        }>;
+        __typename?: 'SubscriptionContract';
+      }[];
+      __typename?: 'ProductVariant';
+    }[];
+    defaultVariant: Maybe<{
+      externalIdentifier: Maybe<string>;
+      sku: SKU;
+      title: string;
+      price: PricePair;
+      __typename?: 'ProductVariant';
+    }>;
+    __typename?: 'Product';
+  }>;
+};
+
+export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, ProductSummaryVariables> =
+  gql`
+    query ProductSummary(
+      $sku: SKU!
+      $currency: Currency!
+      $shippingDestination: Country!
+      $isSubscriptionsEnabled: Boolean!
+    ) {
+      product(sku: $sku, strict: false) {
+        externalIdentifier
+        sku
+        breadcrumbs {
+          displayName
+          pagePath
+        }
+        brand {
+          name
+        }
+        title
+        content(keys: ["subtitle"]) {
+          value {
+            ... on ProductContentRichContentValue {
+              value {
+                content {
+                  content
+                }
+              }
+            }
+          }
+        }
+        reviews {
+          total
+          averageScore
+        }
+        cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
+          sku
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            price {
+              amount
+              displayValue
+            }
+            rrp {
+              amount
+              displayValue
+            }
+          }
+        }
+        variants {
+          sku
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            price {
+              amount
+              displayValue
+            }
+            rrp {
+              amount
+              displayValue
+            }
+          }
+          choices {
+            key
+            title
+            optionKey
+            colour
+          }
+          subscriptionContracts @include(if: $isSubscriptionsEnabled) {
+            initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
+              price {
+                displayValue
+              }
+            }
+          }
+        }
+        defaultVariant(
+          options: { currency: $currency, shippingDestination: $shippingDestination }
+        ) {
+          externalIdentifier
+          sku
+          title
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            price {
+              amount
+              displayValue
+            }
+            rrp {
+              amount
+              displayValue
+            }
+          }
+        }
+      }
+    }
+  `;
+
+/** Title, price and rating: drawn at once from the cache, then refreshed from the server. */
+export function useProductSummaryQuery(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+) {
+  const { isFeatureEnabled } = useFeatures();
+  const skuNumber = toSku(sku);
+  const { data, loading, error } = useQuery(PRODUCT_SUMMARY_QUERY, {
+    variables: {
+      sku: skuNumber ?? 0,
+      currency,
+      shippingDestination,
+      isSubscriptionsEnabled: isFeatureEnabled('SUBSCRIBE_AND_SAVE'),
+    },
+    skip: skuNumber === undefined,
+    fetchPolicy: 'cache-and-network',
+  });
+  return {
+    productSummaryData: data,
+    isProductSummaryDataLoading: loading,
+    isProductSummaryDataError: error,
+  };
+}

@@ -1,0 +1,2 @@
+export { useReportReviewMutation } from './reportReviewMutation';
+export type { ReportReviewMutationVariables } from './reportReviewMutation';

@@ -1,0 +1,25 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { ID, SKU } from '../types/scalars';
+
+export type ReportReviewMutationVariables = { reviewId: ID; sku: SKU };
+
+const REPORT_REVIEW_MUTATION: TypedDocumentNode<
+  { reportReview: unknown },
+  ReportReviewMutationVariables
+> = gql`
+  mutation ReportReview($reviewId: ID!, $sku: SKU!) {
+    reportReview(input: { sku: $sku, reviewId: $reviewId })
+  }
+`;
+
+/** Reports a review for the signed-in customer; the review list words the outcome. */
+export function useReportReviewMutation() {
+  const context = useAuthorizationContext();
+  const [reportReviewMutation, { loading: reportInProgress, error: reportError }] = useMutation(
+    REPORT_REVIEW_MUTATION,
+    { context },
+  );
+  return { reportReviewMutation, reportInProgress, reportError };
+}

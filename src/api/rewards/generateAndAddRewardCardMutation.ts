@@ -1,0 +1,42 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ToastFrom } from '../../design-system/toast';
+import { DravnelErrorLog } from '../../utils';
+import { useAuthorizationContext } from '../client';
+import { useReportedMutation } from '../reportedMutation';
+import type { RewardCardResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+
+export type GenerateAndAddRewardCardResult = { generateAndAddRewardCard: Maybe<RewardCardResult> };
+
+/** Creates a loyalty card for the signed-in customer. */
+export const GENERATE_AND_ADD_REWARD_CARD: TypedDocumentNode<
+  GenerateAndAddRewardCardResult,
+  Record<string, never>
+> = gql`
+  mutation GenerateAndAddRewardCard {
+    generateAndAddRewardCard {
+      success
+      error
+      rewardCardNumber
+    }
+  }
+`;
+
+/** A failure is logged and shown; an answer with `success` false is the caller's. */
+export function useGenerateAndAddRewardCardMutation() {
+  const context = useAuthorizationContext();
+  const [generateAndAddRewardCard, { data, loading, error }] = useReportedMutation(
+    GENERATE_AND_ADD_REWARD_CARD,
+    {
+      code: DravnelErrorLog.GENERATE_AND_ADD_REWARD_CARD_ERROR,
+      toastFrom: ToastFrom.REWARDS_OPERATIONS,
+    },
+    { fetchPolicy: 'no-cache', context },
+  );
+  return {
+    generateAndAddRewardCard,
+    generateAndAddRewardCardLoading: loading,
+    generateAndAddRewardCardError: error,
+    generateAndAddRewardCardData: data,
+  };
+}

@@ -1,0 +1,38 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ToastFrom } from '../../design-system/toast';
+import { DravnelErrorLog } from '../../utils';
+import { useAuthorizationContext } from '../client';
+import { useReportedMutation } from '../reportedMutation';
+import type { RewardCardResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+
+export type RemoveRewardCardResult = { removeRewardCard: Maybe<RewardCardResult> };
+
+/** Takes the loyalty card off the signed-in customer's account. */
+export const REMOVE_REWARD_CARD: TypedDocumentNode<
+  RemoveRewardCardResult,
+  Record<string, never>
+> = gql`
+  mutation RemoveRewardCard {
+    removeRewardCard {
+      success
+      error
+    }
+  }
+`;
+
+/** A failure is logged and shown; an answer with `success` false is the caller's. */
+export function useRemoveRewardCardMutation() {
+  const context = useAuthorizationContext();
+  const [removeRewardCard, { data, loading, error }] = useReportedMutation(
+    REMOVE_REWARD_CARD,
+    { code: DravnelErrorLog.REMOVE_REWARD_CARD_ERROR, toastFrom: ToastFrom.REWARDS_OPERATIONS },
+    { fetchPolicy: 'no-cache', context },
+  );
+  return {
+    removeRewardCard,
+    removeRewardCardLoading: loading,
+    removeRewardCardData: data,
+    removeRewardCardError: error,
+  };
+}

@@ -1,0 +1,236 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ProductSort } from '../enums';
+import { useFeatures } from '../../providers/features';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useAuthorizationContext } from '../client';
+import type { FacetInput } from '../types/inputs';
+import type { ProductListInput } from '../types/inputs';
+import type { Product } from '../types/product';
+import type { Country, Currency, Maybe, Typed } from '../types/scalars';
+
+export type SearchResultQueryVariables = {
+  options: ProductListInput;
+  query: string;
+  currency: Currency;
+  shippingDestination: Country;
+  isWishlistEnabled: boolean;
+};
+
+export type SimpleFacet = Typed<'SimpleFacet'> & {
+  facetName?: string;
+  facetHeader?: string;
+  options?: { optionName?: string; displayName?: string; matchedProductCount?: number }[];
+};
+
+export type RangedFacet = Typed<'RangedFacet'> & {
+  facetName?: string;
+  facetHeader?: string;
+  options?: { displayName?: string; from?: number; to?: number; matchedProductCount?: number }[];
+};
+
+/** A slider facet comes back with its type name only. */
+export type SliderFacet = Typed<'SliderFacet'>;
+
+export type Facet = SimpleFacet | RangedFacet | SliderFacet;
+
+export type SearchResultQueryResult = {
+  search: Maybe<
+    Typed<'ProductSearchResult'> & {
+      total?: number;
+      hasMore?: boolean;
+      facets?: Facet[];
+      products?: Product[];
+    }
+  >;
+};
+
+const PRICE_PAIR = `
+  price {
+    displayValue
+    amount
+  }
+  rrp {
+    displayValue
+    amount
+  }
+`;
+
+/** A page of full search results with facets, for the native search result list. */
+export const SEARCH_RESULT_QUERY: TypedDocumentNode<
+  SearchResultQueryResult,
+  SearchResultQueryVariables
+> = gql`
+  query SearchResult(
+    $options: ProductListInput!
+    $query: String!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isWishlistEnabled: Boolean!
+  ) {
+    search(options: $options, query: $query) {
+      total
+      hasMore
+      facets {
+        ... on SimpleFacet {
+          facetName
+          facetHeader
+          options {
+            optionName
+            displayName
+            matchedProductCount
+          }
+        }
+        ... on RangedFacet {
+          facetName
+          facetHeader
+          options {
+            displayName
+            from
+            to
+            matchedProductCount
+          }
+        }
+      }
+      products {
+        breadcrumbs {
+          displayName
+          pagePath
+        }
+        externalIdentifier
+        sku
+        url
+        title
+        brand {
+          name
+        }
+        marketedSpecialOffer {
+          title {
+            content {
+              type
+              content
+            }
+          }
+          description {
+            content {
+              type
+              content
+            }
+          }
+          landingPageLink {
+            text
+            url
+          }
+          freeGiftProduct {
+            sku
+            title
+            product {
+              sku
+              title
+            }
+            images {
+              original
+            }
+            price(currency: $currency, shippingDestination: $shippingDestination) {
+              price {
+                amount
+                currency
+                displayValue
+                scalarValue
+              }
+              rrp {
+                amount
+                currency
+                displayValue
+                scalarValue
+              }
+            }
+          }
+        }
+        inWishlist @include(if: $isWishlistEnabled)
+        cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
+          sku
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            ${PRICE_PAIR}
+          }
+        }
+        variants {
+          sku
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            ${PRICE_PAIR}
+          }
+        }
+        defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
+          sku
+          inWishlist @include(if: $isWishlistEnabled)
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            ${PRICE_PAIR}
+          }
+        }
+        reviews {
+          total
+          averageScore
+        }
+        images(limit: 2) {
+          thumbnail
+          largeProduct
+          zoom
+        }
+        options {
+          key
+          choices {
+            optionKey
+            key
+            colour
+            title
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Pages of full search results, each a one-off request that the cache never answers. */
+export function useSearchResultQuery() {
+  const client = useApolloClient();
+  const context = useAuthorizationContext();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { isFeatureEnabled } = useFeatures();
+  const isWishlistEnabled = isFeatureEnabled('WISHLIST');
+
+  const querySearchResult = useCallback(
+    (
+      query: string,
+      limit: number,
+      offset: number,
+      sort?: ProductSort | null,
+      facets?: FacetInput[] | null,
+    ) => {
+      const currency = globalSelectedCurrency as Currency;
+      const shippingDestination = globalSelectedLocation as Country;
+      return client.query({
+        query: SEARCH_RESULT_QUERY,
+        fetchPolicy: 'no-cache',
+        context,
+        variables: {
+          query,
+          options: {
+            currency,
+            shippingDestination,
+            limit,
+            offset,
+            facets: facets ?? [],
+            sort: sort ?? ProductSort.Relevance,
+          },
+          currency,
+          shippingDestination,
+          isWishlistEnabled,
+        },
+      });
+    },
+    [client, context, globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+  );
+
+  return { querySearchResult };
+}

@@ -1,0 +1,55 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { ToastFrom } from '../../design-system/toast';
+import { useFailureReport } from '../failureReport';
+import type { ProductWaitlistInput } from '../types/inputs';
+
+export type WaitListQueryVariables = { input: ProductWaitlistInput };
+export type WaitListQueryResult = { isProductInWaitlist: boolean | null };
+
+/** Whether a product is on this device's back-in-stock waitlist. */
+export const WAITLIST_QUERY: TypedDocumentNode<WaitListQueryResult, WaitListQueryVariables> = gql`
+  query isProductInWaitlist($input: ProductWaitlistInput!) {
+    isProductInWaitlist(input: $input)
+  }
+`;
+
+/**
+ * Records a change of the waitlist where the check reads it, so that a check made after an add or
+ * a remove tells the new state instead of the answer cached before the change.
+ */
+export function rememberWaitlistState(
+  client: ApolloClient,
+  input: ProductWaitlistInput,
+  isProductInWaitlist: boolean,
+): void {
+  const { sku, waitlistType, deviceUuid } = input;
+  client.writeQuery({
+    query: WAITLIST_QUERY,
+    variables: { input: { sku, waitlistType, deviceUuid } },
+    data: { isProductInWaitlist },
+  });
+}
+
+/** The waitlist check, cached for the client's life; a failure is shown. */
+export function useWaitListQuery() {
+  const report = useFailureReport();
+  const [execute, { data, called, error, loading }] = useLazyQuery(WAITLIST_QUERY);
+  const getWaitlist = useCallback(
+    (options: { variables: WaitListQueryVariables }) =>
+      execute(options).catch((failure: unknown) => {
+        report.toast(ToastFrom.BIS_NOTIFICATIONS);
+        return { data: undefined, error: failure };
+      }),
+    [execute, report],
+  );
+  return {
+    getWaitlist,
+    isInWaitingList: data,
+    waitListCalled: called,
+    waitListError: error,
+    waitListLoading: loading,
+  };
+}

@@ -1,0 +1,20 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+
+/** The Apple Wallet pass of the loyalty card. */
+const CREATE_APP_WALLET_PASSKEY: TypedDocumentNode<
+  { createAppWalletPasskey: unknown },
+  Record<string, never>
+> = gql`
+  mutation createAppWalletPasskey {
+    createAppWalletPasskey
+  }
+`;
+
+/** Only sends; the answer goes unchanged to the wallet facility. */
+export function useCreateAppWalletPasskey() {
+  const context = useAuthorizationContext();
+  const [createAppWalletPasskeyMutation] = useMutation(CREATE_APP_WALLET_PASSKEY, { context });
+  return { createAppWalletPasskeyMutation };
+}

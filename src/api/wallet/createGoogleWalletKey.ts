@@ -1,0 +1,20 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+
+/** The Google Wallet pass key of the loyalty card. */
+const CREATE_GOOGLE_WALLET_KEY: TypedDocumentNode<
+  { createGoogleWalletKey: unknown },
+  Record<string, never>
+> = gql`
+  mutation createGoogleWalletKey {
+    createGoogleWalletKey
+  }
+`;
+
+/** Only sends; the answer goes unchanged to the wallet facility. */
+export function useCreateGoogleWalletKey() {
+  const context = useAuthorizationContext();
+  const [createGoogleWalletKeyMutation] = useMutation(CREATE_GOOGLE_WALLET_KEY, { context });
+  return { createGoogleWalletKeyMutation };
+}

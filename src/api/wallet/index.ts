@@ -1,0 +1,2 @@
+export { useCreateAppWalletPasskey } from './createAppWalletPasskey';
+export { useCreateGoogleWalletKey } from './createGoogleWalletKey';

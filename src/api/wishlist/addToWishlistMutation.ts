@@ -1,0 +1,22 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { SKU } from '../types/scalars';
+
+export type WishlistMutationVariables = { sku: SKU };
+
+const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
+  { addProductToWishlist: unknown },
+  WishlistMutationVariables
+> = gql`
+  mutation AddToWishlist($sku: SKU!) {
+    addProductToWishlist(sku: $sku)
+  }
+`;
+
+/** Only sends, for the signed-in customer; a failure fails the start's promise. */
+export function useAddToWishlistMutation() {
+  const context = useAuthorizationContext();
+  const [addToWishlistMutation] = useMutation(ADD_TO_WISHLIST_MUTATION, { context });
+  return { addToWishlistMutation };
+}

@@ -1,0 +1,3 @@
+export { useAddToWishlistMutation } from './addToWishlistMutation';
+export type { WishlistMutationVariables } from './addToWishlistMutation';
+export { useRemoveFromWishlistMutation } from './removeFromWishlistMutation';

@@ -1,0 +1,20 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { WishlistMutationVariables } from './addToWishlistMutation';
+
+const REMOVE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
+  { removeProductFromWishlist: unknown },
+  WishlistMutationVariables
+> = gql`
+  mutation RemoveFromWishlist($sku: SKU!) {
+    removeProductFromWishlist(sku: $sku)
+  }
+`;
+
+/** Only sends, for the signed-in customer; a failure fails the start's promise. */
+export function useRemoveFromWishlistMutation() {
+  const context = useAuthorizationContext();
+  const [removeFromWishlistMutation] = useMutation(REMOVE_FROM_WISHLIST_MUTATION, { context });
+  return { removeFromWishlistMutation };
+}

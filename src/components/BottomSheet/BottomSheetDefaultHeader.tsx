@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type FlexAlignType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+import { appIcons, useTheme } from '../../config/target';
+import { RenderHTML, Text } from '../../design-system';
+import type { KitTheme, TypographyEntryName } from '../../design-system/theme';
+import { useAccessibilityFocus } from '../../hooks';
+import { useSiteProperty } from '../../providers/siteProperties';
+import { getTextColor } from '../../utils';
+import { useBottomSheetHost } from './BottomSheetHost';
+
+export type BottomSheetDefaultHeaderProps = {
+  title?: string;
+  htmlTitle?: boolean;
+  titleAlign?: TextStyle['textAlign'];
+  titleColor?: string;
+  textEntry?: TypographyEntryName;
+  textStyle?: string;
+  headerIconComponent?: ReactNode;
+  titleIconAlign?: FlexAlignType;
+  showCloseButton?: boolean;
+  showBackButton?: boolean;
+  onBackButtonPress?: () => void;
+  onDismissBottomSheet?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const customHTMLElementModels = {
+  span: HTMLElementModel.fromCustomModel({
+    tagName: 'span',
+    contentModel: HTMLContentModel.textual,
+  }),
+};
+
+function HeaderIcon({ icon }: { icon: ReactNode }) {
+  return icon ? <View style={styles.headerIcon}>{icon}</View> : null;
+}
+
+/** The standard top row of a sheet: back arrow, title and close button. */
+export function BottomSheetDefaultHeader({
+  title,
+  htmlTitle = false,
+  titleAlign = 'left',
+  titleColor,
+  textEntry = 'medium1',
+  textStyle = 'alternate',
+  headerIconComponent,
+  titleIconAlign = 'center',
+  showCloseButton = true,
+  showBackButton = false,
+  onBackButtonPress,
+  onDismissBottomSheet,
+  style,
+}: BottomSheetDefaultHeaderProps) {
+  const theme = useTheme().theme as KitTheme;
+  const host = useBottomSheetHost();
+  const { width } = useWindowDimensions();
+  const { focusRef } = useAccessibilityFocus();
+  const closeLabel = useSiteProperty('settings.close.button.text');
+  const backText = useSiteProperty('breadcrumb.back.text');
+  const close = () => {
+    host.dismiss();
+    onDismissBottomSheet?.();
+  };
+  const closeButton = (
+    <TouchableOpacity
+      style={styles.touchArea}
+      accessibilityRole="button"
+      accessibilityLabel={closeLabel}
+      onPress={close}
+      testID="bottom-sheet-close"
+    >
+      <View style={styles.closeCircle}>
+        <appIcons.SvgClose fillColor="#cccccc" />
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={[styles.row, style]}>
+      {showBackButton ? (
+        <TouchableOpacity
+          style={styles.touchArea}
+          accessibilityRole="button"
+          accessibilityLabel={backText}
+          onPress={onBackButtonPress}
+          testID="bottom-sheet-back"
+        >
+          <appIcons.LeftChevronIcon />
+        </TouchableOpacity>
+      ) : null}
+      {(title || headerIconComponent) && !htmlTitle ? (
+        <View ref={focusRef} accessible style={[styles.titleBlock, { alignItems: titleIconAlign }]}>
+          <HeaderIcon icon={headerIconComponent} />
+          {showBackButton ? (
+            <TouchableOpacity
+              style={styles.backText}
+              accessibilityRole="header"
+              onPress={onBackButtonPress}
+            >
+              <Text textEntry={textEntry} textStyle="default" text={backText} />
+            </TouchableOpacity>
+          ) : (
+            <Text
+              textEntry={textEntry}
+              textStyle={textStyle}
+              text={title}
+              accessibilityRole="header"
+              style={{ textAlign: titleAlign, color: titleColor ?? getTextColor(theme) }}
+            />
+          )}
+        </View>
+      ) : null}
+      {title && htmlTitle && !showBackButton ? (
+        <View style={styles.htmlTitleBlock}>
+          <HeaderIcon icon={headerIconComponent} />
+          <View style={styles.htmlTitle}>
+            <RenderHTML
+              source={{ html: title }}
+              contentWidth={width}
+              enableExperimentalGhostLinesPrevention
+              enableCSSInlineProcessing={false}
+              customHTMLElementModels={customHTMLElementModels}
+            />
+          </View>
+          {showCloseButton ? <View style={styles.closeOverlay}>{closeButton}</View> : null}
+        </View>
+      ) : null}
+      {showCloseButton && !htmlTitle ? closeButton : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  touchArea: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  closeCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#cccccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBlock: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  headerIcon: { width: 24, height: 24, marginHorizontal: 8 },
+  backText: { minHeight: 32, marginRight: 16, justifyContent: 'center' },
+  htmlTitleBlock: { flex: 1, flexDirection: 'row' },
+  htmlTitle: { flex: 1, marginRight: 60 },
+  closeOverlay: { position: 'absolute', right: 0, top: 0 },
+});

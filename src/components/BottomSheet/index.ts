@@ -1,0 +1,3 @@
+export { BottomSheet, BottomSheetBackdrop, BottomSheetBackground } from './BottomSheet';
+export type { BottomSheetMethods, BottomSheetProps, BottomSheetBackdropProps } from './BottomSheet';
+export { BottomSheetHost, useBottomSheetHost } from './BottomSheetHost';

@@ -1,0 +1,84 @@
+import type { Form, FormField, FormValidator } from '../../api';
+
+/** A field of the built-in form: the API's field with the members every field here shares. */
+export type DefaultRegisterFormField = FormField & {
+  disabled: boolean;
+  offerOtherTextInput: boolean;
+  optionsAreLocalised: boolean;
+  renderConditions: unknown[];
+};
+
+export type DefaultRegisterForm = Omit<Form, 'fields'> & {
+  fields: DefaultRegisterFormField[];
+  submissions: unknown[];
+};
+
+function field(
+  name: string,
+  type: FormField['type'],
+  validators: [FormValidator['name'], string][],
+  { required, confirmable }: { required: boolean; confirmable: boolean },
+): DefaultRegisterFormField {
+  return {
+    name,
+    type,
+    validators: validators.map(([validator, argument]) => ({ name: validator, argument })),
+    required,
+    confirmable,
+    disabled: false,
+    offerOtherTextInput: false,
+    optionsAreLocalised: false,
+    renderConditions: [],
+  };
+}
+
+const REQUIRED = { required: true, confirmable: false };
+const REQUIRED_CONFIRMED = { required: true, confirmable: true };
+const OPTIONAL = { required: false, confirmable: false };
+
+/** Digits, spaces, brackets and plus signs. */
+const PHONE_NUMBER_PATTERN = '^[0123456789 ()+]+$';
+/** Letters or digits, "-", r and letters or digits, then optionally "-", s and digits. */
+const REFERRER_CODE_PATTERN = '^[A-Za-z0-9]+-[Rr][A-Za-z0-9]+(-[Ss][0-9]+)?$';
+
+/** The registration form used until, or unless, the API gives one. */
+export const DEFAULT_REGISTER_FORM: DefaultRegisterForm = {
+  fields: [
+    field(
+      'fullName',
+      'TEXT',
+      [
+        ['MIN_LENGTH', '1'],
+        ['MAX_LENGTH', '64'],
+      ],
+      REQUIRED,
+    ),
+    field('email', 'EMAIL', [['MAX_LENGTH', '256']], REQUIRED_CONFIRMED),
+    field(
+      'password',
+      'PASSWORD',
+      [
+        ['MAX_LENGTH', '52'],
+        ['MIN_LENGTH', '6'],
+      ],
+      REQUIRED_CONFIRMED,
+    ),
+    field(
+      'phoneNumber',
+      'PHONE_NUMBER',
+      [
+        ['MAX_LENGTH', '52'],
+        ['REGEX_MATCHES', PHONE_NUMBER_PATTERN],
+      ],
+      OPTIONAL,
+    ),
+    field('referrerCode', 'TEXT', [['REGEX_MATCHES', REFERRER_CODE_PATTERN]], OPTIONAL),
+    field('marketingConsent', 'MARKETING_CONSENT', [], REQUIRED),
+  ],
+  canSubmit: true,
+  displayStyle: 'SINGLE_PAGE',
+  identifier: '',
+  isMultiSubmission: false,
+  submissions: [],
+  type: 'ACCOUNT_CREATION',
+};

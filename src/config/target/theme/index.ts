@@ -1,0 +1,4 @@
+export { AllLocaleThemes } from './AllLocaleThemes';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { sendThemeToHost, useThemeHandOver } from './sendThemeToHost';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { ConfirmableInputWrapper } from './ConfirmableInputWrapper';
+export { Gap, ErrorMessageGap } from './Gap';

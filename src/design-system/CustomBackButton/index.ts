@@ -1,0 +1,2 @@
+export { CustomBackButton } from './CustomBackButton';
+export type { CustomBackButtonProps } from './CustomBackButton';

@@ -1,0 +1,2 @@
+export { PlaceHolder } from './PlaceHolder';
+export { Shimmer } from './Shimmer';

@@ -1,0 +1,2 @@
+export { PlatformMessage } from './PlatformMessage';
+export type { PlatformMessageProps } from './PlatformMessage';

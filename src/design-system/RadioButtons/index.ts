@@ -1,0 +1,3 @@
+export { RadioButtons, RadioButton, useSelectedColour } from './RadioButtons';
+export type { RadioOption, RadioButtonProps } from './RadioButtons';
+export { selectionIconSize } from './iconSize';

@@ -1,0 +1,24 @@
+import { linkDestination } from './linkRouting';
+
+const SITE = 'http://www.quenmora.localhost:8080/';
+
+describe('where a pressed link may go', () => {
+  it.each([
+    ['/account', { kind: 'site', url: `${SITE}account` }],
+    [
+      'http://checkout.quenmora.localhost:8080/pay',
+      { kind: 'site', url: 'http://checkout.quenmora.localhost:8080/pay' },
+    ],
+    [
+      'https://quenmora.localhost.evil.example/x',
+      { kind: 'external', url: 'https://quenmora.localhost.evil.example/x' },
+    ],
+    ['mailto:help@example.com', { kind: 'dropped' }],
+    ['tel:123', { kind: 'dropped' }],
+    ['javascript:alert(1)', { kind: 'dropped' }],
+    ['  JavaScript:alert(1)', { kind: 'dropped' }],
+    ['', { kind: 'dropped' }],
+  ])('%p', (href, destination) => {
+    expect(linkDestination(href, SITE)).toEqual(destination);
+  });
+});

@@ -1,0 +1,2 @@
+export { Text, textRules } from './Text';
+export type { TextProps } from './Text';

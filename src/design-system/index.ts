@@ -1,0 +1,15 @@
+/** The kit: the themed components screens draw with. */
+export { Button, StyledButton, getButtonTheme } from './Button';
+export type { ButtonProps, ButtonIcon, ButtonTheme } from './Button';
+export { ConfirmableInputWrapper } from './ConfirmableInputWrapper';
+export { InputField } from './InputField';
+export type { InputFieldProps, ErrorMessages, FieldValidator } from './InputField';
+export { RadioButtons } from './RadioButtons';
+export type { RadioOption } from './RadioButtons';
+export { RenderHTML, HtmlLinkProvider } from './RenderHTML';
+export type { HtmlTextProps, SiteLinkHandler } from './RenderHTML';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TickButton } from './TickButton';
+export type { TickButtonProps } from './TickButton';
+export { AccessibilityWrapper } from './AccessibilityWrapper';

@@ -1,0 +1,87 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated } from 'react-native';
+import {
+  initialToastState,
+  toastDurationOf,
+  toastReducer,
+  type ToastAction,
+  type ToastState,
+} from './toastState';
+
+export type ToastContextValue = {
+  toastState: ToastState;
+  /** The toast's opacity, 0 to 1. */
+  animatedValue: Animated.Value;
+  dispatchToast: (action: ToastAction) => void;
+};
+
+const FADE_MS = 200;
+
+export const ToastContext = createContext<ToastContextValue>({
+  toastState: initialToastState,
+  animatedValue: new Animated.Value(0),
+  dispatchToast: () => undefined,
+});
+
+function fade(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: true });
+}
+
+/** Holds the one toast of the app and its hide timer. */
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [toastState, dispatch] = useReducer(toastReducer, initialToastState);
+  const animatedValue = useState(() => new Animated.Value(0))[0];
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fadingOut = useRef(false);
+
+  const startFadeOut = useCallback(() => {
+    hideTimer.current = undefined;
+    fadingOut.current = true;
+    fade(animatedValue, 0).start(({ finished }) => {
+      fadingOut.current = false;
+      if (finished) dispatch({ type: 'HIDE_TOAST' });
+    });
+  }, [animatedValue]);
+
+  const dispatchToast = useCallback(
+    (action: ToastAction) => {
+      if (action.type === 'SHOW_TOAST' && action.payload) {
+        clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(startFadeOut, toastDurationOf(action.payload));
+        if (fadingOut.current) {
+          // A new toast during a fade-out brings the toast back instead of letting it vanish.
+          animatedValue.stopAnimation();
+          fade(animatedValue, 1).start();
+        }
+      }
+      dispatch(action);
+    },
+    [animatedValue, startFadeOut],
+  );
+
+  useEffect(() => {
+    if (toastState.isToastVisible) fade(animatedValue, 1).start();
+  }, [toastState.isToastVisible, animatedValue]);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const value = useMemo(
+    () => ({ toastState, animatedValue, dispatchToast }),
+    [toastState, animatedValue, dispatchToast],
+  );
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}
+
+export function useToast(): ToastContextValue {
+  return useContext(ToastContext);
+}

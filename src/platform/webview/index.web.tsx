@@ -1,0 +1,427 @@
+/**
+ * The storefront web view in the browser: a frame on the app's own origin, into which the view
+ * puts the page bridge and the injected scripts, and whose loads, history and messages it reports
+ * the way the native view does. Every load the page starts itself is put to
+ * `onShouldStartLoadWithRequest` first, through the frame's navigation events.
+ *
+ * What a browser can't do: send `source.headers` with a frame's page request, or append the app's
+ * name to the user agent of its requests (page scripts do see it in `navigator.userAgent`).
+ * A page of another origin is shown but can't be scripted; it is reported through `onError`.
+ */
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  absoluteUrl,
+  eachSameOriginFrame,
+  installBridge,
+  isAppOrigin,
+  navigationOf,
+  navigationTypeOf,
+  runScript,
+  settle,
+  type FrameWindow,
+} from './frame';
+import type {
+  WebViewError,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewNavigationType,
+  WebViewProps,
+} from './types';
+
+export * from './types';
+export { webViewControls } from './controls';
+export type {
+  FrameOrigin,
+  HandleOperation,
+  LoadFailure,
+  RequestOptions,
+  WebViewControls,
+  WebViewDriver,
+} from './controls';
+
+export type WebViewComponentProps = WebViewProps & { ref?: Ref<WebViewHandle> };
+
+/** What the view shows over its frame, as the native view's loading and error views. */
+type ViewState = { phase: 'LOADING' } | { phase: 'IDLE' } | { phase: 'ERROR'; error: WebViewError };
+
+const BROWSER_WEBVIEW_ERROR_DOMAIN = 'BrowserWebView';
+const BrowserWebViewErrorCode = { LOAD_FAILED: -1, OTHER_ORIGIN: -2 } as const;
+
+type FrameSession = {
+  handle: WebViewHandle;
+  setProps(props: WebViewProps): void;
+  attach(frame: HTMLIFrameElement): void;
+  detach(): void;
+  followSource(uri: string): void;
+  onFrameLoad(): void;
+};
+
+function userAgentOf(props: WebViewProps): string | undefined {
+  if (props.userAgent) return props.userAgent;
+  return props.applicationNameForUserAgent
+    ? `${navigator.userAgent} ${props.applicationNameForUserAgent}`
+    : undefined;
+}
+
+function createFrameSession(
+  firstProps: WebViewProps,
+  show: (state: ViewState) => void,
+): FrameSession {
+  let props = firstProps;
+  let frame: HTMLIFrameElement | null = null;
+  let closed = false;
+  /** The document that has the bridge; a new one is prepared when the frame moves on. */
+  let prepared: Document | null = null;
+  /**
+   * The document whose window holds the listeners. The frame's window object stays the same from
+   * page to page while its listeners go with each page, so pages are told apart by document.
+   */
+  let watched: Document | null = null;
+  let releases: (() => void)[] = [];
+  let prepareTimer: ReturnType<typeof setTimeout> | undefined;
+  let sourceUrl = absoluteUrl(firstProps.source.uri);
+  /** A source load the view started itself: the page did not ask for it. */
+  let sourcePending: string | null = null;
+  let targetUrl = sourceUrl;
+  let navigationType: WebViewNavigationType = 'other';
+  let loading = true;
+  let startReported = false;
+  let deciding = false;
+  let deferred: (() => void)[] = [];
+
+  const reachable = (): FrameWindow | null =>
+    frame?.contentDocument ? (frame.contentWindow as FrameWindow) : null;
+
+  function state(url?: string): WebViewNavigation {
+    const document = frame?.contentDocument;
+    const win = reachable();
+    const navigation = win ? navigationOf(win) : undefined;
+    const shown = document && document.URL !== 'about:blank' ? document.URL : targetUrl;
+    return {
+      url: url ?? shown,
+      title: document?.title ?? '',
+      loading,
+      canGoBack: navigation?.canGoBack ?? false,
+      canGoForward: navigation?.canGoForward ?? false,
+      lockIdentifier: 0,
+      navigationType,
+      mainDocumentURL: url ?? shown,
+    };
+  }
+
+  function reportStart(url: string) {
+    startReported = true;
+    loading = true;
+    targetUrl = url;
+    const event = state(url);
+    props.onLoadStart?.({ nativeEvent: event });
+    props.onNavigationStateChange?.(event);
+  }
+
+  function deliver(data: string, from: FrameWindow, isTopFrame: boolean) {
+    const url = from.location.href;
+    // The native bridge hands messages over asynchronously; so does this one.
+    queueMicrotask(() => {
+      if (!closed) props.onMessage?.({ nativeEvent: { ...state(), data, url, isTopFrame } });
+    });
+  }
+
+  /** Asks the app about a load the page wants to make. */
+  function allows(url: string, type: WebViewNavigationType): boolean {
+    const decide = props.onShouldStartLoadWithRequest;
+    if (!decide) return true;
+    deciding = true;
+    try {
+      return (
+        decide({
+          ...state(),
+          url,
+          navigationType: type,
+          isTopFrame: true,
+          mainDocumentURL: url,
+        }) !== false
+      );
+    } finally {
+      deciding = false;
+      const queued = deferred;
+      deferred = [];
+      // What the app asked for while deciding happens once the browser knows the answer.
+      if (queued.length > 0) queueMicrotask(() => queued.forEach((run) => run()));
+    }
+  }
+
+  function onNavigate(event: NavigateEvent) {
+    if (event.destination.sameDocument || event.downloadRequest !== null) return;
+    const url = event.destination.url;
+    if (url === sourcePending) {
+      sourcePending = null;
+      return;
+    }
+    const type = navigationTypeOf(event);
+    if (event.cancelable && !allows(url, type)) {
+      event.preventDefault();
+      return;
+    }
+    navigationType = type;
+    reportStart(url);
+  }
+
+  function onEntryChange() {
+    // Only moves inside one document land here; a new document brings a new window.
+    props.onNavigationStateChange?.(state());
+  }
+
+  function onScroll() {
+    const win = watched?.defaultView;
+    if (!win || !props.onScroll) return;
+    const root = win.document.documentElement;
+    props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: win.scrollX, y: win.scrollY },
+        contentSize: { width: root.scrollWidth, height: root.scrollHeight },
+        layoutMeasurement: { width: win.innerWidth, height: win.innerHeight },
+        zoomScale: 1,
+      },
+    });
+  }
+
+  function listen(
+    target: EventTarget,
+    type: string,
+    listener: EventListener,
+    options?: AddEventListenerOptions,
+  ) {
+    target.addEventListener(type, listener, options);
+    releases.push(() => target.removeEventListener(type, listener, options));
+  }
+
+  function unwatch() {
+    releases.forEach((release) => release());
+    releases = [];
+    watched = null;
+  }
+
+  function watch(document: Document) {
+    const win = document.defaultView as FrameWindow | null;
+    if (document === watched || !win) return;
+    unwatch();
+    watched = document;
+    // The frame's next document exists once this one is hidden, before its own scripts have
+    // run: that is the moment to give it the bridge and the early script.
+    listen(win, 'pagehide', () => {
+      clearTimeout(prepareTimer);
+      prepareTimer = setTimeout(prepare, 0);
+    });
+    listen(win, 'scroll', onScroll, { passive: true });
+    const navigation = navigationOf(win);
+    if (!navigation) {
+      console.warn('This browser has no navigation events: page loads are not put to the app');
+      return;
+    }
+    listen(navigation, 'navigate', (event) => onNavigate(event as NavigateEvent));
+    listen(navigation, 'currententrychange', onEntryChange);
+  }
+
+  function prepare() {
+    if (closed) return;
+    const document = frame?.contentDocument;
+    if (!document || document === prepared || document.URL === 'about:blank') return;
+    prepared = document;
+    sourcePending = null;
+    const win = document.defaultView as FrameWindow;
+    watch(document);
+    installBridge(win, (data) => deliver(data, win, true), userAgentOf(props));
+    if (!startReported) reportStart(document.URL);
+    if (props.injectedJavaScriptBeforeContentLoaded)
+      runScript(win, props.injectedJavaScriptBeforeContentLoaded);
+    if (document.readyState === 'loading')
+      document.addEventListener(
+        'DOMContentLoaded',
+        () => {
+          if (!closed && prepared === document)
+            props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } });
+        },
+        { once: true },
+      );
+  }
+
+  function prepareFrames(win: FrameWindow) {
+    const early = props.injectedJavaScriptBeforeContentLoaded;
+    const late = props.injectedJavaScript;
+    eachSameOriginFrame(win, (child) => {
+      installBridge(child, (data) => deliver(data, child, false), userAgentOf(props));
+      if (early && props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly === false)
+        runScript(child, early);
+      if (late && props.injectedJavaScriptForMainFrameOnly === false) runScript(child, late);
+    });
+  }
+
+  function fail() {
+    const url = targetUrl;
+    const otherOrigin = !isAppOrigin(url);
+    const error: WebViewError = {
+      ...state(url),
+      loading: false,
+      domain: BROWSER_WEBVIEW_ERROR_DOMAIN,
+      code: otherOrigin
+        ? BrowserWebViewErrorCode.OTHER_ORIGIN
+        : BrowserWebViewErrorCode.LOAD_FAILED,
+      description: otherOrigin
+        ? `The page ${url} is not on the app's origin (${window.location.origin}): the browser ` +
+          "doesn't let the web view run its scripts, hear its messages or follow its links."
+        : `The page ${url} could not be loaded.`,
+    };
+    loading = false;
+    startReported = false;
+    show({ phase: 'ERROR', error });
+    props.onError?.({ nativeEvent: error });
+    props.onLoadEnd?.({ nativeEvent: error });
+  }
+
+  function onFrameLoad() {
+    if (closed || !frame) return;
+    const document = frame.contentDocument;
+    if (!document) return fail();
+    if (document.URL === 'about:blank') return;
+    prepare();
+    const win = document.defaultView as FrameWindow;
+    if (props.injectedJavaScript) runScript(win, props.injectedJavaScript);
+    prepareFrames(win);
+    loading = false;
+    startReported = false;
+    const event = state();
+    show({ phase: 'IDLE' });
+    props.onLoadProgress?.({ nativeEvent: { ...event, progress: 1 } });
+    props.onLoad?.({ nativeEvent: event });
+    props.onLoadEnd?.({ nativeEvent: event });
+    props.onNavigationStateChange?.(event);
+    navigationType = 'other';
+  }
+
+  function load(url: string) {
+    if (!frame) return;
+    sourcePending = url;
+    frame.src = url;
+    reportStart(url);
+  }
+
+  /** Runs an operation on the page, or says why it can't. */
+  function onPage(what: string, operation: (win: FrameWindow) => void) {
+    const run = () => {
+      if (closed) return;
+      const win = reachable();
+      if (win) operation(win);
+      else console.warn(`The web view can't ${what}: its page ${targetUrl} is on another origin`);
+    };
+    if (deciding) deferred.push(run);
+    else run();
+  }
+
+  const handle: WebViewHandle = {
+    injectJavaScript: (script) => onPage('run a script', (win) => runScript(win, script)),
+    postMessage: (data) =>
+      onPage('post a message', (win) =>
+        win.dispatchEvent(new win.MessageEvent('message', { data })),
+      ),
+    reload: () => {
+      show({ phase: 'LOADING' });
+      if (reachable()) onPage('reload', (win) => win.location.reload());
+      else load(targetUrl);
+    },
+    goBack: () =>
+      onPage('go back', (win) => {
+        const navigation = navigationOf(win);
+        if (navigation?.canGoBack) settle(navigation.back());
+      }),
+    goForward: () =>
+      onPage('go forward', (win) => {
+        const navigation = navigationOf(win);
+        if (navigation?.canGoForward) settle(navigation.forward());
+      }),
+    stopLoading: () => onPage('stop loading', (win) => win.stop()),
+  };
+
+  return {
+    handle,
+    setProps(next) {
+      props = next;
+    },
+    attach(element) {
+      closed = false;
+      frame = element;
+      const blank = element.contentDocument;
+      if (blank) watch(blank);
+      if (element.getAttribute('src') !== sourceUrl) load(sourceUrl);
+    },
+    detach() {
+      closed = true;
+      clearTimeout(prepareTimer);
+      unwatch();
+      deferred = [];
+      frame = null;
+    },
+    followSource(uri) {
+      const url = absoluteUrl(uri);
+      if (url === sourceUrl) return;
+      sourceUrl = url;
+      navigationType = 'other';
+      load(url);
+    },
+    onFrameLoad,
+  };
+}
+
+export function WebView({ ref, ...props }: WebViewComponentProps) {
+  const [view, setView] = useState<ViewState>({ phase: 'LOADING' });
+  const [session] = useState(() => createFrameSession(props, setView));
+
+  useLayoutEffect(() => {
+    session.setProps(props);
+  });
+
+  const uri = props.source.uri;
+  useEffect(() => session.followSource(uri), [session, uri]);
+
+  useImperativeHandle(ref, () => session.handle, [session]);
+
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (!frame) return undefined;
+      session.attach(frame);
+      return () => session.detach();
+    },
+    [session],
+  );
+
+  const { testID, style, containerStyle, renderLoading, renderError, startInLoadingState } = props;
+  let overlay: ReactElement | null = null;
+  if (view.phase === 'ERROR' && renderError)
+    overlay = renderError(view.error.domain, view.error.code, view.error.description);
+  else if (view.phase === 'LOADING' && startInLoadingState && renderLoading)
+    overlay = renderLoading();
+
+  return (
+    <View testID={testID} style={[styles.fill, containerStyle]} onLayout={props.onLayout}>
+      <View style={[styles.fill, style]}>
+        <iframe
+          ref={attach}
+          title={testID ?? 'web view'}
+          onLoad={session.onFrameLoad}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', flexGrow: 1 }}
+        />
+      </View>
+      {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,117 @@
+import { createContext, useContext } from 'react';
+
+/** The action types of the sign-in reducer. Any other type leaves the state unchanged. */
+export const AuthenticationActionType = {
+  AUTHENTICATE: 'AUTHENTICATE',
+  DE_AUTHENTICATE: 'DE-AUTHENTICATE',
+  RE_AUTHENTICATE: 'RE-AUTHENTICATE',
+  CLEAR_SESSION: 'CLEAR-SESSION',
+} as const;
+
+export type AuthenticationActionType =
+  (typeof AuthenticationActionType)[keyof typeof AuthenticationActionType];
+
+export type AuthenticationAction = { type: AuthenticationActionType | (string & {}) };
+
+export type AuthenticationCredentials = { email: string; password: string };
+
+/** Where to go after a sign-in: a site page opened in the web view of a tab. */
+export type ReturnTo = { url: string; tab: string; originalPage?: string };
+
+/** Whether the system's biometric permission prompt has been shown, and the sensor to name. */
+export type BiometricPromptState = {
+  status: boolean;
+  availableType: string;
+  /** -6 when the user declined the prompt. */
+  error?: number | string;
+};
+
+/** The state an input field keeps under its field name while its form lives. */
+export type FormFieldRecord = {
+  ref?: unknown;
+  value?: string | boolean | null;
+  hasError: boolean;
+  isFocused?: boolean;
+  validateField: (isLeaving?: boolean, ownText?: string, otherText?: string) => unknown;
+};
+
+export type FormFieldRegistry = Record<string, FormFieldRecord>;
+
+/** `info` undefined takes the field's record out of the registry (a field that unmounts). */
+export type FormFieldRegistration = { fieldName: string; info: FormFieldRecord | undefined };
+
+export type MutableText = { current: string };
+
+export type AuthenticationContextValue = {
+  isAuthenticated: boolean;
+  /** The login token; "" while signed out. */
+  authorizationToken: string;
+  setAuthorizationToken: (token: string) => void;
+  dispatchAuthentication: (action: AuthenticationAction) => void;
+  authenticationCredentials: AuthenticationCredentials;
+  setAuthenticationCredentials: (credentials: AuthenticationCredentials) => void;
+  /** "None" or the sensor type the biometric facility reports ("TouchID", "FaceID", "Biometrics"). */
+  availableBiometricType: string;
+  setAvailableBiometricType: (type: string) => void;
+  showBiometricsOptIn: boolean;
+  setShowBiometricsOptIn: (show: boolean) => void;
+  /** "guest", "existing" after a host sign-in, "new" after a host sign-up. */
+  visitorType: string;
+  setVisitorType: (type: string) => void;
+  returnTo: ReturnTo;
+  setReturnTo: (returnTo: ReturnTo) => void;
+  isLoginClosed: boolean;
+  showBiometricLoginOnLoad: boolean;
+  setShowBiometricLoginOnLoad: (show: boolean) => void;
+  hasSeenPromptBefore: BiometricPromptState;
+  setHasSeenPromptBefore: (state: BiometricPromptState) => void;
+  /** Changing these re-renders nothing. */
+  passwordResetToken: MutableText;
+  passwordResetEmail: MutableText;
+  currentDynamicFormValues: FormFieldRegistry;
+  dispatchCurrentDynamicFormValues: (registration: FormFieldRegistration) => void;
+  updateRewardsCardNumber: (token: string) => Promise<void>;
+  setUpBiometrics: (email: string, password: string, isSignUp: boolean) => Promise<void>;
+  clearSessionOnLocaleChange: () => Promise<void>;
+};
+
+const doNothing = (): void => undefined;
+const resolveAtOnce = (): Promise<void> => Promise.resolve();
+
+/** What code above the authentication holder reads. */
+export const defaultAuthenticationContext: AuthenticationContextValue = {
+  isAuthenticated: false,
+  authorizationToken: '',
+  setAuthorizationToken: doNothing,
+  dispatchAuthentication: doNothing,
+  authenticationCredentials: { email: '', password: '' },
+  setAuthenticationCredentials: doNothing,
+  availableBiometricType: 'None',
+  setAvailableBiometricType: doNothing,
+  showBiometricsOptIn: false,
+  setShowBiometricsOptIn: doNothing,
+  visitorType: 'None',
+  setVisitorType: doNothing,
+  returnTo: { url: '', tab: 'SHOP' },
+  setReturnTo: doNothing,
+  isLoginClosed: false,
+  showBiometricLoginOnLoad: false,
+  setShowBiometricLoginOnLoad: doNothing,
+  hasSeenPromptBefore: { status: false, availableType: 'None' },
+  setHasSeenPromptBefore: doNothing,
+  passwordResetToken: { current: '' },
+  passwordResetEmail: { current: '' },
+  currentDynamicFormValues: {},
+  dispatchCurrentDynamicFormValues: doNothing,
+  updateRewardsCardNumber: resolveAtOnce,
+  setUpBiometrics: resolveAtOnce,
+  clearSessionOnLocaleChange: resolveAtOnce,
+};
+
+export const AuthenticationContext = createContext<AuthenticationContextValue>(
+  defaultAuthenticationContext,
+);
+
+export function useAuthentication(): AuthenticationContextValue {
+  return useContext(AuthenticationContext);
+}

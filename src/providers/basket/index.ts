@@ -1,0 +1,2 @@
+export { BasketContext, defaultBasketContext, useBasket } from './BasketContext';
+export type { BasketContextValue } from './BasketContext';

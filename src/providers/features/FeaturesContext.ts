@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+/** The API's feature switches that are on, each name mapped to true. */
+export type FeaturesSet = Readonly<Record<string, true>>;
+
+export type FeaturesContextValue = {
+  features: FeaturesSet;
+  /** True when the API's feature list holds the name, compared exactly. */
+  isFeatureEnabled: (name: string) => boolean;
+};
+
+const noFeatures: FeaturesSet = {};
+
+/** What code above the features holder reads: every feature off. */
+export const defaultFeaturesContext: FeaturesContextValue = {
+  features: noFeatures,
+  isFeatureEnabled: () => false,
+};
+
+export const FeaturesContext = createContext<FeaturesContextValue>(defaultFeaturesContext);
+
+export function useFeatures(): FeaturesContextValue {
+  return useContext(FeaturesContext);
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext } from 'react';
+
+/** The badge count of each tab, by tab id. A missing entry or 0 shows no badge. */
+export type NotificationCount = Readonly<Record<string, number>>;
+
+export const NotificationActionType = {
+  INCREMENT: 'increment',
+  DECREMENT: 'decrement',
+  SET: 'set',
+  RESET: 'reset',
+} as const;
+
+export type NotificationActionType =
+  (typeof NotificationActionType)[keyof typeof NotificationActionType];
+
+/** `count` is read only by "set". */
+export type NotificationAction = {
+  type: NotificationActionType | (string & {});
+  tabId: string;
+  count?: number;
+};
+
+export type NotificationContextValue = {
+  notificationCount: NotificationCount;
+  dispatchNotificationCount: (action: NotificationAction) => void;
+};
+
+/** What code above the badge holder reads: no badges, and changes go nowhere. */
+export const defaultNotificationContext: NotificationContextValue = {
+  notificationCount: {},
+  dispatchNotificationCount: () => undefined,
+};
+
+export const NotificationContext =
+  createContext<NotificationContextValue>(defaultNotificationContext);
+
+export function useNotification(): NotificationContextValue {
+  return useContext(NotificationContext);
+}

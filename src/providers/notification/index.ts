@@ -1,0 +1,13 @@
+export {
+  NotificationActionType,
+  NotificationContext,
+  defaultNotificationContext,
+  useNotification,
+} from './NotificationContext';
+export type {
+  NotificationAction,
+  NotificationContextValue,
+  NotificationCount,
+} from './NotificationContext';
+export { notificationCountReducer } from './notificationCountReducer';
+export { NotificationProvider } from './NotificationProvider';

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  analytics,
+  appState,
+  crashlytics,
+  deviceInfo,
+  deviceStorage,
+  WebView,
+} from '../../platform';
+import { fetchIpAddress } from '../../utils/ipAddress';
+import { getCookieDomain } from '../../utils/cookies';
+import { useUrl } from '../../utils/siteUrls';
+import { siteOrigin } from '../../utils/telemetry/siteOrigin';
+import { useConfiguration } from '../configuration';
+import { useConfig } from '../locale';
+import { healthCheckApplicationName } from './healthCheck';
+import { SessionContext, type SessionContextValue } from './SessionContext';
+import { expireSessionCookies, fetchSessionFromCookies, type SessionIds } from './sessionCookies';
+import { ShimmeringView } from './ShimmeringView';
+
+export const REFRESH_AFTER_LOAD_MS = 500;
+export const REFRESH_INTERVAL_MS = 60_000;
+export const PINCH_ZOOM_TEXT_SHOWN_KEY = 'pinchZoomTextShown';
+
+function report(what: string, error: unknown): void {
+  crashlytics.log(`Session: ${what}: ${String(error)}`);
+}
+
+/**
+ * The storefront session gate. Nothing below it is drawn until the storefront has set both of its
+ * session cookies; until then a hidden web view loads the site's health-check page, and the
+ * cookies are read again after each load of it, every minute and on each return to the
+ * foreground. There is no time-out. Once open the gate never closes again.
+ */
+export function SessionProvider({ children }: { children?: ReactNode }) {
+  const { siteDefinition, isCorvane, localeSet } = useConfig();
+  const { config } = useConfiguration();
+  const { healthCheckUrl } = useUrl();
+  const { domain, siteName } = siteDefinition;
+  const cookieOrigin = getCookieDomain(domain, isCorvane);
+
+  const [sessionStarted, setSessionStarted] = useState(false);
+  const [qivUserId, setQivUserId] = useState('');
+  const [ids, setIds] = useState<SessionIds>({ tirwaneSess: '', tirwaneUser: '' });
+  const [deviceIp, setDeviceIp] = useState('');
+
+  // The ids as held at this moment, for comparisons made while renders are still on their way.
+  const held = useRef(ids);
+  const hold = useCallback((change: Partial<SessionIds>) => {
+    held.current = { ...held.current, ...change };
+    setIds(held.current);
+  }, []);
+  const setTirwaneSess = useCallback((id: string) => hold({ tirwaneSess: id }), [hold]);
+  const setTirwaneUser = useCallback((id: string) => hold({ tirwaneUser: id }), [hold]);
+
+  const refreshSession = useCallback(async () => {
+    const read = await fetchSessionFromCookies(cookieOrigin);
+    const newSession = read.tirwaneSess !== '' && read.tirwaneSess !== held.current.tirwaneSess;
+    const newUser = read.tirwaneUser !== '' && read.tirwaneUser !== held.current.tirwaneUser;
+    if (newSession) hold({ tirwaneSess: read.tirwaneSess });
+    if (newUser) hold({ tirwaneUser: read.tirwaneUser });
+    if (read.tirwaneSess && read.tirwaneUser) setSessionStarted(true);
+    try {
+      if (newSession) {
+        await analytics.setDefaultEventParameters({ tirwane_sess: read.tirwaneSess });
+        await analytics.logEvent('new_session');
+      }
+      if (newUser) await analytics.setDefaultEventParameters({ tirwane_user: read.tirwaneUser });
+    } catch (error) {
+      report('session analytics not recorded', error);
+    }
+  }, [cookieOrigin, hold]);
+
+  const latestRefresh = useRef(refreshSession);
+  useEffect(() => {
+    latestRefresh.current = refreshSession;
+  }, [refreshSession]);
+  const refreshInBackground = useCallback(() => {
+    latestRefresh.current().catch((error: unknown) => report('refresh failed', error));
+  }, []);
+
+  const startRunning = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  useEffect(() => {
+    if (!localeSet || startRunning.current) return;
+    startRunning.current = true;
+    const start = async () => {
+      const read = await fetchSessionFromCookies(cookieOrigin);
+      if (!read.tirwaneSess || !read.tirwaneUser) {
+        startRunning.current = false;
+        return;
+      }
+      hold(read);
+      setSessionStarted(true);
+      startRunning.current = false;
+      await analytics.setDefaultEventParameters({
+        tirwane_sess: read.tirwaneSess,
+        tirwane_user: read.tirwaneUser,
+      });
+      await deviceStorage.removeItem(PINCH_ZOOM_TEXT_SHOWN_KEY);
+      await analytics.logEvent('new_session');
+    };
+    start()
+      .catch((error: unknown) => report('start step ended early', error))
+      .finally(() => {
+        // A failed report must not leave the session without its regular re-read.
+        clearInterval(refreshTimer.current);
+        refreshTimer.current = setInterval(refreshInBackground, REFRESH_INTERVAL_MS);
+      });
+  }, [localeSet, cookieOrigin, hold, refreshInBackground]);
+
+  useEffect(() => () => clearInterval(refreshTimer.current), []);
+
+  useEffect(() => {
+    const subscription = appState.addChangeListener((state) => {
+      if (state === 'active') refreshInBackground();
+    });
+    return () => subscription.remove();
+  }, [refreshInBackground]);
+
+  const loadEndTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const onHealthCheckLoadEnd = useCallback(() => {
+    const timer = setTimeout(() => {
+      loadEndTimers.current.delete(timer);
+      refreshInBackground();
+    }, REFRESH_AFTER_LOAD_MS);
+    loadEndTimers.current.add(timer);
+  }, [refreshInBackground]);
+  useEffect(() => {
+    const timers = loadEndTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    if (deviceIp) return undefined;
+    let mounted = true;
+    void fetchIpAddress().then((ip) => {
+      if (mounted && ip) setDeviceIp(ip);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [deviceIp]);
+
+  const clearSession = useCallback(async () => {
+    const last = held.current;
+    hold({ tirwaneSess: '', tirwaneUser: '' });
+    await expireSessionCookies(cookieOrigin, last);
+  }, [cookieOrigin, hold]);
+
+  const value = useMemo<SessionContextValue>(
+    () => ({
+      sessionStarted,
+      setSessionStarted,
+      qivUserId,
+      setQivUserId,
+      tirwaneSess: ids.tirwaneSess,
+      tirwaneUser: ids.tirwaneUser,
+      setTirwaneSess,
+      setTirwaneUser,
+      deviceIp,
+      refreshSession,
+      clearSession,
+    }),
+    [
+      sessionStarted,
+      qivUserId,
+      ids,
+      setTirwaneSess,
+      setTirwaneUser,
+      deviceIp,
+      refreshSession,
+      clearSession,
+    ],
+  );
+
+  if (!sessionStarted) {
+    return (
+      <>
+        <View style={styles.hidden} pointerEvents="none">
+          <WebView
+            testID="session-health-check"
+            source={{ uri: `${siteOrigin(domain)}${healthCheckUrl}` }}
+            style={styles.hidden}
+            javaScriptEnabled
+            domStorageEnabled
+            thirdPartyCookiesEnabled
+            sharedCookiesEnabled
+            applicationNameForUserAgent={healthCheckApplicationName(
+              siteName,
+              deviceInfo.getVersion(),
+              config,
+            )}
+            onLoadEnd={onHealthCheckLoadEnd}
+          />
+        </View>
+        <ShimmeringView />
+      </>
+    );
+  }
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
+});

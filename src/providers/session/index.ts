@@ -1,0 +1,6 @@
+export { SessionContext, defaultSessionContext, useSession } from './SessionContext';
+export type { SessionContextValue } from './SessionContext';
+export { SessionProvider } from './SessionProvider';
+export { ShimmeringView } from './ShimmeringView';
+export { fetchSessionFromCookies } from './sessionCookies';
+export type { SessionIds } from './sessionCookies';

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZorvintApolloProvider } from '../../api/client/apollo';
+import { ExtensionsProvider } from '../../api/client/extensions';
+import { DravnelInfoLog, useDravnelLogger, useFarlume } from '../../utils';
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Channels() {
+  const { logger } = useDravnelLogger();
+  const { transmitCheckoutStartEvent } = useFarlume();
+  const [status, setStatus] = useState('nothing sent');
+
+  return (
+    <View>
+      <Text style={styles.heading}>Telemetry</Text>
+      <Action
+        label="Send a log record"
+        onPress={() => {
+          logger.info(DravnelInfoLog.LOGIN_SUCCESSFUL, { source: 'gallery' });
+          setStatus('log record sent');
+        }}
+      />
+      <Action
+        label="Send a checkout event"
+        onPress={() => {
+          setStatus('event on its way');
+          void transmitCheckoutStartEvent('standard_checkout').then(() => setStatus('event sent'));
+        }}
+      />
+      <Text testID="telemetry-status">{status}</Text>
+    </View>
+  );
+}
+
+/** The remote log and the event relay, each a press away, to watch what the relays receive. */
+export function TelemetryGallery() {
+  return (
+    <ExtensionsProvider>
+      <ZorvintApolloProvider>
+        <Channels />
+      </ZorvintApolloProvider>
+    </ExtensionsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  button: { backgroundColor: '#222222', padding: 12, marginBottom: 8, borderRadius: 4 },
+  label: { color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,124 @@
+/** The utilities: single-purpose helpers and the telemetry channels. */
+export {
+  affiliateCookies,
+  clearCheckoutSessionCookie,
+  cookieStoreUrl,
+  expireCookie,
+  getCookie,
+  getCookieDomain,
+  getDomainFromCurrentSubsite,
+  getHostnameFromDomain,
+  getMultipleCookies,
+  isSafeAffiliateValue,
+  parseDomainForCookie,
+  setBasketIdCookie,
+  setCheckoutCookie,
+  setCookie,
+} from './cookies';
+export {
+  buildURL,
+  getPathAndQueryFromUrl,
+  getSafeQueryParam,
+  getUrlFromNotifObject,
+  isValidUrl,
+  parseOneLink,
+  parseUrlScheme,
+  parsedUrl,
+  replaceDomain,
+  requestHasSameHost,
+  resolveRedirects,
+  urlWithFacetFiltersParam,
+  urlWithUtmParam,
+} from './urls';
+export type { NotificationObject, UrlParams } from './urls';
+export {
+  capitalizeFirstLetter,
+  formatPlaceholderStrings,
+  removeAllExceptNumbersFromString,
+  removeAllHtmlFormatting,
+  removeHtmlTagFromString,
+  removeTrailingSlash,
+  replaceHTMLEntityWithSymbol,
+  replaceSupWithUnicode,
+  separateQuantityTitles,
+  truncateStringToMaxLength,
+  truncateStringWithoutEllipse,
+} from './text';
+export { findVariantFromOptions, getDefaultVariant, isVariantItemInStock } from './variants';
+export type {
+  PickerRow,
+  ProductFields,
+  SelectedOptions,
+  VariantChoice,
+  VariantFields,
+  VariantOption,
+} from './variants';
+export { filterDiscountMessages } from './discountMessages';
+export type { BasketMessage } from './discountMessages';
+export { dateToLongMonthString, formatDate, getDateNMonthsFromNow } from './dates';
+export { formatCurrency, numberWithCommas, parseNumber } from './numbers';
+export { addCommaInAddress, getAddressString, mapToOneClickoutAddress } from './addresses';
+export type { AccountAddress, OneClickoutAddress } from './addresses';
+export { getDeliveryMethodPrice, getLargeItemInBasket, snakeToKebabCase } from './delivery';
+export type { DeliveryAnswer, DeliveryOption, Translations } from './delivery';
+export {
+  x64Add,
+  x64Fmix,
+  x64LeftShift,
+  x64Multiply,
+  x64Rotl,
+  x64Xor,
+  x64hash128,
+} from './murmurHash';
+export { deviceHeightBreakingPoints, deviceWidthBreakingPoints, getDeviceLocale } from './device';
+export { getFontPostScriptName, getIncrementedFontSize, getTextStyle } from './fonts';
+export { getTextColor, isValidHexColor } from './colours';
+export { fetchIpAddress } from './ipAddress';
+export {
+  TabName,
+  getCurrentRoute,
+  navigateBack,
+  navigateTo,
+  navigationRef,
+  resetNavigationRoute,
+  tabNames,
+} from './navigation';
+export { getIndexAccessibilityLabel } from './accessibilityLabels';
+export { getLanguageNameFromCode } from './languageNames';
+export { isJSONObject } from './json';
+export { optimizeImage } from './images';
+export { storeCurrentOnboardingState } from './onboardingStep';
+export { storeSearchTerm } from './searchHistory';
+export type { SearchTermRecord } from './searchHistory';
+export {
+  DravnelErrorLog,
+  DravnelInfoLog,
+  FarlumeEventError,
+  FarlumeEvents,
+  FarlumeEventSubType,
+  getAvailableBiometricTypeForAnalytics,
+  logCurrentScreen,
+  NativePageTrackingScreenClass,
+  sendEventToFirebase,
+  sendWebviewEvent,
+  requestDataOf,
+  useDravnelLogger,
+  useFarlume,
+  WebActionCategories,
+  WebEventPageCategory,
+} from './telemetry';
+export type {
+  CheckoutType,
+  CompletionRecord,
+  DravnelCode,
+  DravnelDetails,
+  DravnelLogger,
+  FarlumeClient,
+  FarlumeEventItem,
+  FarlumeEventPayload,
+  FarlumeRequestData,
+  WebActionCategory,
+  WebviewPage,
+} from './telemetry';
+export { useUrl } from './siteUrls';
+export type { SiteUrls } from './siteUrls';

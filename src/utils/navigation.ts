@@ -1,0 +1,57 @@
+/**
+ * Navigation for code that runs outside any screen (state holders, link and push handlers, the
+ * toast message row): one process-wide reference to the root navigation container.
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+export { TabName, tabNames } from './tabNames';
+
+/** Attached by the app root to its navigation container; empty until the container mounts. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The app's one bottom-tab navigator. */
+export const Tab = createBottomTabNavigator();
+
+export function navigateTo(routeName: string): void {
+  if (navigationRef.isReady()) navigationRef.navigate(routeName);
+}
+
+export function navigateWithParams(routeName: string, params: object): void {
+  if (navigationRef.isReady()) navigationRef.navigate(routeName, params);
+}
+
+export function navigateBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The key of the focused route (it begins with the route's name), or undefined. */
+export function getCurrentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+export type NavigationReset = PartialState<NavigationState> | NavigationState;
+
+/** Replaces the container's whole navigation state. */
+export function resetNavigationRoute(state: NavigationReset): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(state));
+}
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
+
+/** The given navigation object or its nearest ancestor that belongs to a stack navigator. */
+export function getNearestStackNavigation<N extends AnyNavigation>(navigation: N): N | undefined {
+  let current: N | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'stack') return current;
+    current = current.getParent<N | undefined>();
+  }
+  return undefined;
+}

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { useBasketQuery } from '../../../api/basket/basketQuery';
+import { useExtensions } from '../../../api/client/extensions';
+import type { Country, Currency } from '../../../api/types/scalars';
+import { useBasket } from '../../../providers/basket';
+import { useConfiguration } from '../../../providers/configuration';
+import { useDeepLinkingContext } from '../../../providers/deepLinking';
+import { useConfig } from '../../../providers/locale';
+import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
+import { useSession } from '../../../providers/session';
+import { useDravnelLogger } from '../dravnelLogger';
+import { useUrl } from '../../siteUrls';
+import { createFarlumeClient, type FarlumeClient } from './farlumeClient';
+
+/**
+ * The event client over the app's state as the caller sees it now: every event takes the
+ * configuration, basket, region, session, deep link and API extensions of this render.
+ */
+export function useFarlume(): FarlumeClient {
+  const { siteDefinition, appSpecificConfig } = useConfig();
+  const { config } = useConfiguration();
+  const { basketUrl } = useUrl();
+  const { basket, basketId, totalNumItems } = useBasket();
+  const { queryBasket } = useBasketQuery();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { logger } = useDravnelLogger();
+  const { deepLinkParams } = useDeepLinkingContext();
+  const { getExtensions } = useExtensions();
+  const { tirwaneSess, tirwaneUser, deviceIp } = useSession();
+
+  const { siteId, channel, defaultLocale, siteName, siteCode, domain } = siteDefinition;
+  const { subSite } = appSpecificConfig;
+  const nativeMarker = config.native_product || config.native_product_list || config.native_basket;
+  const { experiment_name: experimentName, experiment_value: experimentValue } = config;
+
+  return useMemo(
+    () =>
+      createFarlumeClient({
+        site: { siteId, channel, defaultLocale, subSite, siteName, siteCode, domain },
+        experiment: { name: experimentName, value: experimentValue },
+        basketState: { basket, basketId, totalNumItems },
+        currency: globalSelectedCurrency,
+        location: globalSelectedLocation,
+        deepLinkParams,
+        session: { tirwaneSess, tirwaneUser },
+        getExtensions,
+        nativeMarker,
+        deviceIp,
+        logger,
+        basketUrl,
+        queryBasket: (id, currency, destination) =>
+          queryBasket(id, currency as Currency, destination as Country),
+      }),
+    [
+      siteId,
+      channel,
+      defaultLocale,
+      subSite,
+      siteName,
+      siteCode,
+      domain,
+      experimentName,
+      experimentValue,
+      basket,
+      basketId,
+      totalNumItems,
+      globalSelectedCurrency,
+      globalSelectedLocation,
+      deepLinkParams,
+      tirwaneSess,
+      tirwaneUser,
+      getExtensions,
+      nativeMarker,
+      deviceIp,
+      logger,
+      basketUrl,
+      queryBasket,
+    ],
+  );
+}

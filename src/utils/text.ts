@@ -1,0 +1,226 @@
+/** Cutting, casing and cleaning the texts and the simple HTML the API and the widgets deliver. */
+import { decode } from 'html-entities';
+
+export function truncateStringToMaxLength(text: string, max: number): string {
+  return text.length <= max ? text : `${text.slice(0, max)}...`;
+}
+
+export function truncateStringWithoutEllipse(text: string, max: number): string {
+  return text.slice(0, max);
+}
+
+export function removeHtmlTagFromString(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}
+
+/** Tags removed, then every named or numeric character reference decoded. */
+export function removeAllHtmlFormatting(text: string): string {
+  return decode(removeHtmlTagFromString(text), { level: 'html5' });
+}
+
+export function removeAllExceptNumbersFromString(text: string): string {
+  return text.replace(/[^\d.]/g, '');
+}
+
+export function removeTrailingSlash(text: string): string {
+  return text.replace(/\/+$/, '');
+}
+
+/** Style blocks that open with a bare "<style>" and close on the same line. */
+export function removeHtmlStyleTagFromString(text: string): string {
+  return text.replace(/<style>.*?<\/style>/g, '');
+}
+
+/** The paragraph that closes the text unwrapped (within its line), then empty paragraphs gone. */
+export function removeHtmlPTagFromString(text: string): string {
+  return text.replace(/<p>(.*)<\/p>$/, '$1').replace(/<p>\s*<\/p>/g, '');
+}
+
+export function removeHtmlAndStyleTags(text: string): string {
+  return removeHtmlTagFromString(removeHtmlStyleTagFromString(text));
+}
+
+export function replaceHtmlEntities(text: string): string {
+  return text.replace(/&nbsp;/g, ' ');
+}
+
+/** Link elements (each within one line) and the texts between them, in order. */
+export function splitHtmlByATags(html: string): string[] {
+  return html.split(/(<a.*?<\/a>)/).filter((part) => part !== '');
+}
+
+export function extractHrefFromATag(html: string): string | undefined {
+  return /<a[^>]*?\shref="([^"]*)"/.exec(html)?.[1];
+}
+
+const REPLACEMENT_CHARACTER = '\uFFFD';
+
+function characterFor(code: number): string {
+  const isCodePoint = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+  return isCodePoint ? String.fromCodePoint(code) : REPLACEMENT_CHARACTER;
+}
+
+/** Decimal references ("&#8217;") become their characters, emoji included; named ones stay. */
+export function replaceHTMLEntityWithSymbol(text: string | undefined | null): string | undefined {
+  if (!text) return undefined;
+  return text.replace(/&#(\d+);/g, (_, digits: string) => characterFor(Number(digits)));
+}
+
+export function capitalizeFirstLetter<T extends string | undefined | null>(text: T): T {
+  if (!text) return text;
+  return `${text.charAt(0).toUpperCase()}${text.slice(1).toLowerCase()}` as T;
+}
+
+const minorWords = new Set([
+  'a',
+  'an',
+  'the',
+  'and',
+  'but',
+  'or',
+  'nor',
+  'for',
+  'with',
+  'on',
+  'at',
+  'to',
+  'from',
+  'by',
+  'of',
+]);
+
+function upperFirst(word: string): string {
+  const [first = '', ...rest] = word;
+  return `${first.toUpperCase()}${rest.join('').toLowerCase()}`;
+}
+
+/** Words are runs of letters (of any script), digits and "_"; minor words stay lower case. */
+export function toTitleCase(text: string): string {
+  return text.replace(/[\p{L}\p{M}\p{N}_]+/gu, (word, offset: number) =>
+    offset === 0 || !minorWords.has(word.toLowerCase()) ? upperFirst(word) : word.toLowerCase(),
+  );
+}
+
+/** The header case of the theme: "titleCase", "sentenceCase", anything else upper case. */
+export function updateTitleCase(text: string, mode?: string): string {
+  if (mode === 'titleCase') return toTitleCase(text);
+  if (mode === 'sentenceCase') return capitalizeFirstLetter(text);
+  return text.toUpperCase();
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "mm:ss" */
+export function getMinutesFromSeconds(seconds: number): string {
+  return `${pad(Math.floor(seconds / 60))}:${pad(Math.floor(seconds % 60))}`;
+}
+
+type PlaceholderValue = string | number;
+
+/** Fills "{0}", "{1}"... with the values in turn. */
+export function formatPlaceholderStrings<T extends string | undefined | null>(
+  text: T,
+  values?: PlaceholderValue | readonly PlaceholderValue[] | null,
+): T {
+  if (!text || !values || (Array.isArray(values) && values.length === 0)) return text;
+  const list: readonly PlaceholderValue[] = Array.isArray(values) ? values : [values];
+  return list.reduce<string>(
+    (filled, value, position) => filled.split(`{${position}}`).join(String(value)),
+    text,
+  ) as T;
+}
+
+/** "30ml" becomes "30 ml": a blank between a leading quantity and what follows it. */
+export function separateQuantityTitles(title: string): string {
+  if (!title || !/^[\d\s]/.test(title)) return title;
+  const digits = /^\d*/.exec(title)?.[0] ?? '';
+  const rest = title.slice(digits.length);
+  if (rest === '' || rest.startsWith(' ')) return title;
+  return `${digits} ${rest}`;
+}
+
+export function separateQuantityTextBasket(title: string): string {
+  return title.split(' - ').map(separateQuantityTitles).join(' - ');
+}
+
+const superscripts: Record<string, string> = {
+  ' ': ' ',
+  '0': '\u2070',
+  '1': '\u00B9',
+  '2': '\u00B2',
+  '3': '\u00B3',
+  '4': '\u2074',
+  '5': '\u2075',
+  '6': '\u2076',
+  '7': '\u2077',
+  '8': '\u2078',
+  '9': '\u2079',
+  '+': '\u207A',
+  '-': '\u207B',
+  '=': '\u207C',
+  '(': '\u207D',
+  ')': '\u207E',
+  a: '\u1D43',
+  b: '\u1D47',
+  c: '\u1D9C',
+  d: '\u1D48',
+  e: '\u1D49',
+  f: '\u1DA0',
+  g: '\u1D4D',
+  h: '\u02B0',
+  i: '\u2071',
+  j: '\u02B2',
+  k: '\u1D4F',
+  l: '\u02E1',
+  m: '\u1D50',
+  n: '\u207F',
+  o: '\u1D52',
+  p: '\u1D56',
+  r: '\u02B3',
+  s: '\u02E2',
+  t: '\u1D57',
+  u: '\u1D58',
+  v: '\u1D5B',
+  w: '\u02B7',
+  x: '\u02E3',
+  y: '\u02B8',
+  z: '\u1DBB',
+  A: '\u1D2C',
+  B: '\u1D2E',
+  D: '\u1D30',
+  E: '\u1D31',
+  G: '\u1D33',
+  H: '\u1D34',
+  I: '\u1D35',
+  J: '\u1D36',
+  K: '\u1D37',
+  L: '\u1D38',
+  M: '\u1D39',
+  N: '\u1D3A',
+  O: '\u1D3C',
+  P: '\u1D3E',
+  R: '\u1D3F',
+  S: '\u02E2',
+  T: '\u1D40',
+  U: '\u1D41',
+  V: '\u1D5B',
+  W: '\u1D42',
+  X: '\u02E3',
+  Y: '\u02B8',
+  Z: '\u1DBB',
+};
+
+const escapeForClass = (character: string) => character.replace(/[\\\]^-]/g, '\\$&');
+const supContent = `[${[...Object.keys(superscripts), ',', '.', '&', ';'].map(escapeForClass).join('')}]+`;
+const supElement = new RegExp(`<sup>(${supContent})</sup>`, 'g');
+
+/** Superscript elements of mappable characters become Unicode superscript characters. */
+export function replaceSupWithUnicode(html: string): string {
+  return html.replace(supElement, (_, content: string) =>
+    [...replaceHtmlEntities(content)]
+      .map((character) => superscripts[character] ?? character)
+      .join(''),
+  );
+}
