@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { analyticsControls } from './platform';
 import { IndexApp, rootChain } from './App';
+import { startStorefrontSession } from './providers/session/testing';
 
 describe('root composition', () => {
   it('keeps the holders in their fixed order, each place once', () => {
@@ -10,6 +11,7 @@ describe('root composition', () => {
   });
 
   it('logs "js_bundle_loaded" once on mount and draws inside the holders', async () => {
+    await startStorefrontSession();
     render(<IndexApp />);
     expect(await screen.findByText('Subsite us')).toBeTruthy();
     expect(analyticsControls.events('js_bundle_loaded')).toEqual([

@@ -5,8 +5,14 @@ import { appConfig } from './config/target';
 import { analytics } from './platform';
 import { ExtensionsProvider } from './api/client/extensions';
 import {
+  AuthenticationProvider,
   ConfigurationProvider,
+  FeaturesProvider,
   LocaleProvider,
+  NotificationProvider,
+  OnboardingProvider,
+  SessionProvider,
+  SignInNotices,
   ToastProvider,
   ZorvintApolloProvider,
 } from './providers';
@@ -23,11 +29,18 @@ import { BottomSheetHost } from './components/BottomSheet';
  */
 export const rootChain: readonly ChainLink[] = [
   link(1, ConfigurationProvider),
+  link(2, NotificationProvider),
   link(3, LocaleProvider, { config: appConfig }),
+  link(4, SessionProvider),
+  link(5, OnboardingProvider),
   link(6, ExtensionsProvider),
   link(7, ZorvintApolloProvider),
+  link(9, AuthenticationProvider),
   link(13, SafeAreaProvider),
   link(14, ToastProvider),
+  // Not a holder: shows the sign-in holder's notices, which stands above the toast holder.
+  link(14.5, SignInNotices),
+  link(15, FeaturesProvider),
   link(21, GestureHandlerRootView, { style: { flex: 1 } }),
   link(22, BottomSheetHost),
 ];

@@ -12,3 +12,10 @@ export type { OperationHeaders, PartnerReferral, ResponseExtensions } from './cl
 export * from './enums';
 export type * from './types';
 export { WIDGET_TYPE_NAMES } from './types';
+export * from './queries';
+export * from './mutations';
+export { basketFeatureSwitches } from './basket';
+export { searchRedirectTarget } from './search';
+export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
+export type { PageWidget, WidgetFieldsByType, WidgetOf, WidgetProductReference } from './page';
+export type { ProductVariantFields, RichContentHtml } from './fragments';

@@ -23,3 +23,18 @@ export {
   useNavigationQuery,
   useSitePropertiesQuery,
 } from './navigation';
+export { CUSTOMER_QUERY, useCustomerQuery } from './customer';
+export {
+  INSTANT_SEARCH_QUERY,
+  SEARCH_QUERY,
+  SEARCH_RESULT_QUERY,
+  useInstantSearchQuery,
+  useSearchQuery,
+  useSearchResultQuery,
+} from './search';
+export { useBasketQuery } from './basket';
+export { useCustomerOrdersQuery } from './orders';
+export { WAITLIST_QUERY, useWaitListQuery } from './waitlist';
+export { useCustomerRewardsQuery } from './rewards';
+export { useRegisterQuery } from './account';
+export { useTopProductCategorySetQuery } from './category';

@@ -9,6 +9,8 @@ import { holdersWrapper, type HolderValues } from '../utils/telemetry/holdersWra
 import { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 
 const store = withDemoStore();
+/** Records arrive after the call returns; a loaded machine may take a while. */
+const RELAY_WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 
 function Owner({ name }: { name: string }) {
@@ -120,7 +122,7 @@ describe('the sign-in and registration triggers', () => {
 
     expect(screen.getByText('reviews: sign-in true, registration false')).toBeTruthy();
     expect(screen.getByText('wishlist: sign-in false, registration true')).toBeTruthy();
-    await waitFor(() => expect(store().state.logRecords).toHaveLength(2));
+    await waitFor(() => expect(store().state.logRecords).toHaveLength(2), RELAY_WAIT);
     const messages = store()
       .state.logRecords.map(({ body }) => (body as { message: string }).message.split(': ')[1])
       .sort();

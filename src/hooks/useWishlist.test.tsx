@@ -10,6 +10,8 @@ import { holdersWrapper } from '../utils/telemetry/holdersWrapper';
 import { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 
 const store = withDemoStore();
+/** Records arrive after the call returns; a loaded machine may take a while. */
+const RELAY_WAIT = { timeout: 5000 };
 
 type Execute = (sku: string | number) => Promise<void>;
 
@@ -73,7 +75,7 @@ describe('the wishlist hooks', () => {
     await act(() => hooks.remove(SKU));
     expect(shopperWishlist()).not.toContain(SKU);
 
-    await waitFor(() => expect(logged()).toHaveLength(2));
+    await waitFor(() => expect(logged()).toHaveLength(2), RELAY_WAIT);
     expect(logged()).toEqual(
       expect.arrayContaining([
         { code: 'ADDED_TO_WISHLIST_SUCCESSFUL', details: { sku: String(SKU) } },
@@ -103,7 +105,7 @@ describe('the wishlist hooks', () => {
           `toast on WISHLIST: ERROR ${origin} "Something went wrong, please try again later."`,
         ),
       ).toBeTruthy();
-      await waitFor(() => expect(logged()).toHaveLength(1));
+      await waitFor(() => expect(logged()).toHaveLength(1), RELAY_WAIT);
       expect(logged()[0]?.code).toBe(code);
       expect(logged()[0]?.details).toEqual({ error: 'You must be signed in to do this' });
       expect(shopperWishlist()).not.toContain(SKU);

@@ -15,7 +15,7 @@ export { MessageType, ToastFrom, ToastProvider, useToast } from '../design-syste
 export { ExtensionsProvider, useExtensions } from '../api/client/extensions';
 export { ZorvintApolloProvider } from '../api/client/apollo';
 export { useTheme } from '../config/target';
-export { SessionContext, useSession } from './session';
+export { SessionContext, SessionProvider, ShimmeringView, useSession } from './session';
 export type { SessionContextValue } from './session';
 export {
   AuthenticationActionType,
@@ -28,9 +28,15 @@ export type {
   FormFieldRecord,
   FormFieldRegistration,
 } from './authentication';
-export { FeaturesContext, useFeatures } from './features';
+export { AuthenticationProvider } from './authentication/AuthenticationProvider';
+export { SignInNotices } from './authentication/SignInNotices';
+export { FeaturesContext, FeaturesProvider, useFeatures } from './features';
 export type { FeaturesContextValue, FeaturesSet } from './features';
-export { RegionAndCurrencyContext, useRegionAndCurrency } from './regionAndCurrency';
+export {
+  RegionAndCurrencyContext,
+  RegionAndCurrencyProvider,
+  useRegionAndCurrency,
+} from './regionAndCurrency';
 export type { RegionAndCurrencyContextValue } from './regionAndCurrency';
 export {
   OnboardingContext,

@@ -1,18 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { configureHttpClient } from '../httpClient';
-import { renderApiHook, signedInToken } from '../testing/renderApiHook';
+import {
+  loggedRecords,
+  operationRequests,
+  renderApiHook,
+  signedInToken,
+} from '../testing/renderApiHook';
 import { useCustomerQuery } from './customerQuery';
 
 const store = withDemoStore();
 
 beforeEach(() => configureHttpClient());
-
-function customerRequests() {
-  return store().state.graphql.requests.filter(
-    (request) => request.operationName === 'Customer' && request.outcome !== 'hash-miss',
-  );
-}
 
 describe('useCustomerQuery', () => {
   it('fetches the signed-in customer afresh at each start, with the login token', async () => {
@@ -27,20 +26,28 @@ describe('useCustomerQuery', () => {
       addresses: { total: 1 },
       paymentCards: { total: 1 },
     });
-    expect(customerRequests()).toHaveLength(2);
-    expect(customerRequests()[0]!.headers.authorization).toBe(`Opaque ${token}`);
+    const requests = operationRequests(store().state, 'Customer');
+    expect(requests).toHaveLength(2);
+    expect(requests[0]!.headers.authorization).toBe(`Opaque ${token}`);
     expect(result.current.toast.isToastVisible).toBe(false);
   });
 
-  it('logs a refused request and shows the error toast on the current tab', async () => {
+  it('logs a refused request once and shows the error toast on the current tab', async () => {
     const { result } = renderApiHook(useCustomerQuery);
 
-    await act(() => result.current.hook.getCustomer());
+    const answer = await act(() => result.current.hook.getCustomer());
 
     // HTTP drops the blank that ends "Opaque " on its way.
-    expect(customerRequests()[0]!.headers.authorization).toBe('Opaque');
-    await waitFor(() => expect(store().state.logRecords).not.toHaveLength(0));
+    expect(operationRequests(store().state, 'Customer')[0]!.headers.authorization).toBe('Opaque');
+    expect(answer.data).toBeUndefined();
     expect(result.current.hook.error).toBeDefined();
+    await waitFor(() =>
+      expect(loggedRecords(store().state)).toContainEqual({
+        level: 'error',
+        code: 'CHECKOUT_QUERY_GET_CUSTOMER_ERROR',
+        details: { message: 'You must be signed in to do this' },
+      }),
+    );
     expect(result.current.toast).toMatchObject({
       isToastVisible: true,
       id: 'SHOP',

@@ -7,7 +7,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
+import type { DemoStore } from '../../../demo/server';
 import type { ShopperState } from '../../../demo/shopper/state';
+import type { StoreState } from '../../../demo/state';
 import { appConfig } from '../../config/target';
 import { defaultSiteProperties } from '../../config/target/defaultSiteProperties';
 import { ToastProvider, useToast } from '../../design-system/toast';
@@ -126,10 +128,7 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
             <DeepLinkingContext.Provider
               value={{ ...defaultDeepLinkingContext, ...values.deepLinking }}
             >
-              <TestBasket
-                initialId={basketId}
-                lastEnteredDiscountCode={lastEnteredDiscountCode}
-              >
+              <TestBasket initialId={basketId} lastEnteredDiscountCode={lastEnteredDiscountCode}>
                 <ExtensionsProvider>
                   <ZorvintApolloProvider>
                     <ToastProvider>{children}</ToastProvider>
@@ -154,4 +153,46 @@ export function signedInToken(shopper: ShopperState, email: string = DEMO_SHOPPE
   const customer = customerByEmail(shopper, email);
   if (!customer) throw new Error(`the store has no account ${email}`);
   return openSession(shopper, customer);
+}
+
+export type LoggedRecord = { level: string; code: string; details?: Record<string, unknown> };
+
+/** The records the log relay received, as code, level and details. */
+export function loggedRecords(state: StoreState): LoggedRecord[] {
+  return state.logRecords.map(({ body }) => {
+    const record = body as { level: string; message: string; metadata?: string };
+    const code = record.message.slice(record.message.indexOf(': ') + 2);
+    return record.metadata === undefined
+      ? { level: record.level, code }
+      : { level: record.level, code, details: JSON.parse(record.metadata) };
+  });
+}
+
+/** Makes the store answer every request to these hosts with a failure status. */
+export async function failHosts(store: DemoStore, hosts: string[]): Promise<void> {
+  await fetch(`${store.origin('www')}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ failingHosts: hosts }),
+  });
+}
+
+/** The requests of one operation that the store answered (a persisted-query miss is not one). */
+export function operationRequests(state: StoreState, operationName: string) {
+  return state.graphql.requests.filter(
+    (request) => request.operationName === operationName && request.outcome !== 'hash-miss',
+  );
+}
+
+/** Runs a start as the user's action would; gives the failure it ended with, if any. */
+export async function failureOf(start: () => Promise<unknown>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    try {
+      await start();
+    } catch (error) {
+      failure = error;
+    }
+  });
+  return failure;
 }

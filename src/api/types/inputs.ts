@@ -24,7 +24,7 @@ export type CheckoutStartInput = {
 export type TestCheckoutStartInput = Record<string, unknown>;
 
 export type FacetSelection = { optionName: string } | { from: number; to: number };
-export type FacetInput = { facetName: string; selections: FacetSelection[] };
+export type FacetInput = { facetName: string; selections: readonly FacetSelection[] };
 
 /** One page of a product list or search. */
 export type ProductListInput = {
@@ -32,7 +32,7 @@ export type ProductListInput = {
   shippingDestination: Country;
   limit: number;
   offset: number;
-  facets: FacetInput[];
+  facets: readonly FacetInput[];
   sort?: ProductSort;
   /** Sent only by a barcode lookup. */
   barcode?: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useConfig } from '../../providers';
+import { SignInStatus } from './SignInStatus';
 
 /** Stands where the start-up component goes, inside the holders built so far. */
 export function StartupPlaceholder() {
@@ -8,6 +9,7 @@ export function StartupPlaceholder() {
     <View style={styles.screen} accessibilityRole="summary" testID="startup-placeholder">
       <Text style={styles.title}>{appSpecificConfig.appName}</Text>
       <Text style={styles.detail}>{localeSet ? `Subsite ${locale}` : 'Resolving locale…'}</Text>
+      <SignInStatus />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { createCallLog, onStandInReset } from '../standIn';
+import { hostSignInView } from './signInView';
 
 /**
  * The native host application's modules. On a phone these are the host's own modules; here a
@@ -110,9 +111,15 @@ export const hostModules: HostModules = {
   LoginModule: {
     initNetworking: () => answerAsync('LoginModule.initNetworking', []),
     logOut: () => void answer('LoginModule.logOut', []),
-    startLogin: (...args) => void answer('LoginModule.startLogin', args),
+    startLogin: (...args) => {
+      answer('LoginModule.startLogin', args);
+      hostSignInView.show();
+    },
     startRegister: () => void answer('LoginModule.startRegister', []),
-    login: (...args) => void answer('LoginModule.login', args),
+    login: (userName, password, source, alternateAuth) => {
+      answer('LoginModule.login', [userName, password, source, alternateAuth]);
+      hostSignInView.signInWith(userName, password, source);
+    },
     hasBiometrics: (callback) => answerCallback('LoginModule.hasBiometrics', [], callback),
     hasRewardsCardNo: () => answerAsync('LoginModule.hasRewardsCardNo', []),
   },

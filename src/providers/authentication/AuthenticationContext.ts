@@ -72,6 +72,12 @@ export type AuthenticationContextValue = {
   dispatchCurrentDynamicFormValues: (registration: FormFieldRegistration) => void;
   updateRewardsCardNumber: (token: string) => Promise<void>;
   setUpBiometrics: (email: string, password: string, isSignUp: boolean) => Promise<void>;
+  /**
+   * Records the user's answer to the biometric offer. A yes keeps the held credentials in the
+   * keychain, released only by a biometric check; either way they leave memory and the offer
+   * closes.
+   */
+  answerBiometricOffer: (accepted: boolean) => Promise<void>;
   clearSessionOnLocaleChange: () => Promise<void>;
 };
 
@@ -105,6 +111,7 @@ export const defaultAuthenticationContext: AuthenticationContextValue = {
   dispatchCurrentDynamicFormValues: doNothing,
   updateRewardsCardNumber: resolveAtOnce,
   setUpBiometrics: resolveAtOnce,
+  answerBiometricOffer: resolveAtOnce,
   clearSessionOnLocaleChange: resolveAtOnce,
 };
 

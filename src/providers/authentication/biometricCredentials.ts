@@ -1,9 +1,4 @@
-import {
-  keychain,
-  KeychainAccessControl,
-  type KeychainCredentials,
-  type KeychainRead,
-} from '../../platform';
+import { keychain, KeychainAccessControl, type KeychainRead } from '../../platform';
 
 /** The device key of the user's answer to the biometric offer: "true", "false" or absent. */
 export const ACCEPTED_BIOMETRICS_KEY = 'acceptedBiometrics';
@@ -47,5 +42,3 @@ export function releaseBiometricCredentials(siteName: string): Promise<KeychainR
 export function removeBiometricCredentials(siteName: string): Promise<void> {
   return keychain.resetGenericPassword(biometricKeychainService(siteName));
 }
-
-export type { KeychainCredentials };

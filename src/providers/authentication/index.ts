@@ -1,3 +1,5 @@
+// The holder itself is exported from './AuthenticationProvider' (through the providers index):
+// it reaches into the API client, whose per-operation headers read this context.
 export {
   AuthenticationActionType,
   AuthenticationContext,
@@ -15,3 +17,12 @@ export type {
   MutableText,
   ReturnTo,
 } from './AuthenticationContext';
+export {
+  ACCEPTED_BIOMETRICS_KEY,
+  biometricKeychainService,
+  hasBiometricCredentials,
+  releaseBiometricCredentials,
+  removeBiometricCredentials,
+  saveBiometricCredentials,
+} from './biometricCredentials';
+export { clearLoginCookies, readLoginToken, writeLoginCookie } from './loginCookie';

@@ -31,8 +31,9 @@ export const defaultNotificationContext: NotificationContextValue = {
   dispatchNotificationCount: () => undefined,
 };
 
-export const NotificationContext =
-  createContext<NotificationContextValue>(defaultNotificationContext);
+export const NotificationContext = createContext<NotificationContextValue>(
+  defaultNotificationContext,
+);
 
 export function useNotification(): NotificationContextValue {
   return useContext(NotificationContext);

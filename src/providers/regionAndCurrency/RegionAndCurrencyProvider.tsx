@@ -81,7 +81,10 @@ export function RegionAndCurrencyProvider({
       writeRegionCookies(latest.current.sessionSettings, choice).catch((error: unknown) =>
         report('region cookies not written', error),
       );
-      const languageAndCurrency = { user_language: choice.language, user_currency: choice.currency };
+      const languageAndCurrency = {
+        user_language: choice.language,
+        user_currency: choice.currency,
+      };
       await analytics.setUserProperties(languageAndCurrency);
       await analytics.setDefaultEventParameters(languageAndCurrency);
     };

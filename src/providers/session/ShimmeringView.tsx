@@ -26,10 +26,7 @@ export function ShimmeringView() {
       {BLOCK_WEIGHTS.map((weight, index) => (
         <View
           key={index}
-          style={[
-            { flex: weight },
-            index < BLOCK_WEIGHTS.length - 1 ? styles.spaced : undefined,
-          ]}
+          style={[{ flex: weight }, index < BLOCK_WEIGHTS.length - 1 ? styles.spaced : undefined]}
         >
           <ShimmerComponent />
         </View>

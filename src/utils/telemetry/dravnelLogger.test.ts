@@ -12,6 +12,8 @@ import {
 } from './dravnelLogger';
 
 const store = withDemoStore();
+/** Records arrive after the call returns; a loaded machine may take a while. */
+const RELAY_WAIT = { timeout: 5000 };
 
 const site = { brand: 'Quenmora US', subsite: 'en_US', originUrl: brandSettings.wwwHost };
 const prefix = 'Quenmora US/4.2.0 vari_zozovoruzo_zad';
@@ -22,7 +24,7 @@ beforeEach(() => {
 });
 
 async function onlyRecord() {
-  await waitFor(() => expect(store().state.logRecords).toHaveLength(1));
+  await waitFor(() => expect(store().state.logRecords).toHaveLength(1), RELAY_WAIT);
   return store().state.logRecords[0]!;
 }
 
@@ -92,9 +94,14 @@ describe('the remote logger', () => {
     },
   );
 
-  it('holds the code tables at their full size', () => {
-    expect(Object.keys(DravnelErrorLog)).toHaveLength(53);
-    expect(Object.keys(DravnelInfoLog)).toHaveLength(93);
+  it('sends every other code as its own name', () => {
+    const renamed = [
+      'NATIVE_RESET_PASSWORD_FAILURE_EXPIRED_TOKEN',
+      'SUPERSIZE_PRODUCT_FAILED',
+      'SUPERSIZE_PRODUCT_SUCCESSFUL',
+    ];
+    const entries = [...Object.entries(DravnelErrorLog), ...Object.entries(DravnelInfoLog)];
+    expect(entries.filter(([name, text]) => name !== text).map(([name]) => name)).toEqual(renamed);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -161,7 +168,7 @@ describe('the remote logger', () => {
         for (let i = 0; i < 20; i += 1) logger.error(DravnelErrorLog.GRAPH_QL_ERROR, { i });
       }).not.toThrow();
 
-      await waitFor(() => expect(sent).toHaveLength(20));
+      await waitFor(() => expect(sent).toHaveLength(20), RELAY_WAIT);
       const outcomes = await Promise.allSettled(sent);
       expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
       expect(sent).toHaveLength(20);

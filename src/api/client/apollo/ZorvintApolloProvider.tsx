@@ -2,7 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
 import { useConfig } from '../../../providers/locale';
 import { useSession } from '../../../providers/session';
-import { DravnelErrorLog, useDravnelLogger } from '../../../utils';
+// The logger's own modules: the utilities index reaches back into the API through the event client.
+import { DravnelErrorLog } from '../../../utils/telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../../utils/telemetry/dravnelLogger';
 import { createZorvintClient } from '../createZorvintClient';
 import { useExtensions } from '../extensions';
 

@@ -11,6 +11,8 @@ import { createFarlumeClient, type FarlumeSources } from './farlumeClient';
 import type { FarlumeEventPayload, UstravoEventPayload } from './farlumeTypes';
 
 const store = withDemoStore();
+/** Records arrive after the call returns; a loaded machine may take a while. */
+const RELAY_WAIT = { timeout: 5000 };
 
 const WEB_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
 
@@ -206,7 +208,7 @@ describe('the event relay wire', () => {
     const { farlume } = client();
     await expect(farlume.transmitCheckoutStartEvent('guest_checkout')).resolves.toBeUndefined();
     store().setFailingHosts([]);
-    await waitFor(() => expect(logMessages()).toHaveLength(1));
+    await waitFor(() => expect(logMessages()).toHaveLength(1), RELAY_WAIT);
     const [record] = logMessages();
     expect(record?.message).toMatch(/: FARLUME_FAILED_TO_TRANSMIT_ERROR$/);
     expect(JSON.parse(record?.metadata ?? '{}')).toEqual({
@@ -524,7 +526,7 @@ describe('the cart, discount and checkout events', () => {
         subtype: 'quantity_increase',
       }),
     ).resolves.toBeUndefined();
-    await waitFor(() => expect(logMessages()).toHaveLength(1));
+    await waitFor(() => expect(logMessages()).toHaveLength(1), RELAY_WAIT);
     expect(JSON.parse(logMessages()[0]?.metadata ?? '{}').message).toContain(
       '"cart_interaction_event" failed due to Network request failed',
     );

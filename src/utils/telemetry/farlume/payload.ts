@@ -59,20 +59,12 @@ function numberOf(amount: string | number | null | undefined): number | null {
 
 /** The first amount that is present and not empty ("0.00" counts). */
 function firstAmount(...prices: (Pick<Money, 'amount'> | null | undefined)[]): string | undefined {
-  return (
-    prices
-      .map((price) => price?.amount)
-      .find((amount) => amount !== undefined && amount !== null && amount !== '') ?? undefined
-  );
+  return prices.map((price) => price?.amount).find((amount): amount is string => !!amount);
 }
 
 /** A basket's total: its charge price, else its standard price, else 0. */
 export function basketTotalOf(basket: Basket | null | undefined): number {
   return numberOf(firstAmount(basket?.chargePrice, basket?.standardPrice)) ?? 0;
-}
-
-function skuOf(sku: number | string | null | undefined): number | null {
-  return numberOf(sku);
 }
 
 /** An event item: the quantity, the standard unit price and the SKU of a basket line. */
@@ -86,7 +78,7 @@ export function eventItemOf(
     product_group: {
       selected_variant: {
         price: { currency, value: numberOf(item.standardPricePerUnit?.amount) },
-        sku: skuOf(item.product?.sku),
+        sku: numberOf(item.product?.sku),
       },
     },
   };
@@ -97,13 +89,13 @@ function cartItemOf(item: BasketItem, currency: string): FarlumeCartItem {
   return {
     quantity: item.quantity ?? 0,
     product_group: {
-      id: skuOf(parent?.sku),
+      id: numberOf(parent?.sku),
       selected_variant: {
         price: {
           currency,
           value: numberOf(firstAmount(item.chargePricePerUnit, item.standardPricePerUnit) ?? 0),
         },
-        sku: skuOf(item.product?.sku),
+        sku: numberOf(item.product?.sku),
       },
       total_variants: parent?.variants?.length ?? 0,
     },

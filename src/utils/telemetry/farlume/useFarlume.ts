@@ -1,13 +1,15 @@
+// The holders are read from their context modules: their folders also hold providers that use
+// the utilities, which would make the import graph circular.
 import { useMemo } from 'react';
 import { useBasketQuery } from '../../../api/basket/basketQuery';
 import { useExtensions } from '../../../api/client/extensions';
 import type { Country, Currency } from '../../../api/types/scalars';
-import { useBasket } from '../../../providers/basket';
+import { useBasket } from '../../../providers/basket/BasketContext';
 import { useConfiguration } from '../../../providers/configuration';
-import { useDeepLinkingContext } from '../../../providers/deepLinking';
+import { useDeepLinkingContext } from '../../../providers/deepLinking/DeepLinkingContext';
 import { useConfig } from '../../../providers/locale';
-import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
-import { useSession } from '../../../providers/session';
+import { useRegionAndCurrency } from '../../../providers/regionAndCurrency/RegionAndCurrencyContext';
+import { useSession } from '../../../providers/session/SessionContext';
 import { useDravnelLogger } from '../dravnelLogger';
 import { useUrl } from '../../siteUrls';
 import { createFarlumeClient, type FarlumeClient } from './farlumeClient';

@@ -1,0 +1,39 @@
+import { defaultSiteProperties } from '../src/config/target/defaultSiteProperties';
+import { getProperty } from '../src/providers/siteProperties/getProperty';
+import { x64hash128 } from '../src/utils/murmurHash';
+
+export type BenchCase = {
+  name: string;
+  /** Prepares the data and returns one operation. */
+  setup: () => () => void;
+  iterations: number;
+  /** Budget per operation on this machine, in microseconds. */
+  budgetMicros: number;
+};
+
+const texts = defaultSiteProperties.us ?? {};
+const keys = Object.keys(texts);
+
+export const benchCases: BenchCase[] = [
+  {
+    name: 'site-property lookup with arguments',
+    setup: () => {
+      let i = 0;
+      return () => {
+        getProperty(texts, keys[i % keys.length] ?? '', ['Quenmora', 3]);
+        i += 1;
+      };
+    },
+    iterations: 100_000,
+    budgetMicros: 20,
+  },
+  {
+    name: 'x64hash128 of a 64-character id',
+    setup: () => {
+      const id = 'customer-7f3c2a9e-4b1d-4e8a-9c6f-2d5b8e1a0c47-quenmora-us-session';
+      return () => void x64hash128(id);
+    },
+    iterations: 20_000,
+    budgetMicros: 200,
+  },
+];

@@ -1,0 +1,161 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { analyticsControls } from '../../platform';
+import { useCreateAppWalletPasskey } from '../wallet/createAppWalletPasskey';
+import { useCreateGoogleWalletKey } from '../wallet/createGoogleWalletKey';
+import { configureHttpClient } from '../httpClient';
+import {
+  failHosts,
+  failureOf,
+  loggedRecords,
+  operationRequests,
+  renderApiHook,
+  signedInToken,
+} from '../testing/renderApiHook';
+import { customerByEmail } from '../../../demo/shopper/customers';
+import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
+import { useForgotPasswordMutation } from './forgotPasswordMutation';
+import { useLogoutMutation } from './logoutMutation';
+import { useRegisterMutation } from './registerMutation';
+import { useRegisterQuery } from './registerQuery';
+
+const store = withDemoStore();
+
+beforeEach(() => configureHttpClient());
+
+function analyticsNames() {
+  return analyticsControls.events().map(({ name }) => name);
+}
+
+describe('useLogoutMutation', () => {
+  it('carries the login token, so that the API ends that session', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(useLogoutMutation, { authorizationToken: token });
+
+    const answer = await act(() => result.current.hook.logout());
+
+    expect(answer.data?.logout).toBe(true);
+    expect(operationRequests(store().state, 'logout')[0]!.headers.authorization).toBe(
+      `Opaque ${token}`,
+    );
+    expect(store().state.shopper.sessions.has(token)).toBe(false);
+  });
+});
+
+describe('useForgotPasswordMutation', () => {
+  it.each([
+    ['a known account', DEMO_SHOPPER.email, { success: true, error: null }],
+    ['an unknown one', 'nobody@quenmora.example', { success: false, error: 'USER_NOT_FOUND' }],
+  ])('asks for a reset mail for %s', async (_, username, outcome) => {
+    const { result } = renderApiHook(useForgotPasswordMutation);
+
+    const answer = await act(() =>
+      result.current.hook.forgotPassword({ variables: { input: { username } } }),
+    );
+
+    expect(answer.data?.forgottenPassword).toMatchObject(outcome);
+  });
+});
+
+describe('useRegisterMutation', () => {
+  it('creates an account and answers its login token and hashed e-mail', async () => {
+    const { result } = renderApiHook(useRegisterMutation);
+
+    const answer = await act(() =>
+      result.current.hook.register({
+        variables: {
+          input: { email: 'new@quenmora.example', fullName: 'Sam Park', password: 'secret-1' },
+        },
+      }),
+    );
+
+    const registered = answer.data?.register;
+    expect(registered?.error).toBeNull();
+    expect(registered?.customer?.hashedEmail).toMatch(/^[0-9a-f]{64}$/);
+    expect(store().state.shopper.sessions.has(registered!.token!)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a taken e-mail',
+      { email: DEMO_SHOPPER.email, fullName: 'A B', password: 'secret-1' },
+      'ACCOUNT_EXISTS',
+      null,
+    ],
+    [
+      'a short password',
+      { email: 'x@quenmora.example', fullName: 'A B', password: 'abc' },
+      'INVALID_DATA',
+      [
+        {
+          fieldName: 'password',
+          validators: ['MIN_LENGTH'],
+          requiredButNotProvided: false,
+          invalidOption: false,
+        },
+      ],
+    ],
+  ])('refuses %s', async (_, input, error, fieldErrors) => {
+    const { result } = renderApiHook(useRegisterMutation);
+
+    const answer = await act(() => result.current.hook.register({ variables: { input } }));
+
+    expect(answer.data?.register).toMatchObject({ token: null, error, fieldErrors });
+  });
+});
+
+describe('useRegisterQuery', () => {
+  it('gives the registration form and records that it came', async () => {
+    const { result } = renderApiHook(useRegisterQuery);
+
+    await waitFor(() => expect(result.current.hook.registerForm).toBeDefined());
+
+    expect(result.current.hook.registerForm?.fields.map((field) => field.name)).toContain(
+      'password',
+    );
+    expect(analyticsNames()).toEqual(['register_form_fetched']);
+  });
+
+  it('records a failed fetch, first in analytics, then in the remote log', async () => {
+    await failHosts(store(), ['api']);
+    const { result } = renderApiHook(useRegisterQuery);
+
+    await waitFor(() => expect(result.current.hook.error).toBeDefined());
+
+    expect(result.current.hook.registerForm).toBeUndefined();
+    expect(analyticsNames()).toEqual(['register_form_fetch_failed']);
+    await waitFor(() =>
+      expect(loggedRecords(store().state)).toContainEqual({
+        level: 'error',
+        code: 'REGISTER_FORM_FETCHED_FAILED',
+      }),
+    );
+  });
+});
+
+describe('the wallet passes', () => {
+  it('are answered for the customer that holds a loyalty card', async () => {
+    customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!.rewardCardNumber =
+      '633900000000042';
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(
+      () => ({ ...useCreateAppWalletPasskey(), ...useCreateGoogleWalletKey() }),
+      { authorizationToken: token },
+    );
+
+    const apple = await act(() => result.current.hook.createAppWalletPasskeyMutation());
+    const google = await act(() => result.current.hook.createGoogleWalletKeyMutation());
+
+    expect(apple.data?.createAppWalletPasskey).toEqual(expect.any(String));
+    expect(google.data?.createGoogleWalletKey).toEqual(expect.any(String));
+  });
+
+  it('fail their promise for a customer without a card', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(useCreateAppWalletPasskey, { authorizationToken: token });
+
+    const failure = await failureOf(() => result.current.hook.createAppWalletPasskeyMutation());
+
+    expect(String(failure)).toMatch('The customer has no loyalty card');
+  });
+});

@@ -1,0 +1,89 @@
+import { waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { brandSettings } from '../../config/target';
+import { configureHttpClient } from '../httpClient';
+import { pagePathOf } from '../pagePath';
+import { operationRequests, renderApiHook, signedInToken } from '../testing/renderApiHook';
+import { useTopProductCategorySetQuery } from './topProductCategorySetQuery';
+
+const store = withDemoStore();
+
+beforeEach(() => configureHttpClient());
+
+describe('pagePathOf', () => {
+  it.each([
+    ['the site root', 'https://www.quenmora.com/', '/'],
+    ['the root without its slash', 'https://www.quenmora.com', '/'],
+    ['a list page', 'https://www.quenmora.com/women.list', '/women'],
+    ['a list page with a trailing slash', 'https://www.quenmora.com/women.list/', '/women'],
+    [
+      'a page with a query and a fragment',
+      'https://www.quenmora.com/skincare/?sort=new#top',
+      '/skincare',
+    ],
+    ['a word that holds ".list"', 'https://www.quenmora.com/my.listing', '/my.listing'],
+    ['".list" inside an earlier segment', 'https://www.quenmora.com/a.list/b.list', '/a.list/b'],
+    ['a path of slashes only', 'https://www.quenmora.com//', ''],
+    ['an empty address', '', ''],
+    ['a text that is no address', 'not a url', ''],
+  ])('of %s is as the page lookups take it', (_, url, path) => {
+    expect(pagePathOf(url)).toBe(path);
+  });
+});
+
+describe('useTopProductCategorySetQuery', () => {
+  beforeEach(() => {
+    store().state.catalogue.pages.set('/skincare', {
+      path: '/skincare',
+      widgets: [
+        { __typename: 'ProductListWidget', id: 'list-1', widgetDescription: 'Skincare list' },
+        {
+          __typename: 'TopProductCategorySet',
+          id: 'set-1',
+          widgetDescription: 'Shop by concern',
+          banners: [
+            {
+              __typename: 'TopProductCategory',
+              id: 'banner-1',
+              widgetDescription: 'Dry skin',
+              topProductCategoryName: 'Hydration',
+              topProductCategoryUrl: '/skincare/hydration.list',
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('asks for the banners of the list page at the address, with the login token', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(
+      () => useTopProductCategorySetQuery(`${brandSettings.baseUrl}/skincare.list/`),
+      { authorizationToken: token },
+    );
+
+    await waitFor(() => expect(result.current.hook.widgetData).toBeDefined());
+
+    const { page } = result.current.hook.widgetData!;
+    expect(page?.path).toBe('/skincare');
+    expect(page?.widgets).toEqual([
+      { __typename: 'ProductListWidget' },
+      expect.objectContaining({
+        __typename: 'TopProductCategorySet',
+        banners: [expect.objectContaining({ topProductCategoryName: 'Hydration' })],
+      }),
+    ]);
+    const [request] = operationRequests(store().state, 'Page');
+    expect(request!.variables).toEqual({ path: '/skincare' });
+    expect(request!.headers.authorization).toBe(`Opaque ${token}`);
+  });
+
+  it('sends nothing for an empty address', async () => {
+    const { result } = renderApiHook(() => useTopProductCategorySetQuery(''));
+
+    await waitFor(() => expect(result.current.hook.isWidgetLoading).toBe(false));
+
+    expect(result.current.hook).toMatchObject({ widgetData: undefined, widgetError: undefined });
+    expect(operationRequests(store().state, 'Page')).toEqual([]);
+  });
+});

@@ -1,0 +1,235 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { addUnits, basketOf } from '../../../demo/shopper/baskets';
+import { customerByEmail } from '../../../demo/shopper/customers';
+import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
+import { hostCalls } from '../../platform';
+import { authorizationHeaders, withHeaders } from '../client';
+import { configureHttpClient } from '../httpClient';
+import {
+  failHosts,
+  loggedRecords,
+  operationRequests,
+  renderApiHook,
+  signedInToken,
+} from '../testing/renderApiHook';
+import { useCheckoutStartMutation, type CheckoutStartKind } from './checkoutStartMutation';
+import { useGuestCheckoutMutation } from './guestCheckoutMutation';
+
+const store = withDemoStore();
+
+beforeEach(() => configureHttpClient());
+
+const HANDOVER = { 'X-Tirwane-Session': 'sess-handover', 'X-Affiliate': 'aff-1' };
+
+function filledBasket() {
+  const { shopper, catalogue } = store().state;
+  const basket = basketOf(shopper, null);
+  const variant = catalogue.products
+    .flatMap((product) => product.variants)
+    .find((candidate) => candidate.inStock)!;
+  addUnits(shopper, catalogue, basket, { sku: variant.sku, quantity: 1, contractId: null });
+  return basket;
+}
+
+function startOptions(basketId: string, token: string) {
+  return {
+    variables: {
+      input: { basketId, shippingDestination: 'US', currency: 'USD' } as const,
+    },
+    context: withHeaders({ ...authorizationHeaders(token), ...HANDOVER }),
+  };
+}
+
+function signInsOpened() {
+  return hostCalls.callsOf('LoginModule.startLogin').length;
+}
+
+function records(code: string) {
+  return loggedRecords(store().state).filter((record) => record.code === code);
+}
+
+describe('useCheckoutStartMutation', () => {
+  it('hands the basket over with the caller headers, and signs nobody out', async () => {
+    const token = signedInToken(store().state.shopper);
+    const basket = filledBasket();
+    const { result, controls } = renderApiHook(
+      () => useCheckoutStartMutation({ isApplePay: false }),
+      {
+        authorizationToken: token,
+      },
+    );
+
+    const answer = await act(() =>
+      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
+    );
+
+    expect(answer.data?.checkout).toMatchObject({
+      error: null,
+      token: expect.any(String),
+      checkoutUrl: expect.stringMatching(/^http:\/\/checkout\.quenmora\.localhost:\d+\/checkout\//),
+    });
+    expect(operationRequests(store().state, 'Checkout')[0]!.headers).toMatchObject({
+      authorization: `Opaque ${token}`,
+      'x-tirwane-session': 'sess-handover',
+      'x-affiliate': 'aff-1',
+    });
+    expect(controls.authenticationActions).toEqual([]);
+    expect(result.current.toast.isToastVisible).toBe(false);
+  });
+
+  it('leaves a refusal code to its caller: no sign-out, no toast', async () => {
+    const token = signedInToken(store().state.shopper);
+    const saved = filledBasket();
+    customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!.savedBasketId = saved.id;
+    const basket = filledBasket();
+    const { result, controls } = renderApiHook(() => useCheckoutStartMutation(), {
+      authorizationToken: token,
+    });
+
+    const answer = await act(() =>
+      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
+    );
+
+    expect(answer.data?.checkout?.error).toBe('BASKETS_MERGED');
+    expect(basket.lines).toHaveLength(2);
+    expect(controls.authenticationActions).toEqual([]);
+    expect(result.current.toast.isToastVisible).toBe(false);
+  });
+
+  it('signs out on a refused sign-in and opens sign-in only once the sign-out has finished', async () => {
+    const basket = filledBasket();
+    const staleToken = 'no-longer-valid';
+    const { result, controls } = renderApiHook(
+      () => useCheckoutStartMutation({ isApplePay: false }),
+      {
+        authorizationToken: staleToken,
+      },
+    );
+
+    const answer = await act(() =>
+      result.current.hook.executeCheckoutStart(startOptions(basket.id, staleToken)),
+    );
+
+    expect(answer.data).toBeUndefined();
+    expect(result.current.hook.error).toBeDefined();
+    expect(controls.authenticationActions).toEqual(['DE-AUTHENTICATE']);
+    expect(result.current.toast).toMatchObject({
+      isToastVisible: true,
+      type: 'ERROR',
+      toastFrom: 'CHECKOUT_HANDOVER',
+      message: 'An unknown error occurred.',
+    });
+    expect(signInsOpened()).toBe(0);
+
+    controls.finishSignOut();
+
+    expect(signInsOpened()).toBe(1);
+    await waitFor(() => expect(records('USER_AUTH_EVENT_TRIGGERED')).toHaveLength(2));
+    // The remote log keeps every member named like a token out of its records.
+    expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toEqual([
+      {
+        level: 'error',
+        code: 'CHECKOUT_MUTATION_CHECKOUT_START_ERROR',
+        details: {
+          isApplePay: false,
+          message: 'You must be signed in to do this',
+          isAuthenticated: true,
+        },
+      },
+    ]);
+  });
+
+  it.each<[string, CheckoutStartKind, Record<string, boolean>]>([
+    ['Google Pay', { isGooglePay: true }, { isGooglePay: true }],
+    ['the checkout button', {}, {}],
+  ])(
+    'of %s while nobody is signed in still signs out, then opens sign-in at once',
+    async (_, kind, flags) => {
+      const basket = filledBasket();
+      const { result, controls } = renderApiHook(() => useCheckoutStartMutation(kind));
+
+      await act(() => result.current.hook.executeCheckoutStart(startOptions(basket.id, '')));
+
+      expect(controls.authenticationActions).toEqual(['DE-AUTHENTICATE']);
+      expect(signInsOpened()).toBe(1);
+      await waitFor(() =>
+        expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toHaveLength(1),
+      );
+      expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')[0]!.details).toEqual({
+        ...flags,
+        message: 'You must be signed in to do this',
+        isAuthenticated: false,
+      });
+    },
+  );
+
+  it('keeps the user signed in through a network failure, and shows the error toast', async () => {
+    const token = signedInToken(store().state.shopper);
+    const basket = filledBasket();
+    const { result, controls } = renderApiHook(
+      () => useCheckoutStartMutation({ isApplePay: true }),
+      {
+        authorizationToken: token,
+      },
+    );
+    await failHosts(store(), ['api']);
+
+    const answer = await act(() =>
+      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
+    );
+
+    expect(answer.data).toBeUndefined();
+    expect(controls.authenticationActions).toEqual([]);
+    expect(signInsOpened()).toBe(0);
+    expect(result.current.toast).toMatchObject({
+      isToastVisible: true,
+      toastFrom: 'CHECKOUT_HANDOVER',
+    });
+    await waitFor(() => expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toHaveLength(1));
+    expect(records('USER_AUTH_EVENT_TRIGGERED')).toEqual([]);
+  });
+});
+
+describe('useGuestCheckoutMutation', () => {
+  it('hands a guest basket over with only the headers its caller gives', async () => {
+    const basket = filledBasket();
+    const { result } = renderApiHook(useGuestCheckoutMutation);
+
+    const answer = await act(() =>
+      result.current.hook.executeGuestCheckout({
+        variables: { input: { basketId: basket.id, shippingDestination: 'US', currency: 'USD' } },
+        context: withHeaders({ ...HANDOVER, 'X-Partner-Ref': 'ptn-7' }),
+      }),
+    );
+
+    expect(answer.data?.guestCheckoutWithoutEmail?.token).toEqual(expect.any(String));
+    const { headers } = operationRequests(store().state, 'guestCheckoutWithoutEmail')[0]!;
+    expect(headers).toMatchObject({ 'x-affiliate': 'aff-1', 'x-partner-ref': 'ptn-7' });
+    expect(headers).not.toHaveProperty('authorization');
+  });
+
+  it('logs and shows a failure, and never signs anybody out', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result, controls } = renderApiHook(useGuestCheckoutMutation, {
+      authorizationToken: token,
+    });
+    await failHosts(store(), ['api']);
+
+    const answer = await act(() =>
+      result.current.hook.executeGuestCheckout({
+        variables: { input: { basketId: 'b', shippingDestination: 'US', currency: 'USD' } },
+      }),
+    );
+
+    expect(answer.data).toBeUndefined();
+    expect(controls.authenticationActions).toEqual([]);
+    expect(result.current.toast).toMatchObject({
+      isToastVisible: true,
+      toastFrom: 'CHECKOUT_HANDOVER',
+    });
+    await waitFor(() =>
+      expect(records('GUEST_CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toHaveLength(1),
+    );
+  });
+});

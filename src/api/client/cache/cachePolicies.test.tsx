@@ -1,0 +1,147 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { brandSettings } from '../../../config/target';
+import { holdersWrapper } from '../../../utils/telemetry/holdersWrapper';
+import { useSitePropertiesQuery } from '../../navigation';
+import { useWidgetQuery } from '../../page';
+import {
+  useProductImageQuery,
+  useProductQuery,
+  useProductReviewSummaryQuery,
+  useProductSummaryQuery,
+} from '../../product';
+
+const store = withDemoStore();
+const wrapper = holdersWrapper({
+  region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
+});
+const VARIANT_SKU = 20000301;
+const PRODUCT_SKU = 10010004;
+
+function renderWithCache<T>(hook: () => T) {
+  return renderHook(() => ({ ...hook(), client: useApolloClient() }), { wrapper });
+}
+
+const storedIds = (client: ReturnType<typeof useApolloClient>) =>
+  Object.keys(client.cache.extract() as Record<string, unknown>);
+
+const PAGE_WIDGET_IDS: TypedDocumentNode<
+  { page: { path: string; widgets: { id: string }[] } | null },
+  { path: string }
+> = gql`
+  query PageWidgetIds($path: PagePath!) {
+    page(path: $path) {
+      path
+      widgets {
+        id
+      }
+    }
+  }
+`;
+
+const REVIEWS_OF_PRODUCT: TypedDocumentNode<{
+  reviews: {
+    total: number;
+    averageScore: number;
+    count1Score: number;
+    count5Score: number;
+    maxScore: number;
+  };
+}> = gql`
+  fragment StoredReviews on Product {
+    reviews {
+      total
+      averageScore
+      count1Score
+      count5Score
+      maxScore
+    }
+  }
+`;
+
+describe('the cache', () => {
+  it('keeps products and variants once each, under their sku', async () => {
+    const { result } = renderWithCache(() => useProductImageQuery(VARIANT_SKU, 'USD', 'US'));
+    await waitFor(() => expect(result.current.productImageData).toBeDefined());
+    const variants = store().state.catalogue.productBySku(PRODUCT_SKU)!.variants;
+    expect(storedIds(result.current.client)).toEqual(
+      expect.arrayContaining([
+        `Product:{"sku":${PRODUCT_SKU}}`,
+        ...variants.map((variant) => `ProductVariant:{"sku":${variant.sku}}`),
+      ]),
+    );
+  });
+
+  it("combines what two documents ask of a product's reviews", async () => {
+    const { result } = renderWithCache(() => ({
+      summary: useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'),
+      counts: useProductReviewSummaryQuery(VARIANT_SKU),
+    }));
+    await waitFor(() => expect(result.current.summary.productSummaryData).toBeDefined());
+    await waitFor(() => expect(result.current.counts.data).toBeDefined());
+    const { client } = result.current;
+    const stored = client.readFragment({
+      id: client.cache.identify({ __typename: 'Product', sku: PRODUCT_SKU }),
+      fragment: REVIEWS_OF_PRODUCT,
+    });
+    expect(stored?.reviews).toEqual(
+      expect.objectContaining({ total: 37, averageScore: expect.any(Number), maxScore: 5 }),
+    );
+  });
+
+  it('keeps one page per path, whose later widget list replaces the earlier', async () => {
+    const { result } = renderWithCache(() =>
+      useWidgetQuery(`${brandSettings.baseUrl}/offers.list`),
+    );
+    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    store().state.catalogue.pages.get('/offers')!.widgets.shift();
+    await act(async () => {
+      await result.current.client.query({
+        query: PAGE_WIDGET_IDS,
+        variables: { path: '/offers' },
+        fetchPolicy: 'network-only',
+      });
+    });
+    const pages = storedIds(result.current.client).filter((id) => id.startsWith('Page:'));
+    expect(pages).toEqual(['Page:{"path":"/offers"}']);
+    const stored = result.current.client.cache.extract() as Record<string, { widgets?: unknown[] }>;
+    expect(stored['Page:{"path":"/offers"}']?.widgets).toHaveLength(1);
+  });
+
+  it('matches widget selections by exact type name', async () => {
+    store().state.catalogue.pages.set('/looks', {
+      path: '/looks',
+      widgets: [
+        {
+          __typename: 'shopTheLook',
+          id: '1',
+          itemTitle: 'Summer',
+          imageSmall: '/images/looks/s.svg',
+        },
+        { __typename: 'ShopTheLook', id: '2', widgetDescription: 'not selected' },
+      ],
+    });
+    const { result } = renderWithCache(() => useWidgetQuery(`${brandSettings.baseUrl}/looks`));
+    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    expect(result.current.widgetData?.page?.widgets).toEqual([
+      expect.objectContaining({ __typename: 'shopTheLook', id: '1', itemTitle: 'Summer' }),
+      { __typename: 'ShopTheLook', id: '2' },
+    ]);
+  });
+
+  it('keeps site texts under their key', async () => {
+    const { result } = renderWithCache(() => useSitePropertiesQuery());
+    await waitFor(() => expect(result.current.properties).not.toEqual({}));
+    expect(storedIds(result.current.client)).toContain(
+      'LocalizedString:{"key":"product.quantity.text"}',
+    );
+  });
+
+  it('stores nothing of a no-cache answer', async () => {
+    const { result } = renderWithCache(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    await waitFor(() => expect(result.current.productData).toBeDefined());
+    expect(storedIds(result.current.client).filter((id) => id !== 'ROOT_QUERY')).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import * as hooksIndex from './hooks';
+import * as mutationsIndex from './mutations';
+
+const MUTATION_HOOKS = [
+  'useApplyCodeToBasketMutation',
+  'useBasketAddSelectYourSampleProductFromBasketMutation',
+  'useBasketMutation',
+  'useBasketRemoveSelectYourSampleProductFromBasketMutation',
+  'useBasketSubscribeAndSaveMutation',
+  'useCheckoutStartMutation',
+  'useCreateAppWalletPasskey',
+  'useCreateGoogleWalletKey',
+  'useForgotPasswordMutation',
+  'useAddProductWaitListMutation',
+  'useAddToWishlistMutation',
+  'useGenerateAndAddRewardCardMutation',
+  'useGuestCheckoutMutation',
+  'useLogoutMutation',
+  'useRegisterMutation',
+  'useRemoveFromWishlistMutation',
+  'useRemoveProductWaitListMutation',
+  'useRemoveRewardCardMutation',
+  'useReportReviewMutation',
+  'useTestCheckoutStartMutation',
+  'useVerifyAndAddRewardCardMutation',
+];
+
+describe('the document entry points', () => {
+  it('gather every mutation hook, and no document, in the mutations index', () => {
+    expect(Object.keys(mutationsIndex).sort()).toEqual([...MUTATION_HOOKS].sort());
+    Object.values(mutationsIndex).forEach((hook) => expect(hook).toEqual(expect.any(Function)));
+  });
+
+  it.each([
+    'useCheckoutStartMutation',
+    'useGuestCheckoutMutation',
+    'useGenerateAndAddRewardCardMutation',
+    'useCreateAppWalletPasskey',
+    'useAddProductWaitListMutation',
+    'useAddToWishlistMutation',
+  ])('keep %s out of the hooks index', (name) => {
+    expect(hooksIndex).not.toHaveProperty(name);
+  });
+
+  it('pass the hooks index names on unchanged from the queries and mutations indexes', () => {
+    expect(Object.keys(hooksIndex)).toHaveLength(31);
+    expect(hooksIndex.useBasketMutation).toBe(mutationsIndex.useBasketMutation);
+  });
+});

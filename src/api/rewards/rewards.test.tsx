@@ -1,0 +1,178 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { customerByEmail } from '../../../demo/shopper/customers';
+import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
+import { authorizationHeaders, withHeaders } from '../client';
+import { configureHttpClient } from '../httpClient';
+import {
+  loggedRecords,
+  operationRequests,
+  renderApiHook,
+  signedInToken,
+} from '../testing/renderApiHook';
+import { useCustomerRewardsQuery } from './customerRewardsQuery';
+import { useGenerateAndAddRewardCardMutation } from './generateAndAddRewardCardMutation';
+import { useRemoveRewardCardMutation } from './removeRewardCardMutation';
+import { useVerifyAndAddRewardCardMutation } from './verifyAndAddRewardCardMutation';
+
+const store = withDemoStore();
+
+beforeEach(() => configureHttpClient());
+
+function shopper() {
+  return customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!;
+}
+
+describe('useCustomerRewardsQuery', () => {
+  it.each([
+    ['nobody is signed in', '', ['REWARD_CARDS']],
+    ['reward cards are off', 'signed-in', []],
+  ])('sends nothing while %s', async (_, login, features) => {
+    const token = login ? signedInToken(store().state.shopper) : '';
+    const { result } = renderApiHook(useCustomerRewardsQuery, {
+      authorizationToken: token,
+      features,
+    });
+
+    await act(async () => undefined);
+
+    expect(result.current.hook).toMatchObject({
+      data: undefined,
+      error: undefined,
+      loading: false,
+    });
+    expect(operationRequests(store().state, 'CustomerRewardsOffers')).toEqual([]);
+  });
+
+  it('reads the card, consents and offers of the signed-in customer', async () => {
+    shopper().rewardCardNumber = '633900000000042';
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(useCustomerRewardsQuery, {
+      authorizationToken: token,
+      features: ['REWARD_CARDS'],
+    });
+
+    await waitFor(() => expect(result.current.hook.data).toBeDefined());
+
+    expect(result.current.hook.data?.customer).toMatchObject({
+      rewardCardNumber: '633900000000042',
+      emailMarketingPreferences: 'RECEIVES_MARKETING_MATERIAL',
+      smsMarketingPreferences: null,
+      offersWallet: [expect.objectContaining({ onlineCode: 'WELCOME15' })],
+    });
+  });
+
+  it('shows the rewards error toast when the query fails', async () => {
+    const { result } = renderApiHook(useCustomerRewardsQuery, {
+      authorizationToken: 'no-longer-valid',
+      features: ['REWARD_CARDS'],
+    });
+
+    await waitFor(() =>
+      expect(result.current.toast).toMatchObject({
+        isToastVisible: true,
+        toastFrom: 'REWARDS_OPERATIONS',
+        message: 'An unknown error occurred.',
+      }),
+    );
+    expect(result.current.hook.error).toBeDefined();
+  });
+});
+
+type Start = () => Promise<{ data?: unknown }>;
+
+/** Each card operation, started while nobody is signed in, as its screen starts it. */
+const signedOutStarts: [string, string, () => Start][] = [
+  [
+    'joining',
+    'GENERATE_AND_ADD_REWARD_CARD_ERROR',
+    () => useGenerateAndAddRewardCardMutation().generateAndAddRewardCard,
+  ],
+  [
+    'removing the card',
+    'REMOVE_REWARD_CARD_ERROR',
+    () => useRemoveRewardCardMutation().removeRewardCard,
+  ],
+  [
+    'linking a card',
+    'VERIFY_AND_ADD_REWARD_CARD_ERROR',
+    () => {
+      const { verifyAndAddRewardCard } = useVerifyAndAddRewardCardMutation();
+      return () =>
+        verifyAndAddRewardCard({
+          variables: { rewardCardNumber: '633900000000777' },
+          context: withHeaders(authorizationHeaders('')),
+        });
+    },
+  ],
+];
+
+describe('the reward-card mutations', () => {
+  it('join, replace and remove the card of the signed-in customer', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(
+      () => ({
+        join: useGenerateAndAddRewardCardMutation(),
+        link: useVerifyAndAddRewardCardMutation(),
+        remove: useRemoveRewardCardMutation(),
+      }),
+      { authorizationToken: token },
+    );
+
+    const joined = await act(() => result.current.hook.join.generateAndAddRewardCard());
+    const number = joined.data?.generateAndAddRewardCard?.rewardCardNumber;
+    expect(number).toMatch(/^\d{15}$/);
+    expect(result.current.hook.join.generateAndAddRewardCardData).toBeDefined();
+    await act(() => result.current.hook.remove.removeRewardCard());
+    expect(shopper().rewardCardNumber).toBeNull();
+    await act(() =>
+      result.current.hook.link.verifyAndAddRewardCard({
+        variables: { rewardCardNumber: '633900000000777' },
+        context: withHeaders(authorizationHeaders(token)),
+      }),
+    );
+    expect(shopper().rewardCardNumber).toBe('633900000000777');
+  });
+
+  it.each(signedOutStarts)(
+    'log a failed run of %s and show the rewards toast',
+    async (_, code, useStart) => {
+      const { result } = renderApiHook(useStart);
+
+      const answer = await act(() => result.current.hook());
+
+      expect(answer.data).toBeUndefined();
+      expect(result.current.toast).toMatchObject({
+        isToastVisible: true,
+        toastFrom: 'REWARDS_OPERATIONS',
+      });
+      await waitFor(() =>
+        expect(loggedRecords(store().state)).toContainEqual({
+          level: 'error',
+          code,
+          details: { message: 'You must be signed in to do this' },
+        }),
+      );
+    },
+  );
+
+  it('leave an answer of success false to their caller: nothing logged or shown', async () => {
+    const token = signedInToken(store().state.shopper);
+    const { result } = renderApiHook(useVerifyAndAddRewardCardMutation, {
+      authorizationToken: token,
+    });
+
+    const answer = await act(() =>
+      result.current.hook.verifyAndAddRewardCard({
+        variables: { rewardCardNumber: '1234' },
+        context: withHeaders(authorizationHeaders(token)),
+      }),
+    );
+
+    expect(answer.data?.verifyAndAddRewardCard).toMatchObject({
+      success: false,
+      error: 'INVALID_CARD_NUMBER',
+    });
+    expect(result.current.toast.isToastVisible).toBe(false);
+  });
+});

@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLogoutMutation } from '../../api/account/logoutMutation';
+import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
+import { useLatest } from '../../api/useLatest';
+import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
+import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
+import { useConfiguration } from '../configuration';
+import { useFeatures } from '../features';
+import { useConfig } from '../locale';
+import {
+  AuthenticationActionType,
+  AuthenticationContext,
+  type AuthenticationAction,
+  type AuthenticationContextValue,
+  type AuthenticationCredentials,
+  type BiometricPromptState,
+  type FormFieldRegistration,
+  type FormFieldRegistry,
+  type MutableText,
+  type ReturnTo,
+} from './AuthenticationContext';
+import { authenticationReducer, signOutOf, type SignOutKind } from './authenticationReducer';
+import { useHostSignIn, type SignInNotice } from './hostSignIn';
+import { readLoginToken } from './loginCookie';
+import { SignInNoticeContext } from './SignInNotices';
+import { logOut } from './signOut';
+
+/** The rewards screens' cached card and offers, dropped at sign-out. */
+const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
+
+function formFieldsReducer(
+  registry: FormFieldRegistry,
+  { fieldName, info }: FormFieldRegistration,
+): FormFieldRegistry {
+  if (info === undefined) {
+    if (!(fieldName in registry)) return registry;
+    const next = { ...registry };
+    delete next[fieldName];
+    return next;
+  }
+  return { ...registry, [fieldName]: info };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The app-wide sign-in state. At start the login cookie says whether the user is signed in; the
+ * host's sign-in results, the app's own sign-in screens and the web views sign in through it, and
+ * it runs every sign-out.
+ */
+export function AuthenticationProvider({ children }: { children?: ReactNode }) {
+  const { siteDefinition, appSpecificConfig, localeSet } = useConfig();
+  const { config } = useConfiguration();
+  const { isFeatureEnabled } = useFeatures();
+  const { logout } = useLogoutMutation();
+  const { logger } = useDravnelLogger();
+  const { domain } = siteDefinition;
+  const { opaqueCookieName } = appSpecificConfig;
+  const isAlternateAuth = isFeatureEnabled('ALTERNATE_AUTH');
+
+  const [isAuthenticated, dispatch] = useReducer(authenticationReducer, false);
+  const [authorizationToken, setAuthorizationTokenState] = useState('');
+  const [authenticationCredentials, setAuthenticationCredentials] =
+    useState<AuthenticationCredentials>({ email: '', password: '' });
+  const [availableBiometricType, setAvailableBiometricType] = useState('None');
+  const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
+  const [visitorType, setVisitorType] = useState('guest');
+  const [returnTo, setReturnTo] = useState<ReturnTo>(() => ({
+    url: '',
+    tab: config.native_navigation
+      ? appSpecificConfig.defaultTabWithNativeNav
+      : appSpecificConfig.defaultTab,
+  }));
+  const [isLoginClosed, setIsLoginClosed] = useState(false);
+  const [showBiometricLoginOnLoad, setShowBiometricLoginOnLoad] = useState(false);
+  const [hasSeenPromptBefore, setHasSeenPromptBefore] = useState<BiometricPromptState>({
+    status: false,
+    availableType: 'None',
+  });
+  const passwordResetToken = useRef('') as MutableText;
+  const passwordResetEmail = useRef('') as MutableText;
+  const [currentDynamicFormValues, dispatchCurrentDynamicFormValues] = useReducer(
+    formFieldsReducer,
+    {},
+  );
+
+  // The token as it is now, for the sign-out started in the same event as a sign-in.
+  const token = useRef('');
+  const setAuthorizationToken = useCallback((next: string) => {
+    token.current = next;
+    setAuthorizationTokenState(next);
+  }, []);
+
+  const latest = useLatest({
+    domain,
+    opaqueCookieName,
+    appSpecificConfig,
+    config,
+    logger,
+    logout,
+    isAlternateAuth,
+  });
+
+  const signOut = useCallback(
+    (kind: SignOutKind) => {
+      const now = latest.current;
+      const account = now.appSpecificConfig.tabs.ACCOUNT;
+      return logOut({
+        domain: now.domain,
+        opaqueCookieName: now.opaqueCookieName,
+        token: token.current,
+        setAuthorizationToken,
+        logoutMutation: (signedOutToken) =>
+          now.logout({ context: withHeaders(authorizationHeaders(signedOutToken)) }),
+        shouldCallLogout: kind.shouldCallLogout,
+        shouldReAttemptLogin: kind.shouldReAttemptLogin,
+        accountTabUrl: account?.url ?? '',
+        accountTabTitle: account?.displayName ?? '',
+        isAlternateAuth: now.isAlternateAuth,
+        logger: now.logger,
+      });
+    },
+    [latest, setAuthorizationToken],
+  );
+
+  const dispatchAuthentication = useCallback(
+    (action: AuthenticationAction) => {
+      dispatch(action);
+      const kind = signOutOf(action);
+      if (!kind) return;
+      void signOut(kind);
+      if (
+        action.type === AuthenticationActionType.DE_AUTHENTICATE &&
+        latest.current.config.rewards_screen
+      )
+        REWARDS_STORAGE_KEYS.forEach((key) =>
+          deviceStorage
+            .removeItem(key)
+            .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
+        );
+    },
+    [signOut, latest],
+  );
+
+  const clearSessionOnLocaleChange = useCallback(
+    () => signOut({ shouldCallLogout: true, shouldReAttemptLogin: false }),
+    [signOut],
+  );
+
+  useEffect(() => {
+    if (!localeSet) return undefined;
+    let current = true;
+    readLoginToken(domain, opaqueCookieName)
+      .then((stored) => {
+        if (!current) return;
+        if (!stored) return dispatchAuthentication({ type: AuthenticationActionType.CLEAR_SESSION });
+        setAuthorizationToken(stored);
+        dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+      })
+      // An unreadable store leaves the user signed out, with no token.
+      .catch((error: unknown) => crashlytics.log(`Login cookie unreadable: ${messageOf(error)}`));
+    biometrics
+      .isSensorAvailable()
+      .then(({ biometryType }) => {
+        if (current) setAvailableBiometricType(biometryType ?? 'None');
+      })
+      .catch((error: unknown) => crashlytics.log(`Sensor check failed: ${messageOf(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [localeSet, domain, opaqueCookieName, dispatchAuthentication, setAuthorizationToken, latest]);
+
+  useEffect(() => {
+    analytics
+      .setUserProperty('visitor_login_state', isAuthenticated ? 'logged in' : 'logged out')
+      .catch((error: unknown) => crashlytics.log(`Login state not set: ${messageOf(error)}`));
+  }, [isAuthenticated]);
+
+  const [notice, setNotice] = useState<SignInNotice | undefined>(undefined);
+  const noticeCount = useRef(0);
+  const notify = useCallback((reason: SignInNotice['reason']) => {
+    noticeCount.current += 1;
+    setNotice({ id: noticeCount.current, reason });
+  }, []);
+  const acknowledge = useCallback(
+    (id: number) => setNotice((shown) => (shown?.id === id ? undefined : shown)),
+    [],
+  );
+  const notices = useMemo(() => ({ notice, acknowledge }), [notice, acknowledge]);
+
+  const { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer } = useHostSignIn({
+    isAuthenticated,
+    dispatchAuthentication,
+    setAuthorizationToken,
+    availableBiometricType,
+    authenticationCredentials,
+    setAuthenticationCredentials,
+    setShowBiometricsOptIn,
+    setVisitorType,
+    setReturnTo,
+    setIsLoginClosed,
+    showBiometricLoginOnLoad,
+    setShowBiometricLoginOnLoad,
+    passwordResetToken,
+    passwordResetEmail,
+    isAlternateAuth,
+    notify,
+  });
+
+  const value = useMemo<AuthenticationContextValue>(
+    () => ({
+      isAuthenticated,
+      authorizationToken,
+      setAuthorizationToken,
+      dispatchAuthentication,
+      authenticationCredentials,
+      setAuthenticationCredentials,
+      availableBiometricType,
+      setAvailableBiometricType,
+      showBiometricsOptIn,
+      setShowBiometricsOptIn,
+      visitorType,
+      setVisitorType,
+      returnTo,
+      setReturnTo,
+      isLoginClosed,
+      showBiometricLoginOnLoad,
+      setShowBiometricLoginOnLoad,
+      hasSeenPromptBefore,
+      setHasSeenPromptBefore,
+      passwordResetToken,
+      passwordResetEmail,
+      currentDynamicFormValues,
+      dispatchCurrentDynamicFormValues,
+      updateRewardsCardNumber,
+      setUpBiometrics,
+      answerBiometricOffer,
+      clearSessionOnLocaleChange,
+    }),
+    [
+      isAuthenticated,
+      authorizationToken,
+      setAuthorizationToken,
+      dispatchAuthentication,
+      authenticationCredentials,
+      availableBiometricType,
+      showBiometricsOptIn,
+      visitorType,
+      returnTo,
+      isLoginClosed,
+      showBiometricLoginOnLoad,
+      hasSeenPromptBefore,
+      passwordResetToken,
+      passwordResetEmail,
+      currentDynamicFormValues,
+      updateRewardsCardNumber,
+      setUpBiometrics,
+      answerBiometricOffer,
+      clearSessionOnLocaleChange,
+    ],
+  );
+
+  return (
+    <AuthenticationContext.Provider value={value}>
+      <SignInNoticeContext.Provider value={notices}>{children}</SignInNoticeContext.Provider>
+    </AuthenticationContext.Provider>
+  );
+}

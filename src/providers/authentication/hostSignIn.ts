@@ -1,0 +1,447 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import { useExtensions } from '../../api/client/extensions';
+import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
+import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
+import { useLatest } from '../../api/useLatest';
+import {
+  analytics,
+  crashlytics,
+  deviceEvents,
+  deviceStorage,
+  hostEventEmitter,
+  hostModules,
+  remoteConfig,
+  type HostPayload,
+  type Subscription,
+} from '../../platform';
+import { getAvailableBiometricTypeForAnalytics } from '../../utils/telemetry/analytics';
+import { DravnelErrorLog, DravnelInfoLog } from '../../utils/telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
+import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
+import { getCurrentRoute, navigateBack } from '../../utils/navigation';
+import { useUrl } from '../../utils/siteUrls';
+import { useConfiguration } from '../configuration';
+import { useConfig } from '../locale';
+import { OnboardingStep, useOnboardingState } from '../onboarding';
+import { useSiteProperty } from '../siteProperties';
+import {
+  AuthenticationActionType,
+  type AuthenticationAction,
+  type AuthenticationCredentials,
+  type MutableText,
+  type ReturnTo,
+} from './AuthenticationContext';
+import {
+  ACCEPTED_BIOMETRICS_KEY,
+  hasBiometricCredentials,
+  releaseBiometricCredentials,
+  saveBiometricCredentials,
+} from './biometricCredentials';
+import { writeLoginCookie } from './loginCookie';
+
+export const MarketingConsent = {
+  CONSENT: 'I_CONSENT_TO_RECEIVING_MARKETING_MATERIAL',
+  NO_CONSENT: 'I_DO_NOT_CONSENT_TO_RECEIVING_MARKETING_MATERIAL',
+  KEEP_EXISTING: 'KEEP_EXISTING_MARKETING_PREFERENCES',
+} as const;
+
+const OWN_ACCOUNT = 'qiv';
+const BIOMETRIC_RE_LOGIN = 'qiv-bm';
+const SOCIAL_SIGN_IN_EMAIL = 'socialLogin';
+const STANDARD_FORM = 'standard';
+/** Routes whose tab is left when the user closes the host's sign-in. */
+const CLOSE_RETURNS_FROM = ['ACCOUNT', 'WISHLIST', 'CATWALK'];
+const OPT_OUT_TITLE_KEY = 'marketing.rewards.optout.warning.title';
+const OPT_OUT_MESSAGE_KEY = 'marketing.rewards.optout.warning';
+const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' };
+
+/** A text field of a host payload; "" when the host left it out or sent something else. */
+function textOf(payload: HostPayload | undefined, field: string): string {
+  const value = payload?.[field];
+  return typeof value === 'string' ? value : '';
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function biometricsEnabled(): boolean {
+  return remoteConfig.getValue('biometrics_enabled').asBoolean();
+}
+
+export type SignInNotice = { id: number; reason: 'LOGIN_COOKIE_WRITE_FAILED' };
+
+export type HostSignInState = {
+  isAuthenticated: boolean;
+  dispatchAuthentication: (action: AuthenticationAction) => void;
+  setAuthorizationToken: (token: string) => void;
+  availableBiometricType: string;
+  setAuthenticationCredentials: (credentials: AuthenticationCredentials) => void;
+  authenticationCredentials: AuthenticationCredentials;
+  setShowBiometricsOptIn: (show: boolean) => void;
+  setVisitorType: (type: string) => void;
+  setReturnTo: (returnTo: ReturnTo) => void;
+  setIsLoginClosed: (closed: boolean) => void;
+  showBiometricLoginOnLoad: boolean;
+  setShowBiometricLoginOnLoad: (show: boolean) => void;
+  passwordResetToken: MutableText;
+  passwordResetEmail: MutableText;
+  isAlternateAuth: boolean;
+  /** Tells the user, through the toast holder below, that a sign-in did not complete. */
+  notify: (reason: SignInNotice['reason']) => void;
+};
+
+type CompletionInput = {
+  token: string;
+  email: string;
+  password: string;
+  isSignUp: boolean;
+  authMethod: string;
+  marketingConsent: string;
+};
+
+/**
+ * The host's side of sign-in: its sign-in and sign-up results, page loads and failures, heard
+ * while the user is signed out, and biometric sign-in (the offer after a sign-in, the re-login
+ * when the host's sign-in page opens). Each sign-in is taken in once, even when the host reports
+ * it on both of its channels.
+ */
+export function useHostSignIn(state: HostSignInState) {
+  const { siteDefinition, appSpecificConfig, isCorvane } = useConfig();
+  const { config } = useConfiguration();
+  const { currentOnboardingState, rewardCardNumberRef } = useOnboardingState();
+  const { loginUrl, registerUrl, socialLoginUrl } = useUrl();
+  const { logger } = useDravnelLogger();
+  const farlume = useFarlume();
+  const { getExtensions } = useExtensions();
+  const { verifyAndAddRewardCard } = useVerifyAndAddRewardCardMutation();
+  const optOutTitle = useSiteProperty(OPT_OUT_TITLE_KEY);
+  const optOutMessage = useSiteProperty(OPT_OUT_MESSAGE_KEY);
+
+  const returnTab = config.native_navigation
+    ? appSpecificConfig.defaultTabWithNativeNav
+    : appSpecificConfig.defaultTab;
+
+  const latest = useLatest({
+    ...state,
+    siteDefinition,
+    opaqueCookieName: appSpecificConfig.opaqueCookieName,
+    isCorvane,
+    config,
+    currentOnboardingState,
+    rewardCardNumberRef,
+    urls: { loginUrl, registerUrl, socialLoginUrl },
+    logger,
+    farlume,
+    getExtensions,
+    verifyAndAddRewardCard,
+    optOutTitle,
+    optOutMessage,
+    returnTab,
+  });
+
+  const relay = useCallback(
+    (type: string, eventData: { type: string; subtype?: string }, url: string, customer?: {
+      receive_newsletter: boolean;
+    }) => {
+      const { farlume: client, getExtensions: extensions } = latest.current;
+      const payload = client.normaliseEvent({
+        eventData,
+        requestData: requestDataOf(extensions(), url),
+        ...(customer ? { customer } : {}),
+      });
+      void client.transmit({ type, payload });
+    },
+    [latest],
+  );
+
+  const setUpBiometrics = useCallback(
+    async (email: string, password: string, isSignUp = false) => {
+      const now = latest.current;
+      if (!biometricsEnabled() || email === SOCIAL_SIGN_IN_EMAIL) return;
+      const hasSensor = now.availableBiometricType !== 'None';
+      const onboardingOver = now.currentOnboardingState === OnboardingStep.TAB_NAVIGATOR;
+      const offer = () => {
+        if (onboardingOver) now.setShowBiometricsOptIn(true);
+        now.setAuthenticationCredentials({ email, password });
+      };
+      if (hasSensor && isSignUp) return offer();
+      try {
+        const accepted = await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY);
+        if (accepted === 'true') {
+          if (!hasSensor) await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, 'false');
+          else await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
+        } else if (accepted === null && hasSensor) {
+          offer();
+        }
+      } catch (error) {
+        crashlytics.recordError(
+          error instanceof Error ? error : new Error(String(error)),
+          'biometric set-up',
+        );
+      }
+    },
+    [latest],
+  );
+
+  const answerBiometricOffer = useCallback(
+    async (accepted: boolean) => {
+      const now = latest.current;
+      const { email, password } = now.authenticationCredentials;
+      now.setAuthenticationCredentials(EMPTY_CREDENTIALS);
+      now.setShowBiometricsOptIn(false);
+      try {
+        await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, accepted ? 'true' : 'false');
+        if (accepted) await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
+      } catch (error) {
+        crashlytics.recordError(
+          error instanceof Error ? error : new Error(String(error)),
+          'biometric opt-in',
+        );
+      }
+    },
+    [latest],
+  );
+
+  const updateRewardsCardNumber = useCallback(
+    async (token: string) => {
+      const now = latest.current;
+      const rewardCardNumber = now.rewardCardNumberRef.current;
+      if (!now.config.rewards_screen || !rewardCardNumber) return;
+      try {
+        await now.verifyAndAddRewardCard({
+          variables: { rewardCardNumber },
+          context: withHeaders(authorizationHeaders(token)),
+          refetchQueries: ['CustomerRewardsOffers'],
+        });
+      } catch (error) {
+        crashlytics.log(`Reward card not attached: ${messageOf(error)}`);
+      }
+    },
+    [latest],
+  );
+
+  const reportSignIn = useCallback(
+    async ({ isSignUp, authMethod, marketingConsent }: CompletionInput) => {
+      const { logger: log, urls } = latest.current;
+      if (isSignUp) log.info(DravnelInfoLog.REGISTRATION_SUCCESSFUL);
+      else if (authMethod === OWN_ACCOUNT) log.info(DravnelInfoLog.LOGIN_SUCCESSFUL);
+      else log.info(DravnelInfoLog.SOCIAL_LOGIN_SUCCESSFUL);
+      if (isSignUp && marketingConsent === MarketingConsent.CONSENT)
+        log.info(DravnelInfoLog.MARKETING_OPT_IN);
+      if (isSignUp && marketingConsent === MarketingConsent.NO_CONSENT)
+        log.info(DravnelInfoLog.MARKETING_OPT_OUT);
+
+      const subtype = isSignUp ? 'account_creation' : 'existing_customer';
+      const url =
+        authMethod !== OWN_ACCOUNT ? urls.socialLoginUrl : isSignUp ? urls.registerUrl : urls.loginUrl;
+      const customer =
+        marketingConsent && marketingConsent !== MarketingConsent.KEEP_EXISTING
+          ? { receive_newsletter: marketingConsent === MarketingConsent.CONSENT }
+          : undefined;
+      relay(`login.${subtype}`, { type: 'login', subtype }, url, customer);
+
+      await analytics.setUserProperties({
+        visitor_type: isSignUp ? 'new' : 'existing',
+        social_platform_user: authMethod === OWN_ACCOUNT ? 'default' : authMethod,
+      });
+    },
+    [latest, relay],
+  );
+
+  const loginCompletion = useCallback(
+    async (input: CompletionInput) => {
+      const now = latest.current;
+      const { token, email, password, isSignUp, authMethod, marketingConsent } = input;
+      if (!token) {
+        now.setIsLoginClosed(true);
+        now.setReturnTo({ url: '', tab: now.returnTab });
+        const route = getCurrentRoute() ?? '';
+        if (CLOSE_RETURNS_FROM.some((name) => route.startsWith(name))) navigateBack();
+        return;
+      }
+      void setUpBiometrics(email, password, isSignUp);
+      try {
+        await reportSignIn(input);
+      } catch (error) {
+        crashlytics.log(`Sign-in reporting ended early: ${messageOf(error)}`);
+      }
+      if (authMethod === BIOMETRIC_RE_LOGIN)
+        analytics
+          .logEvent('login', { type: getAvailableBiometricTypeForAnalytics(now.availableBiometricType) })
+          .catch((error: unknown) => crashlytics.log(`Login event not sent: ${messageOf(error)}`));
+
+      try {
+        await writeLoginCookie(now.siteDefinition.domain, now.opaqueCookieName, token);
+      } catch (error) {
+        now.logger.error(DravnelErrorLog.LOGIN_COOKIE_WRITE_FAILED, { message: messageOf(error) });
+        now.notify('LOGIN_COOKIE_WRITE_FAILED');
+        return;
+      }
+      // Token and signed-in state change together: no request goes out for a user shown signed
+      // out, and no signed-in screen goes without the token.
+      now.setAuthorizationToken(token);
+      now.dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+      if (isSignUp && marketingConsent === MarketingConsent.CONSENT)
+        void updateRewardsCardNumber(token);
+    },
+    [latest, reportSignIn, setUpBiometrics, updateRewardsCardNumber],
+  );
+
+  const loginLoaded = useCallback(async () => {
+    const now = latest.current;
+    if (!biometricsEnabled()) return;
+    const { siteName } = now.siteDefinition;
+    let ready: boolean;
+    try {
+      const [accepted, stored] = await Promise.all([
+        deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY),
+        hasBiometricCredentials(siteName),
+      ]);
+      ready = accepted === 'true' && stored;
+    } catch (error) {
+      crashlytics.log(`Biometric sign-in unavailable: ${messageOf(error)}`);
+      return;
+    }
+    if (!ready) return;
+    try {
+      // The keychain shows the prompt; the credentials exist in memory only for the host call.
+      const read = await releaseBiometricCredentials(siteName);
+      if (read.status !== 'released') return;
+      hostModules.LoginModule.login(
+        read.credentials.username,
+        read.credentials.password,
+        BIOMETRIC_RE_LOGIN,
+        now.isAlternateAuth,
+      );
+      now.logger.info(DravnelInfoLog.BIOMETRICS_LOGIN_SUCCESSFUL);
+    } catch (error) {
+      now.logger.error(DravnelErrorLog.BIOMETRICS_LOGIN_FAILED, { error: messageOf(error) });
+    }
+  }, [latest]);
+
+  // The results already taken in during this sign-in, by token ("" for a closed sign-in).
+  const handled = useRef(new Set<string>());
+  const firstDelivery = (token: string) => {
+    if (handled.current.has(token)) return false;
+    handled.current.add(token);
+    return true;
+  };
+  const registerVisitReported = useRef(false);
+
+  const onCompletion = (isSignUp: boolean) => (payload: HostPayload) => {
+    const token = textOf(payload, 'token');
+    if (!firstDelivery(token)) return;
+    const input: CompletionInput = {
+      token,
+      email: textOf(payload, 'email'),
+      password: textOf(payload, 'password'),
+      isSignUp,
+      authMethod: textOf(payload, 'authMethod'),
+      marketingConsent: isSignUp ? textOf(payload, 'marketingConsent') : '',
+    };
+    const now = latest.current;
+    if (!isSignUp) {
+      now.setVisitorType('existing');
+      void loginCompletion(input);
+      return;
+    }
+    now.setVisitorType('new');
+    void analytics
+      .setUserProperty('visitor_type', 'new')
+      .catch((error: unknown) => crashlytics.log(`Visitor type not set: ${messageOf(error)}`))
+      .then(() => loginCompletion(input));
+  };
+
+  const handlers = {
+    onLoginCompletion: onCompletion(false),
+    onSignUpCompletion: onCompletion(true),
+    onLoginLoaded: () => {
+      handled.current.clear();
+      const now = latest.current;
+      if (now.showBiometricLoginOnLoad) return;
+      now.setShowBiometricLoginOnLoad(true);
+      now.setIsLoginClosed(false);
+    },
+    onSignUpLoaded: () => {
+      handled.current.clear();
+      if (registerVisitReported.current) return;
+      registerVisitReported.current = true;
+      relay('page_visit', { type: 'page_visit' }, latest.current.urls.registerUrl);
+      analytics
+        .logScreenView({ screen_name: 'Register', screen_class: 'register' })
+        .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
+    },
+    onLoginFailed: (payload: HostPayload) => {
+      const now = latest.current;
+      const standard = textOf(payload, 'loginType') === STANDARD_FORM;
+      now.logger.error(standard ? DravnelErrorLog.LOGIN_FAILED : DravnelErrorLog.SOCIAL_LOGIN_FAILED);
+      relay(
+        'login.existing_customer',
+        { type: 'login', subtype: 'existing_customer' },
+        standard ? now.urls.loginUrl : now.urls.socialLoginUrl,
+      );
+      const resetToken = textOf(payload, 'passwordResetToken');
+      if (resetToken) {
+        now.passwordResetToken.current = resetToken;
+        now.passwordResetEmail.current = textOf(payload, 'email');
+      }
+    },
+    onRegisterFailed: (payload: HostPayload) => {
+      const now = latest.current;
+      const standard = textOf(payload, 'registerType') === STANDARD_FORM;
+      now.logger.error(
+        standard ? DravnelErrorLog.REGISTRATION_FAILED : DravnelErrorLog.SOCIAL_REGISTRATION_FAILED,
+      );
+      relay(
+        'login.account_creation',
+        { type: 'login', subtype: 'account_creation' },
+        standard ? now.urls.registerUrl : now.urls.socialLoginUrl,
+      );
+    },
+    onOptOutMarketingSelection: () => {
+      const now = latest.current;
+      if (!now.config.rewards_screen || !now.isCorvane) return;
+      Alert.alert(now.optOutTitle === OPT_OUT_TITLE_KEY ? '' : now.optOutTitle, now.optOutMessage);
+    },
+  };
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+
+  const { isAuthenticated, showBiometricLoginOnLoad } = state;
+  useEffect(() => {
+    if (isAuthenticated) return undefined;
+    handled.current.clear();
+    const on = latestHandlers;
+    const subscriptions: Subscription[] = [
+      hostEventEmitter.addListener('loginCompletion', (p) => on.current.onLoginCompletion(p)),
+      deviceEvents.addListener('loginSuccessToken', (p) => on.current.onLoginCompletion(p)),
+      hostEventEmitter.addListener('signUpCompletion', (p) => on.current.onSignUpCompletion(p)),
+      deviceEvents.addListener('signUpSuccessToken', (p) => on.current.onSignUpCompletion(p)),
+      hostEventEmitter.addListener('loginLoaded', () => on.current.onLoginLoaded()),
+      hostEventEmitter.addListener('registerLoaded', () => on.current.onSignUpLoaded()),
+      hostEventEmitter.addListener('loginFailed', (p) => on.current.onLoginFailed(p)),
+      hostEventEmitter.addListener('registerFailed', (p) => on.current.onRegisterFailed(p)),
+      deviceEvents.addListener('marketingOptOutSelection', () =>
+        on.current.onOptOutMarketingSelection(),
+      ),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [isAuthenticated]);
+
+  useEffect(() => {
+    if (!showBiometricLoginOnLoad) return;
+    const now = latest.current;
+    relay('page_visit', { type: 'page_visit' }, now.urls.loginUrl);
+    analytics
+      .logScreenView({ screen_name: 'Login', screen_class: 'login' })
+      .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
+    void loginLoaded();
+    now.setShowBiometricLoginOnLoad(false);
+  }, [showBiometricLoginOnLoad, latest, relay, loginLoaded]);
+
+  return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, returnTab };
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { withDemoStore } from '@test/demoStore';
+import { brandSettings } from '../../config/target';
+import {
+  analyticsControls,
+  analyticsCalls,
+  appStateControls,
+  cookieStore,
+  deviceStorage,
+  remoteConfigControls,
+  webViewControls,
+} from '../../platform';
+import { cookieStoreUrl } from '../../utils/cookies';
+import { FeaturesProvider } from '../features';
+import { HoldersThrough } from '../testing';
+import {
+  PINCH_ZOOM_TEXT_SHOWN_KEY,
+  REFRESH_AFTER_LOAD_MS,
+  REFRESH_INTERVAL_MS,
+} from './SessionProvider';
+import { useSession } from './SessionContext';
+import { startStorefrontSession } from './testing';
+
+const store = withDemoStore();
+const SESSION_DOMAIN = `.${brandSettings.cookieDomain}`;
+
+function SessionShown() {
+  const { tirwaneSess, tirwaneUser, deviceIp, refreshSession, clearSession } = useSession();
+  return (
+    <View>
+      <Text>{`session ${tirwaneSess || '-'} ${tirwaneUser || '-'}`}</Text>
+      <Text>{`ip ${deviceIp || '-'}`}</Text>
+      <Pressable onPress={() => void refreshSession()}>
+        <Text>refresh</Text>
+      </Pressable>
+      <Pressable onPress={() => void clearSession()}>
+        <Text>clear</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The gate with the API client; with `asking`, a holder below it that asks the API at once. */
+function renderGate({ asking = false } = {}) {
+  render(
+    <HoldersThrough place={7}>
+      {asking ? (
+        <FeaturesProvider>
+          <SessionShown />
+        </FeaturesProvider>
+      ) : (
+        <SessionShown />
+      )}
+    </HoldersThrough>,
+  );
+}
+
+const graphQLRequests = () => store().state.graphql.requests;
+const newSessionEvents = () => analyticsControls.events('new_session').length;
+const sessionParameters = () =>
+  analyticsCalls
+    .callsOf('setDefaultEventParameters')
+    .map(({ args }) => args[0] as Record<string, string>)
+    .filter((params) => 'tirwane_sess' in params || 'tirwane_user' in params);
+
+/** What the storefront does while the health-check page loads in the web view. */
+async function loadHealthCheck() {
+  const healthCheck = webViewControls.byTestID('session-health-check');
+  await fetch(healthCheck.props.source.uri);
+  await act(async () => healthCheck.load());
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('the session gate', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws nothing below it and sends no API request until the storefront has set both cookies', async () => {
+    renderGate({ asking: true });
+    await settle();
+    expect(screen.getByTestId('shimmering-view')).toBeTruthy();
+    expect(screen.queryByText(/^session/)).toBeNull();
+
+    await loadHealthCheck();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_AFTER_LOAD_MS - 1);
+    });
+    expect(screen.queryByText(/^session/)).toBeNull();
+    expect(graphQLRequests()).toEqual([]);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    const shown = await screen.findByText(/^session sess-\S+ user-\S+$/);
+    expect(screen.queryByTestId('shimmering-view')).toBeNull();
+    const [, sess, user] = /^session (\S+) (\S+)$/.exec(String(shown.props.children))!;
+    await waitFor(() => expect(graphQLRequests().length).toBeGreaterThan(0));
+    expect(graphQLRequests()[0]!.headers).toMatchObject({
+      'x-tirwane-session': sess,
+      'x-tirwane-user': user,
+    });
+  });
+
+  it('opens on the first read at start when both cookies are already there', async () => {
+    await startStorefrontSession();
+    await deviceStorage.setItem(PINCH_ZOOM_TEXT_SHOWN_KEY, 'true');
+    renderGate();
+    expect(await screen.findByText('session sess-test-1 user-test-1')).toBeTruthy();
+    await waitFor(() => expect(newSessionEvents()).toBe(1));
+    expect(await deviceStorage.getItem(PINCH_ZOOM_TEXT_SHOWN_KEY)).toBeNull();
+    expect(sessionParameters()).toEqual([
+      { tirwane_sess: 'sess-test-1', tirwane_user: 'user-test-1' },
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'on the minute timer',
+      justBefore: () => jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS - 1),
+      trigger: () => jest.advanceTimersByTimeAsync(1),
+    },
+    {
+      case: 'on the return to the foreground',
+      justBefore: async () => appStateControls.set('background'),
+      trigger: async () => appStateControls.set('active'),
+    },
+  ])('reads the cookies again $case, and stays closed while one is missing', async (steps) => {
+    renderGate();
+    await settle();
+    await startStorefrontSession({ tirwaneSess: 'sess-test-1' });
+    await act(steps.justBefore);
+    await act(steps.trigger);
+    expect(screen.queryByText(/^session/)).toBeNull();
+
+    await startStorefrontSession();
+    await act(steps.justBefore);
+    expect(screen.queryByText(/^session/)).toBeNull();
+    await act(steps.trigger);
+    expect(await screen.findByText('session sess-test-1 user-test-1')).toBeTruthy();
+  });
+
+  it('follows a new session id while open, and ignores a re-read that finds nothing new', async () => {
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText('session sess-test-1 user-test-1');
+    await waitFor(() => expect(newSessionEvents()).toBe(1));
+
+    fireEvent.press(screen.getByText('refresh'));
+    await settle();
+    expect(newSessionEvents()).toBe(1);
+
+    await startStorefrontSession({ tirwaneSess: 'sess-test-2' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS);
+    });
+    expect(await screen.findByText('session sess-test-2 user-test-1')).toBeTruthy();
+    await waitFor(() => expect(newSessionEvents()).toBe(2));
+    expect(sessionParameters().at(-1)).toEqual({ tirwane_sess: 'sess-test-2' });
+  });
+
+  it('clears the session without closing the gate', async () => {
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText('session sess-test-1 user-test-1');
+
+    fireEvent.press(screen.getByText('clear'));
+    expect(await screen.findByText('session - -')).toBeTruthy();
+    const left = await cookieStore.get(cookieStoreUrl(SESSION_DOMAIN).url);
+    expect(left.tirwane_sess).toBeUndefined();
+    expect(left.tirwane_user).toBeUndefined();
+
+    fireEvent.press(screen.getByText('refresh'));
+    await settle();
+    expect(screen.getByText('session - -')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'the first IP service that answers', failing: ['ip'], expected: 'ip 203.0.113.24' },
+    { case: 'nothing when every service fails', failing: ['ip', 'ip2', 'ip3'], expected: 'ip -' },
+  ])('holds the device IP from $case', async ({ failing, expected }) => {
+    store().setFailingHosts(failing);
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText(/^session sess/);
+    await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
+  });
+
+  it.each([
+    { flags: {}, expected: 'Quenmora US/1.0.0 vari_zozovoruzo_zad' },
+    {
+      flags: { native_basket: 'true' },
+      expected: 'Quenmora US/1.0.0 nativeapp vari_zozovoruzo_zad',
+    },
+  ])('names the app to the health-check page with flags $flags', async ({ flags, expected }) => {
+    remoteConfigControls.setRemoteValues(flags);
+    renderGate();
+    await settle();
+    await waitFor(() =>
+      expect(webViewControls.byTestID('session-health-check').props).toMatchObject({
+        source: { uri: `${brandSettings.baseUrl}/hc/quorvel.healthcheck` },
+        applicationNameForUserAgent: expected,
+        sharedCookiesEnabled: true,
+      }),
+    );
+  });
+});
