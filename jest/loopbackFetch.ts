@@ -38,7 +38,8 @@ export async function loopbackFetch(
   return new Promise<Response>((resolve, reject) => {
     const outgoing = http.request(
       url,
-      { method: request.method, headers, lookup: loopbackLookup },
+      // No pooled sockets: a test file's store closes at its end, and the next one reuses the port.
+      { method: request.method, headers, lookup: loopbackLookup, agent: false },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -6,6 +6,7 @@ import { analytics } from './platform';
 import { ExtensionsProvider } from './api/client/extensions';
 import {
   AuthenticationProvider,
+  BasketProvider,
   ConfigurationProvider,
   FeaturesProvider,
   LocaleProvider,
@@ -22,6 +23,7 @@ import { useSitePropertiesQuery } from './api/queries';
 import { AppStatusBar } from './components/AppStatusBar';
 import { StartupPlaceholder } from './components/StartupPlaceholder';
 import { BottomSheetHost } from './components/BottomSheet';
+import { PerformanceProvider } from './navigation/performance';
 
 /**
  * The app-wide holders, outermost first. Every holder sees only those above it; the place numbers
@@ -35,12 +37,14 @@ export const rootChain: readonly ChainLink[] = [
   link(5, OnboardingProvider),
   link(6, ExtensionsProvider),
   link(7, ZorvintApolloProvider),
+  link(8, PerformanceProvider),
   link(9, AuthenticationProvider),
   link(13, SafeAreaProvider),
   link(14, ToastProvider),
   // Not a holder: shows the sign-in holder's notices, which stands above the toast holder.
   link(14.5, SignInNotices),
   link(15, FeaturesProvider),
+  link(17, BasketProvider),
   link(21, GestureHandlerRootView, { style: { flex: 1 } }),
   link(22, BottomSheetHost),
 ];

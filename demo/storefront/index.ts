@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { appendSetCookie, cookieLine, sendHtml, type StoreRequest } from '../http';
 import type { StoreState } from '../state';
 import { bridgePages } from './bridgePages';
-import { storefrontPage } from './layout';
+import { shopPage } from './shopPages';
 
 export const HEALTH_CHECK_PATHS = ['/hc/quorvel.healthcheck', '/healthcheck'];
 
@@ -27,12 +27,6 @@ function healthCheck(state: StoreState, request: StoreRequest, response: ServerR
 }
 
 const pages: Record<string, () => string> = {
-  '/': () =>
-    storefrontPage({
-      title: 'New in',
-      pageCategory: 'home',
-      body: '<p>Discover the new collection.</p><a href="/c/about-us/">Our story</a>',
-    }),
   ...bridgePages,
 };
 
@@ -47,8 +41,8 @@ export function handleStorefront(
     healthCheck(state, request, response);
     return true;
   }
-  const page = pages[path];
-  if (!page) return false;
-  sendHtml(response, 200, page());
+  const page = pages[path]?.() ?? shopPage(state.catalogue, request.url);
+  if (page === undefined) return false;
+  sendHtml(response, 200, page);
   return true;
 }

@@ -26,9 +26,9 @@ export function useFailureReport(): FailureReport {
   const latest = useLatest({ logger, dispatchToast, id, message });
   return useMemo(
     () => ({
-      log: (code, error) => latest.current.logger.error(code, { message: messageOf(error) }),
+      log: (code, error) => latest().logger.error(code, { message: messageOf(error) }),
       toast: (toastFrom) => {
-        const { dispatchToast: dispatch, id: tab, message: text } = latest.current;
+        const { dispatchToast: dispatch, id: tab, message: text } = latest();
         dispatch({
           type: 'SHOW_TOAST',
           payload: { id: tab, type: MessageType.ERROR, toastFrom, message: text },

@@ -1,13 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * A reference that always holds the value of the latest drawing, so that a callback run when an
- * answer arrives reads the holders as they are then, not as they were when the request left.
+ * A reader of the value of the latest drawing, so that a callback run when an answer arrives
+ * reads the holders as they are then, not as they were when the request left. The reader keeps
+ * its identity for the caller's life.
  */
-export function useLatest<T>(value: T): RefObject<T> {
+export function useLatest<T>(value: T): () => T {
   const ref = useRef(value);
   useEffect(() => {
     ref.current = value;
   });
-  return ref;
+  return useCallback(() => ref.current, []);
 }

@@ -49,9 +49,7 @@ export const biometrics: Biometrics = {
   async isSensorAvailable() {
     biometricsCalls.record('isSensorAvailable');
     if (device.sensorCheckError) throw device.sensorCheckError;
-    return device.sensor
-      ? { available: true, biometryType: device.sensor }
-      : { available: false };
+    return device.sensor ? { available: true, biometryType: device.sensor } : { available: false };
   },
   async simplePrompt(options) {
     biometricsCalls.record('simplePrompt', options);
@@ -81,5 +79,6 @@ export const biometricsControls = {
   changeEnrolment(): void {
     device.enrolment += 1;
   },
-  prompts: () => biometricsCalls.callsOf('simplePrompt').map(({ args }) => args[0] as PromptOptions),
+  prompts: () =>
+    biometricsCalls.callsOf('simplePrompt').map(({ args }) => args[0] as PromptOptions),
 };

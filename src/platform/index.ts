@@ -1,10 +1,18 @@
 /** The phone facilities. App code reaches every one of them through this folder. */
 export { analytics, analyticsControls, analyticsCalls } from './analytics';
 export type { Analytics, AnalyticsParams } from './analytics';
+export { alertCalls, alertControls, systemAlert } from './alert';
+export type { AlertButton, AlertOptions, ShownAlert, SystemAlert } from './alert';
 export { appRegistry, appRegistryCalls } from './appRegistry';
 export { appState, appStateControls } from './appState';
 export { biometrics, biometricsCalls, biometricsControls, BiometryType } from './biometrics';
-export type { Biometrics, PromptAnswer, PromptOptions, PromptResult, SensorCheck } from './biometrics';
+export type {
+  Biometrics,
+  PromptAnswer,
+  PromptOptions,
+  PromptResult,
+  SensorCheck,
+} from './biometrics';
 export { cookieStore, cookieCalls, cookieControls } from './cookies';
 export type { Cookie, Cookies, CookieStore } from './cookies';
 export { crashlytics, crashlyticsCalls } from './crashlytics';
@@ -41,6 +49,8 @@ export {
   sessionAnalyticsControls,
 } from './sessionAnalytics';
 export type { SessionAnalytics } from './sessionAnalytics';
+export { inAppReview, reviewCalls, reviewControls } from './review';
+export type { InAppReview } from './review';
 export { deviceStorage } from './storage';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
@@ -61,3 +71,36 @@ export type {
   WebViewSource,
   ShouldStartLoadRequest,
 } from './webview';
+export { pushClient, pushCalls, pushControls } from './push';
+export type {
+  ForegroundNotificationEvent,
+  OpenedNotificationEvent,
+  PushClient,
+  PushLogLevel,
+  PushNotification,
+} from './push';
+export { permissions, permissionCalls, permissionControls } from './permissions';
+export type { PermissionName, PermissionStatus, Permissions } from './permissions';
+export { tracking, trackingCalls, trackingControls } from './tracking';
+export type { Tracking, TrackingStatus } from './tracking';
+export { attribution, attributionCalls, attributionControls } from './attribution';
+export type {
+  Attribution,
+  AttributionStartOptions,
+  DeepLinkResult,
+  DeepLinkStatus,
+} from './attribution';
+export { splash, splashCalls, splashControls } from './splash';
+export type { Splash } from './splash';
+export {
+  CheckFrequency,
+  InstallMode,
+  SyncStatus,
+  updates,
+  updateCalls,
+  updateControls,
+  verifyPackage,
+} from './updates';
+export type { UpdateOptions, UpdatePackage, Updates } from './updates';
+export { secureScreen, secureScreenCalls, secureScreenControls } from './secureScreen';
+export type { SecureScreen } from './secureScreen';

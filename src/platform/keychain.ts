@@ -89,7 +89,10 @@ export const keychain: Keychain = {
       const prompt = await biometrics.simplePrompt({ promptMessage: authenticationPrompt.title });
       if (!prompt.success) return { status: 'cancelled' };
     }
-    return { status: 'released', credentials: { username: item.username, password: item.password } };
+    return {
+      status: 'released',
+      credentials: { username: item.username, password: item.password },
+    };
   },
   async resetGenericPassword(service) {
     keychainCalls.record('resetGenericPassword', service);

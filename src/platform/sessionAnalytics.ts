@@ -9,7 +9,12 @@ export type SessionAnalytics = {
   optOut(): void;
   sendScreenViewEvent(screenName: string): void;
   sendDynamicVar(key: string, value: string | number): void;
+  sendEvent(name: string): void;
+  sendTransaction(transaction: SessionTransaction): void;
 };
+
+/** A completed order as session analytics records it. */
+export type SessionTransaction = { value: number; currency: string; id: string };
 
 export const sessionAnalyticsCalls = createCallLog();
 
@@ -19,6 +24,8 @@ export const sessionAnalytics: SessionAnalytics = {
   sendScreenViewEvent: (screenName) =>
     sessionAnalyticsCalls.record('sendScreenViewEvent', screenName),
   sendDynamicVar: (key, value) => sessionAnalyticsCalls.record('sendDynamicVar', key, value),
+  sendEvent: (name) => sessionAnalyticsCalls.record('sendEvent', name),
+  sendTransaction: (transaction) => sessionAnalyticsCalls.record('sendTransaction', transaction),
 };
 
 export const sessionAnalyticsControls = {

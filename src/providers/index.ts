@@ -51,4 +51,27 @@ export {
   NotificationProvider,
   useNotification,
 } from './notification';
-export type { NotificationAction, NotificationContextValue, NotificationCount } from './notification';
+export type {
+  NotificationAction,
+  NotificationContextValue,
+  NotificationCount,
+} from './notification';
+export {
+  WebViewRefContext,
+  WebViewRefProvider,
+  liveWebView,
+  useWebViewRef,
+} from './webViewRef';
+export type {
+  BackInStockParams,
+  WebViewReference,
+  WebViewRefContextValue,
+  WebViewRegistration,
+} from './webViewRef';
+export { PushNotificationContext, usePushNotification } from './pushNotification';
+export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
+export { DeepLinkingContext, useDeepLinkingContext } from './deepLinking';
+export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
+export { BasketContext, useAddToBasket, useBasket } from './basket';
+export type { AddToBasket, AddToBasketOptions, BasketContextValue } from './basket';
+export { BasketProvider } from './basket/BasketProvider';

@@ -42,6 +42,7 @@ export {
   replaceSupWithUnicode,
   separateQuantityTitles,
   truncateStringToMaxLength,
+  updateTitleCase,
   truncateStringWithoutEllipse,
 } from './text';
 export { findVariantFromOptions, getDefaultVariant, isVariantItemInStock } from './variants';
@@ -77,6 +78,7 @@ export { fetchIpAddress } from './ipAddress';
 export {
   TabName,
   getCurrentRoute,
+  getNearestStackNavigation,
   navigateBack,
   navigateTo,
   navigationRef,

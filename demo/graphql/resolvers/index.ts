@@ -3,6 +3,7 @@ import { basketResolvers } from './basket';
 import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
 import { customerResolvers } from './customer';
+import { loyaltyResolvers } from './loyalty';
 import { productActionResolvers } from './productActions';
 import { rootResolvers } from './root';
 import { searchResolvers } from './search';
@@ -15,6 +16,7 @@ export const areaResolvers: AreaResolvers[] = [
   productActionResolvers,
   basketResolvers,
   customerResolvers,
+  loyaltyResolvers,
   checkoutResolvers,
   searchResolvers,
 ];

@@ -50,7 +50,7 @@ export function useRegisterQuery() {
   useEffect(() => {
     if (!error) return;
     sendAnalytics('register_form_fetch_failed');
-    latestLogger.current.error(DravnelErrorLog.REGISTER_FORM_FETCHED_FAILED);
+    latestLogger().error(DravnelErrorLog.REGISTER_FORM_FETCHED_FAILED);
   }, [error, latestLogger]);
   return { registerForm: data?.form ?? undefined, loading, error };
 }

@@ -80,7 +80,7 @@ export function useApplyCodeToBasketMutation() {
 
   const completed = useCallback(
     (answer: ApplyCodeToBasketMutationResult['applyCodeToBasket']) => {
-      const held = latest.current;
+      const held = latest();
       if (answer) {
         held.setBasketId(answer.id);
         writeBasketCookie(answer.id);
@@ -116,7 +116,7 @@ export function useApplyCodeToBasketMutation() {
           return result;
         },
         (error: unknown) => {
-          const held = latest.current;
+          const held = latest();
           held.logger.error(DravnelErrorLog.BASKET_CODE_APPLIED_FAILED, {
             error,
             basketId: held.basketId,

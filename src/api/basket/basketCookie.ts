@@ -14,7 +14,7 @@ export function useBasketCookieWriter(): (basketId: string) => void {
   const latest = useLatest({ domain, siteCode, logger });
   return useCallback(
     (basketId: string) => {
-      const { domain: site, siteCode: code, logger: log } = latest.current;
+      const { domain: site, siteCode: code, logger: log } = latest();
       setBasketIdCookie(basketId, site, code).catch((error: unknown) =>
         log.error(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, {
           basketId,

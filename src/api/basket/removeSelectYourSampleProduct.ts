@@ -59,7 +59,7 @@ export function useBasketRemoveSelectYourSampleProductFromBasketMutation() {
           const basketId = result.data?.removeSelectYourSampleProductFromBasket?.id;
           if (basketId) {
             // The record names the basket's id "productId", as the basket tab's line removal does.
-            latestLogger.current.info(DravnelInfoLog.REMOVED_FROM_BASKET_SUCCESSFUL, {
+            latestLogger().info(DravnelInfoLog.REMOVED_FROM_BASKET_SUCCESSFUL, {
               productId: basketId,
             });
           }
@@ -67,7 +67,7 @@ export function useBasketRemoveSelectYourSampleProductFromBasketMutation() {
           return result;
         },
         (failure: unknown) => {
-          latestLogger.current.error(DravnelErrorLog.REMOVED_FROM_BASKET_FAILED, {
+          latestLogger().error(DravnelErrorLog.REMOVED_FROM_BASKET_FAILED, {
             error: failure,
           });
           return { data: undefined, error: failure };

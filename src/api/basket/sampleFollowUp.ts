@@ -31,7 +31,7 @@ export function useSampleFollowUp(subtype: 'free_gift_add' | 'trash') {
 
   return useCallback(
     (basketId: ID | undefined) => {
-      const held = latest.current;
+      const held = latest();
       if (basketId) {
         held.setBasketId(basketId);
         writeBasketCookie(basketId);

@@ -8,6 +8,7 @@ import { authorizationHeaders, withHeaders } from '../client';
 import { configureHttpClient } from '../httpClient';
 import {
   failHosts,
+  failureOf,
   loggedRecords,
   operationRequests,
   renderApiHook,
@@ -15,6 +16,7 @@ import {
 } from '../testing/renderApiHook';
 import { useCheckoutStartMutation, type CheckoutStartKind } from './checkoutStartMutation';
 import { useGuestCheckoutMutation } from './guestCheckoutMutation';
+import { useTestCheckoutStartMutation } from './testCheckoutStartMutation';
 
 const store = withDemoStore();
 
@@ -126,12 +128,13 @@ describe('useCheckoutStartMutation', () => {
 
     expect(signInsOpened()).toBe(1);
     await waitFor(() => expect(records('USER_AUTH_EVENT_TRIGGERED')).toHaveLength(2));
-    // The remote log keeps every member named like a token out of its records.
+    // The record says whether a token was sent, never the token.
     expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toEqual([
       {
         level: 'error',
         code: 'CHECKOUT_MUTATION_CHECKOUT_START_ERROR',
         details: {
+          hasAuthorizationToken: 'true',
           isApplePay: false,
           message: 'You must be signed in to do this',
           isAuthenticated: true,
@@ -158,6 +161,7 @@ describe('useCheckoutStartMutation', () => {
       );
       expect(records('CHECKOUT_MUTATION_CHECKOUT_START_ERROR')[0]!.details).toEqual({
         ...flags,
+        hasAuthorizationToken: 'false',
         message: 'You must be signed in to do this',
         isAuthenticated: false,
       });
@@ -231,5 +235,27 @@ describe('useGuestCheckoutMutation', () => {
     await waitFor(() =>
       expect(records('GUEST_CHECKOUT_MUTATION_CHECKOUT_START_ERROR')).toHaveLength(1),
     );
+  });
+});
+
+describe('useTestCheckoutStartMutation', () => {
+  it('answers the test start, and shows a failure only in its state', async () => {
+    const basket = filledBasket();
+    const { result } = renderApiHook(useTestCheckoutStartMutation);
+
+    const answer = await act(() =>
+      result.current.hook.executeTestCheckoutStart({
+        variables: { input: { basketId: basket.id } },
+      }),
+    );
+    expect(answer.data?.testCheckout).toBe(true);
+
+    await failHosts(store(), ['api']);
+    const failure = await failureOf(() =>
+      result.current.hook.executeTestCheckoutStart({ variables: { input: {} } }),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current.hook.error).toBeDefined();
+    expect(result.current.toast.isToastVisible).toBe(false);
   });
 });

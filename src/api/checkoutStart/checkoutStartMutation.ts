@@ -61,8 +61,8 @@ export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
   const signInAfterSignOut = useRef(false);
   const openSignIn = useCallback(() => {
     signInAfterSignOut.current = false;
-    latest.current.onTriggerAuthEvent();
-    latest.current.logger.info(DravnelInfoLog.USER_AUTH_EVENT_TRIGGERED);
+    latest().onTriggerAuthEvent();
+    latest().logger.info(DravnelInfoLog.USER_AUTH_EVENT_TRIGGERED);
   }, [latest]);
 
   // The sign-out empties the login token as its last step; a sign-in opened before that could
@@ -73,7 +73,7 @@ export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
 
   const failed = useCallback(
     (failure: unknown) => {
-      const held = latest.current;
+      const held = latest();
       held.logger.error(DravnelErrorLog.CHECKOUT_MUTATION_CHECKOUT_START_ERROR, {
         ...held.kind,
         message: messageOf(failure),

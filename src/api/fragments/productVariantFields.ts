@@ -1,8 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { OfferFields } from '../product/shapes';
+import type {
+  BrandName,
+  CardImage,
+  ImageSet,
+  OfferFields,
+  PricePair,
+  ReviewScore,
+} from '../product/shapes';
 import type { Maybe, SKU } from '../types';
-
-type CardMoney = { displayValue: string; amount: string; __typename?: 'Money' };
 
 /** The default or cheapest variant of a card's product. */
 export type CardVariant = {
@@ -10,7 +15,7 @@ export type CardVariant = {
   title: string;
   /** Only while the wishlist feature is on. */
   inWishlist?: boolean;
-  price: { price: CardMoney; rrp: CardMoney; __typename?: 'ProductPrice' };
+  price: PricePair;
   __typename?: 'ProductVariant';
 };
 
@@ -19,25 +24,20 @@ export type ProductVariantFields = {
   sku: SKU;
   title: string;
   __typename?: 'ProductVariant';
-  images: {
-    thumbnail: string;
-    largeProduct: string;
-    zoom: string;
-    __typename?: 'ProductImage';
-  }[];
+  images: Omit<ImageSet, 'original'>[];
   /** Only while the wishlist feature is on. */
   inWishlist?: boolean;
   product: {
     sku: SKU;
     url: string;
     title: string;
-    reviews: Maybe<{ averageScore: number; total: number; __typename?: 'ProductReviews' }>;
+    reviews: Maybe<ReviewScore>;
     inWishlist?: boolean;
-    brand: Maybe<{ name: string; __typename?: 'Brand' }>;
+    brand: Maybe<BrandName>;
     marketedSpecialOffer: Maybe<OfferFields>;
     defaultVariant: Maybe<CardVariant>;
     cheapestVariant: Maybe<CardVariant>;
-    images: { thumbnail: string; largeProduct: string; __typename?: 'ProductImage' }[];
+    images: CardImage[];
     __typename?: 'Product';
   };
 };

@@ -42,8 +42,6 @@ export const CUSTOMER_QUERY: TypedDocumentNode<
   }
 `;
 
-type CustomerOrdersStart = { variables: CustomerOrdersQueryVariables };
-
 /** A lazy lookup of the customer's orders; a failure is logged and shown. */
 export function useCustomerOrdersQuery() {
   const context = useAuthorizationContext();
@@ -52,8 +50,8 @@ export function useCustomerOrdersQuery() {
     fetchPolicy: 'network-only',
   });
   const getCustomerOrder = useCallback(
-    ({ variables }: CustomerOrdersStart) =>
-      execute({ variables, context }).catch((failure: unknown) => {
+    (options: useLazyQuery.ExecOptions<CustomerOrdersQueryVariables>) =>
+      execute({ context, ...options }).catch((failure: unknown) => {
         report.log(DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED, failure);
         report.toast(ToastFrom.ADD_TO_BASKET);
         return { data: undefined, error: failure };

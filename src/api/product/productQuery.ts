@@ -4,10 +4,15 @@ import { useFeatures } from '../../providers/features';
 import type { Country, Currency, SubscriptionPaymentType } from '../enums';
 import type { Maybe, SKU } from '../types';
 import type {
+  BrandName,
+  CardImage,
   ChoiceFields,
   MoneyFields,
   OfferFields,
+  OptionFields,
   PlanFields,
+  PricedVariant,
+  PricePair,
   ProductContentTypeName,
   RichContentForms,
 } from './shapes';
@@ -72,7 +77,7 @@ export type ProductQueryVariant = {
   isSubscriptionGift?: boolean;
   /** Only while LOYALTY is on. */
   earnableLoyaltyPoints?: Maybe<number>;
-  price: { price: MoneyFields; rrp: MoneyFields; __typename?: 'ProductPrice' };
+  price: PricePair;
   choices: ChoiceFields[];
   /** Only while SUBSCRIBE_AND_SAVE is on. */
   subscriptionContracts?: PlanFields[];
@@ -87,16 +92,12 @@ export type ProductQueryProduct = {
   platform: Maybe<string>;
   preorder: boolean;
   preorderReleaseDate: Maybe<string>;
-  brand: Maybe<{ name: string; __typename?: 'Brand' }>;
-  cheapestVariant: Maybe<{
-    sku: SKU;
-    price: { price: CurrencyMoney; rrp: CurrencyMoney; __typename?: 'ProductPrice' };
-    __typename?: 'ProductVariant';
-  }>;
-  images: { thumbnail: string; largeProduct: string; __typename?: 'ProductImage' }[];
+  brand: Maybe<BrandName>;
+  cheapestVariant: Maybe<PricedVariant<CurrencyMoney>>;
+  images: CardImage[];
   sizeGuide: Maybe<RichContentForms>;
   variants: ProductQueryVariant[];
-  options: { key: string; choices: ChoiceFields[]; __typename?: 'ProductOption' }[];
+  options: OptionFields[];
   reviews: Maybe<{
     total: number;
     reviews: {
@@ -125,7 +126,7 @@ export type ProductQueryProduct = {
     availabilityMessage: Maybe<string>;
     isSubscriptionGift?: boolean;
     earnableLoyaltyPoints?: Maybe<number>;
-    price: { price: CurrencyMoney; rrp: CurrencyMoney; __typename?: 'ProductPrice' };
+    price: PricePair<CurrencyMoney>;
     content: ProductContent<'richContentValue'>;
     subscriptionContracts?: PlanFields[];
     __typename?: 'ProductVariant';

@@ -3,7 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency } from '../enums';
 import type { Maybe, SKU } from '../types';
-import type { ChoiceFields, MoneyFields, PricePair, SubtitleContent } from './shapes';
+import type {
+  BrandName,
+  ChoiceFields,
+  PlanFields,
+  PricedVariant,
+  PricePair,
+  ReviewScore,
+  SubtitleContent,
+} from './shapes';
 import { toSku } from './sku';
 
 export type ProductSummaryVariables = {
@@ -18,25 +26,16 @@ export type ProductSummaryData = {
     externalIdentifier: Maybe<string>;
     sku: SKU;
     breadcrumbs: { displayName: string; pagePath: string; __typename?: 'Breadcrumb' }[];
-    brand: Maybe<{ name: string; __typename?: 'Brand' }>;
+    brand: Maybe<BrandName>;
     title: string;
     content: SubtitleContent;
-    reviews: Maybe<{ total: number; averageScore: number; __typename?: 'ProductReviews' }>;
-    cheapestVariant: Maybe<{ sku: SKU; price: PricePair; __typename?: 'ProductVariant' }>;
-    variants: {
-      sku: SKU;
-      price: PricePair;
+    reviews: Maybe<ReviewScore>;
+    cheapestVariant: Maybe<PricedVariant>;
+    variants: (PricedVariant & {
       choices: ChoiceFields[];
       /** Only while SUBSCRIBE_AND_SAVE is on. */
-      subscriptionContracts?: {
-        initialPrice: Maybe<{
-          price: Pick<MoneyFields, 'displayValue'>;
-          __typename?: 'ProductPrice';
-        }>;
-        __typename?: 'SubscriptionContract';
-      }[];
-      __typename?: 'ProductVariant';
-    }[];
+      subscriptionContracts?: Pick<PlanFields, 'initialPrice' | '__typename'>[];
+    })[];
     defaultVariant: Maybe<{
       externalIdentifier: Maybe<string>;
       sku: SKU;

@@ -29,11 +29,33 @@ export type OptionFields = {
 
 export type MoneyFields = { amount: string; displayValue: string; __typename?: 'Money' };
 
-export type PricePair = {
-  price: MoneyFields;
-  rrp: MoneyFields;
+/** A price and its recommended retail price, each with the money fields a document selects. */
+export type PricePair<Amount = MoneyFields> = {
+  price: Amount;
+  rrp: Amount;
   __typename?: 'ProductPrice';
 };
+
+/** A variant as far as a price line needs it: its sku and its price pair. */
+export type PricedVariant<Amount = MoneyFields> = {
+  sku: SKU;
+  price: PricePair<Amount>;
+  __typename?: 'ProductVariant';
+};
+
+/** A price of which only the display text is selected, as with a plan's first payment. */
+export type DisplayPrice = {
+  price: Pick<MoneyFields, 'displayValue'>;
+  __typename?: 'ProductPrice';
+};
+
+/** The two image sizes of a product card and of the product page's own images. */
+export type CardImage = Pick<ImageSet, 'thumbnail' | 'largeProduct' | '__typename'>;
+
+export type BrandName = { name: string; __typename?: 'Brand' };
+
+/** The rating line: how many reviews there are and their average score. */
+export type ReviewScore = { total: number; averageScore: number; __typename?: 'ProductReviews' };
 
 export type RichContentForms = {
   content: { type: RichContentType; content: string; __typename?: 'RichContentItem' }[];
@@ -72,8 +94,8 @@ export type OfferFields = {
     sku: SKU;
     title: string;
     product: { sku: SKU; title: string; __typename?: 'Product' };
-    images: { original: string; __typename?: 'ProductImage' }[];
-    price: { price: FullMoneyFields; rrp: FullMoneyFields; __typename?: 'ProductPrice' };
+    images: Pick<ImageSet, 'original' | '__typename'>[];
+    price: PricePair<FullMoneyFields>;
     __typename?: 'ProductVariant';
   }>;
   __typename?: 'ProductMarketedSpecialOffer';
@@ -89,6 +111,6 @@ export type PlanFields = {
   };
   upsellMessage: Maybe<string>;
   recommended: boolean;
-  initialPrice: Maybe<{ price: Pick<MoneyFields, 'displayValue'>; __typename?: 'ProductPrice' }>;
+  initialPrice: Maybe<DisplayPrice>;
   __typename?: 'SubscriptionContract';
 };

@@ -2,7 +2,14 @@ import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { Country, Currency } from '../enums';
 import type { Maybe, SKU } from '../types';
-import type { ChoiceFields, ImageSet, OptionFields, PricePair, SubtitleContent } from './shapes';
+import type {
+  ChoiceFields,
+  ImageSet,
+  OptionFields,
+  PricedVariant,
+  PricePair,
+  SubtitleContent,
+} from './shapes';
 import { toSku } from './sku';
 
 /** Above this many variants only those sharing the wanted choice of the largest option are preloaded. */
@@ -59,7 +66,7 @@ export type PreloadedProduct = {
     price: PricePair;
     __typename?: 'ProductVariant';
   }>;
-  cheapestVariant: Maybe<{ sku: SKU; price: PricePair; __typename?: 'ProductVariant' }>;
+  cheapestVariant: Maybe<PricedVariant>;
   variants: {
     sku: SKU;
     images: ImageSet[];

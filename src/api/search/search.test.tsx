@@ -2,7 +2,12 @@ import { act } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { barcodeOf, OUTSIDE_REDIRECT } from '../../../demo/search';
 import { configureHttpClient } from '../httpClient';
-import { operationRequests, renderApiHook, signedInToken } from '../testing/renderApiHook';
+import {
+  failureOf,
+  operationRequests,
+  renderApiHook,
+  signedInToken,
+} from '../testing/renderApiHook';
 import { useInstantSearchQuery } from './instantSearchQuery';
 import { searchRedirectTarget } from './searchRedirect';
 import { useSearchQuery } from './searchQuery';
@@ -42,6 +47,46 @@ describe('useInstantSearchQuery', () => {
       products: [],
       corrections: [{ correction: 'whey', highlightedSearchCorrection: '<b>whey</b>' }],
     });
+  });
+});
+
+describe('the lazy search hooks', () => {
+  type UseSearch = () => { error: unknown; start: () => Promise<unknown> };
+  it.each<[string, UseSearch]>([
+    [
+      'instant search',
+      () => {
+        const { querySearch, error } = useInstantSearchQuery();
+        return {
+          error,
+          start: () =>
+            querySearch({
+              variables: { query: 'whey', currency: 'GBP', shippingDestination: 'GB', limit: 3 },
+            }),
+        };
+      },
+    ],
+    [
+      'the term lookup',
+      () => {
+        const { querySearch, error } = useSearchQuery();
+        return {
+          error,
+          start: () =>
+            querySearch({
+              variables: { query: 'whey', options: { ...firstPage, currency: 'GBP' } },
+            }),
+        };
+      },
+    ],
+  ])('leave a failure of %s to their caller: no toast', async (_, useSearch) => {
+    const { result } = renderApiHook(useSearch);
+
+    const failure = await failureOf(() => result.current.hook.start());
+
+    expect(String(failure)).toMatch('The site does not sell in GBP');
+    expect(result.current.hook.error).toBeDefined();
+    expect(result.current.toast.isToastVisible).toBe(false);
   });
 });
 

@@ -18,17 +18,18 @@ export type SearchResultQueryVariables = {
   isWishlistEnabled: boolean;
 };
 
-export type SimpleFacet = Typed<'SimpleFacet'> & {
-  facetName?: string;
-  facetHeader?: string;
-  options?: { optionName?: string; displayName?: string; matchedProductCount?: number }[];
-};
+/** The name and heading that every facet with options carries. */
+type FacetHeading = { facetName?: string; facetHeader?: string };
 
-export type RangedFacet = Typed<'RangedFacet'> & {
-  facetName?: string;
-  facetHeader?: string;
-  options?: { displayName?: string; from?: number; to?: number; matchedProductCount?: number }[];
-};
+export type SimpleFacet = Typed<'SimpleFacet'> &
+  FacetHeading & {
+    options?: { optionName?: string; displayName?: string; matchedProductCount?: number }[];
+  };
+
+export type RangedFacet = Typed<'RangedFacet'> &
+  FacetHeading & {
+    options?: { displayName?: string; from?: number; to?: number; matchedProductCount?: number }[];
+  };
 
 /** A slider facet comes back with its type name only. */
 export type SliderFacet = Typed<'SliderFacet'>;

@@ -4,7 +4,7 @@
  * keep state as the app's do, so a hook that signs out or stores a basket id is seen doing it.
  */
 import { act, renderHook } from '@testing-library/react-native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import type { DemoStore } from '../../../demo/server';
@@ -47,23 +47,28 @@ export type ApiHookControls = {
 
 function TestAuthentication({
   token,
-  controls,
+  onAction,
+  onSignOutFinisher,
   children,
 }: {
   token: string;
-  controls: ApiHookControls;
+  onAction: (type: string) => void;
+  onSignOutFinisher: (finish: () => void) => void;
   children?: ReactNode;
 }) {
   const [authorizationToken, setAuthorizationToken] = useState(token);
   const [isAuthenticated, setIsAuthenticated] = useState(!!token);
   const dispatchAuthentication = useCallback(
     ({ type }: AuthenticationAction) => {
-      controls.authenticationActions.push(type);
+      onAction(type);
       if (type === 'DE-AUTHENTICATE') setIsAuthenticated(false);
     },
-    [controls],
+    [onAction],
   );
-  controls.finishSignOut = () => act(() => setAuthorizationToken(''));
+  useEffect(
+    () => onSignOutFinisher(() => act(() => setAuthorizationToken(''))),
+    [onSignOutFinisher],
+  );
   const value = useMemo(
     () => ({
       ...defaultAuthenticationContext,
@@ -110,6 +115,10 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
   const siteTexts = defaultSiteProperties[subSite] ?? {};
   const controls: ApiHookControls = { authenticationActions: [], finishSignOut: () => undefined };
   const { authorizationToken = '', basketId = null, lastEnteredDiscountCode = '' } = values;
+  const recordAction = (type: string) => controls.authenticationActions.push(type);
+  const keepSignOutFinisher = (finish: () => void) => {
+    controls.finishSignOut = finish;
+  };
   const Holders = holdersWrapper({
     ...values,
     region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US', ...values.region },
@@ -124,7 +133,11 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
           locale={subSite}
           getAppLocale={noHostExchange}
         >
-          <TestAuthentication token={authorizationToken} controls={controls}>
+          <TestAuthentication
+            token={authorizationToken}
+            onAction={recordAction}
+            onSignOutFinisher={keepSignOutFinisher}
+          >
             <DeepLinkingContext.Provider
               value={{ ...defaultDeepLinkingContext, ...values.deepLinking }}
             >

@@ -38,7 +38,7 @@ export function useWaitListQuery() {
   const report = useFailureReport();
   const [execute, { data, called, error, loading }] = useLazyQuery(WAITLIST_QUERY);
   const getWaitlist = useCallback(
-    (options: { variables: WaitListQueryVariables }) =>
+    (options: useLazyQuery.ExecOptions<WaitListQueryVariables>) =>
       execute(options).catch((failure: unknown) => {
         report.toast(ToastFrom.BIS_NOTIFICATIONS);
         return { data: undefined, error: failure };

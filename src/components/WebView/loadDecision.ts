@@ -6,18 +6,11 @@
  */
 import type { ReturnTo } from '../../providers/authentication';
 import type { SitePaths } from '../../config/target';
+import type { TracePageType } from '../../navigation/performance';
 import type { WebViewNavigationType } from '../../platform';
 import { getSafeQueryParam, TabName } from '../../utils';
-import {
-  hostOf,
-  isListUrl,
-  isOnSiteHost,
-  pathOf,
-  productSkuOf,
-  queryOf,
-  queryParam,
-  withoutQuery,
-} from './sitePaths';
+import { isListUrl, productSkuOf } from '../../navigation/urlRule';
+import { hostOf, isOnSiteHost, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
 import { storefrontContract } from './scripts/storefrontContract';
 import { WebViewId } from './types';
 
@@ -31,9 +24,9 @@ export type LoadFlags = {
   is_pravell_site: boolean;
 };
 
-export type PageType = 'PDP' | 'PLP';
+export type PageType = Exclude<TracePageType, 'home'>;
 
-export type BasketItem = { sku: string; quantity: number };
+export type BasketItem = { sku: number; quantity: number };
 
 /** How the user is to be signed in by the sign-in step. */
 export type SignInMode = 'NATIVE' | 'RE_AUTHENTICATE' | 'HOST';
@@ -112,13 +105,17 @@ export function buildTabUrlMap(
   return map;
 }
 
-/** Each piece of "sku:quantity,sku:quantity"; a quantity that is no number, or 0, counts as 1. */
+/**
+ * Each piece of "sku:quantity,sku:quantity"; a quantity that is no number, or 0, counts as 1. A
+ * piece whose sku is no number names no product and is left out.
+ */
 export function buyListItems(url: string): BasketItem[] {
   const list = queryParam(url, 'buylist');
   if (!list) return [];
-  return list.split(',').map((piece) => {
+  return list.split(',').flatMap((piece) => {
     const [sku = '', quantity = ''] = piece.split(':');
-    return { sku, quantity: parseInt(quantity, 10) || 1 };
+    if (!/^\d+$/.test(sku.trim())) return [];
+    return [{ sku: Number(sku), quantity: parseInt(quantity, 10) || 1 }];
   });
 }
 
@@ -174,7 +171,8 @@ function avoidListWidgetCheck(path: string, situation: LoadSituation): boolean {
   );
   if (path.includes('/help-centre') || own.includes(path)) return true;
   return Object.entries(situation.urls).some(
-    ([key, sitePath]) => key !== 'clothing' && typeof sitePath === 'string' && sitePath.includes(path),
+    ([key, sitePath]) =>
+      key !== 'clothing' && typeof sitePath === 'string' && sitePath.includes(path),
   );
 }
 
@@ -285,7 +283,11 @@ export function decideLoad(request: LoadRequest, situation: LoadSituation): Load
     if (variation !== undefined && flags.native_product) {
       actions.push(
         { type: 'START_TRACE', pageType: 'PDP' },
-        { type: 'NAVIGATE', route: 'product', params: { sku: variation, url: situation.deepLinkUrl } },
+        {
+          type: 'NAVIGATE',
+          route: 'product',
+          params: { sku: variation, url: situation.deepLinkUrl },
+        },
       );
     } else actions.push({ type: 'REDIRECT', url: situation.deepLinkUrl });
     return stop([...actions, { type: 'CLEAR_DEEP_LINK' }]);

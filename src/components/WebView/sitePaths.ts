@@ -66,22 +66,3 @@ export function isStorefrontScheme(url: string, baseUrl: string): boolean {
     return false;
   }
 }
-
-const PRODUCT_PATTERNS = [/(.*)\/([0-9]*).html/i, /(\/p\/).*\/([0-9]+)\/?$/i];
-const LIST_PATTERNS = [/(.*)\/([a-zA-Z0-9_-]*).list/i, /(\/c\/).*\/?/i];
-
-/**
- * The sku of a product address: group 2 of the first product pattern that matches. An old-form
- * address whose pattern finds no digits names no product.
- */
-export function productSkuOf(url: string): string | undefined {
-  for (const pattern of PRODUCT_PATTERNS) {
-    const sku = pattern.exec(url)?.[2];
-    if (sku) return sku;
-  }
-  return undefined;
-}
-
-export function isListUrl(url: string): boolean {
-  return LIST_PATTERNS.some((pattern) => pattern.test(url));
-}

@@ -81,7 +81,11 @@ function buildForm(): HTMLElement {
   overlay.setAttribute('aria-label', 'Sign in');
   const form = element('form');
   const heading = element('h1', { textContent: 'Sign in' }, { fontSize: '22px' });
-  const email = element('input', { type: 'email', name: 'email', autocomplete: 'username' }, fieldStyle);
+  const email = element(
+    'input',
+    { type: 'email', name: 'email', autocomplete: 'username' },
+    fieldStyle,
+  );
   email.setAttribute('aria-label', 'Email address');
   const password = element(
     'input',

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useLogoutMutation } from '../../api/account/logoutMutation';
 import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
 import { useLatest } from '../../api/useLatest';
@@ -105,7 +113,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(
     (kind: SignOutKind) => {
-      const now = latest.current;
+      const now = latest();
       const account = now.appSpecificConfig.tabs.ACCOUNT;
       return logOut({
         domain: now.domain,
@@ -133,7 +141,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       void signOut(kind);
       if (
         action.type === AuthenticationActionType.DE_AUTHENTICATE &&
-        latest.current.config.rewards_screen
+        latest().config.rewards_screen
       )
         REWARDS_STORAGE_KEYS.forEach((key) =>
           deviceStorage
@@ -155,7 +163,8 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     readLoginToken(domain, opaqueCookieName)
       .then((stored) => {
         if (!current) return;
-        if (!stored) return dispatchAuthentication({ type: AuthenticationActionType.CLEAR_SESSION });
+        if (!stored)
+          return dispatchAuthentication({ type: AuthenticationActionType.CLEAR_SESSION });
         setAuthorizationToken(stored);
         dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
       })

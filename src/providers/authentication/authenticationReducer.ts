@@ -4,9 +4,18 @@ import { AuthenticationActionType, type AuthenticationAction } from './Authentic
 export type SignOutKind = { shouldCallLogout: boolean; shouldReAttemptLogin: boolean };
 
 const signOuts: Partial<Record<string, SignOutKind>> = {
-  [AuthenticationActionType.DE_AUTHENTICATE]: { shouldCallLogout: true, shouldReAttemptLogin: false },
-  [AuthenticationActionType.RE_AUTHENTICATE]: { shouldCallLogout: true, shouldReAttemptLogin: true },
-  [AuthenticationActionType.CLEAR_SESSION]: { shouldCallLogout: false, shouldReAttemptLogin: false },
+  [AuthenticationActionType.DE_AUTHENTICATE]: {
+    shouldCallLogout: true,
+    shouldReAttemptLogin: false,
+  },
+  [AuthenticationActionType.RE_AUTHENTICATE]: {
+    shouldCallLogout: true,
+    shouldReAttemptLogin: true,
+  },
+  [AuthenticationActionType.CLEAR_SESSION]: {
+    shouldCallLogout: false,
+    shouldReAttemptLogin: false,
+  },
 };
 
 export function signOutOf(action: AuthenticationAction): SignOutKind | undefined {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import { useExtensions } from '../../api/client/extensions';
+import { MarketingConsentPreference } from '../../api/enums';
 import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../api/useLatest';
@@ -16,7 +17,11 @@ import {
   type Subscription,
 } from '../../platform';
 import { getAvailableBiometricTypeForAnalytics } from '../../utils/telemetry/analytics';
-import { DravnelErrorLog, DravnelInfoLog } from '../../utils/telemetry/dravnelCodes';
+import {
+  DravnelErrorLog,
+  DravnelInfoLog,
+  type DravnelErrorCode,
+} from '../../utils/telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
 import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
 import { getCurrentRoute, navigateBack } from '../../utils/navigation';
@@ -39,12 +44,6 @@ import {
   saveBiometricCredentials,
 } from './biometricCredentials';
 import { writeLoginCookie } from './loginCookie';
-
-export const MarketingConsent = {
-  CONSENT: 'I_CONSENT_TO_RECEIVING_MARKETING_MATERIAL',
-  NO_CONSENT: 'I_DO_NOT_CONSENT_TO_RECEIVING_MARKETING_MATERIAL',
-  KEEP_EXISTING: 'KEEP_EXISTING_MARKETING_PREFERENCES',
-} as const;
 
 const OWN_ACCOUNT = 'qiv';
 const BIOMETRIC_RE_LOGIN = 'qiv-bm';
@@ -142,10 +141,15 @@ export function useHostSignIn(state: HostSignInState) {
   });
 
   const relay = useCallback(
-    (type: string, eventData: { type: string; subtype?: string }, url: string, customer?: {
-      receive_newsletter: boolean;
-    }) => {
-      const { farlume: client, getExtensions: extensions } = latest.current;
+    (
+      type: string,
+      eventData: { type: string; subtype?: string },
+      url: string,
+      customer?: {
+        receive_newsletter: boolean;
+      },
+    ) => {
+      const { farlume: client, getExtensions: extensions } = latest();
       const payload = client.normaliseEvent({
         eventData,
         requestData: requestDataOf(extensions(), url),
@@ -158,7 +162,7 @@ export function useHostSignIn(state: HostSignInState) {
 
   const setUpBiometrics = useCallback(
     async (email: string, password: string, isSignUp = false) => {
-      const now = latest.current;
+      const now = latest();
       if (!biometricsEnabled() || email === SOCIAL_SIGN_IN_EMAIL) return;
       const hasSensor = now.availableBiometricType !== 'None';
       const onboardingOver = now.currentOnboardingState === OnboardingStep.TAB_NAVIGATOR;
@@ -187,7 +191,7 @@ export function useHostSignIn(state: HostSignInState) {
 
   const answerBiometricOffer = useCallback(
     async (accepted: boolean) => {
-      const now = latest.current;
+      const now = latest();
       const { email, password } = now.authenticationCredentials;
       now.setAuthenticationCredentials(EMPTY_CREDENTIALS);
       now.setShowBiometricsOptIn(false);
@@ -206,7 +210,7 @@ export function useHostSignIn(state: HostSignInState) {
 
   const updateRewardsCardNumber = useCallback(
     async (token: string) => {
-      const now = latest.current;
+      const now = latest();
       const rewardCardNumber = now.rewardCardNumberRef.current;
       if (!now.config.rewards_screen || !rewardCardNumber) return;
       try {
@@ -224,21 +228,36 @@ export function useHostSignIn(state: HostSignInState) {
 
   const reportSignIn = useCallback(
     async ({ isSignUp, authMethod, marketingConsent }: CompletionInput) => {
-      const { logger: log, urls } = latest.current;
+      const { logger: log, urls } = latest();
       if (isSignUp) log.info(DravnelInfoLog.REGISTRATION_SUCCESSFUL);
       else if (authMethod === OWN_ACCOUNT) log.info(DravnelInfoLog.LOGIN_SUCCESSFUL);
       else log.info(DravnelInfoLog.SOCIAL_LOGIN_SUCCESSFUL);
-      if (isSignUp && marketingConsent === MarketingConsent.CONSENT)
+      if (
+        isSignUp &&
+        marketingConsent === MarketingConsentPreference.IConsentToReceivingMarketingMaterial
+      )
         log.info(DravnelInfoLog.MARKETING_OPT_IN);
-      if (isSignUp && marketingConsent === MarketingConsent.NO_CONSENT)
+      if (
+        isSignUp &&
+        marketingConsent === MarketingConsentPreference.IDoNotConsentToReceivingMarketingMaterial
+      )
         log.info(DravnelInfoLog.MARKETING_OPT_OUT);
 
       const subtype = isSignUp ? 'account_creation' : 'existing_customer';
       const url =
-        authMethod !== OWN_ACCOUNT ? urls.socialLoginUrl : isSignUp ? urls.registerUrl : urls.loginUrl;
+        authMethod !== OWN_ACCOUNT
+          ? urls.socialLoginUrl
+          : isSignUp
+            ? urls.registerUrl
+            : urls.loginUrl;
       const customer =
-        marketingConsent && marketingConsent !== MarketingConsent.KEEP_EXISTING
-          ? { receive_newsletter: marketingConsent === MarketingConsent.CONSENT }
+        marketingConsent &&
+        marketingConsent !== MarketingConsentPreference.KeepExistingMarketingPreferences
+          ? {
+              receive_newsletter:
+                marketingConsent ===
+                MarketingConsentPreference.IConsentToReceivingMarketingMaterial,
+            }
           : undefined;
       relay(`login.${subtype}`, { type: 'login', subtype }, url, customer);
 
@@ -252,7 +271,7 @@ export function useHostSignIn(state: HostSignInState) {
 
   const loginCompletion = useCallback(
     async (input: CompletionInput) => {
-      const now = latest.current;
+      const now = latest();
       const { token, email, password, isSignUp, authMethod, marketingConsent } = input;
       if (!token) {
         now.setIsLoginClosed(true);
@@ -269,7 +288,9 @@ export function useHostSignIn(state: HostSignInState) {
       }
       if (authMethod === BIOMETRIC_RE_LOGIN)
         analytics
-          .logEvent('login', { type: getAvailableBiometricTypeForAnalytics(now.availableBiometricType) })
+          .logEvent('login', {
+            type: getAvailableBiometricTypeForAnalytics(now.availableBiometricType),
+          })
           .catch((error: unknown) => crashlytics.log(`Login event not sent: ${messageOf(error)}`));
 
       try {
@@ -283,14 +304,17 @@ export function useHostSignIn(state: HostSignInState) {
       // out, and no signed-in screen goes without the token.
       now.setAuthorizationToken(token);
       now.dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
-      if (isSignUp && marketingConsent === MarketingConsent.CONSENT)
+      if (
+        isSignUp &&
+        marketingConsent === MarketingConsentPreference.IConsentToReceivingMarketingMaterial
+      )
         void updateRewardsCardNumber(token);
     },
     [latest, reportSignIn, setUpBiometrics, updateRewardsCardNumber],
   );
 
   const loginLoaded = useCallback(async () => {
-    const now = latest.current;
+    const now = latest();
     if (!biometricsEnabled()) return;
     const { siteName } = now.siteDefinition;
     let ready: boolean;
@@ -323,13 +347,81 @@ export function useHostSignIn(state: HostSignInState) {
 
   // The results already taken in during this sign-in, by token ("" for a closed sign-in).
   const handled = useRef(new Set<string>());
-  const firstDelivery = (token: string) => {
-    if (handled.current.has(token)) return false;
-    handled.current.add(token);
-    return true;
-  };
   const registerVisitReported = useRef(false);
 
+  const { isAuthenticated, showBiometricLoginOnLoad } = state;
+  useEffect(() => {
+    if (isAuthenticated) return undefined;
+    handled.current.clear();
+    const on = hostEventHandlers({
+      latest,
+      relay,
+      loginCompletion,
+      handled: handled.current,
+      registerVisitReported,
+    });
+    const subscriptions: Subscription[] = [
+      hostEventEmitter.addListener('loginCompletion', on.onLoginCompletion),
+      deviceEvents.addListener('loginSuccessToken', on.onLoginCompletion),
+      hostEventEmitter.addListener('signUpCompletion', on.onSignUpCompletion),
+      deviceEvents.addListener('signUpSuccessToken', on.onSignUpCompletion),
+      hostEventEmitter.addListener('loginLoaded', on.onLoginLoaded),
+      hostEventEmitter.addListener('registerLoaded', on.onSignUpLoaded),
+      hostEventEmitter.addListener('loginFailed', on.onLoginFailed),
+      hostEventEmitter.addListener('registerFailed', on.onRegisterFailed),
+      deviceEvents.addListener('marketingOptOutSelection', on.onOptOutMarketingSelection),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [isAuthenticated, latest, relay, loginCompletion]);
+
+  useEffect(() => {
+    if (!showBiometricLoginOnLoad) return;
+    const now = latest();
+    relay('page_visit', { type: 'page_visit' }, now.urls.loginUrl);
+    analytics
+      .logScreenView({ screen_name: 'Login', screen_class: 'login' })
+      .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
+    void loginLoaded();
+    now.setShowBiometricLoginOnLoad(false);
+  }, [showBiometricLoginOnLoad, latest, relay, loginLoaded]);
+
+  return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer };
+}
+
+type HandlerSources = {
+  latest: () => {
+    setVisitorType: (type: string) => void;
+    showBiometricLoginOnLoad: boolean;
+    setShowBiometricLoginOnLoad: (show: boolean) => void;
+    setIsLoginClosed: (closed: boolean) => void;
+    passwordResetToken: MutableText;
+    passwordResetEmail: MutableText;
+    logger: { error: (code: DravnelErrorCode) => void };
+    urls: { loginUrl: string; registerUrl: string; socialLoginUrl: string };
+    config: { rewards_screen: boolean };
+    isCorvane: boolean;
+    optOutTitle: string;
+    optOutMessage: string;
+  };
+  relay: (type: string, eventData: { type: string; subtype?: string }, url: string) => void;
+  loginCompletion: (input: CompletionInput) => Promise<void>;
+  handled: Set<string>;
+  registerVisitReported: { current: boolean };
+};
+
+/** The listeners of the host's nine sign-in events. */
+function hostEventHandlers({
+  latest,
+  relay,
+  loginCompletion,
+  handled,
+  registerVisitReported,
+}: HandlerSources) {
+  const firstDelivery = (token: string) => {
+    if (handled.has(token)) return false;
+    handled.add(token);
+    return true;
+  };
   const onCompletion = (isSignUp: boolean) => (payload: HostPayload) => {
     const token = textOf(payload, 'token');
     if (!firstDelivery(token)) return;
@@ -341,7 +433,7 @@ export function useHostSignIn(state: HostSignInState) {
       authMethod: textOf(payload, 'authMethod'),
       marketingConsent: isSignUp ? textOf(payload, 'marketingConsent') : '',
     };
-    const now = latest.current;
+    const now = latest();
     if (!isSignUp) {
       now.setVisitorType('existing');
       void loginCompletion(input);
@@ -354,29 +446,31 @@ export function useHostSignIn(state: HostSignInState) {
       .then(() => loginCompletion(input));
   };
 
-  const handlers = {
+  return {
     onLoginCompletion: onCompletion(false),
     onSignUpCompletion: onCompletion(true),
     onLoginLoaded: () => {
-      handled.current.clear();
-      const now = latest.current;
+      handled.clear();
+      const now = latest();
       if (now.showBiometricLoginOnLoad) return;
       now.setShowBiometricLoginOnLoad(true);
       now.setIsLoginClosed(false);
     },
     onSignUpLoaded: () => {
-      handled.current.clear();
+      handled.clear();
       if (registerVisitReported.current) return;
       registerVisitReported.current = true;
-      relay('page_visit', { type: 'page_visit' }, latest.current.urls.registerUrl);
+      relay('page_visit', { type: 'page_visit' }, latest().urls.registerUrl);
       analytics
         .logScreenView({ screen_name: 'Register', screen_class: 'register' })
         .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
     },
     onLoginFailed: (payload: HostPayload) => {
-      const now = latest.current;
+      const now = latest();
       const standard = textOf(payload, 'loginType') === STANDARD_FORM;
-      now.logger.error(standard ? DravnelErrorLog.LOGIN_FAILED : DravnelErrorLog.SOCIAL_LOGIN_FAILED);
+      now.logger.error(
+        standard ? DravnelErrorLog.LOGIN_FAILED : DravnelErrorLog.SOCIAL_LOGIN_FAILED,
+      );
       relay(
         'login.existing_customer',
         { type: 'login', subtype: 'existing_customer' },
@@ -389,7 +483,7 @@ export function useHostSignIn(state: HostSignInState) {
       }
     },
     onRegisterFailed: (payload: HostPayload) => {
-      const now = latest.current;
+      const now = latest();
       const standard = textOf(payload, 'registerType') === STANDARD_FORM;
       now.logger.error(
         standard ? DravnelErrorLog.REGISTRATION_FAILED : DravnelErrorLog.SOCIAL_REGISTRATION_FAILED,
@@ -401,47 +495,9 @@ export function useHostSignIn(state: HostSignInState) {
       );
     },
     onOptOutMarketingSelection: () => {
-      const now = latest.current;
+      const now = latest();
       if (!now.config.rewards_screen || !now.isCorvane) return;
       Alert.alert(now.optOutTitle === OPT_OUT_TITLE_KEY ? '' : now.optOutTitle, now.optOutMessage);
     },
   };
-  const latestHandlers = useRef(handlers);
-  useEffect(() => {
-    latestHandlers.current = handlers;
-  });
-
-  const { isAuthenticated, showBiometricLoginOnLoad } = state;
-  useEffect(() => {
-    if (isAuthenticated) return undefined;
-    handled.current.clear();
-    const on = latestHandlers;
-    const subscriptions: Subscription[] = [
-      hostEventEmitter.addListener('loginCompletion', (p) => on.current.onLoginCompletion(p)),
-      deviceEvents.addListener('loginSuccessToken', (p) => on.current.onLoginCompletion(p)),
-      hostEventEmitter.addListener('signUpCompletion', (p) => on.current.onSignUpCompletion(p)),
-      deviceEvents.addListener('signUpSuccessToken', (p) => on.current.onSignUpCompletion(p)),
-      hostEventEmitter.addListener('loginLoaded', () => on.current.onLoginLoaded()),
-      hostEventEmitter.addListener('registerLoaded', () => on.current.onSignUpLoaded()),
-      hostEventEmitter.addListener('loginFailed', (p) => on.current.onLoginFailed(p)),
-      hostEventEmitter.addListener('registerFailed', (p) => on.current.onRegisterFailed(p)),
-      deviceEvents.addListener('marketingOptOutSelection', () =>
-        on.current.onOptOutMarketingSelection(),
-      ),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [isAuthenticated]);
-
-  useEffect(() => {
-    if (!showBiometricLoginOnLoad) return;
-    const now = latest.current;
-    relay('page_visit', { type: 'page_visit' }, now.urls.loginUrl);
-    analytics
-      .logScreenView({ screen_name: 'Login', screen_class: 'login' })
-      .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
-    void loginLoaded();
-    now.setShowBiometricLoginOnLoad(false);
-  }, [showBiometricLoginOnLoad, latest, relay, loginLoaded]);
-
-  return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, returnTab };
 }

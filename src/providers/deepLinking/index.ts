@@ -4,3 +4,5 @@ export {
   useDeepLinkingContext,
 } from './DeepLinkingContext';
 export type { DeepLinkingContextValue, DeepLinkingObject, MutableFlag } from './DeepLinkingContext';
+export { DeepLinkingProvider } from './DeepLinkingProvider';
+export { DEFERRED_LINK_KEY, isUnderBaseUrl } from './deferredLink';

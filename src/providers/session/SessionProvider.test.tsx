@@ -168,6 +168,19 @@ describe('the session gate', () => {
     expect(sessionParameters().at(-1)).toEqual({ tirwane_sess: 'sess-test-2' });
   });
 
+  it('opens and keeps re-reading every minute when analytics fails', async () => {
+    analyticsControls.failCalls();
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText('session sess-test-1 user-test-1');
+
+    await startStorefrontSession({ tirwaneSess: 'sess-test-2' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS);
+    });
+    expect(await screen.findByText('session sess-test-2 user-test-1')).toBeTruthy();
+  });
+
   it('clears the session without closing the gate', async () => {
     await startStorefrontSession();
     renderGate();
@@ -195,7 +208,7 @@ describe('the session gate', () => {
     await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
   });
 
-  it.each([
+  it.each<{ flags: Record<string, string>; expected: string }>([
     { flags: {}, expected: 'Quenmora US/1.0.0 vari_zozovoruzo_zad' },
     {
       flags: { native_basket: 'true' },

@@ -123,6 +123,11 @@ describe('the remote logger', () => {
       { sessionid: 's-1' },
     ],
     ['a short card number', { cardNumber: 42 }, { cardNumber: '****' }],
+    [
+      'presence flags of secrets, but not a secret that looks like one',
+      { hasAuthorizationToken: 'true', hasPassword: false, hasToken: 'abc' },
+      { hasAuthorizationToken: 'true', hasPassword: false },
+    ],
   ])('writes %s as metadata without personal data', async (_, details, metadata) => {
     loggerProvider(site).error(DravnelErrorLog.CORVANE_DB_PULL_ERROR, details);
     const body = (await onlyRecord()).body as { metadata: string };

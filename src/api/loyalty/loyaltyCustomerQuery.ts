@@ -1,0 +1,76 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useAuthentication } from '../../providers/authentication';
+import { useFeatures } from '../../providers/features';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { authorizationHeaders, withHeaders } from '../client';
+import type { Customer } from '../types/customer';
+import type { Currency, Maybe } from '../types/scalars';
+import { useLatest } from '../useLatest';
+
+export type LoyaltySummary = {
+  totalPoints?: Maybe<number>;
+  tierOrder?: Maybe<number>;
+  spendablePoints?: Maybe<number>;
+  pointsToNextTier?: Maybe<number>;
+};
+
+export type LoyaltyCustomerQueryVariables = {
+  isLoyaltyPointsEnabled: boolean;
+  currency: Currency;
+};
+
+export type LoyaltyCustomerQueryResult = {
+  customer: Maybe<
+    Pick<Customer, 'fullName' | 'hashedEmail' | '__typename'> & {
+      loyaltyAccountDashboard?: Maybe<{ summary?: Maybe<LoyaltySummary> }>;
+    }
+  >;
+};
+
+/** The signed-in customer's name, hashed e-mail and, with loyalty on, the points summary. */
+export const CUSTOMER_LOYALTY_QUERY: TypedDocumentNode<
+  LoyaltyCustomerQueryResult,
+  LoyaltyCustomerQueryVariables
+> = gql`
+  query CustomerLoyalty($isLoyaltyPointsEnabled: Boolean!, $currency: Currency!) {
+    customer {
+      fullName
+      hashedEmail
+      loyaltyAccountDashboard(currency: $currency) @include(if: $isLoyaltyPointsEnabled) {
+        summary {
+          totalPoints
+          tierOrder
+          spendablePoints
+          pointsToNextTier
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * A lazy read of the signed-in customer for analytics and push. Every start asks the API: the
+ * customer is kept in the cache without an id, so a cached answer could be another account's.
+ */
+export function useLoyaltyCustomerQuery() {
+  const { authorizationToken } = useAuthentication();
+  const { isFeatureEnabled } = useFeatures();
+  const { globalSelectedCurrency } = useRegionAndCurrency();
+  const latest = useLatest({
+    variables: {
+      isLoyaltyPointsEnabled: isFeatureEnabled('LOYALTY'),
+      currency: globalSelectedCurrency as Currency,
+    },
+    context: withHeaders(authorizationHeaders(authorizationToken)),
+  });
+  const [execute, { data }] = useLazyQuery(CUSTOMER_LOYALTY_QUERY, {
+    fetchPolicy: 'network-only',
+  });
+  const getCustomer = useCallback(() => {
+    const { variables, context } = latest();
+    return execute({ variables, context });
+  }, [execute, latest]);
+  return { getCustomer, data };
+}

@@ -1,0 +1,147 @@
+import { useCallback } from 'react';
+import { appConfig } from '../../config/target';
+import { withoutSecrets } from '../../components/WebView/secretParams';
+import { crashlytics, deviceStorage, systemAlert } from '../../platform';
+import {
+  useConfig,
+  useRegionAndCurrency,
+  useSiteProperties,
+  type SiteProperties,
+} from '../../providers';
+import { useDeepLinkingContext } from '../../providers/deepLinking';
+import { getProperty } from '../../providers/siteProperties';
+import {
+  DravnelInfoLog,
+  TabName,
+  resetNavigationRoute,
+  sendEventToFirebase,
+  useDravnelLogger,
+} from '../../utils';
+import { RootRoute } from '../routes';
+import { useLatest } from '../useLatest';
+import { planDeepLink, type DeepLinkInputs, type DeepLinkResult } from './deepLinkPlan';
+import { subsiteOfHost, targetKind, type SubsiteChoice } from './deepLinkTarget';
+import { pageExists } from './linkCheck';
+
+/** The device key of a link kept across the restart that a region switch causes. */
+export const DEEPLINK_ON_LAUNCH_KEY = 'deeplink_on_launch';
+const DEEPLINK_ON_LAUNCH_LIFETIME_S = 60 * 60;
+const REGION_SCREEN_ROUTE = 'language-currency-selector';
+
+export type ResolveDeepLink = (
+  result: DeepLinkResult,
+  baseUrl: string,
+  urlScheme: string,
+  utmSource: string,
+  installReferrer: string,
+  deferBaseUrl: boolean,
+) => Promise<void>;
+
+function texts(properties: SiteProperties) {
+  return (key: string) => getProperty(properties, key);
+}
+
+/**
+ * Turns the attribution service's deep-link data into the pending deep link of the deep-link
+ * state, or into the region prompt when the link belongs to another subsite of the brand.
+ */
+export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
+  const deepLinking = useDeepLinkingContext();
+  const region = useRegionAndCurrency();
+  const { siteProperties } = useSiteProperties();
+  const { sessionSettings } = useConfig();
+  const { logger } = useDravnelLogger();
+  const latest = useLatest({ deepLinking, region, siteProperties, sessionSettings, logger });
+
+  const resolveDeepLink = useCallback<ResolveDeepLink>(
+    async (result, baseUrl, urlScheme, utmSource, installReferrer, deferBaseUrl) => {
+      const text = texts(latest.current.siteProperties);
+
+      const showBadLink = () => {
+        const close = { text: text('ok.button'), style: 'cancel' as const };
+        systemAlert.alert(text('incorrect.link'), text('cannot.access.page'), [
+          close,
+          { text: text('general.cancel.text') },
+        ]);
+      };
+
+      const askToSwitchSubsite = (link: string, choice: SubsiteChoice) => {
+        const accept = () => {
+          const { region: now, deepLinking: state } = latest.current;
+          const ttl = Math.floor(Date.now() / 1000) + DEEPLINK_ON_LAUNCH_LIFETIME_S;
+          deviceStorage
+            .setItem(DEEPLINK_ON_LAUNCH_KEY, JSON.stringify({ link, ttl }))
+            .catch((error: unknown) =>
+              crashlytics.log(`deep link kept for the restart not stored: ${String(error)}`),
+            );
+          now.setLocalSelectedCurrency(choice.currency);
+          now.setLocalSelectedLanguage(choice.code);
+          now.setLocalSelectedLocation(choice.shippingCountry);
+          now.setHasUserUpdatedRegionOrCurrency(true);
+          state.setShouldSubNavigate(REGION_SCREEN_ROUTE);
+          resetNavigationRoute({
+            index: 0,
+            routes: [{ name: RootRoute.TAB_NAVIGATOR, params: { screen: TabName.ACCOUNT } }],
+          });
+        };
+        systemAlert.alert(
+          text('locale.change.deeplink.header'),
+          text('locale.change.deeplink.subheader').replace('%s', choice.host),
+          [
+            { text: text('ok.button'), style: 'cancel', onPress: accept },
+            { text: text('general.cancel.text') },
+          ],
+          { cancelable: false },
+        );
+      };
+
+      const inputs: DeepLinkInputs = {
+        baseUrl,
+        urlScheme,
+        utmSource,
+        installReferrer,
+        deferBaseUrl,
+      };
+      const plan = planDeepLink(result, inputs);
+      if (plan.kind === 'bad-link') return showBadLink();
+      if (plan.partner) {
+        latest.current.deepLinking.setPartnerRef(plan.partner.partnerRef);
+        latest.current.deepLinking.setPreservedRef(plan.partner.preservedRef);
+      }
+
+      const { target } = plan;
+      const kind = targetKind(target, baseUrl, latest.current.sessionSettings);
+      // Only storefront pages may become a deep link: anything else is dropped unseen.
+      if (kind === 'foreign') return;
+      if (!(await pageExists(target))) return showBadLink();
+      if (kind === 'subsite') {
+        const choice = subsiteOfHost(
+          target,
+          latest.current.sessionSettings,
+          appConfig.appSpecificConfig,
+        );
+        if (choice) askToSwitchSubsite(target, choice);
+        return;
+      }
+
+      const { deepLinking: state, logger } = latest.current;
+      state.setDeepLinkingObject({ url: target });
+      void sendEventToFirebase({
+        name: 'deep_link',
+        params: withoutSecrets({
+          deep_link_url: target,
+          deep_link_source: plan.source,
+          deep_link_medium: plan.medium,
+        }),
+      });
+      state.isOpenedFromOneLink.current = true;
+      state.setShouldRedirectToDeepLinkingUrl(true);
+      logger.info(DravnelInfoLog.APPSFLYER_DEEPLINK_DATA, {
+        message: JSON.stringify(withoutSecrets(result)),
+      });
+    },
+    [latest],
+  );
+
+  return { resolveDeepLink };
+}

@@ -1,0 +1,8 @@
+export {
+  defaultPerformanceContext,
+  PerformanceProvider,
+  SCREEN_RENDERING_TRACE,
+  TracePageType,
+  usePerformance,
+} from './PerformanceProvider';
+export type { PerformanceContextValue } from './PerformanceProvider';

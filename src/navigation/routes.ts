@@ -1,0 +1,100 @@
+/**
+ * Route names and their parameters. Screens move between stacks by these names, so they are
+ * written exactly as the storefront app has always named them (no single case rule).
+ */
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { FormField } from '../api/types';
+import type { TabName } from '../utils';
+
+/** The root stack's routes. */
+export const RootRoute = {
+  ONBOARDING_NAVIGATOR: 'OnboardingNavigator',
+  TAB_NAVIGATOR: 'TabNavigator',
+  BIOMETRICS_OPT_IN: 'BiometricsOptIn',
+  NATIVE_LOGIN: 'native-login',
+  NATIVE_REGISTER: 'native-register',
+  REGISTER_SCREEN: 'RegisterScreen',
+  PASSWORD_RESET: 'password-reset',
+  NATIVE_FORGOT_PASSWORD: 'native-forgot-password',
+  NATIVE_PASSWORD_RESET_SCREEN: 'native-password-reset-screen',
+  NATIVE_MISSING_INFO: 'native-missing-info',
+  VERIFY_EMAIL_SCREEN: 'verify-email-screen',
+  TERMS_AND_CONDITIONS: 'terms-and-conditions',
+  PRIVACY_POLICY: 'privacy-policy',
+  LOYALTY_TERMS_OF_USE: 'loyalty-terms-of-use',
+  UPDATE_ADDRESS: 'update-address',
+} as const;
+
+export type RootRouteName = (typeof RootRoute)[keyof typeof RootRoute];
+
+/** The routes a link followed on a native screen opens; every browsing stack registers them. */
+export const BrowseRoute = {
+  PRODUCT: 'product',
+  WIDGET_SCREEN: 'widget-screen',
+  SHOP_LIST_WEBVIEW: 'SHOP-LIST-WebView',
+  SEARCH_RESULT: 'search-result',
+  SEARCH_WEBVIEW: 'Search-Webview',
+} as const;
+
+export type BrowseRouteName = (typeof BrowseRoute)[keyof typeof BrowseRoute];
+
+/** Other stacks register the password-reset page under this name. */
+export const PASSWORD_RESET_ROUTE = 'PasswordReset';
+
+/** The hidden tab that shows a flow's pending request; it has no tab button. */
+export const LOADING_TAB = 'LOADING';
+
+export type PasswordResetParams = { email: string; passwordResetToken: string };
+
+export type ProductParams = { sku: string; url: string };
+export type WidgetScreenParams = { uri: string };
+export type ShopListWebViewParams = { uri: string };
+export type SearchResultParams = { searchQuery: string; url: string };
+export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
+
+export type BrowseStackParamList = {
+  product: ProductParams;
+  'widget-screen': WidgetScreenParams;
+  'SHOP-LIST-WebView': ShopListWebViewParams;
+  'search-result': SearchResultParams;
+  'Search-Webview': SearchWebviewParams;
+};
+
+/** What a flow hands the LOADING tab each time its request state changes. */
+export type LoadingTabParams = {
+  loading: boolean;
+  success?: boolean;
+  loadingText: string;
+  navigateOnSuccessCallback: () => void;
+  isReplaceCard?: boolean;
+  tabId?: string;
+};
+
+/** Each tab screen is named by its tab id; a tab's content may be a stack of its own. */
+export type TabParamList = Record<TabName, NavigatorScreenParams<ParamListBase> | undefined> & {
+  LOADING: LoadingTabParams | undefined;
+};
+
+export type MissingInfoParams = {
+  fields: readonly FormField[];
+  authToken: string;
+  socialType: string;
+};
+
+export type RootStackParamList = {
+  OnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  BiometricsOptIn: undefined;
+  'native-login': undefined;
+  'native-register': undefined;
+  RegisterScreen: undefined;
+  'password-reset': PasswordResetParams;
+  'native-forgot-password': { email?: string; isFromResetPassword?: boolean } | undefined;
+  'native-password-reset-screen': PasswordResetParams;
+  'native-missing-info': MissingInfoParams;
+  'verify-email-screen': { token: string };
+  'terms-and-conditions': undefined;
+  'privacy-policy': undefined;
+  'loyalty-terms-of-use': undefined;
+  'update-address': undefined;
+};

@@ -1,0 +1,128 @@
+import { View } from 'react-native';
+import { appConfig, appIcons, useTheme, type BrandTheme, type Icon } from '../../config/target';
+import { useConfiguration } from '../../providers';
+
+export type TabIconProps = { isFocused: boolean; iconSize: number; iconId: string };
+
+export type IconLook = { Icon: Icon; fill?: string; stroke?: string; height: number };
+
+type LookContext = {
+  /** `activeSVG` when focused, else `inactiveSVG`. */
+  byFocus: string | undefined;
+  active: string | undefined;
+  inactive: string | undefined;
+  /** The filled variant is drawn only for the focused tab, and only when the brand asks. */
+  filled: boolean;
+  isFocused: boolean;
+  iconSize: number;
+  theme: BrandTheme;
+  nativeNavigation: boolean;
+  useInactiveSVGColor: boolean;
+};
+
+/** The filled variant in `activeSVG`, else the plain one in the focus colour. */
+function filledOrPlain(
+  FilledIcon: Icon,
+  PlainIcon: Icon,
+  height: number,
+  outlined: boolean,
+): (look: LookContext) => IconLook {
+  return ({ filled, active, byFocus }) =>
+    filled
+      ? { Icon: FilledIcon, fill: active, ...(outlined ? { stroke: active } : {}), height }
+      : { Icon: PlainIcon, fill: byFocus, ...(outlined ? { stroke: byFocus } : {}), height };
+}
+
+const iconLooks: Readonly<Record<string, (look: LookContext) => IconLook>> = {
+  shop: ({ theme, nativeNavigation, filled, active, byFocus }) => {
+    if (theme.tabs.useBrandIconForHome && nativeNavigation)
+      return { Icon: appIcons.SvgBrand, fill: byFocus, stroke: byFocus, height: 20 };
+    if (filled) return { Icon: appIcons.SvgHomeActive, fill: active, stroke: active, height: 20 };
+    return {
+      Icon: appIcons.SvgHome,
+      fill: byFocus,
+      stroke: byFocus,
+      height: theme.tabs.iconResize ?? 20,
+    };
+  },
+  navigation: ({ theme, byFocus }) => ({
+    Icon: appIcons.NavigationIcon,
+    fill: byFocus,
+    height: theme.tabs.navigationIconResize ?? 20,
+  }),
+  blog: ({ byFocus }) => ({ Icon: appIcons.SvgBlog, stroke: byFocus, height: 19 }),
+  account: filledOrPlain(appIcons.SvgAccountActive, appIcons.SvgAccount, 21, true),
+  help: ({ isFocused, byFocus, iconSize }) => ({
+    Icon: isFocused ? appIcons.SvgChatSelected : appIcons.SvgChat,
+    stroke: byFocus,
+    height: iconSize,
+  }),
+  wishlist: filledOrPlain(appIcons.SvgHeartActive, appIcons.SvgHeart, 21, true),
+  clothing: ({ theme, byFocus }) =>
+    theme.useVitaminsIcon
+      ? { Icon: appIcons.SvgVitaminsIcon, fill: byFocus, stroke: byFocus, height: 24 }
+      : { Icon: appIcons.SvgClothing, stroke: byFocus, height: 22 },
+  explore: ({ byFocus }) => ({ Icon: appIcons.SvgBrand, fill: byFocus, stroke: byFocus, height: 20 }),
+  basket: ({ filled, active, byFocus, inactive, useInactiveSVGColor }) =>
+    filled
+      ? { Icon: appIcons.BagIconActive, fill: active, height: 21 }
+      : {
+          Icon: appIcons.BagIcon,
+          fill: byFocus,
+          ...(useInactiveSVGColor ? { stroke: inactive } : {}),
+          height: 21,
+        },
+  subscribe: filledOrPlain(appIcons.SubscriptionIconActive, appIcons.SubscriptionIcon, 24, false),
+  protein: ({ byFocus }) => ({ Icon: appIcons.SvgScoop, fill: byFocus, height: 38 }),
+  rewards: filledOrPlain(appIcons.CorvaneMeIconActive, appIcons.CorvaneMeIcon, 24, false),
+};
+
+export type TabIconSituation = {
+  isFocused: boolean;
+  iconSize: number;
+  theme: BrandTheme;
+  nativeNavigation: boolean;
+  useActiveTabIcons?: boolean;
+  useInactiveSVGColor?: boolean;
+};
+
+/** Which icon a tab button draws, in which colours and how high; undefined for an unknown id. */
+export function tabIconLook(iconId: string, situation: TabIconSituation): IconLook | undefined {
+  const lookOf = iconLooks[iconId];
+  if (!lookOf) return undefined;
+  const { isFocused, theme } = situation;
+  const { activeSVG: active, inactiveSVG: inactive } = theme.tabs;
+  return lookOf({
+    byFocus: isFocused ? active : inactive,
+    active,
+    inactive,
+    filled: !!situation.useActiveTabIcons && isFocused,
+    isFocused,
+    iconSize: situation.iconSize,
+    theme,
+    nativeNavigation: situation.nativeNavigation,
+    useInactiveSVGColor: !!situation.useInactiveSVGColor,
+  });
+}
+
+/** A tab button's icon, in the theme's active or inactive tab colour. */
+export function TabIcon({ isFocused, iconSize, iconId }: TabIconProps) {
+  const { theme } = useTheme();
+  const { config } = useConfiguration();
+  const look = tabIconLook(iconId, {
+    isFocused,
+    iconSize,
+    theme,
+    nativeNavigation: config.native_navigation,
+    useActiveTabIcons: appConfig.useActiveTabIcons,
+    useInactiveSVGColor: appConfig.useInactiveSVGColor,
+  });
+  // An icon the set does not know keeps its place, so the labels stay in line.
+  if (!look) return <View testID={`tab-icon-${iconId}`} style={{ height: iconSize }} />;
+  const { Icon, fill, stroke, height } = look;
+  return (
+    <View testID={`tab-icon-${iconId}`} style={{ width: '100%' }}>
+      <Icon width="100%" height={height} fill={fill} stroke={stroke} />
+    </View>
+  );
+}

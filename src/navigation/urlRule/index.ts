@@ -1,0 +1,5 @@
+export { isListUrl, isProductUrl, productSkuOf } from './urlPatterns';
+export { moveFromNativeScreen, moveFromNavigationTab, moveFromSearch } from './urlRule';
+export type { UrlMove, UrlRuleFlags } from './urlRule';
+export { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
+export type { NavigationFromNativeScreen } from './useNavigationFromNativeScreen';

@@ -1,0 +1,165 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { failHosts, loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { getCookie, parseDomainForCookie } from '../../utils/cookies';
+import { basketCookieName } from './basketIdCookie';
+import {
+  BasketScreen,
+  NATIVE_BASKET,
+  SITE_CODE,
+  SITE_DOMAIN,
+  basketCookieId,
+  oneOffVariant,
+  presetBasketCookie,
+  storeBasket,
+  variantWhere,
+} from './testing';
+
+const store = withDemoStore();
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const shows = (text: string) => screen.findByText(text);
+
+/** A basket of the store with one line of three units, named by the basket cookie. */
+async function heldBasket(id = 'basket-held') {
+  const { sku } = variantWhere(store().state.catalogue, oneOffVariant);
+  const basket = storeBasket(store().state.shopper, id, [{ sku, quantity: 3 }]);
+  await presetBasketCookie(btoa(id));
+  return basket;
+}
+
+describe('the basket cookie', () => {
+  it.each([
+    ['no cookie', undefined, 'none', 'off'],
+    ['a base64 id', btoa('basket-held'), 'basket-held', 'on'],
+    ['a quoted base64 id', `"${btoa('basket-held')}"`, 'basket-held', 'on'],
+  ])('with %s holds its id', async (_case, cookie, id, skeleton) => {
+    if (cookie) await presetBasketCookie(cookie);
+    await renderWithProviders(<BasketScreen />);
+
+    expect(await shows(`Basket id: ${id}`)).toBeTruthy();
+    expect(await shows(`Skeleton: ${skeleton}`)).toBeTruthy();
+    expect(operationRequests(store().state, 'Basket')).toEqual([]);
+  });
+
+  it('that cannot be decoded is told on the shop tab and ends loading', async () => {
+    await presetBasketCookie('%%%');
+    await renderWithProviders(<BasketScreen />);
+
+    expect(await shows('Unable to load basket')).toBeTruthy();
+    expect(screen.getByText('Basket id: none')).toBeTruthy();
+    expect(screen.getByText('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+  });
+
+  it('is left with the empty value by a reset', async () => {
+    await heldBasket();
+    await renderWithProviders(<BasketScreen />);
+    expect(await shows('Basket id: basket-held')).toBeTruthy();
+
+    press('Reset basket');
+
+    expect(await shows('Basket id: none')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await getCookie(parseDomainForCookie(SITE_DOMAIN), basketCookieName(SITE_CODE))).toBe(
+        '',
+      ),
+    );
+  });
+});
+
+describe('with the native basket', () => {
+  it('takes the id of a new basket and writes it to the cookie', async () => {
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+
+    await waitFor(async () => expect(await basketCookieId()).not.toBeNull());
+    const created = (await basketCookieId())!;
+    expect(store().state.shopper.baskets.has(created)).toBe(true);
+    expect(await shows(`Basket id: ${created}`)).toBeTruthy();
+    expect(await shows('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    const [first] = operationRequests(store().state, 'Basket');
+    expect(first?.variables).toMatchObject({ basketId: null, currency: 'USD' });
+  });
+
+  it.each([
+    ['with the native product page', NATIVE_BASKET, '3'],
+    ['without the native product page', { ...NATIVE_BASKET, native_product: 'false' }, 'none'],
+  ])('badges the basket tab %s', async (_case, remoteConfig, badge) => {
+    await heldBasket();
+    await renderWithProviders(<BasketScreen />, { remoteConfig });
+
+    expect(await shows('Items: 3')).toBeTruthy();
+    expect(screen.getByText(`Basket badge: ${badge}`)).toBeTruthy();
+  });
+
+  it('keeps the last basket when a load fails, ends loading and tells the user', async () => {
+    await heldBasket();
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+    expect(await shows('Basket lines: 1')).toBeTruthy();
+    await failHosts(store(), ['api']);
+
+    press('Use basket basket-two');
+
+    expect(await shows('Unable to load basket')).toBeTruthy();
+    expect(screen.getByText('Basket lines: 1')).toBeTruthy();
+    expect(screen.getByText('Items: 3')).toBeTruthy();
+    expect(screen.getByText('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    await waitFor(() =>
+      expect(loggedRecords(store().state)).toContainEqual(
+        expect.objectContaining({ level: 'error', code: 'QUERY_BASKET_FAILED' }),
+      ),
+    );
+  });
+
+  it('keeps discount messages through an answer without any, and a reload empties them', async () => {
+    const held = await heldBasket();
+    held.messages = [{ type: 'CODE_APPLIED', message: 'The code WELCOME10 was applied.' }];
+    storeBasket(store().state.shopper, 'basket-two', []);
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+    expect(await shows('Discount messages: 1')).toBeTruthy();
+
+    press('Use basket basket-two');
+    expect(await shows('Basket lines: 0')).toBeTruthy();
+    expect(screen.getByText('Discount messages: 1')).toBeTruthy();
+
+    await waitFor(async () => expect(await basketCookieId()).toBe('basket-two'));
+    press('Reload basket');
+    expect(await shows('Discount messages: 0')).toBeTruthy();
+    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+  });
+});
+
+describe('merging baskets', () => {
+  it('takes the merged basket’s id into the holder and the cookie', async () => {
+    await renderWithProviders(<BasketScreen />);
+
+    press('Merge baskets');
+
+    expect(await shows('Merged: yes')).toBeTruthy();
+    await waitFor(() => expect(store().state.shopper.baskets.size).toBe(1));
+    const [merged] = store().state.shopper.baskets.keys();
+    expect(await shows(`Basket id: ${merged}`)).toBeTruthy();
+    expect(await basketCookieId()).toBe(merged);
+    expect(operationRequests(store().state, 'Basket')[0]?.variables).toMatchObject({
+      acknowledgeMerge: true,
+    });
+  });
+
+  it('tells a failed merge and stays merged', async () => {
+    await renderWithProviders(<BasketScreen />);
+    await failHosts(store(), ['api']);
+
+    press('Merge baskets');
+
+    expect(await shows('An unknown error occurred. Please try again')).toBeTruthy();
+    expect(screen.getByText('Merged: yes')).toBeTruthy();
+    await waitFor(() =>
+      expect(loggedRecords(store().state)).toContainEqual(
+        expect.objectContaining({ level: 'error', code: 'BASKET_MERGE_FAILED' }),
+      ),
+    );
+  });
+});

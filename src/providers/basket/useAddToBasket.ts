@@ -1,0 +1,289 @@
+import { useCallback, useMemo } from 'react';
+// The documents' own modules: the basket documents' index reads this folder's index.
+import { useBasketCookieWriter } from '../../api/basket/basketCookie';
+import { useBasketMutation } from '../../api/basket/basketMutation';
+import { useBasketQuery } from '../../api/basket/basketQuery';
+import { useBasketSubscribeAndSaveMutation } from '../../api/basket/basketSubscribeAndSaveMutation';
+import { messageOf } from '../../api/failureReport';
+import type { Basket, BasketItem } from '../../api/types/basket';
+import type { AddProductToBasketItem } from '../../api/types/inputs';
+import { useLatest } from '../../api/useLatest';
+import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
+import {
+  DravnelErrorLog,
+  DravnelInfoLog,
+  FarlumeEventSubType,
+  useDravnelLogger,
+  useFarlume,
+} from '../../utils';
+import { useTabConfig } from '../locale';
+import { useSiteProperty } from '../siteProperties';
+import { useBasket, type BasketContextValue } from './BasketContext';
+import { sessionSettingsOf } from './sessionSettings';
+
+export type AddToBasketOptions = {
+  /** Takes every failure in place of the error record and toast. */
+  errorHandler?: (error: unknown) => void;
+  /** The calling page's address; not read. */
+  url?: string;
+};
+
+/** The part of the basket state an add reads and changes. */
+export type BasketBinding = Pick<
+  BasketContextValue,
+  | 'basketId'
+  | 'totalNumItems'
+  | 'basketHeaderHeight'
+  | 'setBasketId'
+  | 'setTotalNumItems'
+  | 'setShowBasketSkeleton'
+>;
+
+export type ExecuteAddToBasket = (
+  sku: number | string,
+  quantity: number | undefined,
+  currency: string,
+  shippingDestination: string,
+  contractId?: string | null,
+  basketId?: string | null,
+  silent?: boolean,
+  noSuccessToast?: boolean,
+  onSuccess?: () => void,
+  toastTab?: string,
+) => Promise<void>;
+
+export type ExecuteAddItemsToBasket = (
+  items: AddProductToBasketItem[],
+  currency: string,
+  shippingDestination: string,
+  toastTab?: string,
+  silent?: boolean,
+  noSuccessToast?: boolean,
+  onSuccess?: () => void,
+) => Promise<void>;
+
+export type AddToBasket = { execute: ExecuteAddToBasket; executeItems: ExecuteAddItemsToBasket };
+
+const REFUSAL_TOAST_MS = 10000;
+
+type AddedBasket = { id?: string | null; totalQuantity?: number | null } | null | undefined;
+
+function lineOfSku(basket: Basket | null | undefined, sku: number): BasketItem | undefined {
+  return basket?.items?.find((item) => Number(item.product?.sku) === sku);
+}
+
+/** The refusal text when a one-off and a subscribe-and-save line of one sku would meet. */
+function mixingRefusalKey(line: BasketItem | undefined, isSubscription: boolean) {
+  if (!line) return undefined;
+  const lineIsSubscription = !!line.subscriptionContract;
+  if (isSubscription && !lineIsSubscription) return 'subscribeandsaveproductinbasket.otpinbasket';
+  if (!isSubscription && lineIsSubscription)
+    return 'subscribeandsaveproductinbasket.subscriptioninbasket';
+  return undefined;
+}
+
+/**
+ * Adding to basket against a given basket state. Screens use `useAddToBasket`; the basket
+ * holder binds its own state for the adds it makes itself.
+ */
+export function useAddToBasketOn(
+  binding: BasketBinding,
+  options: AddToBasketOptions = {},
+): AddToBasket {
+  const { queryBasket } = useBasketQuery();
+  const { addToBasketMutation } = useBasketMutation();
+  const { basketSubscribeAndSaveMutation } = useBasketSubscribeAndSaveMutation();
+  const writeBasketCookie = useBasketCookieWriter();
+  const { dispatchToast } = useToast();
+  const { id: tabId } = useTabConfig();
+  const { logger } = useDravnelLogger();
+  const farlume = useFarlume();
+  const texts = {
+    added: useSiteProperty('checkout.onpagebasket.added.text'),
+    failed: useSiteProperty('general.error.generic.text'),
+    'subscribeandsaveproductinbasket.subscriptioninbasket': useSiteProperty(
+      'subscribeandsaveproductinbasket.subscriptioninbasket',
+    ),
+    'subscribeandsaveproductinbasket.otpinbasket': useSiteProperty(
+      'subscribeandsaveproductinbasket.otpinbasket',
+    ),
+  };
+  const latest = useLatest({
+    binding,
+    options,
+    texts,
+    tabId,
+    dispatchToast,
+    logger,
+    farlume,
+    queryBasket,
+    addToBasketMutation,
+    basketSubscribeAndSaveMutation,
+    writeBasketCookie,
+  });
+
+  const toast = useCallback(
+    (type: MessageType, message: string, toastTab?: string, toastDuration?: number) => {
+      const now = latest();
+      now.dispatchToast({
+        type: 'SHOW_TOAST',
+        payload: {
+          id: toastTab ?? now.tabId,
+          type,
+          toastFrom: ToastFrom.ADD_TO_BASKET,
+          offsetTop: now.binding.basketHeaderHeight,
+          message,
+          ...(toastDuration ? { toastDuration } : {}),
+        },
+      });
+    },
+    [latest],
+  );
+
+  /** Keeps the answer's basket: held id and count, and the cookie the storefront reads. */
+  const takeAnswer = useCallback(
+    (added: AddedBasket, describe: () => object): string => {
+      const newBasketId = added?.id;
+      if (!newBasketId) throw new Error(`Unrecoverable state ${JSON.stringify(describe())}`);
+      const { binding: basket, writeBasketCookie: writeCookie } = latest();
+      writeCookie(newBasketId);
+      basket.setBasketId(newBasketId);
+      basket.setTotalNumItems(added.totalQuantity || basket.totalNumItems);
+      return newBasketId;
+    },
+    [latest],
+  );
+
+  const fail = useCallback(
+    (error: unknown, details: object, toastTab?: string) => {
+      const { options: given, logger: log, texts: text } = latest();
+      if (given.errorHandler) return given.errorHandler(error);
+      log.error(DravnelErrorLog.ADDED_TO_BASKET_FAILED, { error: messageOf(error), ...details });
+      toast(MessageType.ERROR, text.failed, toastTab);
+    },
+    [latest, toast],
+  );
+
+  const execute = useCallback<ExecuteAddToBasket>(
+    async (
+      sku,
+      quantity = 1,
+      currency,
+      shippingDestination,
+      contractId,
+      basketId,
+      silent = false,
+      noSuccessToast = false,
+      onSuccess,
+      toastTab,
+    ) => {
+      if (quantity < 1) return;
+      const now = latest();
+      const targetBasketId = basketId || now.binding.basketId;
+      const isSubscription = !!contractId;
+      const settings = sessionSettingsOf(currency, shippingDestination);
+      try {
+        const { data } = await now.queryBasket(
+          targetBasketId,
+          settings.currency,
+          settings.shippingDestination,
+        );
+        const current = data?.basket;
+        if (current && (current.items?.length ?? 0) === 0) now.binding.setShowBasketSkeleton(true);
+        const line = lineOfSku(current, Number(sku));
+        const refusal = mixingRefusalKey(line, isSubscription);
+        if (refusal) {
+          if (!silent) toast(MessageType.INFO, now.texts[refusal], toastTab, REFUSAL_TOAST_MS);
+          return;
+        }
+        const added = contractId
+          ? (
+              await now.basketSubscribeAndSaveMutation({
+                variables: {
+                  sku: Number(sku),
+                  basketId: targetBasketId,
+                  quantity,
+                  contractId,
+                  settings,
+                },
+              })
+            ).data?.addProductToBasketWithSubscriptionContract
+          : (
+              await now.addToBasketMutation({
+                variables: {
+                  basketId: targetBasketId,
+                  items: [{ sku: Number(sku), quantity }],
+                  settings,
+                },
+              })
+            ).data?.addProductsToBasket;
+        const newBasketId = takeAnswer(added, () => ({ sku, basket: current }));
+        if (!silent && !noSuccessToast) toast(MessageType.SUCCESS, now.texts.added, toastTab);
+        now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
+          sku,
+          quantityToAdd: quantity,
+          currency,
+          shippingDestination,
+          contractId,
+          newBasketId,
+        });
+        // The event client reports its own failures; the add is done whatever becomes of it.
+        void now.farlume.transmitCartInteractionEvent({
+          basketId: newBasketId,
+          subtype: line ? FarlumeEventSubType.QUANTITY_INCREASE : FarlumeEventSubType.INITIAL_ADD,
+          productSku: sku,
+        });
+        onSuccess?.();
+      } catch (error) {
+        fail(error, { sku, quantity, currency, shippingDestination, contractId }, toastTab);
+      }
+    },
+    [latest, toast, takeAnswer, fail],
+  );
+
+  const executeItems = useCallback<ExecuteAddItemsToBasket>(
+    async (
+      items,
+      currency,
+      shippingDestination,
+      toastTab,
+      silent = false,
+      noSuccessToast = false,
+      onSuccess,
+    ) => {
+      const now = latest();
+      try {
+        const { data } = await now.addToBasketMutation({
+          variables: {
+            basketId: now.binding.basketId,
+            items,
+            settings: sessionSettingsOf(currency, shippingDestination),
+          },
+        });
+        const newBasketId = takeAnswer(data?.addProductsToBasket, () => ({ items }));
+        if (!silent && !noSuccessToast) toast(MessageType.SUCCESS, now.texts.added, toastTab);
+        now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
+          items,
+          currency,
+          shippingDestination,
+          newBasketId,
+        });
+        void now.farlume.transmitCartInteractionEvent({
+          basketId: newBasketId,
+          subtype: FarlumeEventSubType.INITIAL_ADD,
+        });
+        onSuccess?.();
+      } catch (error) {
+        fail(error, { items, currency, shippingDestination }, toastTab);
+      }
+    },
+    [latest, toast, takeAnswer, fail],
+  );
+
+  return useMemo(() => ({ execute, executeItems }), [execute, executeItems]);
+}
+
+/** The one way the app puts products into the shopper's basket. */
+export function useAddToBasket(options: AddToBasketOptions = {}): AddToBasket {
+  return useAddToBasketOn(useBasket(), options);
+}

@@ -1,0 +1,101 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { authorizationHeaders, withHeaders } from '../../api/client';
+import { messageOf } from '../../api/failureReport';
+import { CUSTOMER_QUERY } from '../../api/orders';
+import type { OrderProduct } from '../../api/types/customer';
+import type { AddProductToBasketItem } from '../../api/types/inputs';
+import { useLatest } from '../../api/useLatest';
+import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
+import { DravnelErrorLog, TabName, useDravnelLogger } from '../../utils';
+import { useAuthentication } from '../authentication';
+import { useRegionAndCurrency } from '../regionAndCurrency';
+import { useSiteProperty } from '../siteProperties';
+import type { ExecuteAddItemsToBasket } from './useAddToBasket';
+
+export type ReOrderBinding = {
+  oldOrderNumber: string | null;
+  setOldOrderNumber: (orderNumber: string | null) => void;
+  setFetchedOldOrder: (fetched: boolean) => void;
+  /** Adds to the holder's own basket. */
+  executeItems: ExecuteAddItemsToBasket;
+  /** Reads the held basket again once the lines are in it. */
+  refreshBasket: () => void;
+};
+
+function addable(line: OrderProduct): line is OrderProduct & { sku: number } {
+  return !!line.productVariant?.inStock && line.sku !== undefined && line.sku !== null;
+}
+
+/**
+ * Puts the lines of one of the customer's past orders into the current basket again: the lines
+ * in stock are added, each sold-out line is told on the basket tab.
+ */
+export function useReOrder(binding: ReOrderBinding): void {
+  const client = useApolloClient();
+  const { authorizationToken } = useAuthentication();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { dispatchToast } = useToast();
+  const soldOut = useSiteProperty('listitem.button.soldout.text');
+  const { logger } = useDravnelLogger();
+  const latest = useLatest({
+    binding,
+    client,
+    authorizationToken,
+    globalSelectedCurrency,
+    globalSelectedLocation,
+    dispatchToast,
+    soldOut,
+    logger,
+  });
+  const { oldOrderNumber } = binding;
+
+  useEffect(() => {
+    if (!oldOrderNumber) return;
+    const now = latest();
+    const reOrder = async () => {
+      const { data, error } = await now.client.query({
+        query: CUSTOMER_QUERY,
+        variables: { filter: { orderNumber: oldOrderNumber }, limit: 1, offset: 0 },
+        fetchPolicy: 'network-only',
+        // Errors beside a customer are dropped; without one the order cannot be read.
+        errorPolicy: 'all',
+        context: withHeaders(authorizationHeaders(now.authorizationToken)),
+      });
+      const customer = data?.customer;
+      if (!customer) throw error ?? new Error(`Order ${oldOrderNumber} not found`);
+      const later = latest();
+      later.binding.setOldOrderNumber(null);
+      const items: AddProductToBasketItem[] = [];
+      (customer.orders?.orders?.[0]?.products ?? []).forEach((line) => {
+        if (addable(line)) items.push({ sku: line.sku, quantity: Number(line.quantity) });
+        else
+          later.dispatchToast({
+            type: 'SHOW_TOAST',
+            payload: {
+              id: TabName.BASKET,
+              type: MessageType.ERROR,
+              toastFrom: ToastFrom.ADD_TO_BASKET,
+              message: later.soldOut,
+            },
+          });
+      });
+      if (items.length > 0)
+        await later.binding.executeItems(
+          items,
+          later.globalSelectedCurrency,
+          later.globalSelectedLocation,
+          TabName.BASKET,
+          false,
+          false,
+          later.binding.refreshBasket,
+        );
+      latest().binding.setFetchedOldOrder(true);
+    };
+    reOrder().catch((error: unknown) =>
+      latest().logger.error(DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED, {
+        message: messageOf(error),
+      }),
+    );
+  }, [oldOrderNumber, latest]);
+}

@@ -1,0 +1,58 @@
+import { createContext, useEffect, useRef, type ReactNode } from 'react';
+import { useLoyaltyCustomerQuery, type LoyaltyCustomerQueryResult } from '../../api/loyalty';
+import { messageOf } from '../../api/failureReport';
+import { useLatest } from '../../api/useLatest';
+import { analytics, crashlytics } from '../../platform';
+import { useAuthentication } from '../authentication';
+import { sendTag } from '../pushNotification';
+
+type LoadedCustomer = NonNullable<LoyaltyCustomerQueryResult['customer']>;
+
+/** Nothing readable: the holder only reports the signed-in customer to analytics and push. */
+const CustomerContext = createContext<Record<string, never>>({});
+const EMPTY: Record<string, never> = {};
+
+function report(what: string) {
+  return (error: unknown) => crashlytics.log(`${what}: ${messageOf(error)}`);
+}
+
+function reportCustomer({ hashedEmail, fullName, loyaltyAccountDashboard }: LoadedCustomer) {
+  if (hashedEmail) analytics.setUserId(hashedEmail).catch(report('Analytics user id not set'));
+  if (fullName) sendTag('first_name', fullName.split(' ')[0] ?? fullName);
+  const summary = loyaltyAccountDashboard?.summary;
+  if (!summary) return;
+  sendTag('loyalty_total_points', String(summary.totalPoints));
+  sendTag('loyalty_tier_order', String(summary.tierOrder));
+  sendTag('loyalty_spendable_points', String(summary.spendablePoints));
+  sendTag('loyalty_points_to_next_tier', String(summary.pointsToNextTier));
+}
+
+/**
+ * Loads the signed-in customer and makes them known to analytics (the hashed e-mail as user id)
+ * and to push (first name and loyalty figures as tags). A sign-out forgets the analytics user id,
+ * so the next person's events are not put down to this customer.
+ */
+export function CustomerProvider({ children }: { children?: ReactNode }) {
+  const { isAuthenticated, authorizationToken } = useAuthentication();
+  const { getCustomer, data } = useLoyaltyCustomerQuery();
+  const signedIn = useLatest(isAuthenticated && !!authorizationToken);
+  const wasSignedIn = useRef(false);
+
+  useEffect(() => {
+    if (isAuthenticated && authorizationToken)
+      getCustomer().catch(report('Signed-in customer not loaded'));
+  }, [isAuthenticated, authorizationToken, getCustomer]);
+
+  useEffect(() => {
+    // An answer that arrives after a sign-out is not put down to the next user.
+    if (data?.customer && signedIn()) reportCustomer(data.customer);
+  }, [data, signedIn]);
+
+  useEffect(() => {
+    if (wasSignedIn.current && !isAuthenticated)
+      analytics.setUserId(null).catch(report('Analytics user id not reset'));
+    wasSignedIn.current = isAuthenticated;
+  }, [isAuthenticated]);
+
+  return <CustomerContext.Provider value={EMPTY}>{children}</CustomerContext.Provider>;
+}

@@ -1,0 +1,1 @@
+export { LoadingMessage, LoadingScreen, LoadingWrapper } from './LoadingScreen';

@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { ElementGroup, WebViewId } from '../../components/WebView';
+import { useConfiguration } from '../../providers/configuration';
+import { useConfig } from '../../providers/locale';
+import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
+import { getCookie, parseDomainForCookie } from '../../utils';
+import { WebViewScreen } from './WebViewScreen';
+
+/** The storefront's basket cookie of the site. */
+export function basketCookieName(siteCode: string): string {
+  return `QuorvelBasket${siteCode}_V6`;
+}
+
+/**
+ * The basket tab's storefront page while the native basket is off. It follows basket changes
+ * made elsewhere in the app through the basket cookie: a changed cookie reloads the page (iOS)
+ * or mounts it afresh.
+ */
+export function Basket() {
+  const isFocused = useIsFocused();
+  const { appSpecificConfig, siteDefinition } = useConfig();
+  const nativeNavigation = useConfiguration().config.native_navigation;
+  const { webViewRefs } = useWebViewRef();
+  const [remountKey, setRemountKey] = useState<0 | 1>(0);
+  const [lastSeen, setLastSeen] = useState('');
+  const { domain, siteCode } = siteDefinition;
+
+  useEffect(() => {
+    let current = true;
+    getCookie(parseDomainForCookie(domain), basketCookieName(siteCode))
+      .then((value) => {
+        if (current && value && value !== lastSeen) setLastSeen(value);
+      })
+      // A failed read leaves the page as it is.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isFocused, domain, siteCode, lastSeen]);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') liveWebView(webViewRefs, WebViewId.BASKET)?.reload();
+    else setRemountKey((key) => (key === 0 ? 1 : 0));
+  }, [lastSeen, webViewRefs]);
+
+  return (
+    <WebViewScreen
+      key={remountKey}
+      id={WebViewId.BASKET}
+      source={{ uri: `${appSpecificConfig.baseUrl}${appSpecificConfig.urls.basket}` }}
+      elementsToRemove={nativeNavigation ? [ElementGroup.HEADER] : []}
+      navHeaderShown={nativeNavigation}
+    />
+  );
+}

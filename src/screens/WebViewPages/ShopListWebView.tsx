@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { WebView, WebViewId } from '../../components/WebView';
+import type { ShopListWebViewParams } from '../../navigation/routes';
+import { useConfiguration } from '../../providers/configuration';
+import { useConfig } from '../../providers/locale';
+import { ShimmeringView } from '../../providers/session';
+import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
+import { listPageGroups } from './elementGroups';
+import { useRouteParams } from './routeParams';
+
+/** The path and query of the source, as the site finally serves them on the newer storefront. */
+async function pathAndQueryOf(source: string, followRedirects: boolean): Promise<string> {
+  return followRedirects ? resolveRedirects(source) : getPathAndQueryFromUrl(source);
+}
+
+/**
+ * A storefront list (or, from the shop, product) page on the site's own base URL, whatever host
+ * the link named. The placeholder shows until the address is resolved.
+ */
+export function ShopListWebView({
+  url,
+  isFromShop = false,
+}: {
+  url?: string;
+  isFromShop?: boolean;
+}) {
+  const { uri } = useRouteParams<ShopListWebViewParams>();
+  const source = uri ?? url;
+  const { baseUrl } = useConfig().appSpecificConfig;
+  const followRedirects = useConfiguration().config.is_pravell_site;
+  const [resolved, setResolved] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    setResolved(undefined);
+    if (!source) return undefined;
+    let current = true;
+    pathAndQueryOf(source, followRedirects)
+      .then((pathAndQuery) => {
+        if (current) setResolved(parsedUrl(pathAndQuery, baseUrl));
+      })
+      // A source that is no absolute address cannot be taken apart: the placeholder stays.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [source, followRedirects, baseUrl]);
+
+  if (!resolved) return <ShimmeringView />;
+  return (
+    <WebView
+      id={WebViewId.SHOPLIST}
+      source={{ uri: resolved }}
+      elementsToRemove={listPageGroups(isFromShop)}
+      isFromShop={isFromShop}
+    />
+  );
+}

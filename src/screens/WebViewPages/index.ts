@@ -1,0 +1,7 @@
+export { Basket, basketCookieName } from './BasketWebView';
+export { BlogWebView, ContentListWebView } from './ContentWebViews';
+export { OffersWebview } from './OffersWebview';
+export { SearchWebviewScreen } from './SearchWebviewScreen';
+export { ShopListWebView } from './ShopListWebView';
+export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
+export { WebViewScreen } from './WebViewScreen';
