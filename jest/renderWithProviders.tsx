@@ -1,7 +1,8 @@
 /**
- * Test helper: renders a screen inside the app's own holder chain, as the app's root nests it,
- * once the storefront session, the locale and the remote configuration are in place. Every render
- * mounts the chain afresh, so each test gets its own GraphQL client and cache.
+ * Test helper: renders a screen inside the app's own holder chain, as the app's root nests it, or
+ * inside chosen holders of it, once the storefront session, the locale, the remote configuration
+ * and the API's features are in place. Every render mounts the chain afresh, so each test gets its
+ * own GraphQL client and cache.
  */
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,10 +11,8 @@ import { appConfig } from '../src/config/target';
 import { PlatformMessage } from '../src/design-system/PlatformMessage';
 import { useToast, type ToastState } from '../src/design-system/toast';
 import { remoteConfigControls } from '../src/platform';
-import { rootChain } from '../src/App';
 import { writeLoginCookie } from '../src/providers/authentication';
 import { useConfiguration } from '../src/providers/configuration';
-import { ComposeProviders } from '../src/providers/ComposeProviders';
 import { useFeatures } from '../src/providers/features';
 import {
   TabConfigProvider,
@@ -22,11 +21,23 @@ import {
   useTabConfig,
 } from '../src/providers/locale';
 import { startStorefrontSession } from '../src/providers/session/testing';
+import {
+  HOLDER_PLACE,
+  HoldersThrough,
+  testChain,
+  type HolderChoice,
+} from '../src/providers/testing';
 
-export type ProvidersOptions = {
-  /** The tab the screen sits in; its toasts show there. */
-  tabId?: string;
-  /** Remote-configuration values as the operators set them, texts as the backend serves them. */
+export type ProvidersOptions = HolderChoice & {
+  /**
+   * The tab the screen sits in; its toasts show there. `null`: in no tab, for a screen that draws
+   * its own navigation.
+   */
+  tabId?: string | null;
+  /**
+   * Remote-configuration values as the operators set them, texts as the backend serves them;
+   * without them, the values the test has set stand.
+   */
   remoteConfig?: Record<string, string>;
   /** A login token the login cookie holds at start, so the app starts signed in. */
   loginToken?: string;
@@ -34,11 +45,19 @@ export type ProvidersOptions = {
   awaitFeatures?: boolean;
 };
 
+/** The holders drawn that start with work a test waits for. */
+type Awaited = { locale: boolean; remoteConfig: boolean; features: boolean };
+
+/** The toast holder's state at each draw. */
+function ToastRecorder({ onState }: { onState: (state: ToastState) => void }) {
+  onState(useToast().toastState);
+  return null;
+}
+
 /** The tab's toast layer: the one toast, when it is addressed to this tab. */
-function TabToast({ onState }: { onState: (state: ToastState) => void }) {
+function TabToast() {
   const { toastState } = useToast();
   const { id } = useTabConfig();
-  onState(toastState);
   if (!toastState.isToastVisible || toastState.id !== id) return null;
   return (
     <PlatformMessage
@@ -51,22 +70,37 @@ function TabToast({ onState }: { onState: (state: ToastState) => void }) {
   );
 }
 
-function Settled({ awaitFeatures, onSettled }: { awaitFeatures: boolean; onSettled: () => void }) {
+function Settled({ awaited, onSettled }: { awaited: Awaited; onSettled: () => void }) {
   const { localeSet } = useConfig();
   const { remoteConfigFetched } = useConfiguration();
   const { features } = useFeatures();
-  const featuresIn = !awaitFeatures || Object.keys(features).length > 0;
-  if (localeSet && remoteConfigFetched && featuresIn) onSettled();
+  const pending =
+    (awaited.locale && !localeSet) ||
+    (awaited.remoteConfig && !remoteConfigFetched) ||
+    (awaited.features && Object.keys(features).length === 0);
+  if (!pending) onSettled();
   return null;
 }
 
 export async function renderWithProviders(
   ui: ReactElement,
-  { tabId = 'SHOP', remoteConfig = {}, loginToken, awaitFeatures = true }: ProvidersOptions = {},
+  {
+    tabId = 'SHOP',
+    remoteConfig,
+    loginToken,
+    awaitFeatures = true,
+    // The bottom-sheet host: the app's start-up component, below it, is left out.
+    place = HOLDER_PLACE.bottomSheetHost,
+    only,
+    standIns,
+  }: ProvidersOptions = {},
 ) {
+  const choice = { place, only, standIns };
+  const drawn = new Set(testChain(choice).map((link) => link.place));
   configureHttpClient();
-  remoteConfigControls.setRemoteValues(remoteConfig);
-  await startStorefrontSession();
+  if (remoteConfig) remoteConfigControls.setRemoteValues(remoteConfig);
+  // Without the session gate nothing waits for the session; the render then starts at once.
+  if (drawn.has(HOLDER_PLACE.session)) await startStorefrontSession();
   if (loginToken) {
     const subSite = appConfig.defaultSubSite;
     const { domain } = appConfig.siteDefinition[subSite]!;
@@ -74,6 +108,11 @@ export async function renderWithProviders(
     await writeLoginCookie(domain!, opaqueCookieName, loginToken);
   }
 
+  const awaited: Awaited = {
+    locale: drawn.has(HOLDER_PLACE.locale),
+    remoteConfig: drawn.has(HOLDER_PLACE.configuration),
+    features: awaitFeatures && drawn.has(HOLDER_PLACE.features),
+  };
   let settled = false;
   let toast: ToastState | undefined;
   const shown: ToastState[] = [];
@@ -82,20 +121,25 @@ export async function renderWithProviders(
     toast = state;
   };
   const result = render(
-    <ComposeProviders chain={rootChain}>
-      <Settled awaitFeatures={awaitFeatures} onSettled={() => (settled = true)} />
-      <TabConfigProvider config={{ ...defaultTabConfig, id: tabId }}>
-        {ui}
-        <TabToast onState={onToastState} />
-      </TabConfigProvider>
-    </ComposeProviders>,
+    <HoldersThrough {...choice}>
+      <Settled awaited={awaited} onSettled={() => (settled = true)} />
+      {tabId === null ? (
+        ui
+      ) : (
+        <TabConfigProvider config={{ ...defaultTabConfig, id: tabId }}>
+          {ui}
+          <TabToast />
+        </TabConfigProvider>
+      )}
+      <ToastRecorder onState={onToastState} />
+    </HoldersThrough>,
   );
   await waitFor(() => expect(settled).toBe(true));
-  return {
-    ...result,
+  // Added to the render result itself: its getters (`root`) keep reading the live tree.
+  return Object.assign(result, {
     /** The toast holder's state as last drawn. */
     toastState: (): ToastState | undefined => toast,
     /** Every toast shown so far, in order, on whichever tab. */
     shownToasts: (): ToastState[] => [...shown],
-  };
+  });
 }

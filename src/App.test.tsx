@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { analyticsControls } from './platform';
+import { render, waitFor } from '@testing-library/react-native';
+import { analyticsControls, splashControls } from './platform';
 import { IndexApp, rootChain } from './App';
 import { startStorefrontSession } from './providers/session/testing';
 
@@ -13,7 +13,8 @@ describe('root composition', () => {
   it('logs "js_bundle_loaded" once on mount and draws inside the holders', async () => {
     await startStorefrontSession();
     render(<IndexApp />);
-    expect(await screen.findByText('Subsite us')).toBeTruthy();
+    // The start-up component hides the splash screen once the first route is in place.
+    await waitFor(() => expect(splashControls.isVisible()).toBe(false));
     expect(analyticsControls.events('js_bundle_loaded')).toEqual([
       { name: 'js_bundle_loaded', params: undefined },
     ]);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './config/target';
@@ -8,21 +8,24 @@ import {
   AuthenticationProvider,
   BasketProvider,
   ConfigurationProvider,
+  DeepLinkingProvider,
   FeaturesProvider,
   LocaleProvider,
   NotificationProvider,
   OnboardingProvider,
+  PushNotificationProvider,
+  ScreenshotSecurityProvider,
   SessionProvider,
   SignInNotices,
   ToastProvider,
+  WebViewRefProvider,
   ZorvintApolloProvider,
 } from './providers';
 import { ComposeProviders, link, type ChainLink } from './providers/ComposeProviders';
-import { useApplicationSitePropertiesHandOver } from './providers/siteProperties';
-import { useSitePropertiesQuery } from './api/queries';
+import { CustomerProvider } from './providers/customer';
 import { AppStatusBar } from './components/AppStatusBar';
-import { StartupPlaceholder } from './components/StartupPlaceholder';
 import { BottomSheetHost } from './components/BottomSheet';
+import { AppWrappedInCodePush } from './startup';
 import { PerformanceProvider } from './navigation/performance';
 
 /**
@@ -39,20 +42,21 @@ export const rootChain: readonly ChainLink[] = [
   link(7, ZorvintApolloProvider),
   link(8, PerformanceProvider),
   link(9, AuthenticationProvider),
+  link(10, WebViewRefProvider),
+  link(11, PushNotificationProvider),
+  link(12, DeepLinkingProvider),
   link(13, SafeAreaProvider),
   link(14, ToastProvider),
   // Not a holder: shows the sign-in holder's notices, which stands above the toast holder.
   link(14.5, SignInNotices),
   link(15, FeaturesProvider),
+  link(16, CustomerProvider),
   link(17, BasketProvider),
+  link(19, ScreenshotSecurityProvider),
   link(21, GestureHandlerRootView, { style: { flex: 1 } }),
   link(22, BottomSheetHost),
+  link(23, AppWrappedInCodePush),
 ];
-
-function StartupComponent(): ReactNode {
-  useApplicationSitePropertiesHandOver(useSitePropertiesQuery().properties);
-  return <StartupPlaceholder />;
-}
 
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {
@@ -63,9 +67,7 @@ export function IndexApp() {
   return (
     <>
       <AppStatusBar />
-      <ComposeProviders chain={rootChain}>
-        <StartupComponent />
-      </ComposeProviders>
+      <ComposeProviders chain={rootChain} />
     </>
   );
 }

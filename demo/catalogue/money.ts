@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { badInput } from '../graphql/errors';
 import type { StoreCurrency, StorePrice, VariantRecord } from './types';
 
 const SYMBOLS: Record<StoreCurrency, string> = { USD: '$', CAD: 'CA$' };
@@ -17,9 +17,7 @@ export function moneyOf(amount: number, currency: StoreCurrency) {
 /** The site sells in USD and CAD; any other currency is refused as the API refuses it. */
 export function storeCurrency(currency: string): StoreCurrency {
   if (currency === 'USD' || currency === 'CAD') return currency;
-  throw new GraphQLError(`The site does not sell in ${currency}`, {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
+  throw badInput(`The site does not sell in ${currency}`);
 }
 
 export function variantPrice(variant: VariantRecord, currency: string): StorePrice {

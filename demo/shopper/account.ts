@@ -1,3 +1,4 @@
+import { newAccount } from './fixtures';
 import type { DemoCustomer, MarketingConsentValue, ShopperState } from './state';
 
 export type RegistrationInput = {
@@ -56,20 +57,13 @@ export function registerCustomer(
   if (fieldErrors.length > 0) return { error: 'INVALID_DATA', fieldErrors };
   if (existing) return { error: 'ACCOUNT_EXISTS' };
   shopper.counters.customer += 1;
-  const customer: DemoCustomer = {
+  const customer = newAccount({
     id: `customer-${shopper.counters.customer}`,
     email: input.email.trim(),
     password: input.password,
     fullName: input.fullName?.trim() ?? '',
-    rewardCardNumber: null,
     marketing: { EMAIL: CONSENTS[input.marketingConsent ?? ''] ?? null, SMS: null },
-    addresses: [],
-    paymentCards: 0,
-    orders: [],
-    offers: [],
-    wishlist: [],
-    savedBasketId: null,
-  };
+  });
   shopper.customers.push(customer);
   return { customer };
 }

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { GraphQLError } from 'graphql';
 import {
   moneyOf,
   storeCurrency,
@@ -9,11 +8,8 @@ import {
   type StoreCurrency,
   type VariantRecord,
 } from '../catalogue';
+import { badInput } from '../graphql/errors';
 import type { BasketLine, BasketNotice, DemoBasket, ShopperState } from './state';
-
-export function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** The basket of an id; a missing or unknown id starts a new empty basket. */
 export function basketOf(shopper: ShopperState, id: string | null | undefined): DemoBasket {

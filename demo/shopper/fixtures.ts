@@ -5,6 +5,23 @@ export const DEMO_SHOPPER = { email: 'shopper@quenmora.example', password: 'quen
 /** An account without any stored address or card. */
 export const DEMO_NEWCOMER = { email: 'newcomer@quenmora.example', password: 'quenmora-demo' };
 
+/** An account as it stands once opened: no card, consent, address, order, offer or basket yet. */
+export function newAccount(
+  account: Pick<DemoCustomer, 'id' | 'email' | 'password' | 'fullName'> & Partial<DemoCustomer>,
+): DemoCustomer {
+  return {
+    rewardCardNumber: null,
+    marketing: { EMAIL: null, SMS: null },
+    addresses: [],
+    paymentCards: 0,
+    orders: [],
+    offers: [],
+    wishlist: [],
+    savedBasketId: null,
+    ...account,
+  };
+}
+
 function demoShopper(): DemoCustomer {
   return {
     id: 'customer-1',
@@ -44,19 +61,7 @@ function demoShopper(): DemoCustomer {
 }
 
 function demoNewcomer(): DemoCustomer {
-  return {
-    id: 'customer-2',
-    ...DEMO_NEWCOMER,
-    fullName: 'Rowan Okafor',
-    rewardCardNumber: null,
-    marketing: { EMAIL: null, SMS: null },
-    addresses: [],
-    paymentCards: 0,
-    orders: [],
-    offers: [],
-    wishlist: [],
-    savedBasketId: null,
-  };
+  return newAccount({ id: 'customer-2', ...DEMO_NEWCOMER, fullName: 'Rowan Okafor' });
 }
 
 export function createShopperState(): ShopperState {

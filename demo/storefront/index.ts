@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { appendSetCookie, cookieLine, sendHtml, type StoreRequest } from '../http';
 import type { StoreState } from '../state';
 import { bridgePages } from './bridgePages';
-import { shopPage } from './shopPages';
+import { movedPages, shopPage } from './shopPages';
 
 export const HEALTH_CHECK_PATHS = ['/hc/quorvel.healthcheck', '/healthcheck'];
 
@@ -39,6 +39,12 @@ export function handleStorefront(
   const path = request.url.pathname;
   if (HEALTH_CHECK_PATHS.includes(path)) {
     healthCheck(state, request, response);
+    return true;
+  }
+  const moved = movedPages[path];
+  if (moved) {
+    response.writeHead(301, { location: new URL(moved, request.url).href });
+    response.end();
     return true;
   }
   const page = pages[path]?.() ?? shopPage(state.catalogue, request.url);

@@ -58,6 +58,7 @@ export function storefrontPage({
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)} | Quenmora</title>
 <style>${styles}</style>
 ${head}

@@ -166,6 +166,21 @@ ${pushButton('shipping-button', 'Use standard delivery', {
   event_name: 'add_shipping_info',
   ecommerce: { shipping_tier: 'standard' },
 })}
+<div id="payment-options">
+<div data-payment-option-name="CARD" id="pay-card">Card</div>
+<button data-test="PaymentOptionRadioList__expandButton" id="more-payment" type="button">More ways to pay</button>
+<div id="more-payment-options" hidden>
+<div data-payment-option-name="PAYPAL" id="pay-paypal">PayPal</div>
+<div data-payment-option-name="GOOGLEPAY" id="pay-google">Google Pay</div>
+<div data-payment-option-name="APPLEPAY" id="pay-apple">Apple Pay</div>
+</div>
+</div>
+<script>
+document.getElementById('more-payment').addEventListener('click', function () {
+  var more = document.getElementById('more-payment-options');
+  more.hidden = !more.hidden;
+});
+</script>
 <a id="place-order-link" href="/checkout/complete/?orderId=QM100234">Place order</a>`,
   });
 
@@ -268,6 +283,11 @@ const fixedPages: Record<string, () => string> = {
   '/c/track-your-order': simplePage('Track your order', 'Enter your order number.'),
   '/checkoutStart.account': checkout,
   '/search': simplePage('Search results', 'Products that match your search.'),
+};
+
+/** Old addresses the site answers with a permanent redirect to their new place. */
+export const movedPages: Record<string, string> = {
+  '/skin-care.list': '/skincare.list',
 };
 
 /** The page at a path, or undefined when the storefront has none there. */

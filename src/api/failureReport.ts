@@ -1,9 +1,26 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { MessageType, useToast, type ToastFrom } from '../design-system/toast';
 import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
 import { useDravnelLogger, type DravnelCode } from '../utils';
 import { useLatest } from './useLatest';
+
+/** What a hook reports of a failed run: the remote log code and where the toast comes from. */
+export type FailureHandling = { code: DravnelCode; toastFrom: ToastFrom };
+
+/**
+ * A start whose failure is handed to `onFailure`; the promise then gives a result without data
+ * and with the failure as `error`, instead of failing.
+ */
+export function settled<T>(
+  start: Promise<T>,
+  onFailure: (failure: unknown) => void,
+): Promise<T | { data: undefined; error: unknown }> {
+  return start.catch((failure: unknown) => {
+    onFailure(failure);
+    return { data: undefined, error: failure };
+  });
+}
 
 /** The text of a failure, as the remote log's details carry it. */
 export function messageOf(error: unknown): string {
@@ -36,5 +53,20 @@ export function useFailureReport(): FailureReport {
       },
     }),
     [latest],
+  );
+}
+
+/** Reports a failure as `handling` says: one error record, then one error toast. */
+export function useReportedFailure({
+  code,
+  toastFrom,
+}: FailureHandling): (failure: unknown) => void {
+  const report = useFailureReport();
+  return useCallback(
+    (failure: unknown) => {
+      report.log(code, failure);
+      report.toast(toastFrom);
+    },
+    [report, code, toastFrom],
   );
 }

@@ -1,11 +1,26 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
-import type { ToastFrom } from '../design-system/toast';
-import type { DravnelCode } from '../utils';
-import { useFailureReport } from './failureReport';
+import { settled, useReportedFailure, type FailureHandling } from './failureReport';
 
-export type FailureHandling = { code: DravnelCode; toastFrom: ToastFrom };
+export type { FailureHandling } from './failureReport';
+
+/**
+ * A mutation whose failed run is handed to `onFailure` by its hook. The start's promise then gives
+ * a result without data and with the failure as `error`, instead of failing.
+ */
+export function useHandledMutation<TData, TVariables extends OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  onFailure: (failure: unknown) => void,
+  options?: useMutation.Options<TData, TVariables>,
+) {
+  const [mutate, state] = useMutation<TData, TVariables>(document, options);
+  const start = useCallback(
+    (...args: Parameters<typeof mutate>) => settled(mutate(...args), onFailure),
+    [mutate, onFailure],
+  );
+  return [start, state] as const;
+}
 
 /**
  * A mutation whose failed run is reported by its hook: one error record with the code and the
@@ -14,19 +29,8 @@ export type FailureHandling = { code: DravnelCode; toastFrom: ToastFrom };
  */
 export function useReportedMutation<TData, TVariables extends OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  { code, toastFrom }: FailureHandling,
+  handling: FailureHandling,
   options?: useMutation.Options<TData, TVariables>,
 ) {
-  const report = useFailureReport();
-  const [mutate, state] = useMutation<TData, TVariables>(document, options);
-  const start = useCallback(
-    (...args: Parameters<typeof mutate>) =>
-      mutate(...args).catch((failure: unknown) => {
-        report.log(code, failure);
-        report.toast(toastFrom);
-        return { data: undefined, error: failure };
-      }),
-    [mutate, report, code, toastFrom],
-  );
-  return [start, state] as const;
+  return useHandledMutation(document, useReportedFailure(handling), options);
 }

@@ -1,4 +1,9 @@
-/** The navigation shell: navigators, route names, the URL rule and the rendering traces. */
+/**
+ * The navigation services: route names and parameters, the themed stack builder, the URL rule,
+ * the rendering traces and deep links. The navigators that hold screens of other areas are
+ * taken from their own folders, `./root` (RootNavigator, PasswordResetScreen) and `./tabs`, so
+ * that those screens can use these services without an import cycle.
+ */
 export * from './routes';
 export * from './stack';
 export * from './performance';

@@ -16,7 +16,12 @@ export type AlertOptions = {
 };
 
 export type SystemAlert = {
-  alert(title: string, message: string, buttons: readonly AlertButton[], options?: AlertOptions): void;
+  alert(
+    title: string,
+    message: string,
+    buttons: readonly AlertButton[],
+    options?: AlertOptions,
+  ): void;
 };
 
 export type ShownAlert = {
@@ -33,7 +38,13 @@ onStandInReset(() => (open = []));
 
 export const systemAlert: SystemAlert = {
   alert(title, message, buttons, options) {
-    alertCalls.record('alert', title, message, buttons.map((button) => button.text), options);
+    alertCalls.record(
+      'alert',
+      title,
+      message,
+      buttons.map((button) => button.text),
+      options,
+    );
     open = [...open, { title, message, buttons, cancelable: options?.cancelable ?? true }];
   },
 };

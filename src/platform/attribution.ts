@@ -21,7 +21,7 @@ export type DeepLinkResult = {
   type?: string;
   isDeferred?: boolean;
   /** The link's fields: "deep_link_value", "link", the campaign's own values. */
-  data?: Record<string, unknown>;
+  data?: Record<string, string | undefined>;
 };
 
 export type Attribution = {

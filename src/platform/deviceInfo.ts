@@ -12,6 +12,8 @@ export type DeviceFacts = {
   uniqueId: string;
   userAgent: string;
   apiLevel: number;
+  /** "Handset" for phones, else "Tablet", "Tv", "Desktop" or "unknown". */
+  deviceType: string;
 };
 
 function standInFacts(): DeviceFacts {
@@ -26,6 +28,7 @@ function standInFacts(): DeviceFacts {
     userAgent:
       typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'Mozilla/5.0',
     apiLevel: Platform.OS === 'android' ? Number(Platform.Version) || 33 : -1,
+    deviceType: 'Handset',
   };
 }
 
@@ -42,6 +45,7 @@ export const deviceInfo = {
   getUniqueId: () => Promise.resolve(facts.uniqueId),
   getUserAgent: () => Promise.resolve(facts.userAgent),
   getApiLevel: () => Promise.resolve(facts.apiLevel),
+  getDeviceType: () => facts.deviceType,
 };
 
 export const deviceInfoControls = {

@@ -1,7 +1,8 @@
 import { createCallLog, onStandInReset } from './standIn';
 
 /** The platform's tracking-authorisation prompt (iOS); elsewhere it answers "unavailable". */
-export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+export type TrackingStatus =
+  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 export type Tracking = { requestTrackingPermission(): Promise<TrackingStatus> };
 

@@ -74,13 +74,9 @@ const KEY_ALGORITHM = { name: 'ECDSA', namedCurve: 'P-256' } as const;
 /** True only when the signature verifies; a malformed key or signature counts as not verified. */
 export async function verifyPackage(pkg: UpdatePackage, publicKey: string): Promise<boolean> {
   try {
-    const key = await crypto.subtle.importKey(
-      'spki',
-      bytesOf(publicKey),
-      KEY_ALGORITHM,
-      false,
-      ['verify'],
-    );
+    const key = await crypto.subtle.importKey('spki', bytesOf(publicKey), KEY_ALGORITHM, false, [
+      'verify',
+    ]);
     return await crypto.subtle.verify(
       SIGNATURE_ALGORITHM,
       key,

@@ -56,22 +56,29 @@ export type {
   NotificationContextValue,
   NotificationCount,
 } from './notification';
-export {
-  WebViewRefContext,
-  WebViewRefProvider,
-  liveWebView,
-  useWebViewRef,
-} from './webViewRef';
+export { WebViewRefContext, WebViewRefProvider, liveWebView, useWebViewRef } from './webViewRef';
 export type {
   BackInStockParams,
   WebViewReference,
   WebViewRefContextValue,
   WebViewRegistration,
 } from './webViewRef';
-export { PushNotificationContext, usePushNotification } from './pushNotification';
+export {
+  PushNotificationContext,
+  PushNotificationProvider,
+  promptForPushNotificationsWithUserResponse,
+  sendTag,
+  usePushNotification,
+} from './pushNotification';
 export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
-export { DeepLinkingContext, useDeepLinkingContext } from './deepLinking';
+export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
 export { BasketContext, useAddToBasket, useBasket } from './basket';
 export type { AddToBasket, AddToBasketOptions, BasketContextValue } from './basket';
 export { BasketProvider } from './basket/BasketProvider';
+export {
+  ScreenshotSecurityContext,
+  ScreenshotSecurityProvider,
+  useScreenshotSecurity,
+} from './screenshotSecurity';
+export type { ScreenshotSecurityContextValue } from './screenshotSecurity';

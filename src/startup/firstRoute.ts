@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { crashlytics, deviceInfo, deviceStorage } from '../platform';
 import { OnboardingStep } from '../providers/onboarding/OnboardingContext';
 import { resetNavigationRoute } from '../utils/navigation';
+import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 
 export const ANDROID_NOTIFICATION_ASKED_KEY = 'android_notification_asked';
 export const ONBOARDING_NAVIGATOR = 'OnboardingNavigator';
@@ -30,6 +31,20 @@ async function needsNotificationOptIn(): Promise<boolean> {
   return !(await notificationOptInAsked());
 }
 
+/**
+ * The step reached. The onboarding holder shows the first-run step until it has read the stored
+ * one, which may not have happened yet at start: a returning user must not land on it.
+ */
+async function stepReached(heldStep: string): Promise<string> {
+  if (heldStep !== OnboardingStep.LANDING_SCREEN) return heldStep;
+  try {
+    return (await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)) || heldStep;
+  } catch (error) {
+    crashlytics.log(`onboarding step could not be read: ${String(error)}`);
+    return heldStep;
+  }
+}
+
 export type FirstRouteFacts = { onboardingEnabled: boolean; onboardingStep: string };
 
 /**
@@ -42,9 +57,10 @@ export async function initialiseNavigation({
   onboardingStep,
 }: FirstRouteFacts): Promise<string | undefined> {
   const optInNeeded = await needsNotificationOptIn();
-  if (onboardingEnabled && onboardingStep !== OnboardingStep.TAB_NAVIGATOR) {
-    resetToOnboardingStep(onboardingStep);
-    return onboardingStep;
+  const step = await stepReached(onboardingStep);
+  if (onboardingEnabled && step !== OnboardingStep.TAB_NAVIGATOR) {
+    resetToOnboardingStep(step);
+    return step;
   }
   if (optInNeeded) {
     resetToOnboardingStep(OnboardingStep.NOTIFICATIONS_OPT_IN);

@@ -30,7 +30,9 @@ export async function readBiometricsStatus(
   );
   setHasSeenPromptBefore(status);
   const accepted = await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY);
-  fireAndForget(analytics.setUserProperty('biometrics_enabled', accepted === 'true' ? 'yes' : 'no'));
+  fireAndForget(
+    analytics.setUserProperty('biometrics_enabled', accepted === 'true' ? 'yes' : 'no'),
+  );
 }
 
 export function reportStartupFailure(what: string) {

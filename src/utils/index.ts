@@ -76,6 +76,7 @@ export { getFontPostScriptName, getIncrementedFontSize, getTextStyle } from './f
 export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
 export {
+  Tab,
   TabName,
   getCurrentRoute,
   getNearestStackNavigation,

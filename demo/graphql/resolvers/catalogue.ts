@@ -16,17 +16,14 @@ import {
   type WidgetProductRef,
   type WidgetRecord,
 } from '../../catalogue';
-import type { AreaResolvers, GraphQLContext } from '../context';
+import { storeOrigin, type AreaResolvers, type GraphQLContext } from '../context';
+import { badInput } from '../errors';
 
 type PriceArgs = { currency: string; shippingDestination: string };
 type SettingsArgs = { settings: PriceArgs };
 type ListInput = PriceArgs & { limit: number; offset: number };
 
 const IMAGE_SIZES = ['original', 'largeProduct', 'thumbnail', 'zoom'] as const;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 const SKU = new GraphQLScalarType({
   name: 'SKU',
@@ -58,12 +55,6 @@ const PagePath = new GraphQLScalarType({
   },
 });
 
-/** The store's www origin, on whatever port the request reached it. */
-function wwwOrigin({ request }: GraphQLContext): string {
-  const host = String(request.headers.host ?? '');
-  return `http://${host.replace(/^[^.]+\./, 'www.')}`;
-}
-
 function catalogueOf(context: GraphQLContext): Catalogue {
   return context.state.catalogue;
 }
@@ -80,7 +71,7 @@ function imagesOf(
   limit: number | undefined,
   context: GraphQLContext,
 ) {
-  const origin = wwwOrigin(context);
+  const origin = storeOrigin(context, 'www');
   const count = Math.min(product.imageCount, limit ?? product.imageCount);
   return Array.from({ length: count }, (_, n) => {
     const index = ((n + offset) % product.imageCount) + 1;
@@ -175,7 +166,7 @@ export const catalogueResolvers: AreaResolvers = {
   },
   Product: {
     url: (product: ProductRecord, _: unknown, context: GraphQLContext) =>
-      `${wwwOrigin(context)}/${product.slug}/${product.sku}.html`,
+      `${storeOrigin(context, 'www')}/${product.slug}/${product.sku}.html`,
     externalIdentifier: (product: ProductRecord) => `QM-${product.sku}`,
     platform: () => 'qiv',
     brand: (product: ProductRecord, _: unknown, context: GraphQLContext) =>
@@ -321,7 +312,7 @@ export const catalogueResolvers: AreaResolvers = {
   },
   Page: {
     widgets: (page: { widgets: WidgetRecord[] }, _: unknown, context: GraphQLContext) =>
-      withStoreOrigin(page.widgets, wwwOrigin(context)),
+      withStoreOrigin(page.widgets, storeOrigin(context, 'www')),
   },
   Widget: {
     __resolveType: (widget: WidgetRecord) => widget.__typename,

@@ -3,7 +3,7 @@ import { storeCurrency } from '../../catalogue';
 import { paymentOptionsOf } from '../../shopper/baskets';
 import { requireCustomer, signedInCustomer } from '../../shopper/customers';
 import type { DemoBasket, DemoCustomer } from '../../shopper/state';
-import type { AreaResolvers, GraphQLContext } from '../context';
+import { storeOrigin, type AreaResolvers, type GraphQLContext } from '../context';
 
 type CheckoutStartInput = {
   paymentOption?: { option: string } | null;
@@ -13,11 +13,6 @@ type CheckoutStartInput = {
 };
 
 const DESTINATIONS = ['US', 'CA'];
-
-/** The store's checkout origin, on whatever port the request reached it. */
-function checkoutOrigin({ request }: GraphQLContext): string {
-  return `http://${String(request.headers.host ?? '').replace(/^[^.]+\./, 'checkout.')}`;
-}
 
 function refusal(error: string) {
   return { error, token: null, checkoutUrl: null };
@@ -73,7 +68,11 @@ function handOver(
     currency: input.currency,
     shippingDestination: input.shippingDestination,
   });
-  return { error: null, token, checkoutUrl: `${checkoutOrigin(context)}/checkout/?token=${token}` };
+  return {
+    error: null,
+    token,
+    checkoutUrl: `${storeOrigin(context, 'checkout')}/checkout/?token=${token}`,
+  };
 }
 
 export const checkoutResolvers: AreaResolvers = {

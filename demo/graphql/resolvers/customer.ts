@@ -7,7 +7,6 @@ import {
   walletPassOf,
   type RegistrationInput,
 } from '../../shopper/account';
-import { badInput } from '../../shopper/baskets';
 import {
   customerByEmail,
   endSession,
@@ -17,6 +16,7 @@ import {
 } from '../../shopper/customers';
 import type { DemoCustomer, MarketingChannel } from '../../shopper/state';
 import type { AreaResolvers, GraphQLContext } from '../context';
+import { badInput } from '../errors';
 
 type OrdersArgs = {
   filter?: { orderNumber?: string | null } | null;

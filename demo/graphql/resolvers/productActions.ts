@@ -1,8 +1,8 @@
 import type { ProductRecord, VariantRecord } from '../../catalogue';
-import { badInput } from '../../shopper/baskets';
 import { requireCustomer, signedInCustomer } from '../../shopper/customers';
 import type { WaitlistEntry } from '../../shopper/state';
 import type { AreaResolvers, GraphQLContext } from '../context';
+import { badInput } from '../errors';
 
 type WaitlistInput = { sku: number; waitlistType: string; deviceUuid: string };
 type AddWaitlistInput = {

@@ -7,11 +7,7 @@ import {
   suggestionsOf,
   type ProductListInput,
 } from '../../search';
-import type { AreaResolvers, GraphQLContext } from '../context';
-
-function wwwOrigin({ request }: GraphQLContext): string {
-  return `http://${String(request.headers.host ?? '').replace(/^[^.]+\./, 'www.')}`;
-}
+import { storeOrigin, type AreaResolvers, type GraphQLContext } from '../context';
 
 export const searchResolvers: AreaResolvers = {
   Query: {
@@ -39,7 +35,7 @@ export const searchResolvers: AreaResolvers = {
         productList: { total: result.total, hasMore: result.hasMore, products: result.products },
         searchRedirect: options.barcode
           ? null
-          : redirectOf(context.state.catalogue, query, wwwOrigin(context)),
+          : redirectOf(context.state.catalogue, query, storeOrigin(context, 'www')),
       };
     },
   },

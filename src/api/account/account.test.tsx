@@ -1,27 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { analyticsControls } from '../../platform';
 import { useCreateAppWalletPasskey } from '../wallet/createAppWalletPasskey';
 import { useCreateGoogleWalletKey } from '../wallet/createGoogleWalletKey';
-import { configureHttpClient } from '../httpClient';
-import {
-  failHosts,
-  failureOf,
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
-import { customerByEmail } from '../../../demo/shopper/customers';
+import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { useForgotPasswordMutation } from './forgotPasswordMutation';
 import { useLogoutMutation } from './logoutMutation';
 import { useRegisterMutation } from './registerMutation';
 import { useRegisterQuery } from './registerQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, logRecords, signedIn, shopper, failHosts } = withApiStore();
 
 function analyticsNames() {
   return analyticsControls.events().map(({ name }) => name);
@@ -29,15 +17,13 @@ function analyticsNames() {
 
 describe('useLogoutMutation', () => {
   it('carries the login token, so that the API ends that session', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useLogoutMutation, { authorizationToken: token });
 
     const answer = await act(() => result.current.hook.logout());
 
     expect(answer.data?.logout).toBe(true);
-    expect(operationRequests(store().state, 'logout')[0]!.headers.authorization).toBe(
-      `Opaque ${token}`,
-    );
+    expect(requestsOf('logout')[0]!.headers.authorization).toBe(`Opaque ${token}`);
     expect(store().state.shopper.sessions.has(token)).toBe(false);
   });
 });
@@ -117,7 +103,7 @@ describe('useRegisterQuery', () => {
   });
 
   it('records a failed fetch, first in analytics, then in the remote log', async () => {
-    await failHosts(store(), ['api']);
+    await failHosts(['api']);
     const { result } = renderApiHook(useRegisterQuery);
 
     await waitFor(() => expect(result.current.hook.error).toBeDefined());
@@ -125,7 +111,7 @@ describe('useRegisterQuery', () => {
     expect(result.current.hook.registerForm).toBeUndefined();
     expect(analyticsNames()).toEqual(['register_form_fetch_failed']);
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual({
+      expect(logRecords()).toContainEqual({
         level: 'error',
         code: 'REGISTER_FORM_FETCHED_FAILED',
       }),
@@ -135,9 +121,8 @@ describe('useRegisterQuery', () => {
 
 describe('the wallet passes', () => {
   it('are answered for the customer that holds a loyalty card', async () => {
-    customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!.rewardCardNumber =
-      '633900000000042';
-    const token = signedInToken(store().state.shopper);
+    shopper().rewardCardNumber = '633900000000042';
+    const token = signedIn();
     const { result } = renderApiHook(
       () => ({ ...useCreateAppWalletPasskey(), ...useCreateGoogleWalletKey() }),
       { authorizationToken: token },
@@ -151,7 +136,7 @@ describe('the wallet passes', () => {
   });
 
   it('fail their promise for a customer without a card', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useCreateAppWalletPasskey, { authorizationToken: token });
 
     const failure = await failureOf(() => result.current.hook.createAppWalletPasskeyMutation());

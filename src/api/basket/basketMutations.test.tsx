@@ -1,27 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { addUnits, basketOf, sampleVariants, SAMPLE_OFFER } from '../../../demo/shopper/baskets';
 import { analyticsControls } from '../../platform';
 import { appConfig } from '../../config/target';
 import { siteDefinitionFor } from '../../providers/locale';
 import { getCookie } from '../../utils';
-import { configureHttpClient } from '../httpClient';
-import {
-  failHosts,
-  failureOf,
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-} from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useBasketAddSelectYourSampleProductFromBasketMutation } from './addSelectYourSampleProduct';
 import { useApplyCodeToBasketMutation } from './applyCodeToBasketMutation';
 import { useBasketMutation } from './basketMutation';
 import { useBasketSubscribeAndSaveMutation } from './basketSubscribeAndSaveMutation';
 import { useBasketRemoveSelectYourSampleProductFromBasketMutation } from './removeSelectYourSampleProduct';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, logRecords, failHosts } = withApiStore();
 
 const settings = { currency: 'USD', shippingDestination: 'US' } as const;
 const { domain, siteCode } = siteDefinitionFor(appConfig.defaultSubSite);
@@ -69,7 +59,7 @@ describe('the add-to-basket mutations', () => {
     );
 
     expect(answer.data?.addProductsToBasket).toMatchObject({ totalQuantity: 2 });
-    const { headers } = operationRequests(store().state, 'AddToBasket')[0]!;
+    const { headers } = requestsOf('AddToBasket')[0]!;
     expect(headers).toMatchObject({ authorization: 'Opaque', 'x-partner-ref': 'ptn-7' });
     expect(headers).not.toHaveProperty('x-preserved-referrer');
   });
@@ -151,7 +141,7 @@ describe('useApplyCodeToBasketMutation', () => {
     const [code, event] = outcome;
     expect(analytics).toEqual([[event, { code: entered }]]);
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual({
+      expect(logRecords()).toContainEqual({
         level: 'info',
         code,
         details: { basketId: basket.id, discountCode: entered, id: basket.id },
@@ -176,7 +166,7 @@ describe('useApplyCodeToBasketMutation', () => {
     expect(result.current.basket.basketId).toBe(id);
     await waitFor(async () => expect(await basketCookie()).toBe(base64(id)));
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual(
+      expect(logRecords()).toContainEqual(
         expect.objectContaining({
           code: 'BASKET_CODE_APPLIED_SUCCESSFUL',
           details: { basketId: 'old-basket', discountCode: 'SAVE5', id },
@@ -190,7 +180,7 @@ describe('useApplyCodeToBasketMutation', () => {
       basketId: 'held-basket',
       lastEnteredDiscountCode: 'WELCOME10',
     });
-    await failHosts(store(), ['api']);
+    await failHosts(['api']);
 
     const answer = await act(() =>
       result.current.hook.addDiscount({
@@ -207,7 +197,7 @@ describe('useApplyCodeToBasketMutation', () => {
     });
     expect(result.current.basket).toMatchObject({ basketId: 'held-basket', discountMessages: [] });
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual(
+      expect(logRecords()).toContainEqual(
         expect.objectContaining({
           level: 'error',
           code: 'BASKET_CODE_APPLIED_FAILED',
@@ -292,7 +282,7 @@ describe('the select-your-sample mutations', () => {
 
     expect(basket.lines.map((line) => line.id)).not.toContain('line-sample');
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual({
+      expect(logRecords()).toContainEqual({
         level: 'info',
         code: 'REMOVED_FROM_BASKET_SUCCESSFUL',
         details: { productId: basket.id },
@@ -311,9 +301,7 @@ describe('the select-your-sample mutations', () => {
 
     expect(answer.data).toBeUndefined();
     await waitFor(() =>
-      expect(loggedRecords(store().state).map((record) => record.code)).toContain(
-        'REMOVED_FROM_BASKET_FAILED',
-      ),
+      expect(logRecords().map((record) => record.code)).toContain('REMOVED_FROM_BASKET_FAILED'),
     );
     expect(result.current.toast.isToastVisible).toBe(false);
   });

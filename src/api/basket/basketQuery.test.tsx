@@ -1,13 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
-import { configureHttpClient } from '../httpClient';
-import { operationRequests, renderApiHook } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useBasketQuery } from './basketQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf } = withApiStore();
 
 /** A basket holding a one-off line and a subscribe-and-save line of a product with plans. */
 function basketWithPlanLines() {
@@ -46,7 +42,7 @@ describe('useBasketQuery', () => {
       expect(item).not.toHaveProperty('subscriptionContract');
       SWITCHED_FIELDS.forEach((field) => expect(item.product).not.toHaveProperty(field));
     });
-    expect(operationRequests(store().state, 'Basket')).toHaveLength(2);
+    expect(requestsOf('Basket')).toHaveLength(2);
     expect(result.current.basket.basketId).toBeNull();
   });
 
@@ -75,7 +71,7 @@ describe('useBasketQuery', () => {
 
     const answer = await act(() => result.current.hook.queryBasket(id, 'USD', 'US'));
 
-    expect(operationRequests(store().state, 'Basket')[0]!.variables?.basketId).toBe(sent);
+    expect(requestsOf('Basket')[0]!.variables?.basketId).toBe(sent);
     expect(answer.data?.basket).toMatchObject({ items: [], totalQuantity: 0 });
   });
 
@@ -87,7 +83,7 @@ describe('useBasketQuery', () => {
 
     await act(() => result.current.hook.queryBasket(null, 'USD', 'US'));
 
-    const { headers } = operationRequests(store().state, 'Basket')[0]!;
+    const { headers } = requestsOf('Basket')[0]!;
     expect(headers['x-partner-ref']).toBe(partner);
     expect(headers['x-preserved-referrer']).toBe(preserved);
     expect(headers.authorization).toBe('Opaque');

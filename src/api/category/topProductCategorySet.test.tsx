@@ -1,14 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
-import { configureHttpClient } from '../httpClient';
 import { pagePathOf } from '../pagePath';
-import { operationRequests, renderApiHook, signedInToken } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useTopProductCategorySetQuery } from './topProductCategorySetQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, signedIn } = withApiStore();
 
 describe('pagePathOf', () => {
   it.each([
@@ -56,7 +52,7 @@ describe('useTopProductCategorySetQuery', () => {
   });
 
   it('asks for the banners of the list page at the address, with the login token', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(
       () => useTopProductCategorySetQuery(`${brandSettings.baseUrl}/skincare.list/`),
       { authorizationToken: token },
@@ -73,7 +69,7 @@ describe('useTopProductCategorySetQuery', () => {
         banners: [expect.objectContaining({ topProductCategoryName: 'Hydration' })],
       }),
     ]);
-    const [request] = operationRequests(store().state, 'Page');
+    const [request] = requestsOf('Page');
     expect(request!.variables).toEqual({ path: '/skincare' });
     expect(request!.headers.authorization).toBe(`Opaque ${token}`);
   });
@@ -84,6 +80,6 @@ describe('useTopProductCategorySetQuery', () => {
     await waitFor(() => expect(result.current.hook.isWidgetLoading).toBe(false));
 
     expect(result.current.hook).toMatchObject({ widgetData: undefined, widgetError: undefined });
-    expect(operationRequests(store().state, 'Page')).toEqual([]);
+    expect(requestsOf('Page')).toEqual([]);
   });
 });

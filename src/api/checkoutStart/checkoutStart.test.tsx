@@ -1,26 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
-import { customerByEmail } from '../../../demo/shopper/customers';
-import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { hostCalls } from '../../platform';
 import { authorizationHeaders, withHeaders } from '../client';
-import { configureHttpClient } from '../httpClient';
-import {
-  failHosts,
-  failureOf,
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useCheckoutStartMutation, type CheckoutStartKind } from './checkoutStartMutation';
 import { useGuestCheckoutMutation } from './guestCheckoutMutation';
 import { useTestCheckoutStartMutation } from './testCheckoutStartMutation';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, logRecords, signedIn, shopper, failHosts } = withApiStore();
 
 const HANDOVER = { 'X-Tirwane-Session': 'sess-handover', 'X-Affiliate': 'aff-1' };
 
@@ -48,12 +35,12 @@ function signInsOpened() {
 }
 
 function records(code: string) {
-  return loggedRecords(store().state).filter((record) => record.code === code);
+  return logRecords().filter((record) => record.code === code);
 }
 
 describe('useCheckoutStartMutation', () => {
   it('hands the basket over with the caller headers, and signs nobody out', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const basket = filledBasket();
     const { result, controls } = renderApiHook(
       () => useCheckoutStartMutation({ isApplePay: false }),
@@ -71,7 +58,7 @@ describe('useCheckoutStartMutation', () => {
       token: expect.any(String),
       checkoutUrl: expect.stringMatching(/^http:\/\/checkout\.quenmora\.localhost:\d+\/checkout\//),
     });
-    expect(operationRequests(store().state, 'Checkout')[0]!.headers).toMatchObject({
+    expect(requestsOf('Checkout')[0]!.headers).toMatchObject({
       authorization: `Opaque ${token}`,
       'x-tirwane-session': 'sess-handover',
       'x-affiliate': 'aff-1',
@@ -81,9 +68,9 @@ describe('useCheckoutStartMutation', () => {
   });
 
   it('leaves a refusal code to its caller: no sign-out, no toast', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const saved = filledBasket();
-    customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!.savedBasketId = saved.id;
+    shopper().savedBasketId = saved.id;
     const basket = filledBasket();
     const { result, controls } = renderApiHook(() => useCheckoutStartMutation(), {
       authorizationToken: token,
@@ -169,7 +156,7 @@ describe('useCheckoutStartMutation', () => {
   );
 
   it('keeps the user signed in through a network failure, and shows the error toast', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const basket = filledBasket();
     const { result, controls } = renderApiHook(
       () => useCheckoutStartMutation({ isApplePay: true }),
@@ -177,7 +164,7 @@ describe('useCheckoutStartMutation', () => {
         authorizationToken: token,
       },
     );
-    await failHosts(store(), ['api']);
+    await failHosts(['api']);
 
     const answer = await act(() =>
       result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
@@ -208,17 +195,17 @@ describe('useGuestCheckoutMutation', () => {
     );
 
     expect(answer.data?.guestCheckoutWithoutEmail?.token).toEqual(expect.any(String));
-    const { headers } = operationRequests(store().state, 'guestCheckoutWithoutEmail')[0]!;
+    const { headers } = requestsOf('guestCheckoutWithoutEmail')[0]!;
     expect(headers).toMatchObject({ 'x-affiliate': 'aff-1', 'x-partner-ref': 'ptn-7' });
     expect(headers).not.toHaveProperty('authorization');
   });
 
   it('logs and shows a failure, and never signs anybody out', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result, controls } = renderApiHook(useGuestCheckoutMutation, {
       authorizationToken: token,
     });
-    await failHosts(store(), ['api']);
+    await failHosts(['api']);
 
     const answer = await act(() =>
       result.current.hook.executeGuestCheckout({
@@ -250,7 +237,7 @@ describe('useTestCheckoutStartMutation', () => {
     );
     expect(answer.data?.testCheckout).toBe(true);
 
-    await failHosts(store(), ['api']);
+    await failHosts(['api']);
     const failure = await failureOf(() =>
       result.current.hook.executeTestCheckoutStart({ variables: { input: {} } }),
     );

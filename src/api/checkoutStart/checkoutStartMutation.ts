@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ToastFrom } from '../../design-system/toast';
 import { useAuthEvent } from '../../hooks';
@@ -8,7 +7,7 @@ import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../utils';
 import { isAuthenticationFailure } from '../authenticationFailure';
 import { useAuthorizationContext } from '../client';
 import { messageOf, useFailureReport } from '../failureReport';
-import type { MutationStartOptions } from '../runOptions';
+import { useHandledMutation } from '../reportedMutation';
 import type { CheckoutStartInput } from '../types/inputs';
 import type { CheckoutStartResult } from '../types/results';
 import type { Maybe } from '../types/scalars';
@@ -53,11 +52,6 @@ export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
     dispatchAuthentication,
     onTriggerAuthEvent,
   });
-  const [mutate, { data, loading, error }] = useMutation(CHECKOUT_START_MUTATION, {
-    fetchPolicy: 'no-cache',
-    context,
-  });
-
   const signInAfterSignOut = useRef(false);
   const openSignIn = useCallback(() => {
     signInAfterSignOut.current = false;
@@ -90,13 +84,10 @@ export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
     [latest, openSignIn, report],
   );
 
-  const executeCheckoutStart = useCallback(
-    (options: MutationStartOptions<CheckoutStartMutationResult, CheckoutStartMutationVariables>) =>
-      mutate(options).catch((failure: unknown) => {
-        failed(failure);
-        return { data: undefined, error: failure };
-      }),
-    [mutate, failed],
+  const [executeCheckoutStart, { data, loading, error }] = useHandledMutation(
+    CHECKOUT_START_MUTATION,
+    failed,
+    { fetchPolicy: 'no-cache', context },
   );
 
   return { executeCheckoutStart, data, loading, error };

@@ -3,11 +3,11 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../utils';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
-import type { CheckoutStartInput } from '../types/inputs';
 import type { CheckoutStartResult } from '../types/results';
 import type { Maybe } from '../types/scalars';
+import type { CheckoutStartMutationVariables } from './checkoutStartMutation';
 
-export type GuestCheckoutMutationVariables = { input: CheckoutStartInput };
+export type GuestCheckoutMutationVariables = CheckoutStartMutationVariables;
 export type GuestCheckoutMutationResult = { guestCheckoutWithoutEmail: Maybe<CheckoutStartResult> };
 
 /** The checkout start of a guest. */

@@ -1,21 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { configureHttpClient } from '../httpClient';
-import {
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { renderApiHook, signInRefusalRecord, withApiStore } from '../testing/renderApiHook';
 import { useCustomerQuery } from './customerQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { requestsOf, logRecords, signedIn } = withApiStore();
 
 describe('useCustomerQuery', () => {
   it('fetches the signed-in customer afresh at each start, with the login token', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useCustomerQuery, { authorizationToken: token });
 
     await act(() => result.current.hook.getCustomer());
@@ -26,7 +17,7 @@ describe('useCustomerQuery', () => {
       addresses: { total: 1 },
       paymentCards: { total: 1 },
     });
-    const requests = operationRequests(store().state, 'Customer');
+    const requests = requestsOf('Customer');
     expect(requests).toHaveLength(2);
     expect(requests[0]!.headers.authorization).toBe(`Opaque ${token}`);
     expect(result.current.toast.isToastVisible).toBe(false);
@@ -38,15 +29,11 @@ describe('useCustomerQuery', () => {
     const answer = await act(() => result.current.hook.getCustomer());
 
     // HTTP drops the blank that ends "Opaque " on its way.
-    expect(operationRequests(store().state, 'Customer')[0]!.headers.authorization).toBe('Opaque');
+    expect(requestsOf('Customer')[0]!.headers.authorization).toBe('Opaque');
     expect(answer.data).toBeUndefined();
     expect(result.current.hook.error).toBeDefined();
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual({
-        level: 'error',
-        code: 'CHECKOUT_QUERY_GET_CUSTOMER_ERROR',
-        details: { message: 'You must be signed in to do this' },
-      }),
+      expect(logRecords()).toContainEqual(signInRefusalRecord('CHECKOUT_QUERY_GET_CUSTOMER_ERROR')),
     );
     expect(result.current.toast).toMatchObject({
       isToastVisible: true,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../utils';
 import { useAuthorizationContext } from '../client';
-import { useFailureReport } from '../failureReport';
+import { settled, useReportedFailure } from '../failureReport';
 import type { Customer } from '../types/customer';
 import type { Maybe } from '../types/scalars';
 
@@ -36,18 +36,16 @@ export const CUSTOMER_QUERY: TypedDocumentNode<CustomerQueryResult, Record<strin
 /** The customer's summary, fetched afresh at each start; a failure is logged and shown. */
 export function useCustomerQuery() {
   const context = useAuthorizationContext();
-  const report = useFailureReport();
+  const reportFailure = useReportedFailure({
+    code: DravnelErrorLog.CHECKOUT_QUERY_GET_CUSTOMER_ERROR,
+    toastFrom: ToastFrom.CHECKOUT_HANDOVER,
+  });
   const [execute, { data, loading, error }] = useLazyQuery(CUSTOMER_QUERY, {
     fetchPolicy: 'no-cache',
   });
   const getCustomer = useCallback(
-    () =>
-      execute({ context }).catch((failure: unknown) => {
-        report.log(DravnelErrorLog.CHECKOUT_QUERY_GET_CUSTOMER_ERROR, failure);
-        report.toast(ToastFrom.CHECKOUT_HANDOVER);
-        return { data: undefined, error: failure };
-      }),
-    [execute, context, report],
+    () => settled(execute({ context }), reportFailure),
+    [execute, context, reportFailure],
   );
   return { getCustomer, data, loading, error };
 }

@@ -6,14 +6,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { withDemoStore } from '@test/demoStore';
 import { holdersWrapper } from '../../utils/telemetry/holdersWrapper';
+import { withApiStore } from '../testing/renderApiHook';
 import { useBrandsQuery } from './brandsQuery';
 import { useNavigationQuery, type NavigationData } from './navigationQuery';
 import { APPLICATION_SITE_PROPERTY_KEYS, useSitePropertiesQuery } from './sitePropertiesQuery';
 
-const store = withDemoStore();
-const answered = () => store().state.graphql.requests.filter((r) => r.outcome !== 'hash-miss');
+const { store, answered } = withApiStore();
 
 function render<T>(hook: () => T) {
   return renderHook(hook, { wrapper: holdersWrapper() });

@@ -1,21 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { configureHttpClient } from '../httpClient';
-import {
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { renderApiHook, signInRefusalRecord, withApiStore } from '../testing/renderApiHook';
 import { useCustomerOrdersQuery } from './customerOrdersQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { requestsOf, logRecords, signedIn } = withApiStore();
 
 describe('useCustomerOrdersQuery', () => {
   it('looks one order up by its number, with the login token', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useCustomerOrdersQuery, { authorizationToken: token });
 
     await act(() =>
@@ -33,9 +24,7 @@ describe('useCustomerOrdersQuery', () => {
       }),
       expect.objectContaining({ quantity: 1 }),
     ]);
-    expect(operationRequests(store().state, 'CustomerOrders')[0]!.headers.authorization).toBe(
-      `Opaque ${token}`,
-    );
+    expect(requestsOf('CustomerOrders')[0]!.headers.authorization).toBe(`Opaque ${token}`);
   });
 
   it('logs a failed lookup and shows the error toast', async () => {
@@ -50,11 +39,7 @@ describe('useCustomerOrdersQuery', () => {
       message: 'An unknown error occurred.',
     });
     await waitFor(() =>
-      expect(loggedRecords(store().state)).toContainEqual({
-        level: 'error',
-        code: 'CUSTOMER_ORDER_QUERY_FAILED',
-        details: { message: 'You must be signed in to do this' },
-      }),
+      expect(logRecords()).toContainEqual(signInRefusalRecord('CUSTOMER_ORDER_QUERY_FAILED')),
     );
   });
 });

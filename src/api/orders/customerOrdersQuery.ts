@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../utils';
 import { useAuthorizationContext } from '../client';
-import { useFailureReport } from '../failureReport';
+import { settled, useReportedFailure } from '../failureReport';
 import type { Customer } from '../types/customer';
 import type { OrdersFilterInput } from '../types/inputs';
 import type { Maybe } from '../types/scalars';
@@ -45,18 +45,17 @@ export const CUSTOMER_QUERY: TypedDocumentNode<
 /** A lazy lookup of the customer's orders; a failure is logged and shown. */
 export function useCustomerOrdersQuery() {
   const context = useAuthorizationContext();
-  const report = useFailureReport();
+  const reportFailure = useReportedFailure({
+    code: DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED,
+    toastFrom: ToastFrom.ADD_TO_BASKET,
+  });
   const [execute, { data, loading, error }] = useLazyQuery(CUSTOMER_QUERY, {
     fetchPolicy: 'network-only',
   });
   const getCustomerOrder = useCallback(
     (options: useLazyQuery.ExecOptions<CustomerOrdersQueryVariables>) =>
-      execute({ context, ...options }).catch((failure: unknown) => {
-        report.log(DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED, failure);
-        report.toast(ToastFrom.ADD_TO_BASKET);
-        return { data: undefined, error: failure };
-      }),
-    [execute, context, report],
+      settled(execute({ context, ...options }), reportFailure),
+    [execute, context, reportFailure],
   );
   return { getCustomerOrder, data, loading, error };
 }

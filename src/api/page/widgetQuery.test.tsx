@@ -1,21 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
+import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
-import { holdersWrapper, type HolderValues } from '../../utils/telemetry/holdersWrapper';
+import type { HolderValues } from '../../utils/telemetry/holdersWrapper';
+import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
 import { useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 
-const store = withDemoStore();
+const { store, answered } = withApiStore();
 const site = brandSettings.baseUrl;
-const requests = () => store().state.graphql.requests.filter((r) => r.outcome !== 'hash-miss');
 
 function render(url: string, holders: HolderValues = {}) {
-  return renderHook(() => useWidgetQuery(url), {
-    wrapper: holdersWrapper({
-      region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
-      ...holders,
-    }),
-  });
+  return renderWithHolders(() => useWidgetQuery(url), holders);
 }
 
 function widgetOf<Name extends PageWidget['__typename']>(widgets: PageWidget[], name: Name) {
@@ -43,7 +37,7 @@ describe('the page query', () => {
   ])('asks for %s by its path', async (_, url, path) => {
     const { result } = render(url);
     await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    expect(requests().at(-1)?.variables).toMatchObject({
+    expect(answered().at(-1)?.variables).toMatchObject({
       path,
       currency: 'USD',
       shippingDestination: 'US',
@@ -57,7 +51,7 @@ describe('the page query', () => {
   ])('keeps %s', async (_, url, path) => {
     const { result } = render(url);
     await waitFor(() => expect(result.current.isWidgetLoading).toBe(false));
-    expect(requests().at(-1)?.variables?.path).toBe(path);
+    expect(answered().at(-1)?.variables?.path).toBe(path);
     expect(result.current.widgetData?.page).toBeNull();
   });
 
@@ -68,13 +62,13 @@ describe('the page query', () => {
     const { result } = render(url);
     expect(result.current).toMatchObject({ widgetData: undefined, isWidgetLoading: false });
     await act(async () => undefined);
-    expect(requests()).toEqual([]);
+    expect(answered()).toEqual([]);
   });
 
   it('sends the login token', async () => {
     const { result } = render(`${site}/`, { authentication: { authorizationToken: 'tok-5' } });
     await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    expect(requests().at(-1)?.headers.authorization).toBe('Opaque tok-5');
+    expect(answered().at(-1)?.headers.authorization).toBe('Opaque tok-5');
   });
 
   it('draws the home page widgets with their products', async () => {

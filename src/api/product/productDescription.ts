@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { Maybe, SKU } from '../types';
 import type { ProductContentTypeName, RichContentForms } from './shapes';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 export type ProductDescriptionVariables = { sku: SKU; keys: string[] };
 
@@ -85,11 +84,7 @@ export function useProductDescriptionQuery(
   sku: string | number | null | undefined,
   keys: readonly string[],
 ) {
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_DESCRIPTION_QUERY, {
-    variables: { sku: skuNumber ?? 0, keys: [...keys] },
-    skip: skuNumber === undefined,
-  });
+  const { data, loading, error } = useSkuQuery(PRODUCT_DESCRIPTION_QUERY, sku, { keys: [...keys] });
   return {
     productDescription: data?.product?.content,
     productDescriptionError: error,

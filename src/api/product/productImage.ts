@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { Country, Currency } from '../enums';
 import type { Maybe, SKU } from '../types';
 import type { ChoiceFields, ImageSet } from './shapes';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 export type ProductImageVariables = { sku: SKU; currency: Currency; shippingDestination: Country };
 
@@ -66,10 +65,9 @@ export function useProductImageQuery(
   currency: Currency,
   shippingDestination: Country,
 ) {
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_IMAGE_QUERY, {
-    variables: { sku: skuNumber ?? 0, currency, shippingDestination },
-    skip: skuNumber === undefined,
+  const { data, loading, error } = useSkuQuery(PRODUCT_IMAGE_QUERY, sku, {
+    currency,
+    shippingDestination,
   });
   return {
     productImageData: data,

@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency, SubscriptionPaymentType } from '../enums';
 import type { Maybe, SKU } from '../types';
 import type { ChoiceFields, OptionFields, PricePair, RichContentForms } from './shapes';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 export type ProductOptionsVariables = {
   sku: SKU;
@@ -112,15 +111,10 @@ export function useProductOptionsQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_OPTIONS_QUERY, {
-    variables: {
-      sku: skuNumber ?? 0,
-      currency,
-      shippingDestination,
-      isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
-    },
-    skip: skuNumber === undefined,
+  const { data, loading, error } = useSkuQuery(PRODUCT_OPTIONS_QUERY, sku, {
+    currency,
+    shippingDestination,
+    isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
   });
   return {
     productOptionsData: data,

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency, SubscriptionPaymentType } from '../enums';
 import type { Maybe, SKU } from '../types';
@@ -16,7 +15,7 @@ import type {
   ProductContentTypeName,
   RichContentForms,
 } from './shapes';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 /** The API feature names behind the product query's four switches. */
 export const SubscriptionFeatures = {
@@ -423,10 +422,10 @@ export function useProductQuery(
   shippingDestination: Country,
 ): ProductQueryResult {
   const { isFeatureEnabled } = useFeatures();
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_QUERY, {
-    variables: {
-      sku: skuNumber ?? 0,
+  const { data, loading, error } = useSkuQuery(
+    PRODUCT_QUERY,
+    sku,
+    {
       currency,
       shippingDestination,
       isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
@@ -434,8 +433,7 @@ export function useProductQuery(
       isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
       isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
     },
-    skip: skuNumber === undefined,
-    fetchPolicy: 'no-cache',
-  });
+    { fetchPolicy: 'no-cache' },
+  );
   return { productData: data, isProductDataLoading: loading, productDataError: error };
 }

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { Maybe, SKU } from '../types';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 export type ProductReviewSummaryVariables = { sku: SKU };
 
@@ -47,10 +46,5 @@ export const PRODUCT_REVIEW_SUMMARY_QUERY: TypedDocumentNode<
 `;
 
 export function useProductReviewSummaryQuery(sku: string | number | null | undefined) {
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_REVIEW_SUMMARY_QUERY, {
-    variables: { sku: skuNumber ?? 0 },
-    skip: skuNumber === undefined,
-  });
-  return { data, loading, error };
+  return useSkuQuery(PRODUCT_REVIEW_SUMMARY_QUERY, sku, {});
 }

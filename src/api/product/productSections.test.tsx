@@ -1,6 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { holdersWrapper, type HolderValues } from '../../utils/telemetry/holdersWrapper';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
 import { useProductDescriptionQuery } from './productDescription';
 import { useProductImageQuery } from './productImage';
 import { useProductOptionsQuery } from './productOptions';
@@ -9,22 +8,11 @@ import { useProductReviewSummaryQuery } from './productReviewSummary';
 import { useProductReviewsQuery } from './productReviews';
 import { useProductSummaryQuery } from './productSummary';
 
-const store = withDemoStore();
+const { store, answered } = withApiStore();
 
 /** A casein's first variant: its product has 37 reviews and subscription plans. */
 const VARIANT_SKU = '20000301';
 const PRODUCT_SKU = 10010004;
-
-const requests = () => store().state.graphql.requests.filter((r) => r.outcome !== 'hash-miss');
-
-function render<T>(hook: () => T, holders: HolderValues = {}) {
-  return renderHook(hook, {
-    wrapper: holdersWrapper({
-      region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
-      ...holders,
-    }),
-  });
-}
 
 type Outcome = { data: unknown; loading: boolean; error: unknown };
 
@@ -75,30 +63,30 @@ describe('the product section queries', () => {
   it.each(sections)(
     '%s: finds the product by a variant sku given as text, sent as a number',
     async (_, hook) => {
-      const { result } = render(() => hook(VARIANT_SKU));
+      const { result } = renderWithHolders(() => hook(VARIANT_SKU));
       await waitFor(() => expect(result.current.data).toBeDefined());
       expect(result.current.data).toMatchObject({ product: { sku: PRODUCT_SKU } });
       expect(result.current.error).toBeUndefined();
-      expect(requests().at(-1)?.variables?.sku).toBe(20000301);
+      expect(answered().at(-1)?.variables?.sku).toBe(20000301);
     },
   );
 
   it.each(sections)('%s: sends nothing without a sku', async (_, hook) => {
-    const { result } = render(() => hook(''));
+    const { result } = renderWithHolders(() => hook(''));
     expect(result.current).toEqual({ data: undefined, loading: false, error: undefined });
     await act(async () => undefined);
-    expect(requests()).toEqual([]);
+    expect(answered()).toEqual([]);
   });
 
   it.each(sections)('%s: hands a failed request to the section as its error', async (_, hook) => {
     store().setFailingHosts(['api']);
-    const { result } = render(() => hook(VARIANT_SKU));
+    const { result } = renderWithHolders(() => hook(VARIANT_SKU));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.loading).toBe(false);
   });
 
   it('review summary: counts per score of the product behind a variant sku', async () => {
-    const { result } = render(() => useProductReviewSummaryQuery(VARIANT_SKU));
+    const { result } = renderWithHolders(() => useProductReviewSummaryQuery(VARIANT_SKU));
     await waitFor(() => expect(result.current.data).toBeDefined());
     const reviews = result.current.data?.product?.reviews;
     const counted = [1, 2, 3, 4, 5].reduce(
@@ -115,7 +103,9 @@ describe('feature switches', () => {
     [[], false],
     [['SUBSCRIBE_AND_SAVE'], true],
   ])('summary with features %j asks subscription plans: %s', async (features, asked) => {
-    const { result } = render(() => useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'), { features });
+    const { result } = renderWithHolders(() => useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'), {
+      features,
+    });
     await waitFor(() => expect(result.current.productSummaryData).toBeDefined());
     const variant = result.current.productSummaryData?.product?.variants[0];
     expect(variant && 'subscriptionContracts' in variant).toBe(asked);
@@ -125,7 +115,9 @@ describe('feature switches', () => {
     [[], false],
     [['SUBSCRIPTIONS'], true],
   ])('options with features %j ask the subscription flags: %s', async (features, asked) => {
-    const { result } = render(() => useProductOptionsQuery(VARIANT_SKU, 'USD', 'US'), { features });
+    const { result } = renderWithHolders(() => useProductOptionsQuery(VARIANT_SKU, 'USD', 'US'), {
+      features,
+    });
     await waitFor(() => expect(result.current.productOptionsData).toBeDefined());
     const variant = result.current.productOptionsData?.product?.variants[0];
     expect(
@@ -142,7 +134,9 @@ describe('feature switches', () => {
       { payment: true, plans: true, points: true, gift: true },
     ],
   ])('product with features %j', async (features, expected) => {
-    const { result } = render(() => useProductQuery(VARIANT_SKU, 'USD', 'US'), { features });
+    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'), {
+      features,
+    });
     await waitFor(() => expect(result.current.productData).toBeDefined());
     const product = result.current.productData!.product!;
     const [variant] = product.variants;
@@ -159,18 +153,18 @@ describe('feature switches', () => {
 
 describe('the product query', () => {
   it('asks the server every time and keeps nothing in the cache', async () => {
-    const first = render(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const first = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
     await waitFor(() => expect(first.result.current.productData).toBeDefined());
     first.unmount();
-    const before = requests().length;
-    const second = render(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const before = answered().length;
+    const second = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
     expect(second.result.current.productData).toBeUndefined();
     await waitFor(() => expect(second.result.current.productData).toBeDefined());
-    expect(requests().length).toBe(before + 1);
+    expect(answered().length).toBe(before + 1);
   });
 
   it('holds at most the ten most helpful reviews', async () => {
-    const { result } = render(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
     await waitFor(() => expect(result.current.productData).toBeDefined());
     const reviews = result.current.productData!.product!.reviews!;
     expect(reviews.total).toBe(37);
@@ -183,7 +177,7 @@ describe('the product query', () => {
   });
 
   it('reads the product content as value and the default variant content as richContentValue', async () => {
-    const { result } = render(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
     await waitFor(() => expect(result.current.productData).toBeDefined());
     const product = result.current.productData!.product!;
     const subtitle = (content: { key: string; value: object }[]) =>
@@ -201,29 +195,29 @@ describe('the product query', () => {
 
 describe('the review list', () => {
   it('shows the first page whatever the offset; further pages come through loadNext', async () => {
-    const { result } = render(() => useProductReviewsQuery(VARIANT_SKU, 25, 25));
+    const { result } = renderWithHolders(() => useProductReviewsQuery(VARIANT_SKU, 25, 25));
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(requests().at(-1)?.variables).toEqual({ sku: 20000301, offset: 0, limit: 25 });
+    expect(answered().at(-1)?.variables).toEqual({ sku: 20000301, offset: 0, limit: 25 });
     expect(result.current.data?.product?.reviews?.reviews.hasMore).toBe(true);
 
     await act(async () => {
       await result.current.loadNext();
     });
-    expect(requests().at(-1)?.variables).toEqual({ sku: 20000301, offset: 25, limit: 25 });
+    expect(answered().at(-1)?.variables).toEqual({ sku: 20000301, offset: 25, limit: 25 });
     expect(result.current.dataNext?.product?.reviews?.reviews.reviews).toHaveLength(12);
     expect(result.current.dataNext?.product?.reviews?.reviews.hasMore).toBe(false);
 
     await act(async () => {
       await result.current.loadNext({ variables: { offset: 30 } });
     });
-    expect(requests().at(-1)?.variables).toEqual({ sku: 20000301, offset: 30, limit: 25 });
+    expect(answered().at(-1)?.variables).toEqual({ sku: 20000301, offset: 30, limit: 25 });
     expect(result.current.data?.product?.reviews?.reviews.reviews).toHaveLength(25);
   });
 });
 
 describe('the description', () => {
   it('gives the content of the asked keys', async () => {
-    const { result } = render(() =>
+    const { result } = renderWithHolders(() =>
       useProductDescriptionQuery(VARIANT_SKU, ['synopsis', 'ingredients', 'keyBenefits']),
     );
     await waitFor(() => expect(result.current.productDescription).toBeDefined());
@@ -234,26 +228,26 @@ describe('the description', () => {
       ['keyBenefits', 'ProductContentStringListValue'],
       ['ingredients', 'ProductContentStringValue'],
     ]);
-    expect(requests().at(-1)?.variables).toEqual({
+    expect(answered().at(-1)?.variables).toEqual({
       sku: 20000301,
       keys: ['synopsis', 'ingredients', 'keyBenefits'],
     });
   });
 
   it('still asks with an empty key list', async () => {
-    const { result } = render(() => useProductDescriptionQuery(VARIANT_SKU, []));
+    const { result } = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, []));
     await waitFor(() => expect(result.current.productDescription).toEqual([]));
   });
 
   it('keeps whatever the keys hold out of the document text', async () => {
     const hostile = 'synopsis"]) { __typename } product(sku: 1) { title } #';
-    const plain = render(() => useProductDescriptionQuery(VARIANT_SKU, ['synopsis']));
+    const plain = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, ['synopsis']));
     await waitFor(() => expect(plain.result.current.productDescription).toBeDefined());
     plain.unmount();
-    const { result } = render(() => useProductDescriptionQuery(VARIANT_SKU, [hostile]));
+    const { result } = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, [hostile]));
     await waitFor(() => expect(result.current.productDescription).toEqual([]));
     expect(result.current.productDescriptionError).toBeUndefined();
-    const hashes = new Set(requests().map((r) => r.persistedQueryHash));
+    const hashes = new Set(answered().map((r) => r.persistedQueryHash));
     expect(hashes.size).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency } from '../enums';
 import type { Maybe, SKU } from '../types';
@@ -12,7 +11,7 @@ import type {
   ReviewScore,
   SubtitleContent,
 } from './shapes';
-import { toSku } from './sku';
+import { useSkuQuery } from './skuQuery';
 
 export type ProductSummaryVariables = {
   sku: SKU;
@@ -148,17 +147,16 @@ export function useProductSummaryQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  const skuNumber = toSku(sku);
-  const { data, loading, error } = useQuery(PRODUCT_SUMMARY_QUERY, {
-    variables: {
-      sku: skuNumber ?? 0,
+  const { data, loading, error } = useSkuQuery(
+    PRODUCT_SUMMARY_QUERY,
+    sku,
+    {
       currency,
       shippingDestination,
       isSubscriptionsEnabled: isFeatureEnabled('SUBSCRIBE_AND_SAVE'),
     },
-    skip: skuNumber === undefined,
-    fetchPolicy: 'cache-and-network',
-  });
+    { fetchPolicy: 'cache-and-network' },
+  );
   return {
     productSummaryData: data,
     isProductSummaryDataLoading: loading,

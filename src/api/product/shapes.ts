@@ -43,12 +43,6 @@ export type PricedVariant<Amount = MoneyFields> = {
   __typename?: 'ProductVariant';
 };
 
-/** A price of which only the display text is selected, as with a plan's first payment. */
-export type DisplayPrice = {
-  price: Pick<MoneyFields, 'displayValue'>;
-  __typename?: 'ProductPrice';
-};
-
 /** The two image sizes of a product card and of the product page's own images. */
 export type CardImage = Pick<ImageSet, 'thumbnail' | 'largeProduct' | '__typename'>;
 
@@ -111,6 +105,6 @@ export type PlanFields = {
   };
   upsellMessage: Maybe<string>;
   recommended: boolean;
-  initialPrice: Maybe<DisplayPrice>;
+  initialPrice: Maybe<{ price: Pick<MoneyFields, 'displayValue'>; __typename?: 'ProductPrice' }>;
   __typename?: 'SubscriptionContract';
 };

@@ -1,34 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { customerByEmail } from '../../../demo/shopper/customers';
-import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { authorizationHeaders, withHeaders } from '../client';
-import { configureHttpClient } from '../httpClient';
-import {
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { renderApiHook, withApiStore, type OperationStart } from '../testing/renderApiHook';
 import { useCustomerRewardsQuery } from './customerRewardsQuery';
 import { useGenerateAndAddRewardCardMutation } from './generateAndAddRewardCardMutation';
 import { useRemoveRewardCardMutation } from './removeRewardCardMutation';
 import { useVerifyAndAddRewardCardMutation } from './verifyAndAddRewardCardMutation';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
-
-function shopper() {
-  return customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!;
-}
+const { requestsOf, signedIn, shopper, expectSignInRefusalReported } = withApiStore();
 
 describe('useCustomerRewardsQuery', () => {
   it.each([
     ['nobody is signed in', '', ['REWARD_CARDS']],
     ['reward cards are off', 'signed-in', []],
   ])('sends nothing while %s', async (_, login, features) => {
-    const token = login ? signedInToken(store().state.shopper) : '';
+    const token = login ? signedIn() : '';
     const { result } = renderApiHook(useCustomerRewardsQuery, {
       authorizationToken: token,
       features,
@@ -41,12 +26,12 @@ describe('useCustomerRewardsQuery', () => {
       error: undefined,
       loading: false,
     });
-    expect(operationRequests(store().state, 'CustomerRewardsOffers')).toEqual([]);
+    expect(requestsOf('CustomerRewardsOffers')).toEqual([]);
   });
 
   it('reads the card, consents and offers of the signed-in customer', async () => {
     shopper().rewardCardNumber = '633900000000042';
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useCustomerRewardsQuery, {
       authorizationToken: token,
       features: ['REWARD_CARDS'],
@@ -79,10 +64,8 @@ describe('useCustomerRewardsQuery', () => {
   });
 });
 
-type Start = () => Promise<{ data?: unknown }>;
-
 /** Each card operation, started while nobody is signed in, as its screen starts it. */
-const signedOutStarts: [string, string, () => Start][] = [
+const signedOutStarts: [string, string, () => OperationStart][] = [
   [
     'joining',
     'GENERATE_AND_ADD_REWARD_CARD_ERROR',
@@ -109,7 +92,7 @@ const signedOutStarts: [string, string, () => Start][] = [
 
 describe('the reward-card mutations', () => {
   it('join, replace and remove the card of the signed-in customer', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(
       () => ({
         join: useGenerateAndAddRewardCardMutation(),
@@ -136,28 +119,12 @@ describe('the reward-card mutations', () => {
 
   it.each(signedOutStarts)(
     'log a failed run of %s and show the rewards toast',
-    async (_, code, useStart) => {
-      const { result } = renderApiHook(useStart);
-
-      const answer = await act(() => result.current.hook());
-
-      expect(answer.data).toBeUndefined();
-      expect(result.current.toast).toMatchObject({
-        isToastVisible: true,
-        toastFrom: 'REWARDS_OPERATIONS',
-      });
-      await waitFor(() =>
-        expect(loggedRecords(store().state)).toContainEqual({
-          level: 'error',
-          code,
-          details: { message: 'You must be signed in to do this' },
-        }),
-      );
-    },
+    (_, code, useStart) =>
+      expectSignInRefusalReported(useStart, code, { toastFrom: 'REWARDS_OPERATIONS' }),
   );
 
   it('leave an answer of success false to their caller: nothing logged or shown', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useVerifyAndAddRewardCardMutation, {
       authorizationToken: token,
     });

@@ -1,21 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
 import { barcodeOf, OUTSIDE_REDIRECT } from '../../../demo/search';
-import { configureHttpClient } from '../httpClient';
-import {
-  failureOf,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useInstantSearchQuery } from './instantSearchQuery';
 import { searchRedirectTarget } from './searchRedirect';
 import { useSearchQuery } from './searchQuery';
 import { useSearchResultQuery } from './searchResultQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, signedIn } = withApiStore();
 
 const priceContext = { currency: 'USD', shippingDestination: 'US' } as const;
 const firstPage = { ...priceContext, limit: 10, offset: 0, sort: 'RELEVANCE', facets: [] } as const;
@@ -32,8 +23,8 @@ describe('useInstantSearchQuery', () => {
     expect(answer?.products).toHaveLength(3);
     expect(answer?.products?.[0]?.title).toMatch(/whey/i);
     expect(answer?.suggestedSearchQueries).toContain('whey');
-    expect(operationRequests(store().state, 'Search')).toHaveLength(1);
-    expect(operationRequests(store().state, 'Search')[0]!.headers.authorization).toBeUndefined();
+    expect(requestsOf('Search')).toHaveLength(1);
+    expect(requestsOf('Search')[0]!.headers.authorization).toBeUndefined();
   });
 
   it('offers a correction for a misspelt term that matches nothing', async () => {
@@ -116,7 +107,7 @@ describe('useSearchQuery', () => {
       total: 1,
       products: [{ sku: product.sku, title: product.title }],
     });
-    expect(operationRequests(store().state, 'search')).toHaveLength(2);
+    expect(requestsOf('search')).toHaveLength(2);
   });
 });
 
@@ -158,7 +149,7 @@ describe('useSearchResultQuery', () => {
       result.current.hook.querySearchResult('whey', 20, 0, sort, facets),
     );
 
-    expect(operationRequests(store().state, 'SearchResult')[0]!.variables).toEqual({
+    expect(requestsOf('SearchResult')[0]!.variables).toEqual({
       query: 'whey',
       options: {
         currency: 'CAD',
@@ -177,7 +168,7 @@ describe('useSearchResultQuery', () => {
   });
 
   it('pages, sorts and filters by facet, with the wishlist flags and the login token', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useSearchResultQuery, {
       authorizationToken: token,
       features: ['WISHLIST'],
@@ -203,7 +194,7 @@ describe('useSearchResultQuery', () => {
       'RangedFacet',
       'SliderFacet',
     ]);
-    const [request] = operationRequests(store().state, 'SearchResult');
+    const [request] = requestsOf('SearchResult');
     expect(request!.headers.authorization).toBe(`Opaque ${token}`);
   });
 

@@ -3,16 +3,15 @@
  * toasts and site texts, and holders with chosen values. The authentication and basket holders
  * keep state as the app's do, so a hook that signs out or stores a basket id is seen doing it.
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import type { DemoStore } from '../../../demo/server';
-import type { ShopperState } from '../../../demo/shopper/state';
-import type { StoreState } from '../../../demo/state';
-import { appConfig } from '../../config/target';
-import { defaultSiteProperties } from '../../config/target/defaultSiteProperties';
-import { ToastProvider, useToast } from '../../design-system/toast';
+import type { DemoCustomer, ShopperState } from '../../../demo/shopper/state';
+import type { StoreSettings, StoreState } from '../../../demo/state';
+import { useToast, type ToastState } from '../../design-system/toast';
 import {
   AuthenticationContext,
   defaultAuthenticationContext,
@@ -20,15 +19,10 @@ import {
 } from '../../providers/authentication';
 import { BasketContext, defaultBasketContext, useBasket } from '../../providers/basket';
 import type { BasketMessage } from '../types/basket';
-import {
-  DeepLinkingContext,
-  defaultDeepLinkingContext,
-  type DeepLinkingContextValue,
-} from '../../providers/deepLinking';
-import { appSpecificConfigFor } from '../../providers/locale';
-import { SitePropertiesProvider } from '../../providers/siteProperties';
+import type { DeepLinkingContextValue } from '../../providers/deepLinking';
+import { HOLDER_PLACE } from '../../providers/testing';
 import { holdersWrapper, type HolderValues } from '../../utils/telemetry/holdersWrapper';
-import { ExtensionsProvider, ZorvintApolloProvider } from '../client';
+import { configureHttpClient } from '../httpClient';
 
 export type ApiHookValues = Omit<HolderValues, 'authentication'> & {
   /** The login token; signed in while it is not empty. */
@@ -107,53 +101,48 @@ function TestBasket({
   return <BasketContext.Provider value={value}>{children}</BasketContext.Provider>;
 }
 
-const noHostExchange = async () => '';
+/** The price context of the hook tests: US dollars, shipped to the US. */
+const US_REGION = { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' };
+
+/** Renders a hook inside the holders alone, with chosen values and the US price context. */
+export function renderWithHolders<T>(hook: () => T, holders: HolderValues = {}) {
+  return renderHook(hook, { wrapper: holdersWrapper({ region: US_REGION, ...holders }) });
+}
 
 export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
-  const subSite = appConfig.defaultSubSite;
-  const appSpecificConfig = appSpecificConfigFor(subSite);
-  const siteTexts = defaultSiteProperties[subSite] ?? {};
   const controls: ApiHookControls = { authenticationActions: [], finishSignOut: () => undefined };
   const { authorizationToken = '', basketId = null, lastEnteredDiscountCode = '' } = values;
   const recordAction = (type: string) => controls.authenticationActions.push(type);
   const keepSignOutFinisher = (finish: () => void) => {
     controls.finishSignOut = finish;
   };
-  const Holders = holdersWrapper({
-    ...values,
-    region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US', ...values.region },
-    session: { tirwaneSess: 'sess-test', tirwaneUser: 'user-test', ...values.session },
-  });
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Holders>
-        <SitePropertiesProvider
-          defaultSiteProperties={siteTexts}
-          appSpecificConfig={appSpecificConfig}
-          locale={subSite}
-          getAppLocale={noHostExchange}
-        >
+  const Wrapper = holdersWrapper(
+    {
+      ...values,
+      siteTexts: 'built-in',
+      region: { ...US_REGION, ...values.region },
+      session: { tirwaneSess: 'sess-test', tirwaneUser: 'user-test', ...values.session },
+    },
+    {
+      only: [HOLDER_PLACE.toast],
+      standIns: {
+        [HOLDER_PLACE.authentication]: (children) => (
           <TestAuthentication
             token={authorizationToken}
             onAction={recordAction}
             onSignOutFinisher={keepSignOutFinisher}
           >
-            <DeepLinkingContext.Provider
-              value={{ ...defaultDeepLinkingContext, ...values.deepLinking }}
-            >
-              <TestBasket initialId={basketId} lastEnteredDiscountCode={lastEnteredDiscountCode}>
-                <ExtensionsProvider>
-                  <ZorvintApolloProvider>
-                    <ToastProvider>{children}</ToastProvider>
-                  </ZorvintApolloProvider>
-                </ExtensionsProvider>
-              </TestBasket>
-            </DeepLinkingContext.Provider>
+            {children}
           </TestAuthentication>
-        </SitePropertiesProvider>
-      </Holders>
-    );
-  }
+        ),
+        [HOLDER_PLACE.basket]: (children) => (
+          <TestBasket initialId={basketId} lastEnteredDiscountCode={lastEnteredDiscountCode}>
+            {children}
+          </TestBasket>
+        ),
+      },
+    },
+  );
   const rendered = renderHook(
     () => ({ hook: hook(), toast: useToast().toastState, basket: useBasket() }),
     { wrapper: Wrapper },
@@ -169,6 +158,11 @@ export function signedInToken(shopper: ShopperState, email: string = DEMO_SHOPPE
 }
 
 export type LoggedRecord = { level: string; code: string; details?: Record<string, unknown> };
+
+/** The error record of a hook whose operation the API refused for want of a sign-in. */
+export function signInRefusalRecord(code: string): LoggedRecord {
+  return { level: 'error', code, details: { message: 'You must be signed in to do this' } };
+}
 
 /** The records the log relay received, as code, level and details. */
 export function loggedRecords(state: StoreState): LoggedRecord[] {
@@ -190,12 +184,25 @@ export async function failHosts(store: DemoStore, hosts: string[]): Promise<void
   });
 }
 
+/** Every request that the store answered, in order (a persisted-query miss is not one). */
+export function answeredRequests(state: StoreState) {
+  return state.graphql.requests.filter((request) => request.outcome !== 'hash-miss');
+}
+
 /** The requests of one operation that the store answered (a persisted-query miss is not one). */
 export function operationRequests(state: StoreState, operationName: string) {
-  return state.graphql.requests.filter(
-    (request) => request.operationName === operationName && request.outcome !== 'hash-miss',
-  );
+  return answeredRequests(state).filter((request) => request.operationName === operationName);
 }
+
+/** The demo shopper's account, as the store keeps it. */
+export function demoShopper(shopper: ShopperState): DemoCustomer {
+  const customer = customerByEmail(shopper, DEMO_SHOPPER.email);
+  if (!customer) throw new Error(`the store has no account ${DEMO_SHOPPER.email}`);
+  return customer;
+}
+
+/** A start of an operation, as its screen starts it. */
+export type OperationStart = () => Promise<{ data?: unknown }>;
 
 /** Runs a start as the user's action would; gives the failure it ended with, if any. */
 export async function failureOf(start: () => Promise<unknown>): Promise<unknown> {
@@ -208,4 +215,40 @@ export async function failureOf(start: () => Promise<unknown>): Promise<unknown>
     }
   });
   return failure;
+}
+
+/**
+ * The demo store for the hook tests of a file, with the app's HTTP client set up before each test
+ * as the app's start sets it up, and readers of what reached the store.
+ */
+export function withApiStore(settings: Partial<StoreSettings> = {}) {
+  const store = withDemoStore(settings);
+  beforeEach(() => configureHttpClient());
+  return {
+    store,
+    answered: () => answeredRequests(store().state),
+    requestsOf: (operationName: string) => operationRequests(store().state, operationName),
+    logRecords: () => loggedRecords(store().state),
+    /** A login token of the demo shopper, or of the store's account with this e-mail. */
+    signedIn: (email?: string) => signedInToken(store().state.shopper, email),
+    shopper: () => demoShopper(store().state.shopper),
+    failHosts: (hosts: string[]) => failHosts(store(), hosts),
+    /**
+     * Runs a start while nobody is signed in and checks that its hook reported the API's refusal:
+     * no data, the error toast, and the error record with `code`.
+     */
+    expectSignInRefusalReported: async (
+      useStart: () => OperationStart,
+      code: string,
+      toast: Partial<ToastState>,
+    ) => {
+      const { result } = renderApiHook(useStart);
+      const answer = await act(() => result.current.hook());
+      expect(answer.data).toBeUndefined();
+      expect(result.current.toast).toMatchObject({ isToastVisible: true, ...toast });
+      await waitFor(() =>
+        expect(loggedRecords(store().state)).toContainEqual(signInRefusalRecord(code)),
+      );
+    },
+  };
 }

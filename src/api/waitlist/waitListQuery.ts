@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
-import { useFailureReport } from '../failureReport';
+import { settled, useFailureReport } from '../failureReport';
 import type { ProductWaitlistInput } from '../types/inputs';
 
 export type WaitListQueryVariables = { input: ProductWaitlistInput };
@@ -39,10 +39,7 @@ export function useWaitListQuery() {
   const [execute, { data, called, error, loading }] = useLazyQuery(WAITLIST_QUERY);
   const getWaitlist = useCallback(
     (options: useLazyQuery.ExecOptions<WaitListQueryVariables>) =>
-      execute(options).catch((failure: unknown) => {
-        report.toast(ToastFrom.BIS_NOTIFICATIONS);
-        return { data: undefined, error: failure };
-      }),
+      settled(execute(options), () => report.toast(ToastFrom.BIS_NOTIFICATIONS)),
     [execute, report],
   );
   return {

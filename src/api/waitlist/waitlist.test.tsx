@@ -1,19 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { configureHttpClient } from '../httpClient';
-import {
-  loggedRecords,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { act } from '@testing-library/react-native';
+import { renderApiHook, withApiStore, type OperationStart } from '../testing/renderApiHook';
 import { useAddProductWaitListMutation } from './addProductWaitListMutation';
 import { useRemoveProductWaitListMutation } from './removeProductWaitListMutation';
 import { useWaitListQuery } from './waitListQuery';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, signedIn, expectSignInRefusalReported } = withApiStore();
 
 const deviceUuid = 'device-1';
 
@@ -54,14 +45,14 @@ describe('the waitlist hooks', () => {
       isInWaitingList: { isProductInWaitlist: false },
       waitListCalled: true,
     });
-    const requests = operationRequests(store().state, 'isProductInWaitlist');
+    const requests = requestsOf('isProductInWaitlist');
     expect(requests).toHaveLength(1);
     expect(requests[0]!.headers).not.toHaveProperty('authorization');
   });
 
   it('reflect an add and a remove in the next check, without asking again', async () => {
     const sku = outOfStockSku();
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useWaitlist, { authorizationToken: token });
     const input = { sku, waitlistType: 'PUSH_NOTIFICATION', deviceUuid } as const;
     await act(() => result.current.hook.check.getWaitlist({ variables: { input } }));
@@ -84,15 +75,15 @@ describe('the waitlist hooks', () => {
     await act(() => result.current.hook.check.getWaitlist({ variables: { input } }));
     expect(result.current.hook.check.isInWaitingList?.isProductInWaitlist).toBe(false);
 
-    expect(operationRequests(store().state, 'isProductInWaitlist')).toHaveLength(1);
-    expect(
-      operationRequests(store().state, 'addProductToWaitlistByType')[0]!.headers.authorization,
-    ).toBe(`Opaque ${token}`);
+    expect(requestsOf('isProductInWaitlist')).toHaveLength(1);
+    expect(requestsOf('addProductToWaitlistByType')[0]!.headers.authorization).toBe(
+      `Opaque ${token}`,
+    );
     expect(store().state.shopper.waitlist).toEqual([]);
   });
 
   it('take an answer of FAILED as no failure of theirs: nothing logged or shown', async () => {
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useWaitlist, { authorizationToken: token });
 
     const answer = await act(() =>
@@ -107,8 +98,7 @@ describe('the waitlist hooks', () => {
     expect(result.current.toast.isToastVisible).toBe(false);
   });
 
-  type Start = () => Promise<{ data?: unknown }>;
-  const signedOutChanges: [string, string, () => Start][] = [
+  const signedOutChanges: [string, string, () => OperationStart][] = [
     [
       'add',
       'ADD_PRODUCT_IN_WAITLIST_ERROR',
@@ -143,26 +133,12 @@ describe('the waitlist hooks', () => {
 
   it.each(signedOutChanges)(
     'log a failed %s and show the error toast of the back-in-stock messages',
-    async (_, code, useStart) => {
-      const { result } = renderApiHook(useStart);
-
-      const answer = await act(() => result.current.hook());
-
-      expect(answer.data).toBeUndefined();
-      expect(result.current.toast).toMatchObject({
-        isToastVisible: true,
+    (_, code, useStart) =>
+      expectSignInRefusalReported(useStart, code, {
         id: 'SHOP',
         type: 'ERROR',
         toastFrom: 'BIS_NOTIFICATIONS',
-      });
-      await waitFor(() =>
-        expect(loggedRecords(store().state)).toContainEqual({
-          level: 'error',
-          code,
-          details: { message: 'You must be signed in to do this' },
-        }),
-      );
-    },
+      }),
   );
 
   it('show the error toast when the check fails', async () => {

@@ -1,21 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
-import { customerByEmail } from '../../../demo/shopper/customers';
-import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
-import { configureHttpClient } from '../httpClient';
 import { useReportReviewMutation } from '../review/reportReviewMutation';
-import {
-  failureOf,
-  operationRequests,
-  renderApiHook,
-  signedInToken,
-} from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
 import { useAddToWishlistMutation } from './addToWishlistMutation';
 import { useRemoveFromWishlistMutation } from './removeFromWishlistMutation';
 
-const store = withDemoStore();
-
-beforeEach(() => configureHttpClient());
+const { store, requestsOf, signedIn, shopper } = withApiStore();
 
 function useProductActions() {
   return {
@@ -26,13 +15,13 @@ function useProductActions() {
 }
 
 function shopperWishlist() {
-  return customerByEmail(store().state.shopper, DEMO_SHOPPER.email)!.wishlist;
+  return shopper().wishlist;
 }
 
 describe('the wishlist and review mutations', () => {
   it('put a product into the signed-in wishlist and take it out again', async () => {
     const { sku } = store().state.catalogue.products[3]!;
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useProductActions, { authorizationToken: token });
 
     await act(() => result.current.hook.addToWishlistMutation({ variables: { sku } }));
@@ -40,7 +29,7 @@ describe('the wishlist and review mutations', () => {
     await act(() => result.current.hook.removeFromWishlistMutation({ variables: { sku } }));
     expect(shopperWishlist()).toEqual([]);
 
-    const [added] = operationRequests(store().state, 'AddToWishlist');
+    const [added] = requestsOf('AddToWishlist');
     expect(added!.variables).toEqual({ sku });
     expect(added!.headers.authorization).toBe(`Opaque ${token}`);
   });
@@ -58,7 +47,7 @@ describe('the wishlist and review mutations', () => {
 
   it('report a review and tell the outcome through their state', async () => {
     const product = store().state.catalogue.products.find((candidate) => candidate.reviews.length)!;
-    const token = signedInToken(store().state.shopper);
+    const token = signedIn();
     const { result } = renderApiHook(useProductActions, { authorizationToken: token });
     const variables = { sku: product.sku, reviewId: product.reviews[0]!.id };
 

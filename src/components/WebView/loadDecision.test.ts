@@ -252,6 +252,12 @@ const rows: Row[] = [
     loads(),
   ],
   [
+    'a payment page over plain http opens outside the app during a secure checkout',
+    'http://www.paypal.com/checkoutnow',
+    { isSecurePage: true },
+    stops({ type: 'OPEN_EXTERNALLY', url: 'http://www.paypal.com/checkoutnow' }),
+  ],
+  [
     'a page of another host opens outside the app even during a secure checkout',
     'https://evil.example/pay',
     { isSecurePage: true },
@@ -287,6 +293,13 @@ const rows: Row[] = [
     { platform: 'android' },
     stops({ type: 'OPEN_EXTERNALLY', url: 'https://evil.example/?next=validateEmail.account' }),
   ],
+  [
+    'a mail link opens on the device',
+    'mailto:care@quenmora.localhost',
+    {},
+    stops({ type: 'OPEN_EXTERNALLY', url: 'mailto:care@quenmora.localhost' }),
+  ],
+  ['a script address is never opened', 'javascript:alert(document.cookie)', {}, stops()],
   [
     "a page of the brand's other site neither loads nor opens",
     `${OTHER_SUBSITE}/c/about-us/`,

@@ -136,6 +136,9 @@ export function decodeSearchTerm(term: string): string {
   }
 }
 
+/** What the device may open for a page: web pages, and mail, phone and message links. */
+const OUTSIDE_SCHEMES = /^(https?|mailto|tel|sms):/i;
+
 function isHostOf(host: string, allowed: string): boolean {
   return host === allowed || host.endsWith(`.${allowed}`);
 }
@@ -143,7 +146,11 @@ function isHostOf(host: string, allowed: string): boolean {
 /** A payment or 3-D Secure page that a secure checkout may show inside the web view. */
 export function isSecurePaymentHost(url: string): boolean {
   const host = hostOf(url);
-  return !!host && storefrontContract.securePaymentHosts.some((allowed) => isHostOf(host, allowed));
+  return (
+    !!host &&
+    url.toLowerCase().startsWith('https:') &&
+    storefrontContract.securePaymentHosts.some((allowed) => isHostOf(host, allowed))
+  );
 }
 
 function isOnAnySubsite(url: string, subsiteBaseUrls: readonly string[]): boolean {
@@ -379,5 +386,6 @@ function foreignHost(url: string, situation: LoadSituation, actions: LoadAction[
   const onBrandSite = isOnAnySubsite(url, situation.subsiteBaseUrls);
   const isEmailValidation = onBrandSite && pathOf(url).includes('validateEmail.account');
   if (situation.platform === 'android' && isEmailValidation) return load(actions);
-  return stop(onBrandSite ? actions : [...actions, { type: 'OPEN_EXTERNALLY', url }]);
+  const opensOutside = !onBrandSite && OUTSIDE_SCHEMES.test(url);
+  return stop(opensOutside ? [...actions, { type: 'OPEN_EXTERNALLY', url }] : actions);
 }

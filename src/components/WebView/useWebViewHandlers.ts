@@ -270,6 +270,7 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
   // System back button (Android).
   const { backMode, isOrderComplete } = state;
   useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const action = systemBackAction({
         isFocused,
@@ -369,7 +370,6 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
     state,
     injectedScript,
     applicationNameForUserAgent,
-    contentSquareEnabled: config.content_square_enabled,
     handlers: {
       onShouldStartLoadWithRequest,
       onNavigationStateChange,

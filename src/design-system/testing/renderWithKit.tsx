@@ -1,22 +1,16 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { BottomSheetHost } from '../../components/BottomSheet';
-import { appConfig, ThemeProvider, type BrandTheme } from '../../config/target';
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { ReactElement } from 'react';
+import { ThemeProvider, type BrandTheme } from '../../config/target';
 import {
   AuthenticationContext,
   defaultAuthenticationContext,
   type FormFieldRegistration,
   type FormFieldRegistry,
 } from '../../providers/authentication';
-import {
-  LocaleProvider,
-  TabConfigProvider,
-  defaultTabConfig,
-  useConfig,
-} from '../../providers/locale';
+import { HOLDER_PLACE, type StandIn } from '../../providers/testing';
 import { themeMerge } from '../theme';
 import type { DeepPartial, KitTheme } from '../theme/types';
-import { ToastProvider } from '../toast';
 
 export type KitRenderOptions = {
   /** Laid over the design-system defaults; without it the brand theme is used. */
@@ -42,11 +36,6 @@ export function createFormRegistry() {
 const realSetImmediate = setImmediate;
 const nextMacrotask = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
 
-function LocaleSettled({ onSettled }: { onSettled: () => void }) {
-  if (useConfig().localeSet) onSettled();
-  return null;
-}
-
 /**
  * Renders kit components inside the holders they read: texts, theme, tab, toasts, sheets; resolves
  * once the locale holder and the site texts have finished their start-up work.
@@ -56,30 +45,25 @@ export async function renderWithKit(
   { theme, tabId = 'SHOP' }: KitRenderOptions = {},
   registry = createFormRegistry(),
 ) {
-  const themed = (children: ReactNode) =>
-    theme ? (
-      <ThemeProvider locale="kit" themes={{ kit: themeMerge(theme) as unknown as BrandTheme }}>
+  const standIns: Record<number, StandIn> = {
+    [HOLDER_PLACE.authentication]: (children) => (
+      <AuthenticationContext.Provider value={registry.value}>
         {children}
-      </ThemeProvider>
-    ) : (
-      children
-    );
-  let settled = false;
-  const result = render(
-    <LocaleProvider config={appConfig}>
-      <LocaleSettled onSettled={() => (settled = true)} />
-      {themed(
-        <AuthenticationContext.Provider value={registry.value}>
-          <TabConfigProvider config={{ ...defaultTabConfig, id: tabId }}>
-            <ToastProvider>
-              <BottomSheetHost>{ui}</BottomSheetHost>
-            </ToastProvider>
-          </TabConfigProvider>
-        </AuthenticationContext.Provider>,
-      )}
-    </LocaleProvider>,
-  );
-  await waitFor(() => expect(settled).toBe(true));
+      </AuthenticationContext.Provider>
+    ),
+  };
+  if (theme)
+    standIns[HOLDER_PLACE.locale] = (children, locale) =>
+      locale(
+        <ThemeProvider locale="kit" themes={{ kit: themeMerge(theme) as unknown as BrandTheme }}>
+          {children}
+        </ThemeProvider>,
+      );
+  const result = await renderWithProviders(ui, {
+    tabId,
+    only: [HOLDER_PLACE.locale, HOLDER_PLACE.toast, HOLDER_PLACE.bottomSheetHost],
+    standIns,
+  });
   // The site texts' exchange with the host ends a few promise turns later.
   await act(nextMacrotask);
   return { registry: registry.registry, unmount: result.unmount };

@@ -43,6 +43,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const animatedValue = useState(() => new Animated.Value(0))[0];
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fadingOut = useRef(false);
+  const unmounted = useRef(false);
 
   const startFadeOut = useCallback(() => {
     hideTimer.current = undefined;
@@ -55,6 +56,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   const dispatchToast = useCallback(
     (action: ToastAction) => {
+      // A request that settles after the holder is gone must not leave a timer behind.
+      if (unmounted.current) return;
       if (action.type === 'SHOW_TOAST' && action.payload) {
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(startFadeOut, toastDurationOf(action.payload));
@@ -73,7 +76,13 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     if (toastState.isToastVisible) fade(animatedValue, 1).start();
   }, [toastState.isToastVisible, animatedValue]);
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+      clearTimeout(hideTimer.current);
+    };
+  }, []);
 
   const value = useMemo(
     () => ({ toastState, animatedValue, dispatchToast }),

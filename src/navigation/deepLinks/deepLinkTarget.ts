@@ -30,7 +30,12 @@ function hasStorefrontScheme(url: string, baseUrl: string): boolean {
   }
 }
 
-export type SubsiteChoice = { host: string; code: string; currency: string; shippingCountry: string };
+export type SubsiteChoice = {
+  host: string;
+  code: string;
+  currency: string;
+  shippingCountry: string;
+};
 
 /**
  * The brand's subsite whose default domain is the address's host, in the order of the session

@@ -64,7 +64,13 @@ export function useDeepLinkingRedirection(skip: boolean): void {
     if (skip || !pushUrl || !isOpenedFromOnesignalInHomeTab) return;
     openLatest(pushUrl);
     setIsOpenedFromOnesignalInHomeTab(false);
-  }, [skip, pushUrl, isOpenedFromOnesignalInHomeTab, openLatest, setIsOpenedFromOnesignalInHomeTab]);
+  }, [
+    skip,
+    pushUrl,
+    isOpenedFromOnesignalInHomeTab,
+    openLatest,
+    setIsOpenedFromOnesignalInHomeTab,
+  ]);
 
   const deepLinkUrl = deepLinkingObject.url;
   useEffect(() => {

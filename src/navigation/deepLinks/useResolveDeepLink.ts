@@ -8,7 +8,7 @@ import {
   useSiteProperties,
   type SiteProperties,
 } from '../../providers';
-import { useDeepLinkingContext } from '../../providers/deepLinking';
+import { useDeepLinkingContext, type MutableFlag } from '../../providers/deepLinking';
 import { getProperty } from '../../providers/siteProperties';
 import {
   DravnelInfoLog,
@@ -36,6 +36,11 @@ export type ResolveDeepLink = (
   installReferrer: string,
   deferBaseUrl: boolean,
 ) => Promise<void>;
+
+/** The deep-link state's flag cell lives across draws; setting it redraws nobody. */
+function markSet(flag: MutableFlag): void {
+  flag.current = true;
+}
 
 function texts(properties: SiteProperties) {
   return (key: string) => getProperty(properties, key);
@@ -134,7 +139,7 @@ export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
           deep_link_medium: plan.medium,
         }),
       });
-      state.isOpenedFromOneLink.current = true;
+      markSet(state.isOpenedFromOneLink);
       state.setShouldRedirectToDeepLinkingUrl(true);
       logger.info(DravnelInfoLog.APPSFLYER_DEEPLINK_DATA, {
         message: JSON.stringify(withoutSecrets(result)),

@@ -1,5 +1,9 @@
 export { NativeStackNavigation } from './NativeStackNavigation';
-export type { NativeStackNavigationProps, StackEntry, StackScreenOptions } from './NativeStackNavigation';
+export type {
+  NativeStackNavigationProps,
+  StackEntry,
+  StackScreenOptions,
+} from './NativeStackNavigation';
 export { NoInternetScreen } from './NoInternetScreen';
 export {
   alternateTitleStyle,

@@ -62,7 +62,12 @@ const iconLooks: Readonly<Record<string, (look: LookContext) => IconLook>> = {
     theme.useVitaminsIcon
       ? { Icon: appIcons.SvgVitaminsIcon, fill: byFocus, stroke: byFocus, height: 24 }
       : { Icon: appIcons.SvgClothing, stroke: byFocus, height: 22 },
-  explore: ({ byFocus }) => ({ Icon: appIcons.SvgBrand, fill: byFocus, stroke: byFocus, height: 20 }),
+  explore: ({ byFocus }) => ({
+    Icon: appIcons.SvgBrand,
+    fill: byFocus,
+    stroke: byFocus,
+    height: 20,
+  }),
   basket: ({ filled, active, byFocus, inactive, useInactiveSVGColor }) =>
     filled
       ? { Icon: appIcons.BagIconActive, fill: active, height: 21 }
@@ -88,7 +93,7 @@ export type TabIconSituation = {
 
 /** Which icon a tab button draws, in which colours and how high; undefined for an unknown id. */
 export function tabIconLook(iconId: string, situation: TabIconSituation): IconLook | undefined {
-  const lookOf = iconLooks[iconId];
+  const lookOf = Object.hasOwn(iconLooks, iconId) ? iconLooks[iconId] : undefined;
   if (!lookOf) return undefined;
   const { isFocused, theme } = situation;
   const { activeSVG: active, inactiveSVG: inactive } = theme.tabs;

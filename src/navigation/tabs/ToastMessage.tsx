@@ -13,7 +13,13 @@ export type ToastMessageProps = {
 };
 
 /** The toast over a tab: under the header with the sticky basket bar, else above the tab bar. */
-export function ToastMessage({ text, type, toastFrom, animatedValue, offsetTop }: ToastMessageProps) {
+export function ToastMessage({
+  text,
+  type,
+  toastFrom,
+  animatedValue,
+  offsetTop,
+}: ToastMessageProps) {
   const { config } = useConfiguration();
   const place = config.sticky_add_to_basket
     ? { top: offsetTop || designSystemTheme.site.headerHeight }

@@ -48,8 +48,7 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
   return useMemo(() => {
     const flags = { native_product, native_product_list, native_widgets };
     return {
-      onUrlNavigationFromNativeScreen: (url) =>
-        carryOut(moveFromNativeScreen(url, flags, baseUrl)),
+      onUrlNavigationFromNativeScreen: (url) => carryOut(moveFromNativeScreen(url, flags, baseUrl)),
       onNavigationFromSearch: (url, searchQuery, sku) =>
         carryOut(moveFromSearch(url, searchQuery, sku, flags)),
       onNavigationFromNavigationTab: (label, url) =>

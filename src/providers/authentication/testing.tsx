@@ -1,5 +1,6 @@
 /** Test kit of the sign-in holder: a reader of its state, and what reached the demo store. */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DemoStore } from '../../../demo/server';
@@ -8,8 +9,7 @@ import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { hostCalls } from '../../platform';
 import { useToast } from '../../design-system/toast';
 import { useOnboardingState } from '../onboarding';
-import { startStorefrontSession } from '../session/testing';
-import { HoldersThrough } from '../testing';
+import { HOLDER_PLACE } from '../testing';
 import { AuthenticationActionType, useAuthentication } from './AuthenticationContext';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -54,14 +54,12 @@ function SignInShown() {
   );
 }
 
-/** The app's holders down to the toasts, with the storefront session already open. */
+/** The app's holders down to the sign-in notices, with the storefront session already open. */
 export async function renderSignIn() {
-  await startStorefrontSession();
-  const view = render(
-    <HoldersThrough place={14.5}>
-      <SignInShown />
-    </HoldersThrough>,
-  );
+  const view = await renderWithProviders(<SignInShown />, {
+    place: HOLDER_PLACE.signInNotices,
+    tabId: null,
+  });
   await screen.findByText(/^signed (in|out)$/);
   // The sign-in check at start has ended: it signs in, or signs out with the host.
   await waitFor(() =>

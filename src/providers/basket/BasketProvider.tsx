@@ -41,7 +41,7 @@ import { useAddToBasketOn } from './useAddToBasket';
 import { useReOrder } from './useReOrder';
 
 /** Shown when the basket cannot be loaded; the storefront has no text of its own for it. */
-export const BASKET_LOAD_FAILED_TEXT = 'Unable to load basket';
+const BASKET_LOAD_FAILED_TEXT = 'Unable to load basket';
 
 type Setter<Field extends keyof BasketState> = (value: BasketState[Field]) => void;
 

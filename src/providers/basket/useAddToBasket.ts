@@ -72,13 +72,17 @@ function lineOfSku(basket: Basket | null | undefined, sku: number): BasketItem |
   return basket?.items?.find((item) => Number(item.product?.sku) === sku);
 }
 
-/** The refusal text when a one-off and a subscribe-and-save line of one sku would meet. */
-function mixingRefusalKey(line: BasketItem | undefined, isSubscription: boolean) {
+type Refusal = 'heldAsOneOff' | 'heldAsSubscription';
+
+/** Which refusal, when a one-off and a subscribe-and-save line of one sku would meet. */
+function mixingRefusalOf(
+  line: BasketItem | undefined,
+  isSubscription: boolean,
+): Refusal | undefined {
   if (!line) return undefined;
   const lineIsSubscription = !!line.subscriptionContract;
-  if (isSubscription && !lineIsSubscription) return 'subscribeandsaveproductinbasket.otpinbasket';
-  if (!isSubscription && lineIsSubscription)
-    return 'subscribeandsaveproductinbasket.subscriptioninbasket';
+  if (isSubscription && !lineIsSubscription) return 'heldAsOneOff';
+  if (!isSubscription && lineIsSubscription) return 'heldAsSubscription';
   return undefined;
 }
 
@@ -101,12 +105,8 @@ export function useAddToBasketOn(
   const texts = {
     added: useSiteProperty('checkout.onpagebasket.added.text'),
     failed: useSiteProperty('general.error.generic.text'),
-    'subscribeandsaveproductinbasket.subscriptioninbasket': useSiteProperty(
-      'subscribeandsaveproductinbasket.subscriptioninbasket',
-    ),
-    'subscribeandsaveproductinbasket.otpinbasket': useSiteProperty(
-      'subscribeandsaveproductinbasket.otpinbasket',
-    ),
+    heldAsOneOff: useSiteProperty('subscribeandsaveproductinbasket.otpinbasket'),
+    heldAsSubscription: useSiteProperty('subscribeandsaveproductinbasket.subscriptioninbasket'),
   };
   const latest = useLatest({
     binding,
@@ -191,7 +191,7 @@ export function useAddToBasketOn(
         const current = data?.basket;
         if (current && (current.items?.length ?? 0) === 0) now.binding.setShowBasketSkeleton(true);
         const line = lineOfSku(current, Number(sku));
-        const refusal = mixingRefusalKey(line, isSubscription);
+        const refusal = mixingRefusalOf(line, isSubscription);
         if (refusal) {
           if (!silent) toast(MessageType.INFO, now.texts[refusal], toastTab, REFUSAL_TOAST_MS);
           return;

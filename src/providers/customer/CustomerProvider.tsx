@@ -4,6 +4,7 @@ import { messageOf } from '../../api/failureReport';
 import { useLatest } from '../../api/useLatest';
 import { analytics, crashlytics } from '../../platform';
 import { useAuthentication } from '../authentication';
+import { useFeatures } from '../features';
 import { sendTag } from '../pushNotification';
 
 type LoadedCustomer = NonNullable<LoyaltyCustomerQueryResult['customer']>;
@@ -38,10 +39,13 @@ export function CustomerProvider({ children }: { children?: ReactNode }) {
   const signedIn = useLatest(isAuthenticated && !!authorizationToken);
   const wasSignedIn = useRef(false);
 
+  // The API's features arrive after a stored sign-in is read: once loyalty turns out to be on,
+  // the customer is asked for again with the points.
+  const isLoyaltyPointsEnabled = useFeatures().isFeatureEnabled('LOYALTY');
   useEffect(() => {
     if (isAuthenticated && authorizationToken)
       getCustomer().catch(report('Signed-in customer not loaded'));
-  }, [isAuthenticated, authorizationToken, getCustomer]);
+  }, [isAuthenticated, authorizationToken, isLoyaltyPointsEnabled, getCustomer]);
 
   useEffect(() => {
     // An answer that arrives after a sign-out is not put down to the next user.

@@ -19,7 +19,9 @@ export function isAddressOnHosts(url: string, hosts: ReadonlySet<string>): boole
  * literal, so no text of it can end the literal and run as script.
  */
 export function locationScript(url: string): string {
-  const literal = JSON.stringify(url).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const literal = JSON.stringify(url)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `window.location.href = ${literal};\ntrue;`;
 }
 
@@ -35,7 +37,9 @@ export function openInWebView(
   origin: string,
 ): boolean {
   if (!isAddressOnHosts(url, allowedHosts)) {
-    crashlytics.log(`${origin}: address dropped, not on a storefront host (${webHostOf(url) ?? 'no web host'})`);
+    crashlytics.log(
+      `${origin}: address dropped, not on a storefront host (${webHostOf(url) ?? 'no web host'})`,
+    );
     return false;
   }
   handle.injectJavaScript(locationScript(url));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../../config/target';
 import { LocaleProvider } from '../../providers';
+import { BasketGallery } from './BasketGallery';
 import { CatalogueGallery } from './CatalogueGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
@@ -14,6 +15,7 @@ import { WebViewGallery } from './WebViewGallery';
  * check in the browser build at /app/?gallery=<name>.
  */
 export const galleries: Record<string, ComponentType> = {
+  basket: BasketGallery,
   catalogue: CatalogueGallery,
   icons: IconGallery,
   kit: KitGallery,

@@ -20,10 +20,7 @@ export function LoadingMessage({ text }: { text: string }) {
 }
 
 /** Where a failed request returns the user: its own tab for a card flow, else the tab before. */
-function returnAfterFailure(
-  params: LoadingTabParams,
-  navigation: TabNavigation,
-): void {
+function returnAfterFailure(params: LoadingTabParams, navigation: TabNavigation): void {
   const { isReplaceCard, tabId } = params;
   if (isReplaceCard && tabId === TabName.ACCOUNT) return navigation.navigate(TabName.ACCOUNT);
   if (isReplaceCard && tabId === TabName.REWARDS) return navigation.navigate(TabName.REWARDS);

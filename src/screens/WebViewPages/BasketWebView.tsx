@@ -9,7 +9,7 @@ import { getCookie, parseDomainForCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
 
 /** The storefront's basket cookie of the site. */
-export function basketCookieName(siteCode: string): string {
+function basketCookieName(siteCode: string): string {
   return `QuorvelBasket${siteCode}_V6`;
 }
 

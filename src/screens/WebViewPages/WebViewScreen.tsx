@@ -6,11 +6,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import { NativeStackNavigation, NoInternetScreen, type StackEntry } from '../../navigation/stack';
-import { useTabConfig } from '../../providers/locale';
+import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
-import { updateTitleCase } from '../../utils';
+import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -26,6 +27,13 @@ function useReviewTitle(tabId: string, displayName: string): string {
   if (url.includes('/addReview')) return writeReview;
   return displayName;
 }
+
+/** Screens of other areas the stack opens, held by a stand-in until those screens exist. */
+function placeholderRoute(name: string, screen: string, title: string): StackEntry {
+  return { name, title, children: () => <PlaceholderScreen name={screen} /> };
+}
+
+const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
 function NoInternetRoute() {
   const navigation = useNavigation();
@@ -43,6 +51,10 @@ export function WebViewScreen({
   const { theme } = useTheme();
   const headerCase = theme.headers.headerCase;
   const noInternetTitle = useSiteProperty('barcode.scanner.no.internet.connection');
+  const needHelpTitle = useSiteProperty('barcode.scanner.needhelp.header');
+  const enterProductTitle = useSiteProperty('barcode.scanner.enterproduct.title');
+  const writeReviewTitle = useSiteProperty('product.review.write.text');
+  const shopName = useConfig().appSpecificConfig.tabs[TabName.SHOP]?.displayName ?? displayName;
   const reviewTitle = useReviewTitle(tabId, displayName);
   const inCase = (text: string) => updateTitleCase(text, headerCase);
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
@@ -63,6 +75,15 @@ export function WebViewScreen({
         </View>
       ),
     },
+    { ...placeholderRoute('need-help', 'NeedHelp', inCase(needHelpTitle)), options: SLIDE_UP },
+    {
+      ...placeholderRoute('enter-product', 'EnterProductNumber', inCase(enterProductTitle)),
+      options: SLIDE_UP,
+    },
+    {
+      ...placeholderRoute('camera-view', 'CameraView', enterProductTitle),
+      options: { headerShown: false, animation: 'none' },
+    },
     {
       name: 'no-internet',
       title: inCase(noInternetTitle),
@@ -77,8 +98,13 @@ export function WebViewScreen({
         ),
       }),
     },
+    placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
+    placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
+    placeholderRoute('search-result', 'SearchResultScreen', inCase(shopName)),
+    placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
     { name: 'SHOP-LIST-WebView', title: inCase(reviewTitle), component: ShopListWebView },
     { name: 'Offers-Webview', title: inCase(reviewTitle), component: OffersWebview },
+    placeholderRoute('Search-Screen', 'SearchScreen', displayName),
     { name: 'Search-Webview', title: inCase(displayName), component: SearchWebviewScreen },
   ];
   return <NativeStackNavigation stacks={stacks} />;

@@ -1,7 +1,5 @@
 /** Test wrapper: the app-wide holders that telemetry reads, each with chosen values. */
 import type { ReactNode } from 'react';
-import { ZorvintApolloProvider } from '../../api/client/apollo';
-import { ExtensionsProvider } from '../../api/client/extensions';
 import { BasketContext, defaultBasketContext } from '../../providers/basket';
 import { DeepLinkingContext, defaultDeepLinkingContext } from '../../providers/deepLinking';
 import {
@@ -21,6 +19,12 @@ import {
 } from '../../providers/regionAndCurrency';
 import { defaultSessionContext, SessionContext } from '../../providers/session';
 import { SitePropertiesProvider } from '../../providers/siteProperties';
+import {
+  HOLDER_PLACE,
+  HoldersThrough,
+  type HolderChoice,
+  type StandIn,
+} from '../../providers/testing';
 import { appConfig } from '../../config/target';
 
 export type HolderValues = {
@@ -32,29 +36,44 @@ export type HolderValues = {
   features?: readonly string[];
   basket?: Partial<typeof defaultBasketContext>;
   deepLinking?: Partial<typeof defaultDeepLinkingContext>;
-  /** The site-property texts (the built-in defaults and the host's); without it every text is "". */
-  siteTexts?: boolean;
+  /**
+   * The site-property texts: the built-in defaults and the host's (`true`), or the built-in
+   * defaults alone (`'built-in'`); without it every text is "".
+   */
+  siteTexts?: boolean | 'built-in';
 };
 
-function SiteTexts({ on, code, children }: { on: boolean; code: string; children?: ReactNode }) {
-  if (!on) return children;
+/** The site-property texts the holders give, as `HolderValues.siteTexts` chooses them. */
+function SiteTexts({
+  texts,
+  code,
+  children,
+}: {
+  texts: HolderValues['siteTexts'];
+  code: string;
+  children?: ReactNode;
+}) {
+  if (!texts) return children;
+  // A subsite other than the one the host would choose: the host exchange is left out.
+  const hostLocale = texts === 'built-in' ? '' : code;
   return (
     <SitePropertiesProvider
       defaultSiteProperties={appConfig.defaultSiteProperties[code] ?? {}}
       appSpecificConfig={appSpecificConfigFor(code)}
       locale={code}
-      getAppLocale={() => Promise.resolve(code)}
+      getAppLocale={() => Promise.resolve(hostLocale)}
     >
       {children}
     </SitePropertiesProvider>
   );
 }
 
-export function holdersWrapper(values: HolderValues = {}) {
+/** A holder of each value, at the place the app's own holder of it takes. */
+function fixedHolders(values: HolderValues): Partial<Record<number, StandIn>> {
   const code = appConfig.defaultSubSite;
   const features = new Set(values.features ?? []);
-  return function Holders({ children }: { children?: ReactNode }) {
-    return (
+  return {
+    [HOLDER_PLACE.configuration]: (children) => (
       <ConfigContext.Provider
         value={{
           config: { ...DEFAULT_REMOTE_CONFIG, ...values.config } as RemoteConfiguration,
@@ -62,49 +81,71 @@ export function holdersWrapper(values: HolderValues = {}) {
           remoteConfigFetched: true,
         }}
       >
-        <ConfigProvider
-          siteDefinition={siteDefinitionFor(code)}
-          appSpecificConfig={appSpecificConfigFor(code)}
-          sessionSettings={appConfig.sessionSettings}
-          isCorvane={values.isCorvane ?? appConfig.isCorvane}
-          locale={code}
-          setLocale={() => undefined}
-          localeSet
-        >
-          <SiteTexts on={!!values.siteTexts} code={code}>
-            <RegionAndCurrencyContext.Provider
-              value={{ ...defaultRegionAndCurrencyContext, ...values.region }}
-            >
-              <SessionContext.Provider value={{ ...defaultSessionContext, ...values.session }}>
-                <AuthenticationContext.Provider
-                  value={{ ...defaultAuthenticationContext, ...values.authentication }}
-                >
-                  <FeaturesContext.Provider
-                    value={{
-                      ...defaultFeaturesContext,
-                      isFeatureEnabled: (name) => features.has(name),
-                    }}
-                  >
-                    <ExtensionsProvider>
-                      <ZorvintApolloProvider>
-                        <DeepLinkingContext.Provider
-                          value={{ ...defaultDeepLinkingContext, ...values.deepLinking }}
-                        >
-                          <BasketContext.Provider
-                            value={{ ...defaultBasketContext, ...values.basket }}
-                          >
-                            {children}
-                          </BasketContext.Provider>
-                        </DeepLinkingContext.Provider>
-                      </ZorvintApolloProvider>
-                    </ExtensionsProvider>
-                  </FeaturesContext.Provider>
-                </AuthenticationContext.Provider>
-              </SessionContext.Provider>
-            </RegionAndCurrencyContext.Provider>
-          </SiteTexts>
-        </ConfigProvider>
+        {children}
       </ConfigContext.Provider>
-    );
+    ),
+    [HOLDER_PLACE.locale]: (children) => (
+      <ConfigProvider
+        siteDefinition={siteDefinitionFor(code)}
+        appSpecificConfig={appSpecificConfigFor(code)}
+        sessionSettings={appConfig.sessionSettings}
+        isCorvane={values.isCorvane ?? appConfig.isCorvane}
+        locale={code}
+        setLocale={() => undefined}
+        localeSet
+      >
+        <RegionAndCurrencyContext.Provider
+          value={{ ...defaultRegionAndCurrencyContext, ...values.region }}
+        >
+          <SiteTexts texts={values.siteTexts} code={code}>
+            {children}
+          </SiteTexts>
+        </RegionAndCurrencyContext.Provider>
+      </ConfigProvider>
+    ),
+    [HOLDER_PLACE.session]: (children) => (
+      <SessionContext.Provider value={{ ...defaultSessionContext, ...values.session }}>
+        {children}
+      </SessionContext.Provider>
+    ),
+    [HOLDER_PLACE.authentication]: (children) => (
+      <AuthenticationContext.Provider
+        value={{ ...defaultAuthenticationContext, ...values.authentication }}
+      >
+        {children}
+      </AuthenticationContext.Provider>
+    ),
+    [HOLDER_PLACE.deepLinking]: (children) => (
+      <DeepLinkingContext.Provider value={{ ...defaultDeepLinkingContext, ...values.deepLinking }}>
+        {children}
+      </DeepLinkingContext.Provider>
+    ),
+    [HOLDER_PLACE.features]: (children) => (
+      <FeaturesContext.Provider
+        value={{ ...defaultFeaturesContext, isFeatureEnabled: (name) => features.has(name) }}
+      >
+        {children}
+      </FeaturesContext.Provider>
+    ),
+    [HOLDER_PLACE.basket]: (children) => (
+      <BasketContext.Provider value={{ ...defaultBasketContext, ...values.basket }}>
+        {children}
+      </BasketContext.Provider>
+    ),
+  };
+}
+
+/**
+ * The holders with the chosen values, around the app's own GraphQL client and its extensions
+ * holder; `more` adds app holders (`only`) and test holders (`standIns`, over the fixed ones).
+ */
+export function holdersWrapper(values: HolderValues = {}, more: HolderChoice = {}) {
+  const choice: HolderChoice = {
+    ...more,
+    only: [HOLDER_PLACE.extensions, HOLDER_PLACE.graphQLClient, ...(more.only ?? [])],
+    standIns: { ...fixedHolders(values), ...more.standIns },
+  };
+  return function Holders({ children }: { children?: ReactNode }) {
+    return <HoldersThrough {...choice}>{children}</HoldersThrough>;
   };
 }

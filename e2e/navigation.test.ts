@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { StandInControls } from '../src/platform/browserControls.web';
+import { withAppSession, type AppSession } from './harness';
+
+/** The storefront's own pages everywhere: every native screen off but the menu mode asked for. */
+function modeSettings(nativeNavigation: boolean) {
+  return {
+    remoteConfigProfile: 'hybrid' as const,
+    remoteConfigOverrides: {
+      onboarding_enabled: 'false',
+      native_navigation: String(nativeNavigation),
+      apps_flyer_dev_key: 'demo-dev-key',
+    },
+  };
+}
+
+const tabButton = (page: Page, tabId: string) => page.getByTestId(`${tabId}-tab-button`);
+
+/** A storefront page of a tab's stack: its first page, or the one opened last over it. */
+const tabPage = (page: Page, tabId: string, which: 'first' | 'last' = 'first') =>
+  page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)[which]().contentFrame();
+
+async function tabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').allInnerTexts();
+}
+
+/** A shopper past onboarding, as the device remembers. */
+async function openTabs(session: AppSession, firstTab: string): Promise<Page> {
+  await session
+    .context()
+    .addInitScript(() =>
+      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+    );
+  const page = await session.openApp();
+  await tabButton(page, firstTab).waitFor();
+  return page;
+}
+
+async function showTab(page: Page, tabId: string): Promise<void> {
+  await tabButton(page, tabId).click();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}-tab-button"]`)?.getAttribute('aria-selected') ===
+      'true',
+    tabId,
+  );
+}
+
+async function focusedTab(page: Page): Promise<string> {
+  const selected = page.locator('[data-testid$="-tab-button"][aria-selected="true"]');
+  return ((await selected.getAttribute('data-testid')) ?? '').replace(/-tab-button$/, '');
+}
+
+/** Runs a test control of the phone's SDK stand-ins inside the page. */
+function standIns(
+  page: Page,
+  run: (controls: StandInControls, arg: string) => unknown,
+  arg: string,
+) {
+  return page.evaluate(
+    ([source, value]) => {
+      const controls = (window as unknown as { quenmoraStandIns: StandInControls })
+        .quenmoraStandIns;
+      return new Function('controls', 'value', `return (${source})(controls, value);`)(
+        controls,
+        value,
+      ) as unknown;
+    },
+    [run.toString(), arg] as const,
+  );
+}
+
+describe('the tab bar with the storefront menu', () => {
+  const session = withAppSession(modeSettings(false));
+
+  it('shows the shop, wishlist, content, basket and account tabs, the shop first', async () => {
+    const page = await openTabs(session, 'SHOP');
+    assert.deepEqual(await tabLabels(page), ['Shop', 'Wishlist', 'Our story', 'Bag', 'Account']);
+    assert.equal(await focusedTab(page), 'SHOP');
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'New in' }).waitFor();
+    await session.screenshot('navigation-web-shop');
+  });
+
+  it('switches between the tabs, each on its own page', async () => {
+    const page = await openTabs(session, 'SHOP');
+    await showTab(page, 'CONTENT');
+    await tabPage(page, 'CONTENT').getByRole('heading', { name: 'Our story' }).waitFor();
+    await session.screenshot('navigation-web-content');
+
+    await showTab(page, 'BASKET');
+    await tabPage(page, 'BASKET').locator('h1').waitFor();
+    await session.screenshot('navigation-web-basket');
+
+    await showTab(page, 'ACCOUNT');
+    await page.getByRole('heading', { name: 'InterimAccountScreen' }).waitFor();
+    await session.screenshot('navigation-web-account');
+
+    // Signed out, the wishlist sends the shopper back to the tab they came from and to sign-in.
+    await tabButton(page, 'WISHLIST').click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
+    assert.equal(await focusedTab(page), 'ACCOUNT');
+    await session.screenshot('navigation-web-wishlist-sign-in');
+  });
+
+  it('brings the shop back to its first page when its tab is pressed again', async () => {
+    const page = await openTabs(session, 'SHOP');
+    const shop = tabPage(page, 'SHOP');
+    await shop.getByRole('heading', { name: 'New in' }).waitFor();
+    await shop.locator('#terms-link').click();
+    await tabPage(page, 'SHOP', 'last')
+      .getByRole('heading', { name: 'Terms and conditions' })
+      .waitFor();
+
+    await tabButton(page, 'SHOP').click();
+    await shop.getByRole('heading', { name: 'New in' }).waitFor();
+    assert.equal(await focusedTab(page), 'SHOP');
+  });
+
+  it('opens a tapped push message in the shop tab', async () => {
+    const page = await openTabs(session, 'SHOP');
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'New in' }).waitFor();
+    await showTab(page, 'BASKET');
+    const url = `${session.store().origin('www')}/skincare.list`;
+    await standIns(page, (controls, value) => controls.push.tap({ url: value, tab: 'SHOP' }), url);
+
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'Skincare' }).waitFor();
+    assert.equal(await focusedTab(page), 'SHOP');
+    await session.screenshot('navigation-web-push');
+  });
+
+  it('opens a deep link in the shop tab', async () => {
+    const page = await openTabs(session, 'SHOP');
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'New in' }).waitFor();
+    await showTab(page, 'CONTENT');
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { quenmoraStandIns: StandInControls }
+        ).quenmoraStandIns.attribution.subscriberCount() > 0,
+    );
+    await standIns(
+      page,
+      (controls, value) =>
+        controls.attribution.deliverDeepLink({
+          deepLinkStatus: 'FOUND',
+          data: { deep_link_value: value },
+        }),
+      'skincare.list',
+    );
+
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'Skincare' }).waitFor();
+    assert.equal(await focusedTab(page), 'SHOP');
+  });
+});
+
+describe('the tab bar with the native menu', () => {
+  const session = withAppSession(modeSettings(true));
+
+  it('shows the home, menu, wishlist, basket and account tabs, home first', async () => {
+    const page = await openTabs(session, 'HOME');
+    assert.deepEqual(await tabLabels(page), ['Home', 'Shop', 'Wishlist', 'Bag', 'Account']);
+    assert.equal(await focusedTab(page), 'HOME');
+    await tabPage(page, 'HOME').getByRole('heading', { name: 'New in' }).waitFor();
+    await session.screenshot('navigation-native-home');
+
+    await showTab(page, 'NAVIGATION');
+    await page.getByRole('heading', { name: 'NavigationScreen' }).waitFor();
+    await session.screenshot('navigation-native-menu');
+
+    await showTab(page, 'BASKET');
+    await tabPage(page, 'BASKET').locator('h1').waitFor();
+    await session.screenshot('navigation-native-basket');
+
+    await showTab(page, 'ACCOUNT');
+    await page.getByRole('heading', { name: 'InterimAccountScreen' }).waitFor();
+    await session.screenshot('navigation-native-account');
+  });
+
+  it('opens a deep link on the home tab', async () => {
+    const page = await openTabs(session, 'HOME');
+    await tabPage(page, 'HOME').getByRole('heading', { name: 'New in' }).waitFor();
+    await showTab(page, 'ACCOUNT');
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { quenmoraStandIns: StandInControls }
+        ).quenmoraStandIns.attribution.subscriberCount() > 0,
+    );
+    await standIns(
+      page,
+      (controls, value) =>
+        controls.attribution.deliverDeepLink({
+          deepLinkStatus: 'FOUND',
+          data: { deep_link_value: value },
+        }),
+      'skincare.list',
+    );
+
+    // The home page hands the list on to a list page over it, in the home tab.
+    await tabPage(page, 'HOME', 'last').getByRole('heading', { name: 'Skincare' }).waitFor();
+    assert.equal(await focusedTab(page), 'HOME');
+    await session.screenshot('navigation-native-deep-link');
+  });
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { useEffect } from 'react';
+import { analyticsControls, performanceCalls } from '../../platform';
+import {
+  MessageType,
+  NotificationActionType,
+  ToastFrom,
+  useNotification,
+  useToast,
+  type NotificationContextValue,
+} from '../../providers';
+import type { ToastContextValue } from '../../design-system/toast';
+import { focusedRoutePath, renderNavigation } from '../testing';
+import { TabNavigation } from './TabNavigation';
+
+withDemoStore();
+
+let holders: { toast: ToastContextValue; badges: NotificationContextValue };
+
+function Holders() {
+  const toast = useToast();
+  const badges = useNotification();
+  useEffect(() => {
+    holders = { toast, badges };
+  });
+  return null;
+}
+
+async function renderTabs(remoteConfig: Record<string, string> = {}) {
+  await renderNavigation(
+    <>
+      <Holders />
+      <TabNavigation />
+    </>,
+    { remoteConfig },
+  );
+  await screen.findAllByTestId(TAB_BUTTON);
+  await settleTabs();
+}
+
+/** The tab view lets go of the screen it left a moment after a switch. */
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+const TAB_BUTTON = /-tab-button$/;
+
+const tabLabels = () =>
+  screen
+    .getAllByTestId(TAB_BUTTON)
+    .map((tab) => within(tab).queryAllByText(/./)[0]?.props.children);
+
+describe('the tab bar', () => {
+  it.each([
+    ['the storefront menu', 'false', ['Shop', 'Wishlist', 'Our story', 'Bag', 'Account'], 'SHOP'],
+    ['the native menu', 'true', ['Home', 'Shop', 'Wishlist', 'Bag', 'Account'], 'HOME'],
+  ])(
+    'with %s shows its tabs in order, the first one open',
+    async (_mode, native, labels, first) => {
+      await renderTabs({ native_navigation: native });
+      expect(tabLabels()).toEqual(labels);
+      expect(focusedRoutePath()[0]).toBe(first);
+    },
+  );
+
+  it('switches tabs and reports a press on the menu tab', async () => {
+    await renderTabs({ native_navigation: 'true' });
+    fireEvent.press(screen.getByTestId('BASKET-tab-button'));
+    await settleTabs();
+    expect(focusedRoutePath()[0]).toBe('BASKET');
+    expect(analyticsControls.events('navigation_tab')).toEqual([]);
+    fireEvent.press(screen.getByTestId('NAVIGATION-tab-button'));
+    await settleTabs();
+    expect(focusedRoutePath()[0]).toBe('NAVIGATION');
+    expect(analyticsControls.events('navigation_tab')).toEqual([
+      { name: 'navigation_tab', params: { component: 'menu' } },
+    ]);
+  });
+
+  it('shows a badge count over its tab, capped at 99+', async () => {
+    await renderTabs();
+    expect(screen.queryByTestId('notification-icon-BASKET')).toBeNull();
+    act(() =>
+      holders.badges.dispatchNotificationCount({
+        type: NotificationActionType.SET,
+        tabId: 'BASKET',
+        count: 120,
+      }),
+    );
+    expect(within(screen.getByTestId('notification-icon-BASKET')).getByText('99+')).toBeTruthy();
+  });
+
+  it('draws a toast only over the tab it is addressed to', async () => {
+    await renderTabs();
+    const show = (id: string, message: string) =>
+      act(() =>
+        holders.toast.dispatchToast({
+          type: 'SHOW_TOAST',
+          payload: { id, message, type: MessageType.INFO, toastFrom: ToastFrom.ADD_TO_BASKET },
+        }),
+      );
+    show('BASKET', 'For the bag');
+    expect(screen.queryByTestId('tab-toast')).toBeNull();
+    show('SHOP', 'For the shop');
+    expect(within(screen.getByTestId('tab-toast')).getByText('For the shop')).toBeTruthy();
+  });
+
+  it('times the native home page from the start', async () => {
+    await renderTabs({ native_widgets: 'true' });
+    await waitFor(() => expect(performanceCalls.callsOf('trace.start')).toHaveLength(1));
+    expect(performanceCalls.callsOf('trace.putAttribute')[0]?.args).toEqual([
+      'screen_rendering_time',
+      'pageType',
+      'home',
+    ]);
+  });
+});

@@ -1,0 +1,231 @@
+import type {
+  BottomTabNavigationOptions,
+  BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
+import {
+  useBasket,
+  useConfig,
+  useConfiguration,
+  usePushNotification,
+  TabConfigProvider,
+  type TabConfig,
+} from '../../providers';
+import {
+  capitalizeFirstLetter,
+  getFontPostScriptName,
+  getUrlFromNotifObject,
+  sendEventToFirebase,
+  Tab,
+  TabName,
+} from '../../utils';
+import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
+import { LOADING_TAB, type TabParamList } from '../routes';
+import { recordFocusedTab } from './previousTab';
+import { TabBadge } from './TabBadge';
+import { TabComponent } from './TabComponent';
+import { TabIcon } from './TabIcon';
+import { TabLayoutWithToast } from './TabLayoutWithToast';
+import { tabsToShow } from './tabSelection';
+
+const BARCODE_SCANNER_ROUTE = 'camera-view';
+
+type TabNavigationProp = BottomTabNavigationProp<TabParamList>;
+
+function wholeNumber(length: string): number {
+  return parseInt(length, 10);
+}
+
+function labelStyle(theme: BrandTheme): TextStyle {
+  const { tabs, typography } = theme;
+  const sizing = typography.xsmall.smallDevice;
+  return {
+    lineHeight: wholeNumber(sizing.lineHeight),
+    fontSize: tabs.labelFontSize ?? wholeNumber(sizing.fontSize),
+    fontFamily: tabs.overrideLabelFontToBodyText
+      ? typography.bodyText.defaultFontStyle.fontFamily
+      : getFontPostScriptName(typography.xsmall.defaultFontStyle.fontFamily),
+    textTransform: tabs.labelTextTransform ?? 'none',
+  };
+}
+
+function barOptions(
+  theme: BrandTheme,
+  route: RouteProp<ParamListBase>,
+): BottomTabNavigationOptions {
+  const { tabs } = theme;
+  const border = {
+    ...(tabs.borderTopColor ? { borderTopColor: tabs.borderTopColor } : {}),
+    ...(tabs.borderTopWidth !== undefined ? { borderTopWidth: tabs.borderTopWidth } : {}),
+  };
+  const scannerShown = getFocusedRouteNameFromRoute(route) === BARCODE_SCANNER_ROUTE;
+  return {
+    headerShown: false,
+    tabBarShowLabel: !!tabs.showLabels,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: tabs.activeLabel ?? tabs.label,
+    tabBarInactiveTintColor: tabs.label,
+    tabBarStyle: [border, scannerShown ? { display: 'none' } : null],
+    tabBarLabelStyle: labelStyle(theme),
+  };
+}
+
+function tabOptions(tab: TabEntry, theme: BrandTheme): BottomTabNavigationOptions {
+  if (tab.id === LOADING_TAB)
+    return { tabBarButton: () => null, tabBarItemStyle: styles.hiddenButton };
+  return {
+    tabBarLabel: capitalizeFirstLetter(tab.displayName),
+    tabBarButtonTestID: `${tab.id}-tab-button`,
+    tabBarIcon: ({ focused, size }) => (
+      <View
+        style={[styles.iconBox, { borderTopColor: focused ? theme.tabs.activeSVG : 'transparent' }]}
+      >
+        <TabIcon isFocused={focused} iconSize={size} iconId={tab.iconId} />
+      </View>
+    ),
+    tabBarButton: ({ children, ...props }) => (
+      <PlatformPressable {...props}>
+        {children}
+        <TabBadge tabId={tab.id} />
+      </PlatformPressable>
+    ),
+  };
+}
+
+/** Back to a single home (or shop) tab once the user has left the order confirmation page. */
+function useHomeReset(navigation: TabNavigationProp): void {
+  const { shouldResetHome, setShouldResetHome } = useBasket();
+  const nativeNavigation = useConfiguration().config.native_navigation;
+  useEffect(() => {
+    if (!shouldResetHome) return;
+    navigation.reset({
+      index: 0,
+      routes: [{ name: nativeNavigation ? TabName.HOME : TabName.SHOP }],
+    });
+    setShouldResetHome(false);
+  }, [shouldResetHome, navigation, nativeNavigation, setShouldResetHome]);
+}
+
+type TabScreenContentProps = {
+  tab: TabEntry;
+  index: number;
+  url: string;
+  navigation: TabNavigationProp;
+};
+
+function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps) {
+  const focusedTab = useNavigationState((state) => state.routes[state.index]?.name);
+  useEffect(() => recordFocusedTab(focusedTab));
+  useHomeReset(navigation);
+  const config = useMemo<TabConfig>(
+    () => ({
+      index,
+      displayName: tab.displayName,
+      delegateBehaviour: tab.delegateBehaviour,
+      id: tab.id,
+      url,
+      tabNavigation: navigation,
+    }),
+    [index, tab.displayName, tab.delegateBehaviour, tab.id, url, navigation],
+  );
+  return (
+    <TabConfigProvider config={config}>
+      <TabLayoutWithToast>
+        <TabComponent
+          tabType={tab.type}
+          tabId={tab.id}
+          url={url}
+          headerBackgroundColor={tab.headerBackgroundColor}
+        />
+      </TabLayoutWithToast>
+    </TabConfigProvider>
+  );
+}
+
+/** The tab screens of the brand's tab configuration that the current navigation mode keeps. */
+export function BuildTabs(): ReactElement[] {
+  const { appSpecificConfig } = useConfig();
+  const { config } = useConfiguration();
+  const { theme } = useTheme();
+  const { notificationObject, setCurrentTabId } = usePushNotification();
+  const { native_navigation: nativeNavigation, native_widgets: nativeWidgets } = config;
+  const kept = tabsToShow(
+    appSpecificConfig.tabs,
+    nativeNavigation,
+    !!theme.tabs.replaceClothingWithWishlist,
+  );
+
+  return kept.map((tab, index) => {
+    const url = getUrlFromNotifObject(
+      notificationObject,
+      tab.url,
+      tab.id,
+      nativeNavigation,
+      nativeWidgets,
+    );
+    const onTabPress = () => {
+      setCurrentTabId(tab.id);
+      if (tab.id === TabName.NAVIGATION)
+        void sendEventToFirebase({ name: 'navigation_tab', params: { component: 'menu' } });
+    };
+    return (
+      <Tab.Screen
+        key={`tab-screen-${tab.id}`}
+        name={tab.id}
+        options={tabOptions(tab, theme)}
+        listeners={{ tabPress: onTabPress }}
+      >
+        {({ navigation }) => (
+          <TabScreenContent
+            tab={tab}
+            index={index}
+            url={url}
+            navigation={navigation as TabNavigationProp}
+          />
+        )}
+      </Tab.Screen>
+    );
+  });
+}
+
+/** The bottom tabs, in the brand's tab look. */
+export function TabNavigation() {
+  const { theme } = useTheme();
+  const { config } = useConfiguration();
+  const { startTrace } = usePerformance();
+  const { native_widgets: nativeWidgets, native_widget_on_homepage_only: homeOnly } = config;
+
+  useEffect(() => {
+    if (nativeWidgets || homeOnly) void startTrace(SCREEN_RENDERING_TRACE, TracePageType.HOME);
+  }, [nativeWidgets, homeOnly, startTrace]);
+
+  return (
+    <Tab.Navigator
+      key="tab-navigator"
+      backBehavior="history"
+      screenOptions={({ route }) => barOptions(theme, route)}
+    >
+      {BuildTabs()}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: {
+    width: '80%',
+    height: '100%',
+    borderTopWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hiddenButton: { display: 'none' },
+});

@@ -1,0 +1,8 @@
+export { BuildTabs, TabNavigation } from './TabNavigation';
+export { TabComponent } from './TabComponent';
+export type { TabComponentProps } from './TabComponent';
+export { TabIcon, tabIconLook } from './TabIcon';
+export type { TabIconProps } from './TabIcon';
+export { TabLayoutWithToast } from './TabLayoutWithToast';
+export { ToastMessage } from './ToastMessage';
+export type { ToastMessageProps } from './ToastMessage';

@@ -1,0 +1,33 @@
+/**
+ * Test helper: draws navigators inside the app's holders (the start-up component left out) and
+ * a navigation container on the shared reference, once the locale and remote configuration
+ * are in place.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { navigationRef } from '../utils';
+
+export async function renderNavigation(
+  navigator: ReactElement,
+  { remoteConfig = {} }: { remoteConfig?: Record<string, string> } = {},
+) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
+    { remoteConfig, tabId: null, awaitFeatures: false },
+  );
+}
+
+/** The names of the routes from the root to the focused screen. */
+export function focusedRoutePath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}

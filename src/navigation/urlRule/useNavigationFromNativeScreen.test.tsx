@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { Button, Text, View } from 'react-native';
+import { performanceCalls } from '../../platform';
+import { navigationRef } from '../../utils';
+import { NativeStackNavigation, type StackEntry } from '../stack';
+import { focusedRoutePath, renderNavigation } from '../testing';
+import { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
+
+withDemoStore();
+
+const LINKS = {
+  'Open serum': '/face/123.html',
+  'Open skincare': '/skincare.list',
+  'Open account page': '/account/',
+};
+
+function LinkScreen() {
+  const { onUrlNavigationFromNativeScreen, onNavigationFromSearch } =
+    useNavigationFromNativeScreen();
+  return (
+    <View>
+      {Object.entries(LINKS).map(([title, url]) => (
+        <Button key={title} title={title} onPress={() => onUrlNavigationFromNativeScreen(url)} />
+      ))}
+      <Button
+        title="Search serum"
+        onPress={() => onNavigationFromSearch('/search?q=serum', 'serum')}
+      />
+    </View>
+  );
+}
+
+function ParamsScreen() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const stacks: StackEntry[] = [
+  { name: 'links', component: LinkScreen },
+  ...['product', 'widget-screen', 'SHOP-LIST-WebView', 'search-result', 'Search-Webview'].map(
+    (name) => ({ name, component: ParamsScreen }),
+  ),
+];
+
+const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const traceStarts = () => performanceCalls.callsOf('trace.start').length;
+
+async function goBack() {
+  act(() => navigationRef.goBack());
+  await screen.findByRole('button', { name: 'Open serum' });
+}
+
+describe('the URL rule on a native screen', () => {
+  it('pushes the product page with its sku on the caller’s stack and times it', async () => {
+    await renderNavigation(<NativeStackNavigation stacks={stacks} />, {
+      remoteConfig: { native_product: 'true' },
+    });
+    press('Open serum');
+    await screen.findByText(/^product /);
+    expect(focusedRoutePath()).toEqual(['product']);
+    expect(screen.getByText(/"sku":"123"/)).toBeTruthy();
+    await waitFor(() => expect(traceStarts()).toBe(1));
+  });
+
+  it('frees the trace that a list left running once a link lands on a web page', async () => {
+    await renderNavigation(<NativeStackNavigation stacks={stacks} />, {
+      remoteConfig: { native_product: 'true', native_product_list: 'true' },
+    });
+    // The list turns out to be a content page, which stops no trace.
+    press('Open skincare');
+    await screen.findByText(/^widget-screen /);
+    await goBack();
+    press('Open account page');
+    await screen.findByText(/^SHOP-LIST-WebView /);
+    await goBack();
+    press('Open serum');
+    await screen.findByText(/^product /);
+    await waitFor(() => expect(traceStarts()).toBe(2));
+    expect(performanceCalls.callsOf('trace.putAttribute')[2]?.args).toEqual([
+      'screen_rendering_time',
+      'pageType',
+      'PDP',
+    ]);
+  });
+
+  it('opens a search without native lists in the search web page', async () => {
+    await renderNavigation(<NativeStackNavigation stacks={stacks} />);
+    press('Search serum');
+    await screen.findByText(
+      'Search-Webview {"url":"/search?q=serum","headerTitle":"serum","isFromSearch":true}',
+    );
+    expect(traceStarts()).toBe(0);
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZorvintApolloProvider } from '../../api/client/apollo';
+import { ExtensionsProvider } from '../../api/client/extensions';
+import { PlatformMessage } from '../../design-system/PlatformMessage';
+import { ToastProvider, useToast } from '../../design-system/toast';
+import { useAddToBasket } from '../../providers/basket';
+import { BasketProvider } from '../../providers/basket/BasketProvider';
+import { ConfigurationProvider } from '../../providers/configuration';
+import { FeaturesProvider } from '../../providers/features';
+import { NotificationProvider, useNotification } from '../../providers/notification';
+
+/** The first whey's first variant of the demo catalogue, and one of its subscription plans. */
+const SAMPLE_SKU = 20000101;
+const SAMPLE_CONTRACT = 'plan-10010001-1m';
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Toast() {
+  const { toastState } = useToast();
+  if (!toastState.isToastVisible) return null;
+  return (
+    <PlatformMessage
+      type={toastState.type}
+      text={toastState.message}
+      isToast
+      toastFrom={toastState.toastFrom}
+      testID="basket-toast"
+    />
+  );
+}
+
+function ProductRow() {
+  const { execute } = useAddToBasket();
+  const { notificationCount } = useNotification();
+  const [adds, setAdds] = useState(0);
+  const add = (contractId?: string) =>
+    void execute(SAMPLE_SKU, 1, 'USD', 'US', contractId).then(() => setAdds((n) => n + 1));
+  return (
+    <View>
+      <Text style={styles.heading}>Basket</Text>
+      <Action label="Add to basket" onPress={() => add()} />
+      <Action label="Subscribe and add" onPress={() => add(SAMPLE_CONTRACT)} />
+      <Text testID="basket-adds">{`Adds finished: ${adds}`}</Text>
+      <Text testID="basket-badge">{`Basket badge: ${notificationCount.BASKET ?? 'none'}`}</Text>
+      <Toast />
+    </View>
+  );
+}
+
+/** One product's add button over the basket holder, with the basket badge and the toast. */
+export function BasketGallery() {
+  return (
+    <ConfigurationProvider>
+      <NotificationProvider>
+        <ExtensionsProvider>
+          <ZorvintApolloProvider>
+            <ToastProvider>
+              <FeaturesProvider>
+                <BasketProvider>
+                  <ProductRow />
+                </BasketProvider>
+              </FeaturesProvider>
+            </ToastProvider>
+          </ZorvintApolloProvider>
+        </ExtensionsProvider>
+      </NotificationProvider>
+    </ConfigurationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
+  button: { backgroundColor: '#222222', padding: 12, marginBottom: 8, borderRadius: 4 },
+  label: { color: '#ffffff', textAlign: 'center' },
+});

@@ -1,0 +1,227 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { Platform } from 'react-native';
+import { IndexApp } from '../App';
+import { act } from '@testing-library/react-native';
+import {
+  analyticsCalls,
+  analyticsControls,
+  attributionCalls,
+  attributionControls,
+  deviceInfoControls,
+  deviceStorage,
+  hostCalls,
+  hostControls,
+  keychainCalls,
+  pushControls,
+  remoteConfigControls,
+  splashControls,
+} from '../platform';
+import { startStorefrontSession } from '../providers/session/testing';
+import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
+import { shownRoutes } from '../providers/webViewRef/testing';
+import { ANDROID_NOTIFICATION_ASKED_KEY } from './firstRoute';
+
+const store = withDemoStore();
+
+type StartCase = {
+  os: 'ios' | 'android';
+  apiLevel?: number;
+  onboarding: boolean;
+  storedStep: string | null;
+  asked?: string;
+  expected: string;
+  remote?: Record<string, string>;
+};
+
+async function startApp({ os, apiLevel = -1, onboarding, storedStep, asked, remote }: StartCase) {
+  jest.replaceProperty(Platform, 'OS', os);
+  deviceInfoControls.set({ apiLevel });
+  remoteConfigControls.setRemoteValues({ onboarding_enabled: String(onboarding), ...remote });
+  if (storedStep) await deviceStorage.setItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY, storedStep);
+  if (asked) await deviceStorage.setItem(ANDROID_NOTIFICATION_ASKED_KEY, asked);
+  await startStorefrontSession();
+  render(<IndexApp />);
+  await waitFor(() => expect(splashControls.isVisible()).toBe(false), { timeout: 5000 });
+}
+
+const tabs = 'TabNavigator';
+
+/** The root route shown or, inside the onboarding stack, its step. */
+function shownRoute(): string | undefined {
+  const [root, step] = shownRoutes();
+  return root === 'OnboardingNavigator' ? step : root;
+}
+
+describe('start-up and the first route', () => {
+  it.each<[string, StartCase]>([
+    [
+      'onboarding on and unfinished: the step reached',
+      { os: 'ios', onboarding: true, storedStep: 'LandingScreen', expected: 'LandingScreen' },
+    ],
+    [
+      'onboarding on, a later step stored',
+      { os: 'ios', onboarding: true, storedStep: 'BiometricsOptIn', expected: 'BiometricsOptIn' },
+    ],
+    [
+      'Android 13, onboarding over, notifications never asked',
+      {
+        os: 'android',
+        apiLevel: 33,
+        onboarding: true,
+        storedStep: tabs,
+        expected: 'NotificationsOptIn',
+      },
+    ],
+    [
+      'Android 13, onboarding off and unfinished, never asked',
+      {
+        os: 'android',
+        apiLevel: 33,
+        onboarding: false,
+        storedStep: null,
+        expected: 'NotificationsOptIn',
+      },
+    ],
+    [
+      'Android 13, already asked',
+      {
+        os: 'android',
+        apiLevel: 33,
+        onboarding: true,
+        storedStep: tabs,
+        asked: 'true',
+        expected: tabs,
+      },
+    ],
+    [
+      'Android 12, never asked',
+      { os: 'android', apiLevel: 32, onboarding: true, storedStep: tabs, expected: tabs },
+    ],
+    [
+      'onboarding off on iOS',
+      { os: 'ios', onboarding: false, storedStep: 'LandingScreen', expected: tabs },
+    ],
+  ])('%s', async (_case, start) => {
+    await startApp(start);
+    expect(shownRoute()).toBe(start.expected);
+    if (start.expected !== tabs)
+      expect(screen.getByRole('header', { name: start.expected })).toBeTruthy();
+  });
+
+  it('runs the host start-up calls in their fixed order and tags the device’s subsite', async () => {
+    await startApp({ os: 'ios', onboarding: false, storedStep: tabs, expected: tabs });
+    await waitFor(() => expect(hostCalls.callsOf('LoginModule.hasBiometrics')).toHaveLength(1));
+    const order = hostCalls.calls
+      .map((call) => call.operation)
+      .filter((operation) =>
+        [
+          'NotificationPreferences.getNotificationPreferences',
+          'ThemeModule.setTheme',
+          'DeepLinkModule.getReferrer',
+          'LoginModule.hasBiometrics',
+        ].includes(operation),
+      );
+    expect(order.slice(0, 4)).toEqual([
+      'NotificationPreferences.getNotificationPreferences',
+      'ThemeModule.setTheme',
+      'DeepLinkModule.getReferrer',
+      'LoginModule.hasBiometrics',
+    ]);
+    expect(pushControls.tags()).toEqual({ subsite: 'us' });
+  });
+});
+
+const userProperty = (name: string) =>
+  analyticsCalls
+    .callsOf('setUserProperty')
+    .filter((call) => call.args[0] === name)
+    .map((call) => call.args[1]);
+
+describe('attribution start-up', () => {
+  it('starts nothing without a developer key', async () => {
+    await startApp({
+      os: 'android',
+      apiLevel: 30,
+      onboarding: false,
+      storedStep: tabs,
+      expected: tabs,
+    });
+    expect(attributionCalls.callsOf('initSdk')).toEqual([]);
+    expect(attributionControls.subscriberCount()).toBe(0);
+    expect(hostCalls.callsOf('DeepLinkModule.getReferrer')).toHaveLength(1);
+  });
+
+  it('leads a found link during onboarding to the notification opt-in as a guest', async () => {
+    await startApp({
+      os: 'ios',
+      onboarding: true,
+      storedStep: 'LandingScreen',
+      expected: 'LandingScreen',
+      remote: { apps_flyer_dev_key: 'dev-key-1' },
+    });
+    expect(attributionCalls.callsOf('initSdk')[0]?.args[0]).toMatchObject({
+      devKey: 'dev-key-1',
+      isDebug: false,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+    expect(attributionCalls.callsOf('setResolveDeepLinkURLs')[0]?.args[0]).toEqual([
+      'go.quenmora.localhost',
+      'links.quenmora.localhost',
+    ]);
+
+    act(() =>
+      attributionControls.deliverDeepLink({
+        deepLinkStatus: 'FOUND',
+        data: { deep_link_value: `${store().origin('www')}/sale.list` },
+      }),
+    );
+    await waitFor(() => expect(shownRoute()).toBe('NotificationsOptIn'));
+    expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(
+      'NotificationsOptIn',
+    );
+    expect(userProperty('visitor_type')).toEqual(['guest']);
+    expect(analyticsControls.events('onboarding_step_one')).toEqual([
+      { name: 'onboarding_step_one', params: { action: 'guest', variant: 'b' } },
+    ]);
+  });
+
+  it('logs a failed start and goes on without attribution', async () => {
+    attributionControls.fail('initSdk', new Error('sdk refused the key'));
+    await startApp({
+      os: 'ios',
+      onboarding: false,
+      storedStep: tabs,
+      expected: tabs,
+      remote: { apps_flyer_dev_key: 'dev-key-1' },
+    });
+    await waitFor(() =>
+      expect(store().state.logRecords.map((record) => JSON.stringify(record.body))).toContainEqual(
+        expect.stringContaining('APPSFLYER_INITIALIZATION_ERROR'),
+      ),
+    );
+  });
+});
+
+describe('iOS notification preferences at start', () => {
+  it('deletes the biometric credentials while the host reports onboarding unfinished', async () => {
+    hostControls.reply('NotificationPreferences.getNotificationPreferences', 0);
+    await startApp({ os: 'ios', onboarding: false, storedStep: tabs, expected: tabs });
+    await waitFor(() => expect(keychainCalls.callsOf('resetGenericPassword')).toHaveLength(1));
+    expect(userProperty('visitor_type')).toEqual([]);
+  });
+
+  it('reports a first visitor once, as new, when the host reports onboarding complete', async () => {
+    hostControls.reply('NotificationPreferences.getNotificationPreferences', 1);
+    await startApp({ os: 'ios', onboarding: false, storedStep: tabs, expected: tabs });
+    await waitFor(async () => expect(await deviceStorage.getItem('first_load')).toBe('false'));
+    await waitFor(() =>
+      expect(hostCalls.callsOf('NotificationPreferences.getNotificationPreferences')).toHaveLength(
+        2,
+      ),
+    );
+    await act(async () => undefined);
+    expect(userProperty('visitor_type')).toEqual(['new']);
+    expect(keychainCalls.callsOf('resetGenericPassword')).toEqual([]);
+  });
+});

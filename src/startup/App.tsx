@@ -1,0 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { usePushNotification } from '../providers/pushNotification/PushNotificationContext';
+import { navigationRef } from '../utils/navigation';
+import { BiometricsOptInModal } from './BiometricsOptInModal';
+import { RootNavigator } from '../navigation/root';
+import { useStartupEffects } from './useStartupEffects';
+
+/** The start-up component: runs the start-up work and draws the root navigation. */
+export function App() {
+  const { setIsNavRefReady } = usePushNotification();
+  useStartupEffects();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => setIsNavRefReady(true)}>
+      <RootNavigator />
+      <BiometricsOptInModal />
+    </NavigationContainer>
+  );
+}
