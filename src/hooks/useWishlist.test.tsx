@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { customerByEmail, openSession } from '../../demo/shopper/customers';
+import { customerByEmail } from '../../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../../demo/shopper/fixtures';
 import { Text } from 'react-native';
 import { configureHttpClient } from '../api/httpClient';
-import { ToastProvider, useToast } from '../design-system/toast';
+import { signedInToken } from '../api/testing/renderApiHook';
+import { useToast } from '../design-system/toast';
 import { TabConfigProvider, defaultTabConfig } from '../providers/locale';
+import { HOLDER_PLACE } from '../providers/testing';
 import { holdersWrapper } from '../utils/telemetry/holdersWrapper';
 import { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 
@@ -29,23 +31,19 @@ function Heart({ onReady }: { onReady: (add: Execute, remove: Execute) => void }
   );
 }
 
-function signedInToken(): string {
-  const { shopper } = store().state;
-  return openSession(shopper, customerByEmail(shopper, DEMO_SHOPPER.email)!);
-}
-
 function renderHeart(authorizationToken = '') {
-  const Holders = holdersWrapper({
-    authentication: { authorizationToken, isAuthenticated: !!authorizationToken },
-    siteTexts: true,
-  });
+  const Holders = holdersWrapper(
+    {
+      authentication: { authorizationToken, isAuthenticated: !!authorizationToken },
+      siteTexts: true,
+    },
+    { only: [HOLDER_PLACE.toast] },
+  );
   const hooks: { add?: Execute; remove?: Execute } = {};
   render(
     <Holders>
       <TabConfigProvider config={{ ...defaultTabConfig, id: 'WISHLIST' }}>
-        <ToastProvider>
-          <Heart onReady={(add, remove) => Object.assign(hooks, { add, remove })} />
-        </ToastProvider>
+        <Heart onReady={(add, remove) => Object.assign(hooks, { add, remove })} />
       </TabConfigProvider>
     </Holders>,
   );
@@ -69,7 +67,7 @@ beforeEach(() => configureHttpClient());
 
 describe('the wishlist hooks', () => {
   it('adds a sku given as text as its number, logs it as given, and removes it again', async () => {
-    const hooks = renderHeart(signedInToken());
+    const hooks = renderHeart(signedInToken(store().state.shopper));
     await act(() => hooks.add(String(SKU)));
     expect(shopperWishlist()).toContain(SKU);
     await act(() => hooks.remove(SKU));

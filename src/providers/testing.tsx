@@ -65,7 +65,10 @@ export function testChain({ place = Infinity, only, standIns = {} }: HolderChoic
     .map((at) => {
       const appHolder = appHolders.get(at) ?? asIs;
       const standIn = standIns[at];
-      return { place: at, render: standIn ? (children) => standIn(children, appHolder) : appHolder };
+      return {
+        place: at,
+        render: standIn ? (children) => standIn(children, appHolder) : appHolder,
+      };
     });
 }
 

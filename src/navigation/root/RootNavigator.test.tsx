@@ -33,7 +33,7 @@ async function renderRoot(step: string, remoteConfig: Record<string, string> = {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-const rootRoutes = () => navigationRef.getRootState()?.routeNames;
+const rootRoutes = (): string[] => navigationRef.getRootState()?.routeNames ?? [];
 
 describe('the root navigator', () => {
   it('holds only the onboarding stack while onboarding runs', async () => {
@@ -53,12 +53,13 @@ describe('the root navigator', () => {
     ['the host’s sign-in', 'false', 'RegisterScreen', 'native-register'],
   ])('with %s offers its own registration route', async (_case, nativeLogin, present, absent) => {
     await renderRoot('TabNavigator', { native_login: nativeLogin });
-    expect(rootRoutes()).toContain(present);
+    await waitFor(() => expect(rootRoutes()).toContain(present));
     expect(rootRoutes()).not.toContain(absent);
   });
 
   it('sends sign-in closed after account deletion to the help pages, once', async () => {
     await renderRoot('TabNavigator');
+    await waitFor(() => expect(focusedRoutePath()[0]).toBe('TabNavigator'));
     act(() =>
       authentication.setReturnTo({ url: '', tab: 'ACCOUNT', originalPage: 'delete-my-account' }),
     );

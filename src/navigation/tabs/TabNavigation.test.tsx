@@ -6,23 +6,31 @@ import {
   MessageType,
   NotificationActionType,
   ToastFrom,
+  useBasket,
   useNotification,
   useToast,
+  type BasketContextValue,
   type NotificationContextValue,
 } from '../../providers';
 import type { ToastContextValue } from '../../design-system/toast';
+import { navigationRef } from '../../utils';
 import { focusedRoutePath, renderNavigation } from '../testing';
 import { TabNavigation } from './TabNavigation';
 
 withDemoStore();
 
-let holders: { toast: ToastContextValue; badges: NotificationContextValue };
+let holders: {
+  toast: ToastContextValue;
+  badges: NotificationContextValue;
+  basket: BasketContextValue;
+};
 
 function Holders() {
   const toast = useToast();
   const badges = useNotification();
+  const basket = useBasket();
   useEffect(() => {
-    holders = { toast, badges };
+    holders = { toast, badges, basket };
   });
   return null;
 }
@@ -112,5 +120,25 @@ describe('the tab bar', () => {
       'pageType',
       'home',
     ]);
+  });
+
+  it('hides the bar while the barcode scanner is the open screen of the tab', async () => {
+    await renderTabs();
+    act(() => navigationRef.navigate('SHOP', { screen: 'camera-view' }));
+    await settleTabs();
+    expect(screen.queryByTestId('SHOP-tab-button')).toBeNull();
+    act(() => navigationRef.goBack());
+    await settleTabs();
+    expect(screen.getByTestId('SHOP-tab-button')).toBeVisible();
+  });
+
+  it('goes back to a single shop tab when the basket asks for a home reset', async () => {
+    await renderTabs();
+    act(() => navigationRef.navigate('BASKET'));
+    await settleTabs();
+    act(() => holders.basket.setShouldResetHome(true));
+    await settleTabs();
+    expect(focusedRoutePath()[0]).toBe('SHOP');
+    expect(holders.basket.shouldResetHome).toBe(false);
   });
 });

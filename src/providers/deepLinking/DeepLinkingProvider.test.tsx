@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { Platform } from 'react-native';
 import { brandSettings } from '../../config/target';
@@ -10,10 +10,9 @@ import {
 } from '../../platform';
 import { navigationRef } from '../../utils/navigation';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
-import { startStorefrontSession } from '../session/testing';
 import {
-  LinkHoldersHarness,
   RegisteredWebView,
+  renderLinkHolders,
   shownRoutes,
   type LinkHolders,
 } from '../webViewRef/testing';
@@ -44,20 +43,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderHolders(options: { onboarding?: boolean; webView?: boolean } = {}) {
-  const holders: { current?: LinkHolders } = {};
-  await startStorefrontSession();
-  render(
-    <LinkHoldersHarness
-      onHolders={(current) => (holders.current = current)}
-      onboarding={options.onboarding}
-    >
-      {options.webView ? <RegisteredWebView id="SHOP" url={`${BASE}/`} /> : null}
-    </LinkHoldersHarness>,
-  );
-  await waitFor(() => expect(holders.current?.push.isNavRefReady).toBe(true));
-  return () => holders.current!;
-}
+const renderHolders = (options: { onboarding?: boolean; webView?: boolean } = {}) =>
+  renderLinkHolders({
+    onboarding: options.onboarding,
+    children: options.webView ? <RegisteredWebView id="SHOP" url={`${BASE}/`} /> : null,
+  });
 
 function openLink(holders: () => LinkHolders, url: string) {
   act(() => holders().links.setDeepLinkingObject({ url }));

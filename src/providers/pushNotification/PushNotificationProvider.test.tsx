@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { sha256 } from 'js-sha256';
 import { Platform, Text } from 'react-native';
@@ -19,10 +19,9 @@ import { navigationRef } from '../../utils/navigation';
 import { AuthenticationActionType } from '../authentication/AuthenticationContext';
 import { writeLoginCookie } from '../authentication/loginCookie';
 import { useNotification } from '../notification/NotificationContext';
-import { startStorefrontSession } from '../session/testing';
 import {
-  LinkHoldersHarness,
   RegisteredWebView,
+  renderLinkHolders,
   shownRoutes,
   type LinkHolders,
 } from '../webViewRef/testing';
@@ -44,20 +43,17 @@ function AccountBadge() {
   return <Text>{`account badge ${notificationCount.ACCOUNT ?? 0}`}</Text>;
 }
 
-async function renderPush(webViews: { id: string; url: string }[] = []) {
-  const holders: { current?: LinkHolders } = {};
-  await startStorefrontSession();
-  render(
-    <LinkHoldersHarness onHolders={(current) => (holders.current = current)}>
-      {webViews.map((view) => (
-        <RegisteredWebView key={view.id} {...view} />
-      ))}
-      <AccountBadge />
-    </LinkHoldersHarness>,
-  );
-  await waitFor(() => expect(holders.current?.push.isNavRefReady).toBe(true));
-  return () => holders.current!;
-}
+const renderPush = (webViews: { id: string; url: string }[] = []) =>
+  renderLinkHolders({
+    children: (
+      <>
+        {webViews.map((view) => (
+          <RegisteredWebView key={view.id} {...view} />
+        ))}
+        <AccountBadge />
+      </>
+    ),
+  });
 
 /** The shopper presses the ACCOUNT tab, as the tab bar reports it. */
 function pressAccountTab(holders: () => LinkHolders) {

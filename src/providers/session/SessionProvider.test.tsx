@@ -13,7 +13,7 @@ import {
 } from '../../platform';
 import { cookieStoreUrl } from '../../utils/cookies';
 import { FeaturesProvider } from '../features';
-import { HoldersThrough } from '../testing';
+import { HOLDER_PLACE, HoldersThrough } from '../testing';
 import {
   PINCH_ZOOM_TEXT_SHOWN_KEY,
   REFRESH_AFTER_LOAD_MS,
@@ -44,7 +44,7 @@ function SessionShown() {
 /** The gate with the API client; with `asking`, a holder below it that asks the API at once. */
 function renderGate({ asking = false } = {}) {
   render(
-    <HoldersThrough place={7}>
+    <HoldersThrough place={HOLDER_PLACE.graphQLClient}>
       {asking ? (
         <FeaturesProvider>
           <SessionShown />

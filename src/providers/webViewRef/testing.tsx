@@ -4,6 +4,8 @@
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -15,10 +17,8 @@ import {
 } from '../authentication/AuthenticationContext';
 import { usePushNotification, type PushNotificationContextValue } from '../pushNotification';
 import { useDeepLinkingContext, type DeepLinkingContextValue } from '../deepLinking';
-import { HoldersThrough } from '../testing';
+import { HOLDER_PLACE, HoldersThrough } from '../testing';
 import { useWebViewRef, type WebViewRefContextValue } from './WebViewRefContext';
-
-const DEEP_LINKING_PLACE = 12;
 
 export type LinkHolders = {
   auth: AuthenticationContextValue;
@@ -99,24 +99,53 @@ function Navigation({ initialState }: { initialState?: InitialState }) {
   );
 }
 
-/** The holders, telling the test the link holders after each draw; `onboarding` starts there. */
-export function LinkHoldersHarness({
-  onHolders,
-  onboarding = false,
-  children,
-}: {
+type LinkHoldersProps = {
   onHolders: (holders: LinkHolders) => void;
+  /** Navigation starts in the onboarding stack. */
   onboarding?: boolean;
   children?: ReactNode;
-}) {
+};
+
+function LinkHoldersContent({ onHolders, onboarding = false, children }: LinkHoldersProps) {
   const initialState = onboarding ? { routes: [{ name: 'OnboardingNavigator' }] } : undefined;
   return (
-    <HoldersThrough place={DEEP_LINKING_PLACE}>
+    <>
       <Navigation initialState={initialState} />
       <Probe onHolders={onHolders} />
       {children}
+    </>
+  );
+}
+
+/** The holders, telling the test the link holders after each draw. */
+export function LinkHoldersHarness(props: LinkHoldersProps) {
+  return (
+    <HoldersThrough place={HOLDER_PLACE.deepLinking}>
+      <LinkHoldersContent {...props} />
     </HoldersThrough>
   );
+}
+
+/**
+ * Renders the holders with the storefront session open, and the children; resolves once
+ * navigation is ready, with a reader of the link holders as last drawn.
+ */
+export async function renderLinkHolders({
+  onboarding,
+  children,
+}: Omit<LinkHoldersProps, 'onHolders'> = {}): Promise<() => LinkHolders> {
+  const holders: { current?: LinkHolders } = {};
+  await renderWithProviders(
+    <LinkHoldersContent
+      onHolders={(current) => (holders.current = current)}
+      onboarding={onboarding}
+    >
+      {children}
+    </LinkHoldersContent>,
+    { place: HOLDER_PLACE.deepLinking, tabId: null },
+  );
+  await waitFor(() => expect(holders.current?.push.isNavRefReady).toBe(true));
+  return () => holders.current!;
 }
 
 /** A storefront web view as the app's web views behave toward the registry. */
@@ -142,15 +171,4 @@ export function RegisteredWebView({ id, url }: { id: string; url: string }) {
 }
 
 /** The root route shown and, inside a nested navigator, its focused route. */
-export function shownRoutes(): string[] {
-  const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
-    navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export { focusedRoutePath as shownRoutes } from '../../navigation/testing';
