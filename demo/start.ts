@@ -3,10 +3,21 @@ import { startDemoStore, APP_PATH } from './server';
 
 const port = Number(process.env.QUENMORA_STORE_PORT ?? 8390);
 const delay = Number(process.env.QUENMORA_SESSION_DELAY_MS ?? 0);
+// The storefront-in-web-views app by default; "native" switches on the native features' flags.
+const profile = process.env.QUENMORA_REMOTE_CONFIG_PROFILE === 'native' ? 'native' : 'hybrid';
+// Onboarding starts the app only when asked for: its screens are not part of this build yet.
+const onboarding = process.env.QUENMORA_ONBOARDING === 'on' ? 'true' : 'false';
 
-startDemoStore({ port, settings: { sessionCookieDelayMs: delay } })
+startDemoStore({
+  port,
+  settings: {
+    sessionCookieDelayMs: delay,
+    remoteConfigProfile: profile,
+    remoteConfigOverrides: { onboarding_enabled: onboarding },
+  },
+})
   .then((store) => {
-    console.log(`Quenmora demo store on loopback, port ${store.port}`);
+    console.log(`Quenmora demo store on loopback, port ${store.port} (${profile} profile)`);
     console.log(`Open the app: ${store.origin('www')}${APP_PATH}`);
     const stop = () => void store.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
