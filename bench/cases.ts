@@ -1,3 +1,6 @@
+import { gql } from '@apollo/client';
+import { createCatalogue } from '../demo/catalogue';
+import { createCache } from '../src/api/client/cache';
 import { defaultSiteProperties } from '../src/config/target/defaultSiteProperties';
 import { getProperty } from '../src/providers/siteProperties/getProperty';
 import { x64hash128 } from '../src/utils/murmurHash';
@@ -12,6 +15,41 @@ export type BenchCase = {
 };
 
 const texts = defaultSiteProperties.us ?? {};
+
+const PRODUCT_LIST = gql`
+  query BenchProductList {
+    products {
+      __typename
+      sku
+      title
+      variants {
+        __typename
+        sku
+        title
+        inStock
+      }
+    }
+  }
+`;
+
+/** One page of a product list, as the list screen asks for it: 40 products with their variants. */
+function productListAnswer() {
+  return {
+    products: createCatalogue()
+      .products.slice(0, 40)
+      .map((product) => ({
+        __typename: 'Product',
+        sku: product.sku,
+        title: product.title,
+        variants: product.variants.map((variant) => ({
+          __typename: 'ProductVariant',
+          sku: variant.sku,
+          title: variant.title,
+          inStock: variant.inStock,
+        })),
+      })),
+  };
+}
 const keys = Object.keys(texts);
 
 export const benchCases: BenchCase[] = [
@@ -35,5 +73,18 @@ export const benchCases: BenchCase[] = [
     },
     iterations: 20_000,
     budgetMicros: 200,
+  },
+  {
+    name: 'cache: write and read a 40-product list page',
+    setup: () => {
+      const data = productListAnswer();
+      return () => {
+        const cache = createCache();
+        cache.writeQuery({ query: PRODUCT_LIST, data });
+        cache.readQuery({ query: PRODUCT_LIST });
+      };
+    },
+    iterations: 200,
+    budgetMicros: 50_000,
   },
 ];
