@@ -1,14 +1,53 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
-import { withAppSession } from './harness';
+import { withAppSession, type AppSession } from './harness';
 
 const LOGIN_COOKIE = 'Opaque_quenmora_us';
-const SESSION_COOKIE_DELAY_MS = 1500;
+/** Long enough that the closed gate is looked at well before the storefront answers. */
+const SESSION_COOKIE_DELAY_MS = 3000;
+/** The storefront's sign-in address, as its account page links to it. */
+const STOREFRONT_SIGN_IN_PATH = '/login.jsp?returnTo=%2Faccount%2Fmy-account%2Fwishlist%2F';
+
+const tabButton = (page: Page, tabId: string) => page.getByTestId(`${tabId}-tab-button`);
+const signInForm = (page: Page) => page.getByRole('dialog', { name: 'Sign in' });
+const wishlistPage = (page: Page) =>
+  page.locator('[data-testid="WISHLIST-webview-wrapper"] iframe').first().contentFrame();
+
+async function focusedTab(page: Page): Promise<string> {
+  const selected = page.locator('[data-testid$="-tab-button"][aria-selected="true"]');
+  return ((await selected.getAttribute('data-testid')) ?? '').replace(/-tab-button$/, '');
+}
+
+async function waitUntil(check: () => Promise<boolean> | boolean, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The app opened on its tabs by a shopper past onboarding. */
+async function openTabs(session: AppSession): Promise<Page> {
+  const page = await session.openApp();
+  await tabButton(page, 'HOME').waitFor();
+  return page;
+}
+
+/** A signed-out shopper's visit to the wishlist: back to the home tab, and the host's sign-in. */
+async function askForWishlist(page: Page) {
+  await tabButton(page, 'WISHLIST').click();
+  await signInForm(page).waitFor();
+  assert.equal(await focusedTab(page), 'HOME');
+  return signInForm(page);
+}
 
 describe('storefront session and sign-in in the browser', () => {
   // The host's own sign-in form stands in for the native sign-in screens.
-  const session = withAppSession({ remoteConfigOverrides: { native_login: 'false' } });
+  const session = withAppSession({
+    remoteConfigOverrides: { native_login: 'false', onboarding_enabled: 'false' },
+  });
 
   const cookieNamed = async (name: string) =>
     (await session.context().cookies()).find((cookie) => cookie.name === name);
@@ -17,73 +56,94 @@ describe('storefront session and sign-in in the browser', () => {
     session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
     const page = await session.openApp();
     await page.getByTestId('shimmering-view').waitFor();
-    assert.equal(await page.getByText('Subsite us').count(), 0);
+    assert.equal(await page.locator('[data-testid$="-tab-button"]').count(), 0);
     assert.equal(await cookieNamed('tirwane_sess'), undefined);
+    assert.equal(await cookieNamed('tirwane_user'), undefined);
     assert.equal(session.store().state.graphql.requests.length, 0);
     await session.screenshot('session-gate-closed');
 
-    await page.getByText('Subsite us').waitFor();
+    await tabButton(page, 'HOME').waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
     assert.ok(await cookieNamed('tirwane_sess'));
     assert.ok(await cookieNamed('tirwane_user'));
     assert.equal(await page.getByTestId('shimmering-view').count(), 0);
+    await session.screenshot('session-gate-open');
   });
 
   it('signs in through the host form, stays signed in after a restart, and signs out', async () => {
-    const page = await session.openApp();
-    await page.getByText('Signed out').waitFor();
-
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    const form = page.getByRole('dialog', { name: 'Sign in' });
+    const page = await openTabs(session);
+    const form = await askForWishlist(page);
     await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
     await form.getByLabel('Password').fill(DEMO_SHOPPER.password);
     await session.screenshot('host-sign-in-form');
     await form.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByText('Signed in').waitFor();
-    assert.equal(await form.count(), 0);
+    await form.waitFor({ state: 'detached' });
 
+    await waitUntil(async () => (await cookieNamed(LOGIN_COOKIE)) !== undefined);
     const loginCookie = await cookieNamed(LOGIN_COOKIE);
     assert.ok(loginCookie, 'the login cookie is set');
     assert.equal(loginCookie.httpOnly, true);
     const sessions = session.store().state.shopper.sessions;
     assert.deepEqual([...sessions.keys()], [loginCookie.value]);
 
+    // Signed in, the wishlist tab shows the shopper's wishlist.
+    await tabButton(page, 'WISHLIST').click();
+    await wishlistPage(page).getByText('Your wishlist is empty.').waitFor();
+    assert.equal(await focusedTab(page), 'WISHLIST');
+    assert.equal(await signInForm(page).count(), 0);
+
+    // After a restart the app takes the shopper's token from the login cookie into its requests.
+    const sentBefore = session.store().state.graphql.requests.length;
     await page.reload();
-    await page.getByText('Signed in').waitFor();
+    await waitUntil(() =>
+      session
+        .store()
+        .state.graphql.requests.slice(sentBefore)
+        .some((request) => request.headers.authorization === `Opaque ${loginCookie.value}`),
+    );
+    await tabButton(page, 'WISHLIST').click();
+    await wishlistPage(page).getByText('Your wishlist is empty.').waitFor();
+    assert.equal(await focusedTab(page), 'WISHLIST');
+    assert.equal(await signInForm(page).count(), 0);
     await session.screenshot('signed-in-after-restart');
 
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByText('Signed out').waitFor();
+    // The storefront sends a signed-in shopper who asks for its sign-in page to sign in anew:
+    // the app ends the session and the host's sign-in opens again.
+    await wishlistPage(page)
+      .locator('body')
+      .evaluate((_, path) => {
+        window.location.assign(path);
+      }, STOREFRONT_SIGN_IN_PATH);
+    await signInForm(page).waitFor();
     await waitUntil(async () => (await cookieNamed(LOGIN_COOKIE)) === undefined);
-    await waitUntil(async () => sessions.size === 0);
+    await waitUntil(() => sessions.size === 0);
+    await signInForm(page).getByRole('button', { name: 'Close' }).click();
+    await signInForm(page).waitFor({ state: 'detached' });
+    await session.screenshot('signed-out');
 
     await page.reload();
-    await page.getByText('Signed out').waitFor();
+    await tabButton(page, 'HOME').waitFor();
+    await askForWishlist(page);
+    assert.equal(await cookieNamed(LOGIN_COOKIE), undefined);
   });
 
   it('keeps the shopper signed out and the form open when the password is wrong', async () => {
-    const page = await session.openApp();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    const form = page.getByRole('dialog', { name: 'Sign in' });
+    const page = await openTabs(session);
+    const form = await askForWishlist(page);
     await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
     await form.getByLabel('Password').fill('not-the-password');
     await form.getByRole('button', { name: 'Sign in' }).click();
     await form.getByRole('alert').filter({ hasText: 'do not match' }).waitFor();
-
-    await form.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Signed out').waitFor();
-    assert.equal(await cookieNamed(LOGIN_COOKIE), undefined);
-    await waitUntil(async () =>
+    await session.screenshot('host-sign-in-wrong-password');
+    await waitUntil(() =>
       session
         .store()
         .state.logRecords.some((record) => JSON.stringify(record.body).includes('LOGIN_FAILED')),
     );
+
+    await form.getByRole('button', { name: 'Close' }).click();
+    await form.waitFor({ state: 'detached' });
+    assert.equal(await cookieNamed(LOGIN_COOKIE), undefined);
+    assert.equal(session.store().state.shopper.sessions.size, 0);
+    await askForWishlist(page);
   });
 });
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -3,7 +3,8 @@ import { MessageType, useToast, type ToastFrom } from '../design-system/toast';
 import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
 import { useDravnelLogger, type DravnelCode } from '../utils';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
+import { messageOf } from '../utils/errorMessage';
 
 /** What a hook reports of a failed run: the remote log code and where the toast comes from. */
 export type FailureHandling = { code: DravnelCode; toastFrom: ToastFrom };
@@ -20,11 +21,6 @@ export function settled<T>(
     onFailure(failure);
     return { data: undefined, error: failure };
   });
-}
-
-/** The text of a failure, as the remote log's details carry it. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export type FailureReport = {

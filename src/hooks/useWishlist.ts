@@ -5,14 +5,11 @@ import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../utils/telemetry/dravnelCodes';
 import { useDravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { messageOf } from '../utils/errorMessage';
 
 type WishlistRun = (options: { variables: { sku: number } }) => Promise<unknown>;
 
 type WishlistReport = { success: DravnelCode; failure: DravnelCode; toastFrom: ToastFrom };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Runs one wishlist change and reports it: a record on success; a record and a toast on failure. */
 function useWishlistChange(run: WishlistRun, report: WishlistReport) {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { crashlytics, SyncStatus, updates } from '../platform';
 import { App } from './App';
 import { UPDATE_OPTIONS } from './updateOptions';
+import { asError } from '../utils/errorMessage';
 
 /** The app under the code updater: checked at each start, a verified update installed at once. */
 export function AppWrappedInCodePush() {
@@ -13,12 +14,7 @@ export function AppWrappedInCodePush() {
           crashlytics.recordError(new Error('code update refused: its signature did not verify'));
         }
       })
-      .catch((error: unknown) =>
-        crashlytics.recordError(
-          error instanceof Error ? error : new Error(String(error)),
-          'update',
-        ),
-      );
+      .catch((error: unknown) => crashlytics.recordError(asError(error), 'update'));
   }, []);
   return <App />;
 }

@@ -3,6 +3,7 @@ import { appConfig } from '../config/target';
 import { attribution, type AttributionStartOptions } from '../platform';
 import { DravnelErrorLog } from '../utils/telemetry/dravnelCodes';
 import type { DravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { messageOf } from '../utils/errorMessage';
 
 const TRACKING_ANSWER_WAIT_SECONDS = 10;
 
@@ -24,7 +25,7 @@ export async function initializeAppsFlyerSDK(devKey: string, logger: DravnelLogg
     await attribution.setResolveDeepLinkURLs(appConfig.brandedDomains ?? []);
   } catch (error) {
     logger.error(DravnelErrorLog.APPSFLYER_INITIALIZATION_ERROR, {
-      message: error instanceof Error ? error.message : String(error),
+      message: messageOf(error),
     });
   }
 }

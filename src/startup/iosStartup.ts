@@ -2,6 +2,7 @@ import { analytics, crashlytics, deviceStorage, hostModules } from '../platform'
 import type { BiometricPromptState } from '../providers/authentication/AuthenticationContext';
 import { ACCEPTED_BIOMETRICS_KEY } from '../providers/authentication/biometricCredentials';
 import { fireAndForget } from '../utils/telemetry/analytics';
+import { asError } from '../utils/errorMessage';
 
 export const FIRST_LOAD_KEY = 'first_load';
 
@@ -36,6 +37,5 @@ export async function readBiometricsStatus(
 }
 
 export function reportStartupFailure(what: string) {
-  return (error: unknown): void =>
-    crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), what);
+  return (error: unknown): void => crashlytics.recordError(asError(error), what);
 }

@@ -2,6 +2,7 @@ import { crashlytics, deviceStorage, hostModules } from '../platform';
 import type { TextCell } from '../providers/onboarding/OnboardingContext';
 import { DravnelErrorLog } from '../utils/telemetry/dravnelCodes';
 import type { DravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { messageOf } from '../utils/errorMessage';
 
 export const REWARD_CARD_NO_KEY = 'rewardCardNo';
 export const FULL_NAME_KEY = 'fullName';
@@ -48,7 +49,7 @@ export async function migrateRewardCard({
       logger.error(DravnelErrorLog.CORVANE_DB_PULL_ERROR, {
         hasRewardCardNo: !!cardNumber,
         hasFullName: !!fullName,
-        error: error instanceof Error ? error.message : String(error),
+        error: messageOf(error),
         stacktrace: error instanceof Error ? (error.stack ?? '') : '',
       });
     }

@@ -1,7 +1,8 @@
 import { Alert, Platform } from 'react-native';
-import { crashlytics, deviceStorage, sessionAnalytics, tracking } from '../platform';
+import { deviceStorage, sessionAnalytics, tracking } from '../platform';
 import { setCookie } from '../utils/cookies';
 import { sendEventToFirebase } from '../utils/telemetry/analytics';
+import { reportStartupFailure } from './iosStartup';
 
 export const TRACKING_CONSENT_KEY = 'user_consented_to_tracking';
 export const OPT_IN_EVENT_SENT_KEY = 'opt_in_event_sent';
@@ -25,18 +26,13 @@ export type ConsentSettings = {
   texts: ConsentPromptTexts;
 };
 
-function report(what: string) {
-  return (error: unknown) =>
-    crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), what);
-}
-
 /** The one-off consent events, sent once per installation. */
 export async function handleOptInFirebaseEvent(answer: string | null): Promise<void> {
   if ((await deviceStorage.getItem(OPT_IN_EVENT_SENT_KEY)) === 'true') return;
   if (answer === TrackingConsent.OPTED_IN) {
-    sendEventToFirebase({ name: 'csq_opted_in' }).catch(report('consent event'));
+    sendEventToFirebase({ name: 'csq_opted_in' }).catch(reportStartupFailure('consent event'));
   }
-  sendEventToFirebase({ name: 'att_shown' }).catch(report('consent event'));
+  sendEventToFirebase({ name: 'att_shown' }).catch(reportStartupFailure('consent event'));
   await deviceStorage.setItem(OPT_IN_EVENT_SENT_KEY, 'true');
 }
 
@@ -47,7 +43,7 @@ export async function setTrackingPermissions(settings: ConsentSettings): Promise
   const cookies = consentCookies[optedIn ? TrackingConsent.OPTED_IN : 'refused'];
   const siteUrl = `https://${settings.siteDomain}`;
   Object.entries(cookies).forEach(([name, value]) => {
-    setCookie(siteUrl, name, value).catch(report('consent cookie'));
+    setCookie(siteUrl, name, value).catch(reportStartupFailure('consent cookie'));
   });
   if (settings.contentSquareEnabled) {
     if (optedIn) sessionAnalytics.optIn();
@@ -77,12 +73,17 @@ export async function showTrackingPromptCsq(settings: ConsentSettings): Promise<
       {
         text: forbid,
         onPress: () =>
-          void answerWith(TrackingConsent.OPTED_OUT, settings).catch(report('consent')),
+          void answerWith(TrackingConsent.OPTED_OUT, settings).catch(
+            reportStartupFailure('consent'),
+          ),
       },
       {
         text: allow,
         style: 'cancel',
-        onPress: () => void answerWith(TrackingConsent.OPTED_IN, settings).catch(report('consent')),
+        onPress: () =>
+          void answerWith(TrackingConsent.OPTED_IN, settings).catch(
+            reportStartupFailure('consent'),
+          ),
       },
     ],
     { cancelable: false },
@@ -105,6 +106,6 @@ export async function requestTrackingAuthorisation(settings: ConsentSettings): P
     }
     await showTrackingPromptCsq(settings);
   } catch (error) {
-    report('tracking consent')(error);
+    reportStartupFailure('tracking consent')(error);
   }
 }

@@ -185,6 +185,16 @@ function base64(text: string): string {
   return btoa(text);
 }
 
+/** The storefront's basket cookie of a site: the basket id in base64. */
+export function basketCookieName(siteCode: string): string {
+  return `QuorvelBasket${siteCode}_V6`;
+}
+
+/** The basket cookie's value as the storefront wrote it, on the whole site domain. */
+export async function getBasketIdCookie(domain: string, siteCode: string): Promise<string | null> {
+  return getCookie(parseDomainForCookie(domain), basketCookieName(siteCode));
+}
+
 /** The basket cookie the storefront reads: base64 of the id, on the whole site domain. */
 export async function setBasketIdCookie(
   basketId: string,
@@ -193,7 +203,7 @@ export async function setBasketIdCookie(
 ): Promise<boolean> {
   return setCookie(
     parseDomainForCookie(domain),
-    `QuorvelBasket${siteCode}_V6`,
+    basketCookieName(siteCode),
     base64(basketId),
     getDateNMonthsFromNow(1),
   );

@@ -1,9 +1,11 @@
 /** The utilities: single-purpose helpers and the telemetry channels. */
 export {
   affiliateCookies,
+  basketCookieName,
   clearCheckoutSessionCookie,
   cookieStoreUrl,
   expireCookie,
+  getBasketIdCookie,
   getCookie,
   getCookieDomain,
   getDomainFromCurrentSubsite,
@@ -31,6 +33,8 @@ export {
   urlWithUtmParam,
 } from './urls';
 export type { NotificationObject, UrlParams } from './urls';
+export { isListUrl, oldFormListNameOf, productSkuOf } from './productListUrls';
+export { hostOf, isStorefrontScheme, originOf } from './addressParts';
 export {
   capitalizeFirstLetter,
   formatPlaceholderStrings,
@@ -89,6 +93,7 @@ export {
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
+export { asError, messageOf } from './errorMessage';
 export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { storeSearchTerm } from './searchHistory';

@@ -1,5 +1,6 @@
 /** One query parameter of a site address, made safe to show and to follow. */
 import { appConfig } from '../config/target';
+import { originOf } from './addressParts';
 
 const RETURN_TO = 'returnTo';
 
@@ -9,14 +10,6 @@ function sanitizeText(text: string): string {
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<[^>]*>/g, '')
     .replace(/[<>]/g, '');
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
 }
 
 const storefronts = Object.values(appConfig.appSpecificConfig);

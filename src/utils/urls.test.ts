@@ -247,7 +247,7 @@ describe('following redirects', () => {
       () => `http://elsewhere.localhost:${store().port}/c/x/?b=2`,
       '/app/',
     ],
-    ['a redirect to a relative address', () => `${store().origin('www')}/app?c=3`, '/app?c=3'],
+    ['a redirect to a relative address', () => `${store().origin('www')}/app?c=3`, '/app/'],
     ['a page the site does not serve', () => `${store().origin('www')}/c/y/`, '/c/y/'],
     ['a refused connection', () => 'http://www.quenmora.localhost:1/c/z/?d=4', '/c/z/?d=4'],
   ])('%s', async (_, url, expected) => {

@@ -109,8 +109,9 @@ export async function resolveRedirects(url: string): Promise<string> {
     const finalUrl = response.headers[FINAL_URL_HEADER] as string | undefined;
     if (response.status === 200 && finalUrl && finalUrl !== url)
       return getPathAndQueryFromUrl(finalUrl);
+    // A Location may be relative to the address asked for.
     if ((response.status === 301 || response.status === 302) && location)
-      return getPathAndQueryFromUrl(location);
+      return getPathAndQueryFromUrl(new URL(location, url).toString());
     return own;
   } catch (error) {
     crashlytics.log(`resolveRedirects kept ${own}: ${String(error)}`);

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { DravnelErrorLog, sendEventToFirebase, useDravnelLogger } from '../../utils';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import type { Form } from '../types/form';
 import type { Maybe } from '../types/scalars';
 

@@ -17,7 +17,7 @@ import { useFailureReport } from '../failureReport';
 import type { MutationStartOptions } from '../runOptions';
 import type { SessionSettings } from '../types/inputs';
 import type { ID, Maybe, Typed } from '../types/scalars';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useBasketCookieWriter } from './basketCookie';
 
 export type ApplyCodeToBasketMutationVariables = {

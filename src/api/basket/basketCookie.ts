@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useConfig } from '../../providers/locale';
 import { DravnelErrorLog, setBasketIdCookie, useDravnelLogger } from '../../utils';
-import { messageOf } from '../failureReport';
-import { useLatest } from '../useLatest';
+import { messageOf } from '../../utils/errorMessage';
+import { useLatest } from '../../hooks/useLatest';
 
 /**
  * Rewrites the basket cookie with a new basket id, without waiting for the write. The storefront

@@ -6,7 +6,7 @@ import type { MutationStartOptions } from '../runOptions';
 import type { Basket } from '../types/basket';
 import type { Maybe } from '../types/scalars';
 import { useAuthorizationContext } from '../client';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useSampleFollowUp, type SelectYourSampleMutationVariables } from './sampleFollowUp';
 
 export type RemoveSelectYourSampleMutationResult = {

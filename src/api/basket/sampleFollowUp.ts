@@ -4,7 +4,7 @@ import { useFarlume, useUrl } from '../../utils';
 import { useExtensions } from '../client';
 import type { SessionSettings } from '../types/inputs';
 import type { ID, Maybe, SKU } from '../types/scalars';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useBasketCookieWriter } from './basketCookie';
 
 export type SelectYourSampleMutationVariables = {

@@ -6,12 +6,13 @@ import { useAuthentication } from '../../providers/authentication';
 import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../utils';
 import { isAuthenticationFailure } from '../authenticationFailure';
 import { useAuthorizationContext } from '../client';
-import { messageOf, useFailureReport } from '../failureReport';
+import { messageOf } from '../../utils/errorMessage';
+import { useFailureReport } from '../failureReport';
 import { useHandledMutation } from '../reportedMutation';
 import type { CheckoutStartInput } from '../types/inputs';
 import type { CheckoutStartResult } from '../types/results';
 import type { Maybe } from '../types/scalars';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 
 export type CheckoutStartMutationVariables = { input: CheckoutStartInput };
 export type CheckoutStartMutationResult = { checkout: Maybe<CheckoutStartResult> };

@@ -7,7 +7,7 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { authorizationHeaders, withHeaders } from '../client';
 import type { Customer } from '../types/customer';
 import type { Currency, Maybe } from '../types/scalars';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 
 export type LoyaltySummary = {
   totalPoints?: Maybe<number>;

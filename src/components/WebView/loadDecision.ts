@@ -8,9 +8,8 @@ import type { ReturnTo } from '../../providers/authentication';
 import type { SitePaths } from '../../config/target';
 import type { TracePageType } from '../../navigation/performance';
 import type { WebViewNavigationType } from '../../platform';
-import { getSafeQueryParam, TabName } from '../../utils';
-import { isListUrl, productSkuOf } from '../../navigation/urlRule';
-import { hostOf, isOnSiteHost, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
+import { getSafeQueryParam, hostOf, isListUrl, productSkuOf, TabName } from '../../utils';
+import { isOnSiteHost, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
 import { storefrontContract } from './scripts/storefrontContract';
 import { WebViewId } from './types';
 

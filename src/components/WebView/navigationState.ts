@@ -3,8 +3,8 @@
  * whether the clean-up script applies), and what a back press or a return after sign-in does.
  * Pure functions; the handler hook applies their answers.
  */
-import { TabName } from '../../utils';
-import { hostOf, isOnSiteHost, isStorefrontScheme, originOf, pathOf } from './sitePaths';
+import { hostOf, isStorefrontScheme, originOf, TabName } from '../../utils';
+import { isOnSiteHost, pathOf } from './sitePaths';
 import { WebViewId } from './types';
 
 export const BackMode = { NONE: 'NONE', PREVIOUS: 'PREVIOUS', HOME: 'HOME' } as const;

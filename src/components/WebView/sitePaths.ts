@@ -1,4 +1,4 @@
-/** How the web view reads storefront addresses: paths, the site's host, product and list links. */
+/** How the web view reads storefront addresses: paths, queries and the site's host. */
 import { requestHasSameHost } from '../../utils';
 
 /** The address's path with one trailing "/" removed, so the site root has the empty path. */
@@ -35,34 +35,4 @@ export function queryParam(url: string, name: string): string | undefined {
 /** The site's host, any of its subdomains (the checkout host) included. */
 export function isOnSiteHost(url: string, baseUrl: string): boolean {
   return requestHasSameHost({ urlToCheck: url, allowedUrl: baseUrl });
-}
-
-export function hostOf(url: string): string | undefined {
-  try {
-    return new URL(url).hostname.toLowerCase() || undefined;
-  } catch {
-    // Not an absolute address: no host.
-    return undefined;
-  }
-}
-
-export function originOf(url: string): string | undefined {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    // Not an absolute address: no origin.
-    return undefined;
-  }
-}
-
-/** The schemes a storefront page may have: https, and the scheme of the configured site. */
-export function isStorefrontScheme(url: string, baseUrl: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === new URL(baseUrl).protocol;
-  } catch {
-    // Not an absolute address: no scheme at all.
-    return false;
-  }
 }

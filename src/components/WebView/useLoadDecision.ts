@@ -25,10 +25,7 @@ import { displayInAppReview } from './inAppReview';
 import { buildTabUrlMap, decideLoad, type LoadAction, type LoadSituation } from './loadDecision';
 import { closeBeforeBasketSwitchScript } from './scripts/pageScripts';
 import type { WebViewCore } from './useWebViewCore';
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+import { asError } from '../../utils/errorMessage';
 
 /** The registry's flag cells are shared and changed in place, outside any drawing. */
 function readCell(cell: BooleanCell): boolean {

@@ -1,5 +1,6 @@
 /** Whether a deep-link target is a page of this site, of another subsite of the brand, or neither. */
 import type { AppSpecificConfig, SessionSettings } from '../../config/target';
+import { hostOf, isStorefrontScheme } from '../../utils';
 
 export type TargetKind = 'site' | 'subsite' | 'foreign';
 
@@ -8,26 +9,6 @@ export function beginsWithBaseUrl(url: string, baseUrl: string): boolean {
   if (!url.startsWith(baseUrl)) return false;
   const next = url.charAt(baseUrl.length);
   return next === '' || next === '/' || next === '?' || next === '#';
-}
-
-function hostOf(url: string): string | undefined {
-  try {
-    return new URL(url).hostname.toLowerCase() || undefined;
-  } catch {
-    // Not an absolute address: no host.
-    return undefined;
-  }
-}
-
-/** Storefront pages are https; a build whose site is served otherwise allows that scheme too. */
-function hasStorefrontScheme(url: string, baseUrl: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === new URL(baseUrl).protocol;
-  } catch {
-    // Not an absolute address: no scheme at all.
-    return false;
-  }
 }
 
 export type SubsiteChoice = {
@@ -63,7 +44,7 @@ export function targetKind(
   baseUrl: string,
   sessionSettings: SessionSettings,
 ): TargetKind {
-  if (!hasStorefrontScheme(url, baseUrl)) return 'foreign';
+  if (!isStorefrontScheme(url, baseUrl)) return 'foreign';
   if (beginsWithBaseUrl(url, baseUrl)) return 'site';
   const host = hostOf(url);
   const isSubsiteHost = Object.values(sessionSettings).some(

@@ -1,5 +1,5 @@
 export { planDeepLink } from './deepLinkPlan';
 export type { DeepLinkData, DeepLinkInputs, DeepLinkPlan, DeepLinkResult } from './deepLinkPlan';
-export { DEEPLINK_ON_LAUNCH_KEY, useResolveDeepLink } from './useResolveDeepLink';
+export { useResolveDeepLink } from './useResolveDeepLink';
 export type { ResolveDeepLink } from './useResolveDeepLink';
 export { CONTENT_LIST_WEBVIEW_ROUTE, useDeepLinkingRedirection } from './useDeepLinkingRedirection';

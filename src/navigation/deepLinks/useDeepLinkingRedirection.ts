@@ -6,7 +6,7 @@ import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { usePushNotification } from '../../providers/pushNotification';
 import { affiliateCookies, removeTrailingSlash, setCookie, TabName } from '../../utils';
 import { useNavigationFromNativeScreen } from '../urlRule';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 
 /** The content-list web view of the home stack. */
 export const CONTENT_LIST_WEBVIEW_ROUTE = 'CONTENT-LIST-WebView';
@@ -57,7 +57,7 @@ export function useDeepLinkingRedirection(skip: boolean): void {
       .finally(() => onUrlNavigationFromNativeScreen(url));
   };
   const latestOpen = useLatest(open);
-  const openLatest = useCallback((url: string) => latestOpen.current(url), [latestOpen]);
+  const openLatest = useCallback((url: string) => latestOpen()(url), [latestOpen]);
 
   const pushUrl = notificationObject.url;
   useEffect(() => {

@@ -1,14 +1,18 @@
 import { useCallback } from 'react';
 import { appConfig } from '../../config/target';
 import { withoutSecrets } from '../../components/WebView/secretParams';
-import { crashlytics, deviceStorage, systemAlert } from '../../platform';
+import { crashlytics, systemAlert } from '../../platform';
 import {
   useConfig,
   useRegionAndCurrency,
   useSiteProperties,
   type SiteProperties,
 } from '../../providers';
-import { useDeepLinkingContext, type MutableFlag } from '../../providers/deepLinking';
+import {
+  keepDeferredLink,
+  useDeepLinkingContext,
+  type MutableFlag,
+} from '../../providers/deepLinking';
 import { getProperty } from '../../providers/siteProperties';
 import {
   DravnelInfoLog,
@@ -18,13 +22,11 @@ import {
   useDravnelLogger,
 } from '../../utils';
 import { RootRoute } from '../routes';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { planDeepLink, type DeepLinkInputs, type DeepLinkResult } from './deepLinkPlan';
 import { subsiteOfHost, targetKind, type SubsiteChoice } from './deepLinkTarget';
 import { pageExists } from './linkCheck';
 
-/** The device key of a link kept across the restart that a region switch causes. */
-export const DEEPLINK_ON_LAUNCH_KEY = 'deeplink_on_launch';
 const DEEPLINK_ON_LAUNCH_LIFETIME_S = 60 * 60;
 const REGION_SCREEN_ROUTE = 'language-currency-selector';
 
@@ -60,7 +62,7 @@ export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
 
   const resolveDeepLink = useCallback<ResolveDeepLink>(
     async (result, baseUrl, urlScheme, utmSource, installReferrer, deferBaseUrl) => {
-      const text = texts(latest.current.siteProperties);
+      const text = texts(latest().siteProperties);
 
       const showBadLink = () => {
         const close = { text: text('ok.button'), style: 'cancel' as const };
@@ -72,13 +74,10 @@ export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
 
       const askToSwitchSubsite = (link: string, choice: SubsiteChoice) => {
         const accept = () => {
-          const { region: now, deepLinking: state } = latest.current;
-          const ttl = Math.floor(Date.now() / 1000) + DEEPLINK_ON_LAUNCH_LIFETIME_S;
-          deviceStorage
-            .setItem(DEEPLINK_ON_LAUNCH_KEY, JSON.stringify({ link, ttl }))
-            .catch((error: unknown) =>
-              crashlytics.log(`deep link kept for the restart not stored: ${String(error)}`),
-            );
+          const { region: now, deepLinking: state } = latest();
+          keepDeferredLink(link, DEEPLINK_ON_LAUNCH_LIFETIME_S).catch((error: unknown) =>
+            crashlytics.log(`deep link kept for the restart not stored: ${String(error)}`),
+          );
           now.setLocalSelectedCurrency(choice.currency);
           now.setLocalSelectedLanguage(choice.code);
           now.setLocalSelectedLocation(choice.shippingCountry);
@@ -110,26 +109,22 @@ export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
       const plan = planDeepLink(result, inputs);
       if (plan.kind === 'bad-link') return showBadLink();
       if (plan.partner) {
-        latest.current.deepLinking.setPartnerRef(plan.partner.partnerRef);
-        latest.current.deepLinking.setPreservedRef(plan.partner.preservedRef);
+        latest().deepLinking.setPartnerRef(plan.partner.partnerRef);
+        latest().deepLinking.setPreservedRef(plan.partner.preservedRef);
       }
 
       const { target } = plan;
-      const kind = targetKind(target, baseUrl, latest.current.sessionSettings);
+      const kind = targetKind(target, baseUrl, latest().sessionSettings);
       // Only storefront pages may become a deep link: anything else is dropped unseen.
       if (kind === 'foreign') return;
       if (!(await pageExists(target))) return showBadLink();
       if (kind === 'subsite') {
-        const choice = subsiteOfHost(
-          target,
-          latest.current.sessionSettings,
-          appConfig.appSpecificConfig,
-        );
+        const choice = subsiteOfHost(target, latest().sessionSettings, appConfig.appSpecificConfig);
         if (choice) askToSwitchSubsite(target, choice);
         return;
       }
 
-      const { deepLinking: state, logger } = latest.current;
+      const { deepLinking: state, logger } = latest();
       state.setDeepLinkingObject({ url: target });
       void sendEventToFirebase({
         name: 'deep_link',

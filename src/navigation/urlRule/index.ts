@@ -1,4 +1,3 @@
-export { isListUrl, isProductUrl, productSkuOf } from './urlPatterns';
 export { moveFromNativeScreen, moveFromNavigationTab, moveFromSearch } from './urlRule';
 export type { UrlMove, UrlRuleFlags } from './urlRule';
 export { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';

@@ -2,10 +2,9 @@
  * Where a storefront address opens when it is followed from a native screen: the product page,
  * the native list or widget page, or the storefront page in a web view.
  */
-import { parsedUrl } from '../../utils';
+import { isListUrl, parsedUrl, productSkuOf } from '../../utils';
 import { BrowseRoute, type BrowseStackParamList } from '../routes';
 import { TracePageType } from '../performance';
-import { productSkuOf, isListUrl } from './urlPatterns';
 
 export type UrlRuleFlags = {
   native_product: boolean;
@@ -27,8 +26,27 @@ export type UrlMove = {
   };
 }[keyof BrowseStackParamList];
 
-const pdpIf = (on: boolean) => (on ? { trace: TracePageType.PDP } : {});
-const plpIf = (on: boolean) => (on ? { trace: TracePageType.PLP } : {});
+type MoveKind = UrlMove['kind'];
+
+/** The product page of a sku; its trace starts only when the product page is native. */
+function productMove(kind: MoveKind, sku: string, url: string, flags: UrlRuleFlags): UrlMove {
+  return {
+    kind,
+    route: BrowseRoute.PRODUCT,
+    params: { sku, url },
+    ...(flags.native_product ? { trace: TracePageType.PDP } : {}),
+  };
+}
+
+/** The native list or widget page; its trace starts only when the list page is native. */
+function widgetMove(kind: MoveKind, uri: string, flags: UrlRuleFlags): UrlMove {
+  return {
+    kind,
+    route: BrowseRoute.WIDGET_SCREEN,
+    params: { uri },
+    ...(flags.native_product_list ? { trace: TracePageType.PLP } : {}),
+  };
+}
 
 /** A link met on a native screen (widgets, product cards, banners, deep links). */
 export function moveFromNativeScreen(
@@ -39,20 +57,9 @@ export function moveFromNativeScreen(
   if (!url) return undefined;
   const fullUrl = parsedUrl(url, baseUrl);
   const sku = productSkuOf(url);
-  if (sku !== undefined)
-    return {
-      kind: 'push',
-      route: BrowseRoute.PRODUCT,
-      params: { sku, url: fullUrl },
-      ...pdpIf(flags.native_product),
-    };
+  if (sku !== undefined) return productMove('push', sku, fullUrl, flags);
   if (isListUrl(url) && (flags.native_product_list || flags.native_widgets))
-    return {
-      kind: 'push',
-      route: BrowseRoute.WIDGET_SCREEN,
-      params: { uri: fullUrl },
-      ...plpIf(flags.native_product_list),
-    };
+    return widgetMove('push', fullUrl, flags);
   return { kind: 'push', route: BrowseRoute.SHOP_LIST_WEBVIEW, params: { uri: fullUrl } };
 }
 
@@ -63,13 +70,7 @@ export function moveFromSearch(
   sku: string | undefined,
   flags: UrlRuleFlags,
 ): UrlMove {
-  if (flags.native_product && sku)
-    return {
-      kind: 'push',
-      route: BrowseRoute.PRODUCT,
-      params: { sku, url },
-      trace: TracePageType.PDP,
-    };
+  if (flags.native_product && sku) return productMove('push', sku, url, flags);
   if (flags.native_product_list && !sku)
     return {
       kind: 'push',
@@ -78,13 +79,7 @@ export function moveFromSearch(
       trace: TracePageType.PLP,
     };
   const productSku = productSkuOf(url);
-  if (productSku !== undefined)
-    return {
-      kind: 'navigate',
-      route: BrowseRoute.PRODUCT,
-      params: { sku: productSku, url },
-      ...pdpIf(flags.native_product),
-    };
+  if (productSku !== undefined) return productMove('navigate', productSku, url, flags);
   return {
     kind: 'navigate',
     route: BrowseRoute.SEARCH_WEBVIEW,
@@ -101,21 +96,10 @@ export function moveFromNavigationTab(
 ): UrlMove | undefined {
   if (!url) return undefined;
   const sku = productSkuOf(url);
-  if (sku !== undefined)
-    return {
-      kind: 'navigate',
-      route: BrowseRoute.PRODUCT,
-      params: { sku, url },
-      ...pdpIf(flags.native_product),
-    };
+  if (sku !== undefined) return productMove('navigate', sku, url, flags);
   const fullUrl = parsedUrl(url, baseUrl);
   if ((flags.native_product_list || flags.native_widgets) && isListUrl(url))
-    return {
-      kind: 'navigate',
-      route: BrowseRoute.WIDGET_SCREEN,
-      params: { uri: fullUrl },
-      ...plpIf(flags.native_product_list),
-    };
+    return widgetMove('navigate', fullUrl, flags);
   return {
     kind: 'navigate',
     route: BrowseRoute.SEARCH_WEBVIEW,

@@ -318,6 +318,9 @@ function createFrameSession(
   function onPage(what: string, operation: (win: FrameWindow) => void) {
     const run = () => {
       if (closed) return;
+      // Until its first page arrives the frame holds a blank document; an operation run there
+      // would act on that instead, and a reload or stop there cancels the page on its way.
+      if (frame?.contentDocument?.URL === 'about:blank') return;
       const win = reachable();
       if (win) operation(win);
       else console.warn(`The web view can't ${what}: its page ${targetUrl} is on another origin`);

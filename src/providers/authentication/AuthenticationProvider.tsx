@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account/logoutMutation';
 import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
-import { useLatest } from '../../api/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
 import { useConfiguration } from '../configuration';
@@ -32,6 +32,7 @@ import { useHostSignIn, type SignInNotice } from './hostSignIn';
 import { readLoginToken } from './loginCookie';
 import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
+import { messageOf } from '../../utils/errorMessage';
 
 /** The rewards screens' cached card and offers, dropped at sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
@@ -47,10 +48,6 @@ function formFieldsReducer(
     return next;
   }
   return { ...registry, [fieldName]: info };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -4,7 +4,7 @@ import { useExtensions } from '../../api/client/extensions';
 import { MarketingConsentPreference } from '../../api/enums';
 import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../api/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import {
   analytics,
   crashlytics,
@@ -44,6 +44,7 @@ import {
   saveBiometricCredentials,
 } from './biometricCredentials';
 import { writeLoginCookie } from './loginCookie';
+import { asError, messageOf } from '../../utils/errorMessage';
 
 const OWN_ACCOUNT = 'qiv';
 const BIOMETRIC_RE_LOGIN = 'qiv-bm';
@@ -59,10 +60,6 @@ const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' }
 function textOf(payload: HostPayload | undefined, field: string): string {
   const value = payload?.[field];
   return typeof value === 'string' ? value : '';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function biometricsEnabled(): boolean {
@@ -180,10 +177,7 @@ export function useHostSignIn(state: HostSignInState) {
           offer();
         }
       } catch (error) {
-        crashlytics.recordError(
-          error instanceof Error ? error : new Error(String(error)),
-          'biometric set-up',
-        );
+        crashlytics.recordError(asError(error), 'biometric set-up');
       }
     },
     [latest],
@@ -199,10 +193,7 @@ export function useHostSignIn(state: HostSignInState) {
         await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, accepted ? 'true' : 'false');
         if (accepted) await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
       } catch (error) {
-        crashlytics.recordError(
-          error instanceof Error ? error : new Error(String(error)),
-          'biometric opt-in',
-        );
+        crashlytics.recordError(asError(error), 'biometric opt-in');
       }
     },
     [latest],

@@ -3,6 +3,7 @@ import { hostModules } from '../../platform';
 import type { DravnelLogger } from '../../utils/telemetry/dravnelLogger';
 import { DravnelErrorLog } from '../../utils/telemetry/dravnelCodes';
 import { clearLoginCookies } from './loginCookie';
+import { messageOf } from '../../utils/errorMessage';
 
 export type SignOutSteps = {
   domain: string;
@@ -46,7 +47,7 @@ export async function logOut({
     } catch (error) {
       logger.error(DravnelErrorLog.LOGOUT_FAILED, {
         step: name,
-        message: error instanceof Error ? error.message : String(error),
+        message: messageOf(error),
       });
     }
   };

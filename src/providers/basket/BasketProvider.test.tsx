@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { failHosts, loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
-import { getCookie, parseDomainForCookie } from '../../utils/cookies';
-import { basketCookieName } from './basketIdCookie';
+import { basketCookieName, getCookie, parseDomainForCookie } from '../../utils/cookies';
 import {
   BasketScreen,
   NATIVE_BASKET,

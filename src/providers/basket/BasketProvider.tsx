@@ -15,9 +15,9 @@ import {
   type BasketQueryVariables,
 } from '../../api/basket';
 import { authorizationHeaders, partnerHeaders, withHeaders } from '../../api/client';
-import { messageOf } from '../../api/failureReport';
+import { messageOf } from '../../utils/errorMessage';
 import type { SessionSettings } from '../../api/types/inputs';
-import { useLatest } from '../../api/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, TabName, useDravnelLogger, type DravnelCode } from '../../utils';
 import { useAuthentication } from '../authentication';

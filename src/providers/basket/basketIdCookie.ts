@@ -1,9 +1,4 @@
-import { getCookie, parseDomainForCookie } from '../../utils/cookies';
-
-/** The storefront's basket cookie of a site: the basket id in base64. */
-export function basketCookieName(siteCode: string): string {
-  return `QuorvelBasket${siteCode}_V6`;
-}
+import { getBasketIdCookie } from '../../utils/cookies';
 
 /**
  * The basket id a cookie value holds; null for no value or the empty value. Some storefront
@@ -16,5 +11,5 @@ export function decodeBasketId(value: string | null): string | null {
 
 /** The basket id of the site's basket cookie in the store shared with the web views. */
 export async function readBasketIdCookie(domain: string, siteCode: string): Promise<string | null> {
-  return decodeBasketId(await getCookie(parseDomainForCookie(domain), basketCookieName(siteCode)));
+  return decodeBasketId(await getBasketIdCookie(domain, siteCode));
 }

@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 import type { DemoBasket, BasketLine, ShopperState } from '../../../demo/shopper/state';
 import type { Catalogue, VariantRecord } from '../../../demo/catalogue';
 import { appConfig } from '../../config/target';
-import { parseDomainForCookie, setCookie } from '../../utils/cookies';
+import { basketCookieName, parseDomainForCookie, setCookie } from '../../utils/cookies';
 import { useAuthentication } from '../authentication';
 import { siteDefinitionFor } from '../locale';
 import { useNotification } from '../notification';
 import { useBasket } from './BasketContext';
-import { basketCookieName, readBasketIdCookie } from './basketIdCookie';
+import { readBasketIdCookie } from './basketIdCookie';
 
 const site = siteDefinitionFor(appConfig.defaultSubSite);
 export const SITE_DOMAIN = site.domain;

@@ -4,10 +4,10 @@ import { useBasketCookieWriter } from '../../api/basket/basketCookie';
 import { useBasketMutation } from '../../api/basket/basketMutation';
 import { useBasketQuery } from '../../api/basket/basketQuery';
 import { useBasketSubscribeAndSaveMutation } from '../../api/basket/basketSubscribeAndSaveMutation';
-import { messageOf } from '../../api/failureReport';
+import { messageOf } from '../../utils/errorMessage';
 import type { Basket, BasketItem } from '../../api/types/basket';
 import type { AddProductToBasketItem } from '../../api/types/inputs';
-import { useLatest } from '../../api/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import {
   DravnelErrorLog,

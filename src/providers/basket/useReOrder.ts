@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { messageOf } from '../../api/failureReport';
+import { messageOf } from '../../utils/errorMessage';
 import { CUSTOMER_QUERY } from '../../api/orders';
 import type { OrderProduct } from '../../api/types/customer';
 import type { AddProductToBasketItem } from '../../api/types/inputs';
-import { useLatest } from '../../api/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, TabName, useDravnelLogger } from '../../utils';
 import { useAuthentication } from '../authentication';

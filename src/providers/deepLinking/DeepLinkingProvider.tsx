@@ -17,6 +17,7 @@ import {
 } from './DeepLinkingContext';
 import { takeDeferredLink } from './deferredLink';
 import { linkQueryOf, passwordResetLinkOf } from './linkQuery';
+import { asError } from '../../utils/errorMessage';
 
 const ANDROID_ONBOARDING_API_LEVEL = 33;
 
@@ -63,10 +64,7 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
         setShouldRedirectToDeepLinkingUrl(true);
       })
       .catch((error: unknown) =>
-        crashlytics.recordError(
-          error instanceof Error ? error : new Error(String(error)),
-          'deferred link could not be read',
-        ),
+        crashlytics.recordError(asError(error), 'deferred link could not be read'),
       );
     return () => {
       mounted = false;

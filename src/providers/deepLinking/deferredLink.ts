@@ -1,5 +1,6 @@
 import { deviceStorage } from '../../platform';
 
+/** The device key of a link kept across the restart that a region switch causes. */
 export const DEFERRED_LINK_KEY = 'deeplink_on_launch';
 
 /** Whole seconds since the epoch. */
@@ -23,7 +24,10 @@ export function isUnderBaseUrl(link: string, baseUrl: string): boolean {
   }
 }
 
-function parsedEntry(text: string): { link: string; ttl: number } | undefined {
+/** A kept link and the second it expires. */
+type DeferredEntry = { link: string; ttl: number };
+
+function parsedEntry(text: string): DeferredEntry | undefined {
   try {
     const entry: unknown = JSON.parse(text);
     if (typeof entry !== 'object' || entry === null) return undefined;
@@ -32,6 +36,12 @@ function parsedEntry(text: string): { link: string; ttl: number } | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Puts a link aside for the next launch, for `lifetimeS` seconds. */
+export async function keepDeferredLink(link: string, lifetimeS: number): Promise<void> {
+  const entry: DeferredEntry = { link, ttl: nowInSeconds() + lifetimeS };
+  await deviceStorage.setItem(DEFERRED_LINK_KEY, JSON.stringify(entry));
 }
 
 /**

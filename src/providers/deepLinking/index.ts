@@ -5,4 +5,4 @@ export {
 } from './DeepLinkingContext';
 export type { DeepLinkingContextValue, DeepLinkingObject, MutableFlag } from './DeepLinkingContext';
 export { DeepLinkingProvider } from './DeepLinkingProvider';
-export { DEFERRED_LINK_KEY, isUnderBaseUrl } from './deferredLink';
+export { DEFERRED_LINK_KEY, isUnderBaseUrl, keepDeferredLink } from './deferredLink';

@@ -1,5 +1,6 @@
 import { appConfig } from '../../config/target';
 import { crashlytics, deviceStorage, hostModules } from '../../platform';
+import { asError } from '../../utils/errorMessage';
 
 export const SELECTED_REGION_AND_CURRENCY_KEY = 'selectedRegionAndCurrency';
 
@@ -8,7 +9,7 @@ function isSubSite(code: unknown): code is string {
 }
 
 function reportLocaleFailure(what: string, error: unknown): void {
-  crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), what);
+  crashlytics.recordError(asError(error), what);
 }
 
 /** The stored region choice's language, or nothing when none is stored or it is unusable. */

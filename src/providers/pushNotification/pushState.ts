@@ -2,6 +2,7 @@ import { sha256 } from 'js-sha256';
 import { crashlytics, deviceStorage, hostModules, permissions } from '../../platform';
 import { sendEventToFirebase } from '../../utils/telemetry/analytics';
 import { getAppLocale } from '../locale/getAppLocale';
+import { asError, messageOf } from '../../utils/errorMessage';
 
 export const PUSH_STATUS_KEY = 'last_sent_ecrm_push_status';
 export const PUSH_STATE_KEY = 'last_sent_ecrm_push_state';
@@ -26,15 +27,8 @@ async function shouldUpdatePushState(activeSubsite: string): Promise<boolean> {
   return stored === null || stored !== current;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function reportOutsideSend(error: unknown): void {
-  crashlytics.recordError(
-    error instanceof Error ? error : new Error(String(error)),
-    'push state check failed',
-  );
+  crashlytics.recordError(asError(error), 'push state check failed');
 }
 
 /**
@@ -67,7 +61,7 @@ export async function sendPushNotificationState(
   } catch (error) {
     void sendEventToFirebase({
       name: 'send_ecrm_push_state',
-      params: { success: false, time: String(Date.now()), error: failureText(error) },
+      params: { success: false, time: String(Date.now()), error: messageOf(error) },
     }).catch(reportOutsideSend);
   }
 }

@@ -15,6 +15,7 @@ import {
   type PropertyArguments,
   type SiteProperties,
 } from './getProperty';
+import { messageOf } from '../../utils/errorMessage';
 
 export type SitePropertiesContextValue = {
   /** True from the holder's first pass of work on: it has started, not that every layer arrived. */
@@ -64,7 +65,7 @@ function decodedCopy(map: SiteProperties): Record<string, string> {
 }
 
 function reportHostFailure(what: string, error: unknown): void {
-  crashlytics.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  crashlytics.log(`${what}: ${messageOf(error)}`);
 }
 
 /**

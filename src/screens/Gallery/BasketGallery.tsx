@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ZorvintApolloProvider } from '../../api/client/apollo';
 import { ExtensionsProvider } from '../../api/client/extensions';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
@@ -9,18 +9,11 @@ import { BasketProvider } from '../../providers/basket/BasketProvider';
 import { ConfigurationProvider } from '../../providers/configuration';
 import { FeaturesProvider } from '../../providers/features';
 import { NotificationProvider, useNotification } from '../../providers/notification';
+import { GalleryAction } from './GalleryAction';
 
 /** The first whey's first variant of the demo catalogue, and one of its subscription plans. */
 const SAMPLE_SKU = 20000101;
 const SAMPLE_CONTRACT = 'plan-10010001-1m';
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Toast() {
   const { toastState } = useToast();
@@ -45,8 +38,8 @@ function ProductRow() {
   return (
     <View>
       <Text style={styles.heading}>Basket</Text>
-      <Action label="Add to basket" onPress={() => add()} />
-      <Action label="Subscribe and add" onPress={() => add(SAMPLE_CONTRACT)} />
+      <GalleryAction label="Add to basket" onPress={() => add()} />
+      <GalleryAction label="Subscribe and add" onPress={() => add(SAMPLE_CONTRACT)} />
       <Text testID="basket-adds">{`Adds finished: ${adds}`}</Text>
       <Text testID="basket-badge">{`Basket badge: ${notificationCount.BASKET ?? 'none'}`}</Text>
       <Toast />
@@ -77,6 +70,4 @@ export function BasketGallery() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
-  button: { backgroundColor: '#222222', padding: 12, marginBottom: 8, borderRadius: 4 },
-  label: { color: '#ffffff', textAlign: 'center' },
 });

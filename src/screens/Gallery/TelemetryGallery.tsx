@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ZorvintApolloProvider } from '../../api/client/apollo';
 import { ExtensionsProvider } from '../../api/client/extensions';
 import { DravnelInfoLog, useDravnelLogger, useFarlume } from '../../utils';
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
+import { GalleryAction } from './GalleryAction';
 
 function Channels() {
   const { logger } = useDravnelLogger();
@@ -20,14 +13,14 @@ function Channels() {
   return (
     <View>
       <Text style={styles.heading}>Telemetry</Text>
-      <Action
+      <GalleryAction
         label="Send a log record"
         onPress={() => {
           logger.info(DravnelInfoLog.LOGIN_SUCCESSFUL, { source: 'gallery' });
           setStatus('log record sent');
         }}
       />
-      <Action
+      <GalleryAction
         label="Send a checkout event"
         onPress={() => {
           setStatus('event on its way');
@@ -52,6 +45,4 @@ export function TelemetryGallery() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
-  button: { backgroundColor: '#222222', padding: 12, marginBottom: 8, borderRadius: 4 },
-  label: { color: '#ffffff', textAlign: 'center' },
 });

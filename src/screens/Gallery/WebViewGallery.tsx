@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { brandSettings } from '../../config/target';
 import {
   WebView,
@@ -7,6 +7,7 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
 } from '../../platform';
+import { GalleryAction } from './GalleryAction';
 
 const START_PAGE = `${brandSettings.baseUrl}/app-bridge/start`;
 const BLOCKED_PATH = '/app-bridge/blocked';
@@ -37,14 +38,6 @@ function Log({ title, lines, testID }: { title: string; lines: string[]; testID:
         {lines.join('\n')}
       </Text>
     </View>
-  );
-}
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -91,9 +84,13 @@ export function WebViewGallery() {
         />
       </View>
       <View style={styles.actions}>
-        <Action label="Back" onPress={() => webView.current?.goBack()} />
-        <Action label="Reload" onPress={() => webView.current?.reload()} />
-        <Action label="Send to page" onPress={() => webView.current?.postMessage('hello page')} />
+        <GalleryAction layout="inline" label="Back" onPress={() => webView.current?.goBack()} />
+        <GalleryAction layout="inline" label="Reload" onPress={() => webView.current?.reload()} />
+        <GalleryAction
+          layout="inline"
+          label="Send to page"
+          onPress={() => webView.current?.postMessage('hello page')}
+        />
       </View>
       <Text testID="gallery-webview-state" style={styles.line}>
         {navigation
@@ -113,8 +110,6 @@ const styles = StyleSheet.create({
   frame: { height: 360, borderWidth: 1, borderColor: '#d0d0d0' },
   heading: { fontSize: 16, fontWeight: '600', marginVertical: 8 },
   actions: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#1b1b1b' },
-  actionLabel: { color: '#ffffff' },
   log: { marginTop: 8 },
   line: { fontSize: 12, fontFamily: 'monospace' },
 });

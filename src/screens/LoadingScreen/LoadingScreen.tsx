@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { Text } from '../../design-system';
-import { useLatest } from '../../navigation/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import type { LoadingTabParams, TabParamList } from '../../navigation/routes';
 import { TabName } from '../../utils';
 
@@ -39,7 +39,7 @@ export function LoadingScreen() {
   const loading = params?.loading;
 
   useEffect(() => {
-    const { params: now, navigation: tabs } = latest.current;
+    const { params: now, navigation: tabs } = latest();
     // Opened without a request: there is nothing to wait for or to hand back.
     if (!now || now.loading) return;
     if (now.success) now.navigateOnSuccessCallback();

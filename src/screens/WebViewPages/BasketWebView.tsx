@@ -5,13 +5,8 @@ import { ElementGroup, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
-import { getCookie, parseDomainForCookie } from '../../utils';
+import { getBasketIdCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
-
-/** The storefront's basket cookie of the site. */
-function basketCookieName(siteCode: string): string {
-  return `QuorvelBasket${siteCode}_V6`;
-}
 
 /**
  * The basket tab's storefront page while the native basket is off. It follows basket changes
@@ -29,7 +24,7 @@ export function Basket() {
 
   useEffect(() => {
     let current = true;
-    getCookie(parseDomainForCookie(domain), basketCookieName(siteCode))
+    getBasketIdCookie(domain, siteCode)
       .then((value) => {
         if (current && value && value !== lastSeen) setLastSeen(value);
       })

@@ -1,4 +1,5 @@
 import type { AnalyticsParams } from '../../platform';
+import { oldFormListNameOf, productSkuOf } from '../productListUrls';
 import { fireAndForget, sendEventToFirebase } from './analytics';
 import { DravnelInfoLog } from './dravnelCodes';
 import type { DravnelLogger } from './dravnelLogger';
@@ -85,8 +86,6 @@ export type WebviewPage = {
 
 /** The content-hub words whose pages count as the blog, the sister brand's included. */
 const BLOG_WORDS = [WebEventPageCategory.blog.path, 'life', 'articles', 'journal'];
-const PRODUCT_ID_PATTERNS = [/(.*)\/([0-9]*).html/i, /(\/p\/).*\/([0-9]+)\/?$/i];
-const LIST_NAME_PATTERN = /(.*)\/([a-zA-Z0-9_-]*).list/i;
 const NEWER_LIST_SEGMENT = '/c/';
 
 function pathOf(url: string): string | undefined {
@@ -95,14 +94,6 @@ function pathOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function productIdOf(url: string): string {
-  for (const pattern of PRODUCT_ID_PATTERNS) {
-    const match = pattern.exec(url);
-    if (match) return match[2] ?? '';
-  }
-  return '';
 }
 
 /** The list a list page shows: the name before ".list", or the category path after "/c/". */
@@ -114,7 +105,7 @@ function listNameOf(url: string, path: string): string {
       .replace(/\/$/, '')
       .replace(/\.list$/i, '');
   }
-  return LIST_NAME_PATTERN.exec(url)?.[2] ?? '';
+  return oldFormListNameOf(url) ?? '';
 }
 
 function purchaseItems(items: CompletionItem[], isCorvane: boolean) {
@@ -190,7 +181,7 @@ function pageViewOf(page: WebviewPage, testPath: string, path: string): PageView
   if (BLOG_WORDS.some(has)) return { category: C.blog.category };
   if (has(C.product.path)) {
     if (page.nativeProduct) return undefined;
-    const productId = productIdOf(page.url);
+    const productId = productSkuOf(page.url);
     return productId ? { category: C.product.category, productId } : undefined;
   }
   if (!has(C.list.path) || has('app.list')) {

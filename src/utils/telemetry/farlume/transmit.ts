@@ -6,6 +6,7 @@ import type { DravnelLogger } from '../dravnelLogger';
 import { siteOrigin } from '../siteOrigin';
 import { FarlumeEvents, type FarlumeEventPayload, type FarlumeMessage } from './farlumeTypes';
 import { safeHeaders } from './headerSafety';
+import { messageOf } from '../../errorMessage';
 
 export const EVENT_RELAY_PATH = '/q2/zk/relay';
 
@@ -25,10 +26,6 @@ export type TransmitSources = {
 
 export function relayUrlOf(domain: string): string {
   return `${siteOrigin(domain)}${EVENT_RELAY_PATH}`;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Reports an event that did not reach the relay. */
