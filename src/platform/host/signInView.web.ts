@@ -83,13 +83,18 @@ function buildForm(): HTMLElement {
   const heading = element('h1', { textContent: 'Sign in' }, { fontSize: '22px' });
   const email = element(
     'input',
-    { type: 'email', name: 'email', autocomplete: 'username' },
+    { type: 'email', name: 'email', autocomplete: 'username', placeholder: 'Email address' },
     fieldStyle,
   );
   email.setAttribute('aria-label', 'Email address');
   const password = element(
     'input',
-    { type: 'password', name: 'password', autocomplete: 'current-password' },
+    {
+      type: 'password',
+      name: 'password',
+      autocomplete: 'current-password',
+      placeholder: 'Password',
+    },
     fieldStyle,
   );
   password.setAttribute('aria-label', 'Password');
