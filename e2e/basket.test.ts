@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP_PATH, BRAND_DOMAIN } from '../demo/server';
-import { withAppSession } from './harness';
+import { BRAND_DOMAIN } from '../demo/server';
+import { until, withAppSession } from './harness';
 
 const SKU = 20000101;
 const BASKET_COOKIE = 'QuorvelBasketquenmora_V6';
-
-async function until<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 describe('adding to basket in the browser', () => {
   const session = withAppSession();
@@ -22,16 +13,7 @@ describe('adding to basket in the browser', () => {
     state().logRecords.map(({ body }) => (body as { message: string }).message.split(': ')[1]);
 
   async function openGallery() {
-    const page = session.page();
-    await session.context().addCookies(
-      ['tirwane_sess', 'tirwane_user'].map((name) => ({
-        name,
-        value: `${name}-e2e`,
-        domain: `.${BRAND_DOMAIN}`,
-        path: '/',
-      })),
-    );
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=basket`);
+    const page = await session.openGallery('basket');
     await page.getByText('Add to basket').waitFor();
     return page;
   }

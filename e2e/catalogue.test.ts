@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP_PATH } from '../demo/server';
 import { withAppSession } from './harness';
 
 describe('the commerce API client in the browser', () => {
   const session = withAppSession();
 
   async function openGallery() {
-    const page = session.page();
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=catalogue`);
+    const page = await session.openGallery('catalogue');
     await page.getByText('Essential Clear Whey').waitFor();
     await page.getByText(/Quenmora · Quenmora Active/).waitFor();
     return page;

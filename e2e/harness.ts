@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { APP_PATH, startDemoStore, type DemoStore } from '../demo/server';
+import { APP_PATH, BRAND_DOMAIN, startDemoStore, type DemoStore } from '../demo/server';
 import type { StoreSettings } from '../demo/state';
 
 export const E2E_PORT = Number(process.env.QUENMORA_STORE_PORT ?? 8395);
@@ -32,6 +32,21 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** Waits until `read` gives a value (polling every 50 ms, for at most `timeoutMs`), and returns it. */
+export async function until<T>(
+  read: () => T | undefined | Promise<T | undefined>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export type AppSession = {
   store: () => DemoStore;
   page: () => Page;
@@ -39,6 +54,8 @@ export type AppSession = {
   /** Page and console errors seen since the test began. */
   errors: () => string[];
   openApp(): Promise<Page>;
+  /** Opens a gallery page, with the storefront session cookies set as the health check would. */
+  openGallery(name: string): Promise<Page>;
   screenshot(name: string): Promise<string>;
 };
 
@@ -95,6 +112,18 @@ export function withAppSession(settings: Partial<StoreSettings> = {}): AppSessio
     errors: () => errors,
     async openApp() {
       await page!.goto(`${store!.origin('www')}${APP_PATH}`);
+      return page!;
+    },
+    async openGallery(name) {
+      await context!.addCookies(
+        ['tirwane_sess', 'tirwane_user'].map((cookie) => ({
+          name: cookie,
+          value: `${cookie}-e2e`,
+          domain: `.${BRAND_DOMAIN}`,
+          path: '/',
+        })),
+      );
+      await page!.goto(`${store!.origin('www')}${APP_PATH}?gallery=${encodeURIComponent(name)}`);
       return page!;
     },
     async screenshot(name) {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP_PATH } from '../demo/server';
 import { withAppSession } from './harness';
 
 type Drawn = { name: string; box: [number, number]; drawing: [number, number] };
@@ -9,8 +8,7 @@ describe('the icon gallery', () => {
   const session = withAppSession();
 
   it('draws every icon of the set at a visible size', async () => {
-    const page = session.page();
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=icons`);
+    const page = await session.openGallery('icons');
     const grid = page.getByTestId('icon-grid');
     await grid.waitFor();
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_PATH } from '../demo/server';
 import { withAppSession } from './harness';
 
 type Problem = { testId: string; width: number; height: number; left: number; right: number };
@@ -34,8 +33,7 @@ describe('the kit gallery', () => {
   const session = withAppSession();
 
   async function openGallery(): Promise<Page> {
-    const page = session.page();
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=kit`);
+    const page = await session.openGallery('kit');
     await page.getByTestId('kit-section-Buttons').waitFor();
     // The form checks itself once, so its error line shows.
     await page.getByText('Email Address is a required field').waitFor();

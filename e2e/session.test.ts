@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
-import { withAppSession, type AppSession } from './harness';
+import { until, withAppSession, type AppSession } from './harness';
+
+/** Waits until the check comes true. */
+const holds = (check: () => boolean | Promise<boolean>) =>
+  until(async () => (await check()) || undefined, 'the condition to come true');
 
 const LOGIN_COOKIE = 'Opaque_quenmora_us';
 /** Long enough that the closed gate is looked at well before the storefront answers. */
@@ -18,14 +22,6 @@ const wishlistPage = (page: Page) =>
 async function focusedTab(page: Page): Promise<string> {
   const selected = page.locator('[data-testid$="-tab-button"][aria-selected="true"]');
   return ((await selected.getAttribute('data-testid')) ?? '').replace(/-tab-button$/, '');
-}
-
-async function waitUntil(check: () => Promise<boolean> | boolean, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** The app opened on its tabs by a shopper past onboarding. */
@@ -78,7 +74,7 @@ describe('storefront session and sign-in in the browser', () => {
     await form.getByRole('button', { name: 'Sign in' }).click();
     await form.waitFor({ state: 'detached' });
 
-    await waitUntil(async () => (await cookieNamed(LOGIN_COOKIE)) !== undefined);
+    await holds(async () => (await cookieNamed(LOGIN_COOKIE)) !== undefined);
     const loginCookie = await cookieNamed(LOGIN_COOKIE);
     assert.ok(loginCookie, 'the login cookie is set');
     assert.equal(loginCookie.httpOnly, true);
@@ -94,7 +90,7 @@ describe('storefront session and sign-in in the browser', () => {
     // After a restart the app takes the shopper's token from the login cookie into its requests.
     const sentBefore = session.store().state.graphql.requests.length;
     await page.reload();
-    await waitUntil(() =>
+    await holds(() =>
       session
         .store()
         .state.graphql.requests.slice(sentBefore)
@@ -114,8 +110,8 @@ describe('storefront session and sign-in in the browser', () => {
         window.location.assign(path);
       }, STOREFRONT_SIGN_IN_PATH);
     await signInForm(page).waitFor();
-    await waitUntil(async () => (await cookieNamed(LOGIN_COOKIE)) === undefined);
-    await waitUntil(() => sessions.size === 0);
+    await holds(async () => (await cookieNamed(LOGIN_COOKIE)) === undefined);
+    await holds(() => sessions.size === 0);
     await signInForm(page).getByRole('button', { name: 'Close' }).click();
     await signInForm(page).waitFor({ state: 'detached' });
     await session.screenshot('signed-out');
@@ -134,7 +130,7 @@ describe('storefront session and sign-in in the browser', () => {
     await form.getByRole('button', { name: 'Sign in' }).click();
     await form.getByRole('alert').filter({ hasText: 'do not match' }).waitFor();
     await session.screenshot('host-sign-in-wrong-password');
-    await waitUntil(() =>
+    await holds(() =>
       session
         .store()
         .state.logRecords.some((record) => JSON.stringify(record.body).includes('LOGIN_FAILED')),

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP_PATH, BRAND_DOMAIN } from '../demo/server';
 import type { RelayRecord } from '../demo/state';
-import { withAppSession } from './harness';
-
-async function until<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+import { until, withAppSession } from './harness';
 
 describe('the telemetry relays in the browser', () => {
   const session = withAppSession();
 
   async function openGallery() {
-    const page = session.page();
-    await session
-      .context()
-      .addCookies([
-        { name: 'tirwane_sess', value: 'sess-e2e', domain: `.${BRAND_DOMAIN}`, path: '/' },
-      ]);
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=telemetry`);
+    const page = await session.openGallery('telemetry');
     await page.getByText('Send a log record').waitFor();
     return page;
   }
@@ -49,7 +33,7 @@ describe('the telemetry relays in the browser', () => {
     await page.getByText('event sent').waitFor();
     const [record] = session.store().state.eventRecords;
     assert.ok(record, 'the event relay got nothing');
-    assert.equal(record.cookies.tirwane_sess, 'sess-e2e');
+    assert.equal(record.cookies.tirwane_sess, 'tirwane_sess-e2e');
     assert.equal(record.headers.appname, 'Zorvint-PROD');
     assert.equal(record.headers.brand, 'quenmora');
     assert.equal(record.headers['x-forwarded-for'], undefined);

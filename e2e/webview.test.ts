@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_PATH } from '../demo/server';
 import { withAppSession } from './harness';
 
 describe('the storefront web view in the browser', () => {
@@ -12,8 +11,7 @@ describe('the storefront web view in the browser', () => {
   const waitForLine = (log: Locator, text: string) => log.filter({ hasText: text }).waitFor();
 
   async function openGallery() {
-    const page = session.page();
-    await page.goto(`${session.store().origin('www')}${APP_PATH}?gallery=webview`);
+    const page = await session.openGallery('webview');
     const frame = page.frameLocator('iframe[title="gallery-webview"]');
     const loads = page.getByTestId('gallery-webview-loads');
     const messages = page.getByTestId('gallery-webview-messages');

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { withAppSession } from './harness';
+import { until, withAppSession } from './harness';
 
 type RecordedEvent = { name: string; params?: Record<string, unknown> };
 type StandIns = {
@@ -25,15 +25,6 @@ async function waitForHeading(page: Page, tabId: string, heading: string) {
 
 function standInRecords<T>(page: Page, read: (standIns: StandIns) => T): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.quenmoraStandIns)`) as Promise<T>;
-}
-
-async function until<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 const pressTab = (page: Page, name: string) =>

@@ -8,18 +8,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { configureHttpClient } from '../src/api/httpClient';
 import { appConfig } from '../src/config/target';
-import { PlatformMessage } from '../src/design-system/PlatformMessage';
 import { useToast, type ToastState } from '../src/design-system/toast';
+import { TabLayoutWithToast } from '../src/navigation/tabs';
 import { remoteConfigControls } from '../src/platform';
 import { writeLoginCookie } from '../src/providers/authentication';
 import { useConfiguration } from '../src/providers/configuration';
 import { useFeatures } from '../src/providers/features';
-import {
-  TabConfigProvider,
-  defaultTabConfig,
-  useConfig,
-  useTabConfig,
-} from '../src/providers/locale';
+import { TabConfigProvider, defaultTabConfig, useConfig } from '../src/providers/locale';
 import { startStorefrontSession } from '../src/providers/session/testing';
 import {
   HOLDER_PLACE,
@@ -52,22 +47,6 @@ type Awaited = { locale: boolean; remoteConfig: boolean; features: boolean };
 function ToastRecorder({ onState }: { onState: (state: ToastState) => void }) {
   onState(useToast().toastState);
   return null;
-}
-
-/** The tab's toast layer: the one toast, when it is addressed to this tab. */
-function TabToast() {
-  const { toastState } = useToast();
-  const { id } = useTabConfig();
-  if (!toastState.isToastVisible || toastState.id !== id) return null;
-  return (
-    <PlatformMessage
-      type={toastState.type}
-      text={toastState.message}
-      isToast
-      toastFrom={toastState.toastFrom}
-      testID="tab-toast"
-    />
-  );
 }
 
 function Settled({ awaited, onSettled }: { awaited: Awaited; onSettled: () => void }) {
@@ -127,8 +106,7 @@ export async function renderWithProviders(
         ui
       ) : (
         <TabConfigProvider config={{ ...defaultTabConfig, id: tabId }}>
-          {ui}
-          <TabToast />
+          <TabLayoutWithToast>{ui}</TabLayoutWithToast>
         </TabConfigProvider>
       )}
       <ToastRecorder onState={onToastState} />

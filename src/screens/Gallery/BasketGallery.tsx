@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ZorvintApolloProvider } from '../../api/client/apollo';
 import { ExtensionsProvider } from '../../api/client/extensions';
-import { PlatformMessage } from '../../design-system/PlatformMessage';
-import { ToastProvider, useToast } from '../../design-system/toast';
+import { ToastProvider } from '../../design-system/toast';
+import { TabLayoutWithToast } from '../../navigation/tabs';
 import { useAddToBasket } from '../../providers/basket';
 import { BasketProvider } from '../../providers/basket/BasketProvider';
 import { ConfigurationProvider } from '../../providers/configuration';
@@ -14,20 +14,6 @@ import { GalleryAction } from './GalleryAction';
 /** The first whey's first variant of the demo catalogue, and one of its subscription plans. */
 const SAMPLE_SKU = 20000101;
 const SAMPLE_CONTRACT = 'plan-10010001-1m';
-
-function Toast() {
-  const { toastState } = useToast();
-  if (!toastState.isToastVisible) return null;
-  return (
-    <PlatformMessage
-      type={toastState.type}
-      text={toastState.message}
-      isToast
-      toastFrom={toastState.toastFrom}
-      testID="basket-toast"
-    />
-  );
-}
 
 function ProductRow() {
   const { execute } = useAddToBasket();
@@ -42,7 +28,6 @@ function ProductRow() {
       <GalleryAction label="Subscribe and add" onPress={() => add(SAMPLE_CONTRACT)} />
       <Text testID="basket-adds">{`Adds finished: ${adds}`}</Text>
       <Text testID="basket-badge">{`Basket badge: ${notificationCount.BASKET ?? 'none'}`}</Text>
-      <Toast />
     </View>
   );
 }
@@ -58,6 +43,9 @@ export function BasketGallery() {
               <FeaturesProvider>
                 <BasketProvider>
                   <ProductRow />
+                  <TabLayoutWithToast>
+                    <View style={styles.toastLayer} />
+                  </TabLayoutWithToast>
                 </BasketProvider>
               </FeaturesProvider>
             </ToastProvider>
@@ -69,5 +57,7 @@ export function BasketGallery() {
 }
 
 const styles = StyleSheet.create({
+  // The tab's toast layer, below the buttons: it places the toast a header's height down.
+  toastLayer: { height: 200 },
   heading: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
 });
