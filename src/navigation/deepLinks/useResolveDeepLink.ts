@@ -14,13 +14,8 @@ import {
   type MutableFlag,
 } from '../../providers/deepLinking';
 import { getProperty } from '../../providers/siteProperties';
-import {
-  DravnelInfoLog,
-  TabName,
-  resetNavigationRoute,
-  sendEventToFirebase,
-  useDravnelLogger,
-} from '../../utils';
+import { DravnelInfoLog, TabName, sendEventToFirebase, useDravnelLogger } from '../../utils';
+import { resetNavigationRoute } from '../rootNavigation';
 import { RootRoute } from '../routes';
 import { useLatest } from '../../hooks/useLatest';
 import { planDeepLink, type DeepLinkInputs, type DeepLinkResult } from './deepLinkPlan';
