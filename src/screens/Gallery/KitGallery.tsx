@@ -16,6 +16,7 @@ import {
   InputField,
   Loader,
   RadioButtons,
+  Screen,
   Stack,
   Text,
   TickButton,
@@ -249,6 +250,18 @@ function ScreenStates() {
           message="Items you save show here"
           action={<Button label="Start shopping" emphasis="medium" />}
         />
+      </View>
+      <View style={styles.stateBox} testID="kit-state-data">
+        <Screen>
+          <Stack space={1}>
+            <Text textEntry="large1" textStyle="alternate" text="A screen's data" />
+            <Text
+              textEntry="bodyText"
+              textStyle="default"
+              text="Inside the screen frame, spaced by the theme's scale"
+            />
+          </Stack>
+        </Screen>
       </View>
       <Stack space={1} direction="row" testID="kit-stack-row">
         {['One', 'Two', 'Three'].map((word) => (
