@@ -15,7 +15,7 @@ export async function renderNavigation(
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
-    { remoteConfig, tabId: null, awaitFeatures: false },
+    { remoteConfig, tabId: null },
   );
 }
 

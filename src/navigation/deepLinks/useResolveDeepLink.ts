@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { appConfig } from '../../config/target';
-import { withoutSecrets } from '../../components/WebView/secretParams';
 import { crashlytics, systemAlert } from '../../platform';
 import {
   useConfig,
@@ -14,7 +13,13 @@ import {
   type MutableFlag,
 } from '../../providers/deepLinking';
 import { getProperty } from '../../providers/siteProperties';
-import { DravnelInfoLog, TabName, sendEventToFirebase, useDravnelLogger } from '../../utils';
+import {
+  DravnelInfoLog,
+  sendEventToFirebase,
+  TabName,
+  useDravnelLogger,
+  withoutSecrets,
+} from '../../utils';
 import { resetNavigationRoute } from '../rootNavigation';
 import { RootRoute } from '../routes';
 import { useLatest } from '../../hooks/useLatest';
