@@ -18,7 +18,9 @@ export function VideoPlayer({
   ...props
 }: VideoPlayerProps & { ref?: Ref<VideoPlayerHandle> }) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   const seeks = useRef<number[]>([]);
 
   useImperativeHandle(ref, () => ({

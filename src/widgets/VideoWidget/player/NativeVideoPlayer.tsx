@@ -131,11 +131,12 @@ export function NativeVideoPlayer({
             onPlayPause={playPause}
             currentTime={state.currentTime}
             duration={state.duration}
-            showTooltip={state.tooltipShown && seek.isMeasured()}
+            showTooltip={state.tooltipShown && seek.isMeasured}
             tooltipX={seek.tooltipX}
             onSlidingStart={() => dispatch({ type: 'SLIDING_START', player: 'inline' })}
             onValueChange={seek.onValueChange}
             onSlidingComplete={(time) => {
+              seek.onReleased();
               inlinePlayer.current?.seek(time);
               dispatch({ type: 'SLIDING_COMPLETE', player: 'inline', time });
             }}
@@ -172,6 +173,7 @@ export function NativeVideoPlayer({
         setIsVideoMutedCallback={(muted) => dispatch({ type: 'SET_MUTED', muted })}
         onSlidingStartCallback={() => dispatch({ type: 'SLIDING_START', player: 'fullScreen' })}
         onSlidingCompleteCallback={(time) => {
+          seek.onReleased();
           fullScreenPlayer.current?.seek(time);
           dispatch({ type: 'SLIDING_COMPLETE', player: 'fullScreen', time });
         }}

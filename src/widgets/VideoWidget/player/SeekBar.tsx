@@ -1,5 +1,12 @@
-import { useMemo, useRef, useState, type Ref } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { useLatest } from '../../../hooks/useLatest';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+} from 'react-native';
 
 export type SeekBarProps = {
   maximumValue: number;
@@ -41,7 +48,7 @@ export function SeekBar({
   onLayout,
 }: SeekBarProps) {
   const [width, setWidth] = useState(0);
-  const latest = useRef({
+  const latest = useLatest({
     maximumValue,
     step,
     width,
@@ -49,33 +56,35 @@ export function SeekBar({
     onValueChange,
     onSlidingComplete,
   });
-  latest.current = { maximumValue, step, width, onSlidingStart, onValueChange, onSlidingComplete };
-  const dragged = useRef(0);
+  const drag = useRef({ startX: 0, value: 0 });
 
-  const responder = useMemo(() => {
+  const [responder, setResponder] = useState<PanResponderInstance>();
+  useEffect(() => {
     const valueAt = (x: number) => {
-      const { width: barWidth, maximumValue: maximum, step: stepSize } = latest.current;
+      const { width: barWidth, maximumValue: maximum, step: stepSize } = latest();
       return barWidth > 0 ? clamp((x / barWidth) * maximum, maximum, stepSize) : 0;
     };
-    let startX = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        startX = event.nativeEvent.locationX;
-        dragged.current = valueAt(startX);
-        latest.current.onSlidingStart?.();
-        latest.current.onValueChange?.(dragged.current);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        dragged.current = valueAt(startX + gesture.dx);
-        latest.current.onValueChange?.(dragged.current);
-      },
-      onPanResponderRelease: () => latest.current.onSlidingComplete?.(dragged.current),
-      onPanResponderTerminate: () => latest.current.onSlidingComplete?.(dragged.current),
-    });
-  }, []);
+    const complete = () => latest().onSlidingComplete?.(drag.current.value);
+    setResponder(
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (event) => {
+          const startX = event.nativeEvent.locationX;
+          drag.current = { startX, value: valueAt(startX) };
+          latest().onSlidingStart?.();
+          latest().onValueChange?.(drag.current.value);
+        },
+        onPanResponderMove: (_event, gesture) => {
+          drag.current.value = valueAt(drag.current.startX + gesture.dx);
+          latest().onValueChange?.(drag.current.value);
+        },
+        onPanResponderRelease: complete,
+        onPanResponderTerminate: complete,
+      }),
+    );
+  }, [latest]);
 
   const stepBy = (delta: number) => {
     const next = clamp(value + delta, maximumValue, step);
@@ -104,7 +113,7 @@ export function SeekBar({
         )
       }
       testID="video-seek-bar"
-      {...responder.panHandlers}
+      {...responder?.panHandlers}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>
         <View

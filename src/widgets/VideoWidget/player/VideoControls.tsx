@@ -57,7 +57,7 @@ function IconButton({
 }
 
 /** The overlay over a playing video: volume, captions, transcript, full screen, play and seek. */
-export function VideoControls(props: VideoControlsProps) {
+export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoControlsProps) {
   const Volume = props.isMuted ? appIcons.SpeakerOffSvg : appIcons.SpeakerOnSvg;
   const Screen = props.isFullScreen ? appIcons.FullScreenDisableSvg : appIcons.FullScreenSvg;
   const PlayPause = props.isPlaying ? appIcons.PauseButton : appIcons.PlayButton;
@@ -112,8 +112,8 @@ export function VideoControls(props: VideoControlsProps) {
             </Animated.View>
           ) : null}
           <SeekBar
-            ref={props.seekBarRef}
-            onLayout={props.onSeekBarLayout}
+            ref={seekBarRef}
+            onLayout={onSeekBarLayout}
             maximumValue={props.duration}
             value={props.currentTime}
             step={0.01}

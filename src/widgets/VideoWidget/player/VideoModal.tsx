@@ -1,5 +1,5 @@
 import { useReducer, useRef, type RefObject } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type Animated } from 'react-native';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform';
 import { Subtitles } from '../subtitles/Subtitles';
@@ -46,14 +46,13 @@ function modalReducer(state: ModalState, action: ModalAction): ModalState {
 }
 
 /** The full-screen player: continues from the inline time and hands its time back on close. */
-export function VideoModal(props: VideoModalProps) {
+export function VideoModal({ fullScreenVideoRef: player, ...props }: VideoModalProps) {
   const [state, dispatch] = useReducer(modalReducer, {
     transcriptOpen: false,
     controlsShown: false,
   });
   const transcriptSheet = useRef<BottomSheetMethods>(null);
   const controls = useControlsFade();
-  const player = props.fullScreenVideoRef;
 
   const toggleTranscript = () => {
     if (!state.transcriptOpen) {

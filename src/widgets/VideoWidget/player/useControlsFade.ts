@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const FADE_IN_MS = 300;
@@ -8,7 +8,7 @@ const FADE_IN_MS = 300;
  * the controls are shown now.
  */
 export function useControlsFade(): { opacity: Animated.Value; toggle: (shown: boolean) => void } {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   const toggle = useCallback(
     (shown: boolean) => {
       opacity.stopAnimation();

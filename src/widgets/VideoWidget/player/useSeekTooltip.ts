@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
 import { tooltipOffset } from './playerState';
 
@@ -18,35 +18,39 @@ export function useSeekTooltip({
   currentTime: number;
   onSeeked: (time: number) => void;
 }) {
-  const tooltipX = useRef(new Animated.Value(0)).current;
+  const tooltipX = useState(() => new Animated.Value(0))[0];
   const seekBarRef = useRef<View>(null);
-  const bar = useRef({ width: 0, pageX: 0 });
+  const [bar, setBar] = useState({ width: 0, pageX: 0 });
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
   const onSeekBarLayout = useCallback(() => {
-    if (bar.current.width > 0 || duration <= 0) return;
+    if (bar.width > 0 || duration <= 0) return;
     seekBarRef.current?.measure((_x, _y, width, _height, pageX) => {
-      if (width > 0) bar.current = { width, pageX };
+      if (width > 0) setBar({ width, pageX });
     });
-  }, [duration]);
+  }, [bar.width, duration]);
 
   const onValueChange = useCallback(
     (value: number) => {
-      tooltipX.setValue(tooltipOffset(value, duration, bar.current));
+      tooltipX.setValue(tooltipOffset(value, duration, bar));
       if (Math.abs(currentTime - value) <= 1) return;
       clearTimeout(pending.current);
       pending.current = setTimeout(() => onSeeked(value), SEEK_DEBOUNCE_MS);
     },
-    [tooltipX, duration, currentTime, onSeeked],
+    [tooltipX, duration, bar, currentTime, onSeeked],
   );
+
+  /** The release sets the time itself; a drag value still waiting would only repeat it. */
+  const onReleased = useCallback(() => clearTimeout(pending.current), []);
 
   return {
     tooltipX,
     seekBarRef,
     onSeekBarLayout,
     onValueChange,
-    isMeasured: () => bar.current.width > 0,
+    onReleased,
+    isMeasured: bar.width > 0,
   };
 }
