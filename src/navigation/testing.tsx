@@ -25,8 +25,10 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export function TestStack({ screens }: { screens: Record<string, ComponentType> }) {
   return (
     <Stack.Navigator>
-      {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {Object.entries(screens).map(([name, Content]) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <Content />}
+        </Stack.Screen>
       ))}
     </Stack.Navigator>
   );
