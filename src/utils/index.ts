@@ -39,6 +39,7 @@ export { hostOf, isStorefrontScheme, originOf } from './addressParts';
 export {
   capitalizeFirstLetter,
   formatPlaceholderStrings,
+  getMinutesFromSeconds,
   removeAllExceptNumbersFromString,
   removeAllHtmlFormatting,
   removeHtmlTagFromString,
