@@ -19,7 +19,7 @@ export const APP_DIR = path.resolve(
 );
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

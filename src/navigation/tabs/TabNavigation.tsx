@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
@@ -13,6 +15,7 @@ import {
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
+import { AppMark, ProfiledRegion, userTiming } from '../../platform';
 import {
   useBasket,
   useConfig,
@@ -142,12 +145,14 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
   return (
     <TabConfigProvider config={config}>
       <TabLayoutWithToast>
-        <TabComponent
-          tabType={tab.type}
-          tabId={tab.id}
-          url={url}
-          headerBackgroundColor={tab.headerBackgroundColor}
-        />
+        <ProfiledRegion id={`tab:${tab.id}`}>
+          <TabComponent
+            tabType={tab.type}
+            tabId={tab.id}
+            url={url}
+            headerBackgroundColor={tab.headerBackgroundColor}
+          />
+        </ProfiledRegion>
       </TabLayoutWithToast>
     </TabConfigProvider>
   );
@@ -197,6 +202,14 @@ export function BuildTabs(): ReactElement[] {
   });
 }
 
+function profiledTabBar(props: BottomTabBarProps) {
+  return (
+    <ProfiledRegion id="tab-bar">
+      <BottomTabBar {...props} />
+    </ProfiledRegion>
+  );
+}
+
 /** The bottom tabs, in the brand's tab look. */
 export function TabNavigation() {
   const { theme } = useTheme();
@@ -207,11 +220,13 @@ export function TabNavigation() {
   useEffect(() => {
     if (nativeWidgets || homeOnly) void startTrace(SCREEN_RENDERING_TRACE, TracePageType.HOME);
   }, [nativeWidgets, homeOnly, startTrace]);
+  useEffect(() => userTiming.markPainted(AppMark.TABS_SHOWN), []);
 
   return (
     <Tab.Navigator
       key="tab-navigator"
       backBehavior="history"
+      tabBar={profiledTabBar}
       screenOptions={({ route }) => barOptions(theme, route)}
     >
       {BuildTabs()}
