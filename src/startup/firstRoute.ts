@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { crashlytics, deviceInfo, deviceStorage } from '../platform';
-import { OnboardingStep } from '../providers/onboarding/OnboardingContext';
+import { OnboardingStep } from '../providers/onboarding';
 import { resetNavigationRoute } from '../navigation/rootNavigation';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 

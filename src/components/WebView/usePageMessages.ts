@@ -13,14 +13,11 @@ import {
 } from '../../platform';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useWebViewRef } from '../../providers/webViewRef';
-import {
-  type CheckoutType,
-  DravnelInfoLog,
-  sendEventToFirebase,
-  sendWebviewEvent,
-  useDravnelLogger,
-  withoutSecrets,
-} from '../../utils';
+import { withoutSecrets } from '../../utils';
+import { type CheckoutType, sendWebviewEvent } from '../../telemetry/webPageEvents';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { purchaseValues } from './completedOrder';
 import {
   actionsOfMessage,

@@ -2,7 +2,8 @@
  * Where a storefront address opens when it is followed from a native screen: the product page,
  * the native list or widget page, or the storefront page in a web view.
  */
-import { isListUrl, parsedUrl, productSkuOf } from '../../utils';
+import { isListUrl, productSkuOf } from '../../utils';
+import { parsedUrl } from '../../utils';
 import { BrowseRoute, type BrowseStackParamList } from '../routes';
 import { TracePageType } from '../performance';
 

@@ -9,13 +9,15 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+// eslint-disable-next-line local/layers -- the placeholders' index draws this folder's screens
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
-import { TabName, updateTitleCase } from '../../utils';
+import { TabName } from '../../utils';
+import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
-import type { WidgetOf } from '../../api/page/widgetTypes';
+import type { WidgetOf } from '../../api/page';
 import { brandSettings } from '../../config/target/brandSettings';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import { videoControls } from '../../platform';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { WidgetOf } from '../../api/page/widgetTypes';
+import type { WidgetOf } from '../../api/page';
 import { videoWidgetContent, type HeroVideoWidget } from './videoEntries';
 
 function hero(fields: Partial<HeroVideoWidget>): HeroVideoWidget {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { firstHtmlOf, type RichContentHtml } from '../../api/fragments';
-import type { WidgetOf } from '../../api/page/widgetTypes';
+import type { WidgetOf } from '../../api/page';
 import type { Maybe } from '../../api/types';
 
 /** One video of a video widget; an entry without an address is not drawn. */

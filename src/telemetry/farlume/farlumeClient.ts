@@ -1,4 +1,4 @@
-import type { Basket, BasketItem, BasketMessage } from '../../../api/types/basket';
+import type { Basket, BasketItem, BasketMessage } from '../../api/types';
 import {
   DiscountErrorLabels,
   FarlumeEventError,
