@@ -5,7 +5,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { APP_PATH, BRAND_DOMAIN, startDemoStore, type DemoStore } from '../demo/server';
 import type { StoreSettings } from '../demo/state';
@@ -45,6 +47,51 @@ export async function until<T>(
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Puts variants into the bag of the test's shopper as the storefront's add button does: posted
+ * from a page of the site, so that the basket cookie lands in the browser context.
+ */
+export async function addToBag(
+  session: AppSession,
+  lines: { sku: number; quantity: number }[],
+): Promise<void> {
+  const page = session.page();
+  const site = session.store().origin('www');
+  if (!page.url().startsWith(site)) await page.goto(`${site}/c/help-centre/`);
+  for (const { sku, quantity } of lines) {
+    const status = await page.evaluate(
+      async (body) =>
+        (
+          await fetch('/cart/add', {
+            method: 'POST',
+            headers: {
+              accept: 'application/json',
+              'content-type': 'application/x-www-form-urlencoded',
+            },
+            body,
+          })
+        ).status,
+      `sku=${sku}&quantity=${quantity}`,
+    );
+    if (status !== 200) throw new Error(`The store refused to add ${sku} to the bag: ${status}`);
+  }
+}
+
+/**
+ * Fails on any serious or critical accessibility finding of the page as it stands, or of the part
+ * of it that `within` selects.
+ */
+export async function assertAccessible(page: Page, what: string, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`),
+    [],
+    `accessibility findings on ${what}`,
+  );
 }
 
 export type AppSession = {
