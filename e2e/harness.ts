@@ -2,12 +2,11 @@
  * Browser tests: the built app in headless Chromium against the demo store on loopback. A page
  * error or console error fails the test that caused it.
  */
+import AxeBuilder from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { APP_PATH, BRAND_DOMAIN, startDemoStore, type DemoStore } from '../demo/server';
 import type { StoreSettings } from '../demo/state';
@@ -20,7 +19,7 @@ export const APP_DIR = path.resolve(
 );
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -80,18 +79,16 @@ export async function addToBag(
 }
 
 /**
- * Fails on any serious or critical accessibility finding of the page as it stands, or of the part
- * of it that `within` selects.
+ * The serious and critical accessibility findings on the page, or inside `selector` only, each as
+ * "rule: first offending element".
  */
-export async function assertAccessible(page: Page, what: string, within?: string): Promise<void> {
+export async function accessibilityProblems(page: Page, selector?: string): Promise<string[]> {
   const builder = new AxeBuilder({ page });
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    grave.map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility findings on ${what}`,
-  );
+  if (selector) builder.include(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes[0]?.html ?? ''}`);
 }
 
 export type AppSession = {

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
-import { assertAccessible, withAppSession, type AppSession } from './harness';
+import { accessibilityProblems, withAppSession, type AppSession } from './harness';
 
 const priceOf = (text: string) => Number(/\$([\d.]+)/.exec(text)?.[1]);
 
@@ -56,7 +56,7 @@ describe('the storefront in the browser', () => {
     assert.match((await image.getAttribute('srcset')) ?? '', /130w.*480w.*600w/);
     assert.equal(await image.getAttribute('loading'), 'lazy');
     assert.equal(await page.locator('.hero img').getAttribute('loading'), 'eager');
-    await assertAccessible(page, 'the start page');
+    assert.deepEqual(await accessibilityProblems(page), [], 'the start page');
     await session.screenshot('storefront-start');
   });
 
@@ -64,7 +64,7 @@ describe('the storefront in the browser', () => {
     const { page } = await visit('/skincare.list');
     await page.getByRole('heading', { name: 'Skincare', level: 1 }).waitFor();
     assert.equal(await page.locator('#product-list .product-card').count(), 20);
-    await assertAccessible(page, 'a list');
+    assert.deepEqual(await accessibilityProblems(page), [], 'a list');
     await session.screenshot('storefront-list');
 
     await page.getByLabel('Sort by').selectOption('price_low_to_high');
@@ -143,13 +143,13 @@ describe('the storefront in the browser', () => {
     const shownSku = Number(new URL(page.url()).searchParams.get('variation'));
     const shown = product.variants.find((variant) => variant.sku === shownSku)!;
     assert.equal(shown.choices[optionKey], choiceKey);
-    await assertAccessible(page, 'a product page');
+    assert.deepEqual(await accessibilityProblems(page), [], 'a product page');
     await session.screenshot('storefront-product');
 
     if (shown.inStock) {
       await addToBag(page, '2');
       assert.equal(await bagCount(page), '2');
-      await assertAccessible(page, 'the added-to-bag dialog');
+      assert.deepEqual(await accessibilityProblems(page), [], 'the added-to-bag dialog');
       await session.screenshot('storefront-added-to-bag');
       const baskets = [...shopper().baskets.values()];
       assert.deepEqual(
@@ -200,7 +200,7 @@ describe('the storefront in the browser', () => {
     }
     const discount = priceOf(await page.locator('#basket-discount').innerText());
     assert.equal(discount, Math.round(unit * 2 * 20) / 100);
-    await assertAccessible(page, 'the bag');
+    assert.deepEqual(await accessibilityProblems(page), [], 'the bag');
     await session.screenshot('storefront-basket');
 
     await page.getByRole('button', { name: `Remove ${product.title}` }).click();
@@ -276,7 +276,7 @@ describe('the storefront in the browser', () => {
     await visit('/account/', page);
     await page.getByText('Hello, Avery').waitFor();
     await page.getByText('Order 100001').waitFor();
-    await assertAccessible(page, 'the account home');
+    assert.deepEqual(await accessibilityProblems(page), [], 'the account home');
     await session.screenshot('storefront-account');
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.getByRole('heading', { name: 'New in', level: 1 }).waitFor();
@@ -319,7 +319,7 @@ describe('the storefront in the browser', () => {
     const { status } = await visit('/no-such-page/');
     assert.equal(status, 404);
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
-    await assertAccessible(page, 'the not-found page');
+    assert.deepEqual(await accessibilityProblems(page), [], 'the not-found page');
     // The browser reports the page's 404 on its console; here it is the answer asked for.
     const errors = session.errors();
     const expected = errors.findIndex((line) => line.includes('status of 404'));

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { assertAccessible, until, withAppSession } from './harness';
+import { accessibilityProblems, until, withAppSession } from './harness';
 
 /** The page a tab shows last: its first page, or the one opened over it. */
 const topPage = (page: Page, tabId: string): FrameLocator =>
@@ -96,7 +96,11 @@ describe('the storefront as the app', () => {
     await bag().getByRole('status').filter({ hasText: 'has been applied' }).waitFor();
     assert.equal(basket!.lines[0]!.quantity, 2);
     assert.equal(basket!.code, 'QUEN20');
-    await assertAccessible(page, 'the bag page', '[data-testid="BASKET-webview-wrapper"]');
+    assert.deepEqual(
+      await accessibilityProblems(page, '[data-testid="BASKET-webview-wrapper"]'),
+      [],
+      'the bag page',
+    );
     await session.screenshot('storefront-app-basket');
 
     await bag().getByRole('link', { name: 'Checkout securely' }).click();

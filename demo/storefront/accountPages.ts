@@ -21,7 +21,7 @@ function accountPage(visitor: Visitor, title: string, body: string): string {
     visitor,
     crumbs: [
       { label: 'Home', href: '/' },
-      { label: 'My account', href: '/account/' },
+      ...(title === 'My account' ? [] : [{ label: 'My account', href: '/account/' }]),
       { label: title },
     ],
     head: pageHead([pageEntry(title, 'account')]),
