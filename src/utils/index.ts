@@ -39,6 +39,7 @@ export { hostOf, isStorefrontScheme, originOf } from './addressParts';
 export {
   capitalizeFirstLetter,
   formatPlaceholderStrings,
+  getMinutesFromSeconds,
   removeAllExceptNumbersFromString,
   removeAllHtmlFormatting,
   removeHtmlTagFromString,
@@ -81,17 +82,7 @@ export { deviceHeightBreakingPoints, deviceWidthBreakingPoints, getDeviceLocale 
 export { getFontPostScriptName, getIncrementedFontSize, getTextStyle } from './fonts';
 export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
-export {
-  Tab,
-  TabName,
-  getCurrentRoute,
-  getNearestStackNavigation,
-  navigateBack,
-  navigateTo,
-  navigationRef,
-  resetNavigationRoute,
-  tabNames,
-} from './navigation';
+export { TabName, tabNames } from './tabNames';
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
