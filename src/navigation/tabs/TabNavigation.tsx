@@ -1,5 +1,6 @@
 import {
   BottomTabBar,
+  createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
@@ -28,17 +29,18 @@ import {
   getFontPostScriptName,
   getUrlFromNotifObject,
   sendEventToFirebase,
-  Tab,
   TabName,
 } from '../../utils';
 import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
-import { LOADING_TAB, type TabParamList } from '../routes';
+import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabBadge } from './TabBadge';
 import { TabComponent } from './TabComponent';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabsToShow } from './tabSelection';
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const BARCODE_SCANNER_ROUTE = 'camera-view';
 
@@ -169,7 +171,10 @@ export function BuildTabs(): ReactElement[] {
     !!theme.tabs.replaceClothingWithWishlist,
   );
 
-  return kept.map((tab, index) => {
+  return kept.flatMap((tab, index) => {
+    const route = tab.id;
+    // A tab id the navigator has no route for is left out.
+    if (!isTabRoute(route)) return [];
     const url = getUrlFromNotifObject(
       notificationObject,
       tab.url,
@@ -182,23 +187,18 @@ export function BuildTabs(): ReactElement[] {
       if (tab.id === TabName.NAVIGATION)
         void sendEventToFirebase({ name: 'navigation_tab', params: { component: 'menu' } });
     };
-    return (
+    return [
       <Tab.Screen
         key={`tab-screen-${tab.id}`}
-        name={tab.id}
+        name={route}
         options={tabOptions(tab, theme)}
         listeners={{ tabPress: onTabPress }}
       >
         {({ navigation }) => (
-          <TabScreenContent
-            tab={tab}
-            index={index}
-            url={url}
-            navigation={navigation as TabNavigationProp}
-          />
+          <TabScreenContent tab={tab} index={index} url={url} navigation={navigation} />
         )}
-      </Tab.Screen>
-    );
+      </Tab.Screen>,
+    ];
   });
 }
 
