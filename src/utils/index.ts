@@ -49,7 +49,16 @@ export {
   updateTitleCase,
   truncateStringWithoutEllipse,
 } from './text';
-export { findVariantFromOptions, getDefaultVariant, isVariantItemInStock } from './variants';
+export {
+  findSelectedVariant,
+  findSelectedVariantPrice,
+  findVariantFromOptions,
+  getDefaultVariant,
+  getFixedTermSubscriptionData,
+  getProductCategory,
+  getVariantsData,
+  isVariantItemInStock,
+} from './variants';
 export type {
   PickerRow,
   ProductFields,

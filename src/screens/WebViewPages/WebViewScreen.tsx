@@ -13,6 +13,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
@@ -98,7 +99,7 @@ export function WebViewScreen({
         ),
       }),
     },
-    placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
+    { name: 'product', title: inCase(reviewTitle), component: ProductScreenControl },
     placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
     placeholderRoute('search-result', 'SearchResultScreen', inCase(shopName)),
     placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
