@@ -88,8 +88,9 @@ export function useProductHeader(
               accessibilityLabel={shareLabel}
               onPress={share}
               testID="share-product"
+              style={{ paddingHorizontal: 12 }}
             >
-              <SvgShare fill={theme.headers.iconColor} />
+              <SvgShare fill={theme.headers.iconColor || theme.headers.tintColor} />
             </Pressable>
           )
         : undefined,

@@ -94,7 +94,6 @@ function ReviewLink({
       <Text
         textEntry="small"
         textStyle="alternate"
-        style={{ color: palette.brand.base }}
         text={`★ ${averageScore.toFixed(1)}`}
       />
       <Text textEntry="small" textStyle="default" style={linkStyle} text={`${total} ${moreReviews}`} />
@@ -215,7 +214,8 @@ export function ProductSummary({
             contentWidth={width}
             baseStyle={{
               ...baseStyle({ textEntry: 'small' }),
-              color: pageTheme?.overideBaseGrey || palette.greys.grey,
+              // The plain grey is too faint for small text on white.
+              color: pageTheme?.overideBaseGrey || palette.greys.dark,
             }}
           />
         </View>
@@ -230,7 +230,7 @@ export function ProductSummary({
                 color:
                   pageTheme?.overridePrevPriceLabelColor ||
                   pageTheme?.overideBaseGrey ||
-                  palette.greys.grey,
+                  palette.greys.dark,
               }}
               text={`${rrpLabel} ${price.rrp?.displayValue ?? ''}`}
             />

@@ -137,7 +137,7 @@ export function ProductImageCarousel({
         onScrollEndDrag={onScrollEnd}
         renderItem={({ item, index: position }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${productTitle ?? ''} ${position + 1}/${images.length}`}
             onPress={() => {
               StatusBar.setHidden(true);

@@ -77,7 +77,7 @@ export function ImageSliderList({
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${index + 1}/${images.length}`}
           accessibilityState={{ selected: index === selectedImageIndex }}
           onPress={() => onSelectImage(index)}

@@ -76,7 +76,7 @@ function PillVariantItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={isInStock ? value : `${value} - ${soldOutText}`}
       testID={`pill-item-${choiceKey}-${isInStock ? 'inStock' : 'notInStock'}`}
       onPress={() => onOptionChange(optionKey, choiceKey, VariantComponent.PILL)}
@@ -258,7 +258,7 @@ export function SwatchVariant({
             key={choice.key}
             accessibilityRole="radio"
             accessibilityLabel={choice.title}
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            accessibilityState={{ checked: isSelected }}
             onPress={() => onOptionChange(optionKey, choice.key, VariantComponent.SWATCH)}
             style={[styles.swatch, { backgroundColor: choice.colour ?? greys.white }, ring]}
           >
