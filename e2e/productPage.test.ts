@@ -38,7 +38,11 @@ function productWithTwoSizes(session: AppSession) {
     const variantOf = (key: string) => product.variants.find((v) => v.choices.Size === key)!;
     const firstVariant = variantOf(first!.key);
     const secondVariant = variantOf(second!.key);
-    if (firstVariant.inStock && secondVariant.inStock && product.defaultVariantSku === firstVariant.sku)
+    if (
+      firstVariant.inStock &&
+      secondVariant.inStock &&
+      product.defaultVariantSku === firstVariant.sku
+    )
       return { product, choice: second!, variant: secondVariant };
   }
   throw new Error('no listed skincare product offers two sizes in stock');
@@ -98,7 +102,8 @@ describe('the native product page', () => {
     await page.getByText('Added to your basket').waitFor();
     await page.getByTestId('notification-icon-BASKET').getByText('2').waitFor();
     const lines = await until(
-      () => (basketLines(session, variant.sku).length ? basketLines(session, variant.sku) : undefined),
+      () =>
+        basketLines(session, variant.sku).length ? basketLines(session, variant.sku) : undefined,
       'the basket line',
     );
     assert.deepEqual(

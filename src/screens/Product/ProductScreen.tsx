@@ -3,7 +3,14 @@
  * page state of `useProductPage`. A pull to refresh mounts the view anew.
  */
 import { useRoute } from '@react-navigation/native';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
@@ -32,7 +39,12 @@ import { useProductHeader } from './useProductHeader';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
 
-type ViewProps = { routeSku: string; routeUrl: string | undefined; onReloadScreen: () => void; refreshing: boolean };
+type ViewProps = {
+  routeSku: string;
+  routeUrl: string | undefined;
+  onReloadScreen: () => void;
+  refreshing: boolean;
+};
 
 function Divider() {
   const theme = useTheme().theme as KitTheme;
@@ -122,7 +134,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
 
   const body = (() => {
     if (!product && page.isProductDataLoading) return <ProductPageSkeleton />;
-    if (!product) return <ProductPageMessage failed={!!page.productDataError} onRetry={onReloadScreen} />;
+    if (!product)
+      return <ProductPageMessage failed={!!page.productDataError} onRetry={onReloadScreen} />;
     return (
       <>
         <ProductImageCarousel

@@ -3,8 +3,7 @@
  * variant shown, the variant a selection or sku resolves to, the subscription form offered, what
  * may still be added, and the values the buy button reports.
  */
-import { SubscriptionType, type ProductQueryProduct, type ProductQueryVariant } from '../../api/product';
-import type { PlanFields } from '../../api/product';
+import { SubscriptionType, type PlanFields, type ProductQueryVariant } from '../../api/product';
 import { findSelectedVariant, findVariantFromOptions, type SelectedOptions } from '../../utils';
 
 /** The page action that waits for a sign-in to finish; `DEFAULT` means none. */
@@ -40,7 +39,7 @@ export function firstSelection({
   hasSelection,
   subscribeAndSaveOn,
 }: {
-  product: Pick<ProductQueryProduct, 'defaultVariant'>;
+  product: { defaultVariant: { sku: number; subscriptionContracts?: PlanFields[] } | null };
   routeSku: string;
   hasSelection: boolean;
   subscribeAndSaveOn: boolean;

@@ -40,8 +40,7 @@ import {
 export type ProductSection = 'summary' | 'options' | 'images' | 'description';
 
 export type OptionSelectUpdate =
-  | SelectedOptions
-  | ((previous: SelectedOptions | undefined) => SelectedOptions | undefined);
+  SelectedOptions | ((previous: SelectedOptions | undefined) => SelectedOptions | undefined);
 
 export function useProductPage({ routeSku }: { routeSku: string }) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
@@ -95,7 +94,14 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     if (first.subscriptionContract !== undefined)
       setSelectedSubscriptionContract(first.subscriptionContract);
     setFirstSelectionPending(false);
-  }, [productArrived, isFirstSelectionPending, product, routeSku, selectedOptions, subscribeAndSaveOn]);
+  }, [
+    productArrived,
+    isFirstSelectionPending,
+    product,
+    routeSku,
+    selectedOptions,
+    subscribeAndSaveOn,
+  ]);
 
   useEffect(() => {
     if (product) setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));

@@ -91,12 +91,13 @@ function ReviewLink({
       onPress={openReviews}
       style={styles.reviews}
     >
+      <Text textEntry="small" textStyle="alternate" text={`★ ${averageScore.toFixed(1)}`} />
       <Text
         textEntry="small"
-        textStyle="alternate"
-        text={`★ ${averageScore.toFixed(1)}`}
+        textStyle="default"
+        style={linkStyle}
+        text={`${total} ${moreReviews}`}
       />
-      <Text textEntry="small" textStyle="default" style={linkStyle} text={`${total} ${moreReviews}`} />
     </Pressable>
   );
 }
@@ -167,7 +168,9 @@ export function ProductSummary({
           item_name: product.title ?? '',
           item_category: getProductCategory(product),
           item_variant:
-            isCorvane && product.externalIdentifier && product.externalIdentifier !== defaultExternal
+            isCorvane &&
+            product.externalIdentifier &&
+            product.externalIdentifier !== defaultExternal
               ? product.externalIdentifier
               : '',
           item_brand: product.brand?.name ?? '',

@@ -5,7 +5,15 @@ import { PlaceHolder } from '../../../design-system/PlaceHolder';
 import { lengthValue } from '../../../design-system/theme/length';
 import type { KitTheme } from '../../../design-system/theme';
 
-function Block({ width = '100%', height, top = 0 }: { width?: DimensionValue; height: number; top?: number }) {
+function Block({
+  width = '100%',
+  height,
+  top = 0,
+}: {
+  width?: DimensionValue;
+  height: number;
+  top?: number;
+}) {
   return <PlaceHolder style={{ width, height, marginTop: top }} />;
 }
 

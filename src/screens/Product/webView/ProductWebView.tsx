@@ -20,7 +20,11 @@ import { useBackInStock } from './useBackInStock';
 
 const STEP_ICONS = [appIcons.IOSSettingsIcon, appIcons.IOSNotificationIcon, appIcons.IOSToggleIcon];
 
-function NotificationSettingsSheet({ sheet }: { sheet: React.RefObject<BottomSheetMethods | null> }) {
+function NotificationSettingsSheet({
+  sheet,
+}: {
+  sheet: React.RefObject<BottomSheetMethods | null>;
+}) {
   const title = useSiteProperty('rewards.bis.bottomsheet.header');
   const lead = useSiteProperty('rewards.bis.bottomsheet.title');
   const steps = [

@@ -41,4 +41,4 @@ export function backInStockReplyScript(
 
 /** Clicks every "Close" button of the page, which dismisses the storefront's added-to-bag dialog. */
 export const CLOSE_ADDED_DIALOG_SCRIPT =
-  "document.querySelectorAll('button[aria-label=\"Close\"]').forEach(function (b) { b.click(); });true;";
+  'document.querySelectorAll(\'button[aria-label="Close"]\').forEach(function (b) { b.click(); });true;';

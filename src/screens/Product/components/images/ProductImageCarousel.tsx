@@ -11,7 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useProductImageQuery, type ImageSet, type ProductImageData } from '../../../../api/product';
+import {
+  useProductImageQuery,
+  type ImageSet,
+  type ProductImageData,
+} from '../../../../api/product';
 import type { Country, Currency } from '../../../../api/enums';
 import { useTheme } from '../../../../config/target';
 import type { KitTheme } from '../../../../design-system/theme';
@@ -132,7 +136,11 @@ export function ProductImageCarousel({
         initialNumToRender={2}
         windowSize={3}
         keyExtractor={(_, position) => `image-${position}`}
-        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+        getItemLayout={(_, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         renderItem={({ item, index: position }) => (

@@ -154,7 +154,11 @@ export function ProductImageGallery({
           horizontal
           pagingEnabled
           initialScrollIndex={selectedIndex}
-          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          getItemLayout={(_, position) => ({
+            length: width,
+            offset: width * position,
+            index: position,
+          })}
           keyExtractor={(_, position) => `zoom-${position}`}
           showsHorizontalScrollIndicator={false}
           onScrollBeginDrag={() => setHint(false)}
@@ -168,7 +172,10 @@ export function ProductImageGallery({
           <ImageSliderList images={images} selectedImageIndex={index} onSelectImage={goTo} />
         </View>
         {hint && (
-          <View pointerEvents="none" style={[styles.hint, { top: height / 2, backgroundColor: greys.darker }]}>
+          <View
+            pointerEvents="none"
+            style={[styles.hint, { top: height / 2, backgroundColor: greys.darker }]}
+          >
             <Text
               textEntry="medium1"
               textStyle="alternate"

@@ -88,7 +88,13 @@ const TABLE_STYLES = {
   caption: { fontWeight: 'bold', marginBottom: 16 },
   table: { marginBottom: 16 },
   tr: { flexDirection: 'row' },
-  th: { minWidth: 80, minHeight: 48, paddingVertical: 12, paddingHorizontal: 16, fontWeight: 'bold' },
+  th: {
+    minWidth: 80,
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    fontWeight: 'bold',
+  },
   td: { minWidth: 80, minHeight: 48, paddingVertical: 12, paddingHorizontal: 16 },
 } as const;
 

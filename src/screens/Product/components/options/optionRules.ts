@@ -67,7 +67,10 @@ export function findSelectedOptionColour(
 }
 
 /** Whether the field shows a choice: a selected key that is part of this option's key. */
-export function fieldShowsChoice(option: VariantOption, selectedOptions: SelectedOptions | undefined) {
+export function fieldShowsChoice(
+  option: VariantOption,
+  selectedOptions: SelectedOptions | undefined,
+) {
   return !!selectedOptions && Object.keys(selectedOptions).some((key) => option.key.includes(key));
 }
 
