@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
-import { until, withAppSession, type AppSession } from './harness';
+import { accessibilityProblems, until, withAppSession, type AppSession } from './harness';
 
 /** The storefront everywhere but the product page, so a product opens from a storefront list. */
 function settings(overrides: Record<string, string> = {}) {
@@ -48,18 +47,9 @@ function productWithTwoSizes(session: AppSession) {
   throw new Error('no listed skincare product offers two sizes in stock');
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  // The product screen itself; the tab bar and the storefront frames are scanned elsewhere.
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="product-screen-wrapper"]')
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => `${node.target} ${node.html.slice(0, 120)} ${node.failureSummary ?? ''}`).join(', ')}`,
-    );
-}
+/** The product screen itself; the tab bar and the storefront frames are scanned elsewhere. */
+const seriousFindings = (page: Page) =>
+  accessibilityProblems(page, '[data-testid="product-screen-wrapper"]');
 
 /** Opens the product from the storefront's skincare list, as a shopper past onboarding. */
 async function openFromList(session: AppSession, title: string): Promise<Page> {

@@ -14,11 +14,12 @@ import {
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useWebViewRef } from '../../providers/webViewRef';
 import {
+  type CheckoutType,
   DravnelInfoLog,
   sendEventToFirebase,
   sendWebviewEvent,
   useDravnelLogger,
-  type CheckoutType,
+  withoutSecrets,
   type WebActionCategory,
 } from '../../utils';
 import { purchaseValues } from './completedOrder';
@@ -31,7 +32,6 @@ import {
   type MessageOrigin,
 } from './pageMessages';
 import { WebViewId } from './types';
-import { withoutSecrets } from './secretParams';
 import type { WebViewCore } from './useWebViewCore';
 
 const ORDER_COMPLETE = '/checkout/complete';

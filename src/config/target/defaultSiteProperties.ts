@@ -426,7 +426,6 @@ const us: Record<string, string> = {
   'basketv2.discount.percentage.off': '(%s%% off)',
   'basketv2.discount.applied.text': 'Discount applied',
   'product.notfound.text': 'Sorry, this product is not available.',
-  'general.tryagain.text': 'Try again',
   'rewards.bis.bottomsheet.header': 'Turn on notifications',
   'rewards.bis.bottomsheet.title': 'To hear when this product is back in stock, allow notifications:',
   'rewards.bis.bottomsheet.firststep': 'Open your settings',

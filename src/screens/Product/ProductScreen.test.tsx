@@ -1,15 +1,16 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settleApp } from '@test/settle';
 import type { ProductRecord, VariantRecord } from '../../../demo/catalogue';
 import { loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
 import { analyticsControls, webViewControls } from '../../platform';
 import { TabBadge } from '../../navigation/tabs/TabBadge';
 import { presetBasketCookie, storeBasket } from '../../providers/basket/testing';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../../navigation';
 import { ProductScreenControl } from './ProductScreenControl';
 
 const store = withDemoStore();
@@ -61,6 +62,7 @@ async function openProducts(products: Opened[], remoteConfig: Record<string, str
     { remoteConfig },
   );
   fireEvent.press(screen.getByText(`Open ${products[0]!.sku}`));
+  await settleApp();
   return result;
 }
 
@@ -222,10 +224,13 @@ describe('a product page covered by another', () => {
     );
     await openProducts([{ sku: first!.sku }]);
     await screen.findByRole('header', { name: first!.title });
-    navigationRef.dispatch({
-      type: 'PUSH',
-      payload: { name: 'product', params: { sku: String(second!.sku), url: '' } },
-    });
+    act(() =>
+      navigationRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'product', params: { sku: String(second!.sku), url: '' } },
+      }),
+    );
+    await settleApp();
     // The stand-in stack leaves both pages hidden from accessibility queries.
     const hidden = { includeHiddenElements: true };
     await screen.findByRole('header', { name: second!.title, ...hidden });
@@ -241,8 +246,9 @@ describe('a product page covered by another', () => {
         .getAllByTestId('product-summary', hidden)
         .map((summary) => within(summary).getByRole('header', hidden).props.children);
     expect(titles()).toEqual([first!.title, second!.title]);
-    navigationRef.goBack();
-    await waitFor(() => expect(titles()).toEqual([first!.title]));
+    act(() => navigationRef.goBack());
+    await settleApp();
+    expect(titles()).toEqual([first!.title]);
     expect(
       operationRequests(store().state, 'Product').map(({ variables }) => variables?.sku),
     ).toEqual([first!.sku, second!.sku]);

@@ -3,16 +3,9 @@
  * page state of `useProductPage`. A pull to refresh mounts the view anew.
  */
 import { useRoute } from '@react-navigation/native';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
 import type { KitTheme } from '../../design-system/theme';
 import { MessageType } from '../../design-system/toast';
@@ -70,22 +63,10 @@ function ProductPageSkeleton() {
   );
 }
 
-/** A product the store could not load, or does not have, with a way to try again. */
-function ProductPageMessage({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const failure = useSiteProperty('unknown.error.text');
-  const notFound = useSiteProperty('product.notfound.text');
-  const retry = useSiteProperty('general.tryagain.text');
+/** A product the store does not have. */
+function ProductNotFound() {
   return (
-    <View style={styles.message} testID={failed ? 'product-page-error' : 'product-page-empty'}>
-      <Text
-        textEntry="bodyText"
-        textStyle="default"
-        accessibilityRole="header"
-        style={styles.messageText}
-        text={failed ? failure : notFound}
-      />
-      <Button label={retry} emphasis="medium" onPress={onRetry} testID="product-page-retry" />
-    </View>
+    <EmptyState title={useSiteProperty('product.notfound.text')} testID="product-page-empty" />
   );
 }
 
@@ -134,8 +115,9 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
 
   const body = (() => {
     if (!product && page.isProductDataLoading) return <ProductPageSkeleton />;
-    if (!product)
-      return <ProductPageMessage failed={!!page.productDataError} onRetry={onReloadScreen} />;
+    if (page.productDataError && !product)
+      return <ErrorState onRetry={onReloadScreen} testID="product-page-error" />;
+    if (!product) return <ProductNotFound />;
     return (
       <>
         <ProductImageCarousel
@@ -223,13 +205,13 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
 
   return (
     <ReviewListProvider>
-      <ScrollView
-        style={styles.page}
+      <Screen
+        padded={false}
         testID="product-screen-wrapper"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReloadScreen} />}
       >
         {body}
-      </ScrollView>
+      </Screen>
       {product && sticky && !isEGift && (
         <View style={[styles.sticky, stickyShadow]}>
           <AddToBasket {...buyButton} isSticky />
@@ -264,13 +246,10 @@ const stickyShadow = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   divider: { height: 1, marginTop: 32, marginHorizontal: 16 },
   quantity: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
   limitPrompt: { paddingHorizontal: 16, paddingBottom: 16 },
   loyaltyDisclaimer: { marginTop: 16, marginHorizontal: 16, marginBottom: 26 },
   sticky: { backgroundColor: '#ffffff' },
   summarySkeleton: { paddingHorizontal: 16, paddingTop: 24 },
-  message: { flex: 1, padding: 24, alignItems: 'center', gap: 16, marginTop: 48 },
-  messageText: { textAlign: 'center' },
 });

@@ -123,6 +123,13 @@ export function ProductSummary({
   const { isCorvane } = useConfig();
   const isFocused = useIsFocused();
   const rrpLabel = useSiteProperty('listitem.rrp');
+  const subtitleColour = theme.productPage?.overideBaseGrey || palette.greys.dark;
+  // The HTML renderer rebuilds its whole tree for every new style object.
+  const subtitleStyle = useMemo(
+    // The plain grey is too faint for small text on white.
+    () => ({ ...baseStyle({ textEntry: 'small' }), color: subtitleColour }),
+    [baseStyle, subtitleColour],
+  );
   const { productSummaryData, isProductSummaryDataError } = useProductSummaryQuery(
     sku,
     currency,
@@ -212,15 +219,7 @@ export function ProductSummary({
       />
       {subtitle ? (
         <View style={styles.subtitle}>
-          <RenderHTML
-            source={{ html: subtitle }}
-            contentWidth={width}
-            baseStyle={{
-              ...baseStyle({ textEntry: 'small' }),
-              // The plain grey is too faint for small text on white.
-              color: pageTheme?.overideBaseGrey || palette.greys.dark,
-            }}
-          />
+          <RenderHTML source={{ html: subtitle }} contentWidth={width} baseStyle={subtitleStyle} />
         </View>
       ) : null}
       <View style={styles.priceRow}>

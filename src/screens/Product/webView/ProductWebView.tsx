@@ -85,7 +85,7 @@ export function ProductWebView() {
 
   return (
     <View style={styles.fill}>
-      <ShopListWebView url={params.url} isFromShop />
+      <ShopListWebView url={params.url ?? ''} isFromShop />
       <NotificationSettingsSheet sheet={sheet} />
     </View>
   );
