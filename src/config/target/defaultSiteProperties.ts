@@ -427,7 +427,8 @@ const us: Record<string, string> = {
   'basketv2.discount.applied.text': 'Discount applied',
   'product.notfound.text': 'Sorry, this product is not available.',
   'rewards.bis.bottomsheet.header': 'Turn on notifications',
-  'rewards.bis.bottomsheet.title': 'To hear when this product is back in stock, allow notifications:',
+  'rewards.bis.bottomsheet.title':
+    'To hear when this product is back in stock, allow notifications:',
   'rewards.bis.bottomsheet.firststep': 'Open your settings',
   'rewards.bis.bottomsheet.secondstep': 'Tap Notifications',
   'rewards.bis.bottomsheet.thirdstep': 'Turn on Allow Notifications',
