@@ -50,6 +50,7 @@ export {
   truncateStringToMaxLength,
   updateTitleCase,
   truncateStringWithoutEllipse,
+  wellFormed,
 } from './text';
 export {
   findSelectedVariant,
