@@ -14,7 +14,7 @@ export type {
 } from './InputField';
 export { RadioButtons } from './RadioButtons';
 export type { RadioOption } from './RadioButtons';
-export { RenderHTML, HtmlLinkProvider, textualElementModels } from './RenderHTML';
+export { RenderHTML, HtmlLinkProvider, openOutsideApp, textualElementModels } from './RenderHTML';
 export type { HtmlTextProps, SiteLinkHandler } from './RenderHTML';
 export { Text } from './Text';
 export type { TextProps } from './Text';
