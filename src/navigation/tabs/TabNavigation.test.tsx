@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { useEffect } from 'react';
-import { analyticsControls, performanceCalls } from '../../platform';
+import { analyticsControls, hostCalls, hostEventEmitter, performanceCalls } from '../../platform';
 import {
   MessageType,
   NotificationActionType,
@@ -141,4 +141,35 @@ describe('the tab bar', () => {
     expect(focusedRoutePath()[0]).toBe('SHOP');
     expect(holders.basket.shouldResetHome).toBe(false);
   });
+
+  it.each([
+    ['the wishlist sent them back to the account tab', ['ACCOUNT', 'WISHLIST'], 'ACCOUNT'],
+    ['the wishlist sent them back to the shop', ['SHOP', 'WISHLIST'], 'SHOP'],
+    ['the account tab asked for it', ['BASKET', 'ACCOUNT'], 'BASKET'],
+  ])(
+    'leaves the shopper where they came from when they close sign-in %s',
+    async (_case, pressed, stays) => {
+      await renderTabs();
+      for (const tab of pressed) {
+        fireEvent.press(screen.getByTestId(`${tab}-tab-button`));
+        await settleTabs();
+      }
+      if (pressed.at(-1) === 'WISHLIST')
+        await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1));
+
+      act(() => {
+        hostEventEmitter.emit('loginCompletion', {
+          token: '',
+          email: '',
+          password: '',
+          authMethod: 'qiv',
+        });
+      });
+      await settleTabs();
+      expect(focusedRoutePath()[0]).toBe(stays);
+      expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(
+        pressed.includes('WISHLIST') ? 1 : 0,
+      );
+    },
+  );
 });
