@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { useEffect } from 'react';
-import { analyticsControls, hostCalls, hostEventEmitter, performanceCalls } from '../../platform';
+import { nativeProfile } from '../../../demo/remoteConfig';
+import { brandSettings } from '../../config/target';
+import {
+  analyticsControls,
+  hostCalls,
+  hostEventEmitter,
+  performanceCalls,
+  webViewControls,
+} from '../../platform';
 import {
   MessageType,
   NotificationActionType,
@@ -170,6 +178,44 @@ describe('the tab bar', () => {
       expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(
         pressed.includes('WISHLIST') ? 1 : 0,
       );
+    },
+  );
+});
+
+/** A developer's name for a screen, as a placeholder would show it. */
+const SCREEN_NAME = /^[A-Z][A-Za-z]*(Screen|Control|Stack|Tab|View|Placeholder|Navigator)$/;
+const shownTexts = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
+    (node) => node.props.children as string,
+  );
+
+describe('a tab or route whose native screen is not built yet', () => {
+  it.each([
+    ['the storefront profile', {}],
+    ['the native profile', nativeProfile],
+  ])('shows a storefront page or the coming-soon state in every tab with %s', async (_p, flags) => {
+    await renderTabs(flags);
+    const tabs = screen.getAllByTestId(TAB_BUTTON).map((tab) => tab.props.testID as string);
+    for (const tab of tabs) {
+      fireEvent.press(screen.getByTestId(tab));
+      await settleTabs();
+      expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['off', 'false'],
+    ['on', 'true'],
+  ])(
+    'opens a product link on its storefront page with the native product page %s',
+    async (_c, on) => {
+      await renderTabs({ native_product: on });
+      const url = `${brandSettings.baseUrl}/p/velvet-cream/10010004.html`;
+      act(() =>
+        navigationRef.navigate('SHOP', { screen: 'product', params: { sku: '10010004', url } }),
+      );
+      await waitFor(() => expect(webViewControls.all().at(-1)?.props.source.uri).toBe(url));
+      expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { loggedRecords, operationRequests, signedInToken } from '../../api/testing/renderApiHook';
 import {
@@ -32,6 +33,7 @@ async function signedInBasketScreen() {
     loginToken: signedInToken(store().state.shopper),
   });
   expect(await screen.findByText('Signed in: yes')).toBeTruthy();
+  await settleApp();
   return rendered;
 }
 

@@ -7,6 +7,12 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import {
+  ProductScreenControlPlaceholder,
+  SearchResultScreenPlaceholder,
+  WidgetScreenPlaceholder,
+} from '../../navigation/placeholders/routeFallbacks';
+import { PASSWORD_RESET_ROUTE } from '../../navigation/routes';
 import { NativeStackNavigation, NoInternetScreen, type StackEntry } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -14,6 +20,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 
@@ -98,14 +105,15 @@ export function WebViewScreen({
         ),
       }),
     },
-    placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
-    placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
-    placeholderRoute('search-result', 'SearchResultScreen', inCase(shopName)),
+    { name: 'product', title: inCase(reviewTitle), component: ProductScreenControlPlaceholder },
+    { name: 'widget-screen', title: inCase(shopName), component: WidgetScreenPlaceholder },
+    { name: 'search-result', title: inCase(shopName), component: SearchResultScreenPlaceholder },
     placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
     { name: 'SHOP-LIST-WebView', title: inCase(reviewTitle), component: ShopListWebView },
     { name: 'Offers-Webview', title: inCase(reviewTitle), component: OffersWebview },
     placeholderRoute('Search-Screen', 'SearchScreen', displayName),
     { name: 'Search-Webview', title: inCase(displayName), component: SearchWebviewScreen },
+    { name: PASSWORD_RESET_ROUTE, title: inCase(displayName), component: PasswordResetPage },
   ];
   return <NativeStackNavigation stacks={stacks} />;
 }
