@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { crashlytics } from '../../platform';
 import { OnboardingStep, useOnboardingState } from '../../providers';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../rootNavigation';
 import { storeCurrentOnboardingState } from '../../utils/onboardingStep';
 import { PASSWORD_RESET_ROUTE, RootRoute } from '../routes';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';

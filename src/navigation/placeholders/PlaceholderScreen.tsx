@@ -5,7 +5,8 @@
  */
 import type { ComponentType } from 'react';
 import { useConfig, useConfiguration } from '../../providers';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../rootNavigation';
+import { isTabRoute } from '../routes';
 import { ComingSoon } from './ComingSoon';
 
 /** Back into the shop: the start tab of the current navigation mode. */
@@ -14,7 +15,8 @@ export function useContinueShopping(): () => void {
   const { defaultTab, defaultTabWithNativeNav } = useConfig().appSpecificConfig;
   const tab = nativeNavigation ? defaultTabWithNativeNav : defaultTab;
   return () => {
-    if (navigationRef.isReady()) navigationRef.navigate('TabNavigator', { screen: tab });
+    if (navigationRef.isReady() && isTabRoute(tab))
+      navigationRef.navigate('TabNavigator', { screen: tab });
   };
 }
 

@@ -4,23 +4,20 @@
  * the stacks straight from this file, below the screens area.
  */
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
-import { useRouteParams } from '../../screens/WebViewPages/routeParams';
-import type { ProductParams, SearchResultParams } from '../routes';
+import type { ProductParams, SearchResultParams, WidgetScreenParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The product page: the product's storefront page, as with the native product page off. */
-export function ProductScreenControlPlaceholder() {
-  const { url } = useRouteParams<ProductParams>();
+export function ProductScreenControlPlaceholder({ url }: ProductParams) {
   return <ShopListWebView url={url} isFromShop />;
 }
 
 /** The native list or content page of a link: the storefront page it names. */
-export function WidgetScreenPlaceholder() {
-  return <ShopListWebView />;
+export function WidgetScreenPlaceholder({ uri }: WidgetScreenParams) {
+  return <ShopListWebView url={uri} />;
 }
 
 /** Search results: the storefront's results page when the search named one. */
-export function SearchResultScreenPlaceholder() {
-  const { url } = useRouteParams<SearchResultParams>();
+export function SearchResultScreenPlaceholder({ url }: SearchResultParams) {
   return url ? <ShopListWebView url={url} /> : <PlaceholderScreen name="SearchResultScreen" />;
 }

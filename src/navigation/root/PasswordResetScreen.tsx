@@ -1,12 +1,15 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { WebViewId } from '../../components/WebView';
 import { PASSWORD_RESET_PAGE_GROUPS, usePasswordResetAddress, WebViewScreen } from '../../screens';
+import type { PasswordResetParams } from '../routes';
 
 /** The storefront page that sets a new password from a reset link, in a stack of its own. */
 export function PasswordResetScreen() {
+  const params = useRoute<RouteProp<{ reset: PasswordResetParams | undefined }>>().params;
   return (
     <WebViewScreen
       id={WebViewId.ALTERNATE_PASSWORD_RESET}
-      source={{ uri: usePasswordResetAddress() }}
+      source={{ uri: usePasswordResetAddress(params) }}
       elementsToRemove={PASSWORD_RESET_PAGE_GROUPS}
     />
   );
