@@ -4,13 +4,8 @@
  * the stacks straight from this file, below the screens area.
  */
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
-import type { ProductParams, SearchResultParams, WidgetScreenParams } from '../routes';
+import type { SearchResultParams, WidgetScreenParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The product page: the product's storefront page, as with the native product page off. */
-export function ProductScreenControlPlaceholder({ url }: ProductParams) {
-  return <ShopListWebView url={url} isFromShop />;
-}
 
 /** The native list or content page of a link: the storefront page it names. */
 export function WidgetScreenPlaceholder({ uri }: WidgetScreenParams) {

@@ -203,19 +203,13 @@ describe('a tab or route whose native screen is not built yet', () => {
     }
   });
 
-  it.each([
-    ['off', 'false'],
-    ['on', 'true'],
-  ])(
-    'opens a product link on its storefront page with the native product page %s',
-    async (_c, on) => {
-      await renderTabs({ native_product: on });
-      const url = `${brandSettings.baseUrl}/p/velvet-cream/10010004.html`;
-      act(() =>
-        navigationRef.navigate('SHOP', { screen: 'product', params: { sku: '10010004', url } }),
-      );
-      await waitFor(() => expect(webViewControls.all().at(-1)?.props.source.uri).toBe(url));
-      expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
-    },
-  );
+  it('opens a product link on its storefront page with the native product page off', async () => {
+    await renderTabs({ native_product: 'false' });
+    const url = `${brandSettings.baseUrl}/p/velvet-cream/10010004.html`;
+    act(() =>
+      navigationRef.navigate('SHOP', { screen: 'product', params: { sku: '10010004', url } }),
+    );
+    await waitFor(() => expect(webViewControls.all().at(-1)?.props.source.uri).toBe(url));
+    expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
+  });
 });

@@ -98,6 +98,7 @@ describe('re-ordering a past order', () => {
     await signedInBasketScreen();
 
     press('Re-order without a number');
+    await settleApp();
 
     expect(await screen.findByText('Old order fetched: no')).toBeTruthy();
     expect(operationRequests(store().state, 'CustomerOrders')).toEqual([]);

@@ -11,7 +11,6 @@ import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
-  ProductScreenControlPlaceholder,
   SearchResultScreenPlaceholder,
   WidgetScreenPlaceholder,
 } from '../../navigation/placeholders/routeFallbacks';
@@ -26,6 +25,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -78,10 +78,6 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
-}
-
-function ProductRoute({ route }: TabPageScreenProps<'product'>) {
-  return <ProductScreenControlPlaceholder {...route.params} />;
 }
 
 function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
@@ -164,7 +160,11 @@ export function WebViewScreen({
           }),
         )}
       />
-      <Stack.Screen name="product" component={ProductRoute} options={screen(inCase(reviewTitle))} />
+      <Stack.Screen
+        name="product"
+        component={ProductScreenControl}
+        options={screen(inCase(reviewTitle))}
+      />
       <Stack.Screen
         name="widget-screen"
         component={WidgetRoute}
