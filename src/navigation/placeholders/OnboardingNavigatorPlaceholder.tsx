@@ -7,6 +7,7 @@ import { PASSWORD_RESET_ROUTE, RootRoute } from '../routes';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { ComingSoon } from './ComingSoon';
 import { useContinueShopping } from './PlaceholderScreen';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 const Onboarding = createNativeStackNavigator();
 
@@ -37,7 +38,10 @@ function OnboardingStepPlaceholder({ step }: { step: string }) {
 /** Stands in for the onboarding stack: its steps, so that the start-up can open one of them. */
 export function OnboardingNavigatorPlaceholder() {
   return (
-    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+    <Onboarding.Navigator
+      screenLayout={screenInErrorBoundary}
+      screenOptions={{ headerShown: false }}
+    >
       {STEPS.map((step) => (
         <Onboarding.Screen key={step} name={step}>
           {() => <OnboardingStepPlaceholder step={step} />}
