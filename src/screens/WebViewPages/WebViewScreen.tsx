@@ -17,6 +17,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
@@ -49,7 +50,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const ProductPlaceholder = placeholderFor('ProductScreenControl');
 const WidgetPlaceholder = placeholderFor('WidgetControl');
 const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
@@ -143,7 +143,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="product"
-        component={ProductPlaceholder}
+        component={ProductScreenControl}
         options={screen(inCase(reviewTitle))}
       />
       <Stack.Screen
