@@ -11,7 +11,15 @@ import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 // eslint-disable-next-line local/layers -- the placeholders' index draws this folder's screens
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import {
+  SearchResultScreenPlaceholder,
+  WidgetScreenPlaceholder,
+} from '../../navigation/placeholders';
+import {
+  PASSWORD_RESET_ROUTE,
+  tabPageRoute,
+  type TabPageStackParamList,
+} from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -21,8 +29,10 @@ import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -52,8 +62,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const WidgetPlaceholder = placeholderFor('WidgetControl');
-const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
@@ -73,6 +81,18 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
+  return <WidgetScreenPlaceholder {...route.params} />;
+}
+
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreenPlaceholder {...route.params} />;
+}
+
+function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
+  return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -97,7 +117,7 @@ export function WebViewScreen({
   const { screenOptions, screen } = useBrandStack();
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen
         name={tabPageRoute(tabId)}
         options={screen(inCase(displayName), {
@@ -150,12 +170,12 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetPlaceholder}
+        component={WidgetRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
         name="search-result"
-        component={SearchResultPlaceholder}
+        component={SearchResultRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
@@ -181,6 +201,11 @@ export function WebViewScreen({
       <Stack.Screen
         name="Search-Webview"
         component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name={PASSWORD_RESET_ROUTE}
+        component={PasswordResetRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>
