@@ -10,7 +10,15 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import {
+  SearchResultScreenPlaceholder,
+  WidgetScreenPlaceholder,
+} from '../../navigation/placeholders/routeFallbacks';
+import {
+  PASSWORD_RESET_ROUTE,
+  tabPageRoute,
+  type TabPageStackParamList,
+} from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -18,6 +26,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
@@ -56,8 +65,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const WidgetPlaceholder = placeholderFor('WidgetControl');
-const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
@@ -77,6 +84,18 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
+  return <WidgetScreenPlaceholder {...route.params} />;
+}
+
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreenPlaceholder {...route.params} />;
+}
+
+function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
+  return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -154,12 +173,12 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetPlaceholder}
+        component={WidgetRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
         name="search-result"
-        component={SearchResultPlaceholder}
+        component={SearchResultRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
@@ -185,6 +204,11 @@ export function WebViewScreen({
       <Stack.Screen
         name="Search-Webview"
         component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name={PASSWORD_RESET_ROUTE}
+        component={PasswordResetRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>
