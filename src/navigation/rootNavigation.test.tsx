@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { settleApp } from '@test/settle';
 import {
   NavigationContainer,
   useNavigation,
@@ -78,6 +79,7 @@ describe('navigation from outside the screens', () => {
 
     act(() => navigateBack());
     expect(getCurrentRoute()).toMatch(/^SHOP/);
+    await settleApp();
   });
 
   it('passes route parameters and replaces the whole state', async () => {
@@ -100,6 +102,7 @@ describe('navigation from outside the screens', () => {
     );
     expect(await screen.findByText('account tab')).toBeTruthy();
     expect(getCurrentRoute()).toMatch(/^ACCOUNT/);
+    await settleApp();
   });
 
   it('finds the stack above a tab screen, and none where there is no stack', async () => {

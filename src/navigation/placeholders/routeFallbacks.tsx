@@ -3,7 +3,8 @@
  * has: until the native screen exists, each shows that page in the shop-list web view. Imported by
  * the stacks straight from this file, below the screens area.
  */
-import { ShopListWebView } from '../../screens/WebViewPages';
+// eslint-disable-next-line local/layers -- the screens' index leads back to these stand-ins
+import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 import type { SearchResultParams, WidgetScreenParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

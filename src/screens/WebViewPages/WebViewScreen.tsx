@@ -9,12 +9,14 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-// eslint-disable-next-line local/layers -- the placeholders' index draws this folder's screens
+// The placeholders' index draws this folder's screens, so their modules are read directly.
+// eslint-disable-next-line local/layers
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+// eslint-disable-next-line local/layers
 import {
   SearchResultScreenPlaceholder,
   WidgetScreenPlaceholder,
-} from '../../navigation/placeholders';
+} from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -32,7 +34,7 @@ import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { deferredComponent } from '../../utils/deferredComponent';
+import { deferredComponent } from '../../hooks/deferredComponent';
 
 // The native product page and its rich text load when first opened, not at start-up.
 const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
