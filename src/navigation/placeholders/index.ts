@@ -1,3 +1,3 @@
 export * from './PlaceholderScreen';
 export { OnboardingNavigatorPlaceholder } from './OnboardingNavigatorPlaceholder';
-export { BasketScreenControlPlaceholder, HomeScreenPlaceholder } from './webFallbacks';
+export { BasketScreenControlPlaceholder } from './webFallbacks';

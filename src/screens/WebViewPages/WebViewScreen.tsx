@@ -13,6 +13,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { WidgetControl } from '../../widgets';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
@@ -99,7 +100,19 @@ export function WebViewScreen({
       }),
     },
     placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
-    placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
+    {
+      name: 'widget-screen',
+      title: inCase(shopName),
+      component: WidgetControl,
+      options: ({ navigation }) => ({
+        headerLeft: () => (
+          <CustomBackButton
+            tintColor={theme.headers.tintColor}
+            onPress={() => (navigation as { goBack(): void }).goBack()}
+          />
+        ),
+      }),
+    },
     placeholderRoute('search-result', 'SearchResultScreen', inCase(shopName)),
     placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
     { name: 'SHOP-LIST-WebView', title: inCase(reviewTitle), component: ShopListWebView },

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import { HTMLContentModel, HTMLElementModel, type MixedStyleDeclaration } from 'react-native-render-html';
+import {
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 import { RenderHTML } from '../../design-system';
 import type { TypographyEntryName } from '../../design-system/theme/types';
 import { useTextStyles } from '../../hooks';
@@ -47,7 +51,10 @@ export function WidgetHtml({
     }),
     [baseStyle, textEntry, textStyle, textAlign, color],
   );
-  const fonts = useMemo(() => [getBrandFont({ textEntry, textStyle })], [getBrandFont, textEntry, textStyle]);
+  const fonts = useMemo(
+    () => [getBrandFont({ textEntry, textStyle })],
+    [getBrandFont, textEntry, textStyle],
+  );
   const tags = useMemo(() => ({ ...NO_TOP_MARGIN, ...tagsStyles }), [tagsStyles]);
   if (!html) return null;
   return (
