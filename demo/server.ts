@@ -1,7 +1,7 @@
 import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { handleImage } from './catalogue';
+import { handleImage, handleOptimisedImage } from './catalogue';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
 import { parseCookieHeader, parseJson, readBody, sendJson, type StoreRequest } from './http';
@@ -106,6 +106,10 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     switch (hostLabel) {
       case 'api':
         if (url.pathname === '/graphql') return handleGraphQL(state, request, response);
+        break;
+      case 'images':
+        if (url.pathname === '/optimise')
+          return handleOptimisedImage(state.catalogue, request, response);
         break;
       case 'ip':
       case 'ip2':

@@ -26,16 +26,18 @@ async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
 }
 
 describe('the native home tab', () => {
   it('draws the home page from its widgets', async () => {
     const page = await openHome(session);
     await page.getByText('Shop by category').waitFor();
-    await page.getByText('Best sellers').first().waitFor();
-    assert.deepEqual(await seriousFindings(page), []);
+    await page.getByText('Our edits').waitFor();
     await session.screenshot('home');
+    assert.deepEqual(await seriousFindings(page), []);
   });
 
   it('opens a list banner on the widget page by the URL rule', async () => {

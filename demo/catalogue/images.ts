@@ -72,3 +72,31 @@ export function handleImage(
   response.end(body);
   return true;
 }
+
+/** The brand's domain, on whose hosts the store serves its pictures. */
+const BRAND_HOST_SUFFIX = 'quenmora.localhost';
+
+/**
+ * The image optimiser: serves a picture of the store itself, named by its address in the "url"
+ * parameter, at the size asked for (the store's pictures are drawings, so every size is the
+ * same file). An address elsewhere, or none, is refused.
+ */
+export function handleOptimisedImage(
+  catalogue: Catalogue,
+  request: StoreRequest,
+  response: ServerResponse,
+): void {
+  let source: URL | undefined;
+  try {
+    source = new URL(request.url.searchParams.get('url') ?? '');
+  } catch {
+    source = undefined;
+  }
+  const onStore = source?.hostname.endsWith(`.${BRAND_HOST_SUFFIX}`);
+  if (!source || !onStore || !source.pathname.startsWith(STORE_IMAGE_PREFIX)) {
+    response.writeHead(400, { 'content-type': 'text/plain' });
+    response.end('the optimiser serves the store its own pictures only');
+    return;
+  }
+  handleImage(catalogue, { ...request, url: source }, response);
+}

@@ -39,6 +39,12 @@ const OVERLAY_POSITIONS: Record<string, 'flex-start' | 'center'> = {
   middle: 'center',
 };
 
+/** Plain text of a headline: style blocks and tags dropped, a line break kept as a space. */
+function plainText(html: string): string {
+  if (!removeHtmlStyleTagFromString(html)) return '';
+  return removeHtmlAndStyleTags(html.replace(/<br\s*\/?>/gi, ' '));
+}
+
 function BannerTexts({
   title,
   description,
@@ -51,10 +57,8 @@ function BannerTexts({
   centred: boolean;
 }) {
   const textAlign = centred ? 'center' : 'left';
-  const shownTitle = removeHtmlStyleTagFromString(title) ? removeHtmlAndStyleTags(title) : '';
-  const shownDescription = removeHtmlStyleTagFromString(description)
-    ? removeHtmlAndStyleTags(description)
-    : '';
+  const shownTitle = plainText(title);
+  const shownDescription = plainText(description);
   return (
     <>
       {shownTitle ? (
