@@ -2,6 +2,7 @@ import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleImage, handleOptimisedImage } from './catalogue';
+import { handleMedia } from './media';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
 import { parseCookieHeader, parseJson, readBody, sendJson, type StoreRequest } from './http';
@@ -126,17 +127,16 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
           return;
         }
         if (url.pathname.startsWith(APP_PATH)) {
-          const served = serveFile(
-            appDir,
-            url.pathname.slice(APP_PATH.length),
-            response,
-            'index.html',
-          );
+          const served = serveFile(appDir, url.pathname.slice(APP_PATH.length), response, {
+            fallback: 'index.html',
+            requestHeaders: request.headers,
+          });
           if (!served) sendJson(response, 503, { error: 'the app is not built: run npm start' });
           return;
         }
         if (handleRelay(state, request, response)) return;
         if (handleImage(state.catalogue, request, response)) return;
+        if (handleMedia(request, response)) return;
         if (handleStorefront(state, request, response)) return;
         break;
     }

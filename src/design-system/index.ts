@@ -6,10 +6,19 @@ export { InputField } from './InputField';
 export type { InputFieldProps, ErrorMessages, FieldValidator } from './InputField';
 export { RadioButtons } from './RadioButtons';
 export type { RadioOption } from './RadioButtons';
-export { RenderHTML, HtmlLinkProvider } from './RenderHTML';
+export { RenderHTML, HtmlLinkProvider, textualElementModels } from './RenderHTML';
 export type { HtmlTextProps, SiteLinkHandler } from './RenderHTML';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TickButton } from './TickButton';
 export type { TickButtonProps } from './TickButton';
 export { AccessibilityWrapper } from './AccessibilityWrapper';
+export { Screen, Stack, Loader, ErrorState, EmptyState } from './ScreenParts';
+export type {
+  ScreenProps,
+  StackProps,
+  SpaceStep,
+  LoaderProps,
+  ErrorStateProps,
+  EmptyStateProps,
+} from './ScreenParts';

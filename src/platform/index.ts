@@ -32,8 +32,15 @@ export * from './host';
 export { layoutDirection, layoutDirectionCalls, layoutDirectionControls } from './layoutDirection';
 export { netInfo, netInfoControls } from './netInfo';
 export type { Reachability } from './netInfo';
-export { performance, performanceCalls } from './performance';
-export type { Performance, PerformanceTrace } from './performance';
+export {
+  AppMark,
+  contentMark,
+  performance,
+  performanceCalls,
+  ProfiledRegion,
+  userTiming,
+} from './performance';
+export type { Performance, PerformanceTrace, UserTiming } from './performance';
 export { remoteConfig, remoteConfigCalls, remoteConfigControls } from './remoteConfig';
 export type {
   RemoteConfig,
@@ -104,3 +111,13 @@ export {
 export type { UpdateOptions, UpdatePackage, Updates } from './updates';
 export { secureScreen, secureScreenCalls, secureScreenControls } from './secureScreen';
 export type { SecureScreen } from './secureScreen';
+export { VideoPlayer, YouTubeEmbed, videoCalls, videoControls } from './video';
+export type {
+  TextTrack,
+  VideoLoad,
+  VideoPlayerDriver,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoProgress,
+  YouTubeEmbedProps,
+} from './video';

@@ -33,11 +33,13 @@ export {
   urlWithUtmParam,
 } from './urls';
 export type { NotificationObject, UrlParams } from './urls';
+export { isSecretParam, withoutSecretQuery, withoutSecrets } from './secretParams';
 export { isListUrl, oldFormListNameOf, productSkuOf } from './productListUrls';
 export { hostOf, isStorefrontScheme, originOf } from './addressParts';
 export {
   capitalizeFirstLetter,
   formatPlaceholderStrings,
+  getMinutesFromSeconds,
   removeAllExceptNumbersFromString,
   removeAllHtmlFormatting,
   removeHtmlTagFromString,
@@ -79,17 +81,7 @@ export { deviceHeightBreakingPoints, deviceWidthBreakingPoints, getDeviceLocale 
 export { getFontPostScriptName, getIncrementedFontSize, getTextStyle } from './fonts';
 export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
-export {
-  Tab,
-  TabName,
-  getCurrentRoute,
-  getNearestStackNavigation,
-  navigateBack,
-  navigateTo,
-  navigationRef,
-  resetNavigationRoute,
-  tabNames,
-} from './navigation';
+export { TabName, tabNames } from './tabNames';
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';

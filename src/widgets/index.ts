@@ -4,7 +4,8 @@ export type { WidgetTypeValue } from './WidgetTypes';
 export { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 export { widgetMap, widgetRenderers, lookupWidgetRenderer } from './widgetMap';
 export {
-  browseStackEntries,
+  browseScreens,
+  ContentStack,
   WidgetControl,
   WidgetScreen,
   WidgetWebview,

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { renderWithProviders, type ProvidersOptions } from '@test/renderWithProviders';
 import { brandSettings } from '../config/target';
 import { BrowseRoute } from '../navigation/routes';
-import { navigationRef } from '../utils';
+import { navigationRef } from '../navigation';
 import type { WidgetRecord } from './shared/fields';
 import { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 

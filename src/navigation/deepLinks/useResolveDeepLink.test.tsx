@@ -6,8 +6,7 @@ import { appConfig, brandSettings, type AppSpecificConfig } from '../../config/t
 import { alertControls, analyticsControls, deviceStorage } from '../../platform';
 import { useRegionAndCurrency } from '../../providers';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
-import { NativeStackNavigation } from '../stack';
-import { focusedRoutePath, renderNavigation } from '../testing';
+import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import type { DeepLinkData } from './deepLinkPlan';
 import { useResolveDeepLink, type ResolveDeepLink } from './useResolveDeepLink';
 
@@ -40,12 +39,7 @@ function DeepLinkState() {
 
 async function renderResolver() {
   await renderNavigation(
-    <NativeStackNavigation
-      stacks={[
-        { name: 'start', component: DeepLinkState },
-        { name: 'TabNavigator', component: DeepLinkState },
-      ]}
-    />,
+    <TestStack screens={{ start: DeepLinkState, TabNavigator: DeepLinkState }} />,
   );
   await waitFor(() => expect(resolve).toBeDefined());
 }
@@ -80,6 +74,37 @@ describe('resolving a deep link', () => {
     const record = JSON.stringify(store().state.logRecords[0]?.body);
     expect(record).toContain('APPSFLYER_DEEPLINK_DATA');
     expect(record).not.toContain('ann@example.com');
+  });
+
+  it.each([
+    [
+      'a percent-encoded storefront link',
+      { link: encodeURIComponent(`${base}/skincare.list?reset_request=rr-secret-1&sort=new`) },
+    ],
+    [
+      'a link nested in a sign-in return target',
+      {
+        deep_link_value: `skincare.list?returnTo=${encodeURIComponent(
+          `/password.reset?token=rr-secret-1&step=2`,
+        )}`,
+      },
+    ],
+    [
+      'a link encoded twice inside another parameter',
+      {
+        deep_link_value: `skincare.list?next=${encodeURIComponent(
+          encodeURIComponent(`${base}/verify?code=rr-secret-1`),
+        )}`,
+      },
+    ],
+  ])('keeps the secret of %s out of the log record and the event', async (_case, data) => {
+    await renderResolver();
+    await resolveWith(data);
+    expect(stateText()).toContain('redirect true');
+    await waitFor(() => expect(store().state.logRecords).toHaveLength(1));
+    const sent = JSON.stringify([store().state.logRecords, analyticsControls.events('deep_link')]);
+    expect(sent).toContain('APPSFLYER_DEEPLINK_DATA');
+    expect(sent).not.toMatch(/rr-secret-1|rr%2Dsecret|rr-secret/);
   });
 
   it.each([

@@ -4,11 +4,13 @@
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import type { HomeStackParamList } from '../../navigation/routes';
 import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
-import { NativeStackNavigation, type StackEntry } from '../../navigation/stack';
+import { useBrandStack } from '../../navigation/stack';
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import {
   TabName,
@@ -17,7 +19,7 @@ import {
   updateTitleCase,
 } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
-import { browseStackEntries, WidgetControl } from '../../widgets';
+import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
 
@@ -76,30 +78,37 @@ export function HomeTabs() {
   );
 }
 
+function ContentListRoute({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, 'CONTENT-LIST-WebView'>) {
+  return <ContentListWebView uri={route.params.uri} />;
+}
+
 /** The home tab's stack in its two-page form: the top tabs first, then the pages they open. */
 export function HomeStack() {
   const { theme } = useTheme();
+  const { screenOptions, screen } = useBrandStack();
   const { home, shop, content } = useTabEntries();
   const inCase = (text = '') => updateTitleCase(text, theme.headers.headerCase);
-  const stacks: StackEntry[] = [
-    {
-      name: 'Home-Tabs',
-      title: home?.displayName ?? '',
-      options: {
-        headerShown: true,
-        headerTitle: inCase(home?.displayName),
-        headerTitleAlign: 'center',
-      },
-      component: HomeTabs,
-    },
-    ...browseStackEntries({ title: inCase(shop?.displayName) }),
-    {
-      name: 'CONTENT-LIST-WebView',
-      title: inCase(content?.displayName),
-      component: ContentListWebView,
-    },
-  ];
-  return <NativeStackNavigation stacks={stacks} />;
+  return (
+    <ContentStack.Navigator screenOptions={screenOptions}>
+      <ContentStack.Screen
+        name="Home-Tabs"
+        component={HomeTabs}
+        options={screen(home?.displayName ?? '', {
+          headerShown: true,
+          headerTitle: inCase(home?.displayName),
+          headerTitleAlign: 'center',
+        })}
+      />
+      {browseScreens({ screen, title: inCase(shop?.displayName) })}
+      <ContentStack.Screen
+        name="CONTENT-LIST-WebView"
+        component={ContentListRoute}
+        options={screen(inCase(content?.displayName))}
+      />
+    </ContentStack.Navigator>
+  );
 }
 
 /** The home tab in its single-page form. */

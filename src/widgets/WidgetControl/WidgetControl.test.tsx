@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
 import { analyticsCalls, analyticsControls, webViewControls } from '../../platform';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../../navigation';
 import { WidgetControl } from './WidgetControl';
 
 const store = withDemoStore();

@@ -1,24 +1,25 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
-import type { WidgetScreenParams } from '../../navigation/routes';
+import type { ContentStackParamList, WidgetScreenParams } from '../../navigation/routes';
 import {
-  NativeStackNavigation,
-  type StackEntry,
-  type StackScreenOptions,
-} from '../../navigation/stack';
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
-import type { ProductParams } from '../../navigation/routes';
+
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { ShimmeringView } from '../../providers/session';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
-import { useRouteParams } from '../../screens/WebViewPages/routeParams';
 import { TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
@@ -76,8 +77,9 @@ export function WidgetWebview({ uri }: { uri: string }) {
  * chosen from the page's widgets and the remote flags.
  */
 export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlProps) {
-  const params = useRouteParams<WidgetScreenParams>();
-  const url = uri || params.uri || '';
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as Partial<WidgetScreenParams> | undefined;
+  const url = uri || params?.uri || '';
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
@@ -125,6 +127,7 @@ export function WidgetScreen({
   const { theme } = useTheme();
   const { config } = useConfiguration();
   const { tabs } = useConfig().appSpecificConfig;
+  const { screenOptions, screen } = useBrandStack();
   useDeepLinkingRedirection(false);
 
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
@@ -133,62 +136,106 @@ export function WidgetScreen({
   // With the native menu and a content tab, the enclosing stack holds the browsing routes.
   const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]);
 
-  const stacks: StackEntry[] = [
-    {
-      name: tabId,
-      title: displayName,
-      options: { ...common, headerTitle: shopName, headerTitleAlign: 'center' },
-      children: () => (
-        <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />
-      ),
-    },
-    ...(browsesHere ? browseStackEntries({ title: displayName, options: common }) : []),
-  ];
-  return <NativeStackNavigation stacks={stacks} />;
+  return (
+    <ContentStack.Navigator screenOptions={screenOptions}>
+      <ContentStack.Screen
+        name={tabId as TabName}
+        options={screen(displayName, {
+          ...common,
+          headerTitle: shopName,
+          headerTitleAlign: 'center',
+        })}
+      >
+        {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
+      </ContentStack.Screen>
+      {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
+    </ContentStack.Navigator>
+  );
 }
 
-export type BrowseEntriesOptions = {
-  /** The header title of the pages. */
-  title: string;
-  /** Options every page of the stack shares. */
-  options?: Exclude<StackScreenOptions, (...args: never[]) => unknown>;
-};
+/** The navigator of the native content stacks: widget pages, the home tab, the menu. */
+export const ContentStack = createNativeStackNavigator<ContentStackParamList>();
 
-/**
- * The pages that links on native screens open (the URL rule's routes), for a stack that lets its
- * screens follow links. The product page and native search results are not part of this build:
- * their storefront pages stand in.
- */
-export function browseStackEntries({ title, options = {} }: BrowseEntriesOptions): StackEntry[] {
-  return [
-    {
-      name: 'product',
-      title,
-      options,
-      children: ({ route }) => (
-        <ShopListWebView
-          url={(route.params as Partial<ProductParams> | undefined)?.url}
-          isFromShop
-        />
-      ),
-    },
-    {
-      name: 'widget-screen',
-      title,
-      component: WidgetControl,
-      options: ({ navigation }) => ({
-        ...options,
-        headerShown: true,
-        headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      }),
-    },
-    { name: 'SHOP-LIST-WebView', title, options, component: ShopListWebView },
-    { name: 'search-result', title, options, component: SearchWebviewScreen },
-    { name: 'Search-Webview', title, options, component: SearchWebviewScreen },
-  ];
+type ContentScreenProps<Route extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Route
+>;
+
+function ProductRoute({ route }: ContentScreenProps<'product'>) {
+  return <ShopListWebView url={route.params.url} isFromShop />;
+}
+
+function ShopListRoute({ route }: ContentScreenProps<'SHOP-LIST-WebView'>) {
+  return <ShopListWebView url={route.params.uri} />;
+}
+
+function SearchResultRoute({ route }: ContentScreenProps<'search-result'>) {
+  return (
+    <SearchWebviewScreen
+      url={route.params.url}
+      headerTitle={route.params.searchQuery}
+      isFromSearch
+    />
+  );
+}
+
+function SearchWebviewRoute({ route }: ContentScreenProps<'Search-Webview'>) {
+  return <SearchWebviewScreen {...route.params} />;
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return <CustomBackButton tintColor={theme.headers.tintColor} onPress={onPress} />;
+}
+
+export type BrowseScreensOptions = {
+  screen: BrandStack['screen'];
+  /** The header title of the pages. */
+  title: string;
+  /** Options every page of the stack shares. */
+  options?: NativeStackNavigationOptions;
+};
+
+/**
+ * The pages that links on native screens open (the URL rule's routes), for a content stack that
+ * lets its screens follow links. The product page and native search results are not part of
+ * this build: their storefront pages stand in.
+ */
+export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
+  return [
+    <ContentStack.Screen
+      key="product"
+      name="product"
+      component={ProductRoute}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="widget-screen"
+      name="widget-screen"
+      component={WidgetControl}
+      options={screen(title, ({ navigation }: ContentScreenProps<'widget-screen'>) => ({
+        ...options,
+        headerShown: true,
+        headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      }))}
+    />,
+    <ContentStack.Screen
+      key="list"
+      name="SHOP-LIST-WebView"
+      component={ShopListRoute}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="results"
+      name="search-result"
+      component={SearchResultRoute}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="search"
+      name="Search-Webview"
+      component={SearchWebviewRoute}
+      options={screen(title, options)}
+    />,
+  ];
 }
