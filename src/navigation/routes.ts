@@ -83,8 +83,19 @@ export type TabPageStackParamList = BrowseStackParamList &
     'Search-Screen': undefined;
   };
 
-/** The widget page's own stack: the page, under the tab's id, and the browsing routes. */
-export type WidgetStackParamList = BrowseStackParamList & Record<TabName, undefined>;
+/**
+ * The first screen of a widget page's stack, named after its tab. The tab's id alone would repeat
+ * the name of the tab the stack sits in, which the navigation kit cannot tell apart.
+ */
+export type WidgetPageRoute = `${TabName}-Widgets`;
+
+export function widgetPageRoute(tabId: string): WidgetPageRoute {
+  // Every widget page sits in a tab whose id is a tab name.
+  return `${tabId}-Widgets` as WidgetPageRoute;
+}
+
+/** The widget page's own stack: the page and the browsing routes. */
+export type WidgetStackParamList = BrowseStackParamList & Record<WidgetPageRoute, undefined>;
 
 export type ContentListParams = { uri: string };
 

@@ -30,6 +30,9 @@ const DRAWN: [string, keyof typeof widgetRenderers][] = [
   ['GlobalPrimaryBanner', 'BannerRenderer'],
   ['GlobalPrimaryBannerWithList', 'BannerRenderer'],
   ['GlobalPrimaryBannerWithTextOverlay', 'BannerRenderer'],
+  ['GlobalAboutUsVideo', 'VideoWidgetRenderer'],
+  ['GlobalVideoGallery', 'VideoWidgetRenderer'],
+  ['GlobalVideoHeroBannerWidget', 'VideoWidgetRenderer'],
   ['AccordionWidgetContainer', 'AccordionContainerRenderer'],
 ];
 

@@ -9,6 +9,7 @@ import { LogoImageCollectionRenderer } from './LogoCollection/LogoImageCollectio
 import type { WidgetRendererComponent } from './shared/rendererProps';
 import { SimpleTextRenderer } from './SimpleText/SimpleTextRenderer';
 import { TwoItemImageRenderer } from './TwoItemImage/TwoItemImageRenderer';
+import { VideoWidgetRenderer } from './VideoWidget';
 import { WidgetTypes, type WidgetTypeValue } from './WidgetTypes';
 
 /** The renderers of the widget types; `NotSupported` draws nothing. */
@@ -25,6 +26,7 @@ export const widgetRenderers = {
   ButtonCollectionRenderer,
   BannerRenderer,
   BannerSliderRenderer,
+  VideoWidgetRenderer,
   AccordionContainerRenderer,
 } as const satisfies Record<string, WidgetRendererComponent | undefined>;
 
@@ -66,6 +68,7 @@ const DRAWN_TYPES: Readonly<Record<RendererName, readonly WidgetTypeValue[]>> = 
     T.GlobalPrimaryBannerWithList,
     T.GlobalPrimaryBannerWithTextOverlay,
   ],
+  VideoWidgetRenderer: [T.GlobalAboutUsVideo, T.GlobalVideoGallery, T.GlobalVideoHeroBannerWidget],
   AccordionContainerRenderer: [T.AccordionWidgetContainer],
 };
 

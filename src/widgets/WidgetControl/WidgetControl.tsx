@@ -4,7 +4,11 @@ import { useWidgetQuery } from '../../api/page';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
-import type { ContentStackParamList, WidgetScreenParams } from '../../navigation/routes';
+import {
+  widgetPageRoute,
+  type ContentStackParamList,
+  type WidgetScreenParams,
+} from '../../navigation/routes';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -139,7 +143,7 @@ export function WidgetScreen({
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
       <ContentStack.Screen
-        name={tabId as TabName}
+        name={widgetPageRoute(tabId)}
         options={screen(displayName, {
           ...common,
           headerTitle: shopName,
