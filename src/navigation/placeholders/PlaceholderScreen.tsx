@@ -32,7 +32,6 @@ export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswo
 export const MissingInfoScreenPlaceholder = placeholderFor('MissingInfoScreen');
 export const VerifyEmailScreenPlaceholder = placeholderFor('VerifyEmailScreen');
 export const WebViewComponentPlaceholder = placeholderFor('WebViewComponent');
-export const NavigationScreenPlaceholder = placeholderFor('NavigationScreen');
 export const HelpTabPlaceholder = placeholderFor('HelpTab');
 export const AccountStackPlaceholder = placeholderFor('AccountStack');
 export const InterimAccountScreenPlaceholder = placeholderFor('InterimAccountScreen');

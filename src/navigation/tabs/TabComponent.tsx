@@ -4,6 +4,7 @@ import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
 import { HomeScreen } from '../../screens/Home';
+import { NavigationScreen } from '../../screens/NavigationMenu';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import { WidgetControl } from '../../widgets';
 import {
@@ -12,7 +13,6 @@ import {
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
   InterimAccountScreenPlaceholder,
-  NavigationScreenPlaceholder,
   RewardsTabPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
@@ -60,7 +60,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   shop: (props) =>
     props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreenPlaceholder />,
+  navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
   account: () => <AccountStackPlaceholder />,

@@ -5,3 +5,4 @@ export { SearchWebviewScreen } from './SearchWebviewScreen';
 export { ShopListWebView } from './ShopListWebView';
 export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
 export { WebViewScreen } from './WebViewScreen';
+export { headerTitleOf } from './headerTitle';
