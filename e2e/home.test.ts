@@ -49,3 +49,34 @@ describe('the native home tab', () => {
     await page.getByText('Shop by category').waitFor();
   });
 });
+
+describe('the native menu and brands', () => {
+  it('drills down four levels of the menu and opens the deepest entry', async () => {
+    const page = await openHome(session);
+    await page.getByTestId('NAVIGATION-tab-button').click();
+    await page.getByRole('button', { name: 'Clothing' }).waitFor();
+    await session.screenshot('menu');
+    assert.deepEqual(await seriousFindings(page), []);
+    for (const level of ['Clothing', 'Featured', 'Best sellers'])
+      await page.getByRole('button', { name: level }).last().click();
+    await page.getByRole('link', { name: 'Best sellers Home' }).waitFor();
+    await page.getByRole('link', { name: 'Top rated' }).click();
+    await page.getByTestId('header-back-button').last().waitFor();
+  });
+
+  it('jumps by letter on the brands screen and opens a brand', async () => {
+    const page = await openHome(session);
+    await page.getByTestId('NAVIGATION-tab-button').click();
+    await page.getByRole('button', { name: 'Brands' }).click();
+    await page.getByRole('link', { name: 'All brands' }).click();
+    await page.getByRole('heading', { name: 'A' }).waitFor();
+    await session.screenshot('brands');
+    assert.deepEqual(await seriousFindings(page), []);
+    await page.getByRole('button', { name: 'V', exact: true }).click();
+    const vellora = page.getByRole('link', { name: 'Vellora' });
+    await vellora.waitFor();
+    assert.ok(await vellora.isVisible());
+    await vellora.click();
+    await page.getByTestId('header-back-button').last().waitFor();
+  });
+});

@@ -167,7 +167,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-home');
 
     await showTab(page, 'NAVIGATION');
-    await page.getByRole('heading', { name: 'NavigationScreen' }).waitFor();
+    await page.getByRole('button', { name: 'Protein' }).waitFor();
     await session.screenshot('navigation-native-menu');
 
     await showTab(page, 'BASKET');
