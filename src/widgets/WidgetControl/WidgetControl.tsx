@@ -16,12 +16,12 @@ import {
 } from '@react-navigation/native-stack';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
+import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
-import { ShimmeringView } from '../../providers/session';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { TabName } from '../../utils';
@@ -86,6 +86,8 @@ export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlPr
   const url = uri || params?.uri || '';
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
+  // The spinner is announced with the name of the tab whose page is on its way.
+  const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
   const { widgetData, isWidgetLoading } = useWidgetQuery(resolvedUrl);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
@@ -102,7 +104,7 @@ export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlPr
 
   switch (decision) {
     case 'loading':
-      return <ShimmeringView />;
+      return <Loader label={loadingText} />;
     case 'widgetPage':
       return (
         <WidgetScreen
