@@ -69,7 +69,7 @@ describe('the native menu and brands', () => {
     await page.getByTestId('NAVIGATION-tab-button').click();
     await page.getByRole('button', { name: 'Brands' }).click();
     await page.getByRole('link', { name: 'All brands' }).click();
-    await page.getByRole('heading', { name: 'A' }).waitFor();
+    await page.getByRole('heading', { name: 'A', exact: true }).waitFor();
     await session.screenshot('brands');
     assert.deepEqual(await seriousFindings(page), []);
     await page.getByRole('button', { name: 'V', exact: true }).click();
