@@ -1,7 +1,7 @@
 import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { handleImage, handleOptimisedImage } from './catalogue';
+import { handleImage } from './catalogue';
 import { handleMedia } from './media';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
@@ -44,6 +44,21 @@ function hostLabelOf(hostHeader: string | undefined): string | undefined {
   const hostname = (hostHeader ?? '').split(':')[0]?.toLowerCase() ?? '';
   if (!hostname.endsWith(`.${BRAND_DOMAIN}`)) return undefined;
   return hostname.slice(0, -(BRAND_DOMAIN.length + 1));
+}
+
+/**
+ * The image optimiser: answers with the store's own picture that the "url" parameter names. It
+ * resizes nothing, and pictures from any other host are not found.
+ */
+function optimisedImage(state: StoreState, request: StoreRequest, response: ServerResponse) {
+  let source: URL;
+  try {
+    source = new URL(request.url.searchParams.get('url') ?? '');
+  } catch {
+    return false;
+  }
+  if (hostLabelOf(source.host) !== 'www') return false;
+  return handleImage(state.catalogue, { ...request, url: source }, response);
 }
 
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
@@ -108,14 +123,13 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       case 'api':
         if (url.pathname === '/graphql') return handleGraphQL(state, request, response);
         break;
-      case 'images':
-        if (url.pathname === '/optimise')
-          return handleOptimisedImage(state.catalogue, request, response);
-        break;
       case 'ip':
       case 'ip2':
       case 'ip3':
         return sendJson(response, 200, { ip: DEMO_IP });
+      case 'images':
+        if (url.pathname === '/optimise' && optimisedImage(state, request, response)) return;
+        break;
       case 'www':
         if (url.pathname === '/__control') return control(request, response);
         if (url.pathname === '/__remote-config')

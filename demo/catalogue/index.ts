@@ -39,5 +39,5 @@ export function createCatalogue(): Catalogue {
 export type { PageRecord, WidgetProductRef, WidgetRecord } from './pages';
 export { STORE_IMAGE_PREFIX } from './pages';
 export { moneyOf, storeCurrency, variantPrice } from './money';
-export { handleImage, handleOptimisedImage, productImagePath } from './images';
+export { handleImage, productImagePath } from './images';
 export type * from './types';

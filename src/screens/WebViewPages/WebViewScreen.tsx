@@ -18,6 +18,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { WidgetControl } from '../../widgets';
+import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
@@ -50,7 +51,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const ProductPlaceholder = placeholderFor('ProductScreenControl');
 const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
@@ -143,7 +143,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="product"
-        component={ProductPlaceholder}
+        component={ProductScreenControl}
         options={screen(inCase(reviewTitle))}
       />
       <Stack.Screen

@@ -18,6 +18,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+import { ProductScreenControl } from '../../screens/Product';
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
@@ -167,10 +168,6 @@ type ContentScreenProps<Route extends keyof ContentStackParamList> = NativeStack
   Route
 >;
 
-function ProductRoute({ route }: ContentScreenProps<'product'>) {
-  return <ShopListWebView url={route.params.url} isFromShop />;
-}
-
 function ShopListRoute({ route }: ContentScreenProps<'SHOP-LIST-WebView'>) {
   return <ShopListWebView url={route.params.uri} />;
 }
@@ -204,15 +201,15 @@ export type BrowseScreensOptions = {
 
 /**
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
- * lets its screens follow links. The product page and native search results are not part of
- * this build: their storefront pages stand in.
+ * lets its screens follow links. Native search results are not part of this build: the site's
+ * search page stands in.
  */
 export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
   return [
     <ContentStack.Screen
       key="product"
       name="product"
-      component={ProductRoute}
+      component={ProductScreenControl}
       options={screen(title, options)}
     />,
     <ContentStack.Screen
