@@ -25,6 +25,7 @@ import { ComposeProviders, link, type ChainLink } from './providers/ComposeProvi
 import { CustomerProvider } from './providers/customer';
 import { NavigationProvider } from './providers/navigationMenu';
 import { AppStatusBar } from './components/AppStatusBar';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { BottomSheetHost } from './components/BottomSheet';
 import { AppWrappedInCodePush } from './startup';
 import { PerformanceProvider } from './navigation/performance';
@@ -70,9 +71,11 @@ export function IndexApp() {
   return (
     <>
       <AppStatusBar />
-      <ProfiledRegion id="holders">
-        <ComposeProviders chain={rootChain} />
-      </ProfiledRegion>
+      <ErrorBoundary where="app" aboveTexts>
+        <ProfiledRegion id="holders">
+          <ComposeProviders chain={rootChain} />
+        </ProfiledRegion>
+      </ErrorBoundary>
     </>
   );
 }

@@ -1,12 +1,48 @@
 /**
- * Stand-in for the basket tab, which another area of the app provides: until then it shows its
- * storefront page, as the real one does while its native flag is off.
+ * Stand-ins for screens that other areas of the app provide and whose page the storefront has:
+ * until the native screen exists, each shows that page in a web view, as the real one does while
+ * its native flag is off. A later screen replaces its entry here.
  */
-import { useConfiguration } from '../../providers';
-import { Basket } from '../../screens';
-import { NativeBasketPlaceholder } from './PlaceholderScreen';
+import { ElementGroup } from '../../components/WebView';
+import { useConfig, useTabConfig } from '../../providers';
+import { Basket, WebViewScreen } from '../../screens';
+import type { SitePaths } from '../../config/target';
+import { parsedUrl } from '../../utils';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
 
 export function BasketScreenControlPlaceholder() {
-  const { config } = useConfiguration();
-  return config.native_basket ? <NativeBasketPlaceholder /> : <Basket />;
+  return <Basket />;
 }
+
+/**
+ * A tab that shows a page of the site: the configured page `path` names, else the tab's own
+ * address, else (with neither) the coming-soon state.
+ */
+function sitePageTab(name: string, path?: keyof SitePaths) {
+  function SitePageTab() {
+    const { id, url } = useTabConfig();
+    const { baseUrl, urls } = useConfig().appSpecificConfig;
+    const page = path ? urls[path] : undefined;
+    const uri = page ? parsedUrl(page, baseUrl) : url;
+    if (!uri) return <PlaceholderScreen name={name} />;
+    return (
+      <WebViewScreen
+        id={id}
+        source={{ uri }}
+        elementsToRemove={SITE_CHROME_GROUPS}
+        navHeaderShown
+      />
+    );
+  }
+  SitePageTab.displayName = `${name}Placeholder`;
+  return SitePageTab;
+}
+
+/** The account area, with the storefront's sign-out, until the native one exists. */
+export const AccountStackPlaceholder = sitePageTab('AccountStack', 'account');
+export const InterimAccountScreenPlaceholder = sitePageTab('InterimAccountScreen', 'account');
+export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
+export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
+export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

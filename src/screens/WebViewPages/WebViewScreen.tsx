@@ -10,7 +10,12 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import { SearchResultScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
+import {
+  PASSWORD_RESET_ROUTE,
+  tabPageRoute,
+  type TabPageStackParamList,
+} from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -20,8 +25,10 @@ import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { WidgetControl } from '../../widgets';
 import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -51,7 +58,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
@@ -71,6 +77,14 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreenPlaceholder {...route.params} />;
+}
+
+function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
+  return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -95,7 +109,7 @@ export function WebViewScreen({
   const { screenOptions, screen } = useBrandStack();
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen
         name={tabPageRoute(tabId)}
         options={screen(inCase(displayName), {
@@ -163,7 +177,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="search-result"
-        component={SearchResultPlaceholder}
+        component={SearchResultRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
@@ -189,6 +203,11 @@ export function WebViewScreen({
       <Stack.Screen
         name="Search-Webview"
         component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name={PASSWORD_RESET_ROUTE}
+        component={PasswordResetRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>

@@ -6,3 +6,8 @@ export { ShopListWebView } from './ShopListWebView';
 export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
 export { WebViewScreen } from './WebViewScreen';
 export { headerTitleOf } from './headerTitle';
+export {
+  PASSWORD_RESET_PAGE_GROUPS,
+  PasswordResetPage,
+  usePasswordResetAddress,
+} from './PasswordResetPage';
