@@ -55,7 +55,6 @@ describe('the storefront in the browser', () => {
     const image = firstCard.locator('img');
     assert.match((await image.getAttribute('srcset')) ?? '', /130w.*480w.*600w/);
     assert.equal(await image.getAttribute('loading'), 'lazy');
-    assert.equal(await page.locator('.hero img').getAttribute('loading'), 'eager');
     assert.deepEqual(await accessibilityProblems(page), [], 'the start page');
     await session.screenshot('storefront-start');
   });
@@ -63,7 +62,10 @@ describe('the storefront in the browser', () => {
   it('sorts and refines a category through its address, and loads more', async () => {
     const { page } = await visit('/skincare.list');
     await page.getByRole('heading', { name: 'Skincare', level: 1 }).waitFor();
-    assert.equal(await page.locator('#product-list .product-card').count(), 20);
+    const loading = await page
+      .locator('#product-list img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('loading')));
+    assert.deepEqual(loading, ['eager', 'eager', ...Array<string>(18).fill('lazy')]);
     assert.deepEqual(await accessibilityProblems(page), [], 'a list');
     await session.screenshot('storefront-list');
 

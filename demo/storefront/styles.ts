@@ -108,7 +108,7 @@ input[type="text"], input[type="email"], input[type="password"], input[type="sea
 .hero-text { padding: 1.25rem 1rem 1.5rem; }
 .hero-text h1 { font-size: 2.25rem; }
 .hero-eyebrow { font: 600 0.8125rem/1.2 var(--label); letter-spacing: 0.12em; text-transform: uppercase; color: var(--bronze); margin-bottom: 0.5rem; }
-.tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(9rem, 1fr)); gap: 0.75rem; margin: 0; padding: 0; list-style: none; }
+.tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(6.5rem, 1fr)); gap: 0.75rem; margin: 0; padding: 0; list-style: none; }
 .tile a { display: flex; flex-direction: column; gap: 0.5rem; color: var(--espresso); text-decoration: none; font: 600 1.0625rem/1.2 var(--heading); }
 .tile img { border-radius: 0.5rem; aspect-ratio: 1; object-fit: cover; }
 .promo-card { display: flex; flex-direction: column; gap: 0.5rem; padding: 1.25rem; border-radius: 0.5rem; background: var(--espresso); color: var(--paper); }
