@@ -17,7 +17,16 @@ describe('the storefront in the browser', () => {
   const catalogue = () => session.store().state.catalogue;
   const shopper = () => session.store().state.shopper;
 
-  async function visit(path: string, page = session.page()) {
+  /** Opens a page of the site, as a shopper who has answered the cookie notice unless told. */
+  async function visit(path: string, page = session.page(), { consented = true } = {}) {
+    if (consented)
+      await page.context().addCookies([
+        {
+          name: 'OptanonAlertBoxClosed',
+          value: '2024-06-01',
+          url: session.store().origin('www'),
+        },
+      ]);
     const response = await page.goto(`${session.store().origin('www')}${path}`);
     return { page, status: response?.status() };
   }
@@ -43,8 +52,15 @@ describe('the storefront in the browser', () => {
   const bagCount = (page: Page) => page.locator('#bag-count').innerText();
 
   it('opens on a start page with a hero, categories and products with their pictures', async () => {
-    const { page } = await visit('/');
+    const { page } = await visit('/', session.page(), { consented: false });
     await page.getByRole('heading', { name: 'New in', level: 1 }).waitFor();
+    await page
+      .getByRole('region', { name: 'Cookie notice' })
+      .getByRole('button', { name: 'Accept' })
+      .click();
+    await page.getByRole('region', { name: 'Cookie notice' }).waitFor({ state: 'hidden' });
+    await page.reload();
+    assert.equal(await page.locator('#cookie-banner').count(), 0, 'the answered notice stays away');
     const tiles = await page.locator('#category-tiles a').allInnerTexts();
     assert.deepEqual(
       tiles.map((text) => text.trim()),
