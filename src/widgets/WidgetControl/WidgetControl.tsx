@@ -18,7 +18,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { ProductScreenControl } from '../../screens/Product';
+import { deferredComponent } from '../../utils/deferredComponent';
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
@@ -159,6 +159,11 @@ export function WidgetScreen({
     </ContentStack.Navigator>
   );
 }
+
+// The native product page and its rich text load when first opened, not at start-up.
+const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
+  import('../../screens/Product').then((module) => module.ProductScreenControl),
+);
 
 /** The navigator of the native content stacks: widget pages, the home tab, the menu. */
 export const ContentStack = createNativeStackNavigator<ContentStackParamList>();
