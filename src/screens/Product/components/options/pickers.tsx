@@ -43,7 +43,8 @@ export function useOptionHeading(option: VariantOption): string {
   const key = option.key.toLowerCase();
   const pillHeading = useSiteProperty(`variation.name.${key}.text`);
   const dropdownHeading = useSiteProperty(`variation.name.${key.replace(/ /g, '')}.text`);
-  return option.type === VariantComponent.PILL ? pillHeading : dropdownHeading;
+  // A brand without a text for an option still names it.
+  return (option.type === VariantComponent.PILL ? pillHeading : dropdownHeading) || option.key;
 }
 
 function PillVariantItem({
