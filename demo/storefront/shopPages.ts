@@ -116,8 +116,18 @@ ${pushButton('add-button', 'Add to bag', {
   ecommerce: { items: [item] },
 })}
 <button id="notify-button" type="button">Notify me when back in stock</button>
+<p id="notify-state" aria-live="polite"></p>
 <script>
 var sku = ${JSON.stringify(String(record.sku))};
+// The app answers the back-in-stock requests with a message to this page.
+window.addEventListener('message', function (event) {
+  var answer;
+  try { answer = JSON.parse(event.data); } catch (error) { return; }
+  if (!answer || String(answer.eventCategory).indexOf('BIS_NOTIFICATION_') !== 0) return;
+  document.getElementById('notify-state').textContent = answer.value
+    ? 'We will tell you when it is back in stock'
+    : 'No back-in-stock alert set';
+});
 toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: sku });
 document.getElementById('notify-button').addEventListener('click', function () {
   toApp({ eventCategory: 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: sku });

@@ -24,6 +24,7 @@ import {
   shouldShowSubscriptionHelperText,
   type VariantOption,
 } from './optionRules';
+import { sheetStyles } from '../sheetStyles';
 
 export type OnOptionChange = (
   optionKey: string,
@@ -177,7 +178,13 @@ export function ProductDropdown({ option, variants, selectedOption, onOptionChan
       <BottomSheet
         ref={sheet}
         snapPoints={['75%']}
-        headerComponent={<BottomSheetDefaultHeader title={heading} textEntry="bodyText" />}
+        headerComponent={
+          <BottomSheetDefaultHeader
+            title={heading}
+            textEntry="bodyText"
+            style={sheetStyles.header}
+          />
+        }
       >
         <FlatList
           testID="product-dropdown-flatlist"
