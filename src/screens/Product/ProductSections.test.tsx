@@ -83,6 +83,7 @@ describe('the option pickers', () => {
     await openProduct(product.sku);
 
     const options = await screen.findByTestId('product-options');
+    await settleApp();
     const headings = within(options)
       .getAllByText(/^(Colour|Size)$/)
       .map((heading) => heading.props.children);
@@ -96,6 +97,7 @@ describe('the option pickers', () => {
     await openProduct(product.sku, { variant_swatch_enabled: 'false' });
 
     const options = await screen.findByTestId('product-options');
+    await settleApp();
     expect(within(options).getAllByRole('radio')).toHaveLength(product.options[1]!.choices.length);
   });
 
