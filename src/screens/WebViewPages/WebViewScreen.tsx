@@ -21,6 +21,7 @@ import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -95,7 +96,7 @@ export function WebViewScreen({
   const { screenOptions, screen } = useBrandStack();
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen
         name={tabPageRoute(tabId)}
         options={screen(inCase(displayName), {
