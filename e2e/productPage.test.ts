@@ -205,8 +205,8 @@ describe('the storefront product page while the native page is off', () => {
     await tabPage(page, 'last').getByRole('link', { name: product!.title }).click();
 
     const storefront = tabPage(page, 'last');
-    await storefront.locator('#notify-button').waitFor();
-    await storefront.getByText('No back-in-stock alert set').waitFor();
+    await storefront.locator('#product-page').waitFor();
+    await storefront.locator('#alert-state').getByText('No back-in-stock alert set').waitFor();
     assert.equal(await page.getByTestId('product-screen-wrapper').count(), 0);
     await session.screenshot('product-web-view');
   });
