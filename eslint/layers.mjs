@@ -52,7 +52,7 @@ const ALLOWED = {
   components: ALL.filter((unit) => !['screens', 'widgets', 'startup'].includes(unit)),
   navigation: ALL.filter((unit) => unit !== 'startup'),
   screens: ALL.filter((unit) => unit !== 'startup'),
-  widgets: ALL.filter((unit) => !['startup', 'screens'].includes(unit)),
+  widgets: ALL.filter((unit) => unit !== 'startup'),
   startup: ALL,
 };
 

@@ -13,10 +13,7 @@ import { CustomBackButton } from '../../design-system/CustomBackButton';
 // eslint-disable-next-line local/layers
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 // eslint-disable-next-line local/layers
-import {
-  SearchResultScreenPlaceholder,
-  WidgetScreenPlaceholder,
-} from '../../navigation/placeholders/routeFallbacks';
+import { SearchResultScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -29,6 +26,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { WidgetControl } from '../../widgets';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -88,10 +86,6 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
-}
-
-function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
-  return <WidgetScreenPlaceholder {...route.params} />;
 }
 
 function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
@@ -177,8 +171,18 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetRoute}
-        options={screen(inCase(shopName))}
+        component={WidgetControl}
+        options={screen(
+          inCase(shopName),
+          ({ navigation }: TabPageScreenProps<'widget-screen'>) => ({
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          }),
+        )}
       />
       <Stack.Screen
         name="search-result"
