@@ -25,7 +25,10 @@ export function useSiteLinkHandler(): SiteLinkHandler | undefined {
 export type LinkDestination =
   { kind: 'site'; url: string } | { kind: 'external'; url: string } | { kind: 'dropped' };
 
-/** Where a pressed link may go: only web addresses, resolved against the site. */
+/**
+ * Where a pressed link may go: web addresses, resolved against the site, and the phone's mail and
+ * telephone, which open outside the app.
+ */
 export function linkDestination(href: string | undefined, siteUrl: string): LinkDestination {
   if (!href) return { kind: 'dropped' };
   let url: URL;
@@ -34,6 +37,8 @@ export function linkDestination(href: string | undefined, siteUrl: string): Link
   } catch {
     return { kind: 'dropped' };
   }
+  if (url.protocol === 'mailto:' || url.protocol === 'tel:')
+    return { kind: 'external', url: url.toString() };
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'dropped' };
   const address = url.toString();
   return requestHasSameHost({ urlToCheck: address, allowedUrl: siteUrl })
