@@ -54,6 +54,17 @@ export function isSafeAffiliateValue(value: string): boolean {
   return SAFE_AFFILIATE_VALUE.test(value);
 }
 
+/**
+ * The text an affiliate cookie holds for a link's value: the value itself when it is cookie-safe,
+ * else percent-encoded, else (still too long) the empty text. The cookie is always overwritten, so
+ * that the checkout hand-over never reports an earlier link's campaign.
+ */
+export function affiliateCookieValue(value: string): string {
+  if (isSafeAffiliateValue(value)) return value;
+  const encoded = encodeURIComponent(value);
+  return isSafeAffiliateValue(encoded) ? encoded : '';
+}
+
 const site = new URL(brandSettings.baseUrl);
 
 /**
@@ -86,7 +97,7 @@ function inWebKitStore(): boolean {
 /**
  * Writes one cookie: path "/", secure, expiring at `expires` (ISO 8601) or 12 months from now.
  * Cookies that page scripts read (basket, region, consent, affiliate) stay readable by them.
- * An affiliate cookie whose value is not cookie-safe is not written (resolves false).
+ * An affiliate cookie holds its value in a cookie-safe form (`affiliateCookieValue`).
  */
 export async function setCookie(
   url: string,
@@ -94,13 +105,13 @@ export async function setCookie(
   value: string,
   expires?: string,
 ): Promise<boolean> {
-  if (affiliateCookieNames.has(name) && !isSafeAffiliateValue(value)) return false;
+  const stored = affiliateCookieNames.has(name) ? affiliateCookieValue(value) : value;
   const target = cookieStoreUrl(url);
   return cookieStore.set(
     target.url,
     {
       name,
-      value,
+      value: stored,
       path: '/',
       ...(target.domain ? { domain: target.domain } : {}),
       httpOnly: serverOnlyCookies.has(name),
