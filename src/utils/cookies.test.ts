@@ -13,6 +13,7 @@ import {
   parseDomainForCookie,
   setBasketIdCookie,
   setCheckoutCookie,
+  clearCheckoutSessionCookie,
   setCookie,
 } from './cookies';
 
@@ -205,6 +206,16 @@ describe('the checkout session cookie', () => {
     expect((await cookiesSeenBy('checkout')).nc_s?.value).toBe('sess-9');
     expect((await cookiesSeenBy('www')).nc_s).toBeUndefined();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'is deleted through the cookie manager on %s, HttpOnly as it is',
+    async (os) => {
+      onPlatform(os);
+      await setCheckoutCookie('sess-9', brandSettings.checkoutUrl);
+      await expect(clearCheckoutSessionCookie(brandSettings.checkoutUrl)).resolves.toBe(true);
+      expect((await cookiesSeenBy('checkout')).nc_s).toBeUndefined();
+    },
+  );
 });
 
 describe('expiring a cookie', () => {

@@ -25,10 +25,6 @@ export const affiliateCookies = [
   'qiv-marnel-clickref',
 ] as const;
 
-/** A page-script statement that deletes the checkout session cookie of the page it runs in. */
-export const clearCheckoutSessionCookie =
-  'document.cookie = "nc_s=; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=None; Secure";';
-
 const CHECKOUT_SESSION_COOKIE = 'nc_s';
 const CLEARED_VALUE = '-1';
 const DEFAULT_LIFETIME_MONTHS = 12;
@@ -223,4 +219,12 @@ export async function setBasketIdCookie(
 /** The checkout session cookie on the checkout URL's host. */
 export async function setCheckoutCookie(sessionId: string, checkoutUrl: string): Promise<boolean> {
   return setCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, sessionId);
+}
+
+/**
+ * Deletes the checkout session cookie of the checkout host. It is HttpOnly, out of a page
+ * script's reach, so the cookie manager deletes it.
+ */
+export async function clearCheckoutSessionCookie(checkoutUrl: string): Promise<boolean> {
+  return expireCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, CLEARED_VALUE);
 }
