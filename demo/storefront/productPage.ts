@@ -147,10 +147,12 @@ const addScript = `<script>
 
 export function productPage(visitor: Visitor, sku: number): string | undefined {
   const { catalogue } = visitor.state;
-  const product = catalogue.productBySku(sku);
+  // An address may name the product or one of its variants.
+  const named = catalogue.variantBySku(sku);
+  const product = catalogue.productBySku(named ? named.productSku : sku);
   if (!product) return undefined;
   const { url } = visitor.request;
-  const variant = chosenVariant(product, url);
+  const variant = url.searchParams.has('variation') || !named ? chosenVariant(product, url) : named;
   if (!variant) return undefined;
   const prices = variant.prices.USD;
   const category = catalogue.categories.find(
