@@ -132,7 +132,7 @@ const addScript = `<script>
       var headerBag = document.getElementById('header-bag');
       if (headerBag) headerBag.setAttribute('aria-label', 'Bag, ' + answer.bagCount + (answer.bagCount === 1 ? ' item' : ' items'));
       document.getElementById('added-quantity').textContent = String(answer.quantity);
-      document.getElementById('added-bag-count').textContent = String(answer.bagCount);
+      document.getElementById('added-bag-count').textContent = answer.bagCount + (answer.bagCount === 1 ? ' item' : ' items');
       document.getElementById('added-notice').textContent = (answer.notices && answer.notices[0]) || '';
       dialog.hidden = false;
       dialog.querySelector('.addedToBasketModal_closeContainer').focus();
@@ -230,18 +230,41 @@ ${reviewsHtml(product)}
 <div class="addedToBasketModal_head"><h2 id="added-heading">Added to your bag</h2><button aria-label="Close" class="addedToBasketModal_closeContainer" data-close-dialog type="button">&times;</button></div>
 <div class="added-line">${productImage(product, { index: 1 + variant.imageOffset, sizes: '72px', alt: '' })}<div><strong>${escapeHtml(product.title)}</strong><br>${escapeHtml(Object.values(variant.choices).join(', '))}<br>Quantity <span id="added-quantity">1</span> &middot; ${dollars(prices.price)}</div></div>
 <p class="field-hint" id="added-notice"></p>
-<p class="field-hint">Your bag holds <span id="added-bag-count">0</span> items.</p>
+<p class="field-hint">Your bag holds <span id="added-bag-count">0 items</span>.</p>
 <div class="modal-actions"><a class="button" href="/basket/" id="view-bag-link">View bag</a><button class="button button-secondary" data-close-dialog type="button">Continue shopping</button></div>
 </div></div>
 <script>
 var sku = ${scriptValue(String(product.sku))};
-toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: sku });
+var variantSku = ${scriptValue(String(variant.sku))};
 var notify = document.getElementById('notify-button');
-if (notify) notify.addEventListener('click', function () {
-  toApp({ eventCategory: 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: ${scriptValue(String(variant.sku))} });
-  document.getElementById('notify-status').hidden = false;
-  notify.disabled = true;
-});
+var notifyStatus = document.getElementById('notify-status');
+var waiting = false;
+function showWaiting(on) {
+  waiting = on;
+  if (!notify) return;
+  notify.disabled = false;
+  notify.textContent = on ? 'Stop back-in-stock notices' : 'Notify me when back in stock';
+  notifyStatus.hidden = !on;
+}
+if (notify) {
+  toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: variantSku });
+  notify.addEventListener('click', function () {
+    if (!window.ReactNativeWebView) return showWaiting(!waiting);
+    notify.disabled = true;
+    // An answer may not come (sign-in asked for, notifications refused): the button comes back.
+    setTimeout(function () { notify.disabled = false; }, 4000);
+    toApp({ eventCategory: waiting ? 'BIS_NOTIFICATION_OPT_OUT_PRODUCT' : 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: variantSku });
+  });
+  // The app answers on the page's own channel whether the shopper is on the waitlist now.
+  window.addEventListener('message', function (event) {
+    if (event.origin !== location.origin || typeof event.data !== 'string') return;
+    var answer;
+    try { answer = JSON.parse(event.data); } catch (error) { return; }
+    if (!answer || typeof answer.value !== 'boolean') return;
+    if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_OUT_PRODUCT') showWaiting(!answer.value);
+    else if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_IN_PRODUCT' || answer.eventCategory === 'BIS_NOTIFICATION_ON_LOAD_PRODUCT') showWaiting(answer.value);
+  });
+}
 document.getElementById('wishlist-button').addEventListener('click', function () {
   window.dataLayer.push({ event: 'quorvelEvent', eventData: { eventCategory: ${scriptValue(wishlisted ? 'remove_from_wishlist' : 'add_to_wishlist')}, params: { item_id: sku } } });
 });
