@@ -184,8 +184,7 @@ export function productPage(visitor: Visitor, sku: number): string | undefined {
 </form>
 <p aria-live="polite" class="field-error" id="add-status" role="status"></p>`
     : `<p>This choice is sold out. We can let you know as soon as it is back.</p>
-<button class="button button-secondary button-block" id="notify-button" type="button">Notify me when back in stock</button>
-<p aria-live="polite" class="notice notice-info" hidden id="notify-status" role="status">We will let you know when it is back in stock.</p>`;
+<button class="button button-secondary button-block" id="notify-button" type="button">Notify me when back in stock</button>`;
   const addedParam = url.searchParams.get('added');
   return storefrontPage({
     title: product.title,
@@ -215,6 +214,7 @@ ${save}
 ${addedParam ? `<p class="notice notice-success" role="status">Added to your bag. <a href="/basket/">View bag</a></p>` : ''}
 ${optionsHtml(product, variant)}
 <p class="stock ${variant.inStock ? 'stock-in' : 'stock-out'}" id="stock">${variant.inStock ? 'In stock' : 'Out of stock'}</p>
+<p aria-live="polite" class="field-hint" id="alert-state" role="status"></p>
 ${buy}
 <form action="/wishlist/${wishlisted ? 'remove' : 'add'}" class="wish-form" data-post method="post">
 <input name="sku" type="hidden" value="${product.sku}"><input name="returnTo" type="hidden" value="${escapeHtml(`${url.pathname}${url.search}`)}">
@@ -237,34 +237,32 @@ ${reviewsHtml(product)}
 var sku = ${scriptValue(String(product.sku))};
 var variantSku = ${scriptValue(String(variant.sku))};
 var notify = document.getElementById('notify-button');
-var notifyStatus = document.getElementById('notify-status');
+var alertState = document.getElementById('alert-state');
 var waiting = false;
 function showWaiting(on) {
   waiting = on;
+  alertState.textContent = on ? 'We will tell you when it is back in stock' : 'No back-in-stock alert set';
   if (!notify) return;
   notify.disabled = false;
-  notify.textContent = on ? 'Stop back-in-stock notices' : 'Notify me when back in stock';
-  notifyStatus.hidden = !on;
+  notify.textContent = on ? 'Stop back-in-stock alerts' : 'Notify me when back in stock';
 }
-if (notify) {
-  toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: variantSku });
-  notify.addEventListener('click', function () {
-    if (!window.ReactNativeWebView) return showWaiting(!waiting);
-    notify.disabled = true;
-    // An answer may not come (sign-in asked for, notifications refused): the button comes back.
-    setTimeout(function () { notify.disabled = false; }, 4000);
-    toApp({ eventCategory: waiting ? 'BIS_NOTIFICATION_OPT_OUT_PRODUCT' : 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: variantSku });
-  });
-  // The app answers on the page's own channel whether the shopper is on the waitlist now.
-  window.addEventListener('message', function (event) {
-    if (event.origin !== location.origin || typeof event.data !== 'string') return;
-    var answer;
-    try { answer = JSON.parse(event.data); } catch (error) { return; }
-    if (!answer || typeof answer.value !== 'boolean') return;
-    if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_OUT_PRODUCT') showWaiting(!answer.value);
-    else if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_IN_PRODUCT' || answer.eventCategory === 'BIS_NOTIFICATION_ON_LOAD_PRODUCT') showWaiting(answer.value);
-  });
-}
+// The app answers the back-in-stock requests with a message to this page.
+window.addEventListener('message', function (event) {
+  if (event.origin !== location.origin || typeof event.data !== 'string') return;
+  var answer;
+  try { answer = JSON.parse(event.data); } catch (error) { return; }
+  if (!answer || typeof answer.value !== 'boolean') return;
+  if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_OUT_PRODUCT') showWaiting(!answer.value);
+  else if (String(answer.eventCategory).indexOf('BIS_NOTIFICATION_') === 0) showWaiting(answer.value);
+});
+toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: variantSku });
+if (notify) notify.addEventListener('click', function () {
+  if (!window.ReactNativeWebView) return showWaiting(!waiting);
+  notify.disabled = true;
+  // An answer may not come (sign-in asked for, notifications refused): the button comes back.
+  setTimeout(function () { notify.disabled = false; }, 4000);
+  toApp({ eventCategory: waiting ? 'BIS_NOTIFICATION_OPT_OUT_PRODUCT' : 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: variantSku });
+});
 document.getElementById('wishlist-button').addEventListener('click', function () {
   window.dataLayer.push({ event: 'quorvelEvent', eventData: { eventCategory: ${scriptValue(wishlisted ? 'remove_from_wishlist' : 'add_to_wishlist')}, params: { item_id: sku } } });
 });
