@@ -10,7 +10,15 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import {
+  SearchResultScreenPlaceholder,
+  WidgetScreenPlaceholder,
+} from '../../navigation/placeholders/routeFallbacks';
+import {
+  PASSWORD_RESET_ROUTE,
+  tabPageRoute,
+  type TabPageStackParamList,
+} from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -19,6 +27,7 @@ import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
@@ -51,8 +60,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const WidgetPlaceholder = placeholderFor('WidgetControl');
-const SearchResultPlaceholder = placeholderFor('SearchResultScreen');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
@@ -72,6 +79,18 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
+  return <WidgetScreenPlaceholder {...route.params} />;
+}
+
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreenPlaceholder {...route.params} />;
+}
+
+function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
+  return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -149,12 +168,12 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetPlaceholder}
+        component={WidgetRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
         name="search-result"
-        component={SearchResultPlaceholder}
+        component={SearchResultRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
@@ -180,6 +199,11 @@ export function WebViewScreen({
       <Stack.Screen
         name="Search-Webview"
         component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name={PASSWORD_RESET_ROUTE}
+        component={PasswordResetRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>
