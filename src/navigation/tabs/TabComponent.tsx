@@ -4,13 +4,12 @@ import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
 import { LoadingScreen } from '../../screens/LoadingScreen';
+import { AccountStack, InterimAccountScreen } from '../../screens/Account';
 import {
-  AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
   HomeScreenPlaceholder,
-  InterimAccountScreenPlaceholder,
   NavigationScreenPlaceholder,
   RewardsTabPlaceholder,
   WidgetControlPlaceholder,
@@ -62,8 +61,8 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   navigationScreen: () => <NavigationScreenPlaceholder />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
-  account: () => <AccountStackPlaceholder />,
-  interimAccount: () => <InterimAccountScreenPlaceholder />,
+  account: ({ url }) => <AccountStack url={url} />,
+  interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),

@@ -15,7 +15,12 @@ import {
   useOnboardingState,
   useSiteProperty,
 } from '../../providers';
-import { fireAndForget, logCurrentScreen, sendEventToFirebase, truncateStringToMaxLength } from '../../utils';
+import {
+  fireAndForget,
+  logCurrentScreen,
+  sendEventToFirebase,
+  truncateStringToMaxLength,
+} from '../../utils';
 import {
   MenuRowId,
   initialSections,
@@ -98,7 +103,8 @@ export function useAccountMenu(): AccountMenuSection[] {
           { text: texts.back, style: 'cancel' },
           {
             text: texts.logout,
-            onPress: () => dispatchAuthentication({ type: AuthenticationActionType.DE_AUTHENTICATE }),
+            onPress: () =>
+              dispatchAuthentication({ type: AuthenticationActionType.DE_AUTHENTICATE }),
           },
         ],
         { cancelable: false },
@@ -130,7 +136,13 @@ export function useAccountMenu(): AccountMenuSection[] {
   };
 
   const helpRows: AccountMenuRow[] = [
-    { id: MenuRowId.HELP, label: texts.help, icon: 'help', testID: 'help-centre', onPress: open('help-deck') },
+    {
+      id: MenuRowId.HELP,
+      label: texts.help,
+      icon: 'help',
+      testID: 'help-centre',
+      onPress: open('help-deck'),
+    },
     {
       id: 'interim-account-terms-and-conditions',
       label: texts.terms,
@@ -161,10 +173,8 @@ export function useAccountMenu(): AccountMenuSection[] {
     },
   ];
 
-  const [sections, dispatch] = useReducer(
-    updateSections,
-    undefined,
-    () => initialSections(accountRow(isAuthenticated), helpRows),
+  const [sections, dispatch] = useReducer(updateSections, undefined, () =>
+    initialSections(accountRow(isAuthenticated), helpRows),
   );
   // The rows are written from the state of the drawing in which their trigger fires.
   const rows = { accountRow, signOutRow, rewardsRow, open, texts };
@@ -174,19 +184,17 @@ export function useAccountMenu(): AccountMenuSection[] {
   });
 
   const rewardsOn = config.rewards_screen && isCorvane;
-  const refreshRewards = useCallback(
-    (signedIn: boolean) => {
-      dispatch({ type: 'hide-rewards' });
-      dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(signedIn) });
-    },
-    [],
-  );
+  const refreshRewards = useCallback((signedIn: boolean) => {
+    dispatch({ type: 'hide-rewards' });
+    dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(signedIn) });
+  }, []);
 
   const hasRewardsRow = sections[0]?.data.some((row) => row.id === MenuRowId.REWARDS) ?? false;
   useEffect(() => {
     if (!rewardsOn) dispatch({ type: 'hide-rewards' });
     else if (rewards.data) refreshRewards(isAuthenticated);
-    else if (!hasRewardsRow) dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(isAuthenticated) });
+    else if (!hasRewardsRow)
+      dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(isAuthenticated) });
     // Runs on the flag and the reward data only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardsOn, rewards.data]);
@@ -234,7 +242,8 @@ export function useAccountMenu(): AccountMenuSection[] {
     else dispatch({ type: 'hide-contact-us' });
   }, [config.contact_us_enabled]);
 
-  const hasStoreLocator = !!(appSpecificConfig.urls as Record<string, string | undefined>).storeLocator;
+  const hasStoreLocator = !!(appSpecificConfig.urls as Record<string, string | undefined>)
+    .storeLocator;
   useEffect(() => {
     if (config.store_locator_screen && hasStoreLocator)
       dispatch({
@@ -271,7 +280,11 @@ export function useAccountMenu(): AccountMenuSection[] {
     dispatch({
       type: 'widget-showcase',
       row: showcase
-        ? { id: MenuRowId.SHOWCASE, label: 'Widget Showcase', onPress: latest.current.open('widget-showcase') }
+        ? {
+            id: MenuRowId.SHOWCASE,
+            label: 'Widget Showcase',
+            onPress: latest.current.open('widget-showcase'),
+          }
         : undefined,
     });
   }, [showcase]);
