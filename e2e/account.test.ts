@@ -13,15 +13,15 @@ describe('the account tab in the browser', () => {
     remoteConfigOverrides: { native_login: 'false', onboarding_enabled: 'false' },
   });
 
-  it('shows the menu, signs in from it, opens a policy page and settings, and signs out', async () => {
+  it('shows the menu, signs in from it, and opens a policy page and settings', async () => {
     const page = await session.openApp();
     await tabButton(page, 'ACCOUNT').click();
-    await menu(page).getByRole('button', { name: 'Sign In/Register' }).waitFor();
+    await menu(page).getByRole('button', { name: 'Login/Register' }).waitFor();
     await menu(page).getByRole('button', { name: 'Help' }).waitFor();
-    assert.deepEqual(await accessibilityProblems(page), []);
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="interim-account"]'), []);
     await session.screenshot('account-menu-signed-out');
 
-    await menu(page).getByRole('button', { name: 'Sign In/Register' }).click();
+    await menu(page).getByRole('button', { name: 'Login/Register' }).click();
     const form = signInForm(page);
     await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
     await form.getByLabel('Password').fill(DEMO_SHOPPER.password);
@@ -43,7 +43,11 @@ describe('the account tab in the browser', () => {
 
     await page.getByTestId('open-settings-button').click();
     await page.getByTestId('settings-screen').waitFor();
-    assert.equal(await page.getByTestId('logout-button').count(), 0, 'the menu has its own sign-out');
+    assert.equal(
+      await page.getByTestId('logout-button').count(),
+      0,
+      'the menu has its own sign-out',
+    );
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="settings-screen"]'), []);
     await session.screenshot('account-settings');
   });

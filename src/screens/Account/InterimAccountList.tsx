@@ -81,6 +81,7 @@ export function InterimAccountList({
       renderSectionHeader={() => <View style={styles.sectionGap} />}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={24}
     />
   );
 }
