@@ -3,16 +3,16 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
+import { HomeScreen } from '../../screens/Home';
+import { NavigationScreen } from '../../screens/NavigationMenu';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import { AccountStack, InterimAccountScreen } from '../../screens/Account';
+import { WidgetControl } from '../../widgets';
 import {
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
-  HomeScreenPlaceholder,
-  NavigationScreenPlaceholder,
   RewardsTabPlaceholder,
-  WidgetControlPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
 
@@ -55,10 +55,11 @@ function sitePage(
 }
 
 const contentByType: Readonly<Record<string, TabContent>> = {
-  home: () => <HomeScreenPlaceholder />,
-  shop: (props) => (props.nativeWidgets ? <WidgetControlPlaceholder /> : shopPage(props)),
+  home: () => <HomeScreen />,
+  shop: (props) =>
+    props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreenPlaceholder />,
+  navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
   account: ({ url }) => <AccountStack url={url} />,
