@@ -18,4 +18,13 @@ export { basketFeatureSwitches } from './basket';
 export { searchRedirectTarget } from './search';
 export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
 export type { PageWidget, WidgetFieldsByType, WidgetOf, WidgetProductReference } from './page';
-export type { ProductVariantFields, RichContentHtml } from './fragments';
+export type { ListProduct, ProductVariantFields, RichContentHtml } from './fragments';
+export { getProductListWidget } from './productList';
+export type {
+  ListPageWidget,
+  ProductListPage,
+  ProductListPageResult,
+  ProductListWidget,
+  QueryProductList,
+  QueryProductListFacet,
+} from './productList';
