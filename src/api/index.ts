@@ -16,6 +16,13 @@ export * from './queries';
 export * from './mutations';
 export { basketFeatureSwitches } from './basket';
 export { searchRedirectTarget } from './search';
+export type {
+  Facet,
+  RangedFacet,
+  SearchResultQueryResult,
+  SimpleFacet,
+  SliderFacet,
+} from './search';
 export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
 export type { PageWidget, WidgetFieldsByType, WidgetOf, WidgetProductReference } from './page';
 export type { ListProduct, ProductVariantFields, RichContentHtml } from './fragments';
