@@ -1,4 +1,4 @@
 export { RenderHTML } from './RenderHTML';
 export type { HtmlTextProps } from './RenderHTML';
-export { HtmlLinkProvider, linkDestination } from './linkRouting';
+export { HtmlLinkProvider, linkDestination, openOutsideApp } from './linkRouting';
 export type { SiteLinkHandler } from './linkRouting';
