@@ -4,6 +4,8 @@ import { createCache } from '../src/api/client/cache';
 import { defaultSiteProperties } from '../src/config/target/defaultSiteProperties';
 import { getProperty } from '../src/providers/siteProperties/getProperty';
 import { x64hash128 } from '../src/utils/murmurHash';
+import { isListUrl, productSkuOf } from '../src/utils/productListUrls';
+import { withoutSecretQuery } from '../src/utils/secretParams';
 
 export type BenchCase = {
   name: string;
@@ -86,5 +88,23 @@ export const benchCases: BenchCase[] = [
     },
     iterations: 200,
     budgetMicros: 50_000,
+  },
+  {
+    name: 'product and list patterns on a 64 KB hostile address',
+    setup: () => {
+      const address = `https://www.quenmora.com${'/p/1'.repeat(16384)}`;
+      return () => void (productSkuOf(address) ?? isListUrl(address));
+    },
+    iterations: 50,
+    budgetMicros: 20_000,
+  },
+  {
+    name: 'secret strip of a 64 KB run of query separators',
+    setup: () => {
+      const text = `https://www.quenmora.com/p?${'?&'.repeat(32768)}token=t x`;
+      return () => void withoutSecretQuery(text);
+    },
+    iterations: 50,
+    budgetMicros: 20_000,
   },
 ];

@@ -2,6 +2,7 @@ import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleImage } from './catalogue';
+import { handleMedia } from './media';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
 import { parseCookieHeader, parseJson, readBody, sendJson, type StoreRequest } from './http';
@@ -133,6 +134,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         }
         if (handleRelay(state, request, response)) return;
         if (handleImage(state.catalogue, request, response)) return;
+        if (handleMedia(request, response)) return;
         if (handleStorefront(state, request, response)) return;
         break;
     }

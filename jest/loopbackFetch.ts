@@ -18,10 +18,24 @@ const loopbackLookup: LookupFunction = (hostname, options, callback) => {
   }
 };
 
+let inFlight = 0;
+
+/** Requests sent and not yet answered or failed. */
+export const requestsInFlight = (): number => inFlight;
+
 export async function loopbackFetch(
   input: RequestInfo | URL,
   init?: RequestInit,
 ): Promise<Response> {
+  inFlight += 1;
+  try {
+    return await send(input, init);
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+async function send(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const request = new Request(input, init);
   const url = new URL(request.url);
   if (url.protocol !== 'http:')

@@ -14,7 +14,7 @@ export async function renderNavigation(
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
-    { remoteConfig, tabId: null, awaitFeatures: false },
+    { remoteConfig, tabId: null },
   );
 }
 

@@ -104,3 +104,13 @@ export {
 export type { UpdateOptions, UpdatePackage, Updates } from './updates';
 export { secureScreen, secureScreenCalls, secureScreenControls } from './secureScreen';
 export type { SecureScreen } from './secureScreen';
+export { VideoPlayer, YouTubeEmbed, videoCalls, videoControls } from './video';
+export type {
+  TextTrack,
+  VideoLoad,
+  VideoPlayerDriver,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoProgress,
+  YouTubeEmbedProps,
+} from './video';

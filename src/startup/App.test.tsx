@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
 import { IndexApp } from '../App';
 import { act } from '@testing-library/react-native';
@@ -43,6 +44,7 @@ async function startApp({ os, apiLevel = -1, onboarding, storedStep, asked, remo
   await startStorefrontSession();
   render(<IndexApp />);
   await waitFor(() => expect(splashControls.isVisible()).toBe(false), { timeout: 5000 });
+  await settleApp();
 }
 
 const tabs = 'TabNavigator';

@@ -33,11 +33,13 @@ export {
   urlWithUtmParam,
 } from './urls';
 export type { NotificationObject, UrlParams } from './urls';
+export { isSecretParam, withoutSecretQuery, withoutSecrets } from './secretParams';
 export { isListUrl, oldFormListNameOf, productSkuOf } from './productListUrls';
 export { hostOf, isStorefrontScheme, originOf } from './addressParts';
 export {
   capitalizeFirstLetter,
   formatPlaceholderStrings,
+  getMinutesFromSeconds,
   removeAllExceptNumbersFromString,
   removeAllHtmlFormatting,
   removeHtmlTagFromString,

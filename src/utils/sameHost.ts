@@ -1,8 +1,8 @@
 /** Whether an address belongs to the brand's site. */
 
 /** The host of an http(s) address; undefined for anything else (no scheme, other schemes). */
-export function webHostOf(text: string | undefined | null): string | undefined {
-  if (!text || !/^https?:\/\//i.test(text.trim())) return undefined;
+export function webHostOf(text: unknown): string | undefined {
+  if (typeof text !== 'string' || !/^https?:\/\//i.test(text.trim())) return undefined;
   try {
     return new URL(text.trim()).hostname.toLowerCase() || undefined;
   } catch {
@@ -21,6 +21,7 @@ function siteDomainOf(host: string): string {
 }
 
 /**
+ * Addresses come from pages and stored data, so anything that is not a text counts as foreign.
  * True when `urlToCheck` is an http(s) address on the site `allowedUrl` belongs to: any
  * subdomain of the site's domain (the site host, the checkout host), not the bare domain itself
  * unless the site lives on it, and never a host that merely contains the domain.
@@ -29,8 +30,8 @@ export function requestHasSameHost({
   urlToCheck,
   allowedUrl,
 }: {
-  urlToCheck: string | undefined | null;
-  allowedUrl: string | undefined | null;
+  urlToCheck: unknown;
+  allowedUrl: unknown;
 }): boolean {
   const checkedHost = webHostOf(urlToCheck);
   const allowedHost = webHostOf(allowedUrl);

@@ -61,6 +61,19 @@ describe('the recent searches', () => {
   });
 
   it.each([
+    ['a null entry', [null, search('serum')]],
+    [
+      'entries that are not search records',
+      ['serum', 7, [search('x')], { title: 3 }, search('serum')],
+    ],
+  ])('keeps new searches past %s and leaves the odd entries behind', async (_, entries) => {
+    await deviceStorage.setItem(SEARCH_TERM_KEY, JSON.stringify(entries));
+    await storeSearchTerm(search('toner'));
+
+    expect(await stored()).toEqual([search('serum'), search('toner')]);
+  });
+
+  it.each([
     ['is not JSON', '{oops'],
     ['is not a list', '{"title":"serum"}'],
   ])('leaves a stored history that %s as it is', async (_, text) => {

@@ -12,12 +12,24 @@ export type SearchTermRecord = {
   isNotValidBarcode?: boolean;
 };
 
+const TEXT_FIELDS = ['title', 'sku', 'url', 'barcode'] as const;
+
+/** A stored entry that is a whole search record; any other entry is left behind. */
+function isSearchTermRecord(entry: unknown): entry is SearchTermRecord {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const fields = entry as Record<string, unknown>;
+  return (
+    TEXT_FIELDS.every((name) => typeof fields[name] === 'string') &&
+    (fields.isNotValidBarcode === undefined || typeof fields.isNotValidBarcode === 'boolean')
+  );
+}
+
 async function readSearchTerms(): Promise<SearchTermRecord[]> {
   const stored = await deviceStorage.getItem(SEARCH_TERM_KEY);
   if (!stored) return [];
   const list: unknown = JSON.parse(stored);
   if (!Array.isArray(list)) throw new Error('the stored search history is not a list');
-  return list as SearchTermRecord[];
+  return list.filter(isSearchTermRecord);
 }
 
 /**

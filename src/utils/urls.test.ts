@@ -1,5 +1,6 @@
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../config/target';
+import { crashlyticsCalls } from '../platform';
 import { getSafeQueryParam } from './safeQueryParam';
 import { requestHasSameHost } from './sameHost';
 import {
@@ -181,6 +182,8 @@ describe('the same-site test', () => {
     ['a text without a scheme', 'www.quenmora.com/p/1/', false],
     ['a script address', 'javascript://www.quenmora.com/%0aalert(1)', false],
     ['an empty text', '', false],
+    ['a number', 42, false],
+    ['an object', { href: 'https://www.quenmora.com/' }, false],
   ])('%s: %s', (_, urlToCheck, expected) => {
     expect(requestHasSameHost({ urlToCheck, allowedUrl })).toBe(expected);
   });
@@ -220,6 +223,20 @@ describe('a safe query parameter', () => {
     ['a missing parameter', login('a=1'), 'q', ''],
     ['a parameter given twice', login('q=1&q=2'), 'q', ''],
     ['an address that is no url', 'not a url', 'q', ''],
+    ['a long run of unclosed brackets', login(`q=${'%3C'.repeat(2000)}a`), 'q', 'a'],
+    [
+      'many script blocks that never close',
+      login(`q=${encodeURIComponent('<script>x'.repeat(200))}`),
+      'q',
+      'x'.repeat(200),
+    ],
+    [
+      'a closed block after unclosed ones',
+      login(`q=${encodeURIComponent('<style>a<script>b</script >c')}`),
+      'q',
+      'ac',
+    ],
+    ['a value longer than any real one', login(`q=${'a'.repeat(5000)}`), 'q', ''],
   ])('%s', (_, url, name, expected) => {
     expect(getSafeQueryParam(url, name)).toBe(expected);
   });
@@ -240,6 +257,15 @@ describe('a safe query parameter', () => {
 });
 
 describe('following redirects', () => {
+  it('keeps the secrets of an address it could not follow out of the crash log', async () => {
+    const url = `http://www.quenmora.localhost:1/password.reset?reset_request=rr-9&step=2`;
+    await expect(resolveRedirects(url)).resolves.toBe('/password.reset?reset_request=rr-9&step=2');
+    const logged = crashlyticsCalls.calls.filter(({ operation }) => operation === 'log');
+    expect(logged.map(({ args }) => String(args[0]))).toEqual([
+      expect.stringContaining('/password.reset?step=2'),
+    ]);
+  });
+
   it.each([
     ['an address the site serves itself', () => `${store().origin('www')}/?a=1`, '/?a=1'],
     [

@@ -3,6 +3,7 @@ import { httpClient } from '../api/httpClient';
 import { appConfig, brandSettings } from '../config/target';
 import { crashlytics } from '../platform';
 import { webHostOf } from './sameHost';
+import { withoutSecretQuery } from './secretParams';
 import { TabName } from './tabNames';
 
 export { getSafeQueryParam } from './safeQueryParam';
@@ -114,7 +115,7 @@ export async function resolveRedirects(url: string): Promise<string> {
       return getPathAndQueryFromUrl(new URL(location, url).toString());
     return own;
   } catch (error) {
-    crashlytics.log(`resolveRedirects kept ${own}: ${String(error)}`);
+    crashlytics.log(withoutSecretQuery(`resolveRedirects kept ${own}: ${String(error)}`));
     return own;
   }
 }

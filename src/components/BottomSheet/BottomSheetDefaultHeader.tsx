@@ -9,9 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 import { appIcons, useTheme } from '../../config/target';
-import { RenderHTML, Text } from '../../design-system';
+import { RenderHTML, Text, textualElementModels } from '../../design-system';
 import type { KitTheme, TypographyEntryName } from '../../design-system/theme';
 import { useAccessibilityFocus } from '../../hooks';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -34,12 +33,7 @@ export type BottomSheetDefaultHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const customHTMLElementModels = {
-  span: HTMLElementModel.fromCustomModel({
-    tagName: 'span',
-    contentModel: HTMLContentModel.textual,
-  }),
-};
+const customHTMLElementModels = textualElementModels('span');
 
 function HeaderIcon({ icon }: { icon: ReactNode }) {
   return icon ? <View style={styles.headerIcon}>{icon}</View> : null;

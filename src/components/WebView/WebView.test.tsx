@@ -180,9 +180,11 @@ describe('the storefront web view', () => {
     const page = webViewControls.byTestID('store');
     act(() => page.load());
 
-    expect(
-      page.requestLoad(`${SITE}/login.jsp?returnTo=%2Faccount%2Fmy-account%2Fwishlist%2F`),
-    ).toBe(false);
+    let loads: boolean | undefined;
+    act(() => {
+      loads = page.requestLoad(`${SITE}/login.jsp?returnTo=%2Faccount%2Fmy-account%2Fwishlist%2F`);
+    });
+    expect(loads).toBe(false);
     expect(
       await screen.findByText('signed out, return to "/account/my-account/wishlist/"'),
     ).toBeTruthy();

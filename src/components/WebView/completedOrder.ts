@@ -4,7 +4,7 @@
  */
 import { decode } from 'html-entities';
 import type { LineItem, OrderData } from './pageMessages';
-import { withoutSecrets } from './secretParams';
+import { withoutSecrets } from '../../utils';
 
 export type PurchaseValues = Record<string, string | number | (string | number)[]>;
 

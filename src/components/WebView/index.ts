@@ -16,4 +16,4 @@ export {
   scrollToTopScript,
 } from './scripts/pageScripts';
 export { storefrontContract } from './scripts/storefrontContract';
-export { withoutSecrets, withoutSecretQuery } from './secretParams';
+export { withoutSecrets, withoutSecretQuery } from '../../utils';

@@ -6,9 +6,10 @@ import {
   parsePageMessage,
   type MessageAction,
 } from './pageMessages';
-import { withoutSecretQuery, withoutSecrets } from './secretParams';
+import { withoutSecretQuery, withoutSecrets } from '../../utils';
 
 const B = appConfig.appSpecificConfig.us!.baseUrl;
+const orderBase = { advertiserId: '1', platform: 'ios', deepLinkParams: {} };
 const flags = { useEnhancedPurchaseEvent: false, contentSquareEnabled: false };
 
 function actionsOf(data: string, overrides: Partial<typeof flags> = {}): MessageAction[] {
@@ -66,6 +67,24 @@ describe('page messages', () => {
     ],
   ])('%s', (_name, data, expected) => {
     expect(actionsOf(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['a null line', '{"orderId":"1001","transactionProducts":[null,{"id":"1","sku":{}}]}'],
+    ['lines given as text', '{"orderId":"1001","transactionProducts":"x","items":"x"}'],
+    ['a currency object', '{"orderId":1001,"currency":{"code":"USD"},"revenue":[1]}'],
+    ['an order number object', '{"orderId":{"id":"1001"},"transactionProducts":[]}'],
+  ])('takes over only the well-formed fields of an order with %s', (_name, data) => {
+    const actions = actionsOf(data);
+    const values = actions.flatMap((action) =>
+      action.type === 'ORDER_DATA'
+        ? [purchaseValues({ ...orderBase, order: action.order, lineItems: [] })]
+        : action.type === 'LINE_ITEMS'
+          ? [purchaseValues({ ...orderBase, order: { orderId: 'x' }, lineItems: action.items })]
+          : [],
+    );
+    expect(JSON.stringify(actions)).not.toMatch(/null|"code"|\[1\]|"x"|\{\}/);
+    for (const value of values) expect(typeof value.af_currency).toBe('string');
   });
 
   it('forwards the page purchase, and only it, while enhanced purchase events are on', () => {
@@ -169,8 +188,22 @@ describe('secrets of storefront links', () => {
     [`${B}/verify?a=1&token=t&Email=x%40y.z#top`, `${B}/verify?a=1#top`],
     [`${B}/authorize?code=abc`, `${B}/authorize`],
     ['no address at all', 'no address at all'],
+    [
+      `${B}/login.jsp?returnTo=%2Fpassword.reset%3Freset_request%3Dabc%26step%3D2`,
+      `${B}/login.jsp?returnTo=${encodeURIComponent('/password.reset?step=2')}`,
+    ],
+    [encodeURIComponent(`${B}/verify?token=t#top`), encodeURIComponent(`${B}/verify#top`)],
+    [`${B}/a?next=${encodeURIComponent(encodeURIComponent('/b?code=9'))}`, `${B}/a?next=%252Fb`],
+    [`kept ${B}/p?x=1&email=a%40b.c: Error`, `kept ${B}/p?x=1 Error`],
+    [`${B}/p?${'&'.repeat(5)}token=t${'?'.repeat(5)}`, `${B}/p`],
   ])('%s', (text, expected) => {
     expect(withoutSecretQuery(text)).toBe(expected);
+  });
+
+  it('leave out what is nested deeper than any real message instead of overflowing', () => {
+    let deep: unknown = { url: `${B}/a?token=1` };
+    for (let level = 0; level < 5000; level += 1) deep = { next: deep };
+    expect(JSON.stringify(withoutSecrets(deep))).not.toContain('token');
   });
 
   it('are removed at any depth of analytics parameters', () => {

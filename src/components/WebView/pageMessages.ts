@@ -20,6 +20,7 @@ export type LineItem = {
 
 export type OrderItem = {
   id?: string | number;
+  externalIdentifier?: string;
   name?: string;
   category?: string;
   brand?: string;
@@ -143,6 +144,81 @@ function categoryActions(
   return [];
 }
 
+/*
+ * A page posts whatever its scripts build: only fields of the expected kinds are taken over, so
+ * an odd shape (a null line, a currency object, items given as text) reaches nothing downstream.
+ */
+type Reader<V> = (value: unknown) => V | undefined;
+type Readers<T> = { [K in keyof T]-?: Reader<T[K]> };
+
+const textField: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+const scalarField: Reader<string | number> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function fieldsOf<T>(value: unknown, readers: Readers<T>): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const fields: Partial<T> = {};
+  for (const name of Object.keys(readers) as (keyof T)[]) {
+    const field = readers[name](value[name as string]);
+    if (field !== undefined) fields[name] = field;
+  }
+  return fields as T;
+}
+
+function recordsOf<T>(values: unknown, read: Reader<T>): T[] {
+  if (!Array.isArray(values)) return [];
+  return values.map(read).filter((entry): entry is T => entry !== undefined);
+}
+
+const lineItemOf: Reader<LineItem> = (value) =>
+  fieldsOf<LineItem>(value, {
+    id: scalarField,
+    sku: scalarField,
+    name: textField,
+    linePrice: scalarField,
+    quantity: scalarField,
+    commissiongroup: textField,
+    categoryname: textField,
+  });
+
+const orderItemOf: Reader<OrderItem> = (value) =>
+  fieldsOf<OrderItem>(value, {
+    id: scalarField,
+    externalIdentifier: textField,
+    name: textField,
+    category: textField,
+    brand: textField,
+    price: scalarField,
+    quantity: scalarField,
+  });
+
+/** The completed order a message carries: one with an order number, else none. */
+function orderOf(message: PageMessage): OrderData | undefined {
+  const orderId = scalarField(message.orderId);
+  if (orderId === undefined || orderId === '') return undefined;
+  const fields = fieldsOf<Omit<OrderData, 'orderId' | 'items' | 'transactionProducts'>>(message, {
+    revenue: scalarField,
+    shipping: scalarField,
+    currency: textField,
+    coupon: textField,
+    paymentMethod: textField,
+    customerType: textField,
+  });
+  const items = Array.isArray(message.items)
+    ? { items: recordsOf(message.items, orderItemOf) }
+    : {};
+  const lines = Array.isArray(message.transactionProducts)
+    ? { transactionProducts: recordsOf(message.transactionProducts, lineItemOf) }
+    : {};
+  return { ...fields, orderId: String(orderId), ...items, ...lines };
+}
+
 /** What the app does with one page message from a trusted sender. */
 export function actionsOfMessage(
   message: PageMessage,
@@ -169,8 +245,8 @@ export function actionsOfMessage(
     return actions;
   }
   if (Array.isArray(message.transactionProducts))
-    actions.push({ type: 'LINE_ITEMS', items: message.transactionProducts as LineItem[] });
-  if (message.orderId !== undefined && message.orderId !== null && message.orderId !== '')
-    actions.push({ type: 'ORDER_DATA', order: message as unknown as OrderData });
+    actions.push({ type: 'LINE_ITEMS', items: recordsOf(message.transactionProducts, lineItemOf) });
+  const order = orderOf(message);
+  if (order) actions.push({ type: 'ORDER_DATA', order });
   return actions;
 }

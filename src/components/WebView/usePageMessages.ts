@@ -14,11 +14,12 @@ import {
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useWebViewRef } from '../../providers/webViewRef';
 import {
+  type CheckoutType,
   DravnelInfoLog,
   sendEventToFirebase,
   sendWebviewEvent,
   useDravnelLogger,
-  type CheckoutType,
+  withoutSecrets,
 } from '../../utils';
 import { purchaseValues } from './completedOrder';
 import {
@@ -27,7 +28,6 @@ import {
   parsePageMessage,
   type MessageAction,
 } from './pageMessages';
-import { withoutSecrets } from './secretParams';
 import type { WebViewCore } from './useWebViewCore';
 
 const ORDER_COMPLETE = '/checkout/complete';

@@ -35,6 +35,8 @@ export const brandSettings = {
   remoteConfigUrl: `${origin('www')}/__remote-config`,
   /** The attribution service's short-link domain: its links carry the site page in "af_web_dp". */
   attributionLinkDomain: 'quenmora.onelink.localhost',
+  /** The hosts the brand's videos and caption files are served from. */
+  mediaHosts: [`www.quenmora.localhost`, `assets.quenmora.localhost`],
   /** The live-chat vendor's chat page for the brand (the default of `ring_central_url`). */
   liveChatUrl: `${origin('chat')}/quenmora/`,
 } as const;

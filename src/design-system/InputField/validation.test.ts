@@ -1,3 +1,4 @@
+import { expectConsoleMessage } from '@test/consoleGuard';
 import {
   describeField,
   parsePattern,
@@ -140,11 +141,10 @@ describe('field validation', () => {
   });
 
   it('skips a pattern that does not compile instead of failing the field', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleMessage(/does not compile/);
     expect(parsePattern('([')).toBeUndefined();
     expect(check('!!!', { validators: [{ name: 'REGEX_MATCHES', argument: '([' }] })).toBe(
       'Password is invalid, please try again.',
     );
-    warn.mockRestore();
   });
 });

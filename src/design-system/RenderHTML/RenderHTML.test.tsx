@@ -42,6 +42,17 @@ describe('RenderHTML', () => {
     expect(screen.queryByText(/alert|frame/)).toBeNull();
   });
 
+  it.each([
+    ['a style block', '<p>Before<style>p { color: red }</style>After</p>', 'BeforeAfter'],
+    ['a block of code left open', '<p>Before<script>alert(1)</p>', 'Before'],
+    ['a start tag left open', '<p>Before <i ', 'Before'],
+    ['an attribute left open', "<p>Before <a href='x", 'Before'],
+  ])('draws what is around %s and nothing of it', async (_, html, shown) => {
+    await renderWithKit(<RenderHTML source={{ html }} contentWidth={390} />);
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText(/alert|color|href/)).toBeNull();
+  });
+
   it('hands a site link to the navigation and opens other web links outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onSiteLink = jest.fn();

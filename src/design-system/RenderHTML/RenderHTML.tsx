@@ -8,7 +8,7 @@ import RenderHtml, {
 import { useTextStyles } from '../../hooks';
 import { useConfig } from '../../providers/locale';
 import { replaceSupWithUnicode } from '../../utils';
-import { isDroppedNode, keepAllowedAttributes } from './allowList';
+import { htmlTreeOptions } from './allowList';
 import {
   linkDestination,
   openOutsideApp,
@@ -22,8 +22,6 @@ export type HtmlTextProps = RenderHTMLProps & {
 };
 
 type AnchorPress = NonNullable<RenderersProps['a']['onPress']>;
-
-const DOM_VISITORS = { onElement: keepAllowedAttributes };
 
 /** Draws a fragment of HTML from outside the app in the app's text styles. */
 export function RenderHTML({
@@ -88,8 +86,8 @@ export function RenderHTML({
       systemFonts={mergedSystemFonts}
       source={cleanSource}
       renderersProps={guardedRenderersProps}
-      ignoreDomNode={isDroppedNode}
-      domVisitors={DOM_VISITORS}
+      ignoreDomNode={htmlTreeOptions.ignoreDomNode}
+      domVisitors={htmlTreeOptions.domVisitors}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { isDomElement, type Element, type Node } from 'react-native-render-html';
+import { isDomElement, isDomText, type Element, type Node } from 'react-native-render-html';
 
 /** Tags drawn from outside HTML (the API, site properties); anything else is dropped whole. */
 const ALLOWED_TAGS = new Set([
@@ -57,17 +57,63 @@ const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
 };
 
 const WEB_ADDRESS = /^https?:\/\//i;
+/** Stands in for the site when a relative link is checked; its scheme is the site's. */
+const ANY_SITE = 'https://site.invalid/';
 
-export function isDroppedNode(node: Node): boolean {
-  return isDomElement(node) && !ALLOWED_TAGS.has(node.name.toLowerCase());
+function isWebLink(href: string): boolean {
+  try {
+    const { protocol } = new URL(href.trim(), ANY_SITE);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
-/** Keeps only the attributes a tag may carry; an image loads only from a web address. */
-export function keepAllowedAttributes(element: Element): void {
+/** Script and style blocks are nodes of their own types, not elements. */
+function isBlockOfCode(node: Node): boolean {
+  return node.type === 'script' || node.type === 'style';
+}
+
+/**
+ * Keeps text and allowed tags; comments and directives are nothing to draw. A block of code is
+ * kept while it is parsed, so that its text goes into it rather than onto the text before it,
+ * and is taken out of the tree once closed.
+ */
+export function isDroppedNode(node: Node): boolean {
+  if (isDomText(node) || isBlockOfCode(node)) return false;
+  return !isDomElement(node) || !ALLOWED_TAGS.has(node.name.toLowerCase());
+}
+
+function detach(node: Node): void {
+  const { parent, prev, next } = node;
+  if (parent) parent.children.splice(parent.children.indexOf(node), 1);
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  node.parent = null;
+  node.prev = null;
+  node.next = null;
+}
+
+/**
+ * Runs as each element closes: takes blocks of code out with their content, and keeps only the
+ * attributes a tag may carry; an image loads only from a web address and a link leads only to
+ * one. The parser also hands over the document itself when the HTML ends inside a start tag: it
+ * has no attributes to clean.
+ */
+export function cleanClosedElement(element: Element): void {
+  if (isBlockOfCode(element)) return detach(element);
+  if (!isDomElement(element)) return;
   const allowed = ALLOWED_ATTRIBUTES[element.name.toLowerCase()] ?? [];
   for (const name of Object.keys(element.attribs)) {
-    if (!allowed.includes(name.toLowerCase())) delete element.attribs[name];
+    if (name !== name.toLowerCase() || !allowed.includes(name)) delete element.attribs[name];
   }
-  const src = element.attribs.src;
+  const { src, href } = element.attribs;
   if (src !== undefined && !WEB_ADDRESS.test(src.trim())) delete element.attribs.src;
+  if (href !== undefined && !isWebLink(href)) delete element.attribs.href;
 }
+
+/** How the render engine is told to build the tree it draws from outside HTML. */
+export const htmlTreeOptions = {
+  ignoreDomNode: isDroppedNode,
+  domVisitors: { onElement: cleanClosedElement },
+} as const;

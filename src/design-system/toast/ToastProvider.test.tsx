@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { MessageType, ToastFrom, ToastProvider, useToast } from './index';
 import type { ShowToastPayload } from './toastState';
 
@@ -7,9 +7,10 @@ type Shown = { at: number; payload?: Partial<ShowToastPayload> };
 
 /** Shows what the drawing layer would: the state, and the opacity it binds to. */
 function ToastProbe({ shows }: { shows: Shown[] }) {
-  const { toastState, dispatchToast } = useToast();
+  const { toastState, dispatchToast, animatedValue } = useToast();
   return (
     <>
+      <Animated.View testID="layer" style={{ opacity: animatedValue }} />
       <Text testID="state">
         {JSON.stringify({
           visible: toastState.isToastVisible,
@@ -53,6 +54,8 @@ function state() {
   };
 }
 
+const opacity = () => Number(screen.getByTestId('layer').props.style.opacity);
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -67,8 +70,16 @@ function renderProbe(shows: Shown[]) {
   );
 }
 
+const timing = Animated.timing;
+
 describe('the toast holder', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Jest has no native animation driver to report where a value ends; drive it in JS instead.
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -120,6 +131,34 @@ describe('the toast holder', () => {
     expect(state()).toMatchObject({ visible: true, message: 'Again' });
     advance(3000);
     expect(state().visible).toBe(false);
+  });
+
+  it.each([
+    ['in the batch that ends the fade-out', 3200],
+    ['halfway through the fade-in', 100],
+  ])('fades a toast shown %s fully in', (_case, wait) => {
+    renderProbe([
+      { at: 0, payload: base },
+      { at: wait, payload: { ...base, message: 'Again' } },
+    ]);
+    fireEvent.press(screen.getByTestId('show-0'));
+    act(() => {
+      jest.advanceTimersByTime(wait);
+      fireEvent.press(screen.getByTestId('show-1'));
+    });
+    advance(250);
+    expect(state()).toMatchObject({ visible: true, message: 'Again' });
+    expect(opacity()).toBe(1);
+  });
+
+  it('draws a toast at full opacity while it shows and at none once hidden', () => {
+    renderProbe([{ at: 0, payload: base }]);
+    fireEvent.press(screen.getByTestId('show-0'));
+    advance(250);
+    expect(opacity()).toBe(1);
+    advance(3000);
+    expect(state().visible).toBe(false);
+    expect(opacity()).toBe(0);
   });
 
   it('ignores a show without a payload and a hide while hidden', () => {

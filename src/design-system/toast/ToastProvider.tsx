@@ -42,15 +42,23 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toastState, dispatch] = useReducer(toastReducer, initialToastState);
   const animatedValue = useState(() => new Animated.Value(0))[0];
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fadingOut = useRef(false);
+  const fullyShown = useRef(false);
   const unmounted = useRef(false);
 
   const startFadeOut = useCallback(() => {
     hideTimer.current = undefined;
-    fadingOut.current = true;
+    fullyShown.current = false;
     fade(animatedValue, 0).start(({ finished }) => {
-      fadingOut.current = false;
       if (finished) dispatch({ type: 'HIDE_TOAST' });
+    });
+  }, [animatedValue]);
+
+  const fadeIn = useCallback(() => {
+    if (fullyShown.current) return;
+    // Stopping a fade-out ends it unfinished, so it sends no hide.
+    animatedValue.stopAnimation();
+    fade(animatedValue, 1).start(({ finished }) => {
+      if (finished) fullyShown.current = true;
     });
   }, [animatedValue]);
 
@@ -61,20 +69,17 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       if (action.type === 'SHOW_TOAST' && action.payload) {
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(startFadeOut, toastDurationOf(action.payload));
-        if (fadingOut.current) {
-          // A new toast during a fade-out brings the toast back instead of letting it vanish.
-          animatedValue.stopAnimation();
-          fade(animatedValue, 1).start();
-        }
+        fadeIn();
+      }
+      if (action.type === 'HIDE_TOAST') {
+        fullyShown.current = false;
+        animatedValue.stopAnimation();
+        animatedValue.setValue(0);
       }
       dispatch(action);
     },
-    [animatedValue, startFadeOut],
+    [animatedValue, fadeIn, startFadeOut],
   );
-
-  useEffect(() => {
-    if (toastState.isToastVisible) fade(animatedValue, 1).start();
-  }, [toastState.isToastVisible, animatedValue]);
 
   useEffect(() => {
     unmounted.current = false;

@@ -83,6 +83,37 @@ describe('resolving a deep link', () => {
   });
 
   it.each([
+    [
+      'a percent-encoded storefront link',
+      { link: encodeURIComponent(`${base}/skincare.list?reset_request=rr-secret-1&sort=new`) },
+    ],
+    [
+      'a link nested in a sign-in return target',
+      {
+        deep_link_value: `skincare.list?returnTo=${encodeURIComponent(
+          `/password.reset?token=rr-secret-1&step=2`,
+        )}`,
+      },
+    ],
+    [
+      'a link encoded twice inside another parameter',
+      {
+        deep_link_value: `skincare.list?next=${encodeURIComponent(
+          encodeURIComponent(`${base}/verify?code=rr-secret-1`),
+        )}`,
+      },
+    ],
+  ])('keeps the secret of %s out of the log record and the event', async (_case, data) => {
+    await renderResolver();
+    await resolveWith(data);
+    expect(stateText()).toContain('redirect true');
+    await waitFor(() => expect(store().state.logRecords).toHaveLength(1));
+    const sent = JSON.stringify([store().state.logRecords, analyticsControls.events('deep_link')]);
+    expect(sent).toContain('APPSFLYER_DEEPLINK_DATA');
+    expect(sent).not.toMatch(/rr-secret-1|rr%2Dsecret|rr-secret/);
+  });
+
+  it.each([
     ['a page the site does not have', { deep_link_value: 'c|no-such-page' }],
     ['data without any link', { utm_source: 'mail' }],
   ])('shows the bad-link alert for %s and keeps nothing', async (_case, data) => {

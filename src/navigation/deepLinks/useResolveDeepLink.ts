@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { appConfig } from '../../config/target';
-import { withoutSecrets } from '../../components/WebView/secretParams';
 import { crashlytics, systemAlert } from '../../platform';
 import {
   useConfig,
@@ -16,10 +15,11 @@ import {
 import { getProperty } from '../../providers/siteProperties';
 import {
   DravnelInfoLog,
-  TabName,
   resetNavigationRoute,
   sendEventToFirebase,
+  TabName,
   useDravnelLogger,
+  withoutSecrets,
 } from '../../utils';
 import { RootRoute } from '../routes';
 import { useLatest } from '../../hooks/useLatest';

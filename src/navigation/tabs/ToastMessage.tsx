@@ -30,7 +30,15 @@ export function ToastMessage({
       pointerEvents="box-none"
       style={[styles.toast, place, { opacity: animatedValue }]}
     >
-      <PlatformMessage type={type} text={text} toastFrom={toastFrom} isToast />
+      {/* A new toast gets a message of its own, read out afresh and drawn without reusing the
+          last one's HTML layout. */}
+      <PlatformMessage
+        key={`${type} ${text}`}
+        type={type}
+        text={text}
+        toastFrom={toastFrom}
+        isToast
+      />
     </Animated.View>
   );
 }

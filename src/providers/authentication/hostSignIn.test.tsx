@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsoleMessage } from '@test/consoleGuard';
 import { withDemoStore } from '@test/demoStore';
 import {
   analyticsCalls,
@@ -41,6 +42,8 @@ beforeEach(async () => {
 
 describe('a host sign-up with marketing consent', () => {
   it('reports it once and attaches the reward card kept during onboarding', async () => {
+    // No rewards screen is drawn here, so the client finds no offers query to refetch and says so.
+    expectConsoleMessage(/CustomerRewardsOffers/);
     const token = demoShopperToken(store());
     await renderSignIn();
     fireEvent.press(screen.getByText('keep card 123456789012345'));

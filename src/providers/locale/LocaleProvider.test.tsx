@@ -47,6 +47,13 @@ describe('locale resolution', () => {
     { case: 'stored text that is not JSON', stored: '{oops', host: 'ca', expected: 'ca' },
     { case: 'a stored unknown subsite', stored: '{"language":"zz"}', host: 'ca', expected: 'ca' },
     { case: 'an unknown host code', stored: null, host: 'zz', expected: 'us' },
+    {
+      case: 'an inherited name stored',
+      stored: '{"language":"toString"}',
+      host: 'ca',
+      expected: 'ca',
+    },
+    { case: 'an inherited name from the host', stored: null, host: 'constructor', expected: 'us' },
   ])('$case', async ({ stored, host, expected }) => {
     if (stored) await deviceStorage.setItem(SELECTED_REGION_AND_CURRENCY_KEY, stored);
     hostControls.reply('NativeLocaleHelper.getAppLocale', host);

@@ -5,7 +5,7 @@ import { asError } from '../../utils/errorMessage';
 export const SELECTED_REGION_AND_CURRENCY_KEY = 'selectedRegionAndCurrency';
 
 function isSubSite(code: unknown): code is string {
-  return typeof code === 'string' && code in appConfig.appSpecificConfig;
+  return typeof code === 'string' && Object.hasOwn(appConfig.appSpecificConfig, code);
 }
 
 function reportLocaleFailure(what: string, error: unknown): void {

@@ -84,6 +84,23 @@ describe('restoring the shopper’s region and currency at start', () => {
     );
   });
 
+  it.each([
+    [
+      'an inherited name as the country',
+      '{"location":"toString","language":"us","currency":"USD"}',
+    ],
+    [
+      'an inherited name as the subsite',
+      '{"location":"US","language":"constructor","currency":"USD"}',
+    ],
+    ['a currency the country does not offer', '{"location":"US","language":"us","currency":"XXX"}'],
+  ])('restores a valid choice from a stored text with %s', async (_, stored) => {
+    await deviceStorage.setItem(SELECTED_REGION_AND_CURRENCY_KEY, stored);
+    renderInLocale();
+    expect(await screen.findByText('global US/us/USD')).toBeTruthy();
+    await waitFor(async () => expect(await getCookie(site, 'us_currency_V6')).toBe('USD'));
+  });
+
   it('keeps the defaults and writes nothing for a stored text that is not JSON', async () => {
     await deviceStorage.setItem(SELECTED_REGION_AND_CURRENCY_KEY, '{not json');
     renderInLocale();

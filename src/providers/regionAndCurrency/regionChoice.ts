@@ -5,8 +5,8 @@ import { setCookie, getDomainFromCurrentSubsite } from '../../utils/cookies';
 export type RegionChoice = { location: string; language: string; currency: string };
 
 /**
- * The stored choice, or undefined when the text is not a complete choice of a country the brand
- * ships to. Throws when the text is not JSON.
+ * The stored choice, kept to what its country offers, or undefined when the text is not a
+ * complete choice of a country the brand ships to. Throws when the text is not JSON.
  */
 export function parseStoredChoice(
   text: string,
@@ -17,8 +17,7 @@ export function parseStoredChoice(
   const { location, language, currency } = parsed;
   if (typeof location !== 'string' || typeof language !== 'string' || typeof currency !== 'string')
     return undefined;
-  if (!(location in sessionSettings)) return undefined;
-  return { location, language, currency };
+  return fitToLocation(sessionSettings, { location, language, currency });
 }
 
 /** The two region cookies on the chosen subsite's domain; resolves once both are written. */
@@ -41,6 +40,7 @@ export function subsiteOf(
   location: string,
   language: string,
 ): SubsiteEntry | undefined {
+  if (!Object.hasOwn(sessionSettings, location)) return undefined;
   return sessionSettings[location]?.subsites.find((subsite) => subsite.code === language);
 }
 
@@ -53,7 +53,7 @@ export function fitToLocation(
   sessionSettings: SessionSettings,
   { location, language, currency }: RegionChoice,
 ): RegionChoice | undefined {
-  const country = sessionSettings[location];
+  const country = Object.hasOwn(sessionSettings, location) ? sessionSettings[location] : undefined;
   if (!country) return undefined;
   const subsite =
     subsiteOf(sessionSettings, location, language) ?? country.defaultSubsite ?? country.subsites[0];

@@ -6,6 +6,7 @@ import {
   analyticsControls,
   analyticsCalls,
   appStateControls,
+  cookieCalls,
   cookieStore,
   deviceStorage,
   remoteConfigControls,
@@ -43,7 +44,7 @@ function SessionShown() {
 
 /** The gate with the API client; with `asking`, a holder below it that asks the API at once. */
 function renderGate({ asking = false } = {}) {
-  render(
+  return render(
     <HoldersThrough place={HOLDER_PLACE.graphQLClient}>
       {asking ? (
         <FeaturesProvider>
@@ -67,8 +68,10 @@ const sessionParameters = () =>
 /** What the storefront does while the health-check page loads in the web view. */
 async function loadHealthCheck() {
   const healthCheck = webViewControls.byTestID('session-health-check');
-  await fetch(healthCheck.props.source.uri);
-  await act(async () => healthCheck.load());
+  await act(async () => {
+    await fetch(healthCheck.props.source.uri);
+    healthCheck.load();
+  });
 }
 
 async function settle() {
@@ -109,6 +112,33 @@ describe('the session gate', () => {
       'x-tirwane-session': sess,
       'x-tirwane-user': user,
     });
+    expect(await screen.findByText(/^ip \d/)).toBeTruthy();
+  });
+
+  it('starts no minute timer when it goes while its first read is on its way', async () => {
+    const read = cookieStore.get.bind(cookieStore);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held = jest.spyOn(cookieStore, 'get').mockImplementation(async (...args) => {
+      await released;
+      return read(...args);
+    });
+    const { unmount } = renderGate();
+    await settle();
+    unmount();
+    release();
+    await settle();
+    held.mockRestore();
+
+    await startStorefrontSession();
+    const readsBefore = cookieCalls.callsOf('get').length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS * 2);
+    });
+    expect(cookieCalls.callsOf('get').length).toBe(readsBefore);
+    expect(newSessionEvents()).toBe(0);
   });
 
   it('opens on the first read at start when both cookies are already there', async () => {

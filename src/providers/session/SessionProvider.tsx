@@ -82,6 +82,14 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const startRunning = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearInterval(refreshTimer.current);
+    };
+  }, []);
   useEffect(() => {
     if (!localeSet || startRunning.current) return;
     startRunning.current = true;
@@ -104,13 +112,13 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     start()
       .catch((error: unknown) => report('start step ended early', error))
       .finally(() => {
-        // A failed report must not leave the session without its regular re-read.
+        // A failed report must not leave the session without its regular re-read; a gate that
+        // went while the step ran starts none.
         clearInterval(refreshTimer.current);
+        if (!mounted.current) return;
         refreshTimer.current = setInterval(refreshInBackground, REFRESH_INTERVAL_MS);
       });
   }, [localeSet, cookieOrigin, hold, refreshInBackground]);
-
-  useEffect(() => () => clearInterval(refreshTimer.current), []);
 
   useEffect(() => {
     const subscription = appState.addChangeListener((state) => {

@@ -6,6 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settleApp } from '@test/settle';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -145,6 +146,7 @@ export async function renderLinkHolders({
     { place: HOLDER_PLACE.deepLinking, tabId: null },
   );
   await waitFor(() => expect(holders.current?.push.isNavRefReady).toBe(true));
+  await settleApp();
   return () => holders.current!;
 }
 

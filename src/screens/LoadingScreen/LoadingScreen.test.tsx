@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
+import { expectConsoleMessage } from '@test/consoleGuard';
 import { withDemoStore } from '@test/demoStore';
 import { Text } from 'react-native';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
@@ -46,6 +47,9 @@ const focusedTab = () => focusedRoutePath()[0];
 
 beforeEach(() => {
   successes = 0;
+  // The callers hand the screen their success action as a route parameter; the app keeps no
+  // navigation state, so navigation's warning about a function in the state does not apply.
+  expectConsoleMessage(/Non-serializable values were found in the navigation state/);
 });
 
 describe('the loading tab', () => {

@@ -104,6 +104,8 @@ describe('the cache', () => {
         fetchPolicy: 'network-only',
       });
     });
+    // The page drawn from the cache follows the later list.
+    await waitFor(() => expect(result.current.widgetData?.page?.widgets).toHaveLength(1));
     const pages = storedIds(result.current.client).filter((id) => id.startsWith('Page:'));
     expect(pages).toEqual(['Page:{"path":"/offers"}']);
     const stored = result.current.client.cache.extract() as Record<string, { widgets?: unknown[] }>;

@@ -13,6 +13,7 @@ export const typePolicies: TypePolicies = {
   },
   ProductVariant: { keyFields: ['sku'] },
   LocalizedString: { keyFields: ['key'] },
-  Page: { keyFields: ['path'], merge: true },
+  // A page's widget list is replaced whole by a later answer, never merged item by item.
+  Page: { keyFields: ['path'], merge: true, fields: { widgets: { merge: false } } },
   Customer: { keyFields: false, merge: true },
 };

@@ -53,10 +53,10 @@ export function SelectedRadioButton(props: IconProps) {
 }
 
 /** A ring in `stroke`; its width comes from the root, so a `strokeWidth` given thickens it. */
-export function UnselectedRadioButton(props: IconProps) {
+export function UnselectedRadioButton({ stroke, ...props }: IconProps) {
   return (
     <Svg {...BOX_24} fill="none" strokeWidth={1} {...props}>
-      <Circle cx={12} cy={12} r={11.5} stroke={colourOr(props.stroke, RADIO_GREY)} />
+      <Circle cx={12} cy={12} r={11.5} stroke={colourOr(stroke, RADIO_GREY)} />
     </Svg>
   );
 }

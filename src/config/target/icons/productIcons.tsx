@@ -29,10 +29,10 @@ export function PDPBagIcon(props: IconProps) {
   );
 }
 
-export function OutlinedHeartIcon(props: IconProps) {
+export function OutlinedHeartIcon({ stroke, ...props }: IconProps) {
   return (
     <Svg {...BOX_24} {...props}>
-      <Path d={HEART} fill="#fff" stroke={colourOr(props.stroke, DARK)} strokeWidth={2} />
+      <Path d={HEART} fill="#fff" stroke={colourOr(stroke, DARK)} strokeWidth={2} />
     </Svg>
   );
 }

@@ -1,0 +1,2 @@
+export { VideoWidgetRenderer } from './VideoWidgetRenderer';
+export { youtubeParser } from './youtubeParser';
