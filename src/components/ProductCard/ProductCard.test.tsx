@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
 import { brandSettings } from '../../config/target';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { ListProduct } from '../../api';
+import { RichContentType, type ListProduct } from '../../api';
 import { analyticsControls } from '../../platform';
 import { ProductCard } from './ProductCard';
 
@@ -30,8 +30,8 @@ const product: ListProduct = {
 };
 
 const offer = (extra: object = {}) => ({
-  title: { content: [{ type: 'html', content: '<p>3 for 2 &amp; more</p>' }] },
-  description: { content: [{ type: 'html', content: '<p>Mix and match any three.</p>' }] },
+  title: { content: [{ type: RichContentType.Html, content: '<p>3 for 2 &amp; more</p>' }] },
+  description: { content: [{ type: RichContentType.Html, content: '<p>Mix and match any three.</p>' }] },
   landingPageLink: { text: 'Shop the offer', url: '/offers.list' },
   ...extra,
 });
