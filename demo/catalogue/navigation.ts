@@ -84,7 +84,6 @@ export const SITE_PROPERTIES: Readonly<Record<string, string>> = {
   'variation.name.amount.text': 'Amount',
   'general.modal.close.button.label': 'Close',
   'header.responsive.account.text': 'Account',
-  'listnav.pagination.results.text': 'results',
 };
 
 /** The API's feature switches the store starts with. */

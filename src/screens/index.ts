@@ -11,3 +11,4 @@ export {
   WebViewScreen,
   WishListTab,
 } from './WebViewPages';
+export { ProductListPage, SearchResultScreen } from './ProductList';

@@ -16,6 +16,7 @@ import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -100,7 +101,7 @@ export function WebViewScreen({
     },
     placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
     placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
-    placeholderRoute('search-result', 'SearchResultScreen', inCase(shopName)),
+    { name: 'search-result', title: inCase(shopName), component: SearchResultScreen },
     placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
     { name: 'SHOP-LIST-WebView', title: inCase(reviewTitle), component: ShopListWebView },
     { name: 'Offers-Webview', title: inCase(reviewTitle), component: OffersWebview },

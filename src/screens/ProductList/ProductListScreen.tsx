@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { NoResultFound } from './components/NoResultFound';
+import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleton';
+import { ProductTable } from './components/ProductTable';
+import { useProductListScreen } from './useProductListScreen';
+
+/** A native product list: a list page's products or a search's results, with sort and refine. */
+export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: boolean }) {
+  const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
+  const body = list.isLoading ? (
+    <ProductListScreenSkeleton />
+  ) : list.isFromSearch && list.products.length === 0 ? (
+    <View style={styles.noResult}>
+      <NoResultFound searchInput={list.pageTitle} />
+    </View>
+  ) : (
+    <ProductTable otherWidgets={otherWidgets} />
+  );
+  return (
+    <View ref={root} style={styles.screen} onLayout={onLayout}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  noResult: { padding: 16 },
+});
