@@ -15,11 +15,16 @@ const Stack = createNativeStackNavigator();
 /** The route a test landed on, with its parameters: "product {"sku":"1","url":"…"}". */
 export const landedText = (route: string, params: object) => `${route} ${JSON.stringify(params)}`;
 
-export async function renderInBrowseStack(ui: ReactElement, options: ProvidersOptions = {}) {
+export async function renderInBrowseStack(
+  ui: ReactElement,
+  { initialParams, ...options }: ProvidersOptions & { initialParams?: object } = {},
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="first">{() => ui}</Stack.Screen>
+        <Stack.Screen name="first" initialParams={initialParams}>
+          {() => ui}
+        </Stack.Screen>
         {Object.values(BrowseRoute).map((name) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => <Text>{landedText(name, route.params ?? {})}</Text>}

@@ -31,7 +31,9 @@ const product: ListProduct = {
 
 const offer = (extra: object = {}) => ({
   title: { content: [{ type: RichContentType.Html, content: '<p>3 for 2 &amp; more</p>' }] },
-  description: { content: [{ type: RichContentType.Html, content: '<p>Mix and match any three.</p>' }] },
+  description: {
+    content: [{ type: RichContentType.Html, content: '<p>Mix and match any three.</p>' }],
+  },
   landingPageLink: { text: 'Shop the offer', url: '/offers.list' },
   ...extra,
 });

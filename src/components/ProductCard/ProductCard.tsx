@@ -191,6 +191,7 @@ function ProductCardView({
         },
         boxed && styles.boxed,
       ]}
+      testID={`product-tile-${product.sku ?? index ?? ''}`}
     >
       <Pressable
         onPress={onPress}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProductListFacetsQuery, getProductListWidget, type FacetInput } from '../../../../api';
 import { useBottomSheetHost } from '../../../../components/BottomSheet';
-import { useLatest } from '../../../../hooks';
 import { sendEventToFirebase } from '../../../../utils';
 import { fireAndForget } from '../../../../utils/telemetry/analytics';
 import { selectionCount } from '../../state/facetFilters';
@@ -10,8 +9,9 @@ import { facetTracker } from './facetSelection';
 
 /**
  * The refine control's own copy of the selection and of the facets, which the shopper changes
- * freely until View items commits it to the list. Each change asks for fresh counts; only the
- * answer to the latest question is taken.
+ * freely until View items commits it to the list. The counts start as the list's answer gave
+ * them for its selection; each change asks for fresh ones, and only the answer to the latest
+ * question is taken.
  */
 export function useRefineState() {
   const { currentUrl, availableFacets, selectedFacets, setSelectedFacets } = useProductList();
@@ -38,12 +38,6 @@ export function useRefineState() {
     },
     [currentUrl, queryProductListFacet],
   );
-
-  // Asked for each list address; a change of the selection asks on its own, below.
-  const askForCurrent = useLatest(() => askFacets(localSelection));
-  useEffect(() => {
-    if (currentUrl) void askForCurrent()();
-  }, [currentUrl, askForCurrent]);
 
   const changeSelection = useCallback(
     (selection: FacetInput[]) => {
