@@ -57,6 +57,11 @@ const start = (catalogue: Catalogue) => {
       },
     ]),
     body: `<p>Discover the new collection.</p>
+<form id="site-search" action="/search" method="get" role="search">
+<label for="search-term">Search the shop</label>
+<input id="search-term" name="search" type="search">
+<button type="submit">Search</button>
+</form>
 <ul id="start-links">
 <li><a id="story-link" href="/c/about-us/">Our story</a></li>
 <li><a id="basket-link" href="/basket/">Your bag</a></li>
