@@ -123,12 +123,10 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
           return;
         }
         if (url.pathname.startsWith(APP_PATH)) {
-          const served = serveFile(
-            appDir,
-            url.pathname.slice(APP_PATH.length),
-            response,
-            'index.html',
-          );
+          const served = serveFile(appDir, url.pathname.slice(APP_PATH.length), response, {
+            fallback: 'index.html',
+            requestHeaders: request.headers,
+          });
           if (!served) sendJson(response, 503, { error: 'the app is not built: run npm start' });
           return;
         }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { withAppSession } from './harness';
+import { accessibilityProblems, withAppSession } from './harness';
 
 type Problem = { testId: string; width: number; height: number; left: number; right: number };
 
@@ -80,5 +80,19 @@ describe('the kit gallery', () => {
     await session.screenshot('kit-sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Choose a size').waitFor({ state: 'detached' });
+  });
+
+  it('draws the loading, error and empty states of a screen; the error state retries', async () => {
+    const page = await openGallery();
+    await showSection(page, 'Screen states');
+    await page.getByText('Retried 0 times').waitFor();
+    await page.getByTestId('kit-state-error').getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Retried 1 times').waitFor();
+    assert.ok(await page.getByRole('progressbar', { name: 'Loading' }).isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Nothing here yet' }).isVisible());
+    const section = '[data-testid="kit-section-Screen states"]';
+    assert.deepEqual(await layoutProblems(page, `${section} [data-testid]`), []);
+    assert.deepEqual(await accessibilityProblems(page, section), []);
+    await session.screenshot('kit-screen-states');
   });
 });

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { BrowseRoute } from '../src/navigation/routes';
-import { navigationRef } from '../src/utils';
+import { navigationRef } from '../src/navigation/rootNavigation';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -15,16 +15,11 @@ const Stack = createNativeStackNavigator();
 /** The route a test landed on, with its parameters: "product {"sku":"1","url":"…"}". */
 export const landedText = (route: string, params: object) => `${route} ${JSON.stringify(params)}`;
 
-export async function renderInBrowseStack(
-  ui: ReactElement,
-  { initialParams, ...options }: ProvidersOptions & { initialParams?: object } = {},
-) {
+export async function renderInBrowseStack(ui: ReactElement, options: ProvidersOptions = {}) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="first" initialParams={initialParams}>
-          {() => ui}
-        </Stack.Screen>
+        <Stack.Screen name="first">{() => ui}</Stack.Screen>
         {Object.values(BrowseRoute).map((name) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => <Text>{landedText(name, route.params ?? {})}</Text>}

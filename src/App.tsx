@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './config/target';
-import { analytics } from './platform';
+import { analytics, AppMark, ProfiledRegion, userTiming } from './platform';
 import { ExtensionsProvider } from './api/client/extensions';
 import {
   AuthenticationProvider,
@@ -61,13 +61,16 @@ export const rootChain: readonly ChainLink[] = [
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {
   useEffect(() => {
+    userTiming.markPainted(AppMark.FIRST_FRAME);
     analytics.logEvent('js_bundle_loaded').catch(() => undefined);
   }, []);
 
   return (
     <>
       <AppStatusBar />
-      <ComposeProviders chain={rootChain} />
+      <ProfiledRegion id="holders">
+        <ComposeProviders chain={rootChain} />
+      </ProfiledRegion>
     </>
   );
 }

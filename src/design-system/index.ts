@@ -13,3 +13,12 @@ export type { TextProps } from './Text';
 export { TickButton } from './TickButton';
 export type { TickButtonProps } from './TickButton';
 export { AccessibilityWrapper } from './AccessibilityWrapper';
+export { Screen, Stack, Loader, ErrorState, EmptyState } from './ScreenParts';
+export type {
+  ScreenProps,
+  StackProps,
+  SpaceStep,
+  LoaderProps,
+  ErrorStateProps,
+  EmptyStateProps,
+} from './ScreenParts';

@@ -7,15 +7,18 @@ import { useFeatures } from '../providers/features';
 import { useConfig } from '../providers/locale';
 import { DravnelInfoLog } from '../utils/telemetry/dravnelCodes';
 import { useDravnelLogger } from '../utils/telemetry/dravnelLogger';
-import { navigationRef } from '../utils/navigation';
+import { navigateTo } from '../navigation/rootNavigation';
+import type { PlainRouteName } from '../navigation/routes';
 
 /** The owner's navigator; the root navigator for an owner outside any navigator. */
-function useRouteNavigation(): (route: string) => void {
+function useRouteNavigation(): (route: PlainRouteName) => void {
   const navigation = useContext(NavigationContext);
   return useCallback(
-    (route: string) => {
-      if (navigation) navigation.navigate(route);
-      else if (navigationRef.isReady()) navigationRef.navigate(route);
+    (route: PlainRouteName) => {
+      // The owner's navigator is untyped: it may sit in any stack.
+      const name: string = route;
+      if (navigation) navigation.navigate(name);
+      else navigateTo(route);
     },
     [navigation],
   );

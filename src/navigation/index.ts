@@ -5,6 +5,7 @@
  * that those screens can use these services without an import cycle.
  */
 export * from './routes';
+export * from './rootNavigation';
 export * from './stack';
 export * from './performance';
 export * from './urlRule';

@@ -4,7 +4,7 @@
  */
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { FormField } from '../api/types';
-import type { TabName } from '../utils';
+import { tabNames, type TabName } from '../utils/tabNames';
 
 /** The root stack's routes. */
 export const RootRoute = {
@@ -44,12 +44,13 @@ export const PASSWORD_RESET_ROUTE = 'PasswordReset';
 /** The hidden tab that shows a flow's pending request; it has no tab button. */
 export const LOADING_TAB = 'LOADING';
 
-export type PasswordResetParams = { email: string; passwordResetToken: string };
+export type PasswordResetParams = { email: string; passwordResetToken?: string };
 
 export type ProductParams = { sku: string; url: string };
 export type WidgetScreenParams = { uri: string };
 export type ShopListWebViewParams = { uri: string };
-export type SearchResultParams = { searchQuery: string; url: string };
+/** `url` is the site-search address, when the caller has one. */
+export type SearchResultParams = { searchQuery: string; url?: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
 export type BrowseStackParamList = {
@@ -59,6 +60,29 @@ export type BrowseStackParamList = {
   'search-result': SearchResultParams;
   'Search-Webview': SearchWebviewParams;
 };
+
+/**
+ * The first screen of a web-view tab's stack is named after the tab (its key begins with the
+ * name, which the sign-in and back rules read).
+ */
+export type TabPageRoute = `${TabName}-WebView`;
+
+export function tabPageRoute(tabId: string): TabPageRoute {
+  // Every web-view stack sits in a tab whose id is a tab name.
+  return `${tabId}-WebView` as TabPageRoute;
+}
+
+/** The stack of a web-view tab: the tab's page, the browsing routes and the tab's own screens. */
+export type TabPageStackParamList = BrowseStackParamList &
+  Record<TabPageRoute, undefined> & {
+    'need-help': undefined;
+    'enter-product': undefined;
+    'camera-view': undefined;
+    'no-internet': undefined;
+    'write-review': undefined;
+    'Offers-Webview': ShopListWebViewParams;
+    'Search-Screen': undefined;
+  };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {
@@ -75,10 +99,28 @@ export type TabParamList = Record<TabName, NavigatorScreenParams<ParamListBase> 
   LOADING: LoadingTabParams | undefined;
 };
 
+export type TabRoute = keyof TabParamList & string;
+
+const TAB_ROUTES: readonly string[] = [...tabNames, LOADING_TAB];
+
+/** Whether a tab id of the brand's configuration names a tab route. */
+export function isTabRoute(id: string): id is TabRoute {
+  return TAB_ROUTES.includes(id);
+}
+
 export type MissingInfoParams = {
   fields: readonly FormField[];
   authToken: string;
   socialType: string;
+};
+
+/** The onboarding stack's steps; the start-up and the reset links open it at one of them. */
+export type OnboardingStackParamList = {
+  LandingScreen: undefined;
+  NotificationsOptIn: undefined;
+  BiometricsOptIn: undefined;
+  'native-password-reset-screen-onboarding': PasswordResetParams;
+  PasswordReset: PasswordResetParams;
 };
 
 export type RootStackParamList = {
@@ -98,3 +140,19 @@ export type RootStackParamList = {
   'loyalty-terms-of-use': undefined;
   'update-address': undefined;
 };
+
+/**
+ * Every route of the app by name. Code outside the screens (holders, link and push handlers)
+ * moves by name, and a name reaches a route of a nested navigator too.
+ */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  TabPageStackParamList &
+  OnboardingStackParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+/** The routes that can be opened without parameters. */
+export type PlainRouteName = {
+  [Route in AppRouteName]: undefined extends AppParamList[Route] ? Route : never;
+}[AppRouteName];

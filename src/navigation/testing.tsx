@@ -3,10 +3,11 @@
  * a navigation container on the shared reference, once the locale and remote configuration
  * are in place.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { navigationRef } from '../utils';
+import { navigationRef } from './rootNavigation';
 
 export async function renderNavigation(
   navigator: ReactElement,
@@ -15,6 +16,21 @@ export async function renderNavigation(
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
     { remoteConfig, tabId: null },
+  );
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A plain stack of a test's own screens, by route name; the first one opens first. */
+export function TestStack({ screens }: { screens: Record<string, ComponentType> }) {
+  return (
+    <Stack.Navigator>
+      {Object.entries(screens).map(([name, Content]) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <Content />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
   );
 }
 

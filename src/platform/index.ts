@@ -32,8 +32,15 @@ export * from './host';
 export { layoutDirection, layoutDirectionCalls, layoutDirectionControls } from './layoutDirection';
 export { netInfo, netInfoControls } from './netInfo';
 export type { Reachability } from './netInfo';
-export { performance, performanceCalls } from './performance';
-export type { Performance, PerformanceTrace } from './performance';
+export {
+  AppMark,
+  contentMark,
+  performance,
+  performanceCalls,
+  ProfiledRegion,
+  userTiming,
+} from './performance';
+export type { Performance, PerformanceTrace, UserTiming } from './performance';
 export { remoteConfig, remoteConfigCalls, remoteConfigControls } from './remoteConfig';
 export type {
   RemoteConfig,

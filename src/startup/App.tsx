@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { usePushNotification } from '../providers/pushNotification/PushNotificationContext';
-import { navigationRef } from '../utils/navigation';
+import { navigationRef } from '../navigation/rootNavigation';
 import { BiometricsOptInModal } from './BiometricsOptInModal';
 import { RootNavigator } from '../navigation/root';
 import { useStartupEffects } from './useStartupEffects';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { crashlytics, deviceInfo, deviceStorage } from '../platform';
 import { OnboardingStep } from '../providers/onboarding/OnboardingContext';
-import { resetNavigationRoute } from '../utils/navigation';
+import { resetNavigationRoute } from '../navigation/rootNavigation';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 
 export const ANDROID_NOTIFICATION_ASKED_KEY = 'android_notification_asked';

@@ -23,7 +23,7 @@ import { useRegionAndCurrency } from '../providers/regionAndCurrency/RegionAndCu
 import { useSiteProperties, useSiteProperty } from '../providers/siteProperties';
 import { useApplicationSitePropertiesHandOver } from '../providers/siteProperties';
 import { useSitePropertiesQuery } from '../api/queries';
-import { navigateWithParams } from '../utils/navigation';
+import { navigateWithParams } from '../navigation/rootNavigation';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';
 import { fireAndForget, sendEventToFirebase } from '../utils/telemetry/analytics';
 import { DravnelInfoLog } from '../utils/telemetry/dravnelCodes';

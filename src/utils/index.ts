@@ -81,17 +81,7 @@ export { deviceHeightBreakingPoints, deviceWidthBreakingPoints, getDeviceLocale 
 export { getFontPostScriptName, getIncrementedFontSize, getTextStyle } from './fonts';
 export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
-export {
-  Tab,
-  TabName,
-  getCurrentRoute,
-  getNearestStackNavigation,
-  navigateBack,
-  navigateTo,
-  navigationRef,
-  resetNavigationRoute,
-  tabNames,
-} from './navigation';
+export { TabName, tabNames } from './tabNames';
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';

@@ -15,6 +15,7 @@ import { NoInternetScreen } from '../../navigation/stack';
 import { WebView as PlatformWebView } from '../../platform';
 import { useTabConfig } from '../../providers/locale';
 import { ShimmeringView } from '../../providers/session';
+import { useContentMark } from '../../hooks/useContentMark';
 import type { StorefrontWebViewProps } from './types';
 import { useWebViewHandlers } from './useWebViewHandlers';
 
@@ -43,6 +44,7 @@ export function WebView(props: StorefrontWebViewProps) {
   } = useWebViewHandlers(props);
   const isIos = Platform.OS === 'ios';
   const showsPage = state.isPageLoaded || state.hasReachedDisplayProgress;
+  useContentMark(showsPage);
 
   return (
     <KeyboardAvoidingView

@@ -12,7 +12,7 @@ import { appConfig } from '../../config/target';
 import { webViewControls } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../../providers/authentication';
 import { defaultTabConfig, TabConfigProvider, type TabConfig } from '../../providers/locale';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../../navigation/rootNavigation';
 import type { StorefrontWebViewProps } from './types';
 import { WebView } from './WebView';
 

@@ -14,13 +14,8 @@ import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useWebViewRef, type BooleanCell } from '../../providers/webViewRef';
 import { useAuthEvent } from '../../hooks';
-import {
-  getCookie,
-  getNearestStackNavigation,
-  navigationRef,
-  sendEventToFirebase,
-  TabName,
-} from '../../utils';
+import { getNearestStackNavigation, navigationRef } from '../../navigation/rootNavigation';
+import { getCookie, sendEventToFirebase, TabName } from '../../utils';
 import { displayInAppReview } from './inAppReview';
 import { buildTabUrlMap, decideLoad, type LoadAction, type LoadSituation } from './loadDecision';
 import { closeBeforeBasketSwitchScript } from './scripts/pageScripts';

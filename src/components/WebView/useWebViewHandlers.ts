@@ -21,7 +21,8 @@ import { usePushNotification } from '../../providers/pushNotification';
 import { useSession } from '../../providers/session';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
-import { getCookie, getNearestStackNavigation, sendEventToFirebase, TabName } from '../../utils';
+import { getNearestStackNavigation } from '../../navigation/rootNavigation';
+import { getCookie, sendEventToFirebase, TabName } from '../../utils';
 import {
   headerBackAction,
   readPageMove,

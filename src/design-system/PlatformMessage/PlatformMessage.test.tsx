@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable } from 'react-native';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { renderWithKit } from '../testing/renderWithKit';
 import { theme } from '../theme';
 import { ToastFrom } from '../toast';

@@ -6,7 +6,8 @@ import { appIcons, useTheme } from '../../config/target';
 import { useTextStyles } from '../../hooks';
 import { useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { navigateTo } from '../../utils';
+import { navigateTo } from '../../navigation/rootNavigation';
+import type { PlainRouteName } from '../../navigation/routes';
 import { RenderHTML } from '../RenderHTML';
 import { Text } from '../Text';
 import type { KitTheme } from '../theme/types';
@@ -54,7 +55,13 @@ export function renderIcon(type: string, theme: KitTheme) {
 
 const BASKET_ORIGINS: readonly string[] = [ToastFrom.ADD_TO_BASKET, ToastFrom.ADD_EGIFT_TO_BASKET];
 
-function useToastLink(type: string, isToast: boolean, toastFrom: string | undefined) {
+type ToastLink = { text: string; route: PlainRouteName };
+
+function useToastLink(
+  type: string,
+  isToast: boolean,
+  toastFrom: string | undefined,
+): ToastLink | undefined {
   const { id: tabId } = useTabConfig();
   const basketText = useSiteProperty('checkout.onpagebasket.button.viewbasket.text');
   const addressText = useSiteProperty('checkout.applepay.dropship.item.message.two');

@@ -10,8 +10,7 @@ import {
   type PushNotificationContextValue,
 } from '../../providers/pushNotification';
 import { affiliateCookies, getMultipleCookies } from '../../utils';
-import { NativeStackNavigation } from '../stack';
-import { focusedRoutePath, renderNavigation } from '../testing';
+import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import { useDeepLinkingRedirection } from './useDeepLinkingRedirection';
 
 withDemoStore();
@@ -40,12 +39,12 @@ function Opened() {
 
 async function renderHome(skip = false) {
   await renderNavigation(
-    <NativeStackNavigation
-      stacks={[
-        { name: 'home', children: () => <HomePage skip={skip} /> },
-        { name: 'SHOP-LIST-WebView', component: Opened },
-        { name: 'CONTENT-LIST-WebView', component: Opened },
-      ]}
+    <TestStack
+      screens={{
+        home: () => <HomePage skip={skip} />,
+        'SHOP-LIST-WebView': Opened,
+        'CONTENT-LIST-WebView': Opened,
+      }}
     />,
   );
   await waitFor(() => expect(holders).toBeDefined());

@@ -6,8 +6,7 @@ import { appConfig, brandSettings, type AppSpecificConfig } from '../../config/t
 import { alertControls, analyticsControls, deviceStorage } from '../../platform';
 import { useRegionAndCurrency } from '../../providers';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
-import { NativeStackNavigation } from '../stack';
-import { focusedRoutePath, renderNavigation } from '../testing';
+import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import type { DeepLinkData } from './deepLinkPlan';
 import { useResolveDeepLink, type ResolveDeepLink } from './useResolveDeepLink';
 
@@ -40,12 +39,7 @@ function DeepLinkState() {
 
 async function renderResolver() {
   await renderNavigation(
-    <NativeStackNavigation
-      stacks={[
-        { name: 'start', component: DeepLinkState },
-        { name: 'TabNavigator', component: DeepLinkState },
-      ]}
-    />,
+    <TestStack screens={{ start: DeepLinkState, TabNavigator: DeepLinkState }} />,
   );
   await waitFor(() => expect(resolve).toBeDefined());
 }

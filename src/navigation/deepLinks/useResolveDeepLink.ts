@@ -15,12 +15,12 @@ import {
 import { getProperty } from '../../providers/siteProperties';
 import {
   DravnelInfoLog,
-  resetNavigationRoute,
   sendEventToFirebase,
   TabName,
   useDravnelLogger,
   withoutSecrets,
 } from '../../utils';
+import { resetNavigationRoute } from '../rootNavigation';
 import { RootRoute } from '../routes';
 import { useLatest } from '../../hooks/useLatest';
 import { planDeepLink, type DeepLinkInputs, type DeepLinkResult } from './deepLinkPlan';

@@ -3,7 +3,7 @@ import { withDemoStore } from '@test/demoStore';
 import { useEffect } from 'react';
 import { deviceStorage } from '../../platform';
 import { useAuthentication, type AuthenticationContextValue } from '../../providers';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../rootNavigation';
 import { focusedRoutePath, renderNavigation } from '../testing';
 import { RootNavigator } from './RootNavigator';
 

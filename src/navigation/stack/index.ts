@@ -1,9 +1,5 @@
-export { NativeStackNavigation } from './NativeStackNavigation';
-export type {
-  NativeStackNavigationProps,
-  StackEntry,
-  StackScreenOptions,
-} from './NativeStackNavigation';
+export { useBrandStack } from './useBrandStack';
+export type { BrandStack } from './useBrandStack';
 export { NoInternetScreen } from './NoInternetScreen';
 export {
   alternateTitleStyle,

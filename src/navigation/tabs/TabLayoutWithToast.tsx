@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTabConfig, useToast } from '../../providers';
-import { ToastMessage } from './ToastMessage';
+import { deferredComponent } from '../../utils/deferredComponent';
+
+// The toast draws rich text; its renderer is not needed until the first toast shows.
+const ToastMessage = deferredComponent('ToastMessage', () =>
+  import('./ToastMessage').then((module) => module.ToastMessage),
+);
 
 /** A tab's content with, over it, the app's one toast while that toast is addressed to this tab. */
 export function TabLayoutWithToast({ children }: { children?: ReactNode }) {

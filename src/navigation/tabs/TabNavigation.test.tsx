@@ -13,7 +13,7 @@ import {
   type NotificationContextValue,
 } from '../../providers';
 import type { ToastContextValue } from '../../design-system/toast';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../rootNavigation';
 import { focusedRoutePath, renderNavigation } from '../testing';
 import { TabNavigation } from './TabNavigation';
 

@@ -1,6 +1,9 @@
-import type {
-  BottomTabNavigationOptions,
-  BottomTabNavigationProp,
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import {
@@ -12,6 +15,7 @@ import {
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
+import { AppMark, ProfiledRegion, userTiming } from '../../platform';
 import {
   useBasket,
   useConfig,
@@ -25,17 +29,18 @@ import {
   getFontPostScriptName,
   getUrlFromNotifObject,
   sendEventToFirebase,
-  Tab,
   TabName,
 } from '../../utils';
 import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
-import { LOADING_TAB, type TabParamList } from '../routes';
+import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabBadge } from './TabBadge';
 import { TabComponent } from './TabComponent';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabsToShow } from './tabSelection';
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const BARCODE_SCANNER_ROUTE = 'camera-view';
 
@@ -140,12 +145,14 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
   return (
     <TabConfigProvider config={config}>
       <TabLayoutWithToast>
-        <TabComponent
-          tabType={tab.type}
-          tabId={tab.id}
-          url={url}
-          headerBackgroundColor={tab.headerBackgroundColor}
-        />
+        <ProfiledRegion id={`tab:${tab.id}`}>
+          <TabComponent
+            tabType={tab.type}
+            tabId={tab.id}
+            url={url}
+            headerBackgroundColor={tab.headerBackgroundColor}
+          />
+        </ProfiledRegion>
       </TabLayoutWithToast>
     </TabConfigProvider>
   );
@@ -164,7 +171,10 @@ export function BuildTabs(): ReactElement[] {
     !!theme.tabs.replaceClothingWithWishlist,
   );
 
-  return kept.map((tab, index) => {
+  return kept.flatMap((tab, index) => {
+    const route = tab.id;
+    // A tab id the navigator has no route for is left out.
+    if (!isTabRoute(route)) return [];
     const url = getUrlFromNotifObject(
       notificationObject,
       tab.url,
@@ -177,24 +187,27 @@ export function BuildTabs(): ReactElement[] {
       if (tab.id === TabName.NAVIGATION)
         void sendEventToFirebase({ name: 'navigation_tab', params: { component: 'menu' } });
     };
-    return (
+    return [
       <Tab.Screen
         key={`tab-screen-${tab.id}`}
-        name={tab.id}
+        name={route}
         options={tabOptions(tab, theme)}
         listeners={{ tabPress: onTabPress }}
       >
         {({ navigation }) => (
-          <TabScreenContent
-            tab={tab}
-            index={index}
-            url={url}
-            navigation={navigation as TabNavigationProp}
-          />
+          <TabScreenContent tab={tab} index={index} url={url} navigation={navigation} />
         )}
-      </Tab.Screen>
-    );
+      </Tab.Screen>,
+    ];
   });
+}
+
+function profiledTabBar(props: BottomTabBarProps) {
+  return (
+    <ProfiledRegion id="tab-bar">
+      <BottomTabBar {...props} />
+    </ProfiledRegion>
+  );
 }
 
 /** The bottom tabs, in the brand's tab look. */
@@ -207,11 +220,13 @@ export function TabNavigation() {
   useEffect(() => {
     if (nativeWidgets || homeOnly) void startTrace(SCREEN_RENDERING_TRACE, TracePageType.HOME);
   }, [nativeWidgets, homeOnly, startTrace]);
+  useEffect(() => userTiming.markPainted(AppMark.TABS_SHOWN), []);
 
   return (
     <Tab.Navigator
       key="tab-navigator"
       backBehavior="history"
+      tabBar={profiledTabBar}
       screenOptions={({ route }) => barOptions(theme, route)}
     >
       {BuildTabs()}

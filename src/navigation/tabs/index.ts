@@ -4,5 +4,4 @@ export type { TabComponentProps } from './TabComponent';
 export { TabIcon, tabIconLook } from './TabIcon';
 export type { TabIconProps } from './TabIcon';
 export { TabLayoutWithToast } from './TabLayoutWithToast';
-export { ToastMessage } from './ToastMessage';
 export type { ToastMessageProps } from './ToastMessage';

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { Button, Text, View } from 'react-native';
 import { performanceCalls } from '../../platform';
-import { navigationRef } from '../../utils';
-import { NativeStackNavigation, type StackEntry } from '../stack';
-import { focusedRoutePath, renderNavigation } from '../testing';
+import { navigationRef } from '../rootNavigation';
+import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
 
 withDemoStore();
@@ -37,12 +36,14 @@ function ParamsScreen() {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-const stacks: StackEntry[] = [
-  { name: 'links', component: LinkScreen },
-  ...['product', 'widget-screen', 'SHOP-LIST-WebView', 'search-result', 'Search-Webview'].map(
-    (name) => ({ name, component: ParamsScreen }),
+const screens = {
+  links: LinkScreen,
+  ...Object.fromEntries(
+    ['product', 'widget-screen', 'SHOP-LIST-WebView', 'search-result', 'Search-Webview'].map(
+      (name) => [name, ParamsScreen],
+    ),
   ),
-];
+};
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const traceStarts = () => performanceCalls.callsOf('trace.start').length;
@@ -54,7 +55,7 @@ async function goBack() {
 
 describe('the URL rule on a native screen', () => {
   it('pushes the product page with its sku on the caller’s stack and times it', async () => {
-    await renderNavigation(<NativeStackNavigation stacks={stacks} />, {
+    await renderNavigation(<TestStack screens={screens} />, {
       remoteConfig: { native_product: 'true' },
     });
     press('Open serum');
@@ -65,7 +66,7 @@ describe('the URL rule on a native screen', () => {
   });
 
   it('frees the trace that a list left running once a link lands on a web page', async () => {
-    await renderNavigation(<NativeStackNavigation stacks={stacks} />, {
+    await renderNavigation(<TestStack screens={screens} />, {
       remoteConfig: { native_product: 'true', native_product_list: 'true' },
     });
     // The list turns out to be a content page, which stops no trace.
@@ -86,7 +87,7 @@ describe('the URL rule on a native screen', () => {
   });
 
   it('opens a search without native lists in the search web page', async () => {
-    await renderNavigation(<NativeStackNavigation stacks={stacks} />);
+    await renderNavigation(<TestStack screens={screens} />);
     press('Search serum');
     await screen.findByText(
       'Search-Webview {"url":"/search?q=serum","headerTitle":"serum","isFromSearch":true}',

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { getCurrentRoute, tabNames } from '../../utils/navigation';
+import { getCurrentRoute } from '../../navigation/rootNavigation';
+import { tabNames } from '../../utils';
 import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
 import type { SignInNotice } from './hostSignIn';

@@ -24,7 +24,7 @@ import {
 } from '../../utils/telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
 import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
-import { getCurrentRoute, navigateBack } from '../../utils/navigation';
+import { getCurrentRoute, navigateBack } from '../../navigation/rootNavigation';
 import { useUrl } from '../../utils/siteUrls';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';

@@ -8,7 +8,7 @@ import {
   remoteConfigControls,
   webViewControls,
 } from '../../platform';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
 import {
   RegisteredWebView,

@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { crashlytics, deviceInfo } from '../../platform';
-import { navigateTo, navigateWithParams, resetNavigationRoute } from '../../utils/navigation';
+import {
+  navigateToTab,
+  navigateWithParams,
+  resetNavigationRoute,
+} from '../../navigation/rootNavigation';
 import { useAuthentication } from '../authentication/AuthenticationContext';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
@@ -109,7 +113,7 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
     }
     if (!url) return;
     if (isNavRefReady && openedFromOneLink) {
-      navigateTo(nativeNavigation ? defaultTabWithNativeNav : defaultTab);
+      navigateToTab(nativeNavigation ? defaultTabWithNativeNav : defaultTab);
       setShouldRedirectToDeepLinkingUrl(true);
     }
     const shop = isWebViewLoaded ? liveWebView(webViewRefs, 'SHOP') : null;

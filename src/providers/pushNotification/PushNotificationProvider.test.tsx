@@ -15,7 +15,7 @@ import {
   pushControls,
   webViewControls,
 } from '../../platform';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { AuthenticationActionType } from '../authentication/AuthenticationContext';
 import { writeLoginCookie } from '../authentication/loginCookie';
 import { useNotification } from '../notification/NotificationContext';

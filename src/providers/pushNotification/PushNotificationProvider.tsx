@@ -8,7 +8,7 @@ import {
   pushClient,
   type OpenedNotificationEvent,
 } from '../../platform';
-import { navigateTo } from '../../utils/navigation';
+import { navigateTo, navigateToTab } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils/tabNames';
 import type { NotificationObject } from '../../utils/urls';
 import { useAuthentication } from '../authentication/AuthenticationContext';
@@ -148,7 +148,7 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
 
   useEffect(() => {
     if (!isNavRefReady || !tabSwitchPending) return;
-    if (currentTabId !== defaultTab) navigateTo(defaultTab);
+    if (currentTabId !== defaultTab) navigateToTab(defaultTab);
     setTabSwitchPending(false);
   }, [isNavRefReady, tabSwitchPending, currentTabId, defaultTab]);
 

@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { WebView, type WebViewHandle } from '../../platform';
-import { navigationRef } from '../../utils/navigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import {
   useAuthentication,
   type AuthenticationContextValue,

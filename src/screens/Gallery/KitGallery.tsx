@@ -11,8 +11,13 @@ import { appIcons } from '../../config/target';
 import {
   Button,
   ConfirmableInputWrapper,
+  EmptyState,
+  ErrorState,
   InputField,
+  Loader,
   RadioButtons,
+  Screen,
+  Stack,
   Text,
   TickButton,
 } from '../../design-system';
@@ -227,6 +232,46 @@ function Choices() {
   );
 }
 
+/** The four states every native screen draws, each in a box of a screen's width. */
+function ScreenStates() {
+  const [retries, setRetries] = useState(0);
+  return (
+    <Stack space={2}>
+      <View style={styles.stateBox} testID="kit-state-loading">
+        <Loader label="Loading" showLabel />
+      </View>
+      <View style={styles.stateBox} testID="kit-state-error">
+        <ErrorState onRetry={() => setRetries((count) => count + 1)} />
+      </View>
+      <Text textEntry="xsmall" textStyle="default" text={`Retried ${retries} times`} />
+      <View style={styles.stateBox} testID="kit-state-empty">
+        <EmptyState
+          title="Nothing here yet"
+          message="Items you save show here"
+          action={<Button label="Start shopping" emphasis="medium" />}
+        />
+      </View>
+      <View style={styles.stateBox} testID="kit-state-data">
+        <Screen>
+          <Stack space={1}>
+            <Text textEntry="large1" textStyle="alternate" text="A screen's data" />
+            <Text
+              textEntry="bodyText"
+              textStyle="default"
+              text="Inside the screen frame, spaced by the theme's scale"
+            />
+          </Stack>
+        </Screen>
+      </View>
+      <Stack space={1} direction="row" testID="kit-stack-row">
+        {['One', 'Two', 'Three'].map((word) => (
+          <Text key={word} textEntry="bodyText" textStyle="default" text={word} />
+        ))}
+      </Stack>
+    </Stack>
+  );
+}
+
 /** Every piece of the kit on one page, for a person to look at. */
 export function KitGallery() {
   return (
@@ -258,6 +303,9 @@ export function KitGallery() {
           <Section title="Choices">
             <Choices />
           </Section>
+          <Section title="Screen states">
+            <ScreenStates />
+          </Section>
           <Section title="Loading and back">
             <CustomBackButton onPress={() => undefined} />
             <View style={styles.item} />
@@ -276,6 +324,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 16 },
   item: { marginTop: 8 },
   placeholder: { height: 48 },
+  stateBox: { height: 200, borderWidth: 1, borderColor: '#e6e6e6' },
   sheetHeader: { paddingHorizontal: 16 },
   sheetBody: { paddingHorizontal: 8 },
 });

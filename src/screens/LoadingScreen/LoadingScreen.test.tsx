@@ -5,7 +5,7 @@ import { withDemoStore } from '@test/demoStore';
 import { Text } from 'react-native';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import type { LoadingTabParams } from '../../navigation/routes';
-import { navigationRef } from '../../utils';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { LoadingScreen } from './LoadingScreen';
 
 withDemoStore();

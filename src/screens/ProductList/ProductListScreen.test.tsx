@@ -77,6 +77,22 @@ describe('ProductListScreen', () => {
     await settled();
   });
 
+  it('offers a retry when the first page fails, and shows the list once it loads', async () => {
+    const { pages } = store().state.catalogue;
+    const page = pages.get('/protein')!;
+    pages.delete('/protein');
+    await renderInBrowseStack(<ProductListPage url={listUrl('/protein.list')} />, {
+      remoteConfig: nativeLists,
+    });
+
+    const retry = await screen.findByTestId('error-state-retry');
+    pages.set('/protein', page);
+    fireEvent.press(retry);
+
+    await settled();
+    expect(screen.getByText('Protein')).toBeTruthy();
+  });
+
   it('opens a pressed card on the product page', async () => {
     const [product] = inCategory('/protein');
     await openList('/protein.list');
@@ -177,9 +193,8 @@ describe('ProductListScreen', () => {
 
 describe('SearchResultScreen', () => {
   it('shows the no-result block for a term that finds nothing', async () => {
-    await renderInBrowseStack(<SearchResultScreen />, {
+    await renderInBrowseStack(<SearchResultScreen searchQuery="zzqx" />, {
       remoteConfig: nativeLists,
-      initialParams: { searchQuery: 'zzqx' },
     });
 
     expect(await screen.findByTestId('no-result-found')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../design-system';
 import { NoResultFound } from './components/NoResultFound';
 import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleton';
 import { ProductTable } from './components/ProductTable';
@@ -9,6 +10,8 @@ export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: b
   const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
   const body = list.isLoading ? (
     <ProductListScreenSkeleton />
+  ) : list.loadFailed && list.products.length === 0 ? (
+    <ErrorState onRetry={() => void list.refreshProducts()} />
   ) : list.isFromSearch && list.products.length === 0 ? (
     <View style={styles.noResult}>
       <NoResultFound searchInput={list.pageTitle} />

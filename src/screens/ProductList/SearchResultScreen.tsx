@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { useLatest } from '../../hooks';
 import type { SearchResultParams } from '../../navigation/routes';
-import { useRouteParams } from '../WebViewPages/routeParams';
 import { sendEventToFirebase } from '../../utils';
 import { fireAndForget } from '../../utils/telemetry/analytics';
 import { ProductListScreen } from './ProductListScreen';
 import { ProductListProvider } from './state/ProductListProvider';
 
 /** The results of a site search as a native list. */
-export function SearchResultScreen() {
-  const { searchQuery, url } = useRouteParams<Partial<SearchResultParams>>();
+export function SearchResultScreen({ searchQuery, url }: SearchResultParams) {
   // Once per opening of the route, with the term it opened with.
   const openedWith = useLatest(searchQuery);
   useEffect(() => {

@@ -2,7 +2,6 @@
 import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
 import { useConfig } from '../../providers/locale';
 import { TabName } from '../../utils';
-import { useRouteParams } from './routeParams';
 
 export function BlogWebView() {
   const url = useConfig().appSpecificConfig.tabs[TabName.CONTENT]?.url ?? '';
@@ -15,8 +14,7 @@ export function BlogWebView() {
   );
 }
 
-export function ContentListWebView() {
-  const { uri = '' } = useRouteParams<{ uri: string }>();
+export function ContentListWebView({ uri }: { uri: string }) {
   return (
     <WebView
       id={WebViewId.CONTENT_LIST}

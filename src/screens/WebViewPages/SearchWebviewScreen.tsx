@@ -5,14 +5,16 @@ import { useTheme } from '../../config/target';
 import type { SearchWebviewParams } from '../../navigation/routes';
 import { appState } from '../../platform';
 import { headerTitleOf } from './headerTitle';
-import { useRouteParams } from './routeParams';
 
 /**
  * A site search page, or a menu link that is neither a product nor a list. A page opened from
  * search keeps a bottom margin until the screen is first left.
  */
-export function SearchWebviewScreen() {
-  const { url = '', headerTitle, isFromSearch = false } = useRouteParams<SearchWebviewParams>();
+export function SearchWebviewScreen({
+  url,
+  headerTitle,
+  isFromSearch = false,
+}: SearchWebviewParams) {
   const navigation = useContext(NavigationContext);
   const { theme } = useTheme();
   const headerCase = theme.headers.headerCase;

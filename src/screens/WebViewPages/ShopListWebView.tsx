@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { WebView, WebViewId } from '../../components/WebView';
-import type { ShopListWebViewParams } from '../../navigation/routes';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { ShimmeringView } from '../../providers/session';
 import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
 import { listPageGroups } from './elementGroups';
-import { useRouteParams } from './routeParams';
 
 /** The path and query of the source, as the site finally serves them on the newer storefront. */
 async function pathAndQueryOf(source: string, followRedirects: boolean): Promise<string> {
@@ -21,20 +19,18 @@ export function ShopListWebView({
   url,
   isFromShop = false,
 }: {
-  url?: string;
+  url: string;
   isFromShop?: boolean;
 }) {
-  const { uri } = useRouteParams<ShopListWebViewParams>();
-  const source = uri ?? url;
   const { baseUrl } = useConfig().appSpecificConfig;
   const followRedirects = useConfiguration().config.is_pravell_site;
   const [resolved, setResolved] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     setResolved(undefined);
-    if (!source) return undefined;
+    if (!url) return undefined;
     let current = true;
-    pathAndQueryOf(source, followRedirects)
+    pathAndQueryOf(url, followRedirects)
       .then((pathAndQuery) => {
         if (current) setResolved(parsedUrl(pathAndQuery, baseUrl));
       })
@@ -43,7 +39,7 @@ export function ShopListWebView({
     return () => {
       current = false;
     };
-  }, [source, followRedirects, baseUrl]);
+  }, [url, followRedirects, baseUrl]);
 
   if (!resolved) return <ShimmeringView />;
   return (

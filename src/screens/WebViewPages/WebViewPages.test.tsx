@@ -9,7 +9,8 @@ import { appConfig } from '../../config/target';
 import { hostCalls, webViewControls } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../../providers/authentication';
 import { defaultTabConfig, TabConfigProvider, type TabConfig } from '../../providers/locale';
-import { navigationRef, setCookie } from '../../utils';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { setCookie } from '../../utils';
 import { Basket } from './BasketWebView';
 import { ShopListWebView } from './ShopListWebView';
 import { WishListTab } from './WebViewTabs';
@@ -49,7 +50,7 @@ async function renderInTab(ui: ReactElement, tabId: string, options: ProvidersOp
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name={tabId}>{() => ui}</Stack.Screen>
-              <Stack.Screen name="elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
+              <Stack.Screen name="update-address">{() => <Text>elsewhere</Text>}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         </TabConfigProvider>
@@ -116,7 +117,7 @@ describe('the web basket', () => {
     // Once as it mounts, once for the first reading of the cookie.
     await waitFor(() => expect(lastWebView()?.callsOf('reload')).toHaveLength(2));
 
-    act(() => navigationRef.navigate('elsewhere'));
+    act(() => navigationRef.navigate('update-address'));
     await setCookie(`.${domain}`, `QuorvelBasket${siteCode}_V6`, 'YmFza2V0LTI=');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(lastWebView()?.callsOf('reload')).toHaveLength(3));

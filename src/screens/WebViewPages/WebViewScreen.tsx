@@ -2,12 +2,16 @@
  * The stack of a web-view tab: the tab's storefront page first and, above it, the screens a link
  * or a control in that tab can open.
  */
-import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { NativeStackNavigation, NoInternetScreen, type StackEntry } from '../../navigation/stack';
+import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
@@ -15,8 +19,8 @@ import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
-import { ShopListWebView } from './ShopListWebView';
 import { SearchResultScreen } from '../ProductList/SearchResultScreen';
+import { ShopListWebView } from './ShopListWebView';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -29,16 +33,48 @@ function useReviewTitle(tabId: string, displayName: string): string {
   return displayName;
 }
 
+const Stack = createNativeStackNavigator<TabPageStackParamList>();
+
+type TabPageScreenProps<Route extends keyof TabPageStackParamList> = NativeStackScreenProps<
+  TabPageStackParamList,
+  Route
+>;
+
 /** Screens of other areas the stack opens, held by a stand-in until those screens exist. */
-function placeholderRoute(name: string, screen: string, title: string): StackEntry {
-  return { name, title, children: () => <PlaceholderScreen name={screen} /> };
+function placeholderFor(screen: string) {
+  return function Placeholder() {
+    return <PlaceholderScreen name={screen} />;
+  };
 }
+
+const NeedHelpPlaceholder = placeholderFor('NeedHelp');
+const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
+const CameraViewPlaceholder = placeholderFor('CameraView');
+const ProductPlaceholder = placeholderFor('ProductScreenControl');
+const WidgetPlaceholder = placeholderFor('WidgetControl');
+const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
+const SearchPlaceholder = placeholderFor('SearchScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
-function NoInternetRoute() {
-  const navigation = useNavigation();
+function NoInternetRoute({ navigation }: TabPageScreenProps<'no-internet'>) {
   return <NoInternetScreen tryAgainOnPress={() => navigation.goBack()} />;
+}
+
+function ShopListRoute({ route }: TabPageScreenProps<'SHOP-LIST-WebView'>) {
+  return <ShopListWebView url={route.params.uri} />;
+}
+
+function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
+  return <OffersWebview url={route.params.uri} />;
+}
+
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreen {...route.params} />;
+}
+
+function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
+  return <SearchWebviewScreen {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -60,53 +96,95 @@ export function WebViewScreen({
   const inCase = (text: string) => updateTitleCase(text, headerCase);
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
+  const { screenOptions, screen } = useBrandStack();
 
-  const stacks: StackEntry[] = [
-    {
-      name: `${tabId}-WebView`,
-      title: inCase(displayName),
-      options: {
-        headerShown: true,
-        ...noAnimationOnAndroid,
-        ...(background ? { headerStyle: { backgroundColor: background } } : {}),
-      },
-      children: () => (
-        <View style={{ flex: 1 }} importantForAccessibility={importantForAccessibility}>
-          <WebView {...webViewProps} />
-        </View>
-      ),
-    },
-    { ...placeholderRoute('need-help', 'NeedHelp', inCase(needHelpTitle)), options: SLIDE_UP },
-    {
-      ...placeholderRoute('enter-product', 'EnterProductNumber', inCase(enterProductTitle)),
-      options: SLIDE_UP,
-    },
-    {
-      ...placeholderRoute('camera-view', 'CameraView', enterProductTitle),
-      options: { headerShown: false, animation: 'none' },
-    },
-    {
-      name: 'no-internet',
-      title: inCase(noInternetTitle),
-      component: NoInternetRoute,
-      options: ({ navigation }) => ({
-        animation: 'none',
-        headerLeft: () => (
-          <CustomBackButton
-            tintColor={theme.headers.tintColor}
-            onPress={() => (navigation as { goBack(): void }).goBack()}
-          />
-        ),
-      }),
-    },
-    placeholderRoute('product', 'ProductScreenControl', inCase(reviewTitle)),
-    placeholderRoute('widget-screen', 'WidgetControl', inCase(shopName)),
-    { name: 'search-result', title: inCase(shopName), component: SearchResultScreen },
-    placeholderRoute('write-review', 'WriteAReviewScreen', inCase(writeReviewTitle)),
-    { name: 'SHOP-LIST-WebView', title: inCase(reviewTitle), component: ShopListWebView },
-    { name: 'Offers-Webview', title: inCase(reviewTitle), component: OffersWebview },
-    placeholderRoute('Search-Screen', 'SearchScreen', displayName),
-    { name: 'Search-Webview', title: inCase(displayName), component: SearchWebviewScreen },
-  ];
-  return <NativeStackNavigation stacks={stacks} />;
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={tabPageRoute(tabId)}
+        options={screen(inCase(displayName), {
+          headerShown: true,
+          ...noAnimationOnAndroid,
+          ...(background ? { headerStyle: { backgroundColor: background } } : {}),
+        })}
+      >
+        {() => (
+          <View style={{ flex: 1 }} importantForAccessibility={importantForAccessibility}>
+            <WebView {...webViewProps} />
+          </View>
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name="need-help"
+        component={NeedHelpPlaceholder}
+        options={screen(inCase(needHelpTitle), SLIDE_UP)}
+      />
+      <Stack.Screen
+        name="enter-product"
+        component={EnterProductPlaceholder}
+        options={screen(inCase(enterProductTitle), SLIDE_UP)}
+      />
+      <Stack.Screen
+        name="camera-view"
+        component={CameraViewPlaceholder}
+        options={screen(enterProductTitle, { headerShown: false, animation: 'none' })}
+      />
+      <Stack.Screen
+        name="no-internet"
+        component={NoInternetRoute}
+        options={screen(
+          inCase(noInternetTitle),
+          ({ navigation }: TabPageScreenProps<'no-internet'>) => ({
+            animation: 'none',
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          }),
+        )}
+      />
+      <Stack.Screen
+        name="product"
+        component={ProductPlaceholder}
+        options={screen(inCase(reviewTitle))}
+      />
+      <Stack.Screen
+        name="widget-screen"
+        component={WidgetPlaceholder}
+        options={screen(inCase(shopName))}
+      />
+      <Stack.Screen
+        name="search-result"
+        component={SearchResultRoute}
+        options={screen(inCase(shopName))}
+      />
+      <Stack.Screen
+        name="write-review"
+        component={WriteReviewPlaceholder}
+        options={screen(inCase(writeReviewTitle))}
+      />
+      <Stack.Screen
+        name="SHOP-LIST-WebView"
+        component={ShopListRoute}
+        options={screen(inCase(reviewTitle))}
+      />
+      <Stack.Screen
+        name="Offers-Webview"
+        component={OffersRoute}
+        options={screen(inCase(reviewTitle))}
+      />
+      <Stack.Screen
+        name="Search-Screen"
+        component={SearchPlaceholder}
+        options={screen(displayName)}
+      />
+      <Stack.Screen
+        name="Search-Webview"
+        component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+    </Stack.Navigator>
+  );
 }

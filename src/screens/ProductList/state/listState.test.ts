@@ -121,7 +121,13 @@ describe('the list state', () => {
         { type: 'SET_QUERY_COMPLETED', queryCompleted: false },
         { type: 'RELOAD_FAILED', tag: 2 },
       ],
-      { products: firstPage, isLoading: false, queryCompleted: true, hasError: true },
+      {
+        products: firstPage,
+        isLoading: false,
+        queryCompleted: true,
+        hasError: true,
+        loadFailed: true,
+      },
     ],
     [
       'a failed page keeps the products and stops loading more',

@@ -21,6 +21,8 @@ export type ListState = {
   queryCompleted: boolean;
   searchResultFound: boolean;
   hasError: boolean;
+  /** Whether the last load from the start failed. */
+  loadFailed: boolean;
   /** Top offset of the error toast; 0 until the screen reports its header. */
   headerHeight: number;
   /** The reload whose answer the list waits for or shows. */
@@ -42,6 +44,7 @@ export const initialListState: ListState = {
   queryCompleted: false,
   searchResultFound: false,
   hasError: false,
+  loadFailed: false,
   headerHeight: 0,
   reloadTag: 0,
   pageTag: null,
@@ -71,7 +74,7 @@ export type ListAction =
   | { type: 'SET_QUERY_COMPLETED'; queryCompleted: boolean };
 
 function reloaded(state: ListState, mode: ListMode, answer: ListAnswer, term: string): ListState {
-  const done = { ...state, isLoading: false, queryCompleted: true };
+  const done = { ...state, isLoading: false, queryCompleted: true, loadFailed: false };
   if (mode === 'search') {
     // A search that finds nothing keeps what the list showed before.
     if (answer.products.length === 0) return { ...done, pageTitle: term, searchResultFound: false };
@@ -134,7 +137,7 @@ export function listReducer(state: ListState, action: ListAction): ListState {
       return reloaded(state, action.mode, action.answer, action.searchTerm);
     case 'RELOAD_FAILED':
       if (action.tag !== state.reloadTag) return state;
-      return { ...state, isLoading: false, queryCompleted: true, hasError: true };
+      return { ...state, isLoading: false, queryCompleted: true, hasError: true, loadFailed: true };
     case 'PAGE_STARTED':
       return { ...state, pageTag: action.tag };
     case 'PAGE_LOADED':

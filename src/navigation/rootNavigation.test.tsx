@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TabName, tabNames } from '../utils';
 import {
-  Tab,
-  TabName,
   getCurrentRoute,
   getNearestStackNavigation,
   navigateBack,
@@ -17,10 +17,10 @@ import {
   navigateWithParams,
   navigationRef,
   resetNavigationRoute,
-  tabNames,
-} from './navigation';
+} from './rootNavigation';
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
 function StackProbe({ name }: { name: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -57,7 +57,7 @@ describe('navigation from outside the screens', () => {
   it('does nothing before the container is attached', () => {
     expect(() => {
       navigateTo('BASKET');
-      navigateWithParams('product', { id: 1 });
+      navigateWithParams('product', { sku: '1', url: '/face/1.html' });
       navigateBack();
       resetNavigationRoute({ index: 0, routes: [{ name: 'TabNavigator' }] });
     }).not.toThrow();
@@ -84,7 +84,12 @@ describe('navigation from outside the screens', () => {
     render(<App />);
     await screen.findByText(/^shop tab/);
 
-    act(() => navigateWithParams('native-password-reset-screen', { email: 'a@b.test' }));
+    act(() =>
+      navigateWithParams('native-password-reset-screen', {
+        email: 'a@b.test',
+        passwordResetToken: 'token',
+      }),
+    );
     expect(await screen.findByText('reset for a@b.test')).toBeTruthy();
 
     act(() =>

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { Text } from 'react-native';
-import { navigationRef } from '../../utils';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Button, Text } from 'react-native';
 import { renderNavigation } from '../testing';
-import { NativeStackNavigation } from './NativeStackNavigation';
 import { NoInternetScreen } from './NoInternetScreen';
+import { useBrandStack } from './useBrandStack';
 
 withDemoStore();
 
@@ -16,23 +16,31 @@ const shownHeader = () => {
   return headers[headers.length - 1]!.props as { title: string; hideBackButton: boolean };
 };
 
+const Stack = createNativeStackNavigator<{ first: undefined; second: undefined }>();
+
+function TwoPages() {
+  const { screenOptions, screen } = useBrandStack();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="first" options={screen('First page')}>
+        {({ navigation }) => (
+          <Button title="Next page" onPress={() => navigation.navigate('second')} />
+        )}
+      </Stack.Screen>
+      <Stack.Screen
+        name="second"
+        options={screen('Second page', { headerBackVisible: true, title: 'Own title' })}
+      >
+        {() => <Text>second page</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
 describe('a themed stack', () => {
   it('opens on its first entry and hides the kit’s back arrow even when an entry asks for it', async () => {
-    await renderNavigation(
-      <NativeStackNavigation
-        stacks={[
-          { name: 'first', title: 'First page', children: () => <Text>first page</Text> },
-          {
-            name: 'second',
-            title: 'Second page',
-            options: { headerBackVisible: true, title: 'Own title' },
-            children: () => <Text>second page</Text>,
-          },
-        ]}
-      />,
-    );
-    expect(screen.getByText('first page')).toBeTruthy();
-    act(() => navigationRef.navigate('second'));
+    await renderNavigation(<TwoPages />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
     expect(await screen.findByText('second page')).toBeTruthy();
     expect(shownHeader()).toEqual(
       expect.objectContaining({ title: 'Own title', hideBackButton: true }),

@@ -1,4 +1,4 @@
-import { createCallLog } from './standIn';
+import { createCallLog } from '../standIn';
 
 /** Firebase Performance Monitoring client: named traces with attributes and metrics. */
 export type PerformanceTrace = {

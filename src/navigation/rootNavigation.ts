@@ -2,7 +2,6 @@
  * Navigation for code that runs outside any screen (state holders, link and push handlers, the
  * toast message row): one process-wide reference to the root navigation container.
  */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,21 +10,31 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-
-export { TabName, tabNames } from './tabNames';
+import { isTabRoute, type AppParamList, type AppRouteName, type PlainRouteName } from './routes';
 
 /** Attached by the app root to its navigation container; empty until the container mounts. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
-/** The app's one bottom-tab navigator. */
-export const Tab = createBottomTabNavigator();
+/** The ref's `navigate` by a route name, with that route's parameters. */
+type NavigateByName = <Route extends AppRouteName>(
+  route: Route,
+  params?: AppParamList[Route],
+) => void;
 
-export function navigateTo(routeName: string): void {
-  if (navigationRef.isReady()) navigationRef.navigate(routeName);
+export function navigateTo(route: PlainRouteName): void {
+  if (navigationRef.isReady()) (navigationRef.navigate as NavigateByName)(route);
 }
 
-export function navigateWithParams(routeName: string, params: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(routeName, params);
+/** Opens a tab by its id in the brand's configuration; an id of no tab opens nothing. */
+export function navigateToTab(tabId: string): void {
+  if (isTabRoute(tabId)) navigateTo(tabId);
+}
+
+export function navigateWithParams<Route extends AppRouteName>(
+  route: Route,
+  params: AppParamList[Route],
+): void {
+  if (navigationRef.isReady()) (navigationRef.navigate as NavigateByName)(route, params);
 }
 
 export function navigateBack(): void {

@@ -1,0 +1,10 @@
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { Stack } from './Stack';
+export type { StackProps, SpaceStep } from './Stack';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { ErrorState } from './ErrorState';
+export type { ErrorStateProps } from './ErrorState';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';

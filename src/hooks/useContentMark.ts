@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { AppMark, contentMark, userTiming } from '../platform';
+import { useTabConfig } from '../providers/locale';
+import { preloadDeferredComponents } from '../utils/deferredComponent';
+import { whenIdle } from '../utils/whenIdle';
+
+/**
+ * Marks the tab's first content painted once `shown` turns true; the first of all is the app's.
+ * Once content is drawn and the app is idle, the code held back from start-up loads.
+ */
+export function useContentMark(shown: boolean): void {
+  const { id } = useTabConfig();
+  useEffect(() => {
+    if (!shown) return undefined;
+    userTiming.markPainted(contentMark(id));
+    userTiming.markPainted(AppMark.FIRST_CONTENT);
+    return whenIdle(() => void preloadDeferredComponents());
+  }, [shown, id]);
+}

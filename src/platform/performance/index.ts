@@ -1,0 +1,6 @@
+export { performance, performanceCalls } from './firebasePerformance';
+export type { Performance, PerformanceTrace } from './firebasePerformance';
+export { AppMark, contentMark } from './marks';
+export type { UserTiming } from './marks';
+export { ProfiledRegion } from './ProfiledRegion';
+export { userTiming } from './userTiming';

@@ -1,0 +1,60 @@
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { crashlyticsCalls } from '../platform';
+import { deferredComponent, preloadDeferredComponents } from './deferredComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A load that the test settles by hand, counting how often it was started. */
+function controlledLoad() {
+  const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      attempts.push({ resolve: () => resolve(Greeting), reject });
+    });
+  return { load, attempts };
+}
+
+describe('a component whose code loads on demand', () => {
+  it('draws nothing while its code loads, then the component with its props', async () => {
+    const { load, attempts } = controlledLoad();
+    const Deferred = deferredComponent('Greeting', load);
+    await renderAsync(<Deferred name="Ada" />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => attempts[0]?.resolve());
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('draws at once when its code was preloaded', async () => {
+    const { load, attempts } = controlledLoad();
+    const Deferred = deferredComponent('Greeting', load);
+    const preloading = preloadDeferredComponents();
+    attempts[0]?.resolve();
+    await preloading;
+    render(<Deferred name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+  });
+
+  it('reports a failed load, draws nothing, and loads again when next mounted', async () => {
+    const { load, attempts } = controlledLoad();
+    const Deferred = deferredComponent('Greeting', load);
+    const first = await renderAsync(<Deferred name="Ada" />);
+    await act(async () => attempts[0]?.reject(new Error('chunk not reachable')));
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(crashlyticsCalls.callsOf('recordError')).toEqual([
+      {
+        operation: 'recordError',
+        args: [new Error('chunk not reachable'), 'code of Greeting not loaded'],
+      },
+    ]);
+    await first.unmountAsync();
+
+    await renderAsync(<Deferred name="Ada" />);
+    expect(attempts).toHaveLength(2);
+    await act(async () => attempts[1]?.resolve());
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+});

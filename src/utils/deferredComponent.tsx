@@ -1,0 +1,66 @@
+import { createElement, Suspense, use, useState, type ComponentType } from 'react';
+import { crashlytics } from '../platform';
+import { asError } from './errorMessage';
+
+export type DeferredComponent<P> = ComponentType<P> & {
+  /** Loads the code now, without drawing it. */
+  preload(): Promise<void>;
+};
+
+const preloads = new Set<() => Promise<void>>();
+
+/** Loads the code of every deferred component created so far. */
+export function preloadDeferredComponents(): Promise<void> {
+  return Promise.all([...preloads].map((preload) => preload())).then(() => undefined);
+}
+
+/**
+ * A component whose code is loaded the first time it is drawn or preloaded; the browser build
+ * keeps it in a chunk of its own, out of the start-up download. Until it is loaded it draws
+ * nothing. A failed load is reported, drawn as nothing, and tried again when it is next mounted.
+ */
+export function deferredComponent<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  let failed = false;
+
+  const preload = (): Promise<void> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        failed = true;
+        crashlytics.recordError(asError(error), `code of ${name} not loaded`);
+      },
+    );
+    return loading;
+  };
+  const retryAfterFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+  };
+  preloads.add(preload);
+
+  function Loading({ props }: { props: P }) {
+    use(preload());
+    return loaded ? createElement(loaded, props) : null;
+  }
+
+  function Deferred(props: P) {
+    useState(retryAfterFailure);
+    if (loaded) return createElement(loaded, props);
+    if (failed) return null;
+    return (
+      <Suspense fallback={null}>
+        <Loading props={props} />
+      </Suspense>
+    );
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Object.assign(Deferred, { preload });
+}
