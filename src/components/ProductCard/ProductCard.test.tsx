@@ -89,7 +89,9 @@ describe('ProductCard', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('wishlist-heart')));
 
-    expect(screen.getByTestId('wishlist-heart')).toHaveProp('accessibilityState', { selected });
+    expect(screen.getByTestId('wishlist-heart')).toHaveProp('accessibilityState', {
+      checked: selected,
+    });
   });
 
   it('fills the heart once its owner added the product for it', async () => {
@@ -103,15 +105,15 @@ describe('ProductCard', () => {
       );
     }
     await renderWithProviders(<Owner />);
-    expect(screen.getByRole('button', { name: 'Save to Wishlist' })).toHaveProp(
+    expect(screen.getByRole('checkbox', { name: 'Save to Wishlist' })).toHaveProp(
       'accessibilityState',
-      { selected: false },
+      { checked: false },
     );
 
     fireEvent.press(screen.getByTestId('owner-added'));
 
     expect(screen.getByTestId('wishlist-heart')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
   });
 

@@ -36,6 +36,7 @@ export function ReviewStars({
     <View
       style={[styles.row, style]}
       accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >

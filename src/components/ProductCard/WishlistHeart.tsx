@@ -41,9 +41,10 @@ export function WishlistHeart({
     <Pressable
       onPress={onPress}
       style={styles.heart}
-      accessibilityRole="button"
+      // A checkbox, checked while saved: a toggle that screen readers and the web both announce.
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ selected: filled }}
+      accessibilityState={{ checked: filled }}
       testID="wishlist-heart"
       hitSlop={8}
     >

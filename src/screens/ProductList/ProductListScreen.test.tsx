@@ -155,7 +155,7 @@ describe('ProductListScreen', () => {
     const heart = tile().getByTestId('wishlist-heart');
     fireEvent.press(heart);
     await waitFor(() => expect(events('wishlist_logged_out')).toHaveLength(1));
-    expect(heart).toHaveProp('accessibilityState', { selected: false });
+    expect(heart).toHaveProp('accessibilityState', { checked: false });
 
     act(() => {
       hostEventEmitter.emit('loginCompletion', {
@@ -170,7 +170,7 @@ describe('ProductListScreen', () => {
     expect(requests('AddToWishlist')[0]!.variables).toEqual({ sku: product!.defaultVariantSku });
     await waitFor(() =>
       expect(tile().getByTestId('wishlist-heart')).toHaveProp('accessibilityState', {
-        selected: true,
+        checked: true,
       }),
     );
   });

@@ -20,7 +20,7 @@ export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: b
     <ProductTable otherWidgets={otherWidgets} />
   );
   return (
-    <View ref={root} style={styles.screen} onLayout={onLayout}>
+    <View ref={root} style={styles.screen} onLayout={onLayout} testID="product-list-screen">
       {body}
     </View>
   );

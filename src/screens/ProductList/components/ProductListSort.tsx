@@ -111,7 +111,13 @@ export function ProductListSort() {
       <BottomSheet
         ref={sheet}
         snapPoints={SNAP_POINTS}
-        headerComponent={<BottomSheetDefaultHeader title={sortBy} textEntry="bodyText" />}
+        headerComponent={
+          <BottomSheetDefaultHeader
+            title={sortBy}
+            textEntry="bodyText"
+            style={styles.sheetHeader}
+          />
+        }
         testID="sort-sheet"
       >
         <ProductListSortBottomSheet sortType={sortType} sortProducts={sortProducts} />
@@ -130,6 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  sheetHeader: { paddingHorizontal: 16 },
   options: { backgroundColor: '#ffffff' },
   optionsContent: { paddingTop: 21.5, paddingBottom: 32 },
   option: {

@@ -30,8 +30,10 @@ export function ProductListRefine() {
     <View>
       <BottomSheetDefaultHeader
         textEntry="bodyText"
+        title={openFacet.facetHeader ?? ''}
         showBackButton
         onBackButtonPress={() => setOpenFacet(undefined)}
+        style={styles.sheetHeader}
       />
       <View style={styles.facetTitle} pointerEvents="none">
         <Text textEntry="bodyText" textStyle="alternate" text={openFacet.facetHeader ?? ''} />
@@ -97,5 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  sheetHeader: { paddingHorizontal: 16 },
   facetTitle: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
 });
