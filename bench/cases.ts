@@ -6,6 +6,7 @@ import { getProperty } from '../src/providers/siteProperties/getProperty';
 import { x64hash128 } from '../src/utils/murmurHash';
 import { isListUrl, productSkuOf } from '../src/utils/productListUrls';
 import { withoutSecretQuery } from '../src/utils/secretParams';
+import { storefrontPageCases } from './storefrontCases';
 
 export type BenchCase = {
   name: string;
@@ -107,4 +108,5 @@ export const benchCases: BenchCase[] = [
     iterations: 50,
     budgetMicros: 20_000,
   },
+  ...storefrontPageCases,
 ];

@@ -14,12 +14,21 @@ export type StoreRequest = {
 
 export type Handler = (request: StoreRequest, response: ServerResponse) => void | Promise<void>;
 
+/** A cookie value as written, URL-decoded where it is encoded; a malformed encoding stays as is. */
+function cookieValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    // Not URL-encoded after all: the value is the text itself.
+    return raw;
+  }
+}
+
 export function parseCookieHeader(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   (header ?? '').split(';').forEach((part) => {
     const index = part.indexOf('=');
-    if (index > 0)
-      cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+    if (index > 0) cookies[part.slice(0, index).trim()] = cookieValue(part.slice(index + 1).trim());
   });
   return cookies;
 }

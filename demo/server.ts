@@ -46,6 +46,21 @@ function hostLabelOf(hostHeader: string | undefined): string | undefined {
   return hostname.slice(0, -(BRAND_DOMAIN.length + 1));
 }
 
+/**
+ * The image optimiser: answers with the store's own picture that the "url" parameter names. It
+ * resizes nothing, and pictures from any other host are not found.
+ */
+function optimisedImage(state: StoreState, request: StoreRequest, response: ServerResponse) {
+  let source: URL;
+  try {
+    source = new URL(request.url.searchParams.get('url') ?? '');
+  } catch {
+    return false;
+  }
+  if (hostLabelOf(source.host) !== 'www') return false;
+  return handleImage(state.catalogue, { ...request, url: source }, response);
+}
+
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
   let state = createState(options.settings);
   let failingHosts = new Set<string>();
@@ -112,6 +127,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       case 'ip2':
       case 'ip3':
         return sendJson(response, 200, { ip: DEMO_IP });
+      case 'images':
+        if (url.pathname === '/optimise' && optimisedImage(state, request, response)) return;
+        break;
       case 'www':
         if (url.pathname === '/__control') return control(request, response);
         if (url.pathname === '/__remote-config')

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { getInjectedJs } from '../src/components/WebView/scripts/cleanUp';
-import { withAppSession } from './harness';
+import { addToBag, withAppSession } from './harness';
 
 /** The site's chrome, by element id, as the demo storefront draws it. */
 const CHROME = [
@@ -49,6 +49,11 @@ describe('the clean-up script in the browser', () => {
 
   async function open(path: string) {
     const page = session.page();
+    if (path === '/checkoutStart.account') {
+      // The checkout shows its payment options for a bag that holds something.
+      const product = session.store().state.catalogue.products.find((p) => p.variants[0]!.inStock)!;
+      await addToBag(session, [{ sku: product.variants[0]!.sku, quantity: 1 }]);
+    }
     if (path === 'first product') {
       const [product] = session.store().state.catalogue.products;
       path = `/${product!.slug}/${product!.sku}.html`;

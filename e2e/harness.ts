@@ -49,6 +49,36 @@ export async function until<T>(
 }
 
 /**
+ * Puts variants into the bag of the test's shopper as the storefront's add button does: posted
+ * from a page of the site, so that the basket cookie lands in the browser context.
+ */
+export async function addToBag(
+  session: AppSession,
+  lines: { sku: number; quantity: number }[],
+): Promise<void> {
+  const page = session.page();
+  const site = session.store().origin('www');
+  if (!page.url().startsWith(site)) await page.goto(`${site}/c/help-centre/`);
+  for (const { sku, quantity } of lines) {
+    const status = await page.evaluate(
+      async (body) =>
+        (
+          await fetch('/cart/add', {
+            method: 'POST',
+            headers: {
+              accept: 'application/json',
+              'content-type': 'application/x-www-form-urlencoded',
+            },
+            body,
+          })
+        ).status,
+      `sku=${sku}&quantity=${quantity}`,
+    );
+    if (status !== 200) throw new Error(`The store refused to add ${sku} to the bag: ${status}`);
+  }
+}
+
+/**
  * The serious and critical accessibility findings on the page, or inside `selector` only, each as
  * "rule: first offending element".
  */

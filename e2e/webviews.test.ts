@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { until, withAppSession } from './harness';
+import { addToBag, until, withAppSession } from './harness';
 
 type RecordedEvent = { name: string; params?: Record<string, unknown> };
 type StandIns = {
@@ -82,6 +82,15 @@ describe('the storefront web views of the app', () => {
   });
 
   it('turns a completed order into the purchase records', async () => {
+    const [first, second] = session
+      .store()
+      .state.catalogue.products.filter(
+        (p) => p.categoryPath === '/protein' && p.variants[0]!.inStock,
+      );
+    await addToBag(session, [
+      { sku: first!.variants[0]!.sku, quantity: 1 },
+      { sku: second!.variants[0]!.sku, quantity: 2 },
+    ]);
     const page = await openShop();
     await pressTab(page, 'Bag');
     await waitForHeading(page, 'BASKET', 'Your bag');

@@ -24,6 +24,7 @@ import {
 import { ComposeProviders, link, type ChainLink } from './providers/ComposeProviders';
 import { CustomerProvider } from './providers/customer';
 import { AppStatusBar } from './components/AppStatusBar';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { BottomSheetHost } from './components/BottomSheet';
 import { AppWrappedInCodePush } from './startup';
 import { PerformanceProvider } from './navigation/performance';
@@ -68,9 +69,11 @@ export function IndexApp() {
   return (
     <>
       <AppStatusBar />
-      <ProfiledRegion id="holders">
-        <ComposeProviders chain={rootChain} />
-      </ProfiledRegion>
+      <ErrorBoundary where="app" aboveTexts>
+        <ProfiledRegion id="holders">
+          <ComposeProviders chain={rootChain} />
+        </ProfiledRegion>
+      </ErrorBoundary>
     </>
   );
 }

@@ -9,7 +9,7 @@ import {
   type VariantRecord,
 } from '../catalogue';
 import { badInput } from '../graphql/errors';
-import type { BasketLine, BasketNotice, DemoBasket, ShopperState } from './state';
+import type { BasketLine, BasketNotice, DemoBasket, DemoCustomer, ShopperState } from './state';
 
 /** The basket of an id; a missing or unknown id starts a new empty basket. */
 export function basketOf(shopper: ShopperState, id: string | null | undefined): DemoBasket {
@@ -89,6 +89,8 @@ type CodeRule = {
 /** The discount codes the demo site knows. Any other code is invalid. */
 export const DISCOUNT_CODES: Record<string, CodeRule> = {
   WELCOME10: { percentOff: 10 },
+  // The code of the summer sale that the site's promotion strip shows.
+  QUEN20: { percentOff: 20 },
   SAVE5: { amountOff: 5, minimum: 25 },
   WELCOME15: { percentOff: 15 },
   SUMMER20: { refusal: 'CODE_EXPIRED' },
@@ -156,6 +158,60 @@ export function basketTotals(catalogue: Catalogue, basket: DemoBasket, currency:
     Math.min(subtotal, rule?.amountOff ?? ((rule?.percentOff ?? 0) * subtotal) / 100),
   );
   return { subtotal: round(subtotal), standard: round(standard), rrp: round(rrp), discount };
+}
+
+/**
+ * Sets a line's quantity, within what one order may hold of its variant; 0 removes the line. A
+ * line the basket does not hold is refused.
+ */
+export function setLineQuantity(
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  { lineId, quantity }: { lineId: string; quantity: number },
+): BasketNotice[] {
+  if (!Number.isInteger(quantity) || quantity < 0) throw badInput('quantity must be 0 or more');
+  const line = basket.lines.find((candidate) => candidate.id === lineId);
+  if (!line) throw badInput(`The basket holds no line ${lineId}`);
+  if (quantity === 0 || line.sample) {
+    basket.lines = basket.lines.filter((candidate) => candidate !== line);
+    return [];
+  }
+  const variant = variantOrRefuse(catalogue, line.sku);
+  const elsewhere = basket.lines
+    .filter((other) => other !== line && other.sku === line.sku && !other.sample)
+    .reduce((sum, other) => sum + other.quantity, 0);
+  const room = Math.max(1, variant.maxPerOrder - elsewhere);
+  line.quantity = Math.min(quantity, room);
+  return quantity > room
+    ? [
+        {
+          type: 'PRODUCT_MAX_PER_ORDER_EXCEEDED',
+          message: `You can buy at most ${variant.maxPerOrder} of ${variant.title}.`,
+        },
+      ]
+    : [];
+}
+
+/**
+ * What follows every change of a basket: samples the spend no longer reaches go, the change's
+ * notices replace the earlier ones, and a signed-in customer's account keeps the basket.
+ */
+export function settleBasketChange(
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  {
+    notices,
+    currency,
+    customer,
+  }: {
+    notices: BasketNotice[];
+    currency: StoreCurrency;
+    customer: DemoCustomer | undefined;
+  },
+): void {
+  dropUnreachedSamples(catalogue, basket, currency);
+  basket.messages = notices;
+  if (customer) customer.savedBasketId = basket.id;
 }
 
 /** One select-your-sample offer: a free sample at each spend threshold. */

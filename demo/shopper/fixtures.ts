@@ -73,6 +73,7 @@ export function createShopperState(): ShopperState {
     reviewReports: [],
     passwordResetMails: [],
     checkoutStarts: [],
-    counters: { basket: 0, line: 0, customer: 2, rewardCard: 0 },
+    placedOrders: [],
+    counters: { basket: 0, line: 0, customer: 2, rewardCard: 0, order: 0 },
   };
 }

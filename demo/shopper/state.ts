@@ -79,6 +79,19 @@ export type CheckoutStartRecord = {
   shippingDestination: string;
 };
 
+/** An order placed through the site's checkout, with its lines priced as they were bought. */
+export type PlacedOrder = {
+  orderId: string;
+  customerId: string | null;
+  lines: { sku: number; productSku: number; quantity: number; unitPrice: number }[];
+  subtotal: number;
+  discount: number;
+  shipping: number;
+  total: number;
+  coupon: string | null;
+  currency: 'USD';
+};
+
 export type ShopperState = {
   customers: DemoCustomer[];
   /** Login token to customer id. */
@@ -89,5 +102,6 @@ export type ShopperState = {
   /** The user names a password reset mail went to. */
   passwordResetMails: string[];
   checkoutStarts: CheckoutStartRecord[];
-  counters: { basket: number; line: number; customer: number; rewardCard: number };
+  placedOrders: PlacedOrder[];
+  counters: { basket: number; line: number; customer: number; rewardCard: number; order: number };
 };

@@ -6,7 +6,7 @@ export { InputField } from './InputField';
 export type { InputFieldProps, ErrorMessages, FieldValidator } from './InputField';
 export { RadioButtons } from './RadioButtons';
 export type { RadioOption } from './RadioButtons';
-export { RenderHTML, HtmlLinkProvider, textualElementModels } from './RenderHTML';
+export { RenderHTML, HtmlLinkProvider, openOutsideApp, textualElementModels } from './RenderHTML';
 export type { HtmlTextProps, SiteLinkHandler } from './RenderHTML';
 export { Text } from './Text';
 export type { TextProps } from './Text';

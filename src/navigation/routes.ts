@@ -49,8 +49,7 @@ export type PasswordResetParams = { email: string; passwordResetToken?: string }
 export type ProductParams = { sku: string; url: string };
 export type WidgetScreenParams = { uri: string };
 export type ShopListWebViewParams = { uri: string };
-/** `url` is the site-search address, when the caller has one. */
-export type SearchResultParams = { searchQuery: string; url?: string };
+export type SearchResultParams = { searchQuery: string; url: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
 export type BrowseStackParamList = {

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { navigationRef } from './rootNavigation';
+import { screenInErrorBoundary } from '../components/ErrorBoundary';
 
 export async function renderNavigation(
   navigator: ReactElement,
@@ -24,7 +25,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** A plain stack of a test's own screens, by route name; the first one opens first. */
 export function TestStack({ screens }: { screens: Record<string, ComponentType> }) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenInErrorBoundary}>
       {Object.entries(screens).map(([name, Content]) => (
         <Stack.Screen key={name} name={name}>
           {() => <Content />}

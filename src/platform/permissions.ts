@@ -7,6 +7,8 @@ export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' 
 export type Permissions = {
   check(name: PermissionName): Promise<PermissionStatus>;
   request(name: PermissionName): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
 };
 
 export const permissionCalls = createCallLog();
@@ -32,6 +34,9 @@ export const permissions: Permissions = {
     const answer = requestAnswers[name];
     if (answer && statuses[name] !== 'blocked') statuses[name] = answer;
     return statuses[name];
+  },
+  openSettings: async () => {
+    permissionCalls.record('openSettings');
   },
 };
 

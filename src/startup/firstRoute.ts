@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { crashlytics, deviceInfo, deviceStorage } from '../platform';
-import { OnboardingStep } from '../providers/onboarding/OnboardingContext';
+import { OnboardingStep, isOnboardingStep } from '../providers/onboarding/OnboardingContext';
 import { resetNavigationRoute } from '../navigation/rootNavigation';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 
@@ -38,7 +38,8 @@ async function needsNotificationOptIn(): Promise<boolean> {
 async function stepReached(heldStep: string): Promise<string> {
   if (heldStep !== OnboardingStep.LANDING_SCREEN) return heldStep;
   try {
-    return (await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)) || heldStep;
+    const stored = await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY);
+    return isOnboardingStep(stored) ? stored : heldStep;
   } catch (error) {
     crashlytics.log(`onboarding step could not be read: ${String(error)}`);
     return heldStep;

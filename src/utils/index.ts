@@ -50,8 +50,18 @@ export {
   truncateStringToMaxLength,
   updateTitleCase,
   truncateStringWithoutEllipse,
+  wellFormed,
 } from './text';
-export { findVariantFromOptions, getDefaultVariant, isVariantItemInStock } from './variants';
+export {
+  findSelectedVariant,
+  findSelectedVariantPrice,
+  findVariantFromOptions,
+  getDefaultVariant,
+  getFixedTermSubscriptionData,
+  getProductCategory,
+  getVariantsData,
+  isVariantItemInStock,
+} from './variants';
 export type {
   PickerRow,
   ProductFields,

@@ -1,10 +1,27 @@
 /** Whether an address belongs to the brand's site. */
 
-/** The host of an http(s) address; undefined for anything else (no scheme, other schemes). */
+const isControlOrSpace = (text: string, at: number) => text.charCodeAt(at) <= 0x20;
+
+/** The text without the leading and trailing controls and spaces an address parser skips. */
+function trimmedAsAddress(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isControlOrSpace(text, start)) start += 1;
+  while (end > start && isControlOrSpace(text, end - 1)) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * The host of an http(s) address; undefined for anything else (no scheme, other schemes). Only
+ * what the address parser itself skips is trimmed: a text that begins with another kind of
+ * space is no address to a browser either.
+ */
 export function webHostOf(text: unknown): string | undefined {
-  if (typeof text !== 'string' || !/^https?:\/\//i.test(text.trim())) return undefined;
+  if (typeof text !== 'string') return undefined;
+  const address = trimmedAsAddress(text);
+  if (!/^https?:\/\//i.test(address)) return undefined;
   try {
-    return new URL(text.trim()).hostname.toLowerCase() || undefined;
+    return new URL(address).hostname.toLowerCase() || undefined;
   } catch {
     return undefined;
   }

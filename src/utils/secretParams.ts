@@ -4,6 +4,8 @@
  * nested as the value of another parameter (a sign-in "returnTo"), so values are decoded and
  * stripped at every level.
  */
+import { wellFormed } from './text';
+
 const SECRET_PARAMS = new Set(['reset_request', 'token', 'email', 'code']);
 /** Levels of percent-encoding looked through; real links carry at most two or three. */
 const MAX_DECODE_LEVELS = 5;
@@ -40,7 +42,7 @@ function withoutEncodedSecrets(text: string, level: number): string {
   const decoded = decodeLeniently(text);
   if (decoded === text) return text;
   const stripped = stripText(decoded, level + 1);
-  return stripped === decoded ? text : encodeURIComponent(stripped);
+  return stripped === decoded ? text : encodeURIComponent(wellFormed(stripped));
 }
 
 /** One "name=value" piece (or a bare piece): null when it is a secret pair. */
@@ -64,9 +66,11 @@ function stripSegment(segment: string, level: number): string {
   for (let index = 0; index < parts.length; index += 2) {
     const separator = index === 0 ? '' : parts[index - 1]!;
     const piece = parts[index]!;
-    const clean = piece === '' && index > 0 ? null : cleanPiece(piece, level);
+    const empty = piece === '' && index > 0;
+    const clean = empty ? null : cleanPiece(piece, level);
     if (clean === null) {
-      changed = true;
+      // An empty piece ("??", "&&") is left out only when the address is rebuilt anyway.
+      if (!empty) changed = true;
       if (separator === '?') questionPending = true;
       continue;
     }

@@ -224,3 +224,13 @@ export function replaceSupWithUnicode(html: string): string {
       .join(''),
   );
 }
+
+/**
+ * The text with each lone surrogate (half of a character, which pages and links can send)
+ * replaced by U+FFFD, so that it can be percent-encoded.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) =>
+    unit.length === 2 ? unit : '\ufffd',
+  );
+}

@@ -183,6 +183,7 @@ describe('the same-site test', () => {
     ['a script address', 'javascript://www.quenmora.com/%0aalert(1)', false],
     ['an empty text', '', false],
     ['a number', 42, false],
+    ['a text that begins with another kind of space', '\u00a0https://www.quenmora.com/', false],
     ['an object', { href: 'https://www.quenmora.com/' }, false],
   ])('%s: %s', (_, urlToCheck, expected) => {
     expect(requestHasSameHost({ urlToCheck, allowedUrl })).toBe(expected);

@@ -5,7 +5,7 @@ export type VariantChoice = { key: string; title?: string | null; colour?: strin
 
 /** The variant fields these helpers read; the API's ProductVariant has them all. */
 export type VariantFields = {
-  sku?: number | string | null;
+  sku: number | string;
   choices?: readonly VariantChoice[] | null;
   inStock?: boolean | null;
   price?: { price?: { amount?: string | null; displayValue?: string | null } | null } | null;
@@ -64,7 +64,7 @@ export function findNextVariantInStock<V extends VariantFields>(
   return variants.find((variant) => hasChoice(variant, choiceKey) && variant.inStock);
 }
 
-export function findSelectedVariant<V extends VariantFields>(
+export function findSelectedVariant<V extends { sku?: number | string | null }>(
   sku: number | string | null | undefined,
   variants: readonly V[] | null | undefined,
 ): V | undefined {
@@ -76,7 +76,7 @@ function amountOf(variant: PricedVariant | null | undefined): number | undefined
   return amount ? Number(amount) : undefined;
 }
 
-type PricedVariant = Pick<VariantFields, 'sku' | 'price'>;
+type PricedVariant = { sku?: number | string | null; price?: VariantFields['price'] };
 
 /** The fields a product's price is read from. */
 export type PricedProduct = {

@@ -5,8 +5,8 @@ import {
   applyCode,
   basketAnswer,
   basketOf,
-  dropUnreachedSamples,
   removeSample,
+  settleBasketChange,
   variantOrRefuse,
 } from '../../shopper/baskets';
 import { signedInCustomer } from '../../shopper/customers';
@@ -36,10 +36,7 @@ function changeBasket(
   const currency = storeCurrency(settings.currency);
   const basket = basketOf(shopper, basketId);
   const notices = change(basket) ?? [];
-  dropUnreachedSamples(catalogue, basket, currency);
-  basket.messages = notices;
-  const customer = signedInCustomer(context);
-  if (customer) customer.savedBasketId = basket.id;
+  settleBasketChange(catalogue, basket, { notices, currency, customer: signedInCustomer(context) });
   return basketAnswer(catalogue, basket, currency);
 }
 

@@ -70,7 +70,8 @@ export const productActionResolvers: AreaResolvers = {
       context: GraphQLContext,
     ) => {
       const customer = requireCustomer(context);
-      if (!context.state.catalogue.variantBySku(input.sku)) return { status: 'FAILED' };
+      // The storefront's product page asks for its product, a variant page for its variant.
+      if (!productOfSku(context, input.sku)) return { status: 'FAILED' };
       if (input.waitlistType === 'EMAIL') return { status: 'REQUIRES_VERIFICATION' };
       const { deviceUuid, subscriptionToken } = input.deviceDetails;
       const entry = { sku: input.sku, waitlistType: input.waitlistType, deviceUuid };

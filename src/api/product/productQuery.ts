@@ -91,6 +91,8 @@ export type ProductQueryProduct = {
   platform: Maybe<string>;
   preorder: boolean;
   preorderReleaseDate: Maybe<string>;
+  externalIdentifier: Maybe<string>;
+  breadcrumbs: { displayName: string; pagePath: string; __typename?: 'Breadcrumb' }[];
   brand: Maybe<BrandName>;
   cheapestVariant: Maybe<PricedVariant<CurrencyMoney>>;
   images: CardImage[];
@@ -118,6 +120,7 @@ export type ProductQueryProduct = {
   content: ProductContent<'value'>;
   defaultVariant: Maybe<{
     sku: SKU;
+    externalIdentifier: Maybe<string>;
     choices: ChoiceFields[];
     title: string;
     inStock: boolean;
@@ -153,6 +156,11 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
       platform
       preorder
       preorderReleaseDate
+      externalIdentifier
+      breadcrumbs {
+        displayName
+        pagePath
+      }
       brand {
         name
       }
@@ -277,6 +285,7 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
       }
       defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
         sku
+        externalIdentifier
         choices {
           optionKey
           key

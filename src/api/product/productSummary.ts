@@ -5,7 +5,7 @@ import type { Maybe, SKU } from '../types';
 import type {
   BrandName,
   ChoiceFields,
-  PlanFields,
+  MoneyFields,
   PricedVariant,
   PricePair,
   ReviewScore,
@@ -32,8 +32,11 @@ export type ProductSummaryData = {
     cheapestVariant: Maybe<PricedVariant>;
     variants: (PricedVariant & {
       choices: ChoiceFields[];
-      /** Only while SUBSCRIBE_AND_SAVE is on. */
-      subscriptionContracts?: Pick<PlanFields, 'initialPrice' | '__typename'>[];
+      /** Only while SUBSCRIBE_AND_SAVE is on; the amount lets analytics report the plan's price. */
+      subscriptionContracts?: {
+        initialPrice: Maybe<{ price: MoneyFields; __typename?: 'ProductPrice' }>;
+        __typename?: 'SubscriptionContract';
+      }[];
     })[];
     defaultVariant: Maybe<{
       externalIdentifier: Maybe<string>;
@@ -114,6 +117,7 @@ export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, Produc
           subscriptionContracts @include(if: $isSubscriptionsEnabled) {
             initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
               price {
+                amount
                 displayValue
               }
             }

@@ -4,7 +4,7 @@
  */
 import { decode } from 'html-entities';
 import type { LineItem, OrderData } from './pageMessages';
-import { withoutSecrets } from '../../utils';
+import { wellFormed, withoutSecrets } from '../../utils';
 
 export type PurchaseValues = Record<string, string | number | (string | number)[]>;
 
@@ -12,7 +12,7 @@ const str = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value as string | number);
 
 function encodeTimes(text: string, times: number): string {
-  let encoded = text;
+  let encoded = wellFormed(text);
   for (let i = 0; i < times; i += 1) encoded = encodeURIComponent(encoded);
   return encoded;
 }

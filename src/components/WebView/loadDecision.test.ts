@@ -300,6 +300,7 @@ const rows: Row[] = [
     stops({ type: 'OPEN_EXTERNALLY', url: 'mailto:care@quenmora.localhost' }),
   ],
   ['a script address is never opened', 'javascript:alert(document.cookie)', {}, stops()],
+  ['an address no browser can take apart is never opened', 'http://a%40b.example/', {}, stops()],
   [
     "a page of the brand's other site neither loads nor opens",
     `${OTHER_SUBSITE}/c/about-us/`,

@@ -137,6 +137,17 @@ export function decodeSearchTerm(term: string): string {
 
 /** What the device may open for a page: web pages, and mail, phone and message links. */
 const OUTSIDE_SCHEMES = /^(https?|mailto|tel|sms):/i;
+const OUTSIDE_PROTOCOLS = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+/** Written with one of those schemes, and an address the device can take apart as one. */
+function opensOnDevice(url: string): boolean {
+  if (!OUTSIDE_SCHEMES.test(url)) return false;
+  try {
+    return OUTSIDE_PROTOCOLS.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
 
 function isHostOf(host: string, allowed: string): boolean {
   return host === allowed || host.endsWith(`.${allowed}`);
@@ -385,6 +396,6 @@ function foreignHost(url: string, situation: LoadSituation, actions: LoadAction[
   const onBrandSite = isOnAnySubsite(url, situation.subsiteBaseUrls);
   const isEmailValidation = onBrandSite && pathOf(url).includes('validateEmail.account');
   if (situation.platform === 'android' && isEmailValidation) return load(actions);
-  const opensOutside = !onBrandSite && OUTSIDE_SCHEMES.test(url);
+  const opensOutside = !onBrandSite && opensOnDevice(url);
   return stop(opensOutside ? [...actions, { type: 'OPEN_EXTERNALLY', url }] : actions);
 }

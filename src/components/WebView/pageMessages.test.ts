@@ -74,6 +74,10 @@ describe('page messages', () => {
     ['lines given as text', '{"orderId":"1001","transactionProducts":"x","items":"x"}'],
     ['a currency object', '{"orderId":1001,"currency":{"code":"USD"},"revenue":[1]}'],
     ['an order number object', '{"orderId":{"id":"1001"},"transactionProducts":[]}'],
+    [
+      'half a character in the order number',
+      '{"orderId":"\\ud800","transactionProducts":[{"id":"1"}]}',
+    ],
   ])('takes over only the well-formed fields of an order with %s', (_name, data) => {
     const actions = actionsOf(data);
     const values = actions.flatMap((action) =>
@@ -188,6 +192,7 @@ describe('secrets of storefront links', () => {
     [`${B}/verify?a=1&token=t&Email=x%40y.z#top`, `${B}/verify?a=1#top`],
     [`${B}/authorize?code=abc`, `${B}/authorize`],
     ['no address at all', 'no address at all'],
+    ['??&&', '??&&'],
     [
       `${B}/login.jsp?returnTo=%2Fpassword.reset%3Freset_request%3Dabc%26step%3D2`,
       `${B}/login.jsp?returnTo=${encodeURIComponent('/password.reset?step=2')}`,

@@ -4,7 +4,7 @@
  * hook carries out the answers.
  */
 import type { AnalyticsParams } from '../../platform';
-import { WebActionCategories } from '../../utils';
+import { WebActionCategories, originOf } from '../../utils';
 import { isOnSiteHost } from './sitePaths';
 
 /** A completed order's line, as the site's data layer names its fields. */
@@ -104,6 +104,22 @@ const FORWARDED = new Set<unknown>([
   WebActionCategories.ADD_SHIPPING_INFO,
 ]);
 
+const DIGITS_ONLY = /^\d{1,18}$/;
+
+/**
+ * Back-in-stock requests are taken only from the product web view's own page on the storefront's
+ * origin (scheme, host and port), not from any site page in any web view.
+ */
+export function mayAskBackInStock(
+  origin: MessageOrigin,
+  { baseUrl, isProductWebView }: { baseUrl: string; isProductWebView: boolean },
+): boolean {
+  const site = originOf(baseUrl);
+  return (
+    isProductWebView && origin.isTopFrame && site !== undefined && originOf(origin.url) === site
+  );
+}
+
 function paramsOf(message: PageMessage): AnalyticsParams | undefined {
   const { params } = message;
   return params && typeof params === 'object' && !Array.isArray(params)
@@ -121,9 +137,11 @@ function categoryActions(
   useEnhancedPurchaseEvent: boolean,
 ): MessageAction[] {
   if (BACK_IN_STOCK.has(category)) {
-    return [
-      { type: 'BACK_IN_STOCK', checkNotificationType: category, checkSku: text(message.sku) },
-    ];
+    // The sku is sent on to the API and into replies: only a plain product number is taken.
+    const sku = text(message.sku);
+    return DIGITS_ONLY.test(sku)
+      ? [{ type: 'BACK_IN_STOCK', checkNotificationType: category, checkSku: sku }]
+      : [];
   }
   if (category === WebActionCategories.BEGIN_CHECKOUT)
     return [{ type: 'ANALYTICS_EVENT', name: 'begin_checkout' }];

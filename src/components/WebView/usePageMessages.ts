@@ -20,14 +20,18 @@ import {
   sendWebviewEvent,
   useDravnelLogger,
   withoutSecrets,
+  type WebActionCategory,
 } from '../../utils';
 import { purchaseValues } from './completedOrder';
 import {
   actionsOfMessage,
   isTrustedSender,
+  mayAskBackInStock,
   parsePageMessage,
   type MessageAction,
+  type MessageOrigin,
 } from './pageMessages';
+import { WebViewId } from './types';
 import type { WebViewCore } from './useWebViewCore';
 
 const ORDER_COMPLETE = '/checkout/complete';
@@ -43,13 +47,17 @@ export function usePageMessages(core: WebViewCore) {
   const useEnhancedPurchaseEvent = config.use_enhanced_purchase_event;
   const contentSquareEnabled = config.content_square_enabled;
 
+  const { webViewRef } = core;
+  const isProductWebView = core.props.id === WebViewId.SHOPLIST;
   const run = useCallback(
-    (action: MessageAction) => {
+    (action: MessageAction, origin: MessageOrigin) => {
       switch (action.type) {
         case 'BACK_IN_STOCK':
+          if (!mayAskBackInStock(origin, { baseUrl, isProductWebView })) return;
           return setBackInStockParams({
-            checkNotificationType: action.checkNotificationType as never,
+            checkNotificationType: action.checkNotificationType as WebActionCategory,
             checkSku: action.checkSku,
+            requester: webViewRef,
           });
         case 'ANALYTICS_EVENT':
           sendEventToFirebase({
@@ -72,7 +80,7 @@ export function usePageMessages(core: WebViewCore) {
           return store.dispatch({ type: 'ORDER_DATA', order: action.order });
       }
     },
-    [setBackInStockParams, store],
+    [setBackInStockParams, store, baseUrl, isProductWebView, webViewRef],
   );
 
   const handleOnMessage = useCallback(
@@ -80,7 +88,9 @@ export function usePageMessages(core: WebViewCore) {
       if (!isTrustedSender(nativeEvent, baseUrl)) return;
       const message = parsePageMessage(nativeEvent.data);
       if (!message) return;
-      actionsOfMessage(message, { useEnhancedPurchaseEvent, contentSquareEnabled }).forEach(run);
+      actionsOfMessage(message, { useEnhancedPurchaseEvent, contentSquareEnabled }).forEach(
+        (action) => run(action, nativeEvent),
+      );
     },
     [baseUrl, useEnhancedPurchaseEvent, contentSquareEnabled, run],
   );

@@ -427,6 +427,16 @@ const us: Record<string, string> = {
   'basketv2.subscribeandsave.text': 'Pay %s for this product',
   'basketv2.discount.percentage.off': '(%s%% off)',
   'basketv2.discount.applied.text': 'Discount applied',
+  'product.notfound.text': 'Sorry, this product is not available.',
+  'rewards.bis.bottomsheet.header': 'Turn on notifications',
+  'rewards.bis.bottomsheet.title':
+    'To hear when this product is back in stock, allow notifications:',
+  'rewards.bis.bottomsheet.firststep': 'Open your settings',
+  'rewards.bis.bottomsheet.secondstep': 'Tap Notifications',
+  'rewards.bis.bottomsheet.thirdstep': 'Turn on Allow Notifications',
+  'rewards.replacecard.settings.button': 'Go to settings',
+  'notificationenabled.toast.message.text': "We'll let you know when it's back in stock",
+  'notificationdisabled.toast.message.text': "You won't be notified about this product",
 };
 
 export const defaultSiteProperties: Record<string, Record<string, string>> = { us };

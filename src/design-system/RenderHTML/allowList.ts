@@ -56,13 +56,16 @@ const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
   th: ['colspan', 'rowspan'],
 };
 
-const WEB_ADDRESS = /^https?:\/\//i;
-/** Stands in for the site when a relative link is checked; its scheme is the site's. */
-const ANY_SITE = 'https://site.invalid/';
+/**
+ * Stand in for the site when a relative link is checked. "https:x" is relative to an https page
+ * but an address of its own to an http one, so a link must be a web address against both.
+ */
+const ANY_SITES = ['https://site.invalid/', 'http://site.invalid/'];
 
-function isWebLink(href: string): boolean {
+/** An address that parses as http(s); a relative one only when a base is given. */
+function isWebAddress(address: string, base?: string): boolean {
   try {
-    const { protocol } = new URL(href.trim(), ANY_SITE);
+    const { protocol } = new URL(address.trim(), base);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
@@ -108,8 +111,9 @@ export function cleanClosedElement(element: Element): void {
     if (name !== name.toLowerCase() || !allowed.includes(name)) delete element.attribs[name];
   }
   const { src, href } = element.attribs;
-  if (src !== undefined && !WEB_ADDRESS.test(src.trim())) delete element.attribs.src;
-  if (href !== undefined && !isWebLink(href)) delete element.attribs.href;
+  if (src !== undefined && !isWebAddress(src)) delete element.attribs.src;
+  if (href !== undefined && !ANY_SITES.every((site) => isWebAddress(href, site)))
+    delete element.attribs.href;
 }
 
 /** How the render engine is told to build the tree it draws from outside HTML. */

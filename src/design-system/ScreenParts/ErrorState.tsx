@@ -9,11 +9,18 @@ export type ErrorStateProps = {
   onRetry?: () => void;
   /** The screen's own message; the site's general error text without it. */
   message?: string;
+  /** The retry button's own label; the site's "try again" text without it. */
+  retryLabel?: string;
   testID?: string;
 };
 
 /** A screen's error state: what went wrong, in the site's texts, and a way to try again. */
-export function ErrorState({ onRetry, message, testID = 'error-state' }: ErrorStateProps) {
+export function ErrorState({
+  onRetry,
+  message,
+  retryLabel,
+  testID = 'error-state',
+}: ErrorStateProps) {
   const generic = useSiteProperty('general.error.generic.text');
   const tryAgain = useSiteProperty('error.no.internet.try.again.button.label');
   return (
@@ -26,7 +33,9 @@ export function ErrorState({ onRetry, message, testID = 'error-state' }: ErrorSt
           accessibilityRole="alert"
           style={styles.text}
         />
-        {onRetry ? <Button label={tryAgain} onPress={onRetry} testID={`${testID}-retry`} /> : null}
+        {onRetry ? (
+          <Button label={retryLabel || tryAgain} onPress={onRetry} testID={`${testID}-retry`} />
+        ) : null}
       </Stack>
     </View>
   );

@@ -3,6 +3,7 @@ import { OnboardingStep } from '../../providers';
 import { PASSWORD_RESET_ROUTE } from '../routes';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 const Onboarding = createNativeStackNavigator();
 
@@ -17,7 +18,10 @@ const STEPS = [
 /** Stands in for the onboarding stack: its steps, so that the start-up can open one of them. */
 export function OnboardingNavigatorPlaceholder() {
   return (
-    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+    <Onboarding.Navigator
+      screenLayout={screenInErrorBoundary}
+      screenOptions={{ headerShown: false }}
+    >
       {STEPS.map((step) => (
         <Onboarding.Screen key={step} name={step}>
           {() => <PlaceholderScreen name={step} />}

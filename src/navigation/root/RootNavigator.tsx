@@ -31,6 +31,7 @@ import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -168,6 +169,7 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenInErrorBoundary}
       screenOptions={{
         headerShown: false,
         animation: 'none',

@@ -39,6 +39,7 @@ import { TabComponent } from './TabComponent';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabsToShow } from './tabSelection';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -228,6 +229,7 @@ export function TabNavigation() {
       backBehavior="history"
       tabBar={profiledTabBar}
       screenOptions={({ route }) => barOptions(theme, route)}
+      screenLayout={screenInErrorBoundary}
     >
       {BuildTabs()}
     </Tab.Navigator>

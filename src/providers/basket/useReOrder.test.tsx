@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { loggedRecords, operationRequests, signedInToken } from '../../api/testing/renderApiHook';
 import {
@@ -96,6 +97,7 @@ describe('re-ordering a past order', () => {
     await signedInBasketScreen();
 
     press('Re-order without a number');
+    await settleApp();
 
     expect(await screen.findByText('Old order fetched: no')).toBeTruthy();
     expect(operationRequests(store().state, 'CustomerOrders')).toEqual([]);

@@ -10,6 +10,13 @@ export const OnboardingStep = {
 
 export type OnboardingStep = (typeof OnboardingStep)[keyof typeof OnboardingStep];
 
+const STEPS: readonly unknown[] = Object.values(OnboardingStep);
+
+/** A stored step is one of the steps; any other stored text names no screen. */
+export function isOnboardingStep(text: unknown): text is OnboardingStep {
+  return STEPS.includes(text);
+}
+
 /** A text cell its users change in place; changing it redraws nobody. */
 export type TextCell = { current: string };
 

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { crashlytics, deviceStorage } from '../../platform';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
-import { OnboardingContext, OnboardingStep, type TextCell } from './OnboardingContext';
+import {
+  OnboardingContext,
+  OnboardingStep,
+  isOnboardingStep,
+  type TextCell,
+} from './OnboardingContext';
 
 /** Holds the onboarding step reached, read once from the device at mount. */
 export function OnboardingProvider({ children }: { children?: ReactNode }) {
@@ -16,7 +21,10 @@ export function OnboardingProvider({ children }: { children?: ReactNode }) {
     deviceStorage
       .getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)
       .then((stored) => {
-        if (mounted) setCurrentOnboardingState(stored || OnboardingStep.LANDING_SCREEN);
+        if (mounted)
+          setCurrentOnboardingState(
+            isOnboardingStep(stored) ? stored : OnboardingStep.LANDING_SCREEN,
+          );
       })
       // An unreadable store leaves the first-run step, as for a first start.
       .catch((error: unknown) => crashlytics.log(`Onboarding step unreadable: ${String(error)}`));

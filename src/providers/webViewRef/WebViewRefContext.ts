@@ -13,6 +13,8 @@ export type CurrentWebviewUrl = { tabId: string; url: string };
 export type BackInStockParams = {
   checkNotificationType: WebActionCategory | undefined;
   checkSku: string | null;
+  /** The web view that asked: the answer goes to it alone, and nowhere once it has gone. */
+  requester?: WebViewReference;
 };
 
 /** A flag cell its users change in place; changing it redraws nobody. */

@@ -7,7 +7,8 @@ import { ProductListScreen } from './ProductListScreen';
 import { ProductListProvider } from './state/ProductListProvider';
 
 /** The results of a site search as a native list. */
-export function SearchResultScreen({ searchQuery, url }: SearchResultParams) {
+/** `url` is the site-search address; a search started in a storefront page opens without one. */
+export function SearchResultScreen({ searchQuery, url }: Partial<SearchResultParams>) {
   // Once per opening of the route, with the term it opened with.
   const openedWith = useLatest(searchQuery);
   useEffect(() => {

@@ -17,10 +17,12 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -50,7 +52,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const ProductPlaceholder = placeholderFor('ProductScreenControl');
 const WidgetPlaceholder = placeholderFor('WidgetControl');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
@@ -99,7 +100,7 @@ export function WebViewScreen({
   const { screenOptions, screen } = useBrandStack();
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen
         name={tabPageRoute(tabId)}
         options={screen(inCase(displayName), {
@@ -147,7 +148,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="product"
-        component={ProductPlaceholder}
+        component={ProductScreenControl}
         options={screen(inCase(reviewTitle))}
       />
       <Stack.Screen

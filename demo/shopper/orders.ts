@@ -1,0 +1,63 @@
+import type { Catalogue } from '../catalogue';
+import { badInput } from '../graphql/errors';
+import { basketTotals, variantOrRefuse } from './baskets';
+import type { DemoBasket, DemoCustomer, PlacedOrder, ShopperState } from './state';
+
+/** Orders over this spend ship free; others pay the standard delivery. */
+export const FREE_SHIPPING_FROM = 50;
+export const STANDARD_SHIPPING = 4.95;
+const FIRST_ORDER_NUMBER = 100234;
+
+export function shippingOf(spend: number): number {
+  return spend >= FREE_SHIPPING_FROM ? 0 : STANDARD_SHIPPING;
+}
+
+/**
+ * Places an order for the basket's lines at their prices now, and empties the basket: its lines
+ * and code go, the basket itself stays the shopper's. A signed-in customer's orders list it.
+ */
+export function placeOrder(
+  shopper: ShopperState,
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  customer: DemoCustomer | undefined,
+): PlacedOrder {
+  if (basket.lines.length === 0) throw badInput('An empty basket cannot be ordered');
+  const { subtotal, discount } = basketTotals(catalogue, basket, 'USD');
+  const spend = Math.round((subtotal - discount) * 100) / 100;
+  const shipping = shippingOf(spend);
+  const order: PlacedOrder = {
+    orderId: `QM${FIRST_ORDER_NUMBER + shopper.counters.order}`,
+    customerId: customer?.id ?? null,
+    lines: basket.lines.map((line) => {
+      const variant = variantOrRefuse(catalogue, line.sku);
+      return {
+        sku: line.sku,
+        productSku: variant.productSku,
+        quantity: line.quantity,
+        unitPrice: line.sample ? 0 : variant.prices.USD.price,
+      };
+    }),
+    subtotal,
+    discount,
+    shipping,
+    total: Math.round((spend + shipping) * 100) / 100,
+    coupon: basket.code,
+    currency: 'USD',
+  };
+  shopper.counters.order += 1;
+  shopper.placedOrders.push(order);
+  if (customer) {
+    customer.orders.unshift({
+      orderNumber: order.orderId,
+      lines: order.lines.map((line) => ({
+        productIndex: catalogue.products.findIndex((product) => product.sku === line.productSku),
+        quantity: line.quantity,
+      })),
+    });
+  }
+  basket.lines = [];
+  basket.code = null;
+  basket.messages = [];
+  return order;
+}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { ProductRecord } from '../demo/catalogue';
+import { accessibilityProblems, until, withAppSession, type AppSession } from './harness';
+
+/** The storefront everywhere but the product page, so a product opens from a storefront list. */
+function settings(overrides: Record<string, string> = {}) {
+  return {
+    remoteConfigOverrides: {
+      onboarding_enabled: 'false',
+      native_widgets: 'false',
+      native_product_list: 'false',
+      native_navigation: 'false',
+      ...overrides,
+    },
+  };
+}
+
+const tabPage = (page: Page, which: 'first' | 'last' = 'first') =>
+  page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
+
+/** The skincare products the storefront's list shows, as the store holds them. */
+function listedSkincare(session: AppSession): ProductRecord[] {
+  return session
+    .store()
+    .state.catalogue.products.filter((product) => product.categoryPath === '/skincare')
+    .slice(0, 8);
+}
+
+/** A listed product whose second size is in stock on its own and dearer than the first. */
+function productWithTwoSizes(session: AppSession) {
+  for (const product of listedSkincare(session)) {
+    const size = product.options.find((option) => option.key === 'Size');
+    if (product.options.length !== 1 || !size || size.choices.length < 2) continue;
+    const [first, second] = size.choices;
+    const variantOf = (key: string) => product.variants.find((v) => v.choices.Size === key)!;
+    const firstVariant = variantOf(first!.key);
+    const secondVariant = variantOf(second!.key);
+    if (
+      firstVariant.inStock &&
+      secondVariant.inStock &&
+      product.defaultVariantSku === firstVariant.sku
+    )
+      return { product, choice: second!, variant: secondVariant };
+  }
+  throw new Error('no listed skincare product offers two sizes in stock');
+}
+
+/** The product screen itself; the tab bar and the storefront frames are scanned elsewhere. */
+const seriousFindings = (page: Page) =>
+  accessibilityProblems(page, '[data-testid="product-screen-wrapper"]');
+
+/** Opens the product from the storefront's skincare list, as a shopper past onboarding. */
+async function openFromList(session: AppSession, title: string): Promise<Page> {
+  await session
+    .context()
+    .addInitScript(() =>
+      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+    );
+  const page = await session.openApp();
+  await tabPage(page).locator('#skincare-link').click();
+  await tabPage(page, 'last').getByRole('link', { name: title }).click();
+  await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
+  return page;
+}
+
+const basketLines = (session: AppSession, sku: number) =>
+  [...session.store().state.shopper.baskets.values()].flatMap((basket) =>
+    basket.lines.filter((line) => line.sku === sku),
+  );
+
+describe('the native product page', () => {
+  const session = withAppSession(settings({ sticky_add_to_basket: 'false' }));
+
+  it('adds the chosen variant in the chosen quantity, with the toast and the basket badge', async () => {
+    const { product, choice, variant } = productWithTwoSizes(session);
+    const page = await openFromList(session, product.title);
+    await page.getByTestId('product-image-carousel').waitFor();
+    await session.screenshot('product-page');
+    assert.deepEqual(await seriousFindings(page), []);
+
+    await page.getByRole('radio', { name: choice.title.replace(/^(\d+)(\D)/, '$1 $2') }).click();
+    await page
+      .getByTestId('product-price')
+      .getByText(`$${variant.prices.USD.price.toFixed(2)}`)
+      .waitFor();
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByTestId('quantity-label').getByText('2').waitFor();
+    await page.getByTestId('add-to-basket-button').click();
+
+    await page.getByText('Added to your basket').waitFor();
+    await page.getByTestId('notification-icon-BASKET').getByText('2').waitFor();
+    const lines = await until(
+      () =>
+        basketLines(session, variant.sku).length ? basketLines(session, variant.sku) : undefined,
+      'the basket line',
+    );
+    assert.deepEqual(
+      lines.map(({ quantity }) => quantity),
+      [2],
+    );
+    await session.screenshot('product-page-added');
+    assert.deepEqual(await seriousFindings(page), []);
+  });
+});
+
+describe('the native product page with the sticky buy bar', () => {
+  const session = withAppSession(settings());
+
+  it('keeps the buy button below the page and confirms the add on it', async () => {
+    const { product } = productWithTwoSizes(session);
+    const page = await openFromList(session, product.title);
+    const button = page.getByTestId('add-to-basket-button');
+    await button.click();
+    await button.getByText('Added to your basket!').waitFor();
+    await page.getByTestId('notification-icon-BASKET').getByText('1').waitFor();
+    await session.screenshot('product-page-sticky-added');
+    assert.equal(await page.getByText('Added to your basket', { exact: true }).count(), 0);
+  });
+});

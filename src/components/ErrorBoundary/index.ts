@@ -1,0 +1,1 @@
+export { ErrorBoundary, screenInErrorBoundary } from './ErrorBoundary';

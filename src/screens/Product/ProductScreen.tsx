@@ -1,0 +1,255 @@
+/**
+ * The native product page: images, summary, options, quantity and the buy button, over the
+ * page state of `useProductPage`. A pull to refresh mounts the view anew.
+ */
+import { useRoute } from '@react-navigation/native';
+import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from '../../config/target';
+import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
+import { PlatformMessage } from '../../design-system/PlatformMessage';
+import type { KitTheme } from '../../design-system/theme';
+import { MessageType } from '../../design-system/toast';
+import { usePullToRefresh } from '../../hooks';
+import type { ProductParams } from '../../navigation/routes';
+import { useConfiguration } from '../../providers/configuration';
+import { useSiteProperty } from '../../providers/siteProperties';
+import { QuantitySelector } from '../../components/QuantitySelector';
+import { AddToBasket, type AddToBasketProps } from './components/AddToBasket';
+import { ProductImageCarousel } from './components/images/ProductImageCarousel';
+import { ProductOptions } from './components/options/ProductOptions';
+import { ProductLoyaltyPoints, ProductPreorder } from './components/ProductNotices';
+import { ProductSummary } from './components/ProductSummary';
+import {
+  AddToBasketSkeleton,
+  ProductImageCarouselSkeleton,
+  ProductOptionsSkeleton,
+  ProductSummarySkeleton,
+  QuantitySelectorSkeleton,
+} from './components/skeletons';
+import { SubscriptionType } from '../../api/product';
+import { ReviewListProvider } from './reviewList/ReviewListProvider';
+import { useProductHeader } from './useProductHeader';
+import { useProductPage, type ProductPage } from './useProductPage';
+import { useWriteReview } from './useWriteReview';
+
+type ViewProps = {
+  routeSku: string;
+  routeUrl: string | undefined;
+  onReloadScreen: () => void;
+  refreshing: boolean;
+};
+
+function Divider() {
+  const theme = useTheme().theme as KitTheme;
+  return <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />;
+}
+
+/** The page while the product is first on its way: every section's skeleton. */
+function ProductPageSkeleton() {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="product-page-loading">
+      <ProductImageCarouselSkeleton height={width} />
+      <View style={styles.summarySkeleton}>
+        <ProductSummarySkeleton />
+      </View>
+      <Divider />
+      <ProductOptionsSkeleton />
+      <View style={styles.quantity}>
+        <QuantitySelectorSkeleton />
+      </View>
+      <AddToBasketSkeleton />
+    </View>
+  );
+}
+
+/** A product the store does not have. */
+function ProductNotFound() {
+  return (
+    <EmptyState title={useSiteProperty('product.notfound.text')} testID="product-page-empty" />
+  );
+}
+
+function buyButtonValues(page: ProductPage, title: string | undefined): AddToBasketProps {
+  const { product } = page;
+  return {
+    sku: page.sku,
+    quantity: page.initialQuantity,
+    currency: page.currency,
+    shippingDestination: page.shippingDestination,
+    contractId: page.contractId,
+    isAvailable: page.isAvailable,
+    isVariantSelected: page.isVariantSelected,
+    isMaxQtyReached: page.allowance.isMaxQtyReached,
+    maxPerOrderLimit: page.allowance.maxPerOrderLimit,
+    preorder: !!product?.preorder,
+    productTitle: title,
+    pricePerUnit: page.price,
+    category: page.category,
+    brand: product?.brand?.name ?? '',
+    variant: page.variant,
+    externalIdentifier: product?.externalIdentifier,
+    defaultVariantExtIdentifier: product?.defaultVariant?.externalIdentifier,
+  };
+}
+
+export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: ViewProps) {
+  const page = useProductPage({ routeSku });
+  const { config } = useConfiguration();
+  const limitText = useSiteProperty('product.quantity.basket.limit');
+  const loyaltyDisclaimer = useSiteProperty('loyaltypoints.productdeliveryandreturns.text');
+  useProductHeader(page, { routeSku, routeUrl });
+  const onWriteReview = useWriteReview(page);
+  const { product, sku, allowance, isEGift } = page;
+  const sticky = config.sticky_add_to_basket;
+  const title = product?.title;
+  const buyButton = buyButtonValues(page, title);
+  const showOptions =
+    page.subscriptionMode !== SubscriptionType.FIXED_TERM &&
+    page.subscriptionMode !== SubscriptionType.UPFRONT_OR_MONTHLY;
+  const showLimitPrompt =
+    sticky &&
+    allowance.maxPerOrderLimit !== undefined &&
+    allowance.remaining !== undefined &&
+    page.initialQuantity >= allowance.remaining;
+
+  const body = (() => {
+    if (!product && page.isProductDataLoading) return <ProductPageSkeleton />;
+    if (page.productDataError && !product)
+      return <ErrorState onRetry={onReloadScreen} testID="product-page-error" />;
+    if (!product) return <ProductNotFound />;
+    return (
+      <>
+        <ProductImageCarousel
+          sku={sku}
+          selectedOptions={page.selectedOptions}
+          currency={page.currency}
+          shippingDestination={page.shippingDestination}
+          productTitle={title}
+          onError={() => page.onSectionError('images')}
+        />
+        <ProductSummary
+          sku={sku}
+          currency={page.currency}
+          shippingDestination={page.shippingDestination}
+          selectedOptions={page.selectedOptions}
+          onError={() => page.onSectionError('summary')}
+          onWriteReview={onWriteReview}
+          displaySubscribeAndSave={page.displaySubscribeAndSave}
+          isSubscribeAndSave={page.isSubscribeAndSave}
+          setProductPrice={page.setProductPrice}
+          loading={page.isProductDataLoading}
+        />
+        {page.loyaltyPointsVariant ? (
+          <ProductLoyaltyPoints loyaltyPointsVariant={page.loyaltyPointsVariant} />
+        ) : null}
+        <Divider />
+        {showOptions && (
+          <ProductOptions
+            sku={sku}
+            skuFromParam={routeSku}
+            onSkuChange={page.onSkuChange}
+            onError={() => page.onSectionError('options')}
+            currency={page.currency}
+            shippingDestination={page.shippingDestination}
+            selectedOptions={page.selectedOptions}
+            onOptionSelect={page.onOptionSelect}
+            setIsVariantInStock={page.setIsVariantInStock}
+            setIsComplexProduct={page.setIsComplexProduct}
+            isEGift={isEGift}
+            url={routeUrl}
+          />
+        )}
+        {/* Section slot: the subscription forms (subscribe-and-save, fixed term, upfront or monthly). */}
+        {!isEGift && (
+          <View style={styles.quantity}>
+            {sku === undefined ? (
+              <QuantitySelectorSkeleton />
+            ) : (
+              <QuantitySelector
+                maxValue={allowance.maxValue}
+                maxPerOrderLimit={allowance.maxPerOrderLimit}
+                isMaxQtyReached={allowance.isMaxQtyReached}
+                initialQuantity={page.initialQuantity}
+                quantityChangedCallback={page.quantityChangedCallback}
+                disabled={!page.isAvailable || !page.isVariantSelected}
+              />
+            )}
+          </View>
+        )}
+        {showLimitPrompt && (
+          <View style={styles.limitPrompt}>
+            <PlatformMessage
+              type={MessageType.INFO}
+              text={`${limitText} ${allowance.maxPerOrderLimit}`}
+            />
+          </View>
+        )}
+        {/* Section slot: the send-as-gift section takes the buy button's place for an e-gift. */}
+        {!isEGift && !sticky && <AddToBasket {...buyButton} />}
+        {/* Section slot: the wishlist button. */}
+        {product.preorder && <ProductPreorder releaseDate={product.preorderReleaseDate} />}
+        {page.loyaltyPointsVariant ? (
+          <Text
+            textEntry="bodyText"
+            textStyle="default"
+            style={styles.loyaltyDisclaimer}
+            text={loyaltyDisclaimer}
+          />
+        ) : null}
+        <Divider />
+        {/* Section slots, in order: promotion row or free gift, description, recommendations, review summary, review list. */}
+      </>
+    );
+  })();
+
+  return (
+    <ReviewListProvider>
+      <Screen
+        padded={false}
+        testID="product-screen-wrapper"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReloadScreen} />}
+      >
+        {body}
+      </Screen>
+      {product && sticky && !isEGift && (
+        <View style={[styles.sticky, stickyShadow]}>
+          <AddToBasket {...buyButton} isSticky />
+        </View>
+      )}
+    </ReviewListProvider>
+  );
+}
+
+/** The route "product": one view per pull to refresh and per product opened. */
+export function ProductScreen() {
+  const params = (useRoute().params ?? {}) as Partial<ProductParams>;
+  const routeSku = String(params.sku ?? '');
+  const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
+  return (
+    <ProductView
+      key={`${viewKey}-${routeSku}`}
+      routeSku={routeSku}
+      routeUrl={params.url || undefined}
+      onReloadScreen={handlePullToRefresh}
+      refreshing={refreshing}
+    />
+  );
+}
+
+const stickyShadow = {
+  shadowColor: Platform.OS === 'ios' ? '#E6E6E6' : '#000000',
+  shadowOffset: { width: 0, height: -2 },
+  shadowRadius: 5,
+  shadowOpacity: 1,
+  elevation: 10,
+};
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginTop: 32, marginHorizontal: 16 },
+  quantity: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
+  limitPrompt: { paddingHorizontal: 16, paddingBottom: 16 },
+  loyaltyDisclaimer: { marginTop: 16, marginHorizontal: 16, marginBottom: 26 },
+  sticky: { backgroundColor: '#ffffff' },
+  summarySkeleton: { paddingHorizontal: 16, paddingTop: 24 },
+});

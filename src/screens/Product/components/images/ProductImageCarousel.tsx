@@ -1,0 +1,202 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  LayoutAnimation,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  useProductImageQuery,
+  type ImageSet,
+  type ProductImageData,
+} from '../../../../api/product';
+import type { Country, Currency } from '../../../../api/enums';
+import { useTheme } from '../../../../config/target';
+import type { KitTheme } from '../../../../design-system/theme';
+import { usePerformance } from '../../../../navigation/performance';
+import {
+  findVariantFromOptions,
+  optimizeImage,
+  sendEventToFirebase,
+  type SelectedOptions,
+} from '../../../../utils';
+import { fireAndForget } from '../../../../utils/telemetry/analytics';
+import { ProductImageCarouselSkeleton } from '../skeletons';
+import { ProductImageGallery } from './ProductImageGallery';
+
+export type ProductImageCarouselProps = {
+  sku: string | undefined;
+  currency: Currency;
+  shippingDestination: Country;
+  selectedOptions: SelectedOptions | undefined;
+  productTitle?: string;
+  onError: () => void;
+};
+
+type ImageProduct = NonNullable<ProductImageData['product']>;
+
+/** The selected variant's images, else the default variant's, else the product's. */
+export function imagesToShow(
+  product: ImageProduct,
+  selectedOptions: SelectedOptions | undefined,
+): ImageSet[] {
+  const variant =
+    (selectedOptions ? findVariantFromOptions(product.variants, selectedOptions) : null) ??
+    product.defaultVariant;
+  return variant && variant.images.length > 0 ? variant.images : product.images;
+}
+
+/** The square picture strip at the top of the product page; a tap opens the gallery. */
+export function ProductImageCarousel({
+  sku,
+  currency,
+  shippingDestination,
+  selectedOptions,
+  productTitle,
+  onError,
+}: ProductImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme().theme as KitTheme;
+  const { greys } = theme.colors.palette;
+  const { stopTrace } = usePerformance();
+  const { productImageData, isProductImageDataError } = useProductImageQuery(
+    sku,
+    currency,
+    shippingDestination,
+  );
+  const product = productImageData?.product ?? undefined;
+  const images = useMemo(
+    () => (product ? imagesToShow(product, selectedOptions) : []),
+    [product, selectedOptions],
+  );
+  const [index, setIndex] = useState(0);
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  const lastReported = useRef(0);
+  const list = useRef<FlatList<ImageSet>>(null);
+
+  useEffect(() => {
+    if (isProductImageDataError) onError();
+  }, [isProductImageDataError, onError]);
+  useEffect(() => {
+    if (productImageData) stopTrace();
+  }, [productImageData, stopTrace]);
+  useEffect(() => {
+    setIndex(0);
+    lastReported.current = 0;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [sku]);
+
+  const onIndexChange = (next: number) => {
+    if (next === index) return;
+    LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 100 });
+    setIndex(next);
+    if (next !== lastReported.current && productTitle) {
+      fireAndForget(
+        sendEventToFirebase({
+          name: 'product_image_nav',
+          params: {
+            action: next > lastReported.current ? 'next' : 'previous',
+            product_id: String(sku ?? ''),
+            product_name: productTitle,
+          },
+        }),
+      );
+    }
+    lastReported.current = next;
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onIndexChange(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  if (!product || sku === undefined || images.length === 0)
+    return <ProductImageCarouselSkeleton height={width} />;
+
+  const onGalleryClose = (moved: number) => {
+    setGalleryOpen(false);
+    StatusBar.setHidden(false);
+    const target = Math.min(Math.max(index + moved, 0), images.length - 1);
+    list.current?.scrollToOffset({ offset: target * width, animated: false });
+    onIndexChange(target);
+  };
+
+  return (
+    <View testID="product-image-carousel">
+      <FlatList
+        ref={list}
+        data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        windowSize={3}
+        keyExtractor={(_, position) => `image-${position}`}
+        getItemLayout={(_, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        renderItem={({ item, index: position }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${productTitle ?? ''} ${position + 1}/${images.length}`}
+            onPress={() => {
+              StatusBar.setHidden(true);
+              setGalleryOpen(true);
+            }}
+          >
+            <Image
+              source={{ uri: optimizeImage(item.original) }}
+              resizeMode="cover"
+              style={{ width, height: width, backgroundColor: greys.white }}
+            />
+          </Pressable>
+        )}
+      />
+      {images.length > 1 && (
+        <View style={styles.dots} pointerEvents="none">
+          {images.map((_, position) => (
+            <View
+              key={position}
+              style={
+                position === index
+                  ? [styles.activeDot, { borderColor: greys.darker, backgroundColor: greys.white }]
+                  : [styles.dot, { backgroundColor: greys.grey }]
+              }
+            />
+          ))}
+        </View>
+      )}
+      {galleryOpen && (
+        <ProductImageGallery
+          isGalleryVisible
+          images={images}
+          selectedIndex={index}
+          onGalleryClose={onGalleryClose}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  activeDot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2 },
+});

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useProductOptionsQuery, type RichContentForms } from '../../../../api/product';
+import type { Country, Currency } from '../../../../api/enums';
+import { BottomSheet, type BottomSheetMethods } from '../../../../components/BottomSheet';
+import { BottomSheetDefaultHeader } from '../../../../components/BottomSheet/BottomSheetDefaultHeader';
+import { appIcons, useTheme } from '../../../../config/target';
+import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
+import type { KitTheme } from '../../../../design-system/theme';
+import { useLatest } from '../../../../hooks/useLatest';
+import { useConfiguration } from '../../../../providers/configuration';
+import { useSiteProperty } from '../../../../providers/siteProperties';
+import {
+  FarlumeEvents,
+  sendEventToFirebase,
+  useFarlume,
+  useUrl,
+  type SelectedOptions,
+} from '../../../../utils';
+import { fireAndForget } from '../../../../utils/telemetry/analytics';
+import type { OptionSelectUpdate } from '../../useProductPage';
+import { VariantComponent } from '../../productPageState';
+import { ProductOptionsSkeleton } from '../skeletons';
+import { pressedSelection, variantOptionsOf } from './optionRules';
+import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
+
+export type ProductOptionsProps = {
+  sku: string | undefined;
+  skuFromParam: string;
+  onSkuChange: (sku: string | number) => void;
+  currency: Currency;
+  shippingDestination: Country;
+  selectedOptions: SelectedOptions | undefined;
+  onOptionSelect: (update: OptionSelectUpdate) => void;
+  setIsVariantInStock: (inStock: boolean) => void;
+  setIsComplexProduct: (complex: boolean) => void;
+  onError: () => void;
+  isEGift: boolean;
+  url?: string;
+};
+
+/** The size guide's button and its sheet; the guide is drawn as text, never as a page. */
+function SizeGuide({ content }: { content: RichContentForms }) {
+  const theme = useTheme().theme as KitTheme;
+  const { width } = useWindowDimensions();
+  const sheet = useRef<BottomSheetMethods>(null);
+  const heading = useSiteProperty('product.sizeguide.heading.text');
+  const Icon = appIcons.SizeGuideIcon;
+  const html = content.content[0]?.content ?? '';
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        testID="size-guide-button"
+        onPress={() => sheet.current?.present()}
+        style={styles.sizeGuideButton}
+      >
+        <Icon fill={theme.colors.palette.brand.base} />
+        <Text
+          textEntry="xsmall"
+          textStyle="alternate"
+          style={{ color: theme.button.low.regular.default.color }}
+          text={heading}
+        />
+      </Pressable>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={['80%']}
+        headerComponent={<BottomSheetDefaultHeader title={heading} />}
+      >
+        <ScrollView contentContainerStyle={styles.sizeGuide}>
+          <ScrollView horizontal>
+            <RenderHTML
+              source={{ html }}
+              contentWidth={Math.max(width - 32, 320)}
+              onSiteLinkPress={openOutsideApp}
+              tagsStyles={TABLE_STYLES}
+            />
+          </ScrollView>
+        </ScrollView>
+      </BottomSheet>
+    </>
+  );
+}
+
+const TABLE_STYLES = {
+  caption: { fontWeight: 'bold', marginBottom: 16 },
+  table: { marginBottom: 16 },
+  tr: { flexDirection: 'row' },
+  th: {
+    minWidth: 80,
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    fontWeight: 'bold',
+  },
+  td: { minWidth: 80, minHeight: 48, paddingVertical: 12, paddingHorizontal: 16 },
+} as const;
+
+/** Picks one choice per option and reports the selection, the variant's sku and its stock. */
+export function ProductOptions({
+  sku,
+  skuFromParam,
+  onSkuChange,
+  currency,
+  shippingDestination,
+  selectedOptions,
+  onOptionSelect,
+  setIsVariantInStock,
+  setIsComplexProduct,
+  onError,
+  isEGift,
+  url,
+}: ProductOptionsProps) {
+  const { width } = useWindowDimensions();
+  const { config } = useConfiguration();
+  const farlume = useFarlume();
+  const { productUrl } = useUrl();
+  const { productOptionsData, productOptionsError } = useProductOptionsQuery(
+    sku,
+    currency,
+    shippingDestination,
+  );
+  const product = productOptionsData?.product ?? undefined;
+  const options = useMemo(() => (product ? variantOptionsOf(product.options) : []), [product]);
+
+  useEffect(() => {
+    if (product) setIsComplexProduct(options.length > 0);
+  }, [product, options, setIsComplexProduct]);
+
+  useEffect(() => {
+    if (productOptionsError) onError();
+  }, [productOptionsError, onError]);
+
+  const latest = useLatest({ selectedOptions, isEGift, skuFromParam });
+  useEffect(() => {
+    const now = latest();
+    if (!product?.defaultVariant || productOptionsError || now.selectedOptions) return;
+    const giftVariant = now.isEGift
+      ? product.variants.find((variant) => Number(variant.sku) === Number(now.skuFromParam))
+      : undefined;
+    const choices = (giftVariant ?? product.defaultVariant).choices;
+    onOptionSelect(Object.fromEntries(choices.map((choice) => [choice.optionKey, choice.key])));
+  }, [product, productOptionsError, onOptionSelect, latest]);
+
+  const pressState = useLatest({ product, sku, url, width, farlume, productUrl });
+  const onOptionChange = useCallback<OnOptionChange>(
+    (optionKey, choiceKey, component) => {
+      const now = pressState();
+      const current = now.product;
+      if (!current) return;
+      if (current.title) {
+        fireAndForget(
+          sendEventToFirebase({
+            name: 'product_variant',
+            params: {
+              product_id: String(now.sku ?? ''),
+              product_name: current.title,
+              category: optionKey,
+              type: choiceKey ?? '',
+            },
+          }),
+        );
+      }
+      if (component !== VariantComponent.PILL) {
+        const isDropdown = component === VariantComponent.DROPDOWN;
+        const payload = now.farlume.getUstravoEventData({
+          argumentsObj: { 0: 'Accessibility', 1: 'Clicked', 2: isDropdown ? 'Dropdown' : 'Swatch' },
+          requestArgs: {
+            client_timestamp: Math.round(Date.now() / 1000),
+            url: now.url || now.productUrl(String(now.sku ?? '')),
+          },
+          eventData: {
+            type: 'click',
+            subtype: isDropdown ? 'product_variations_dropdown' : 'shade_selector',
+            contents: [],
+            viewport_width: now.width,
+          },
+        });
+        void now.farlume.transmit({ type: FarlumeEvents.USTRAVO, payload });
+      }
+      onOptionSelect((previous) => {
+        const pressed = pressedSelection(
+          previous,
+          optionKey,
+          choiceKey,
+          current.variants,
+          current.defaultVariant?.sku,
+        );
+        setIsVariantInStock(pressed.inStock);
+        if (pressed.sku !== undefined) onSkuChange(pressed.sku);
+        return pressed.next;
+      });
+    },
+    [pressState, onOptionSelect, setIsVariantInStock, onSkuChange],
+  );
+
+  if (!product || productOptionsError) return <ProductOptionsSkeleton />;
+  if (options.length === 0) return null;
+
+  return (
+    <View testID="product-options">
+      {options.map((option) =>
+        option.type === VariantComponent.PILL ? (
+          <PillVariant
+            key={option.key}
+            option={option}
+            variants={product.variants}
+            selectedOption={selectedOptions}
+            onOptionChange={onOptionChange}
+            sizeGuideButton={
+              option.key === 'Size' && product.sizeGuide ? (
+                <SizeGuide content={product.sizeGuide} />
+              ) : undefined
+            }
+          />
+        ) : (
+          <View key={option.key}>
+            <ProductDropdown
+              option={option}
+              variants={product.variants}
+              selectedOption={selectedOptions}
+              onOptionChange={onOptionChange}
+            />
+            {config.variant_swatch_enabled && option.choices.some((choice) => choice.colour) ? (
+              <View style={styles.swatchRow}>
+                <SwatchVariant
+                  optionKey={option.key}
+                  choices={option.choices.filter((choice) => choice.colour)}
+                  onOptionChange={onOptionChange}
+                  selectedOption={selectedOptions}
+                  variants={product.variants}
+                />
+              </View>
+            ) : null}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sizeGuideButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sizeGuide: { padding: 16, flexGrow: 1 },
+  swatchRow: { paddingHorizontal: 16 },
+});

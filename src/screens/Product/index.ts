@@ -1,0 +1,7 @@
+export { ProductScreenControl } from './ProductScreenControl';
+export { ProductScreen, ProductView } from './ProductScreen';
+export { ProductWebView } from './webView/ProductWebView';
+export { ProductPageEvent, VariantComponent } from './productPageState';
+export { ReviewListProvider, useReviewList } from './reviewList/ReviewListProvider';
+export type { ReviewListContextValue } from './reviewList/ReviewListProvider';
+export * from './components/skeletons';

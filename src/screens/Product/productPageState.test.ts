@@ -1,0 +1,203 @@
+import type { PlanFields, ProductQueryVariant } from '../../api/product';
+import {
+  firstSelection,
+  quantityAllowance,
+  quantityInBasket,
+  resolveVariant,
+  subscriptionModeOf,
+} from './productPageState';
+
+const plan = (id: string): PlanFields => ({
+  id,
+  frequencyDuration: { duration: 1, unit: 'MONTH' },
+  upsellMessage: null,
+  recommended: false,
+  initialPrice: null,
+});
+
+function variant(
+  sku: number,
+  choices: string[],
+  extra: Partial<ProductQueryVariant> = {},
+): ProductQueryVariant {
+  return {
+    sku,
+    inStock: true,
+    maxPerOrder: 10,
+    price: {
+      price: { amount: '10', displayValue: '$10' },
+      rrp: { amount: '10', displayValue: '$10' },
+    },
+    choices: choices.map((key) => ({
+      key,
+      title: key,
+      optionKey: key.split('-')[0]!,
+      colour: null,
+    })),
+    marketedSpecialOffer: null,
+    ...extra,
+  };
+}
+
+/** A shirt in two colours and two sizes; red in large is sold out. */
+const shirt = [
+  variant(11, ['Colour-red', 'Size-s'], { subscriptionContracts: [plan('p1'), plan('p2')] }),
+  variant(12, ['Colour-red', 'Size-l'], { inStock: false, subscriptionContracts: [] }),
+  variant(13, ['Colour-blue', 'Size-s']),
+  variant(14, ['Colour-blue', 'Size-l']),
+];
+
+describe('the first variant a product page shows', () => {
+  const defaultVariant = { sku: 13, subscriptionContracts: [plan('d1')] };
+
+  it.each([
+    ['the default variant, opened on another variant', { defaultVariant }, false, true, '13', 'd1'],
+    [
+      'the default variant, without its plan when subscribe-and-save is off',
+      { defaultVariant },
+      false,
+      false,
+      '13',
+      undefined,
+    ],
+    [
+      'the route sku, without a default variant',
+      { defaultVariant: null },
+      false,
+      true,
+      '12',
+      undefined,
+    ],
+    ['the route sku, once options are chosen', { defaultVariant }, true, true, '12', undefined],
+  ])('is %s', (_, product, hasSelection, subscribeAndSaveOn, sku, contract) => {
+    const first = firstSelection({ product, routeSku: '12', hasSelection, subscribeAndSaveOn });
+    expect(first.sku).toBe(sku);
+    expect(first.subscriptionContract?.id).toBe(contract);
+  });
+});
+
+describe('resolving the variant a choice means', () => {
+  const none = {
+    isAvailable: undefined,
+    displaySubscribeAndSave: undefined,
+    isSubscribeAndSave: undefined,
+    contract: undefined,
+  };
+  it.each([
+    [
+      'a full selection in stock, with its first plan',
+      '11',
+      { Colour: 'Colour-red', Size: 'Size-s' },
+      { ...none, isAvailable: true, displaySubscribeAndSave: true, contract: 'p1' },
+    ],
+    [
+      'an out-of-stock choice, which also takes subscribe-and-save away',
+      '11',
+      { Colour: 'Colour-red', Size: 'Size-l' },
+      { ...none, isAvailable: false, displaySubscribeAndSave: false, isSubscribeAndSave: false },
+    ],
+    [
+      'a partial selection, by the first variant carrying the chosen choice',
+      '11',
+      { Colour: 'Colour-blue' },
+      { ...none, isAvailable: true },
+    ],
+    ['the sku, while nothing is chosen', '14', undefined, { ...none, isAvailable: true }],
+    [
+      'a combination no variant has: stock is left alone',
+      '11',
+      { Colour: 'Colour-green' },
+      { ...none, displaySubscribeAndSave: false, isSubscribeAndSave: false },
+    ],
+  ])('%s', (_, sku, selection, expected) => {
+    const resolution = resolveVariant(shirt, sku, selection);
+    expect({
+      isAvailable: resolution.isAvailable,
+      displaySubscribeAndSave: resolution.displaySubscribeAndSave,
+      isSubscribeAndSave: resolution.isSubscribeAndSave,
+      contract: resolution.selectedSubscriptionContract?.id,
+    }).toEqual(expected);
+  });
+
+  it('marks the page sold out when a combination names no variant and nothing is in stock', () => {
+    const soldOut = shirt.map((entry) => ({ ...entry, inStock: false }));
+    expect(resolveVariant(soldOut, '11', { Colour: 'Colour-green' }).isAvailable).toBe(false);
+  });
+});
+
+describe('the subscription form a product offers', () => {
+  const typed = (type: ProductQueryVariant['subscriptionPaymentType']) =>
+    variant(1, [], { subscriptionPaymentType: type });
+  const both = { subscribeAndSave: true, subscriptions: true };
+
+  it.each([
+    [
+      'none with both features off',
+      [variant(1, [], { subscriptionContracts: [plan('p')] })],
+      { subscribeAndSave: false, subscriptions: false },
+      undefined,
+    ],
+    [
+      'subscribe-and-save before payment types',
+      [
+        variant(1, [], { subscriptionContracts: [plan('p')], subscriptionPaymentType: 'UPFRONT' }),
+        typed('ON_ORDER'),
+      ],
+      both,
+      'SUBSCRIBE_AND_SAVE',
+    ],
+    [
+      'upfront or monthly for two payment types',
+      [typed('UPFRONT'), typed('ON_ORDER'), typed(null)],
+      both,
+      'UPFRONT_OR_MONTHLY',
+    ],
+    ['fixed term for one payment type', [typed('UPFRONT'), typed(null)], both, 'FIXED_TERM'],
+    [
+      'none without plans or payment types',
+      [typed(null), variant(2, [], { subscriptionContracts: [] })],
+      both,
+      undefined,
+    ],
+  ] as const)('is %s', (_, variants, features, mode) => {
+    expect(subscriptionModeOf(variants, features)).toBe(mode);
+  });
+});
+
+describe('what may still go into the basket', () => {
+  it.each([
+    ['10 allowed, 3 held', 10, 3, { maxValue: 7, isMaxQtyReached: false, remaining: 7 }],
+    ['10 allowed, 10 held', 10, 10, { maxValue: 1, isMaxQtyReached: true, remaining: 0 }],
+    ['10 allowed, 12 held', 10, 12, { maxValue: 1, isMaxQtyReached: true, remaining: -2 }],
+    [
+      'no limit named',
+      undefined,
+      4,
+      { maxValue: 1000, isMaxQtyReached: false, remaining: undefined },
+    ],
+    [
+      'a limit of 0: none known',
+      0,
+      0,
+      { maxValue: 1000, isMaxQtyReached: false, remaining: undefined },
+    ],
+    [
+      'a negative limit: none known',
+      -3,
+      0,
+      { maxValue: 1000, isMaxQtyReached: false, remaining: undefined },
+    ],
+  ])('%s', (_, maxPerOrder, held, expected) => {
+    expect(quantityAllowance(maxPerOrder, held)).toMatchObject(expected);
+  });
+
+  it('counts the basket line of the sku, skus compared as numbers', () => {
+    const items = [
+      { quantity: 2, product: { sku: 20000101 } },
+      { quantity: 5, product: { sku: '20000102' } },
+    ];
+    expect(quantityInBasket(items, '20000102')).toBe(5);
+    expect(quantityInBasket(items, '20000103')).toBe(0);
+    expect(quantityInBasket(items, undefined)).toBe(0);
+  });
+});

@@ -1,0 +1,132 @@
+/** The product page's header (cut title, back and share) and its one-off telemetry. */
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { PixelRatio, Platform, Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useTheme } from '../../config/target';
+import { CustomBackButton } from '../../design-system/CustomBackButton';
+import { useLatest, useShare } from '../../hooks';
+import { sessionAnalytics } from '../../platform';
+import { useConfiguration } from '../../providers/configuration';
+import { useConfig } from '../../providers/locale';
+import { useSiteProperty } from '../../providers/siteProperties';
+import {
+  logCurrentScreen,
+  NativePageTrackingScreenClass,
+  sendEventToFirebase,
+  truncateStringToMaxLength,
+  useUrl,
+} from '../../utils';
+import { fireAndForget } from '../../utils/telemetry/analytics';
+import type { ProductPage } from './useProductPage';
+import { usePageVisit } from './usePageVisit';
+
+// Read once, when the page's code is first loaded.
+const TITLE_LIMIT = Platform.OS === 'android' && PixelRatio.getFontScale() >= 1.25 ? 20 : 25;
+
+export function SvgShare({ fill = '#ffffff' }: { fill?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M12 2l4.5 4.5-1.4 1.4L13 5.8V15h-2V5.8L8.9 7.9 7.5 6.5 12 2zM4 12h2v7h12v-7h2v9H4v-9z"
+        fill={fill}
+      />
+    </Svg>
+  );
+}
+
+type HeaderNavigation = {
+  setOptions(options: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+export function useProductHeader(
+  page: ProductPage,
+  { routeSku, routeUrl }: { routeSku: string; routeUrl: string | undefined },
+) {
+  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const isFocused = useIsFocused();
+  const { theme } = useTheme();
+  const { config } = useConfiguration();
+  const { baseUrl } = useConfig().appSpecificConfig;
+  const { onShare } = useShare();
+  const { productUrl } = useUrl();
+  const sendPageVisit = usePageVisit();
+  const shareLabel = useSiteProperty('share.button.label');
+  const { product, productArrived, sku, isAvailable, isFirstSelectionPending } = page;
+  const title = product?.title ?? '';
+  const shownScreen = useRef(false);
+
+  useEffect(() => {
+    if (!productArrived) return;
+    if (config.content_square_enabled)
+      sessionAnalytics.sendDynamicVar('productStatus', String(isAvailable));
+    const share = () => {
+      fireAndForget(
+        sendEventToFirebase({
+          name: 'share_product',
+          params: { product_id: String(sku ?? ''), product_name: title },
+        }),
+      );
+      onShare(`${baseUrl}/${routeSku}.html?variation=${sku ?? ''}`, title);
+    };
+    navigation.setOptions({
+      title: truncateStringToMaxLength(title, TITLE_LIMIT),
+      headerLeft: () => (
+        <CustomBackButton
+          tintColor={theme.headers.tintColor}
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+      headerRight: routeUrl
+        ? () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={shareLabel}
+              onPress={share}
+              testID="share-product"
+              style={{ paddingHorizontal: 12 }}
+            >
+              <SvgShare fill={theme.headers.iconColor || theme.headers.tintColor} />
+            </Pressable>
+          )
+        : undefined,
+    });
+    // The header follows the product, the selection and the plans offered.
+  }, [
+    productArrived,
+    title,
+    sku,
+    routeSku,
+    routeUrl,
+    baseUrl,
+    navigation,
+    page.selectedOptions,
+    page.displaySubscribeAndSave,
+    isFirstSelectionPending,
+    isAvailable,
+    config.content_square_enabled,
+    theme.headers.tintColor,
+    theme.headers.iconColor,
+    shareLabel,
+    onShare,
+  ]);
+
+  // One screen view per mount, when the product first arrives on a focused page.
+  useEffect(() => {
+    if (!productArrived || !isFirstSelectionPending || shownScreen.current || !isFocused) return;
+    shownScreen.current = true;
+    logCurrentScreen(NativePageTrackingScreenClass.Product, config.content_square_enabled, title);
+  }, [productArrived, isFirstSelectionPending, isFocused, config.content_square_enabled, title]);
+
+  // Every variant shown counts as a visit of its page.
+  const visitState = useLatest({ routeUrl, productUrl, sendPageVisit });
+  useEffect(() => {
+    if (sku === undefined) return;
+    const now = visitState();
+    now.sendPageVisit('product_visit', now.routeUrl || now.productUrl(sku));
+  }, [sku, visitState]);
+}

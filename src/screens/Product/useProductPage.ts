@@ -1,0 +1,225 @@
+/**
+ * The product page's state on behalf of its sections: the selected variant, the option
+ * selection, stock, quantity and subscription choice, what is still allowed into the basket, the
+ * preload of the other variants and the page's error toast.
+ */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  SubscriptionFeatures,
+  useProductQuery,
+  useVariantCacheQuery,
+  type PlanFields,
+} from '../../api/product';
+import type { Country, Currency } from '../../api/enums';
+import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
+import { useLatest } from '../../hooks/useLatest';
+import { useBasket } from '../../providers/basket';
+import { useConfiguration } from '../../providers/configuration';
+import { useFeatures } from '../../providers/features';
+import { useTabConfig } from '../../providers/locale';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useSiteProperty } from '../../providers/siteProperties';
+import {
+  findSelectedVariant,
+  findSelectedVariantPrice,
+  getProductCategory,
+  type SelectedOptions,
+} from '../../utils';
+import {
+  firstSelection,
+  offersSubscribeAndSave,
+  ProductPageEvent,
+  quantityAllowance,
+  quantityInBasket,
+  resolveVariant,
+  subscriptionModeOf,
+  variantLabel,
+} from './productPageState';
+
+/** The sections whose failures show the page's error toast. */
+export type ProductSection = 'summary' | 'options' | 'images' | 'description';
+
+export type OptionSelectUpdate =
+  SelectedOptions | ((previous: SelectedOptions | undefined) => SelectedOptions | undefined);
+
+export function useProductPage({ routeSku }: { routeSku: string }) {
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const currency = globalSelectedCurrency as Currency;
+  const shippingDestination = globalSelectedLocation as Country;
+  const { productData, isProductDataLoading, productDataError } = useProductQuery(
+    routeSku,
+    currency,
+    shippingDestination,
+  );
+  const product = productData?.product ?? undefined;
+  const variants = useMemo(() => product?.variants ?? [], [product]);
+  const { isFeatureEnabled } = useFeatures();
+  const subscribeAndSaveOn = isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE);
+  const subscriptionsOn = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS);
+  const { config } = useConfiguration();
+  const { basket } = useBasket();
+  const { cacheVariant } = useVariantCacheQuery();
+
+  const [sku, setSku] = useState<string | undefined>(undefined);
+  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions | undefined>(undefined);
+  const [isAvailable, setIsAvailable] = useState(true);
+  const [isComplexProduct, setIsComplexProduct] = useState(false);
+  const [initialQuantity, setInitialQuantity] = useState(1);
+  const [isSubscribeAndSave, setIsSubscribeAndSave] = useState(
+    config.subscribe_and_save_as_default,
+  );
+  const [displaySubscribeAndSave, setDisplaySubscribeAndSave] = useState(false);
+  const [subscriptionContracts, setSubscriptionContracts] = useState<PlanFields[] | undefined>();
+  const [selectedSubscriptionContract, setSelectedSubscriptionContract] = useState<
+    PlanFields | null | undefined
+  >(undefined);
+  const [productPrice, setProductPrice] = useState('');
+  const [productPageEvent, setProductPageEvent] = useState<ProductPageEvent>(
+    ProductPageEvent.DEFAULT,
+  );
+  const [isFirstSelectionPending, setFirstSelectionPending] = useState(true);
+
+  const productArrived = !isProductDataLoading && !!product;
+
+  // The first variant shown, once per mount.
+  useEffect(() => {
+    if (!productArrived || !isFirstSelectionPending) return;
+    const first = firstSelection({
+      product,
+      routeSku,
+      hasSelection: !!selectedOptions,
+      subscribeAndSaveOn,
+    });
+    setSku(first.sku);
+    if (first.subscriptionContract !== undefined)
+      setSelectedSubscriptionContract(first.subscriptionContract);
+    setFirstSelectionPending(false);
+  }, [
+    productArrived,
+    isFirstSelectionPending,
+    product,
+    routeSku,
+    selectedOptions,
+    subscribeAndSaveOn,
+  ]);
+
+  useEffect(() => {
+    if (product) setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));
+  }, [product]);
+
+  // The variant a new sku or selection means decides stock and the plans offered.
+  const latestProduct = useLatest(product);
+  useEffect(() => {
+    const current = latestProduct();
+    if (!current || sku === undefined) return;
+    const resolution = resolveVariant(current.variants, sku, selectedOptions);
+    if (resolution.isAvailable !== undefined) setIsAvailable(resolution.isAvailable);
+    if (resolution.displaySubscribeAndSave !== undefined)
+      setDisplaySubscribeAndSave(resolution.displaySubscribeAndSave);
+    if (resolution.isSubscribeAndSave !== undefined)
+      setIsSubscribeAndSave(resolution.isSubscribeAndSave);
+    if (resolution.selectedSubscriptionContract)
+      setSelectedSubscriptionContract(resolution.selectedSubscriptionContract);
+    setSubscriptionContracts(resolution.subscriptionContracts);
+    // Only a change of variant re-resolves; new product data remount the page.
+  }, [sku, selectedOptions, latestProduct]);
+
+  // The other variants go into the cache, so that choosing one draws at once.
+  useEffect(() => {
+    if (product) void cacheVariant(product, selectedOptions, currency, shippingDestination);
+  }, [product, selectedOptions, currency, shippingDestination, isComplexProduct, cacheVariant]);
+
+  const errorToast = useErrorToast(!!productDataError);
+
+  const onOptionSelect = useCallback((update: OptionSelectUpdate) => {
+    setSelectedOptions((previous) => (typeof update === 'function' ? update(previous) : update));
+  }, []);
+  const quantityChangedCallback = useCallback((quantity: number | undefined) => {
+    setInitialQuantity(quantity || 1);
+  }, []);
+  const onSkuChange = useCallback((next: string | number) => setSku(String(next)), []);
+
+  const selectedVariant = findSelectedVariant(sku, variants);
+  const allowance = quantityAllowance(
+    selectedVariant?.maxPerOrder,
+    quantityInBasket(basket?.items, sku),
+  );
+  const subscriptionMode = subscriptionModeOf(variants, {
+    subscribeAndSave: subscribeAndSaveOn,
+    subscriptions: subscriptionsOn,
+  });
+  const contractId =
+    displaySubscribeAndSave && isSubscribeAndSave ? selectedSubscriptionContract?.id : undefined;
+
+  return {
+    currency,
+    shippingDestination,
+    product,
+    isProductDataLoading,
+    productDataError,
+    productArrived,
+    isFirstSelectionPending,
+    sku,
+    selectedOptions,
+    isAvailable,
+    isComplexProduct,
+    initialQuantity,
+    isSubscribeAndSave,
+    displaySubscribeAndSave,
+    subscriptionContracts,
+    selectedSubscriptionContract,
+    productPrice,
+    productPageEvent,
+    selectedVariant,
+    allowance,
+    subscriptionMode,
+    contractId,
+    isEGift: selectedVariant?.isSubscriptionGift === true,
+    loyaltyPointsVariant: selectedVariant?.earnableLoyaltyPoints ?? 0,
+    price: findSelectedVariantPrice(product, sku),
+    category: getProductCategory(product),
+    variant: variantLabel(selectedOptions),
+    isVariantSelected: !(isComplexProduct && !selectedOptions),
+    onSkuChange,
+    onOptionSelect,
+    setIsVariantInStock: setIsAvailable,
+    setIsComplexProduct,
+    quantityChangedCallback,
+    setIsSubscribeAndSave,
+    setDisplaySubscribeAndSave,
+    setSelectedSubscriptionContract,
+    setProductPrice,
+    setProductPageEvent,
+    onSectionError: errorToast,
+  };
+}
+
+export type ProductPage = ReturnType<typeof useProductPage>;
+
+/**
+ * One error toast for the page each time its query or a section starts failing; the sections keep
+ * their skeletons and a pull to refresh starts them again.
+ */
+function useErrorToast(queryFailed: boolean): (section: ProductSection) => void {
+  const { dispatchToast } = useToast();
+  const { id: tabId } = useTabConfig();
+  const message = `${useSiteProperty('unknown.error.text')} ${useSiteProperty('pull.to.refresh.text')}`;
+  const [failures, setFailures] = useState(0);
+  const latest = useLatest({ dispatchToast, tabId, message });
+
+  useEffect(() => {
+    if (!queryFailed && failures === 0) return;
+    const now = latest();
+    now.dispatchToast({
+      type: 'SHOW_TOAST',
+      payload: {
+        id: now.tabId,
+        type: MessageType.ERROR,
+        toastFrom: ToastFrom.GENERIC_PDP_ERROR,
+        message: now.message,
+      },
+    });
+  }, [queryFailed, failures, latest]);
+
+  return useCallback(() => setFailures((count) => count + 1), []);
+}

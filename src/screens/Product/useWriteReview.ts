@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useAuthEvent, useLatest } from '../../hooks';
+import { useAuthentication } from '../../providers/authentication';
+import { sendEventToFirebase } from '../../utils';
+import { fireAndForget } from '../../utils/telemetry/analytics';
+import { ProductPageEvent } from './productPageState';
+import type { ProductPage } from './useProductPage';
+
+type ReviewNavigation = { navigate(name: 'write-review', params: { sku: string }): void };
+
+/**
+ * The page's write-a-review action: the review form for the selected variant, or sign-in first,
+ * after which the form opens once.
+ */
+export function useWriteReview(page: ProductPage): () => void {
+  const navigation = useNavigation() as unknown as ReviewNavigation;
+  const { isAuthenticated } = useAuthentication();
+  const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
+  const { sku, product, productPageEvent, setProductPageEvent } = page;
+  const latest = useLatest({ sku, title: product?.title ?? '', navigation });
+
+  const openReviewForm = useCallback(() => {
+    const now = latest();
+    fireAndForget(
+      sendEventToFirebase({
+        name: 'review_create',
+        params: { product_id: now.sku ?? '', product_name: now.title },
+      }),
+    );
+    now.navigation.navigate('write-review', { sku: now.sku ?? '' });
+  }, [latest]);
+
+  useEffect(() => {
+    if (!isAuthEventTriggered || !isAuthenticated) return;
+    setAuthEventTrigger(false);
+    if (productPageEvent !== ProductPageEvent.WRITE_REVIEW) return;
+    openReviewForm();
+    setProductPageEvent(ProductPageEvent.DEFAULT);
+  }, [
+    isAuthEventTriggered,
+    isAuthenticated,
+    productPageEvent,
+    sku,
+    setAuthEventTrigger,
+    openReviewForm,
+    setProductPageEvent,
+  ]);
+
+  return useCallback(() => {
+    if (isAuthenticated) return openReviewForm();
+    setProductPageEvent(ProductPageEvent.WRITE_REVIEW);
+    onTriggerAuthEvent();
+  }, [isAuthenticated, openReviewForm, setProductPageEvent, onTriggerAuthEvent]);
+}
