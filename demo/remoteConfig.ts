@@ -2,7 +2,8 @@ import type { StoreSettings } from './state';
 
 /**
  * The remote-configuration values the browser build fetches. The "native" profile switches the
- * native features on; "hybrid" serves no values, so the app's built-in defaults apply.
+ * native features on; "hybrid" serves no values, so the app's built-in defaults apply. Sign-in
+ * stays on the host's form until the app's own sign-in screens exist.
  */
 export const nativeProfile: Record<string, string> = {
   native_product: 'true',
@@ -13,7 +14,6 @@ export const nativeProfile: Record<string, string> = {
   native_product_list: 'true',
   native_widgets: 'true',
   native_widget_showcase: 'true',
-  native_login: 'true',
   native_review_filter: 'true',
   native_review_summary: 'true',
   native_review_element: 'true',

@@ -5,15 +5,22 @@ const port = Number(process.env.QUENMORA_STORE_PORT ?? 8390);
 const delay = Number(process.env.QUENMORA_SESSION_DELAY_MS ?? 0);
 // The storefront-in-web-views app by default; "native" switches on the native features' flags.
 const profile = process.env.QUENMORA_REMOTE_CONFIG_PROFILE === 'native' ? 'native' : 'hybrid';
-// Onboarding starts the app only when asked for: its screens are not part of this build yet.
-const onboarding = process.env.QUENMORA_ONBOARDING === 'on' ? 'true' : 'false';
+
+if (process.env.QUENMORA_ONBOARDING === 'on') {
+  console.error(
+    'QUENMORA_ONBOARDING=on is refused: the onboarding screens are not part of this build yet, ' +
+      'so the app would open on a step with nothing to tap. Start without it.',
+  );
+  process.exit(1);
+}
 
 startDemoStore({
   port,
   settings: {
     sessionCookieDelayMs: delay,
     remoteConfigProfile: profile,
-    remoteConfigOverrides: { onboarding_enabled: onboarding },
+    // A developer key, so that the app listens for attribution links sent from the page.
+    remoteConfigOverrides: { onboarding_enabled: 'false', apps_flyer_dev_key: 'demo-dev-key' },
   },
 })
   .then((store) => {

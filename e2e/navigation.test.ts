@@ -94,7 +94,7 @@ describe('the tab bar with the storefront menu', () => {
     await session.screenshot('navigation-web-basket');
 
     await showTab(page, 'ACCOUNT');
-    await page.getByRole('heading', { name: 'InterimAccountScreen' }).waitFor();
+    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
     await session.screenshot('navigation-web-account');
 
     // Signed out, the wishlist sends the shopper back to the tab they came from and to sign-in.
@@ -166,7 +166,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-home');
 
     await showTab(page, 'NAVIGATION');
-    await page.getByRole('heading', { name: 'NavigationScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Coming soon' }).waitFor();
     await session.screenshot('navigation-native-menu');
 
     await showTab(page, 'BASKET');
@@ -174,7 +174,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-basket');
 
     await showTab(page, 'ACCOUNT');
-    await page.getByRole('heading', { name: 'InterimAccountScreen' }).waitFor();
+    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
     await session.screenshot('navigation-native-account');
   });
 

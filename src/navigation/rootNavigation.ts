@@ -46,6 +46,29 @@ export function getCurrentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
+type TabHistoryState = Omit<NavigationState, 'history'> & {
+  history?: { type: string; key: string }[];
+};
+
+/** The tab bar's state: the first tab navigator on the way from the root to the focused screen. */
+function tabBarState(): TabHistoryState | undefined {
+  let state = navigationRef.isReady()
+    ? (navigationRef.getRootState() as TabHistoryState)
+    : undefined;
+  while (state && state.type !== 'tab') {
+    state = state.routes[state.index]?.state as TabHistoryState | undefined;
+  }
+  return state;
+}
+
+/** The tab that going back in the tab bar's history would show, or undefined. */
+export function tabBehindCurrent(): string | undefined {
+  const tabs = tabBarState();
+  const visited = tabs?.history?.filter((entry) => entry.type === 'route') ?? [];
+  const key = visited.at(-2)?.key;
+  return key ? tabs?.routes.find((route) => route.key === key)?.name : undefined;
+}
+
 export type NavigationReset = PartialState<NavigationState> | NavigationState;
 
 /** Replaces the container's whole navigation state. */

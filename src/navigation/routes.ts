@@ -81,6 +81,7 @@ export type TabPageStackParamList = BrowseStackParamList &
     'write-review': undefined;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
+    PasswordReset: PasswordResetParams;
   };
 
 /** What a flow hands the LOADING tab each time its request state changes. */

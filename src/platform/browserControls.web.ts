@@ -1,15 +1,25 @@
 /**
  * Browser build only: the stand-ins' test controls, reachable from the page so that the browser
- * tests can tap a push message or deliver an attribution link as the phone's SDKs would.
+ * tests can tap a push message or deliver an attribution link as the phone's SDKs would, and
+ * read what the telemetry facilities were handed.
  */
-import { analyticsControls } from './analytics';
-import { attributionControls } from './attribution';
+import { analyticsCalls, analyticsControls } from './analytics';
+import { attributionCalls, attributionControls } from './attribution';
+import { crashlyticsCalls } from './crashlytics';
 import { pushControls } from './push';
+import { sessionAnalyticsCalls } from './sessionAnalytics';
 
 export const standInControls = {
   push: pushControls,
   attribution: attributionControls,
   analytics: analyticsControls,
+  /** What the telemetry facilities were handed, for the tests that sweep it for secrets. */
+  records: {
+    analytics: analyticsCalls,
+    attribution: attributionCalls,
+    crashlytics: crashlyticsCalls,
+    sessionAnalytics: sessionAnalyticsCalls,
+  },
 };
 
 export type StandInControls = typeof standInControls;

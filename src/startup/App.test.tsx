@@ -13,10 +13,12 @@ import {
   deviceStorage,
   hostCalls,
   hostControls,
+  hostEventEmitter,
   keychainCalls,
   pushControls,
   remoteConfigControls,
   splashControls,
+  webViewControls,
 } from '../platform';
 import { startStorefrontSession } from '../providers/session/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
@@ -108,7 +110,7 @@ describe('start-up and the first route', () => {
     await startApp(start);
     expect(shownRoute()).toBe(start.expected);
     if (start.expected !== tabs)
-      expect(screen.getByRole('header', { name: start.expected })).toBeTruthy();
+      expect(screen.getByTestId(`placeholder-${start.expected}`)).toBeTruthy();
   });
 
   it('runs the host start-up calls in their fixed order and tags the device’s subsite', async () => {
@@ -131,6 +133,24 @@ describe('start-up and the first route', () => {
       'LoginModule.hasBiometrics',
     ]);
     expect(pushControls.tags()).toEqual({ subsite: 'us' });
+  });
+});
+
+describe('a host sign-in that fails with a reset token', () => {
+  it('opens the storefront reset page in the current tab', async () => {
+    await startApp({ os: 'ios', onboarding: false, storedStep: tabs, expected: tabs });
+    act(() =>
+      hostEventEmitter.emit('loginFailed', {
+        loginType: 'standard',
+        passwordResetToken: 'reset-1',
+        email: 'ada@quenmora.example',
+      }),
+    );
+    await waitFor(() => expect(shownRoutes()).toContain('PasswordReset'));
+    await waitFor(() =>
+      expect(webViewControls.all().at(-1)?.props.source.uri).toContain('reset_request=reset-1'),
+    );
+    await settleApp();
   });
 });
 
@@ -186,6 +206,28 @@ describe('attribution start-up', () => {
     expect(analyticsControls.events('onboarding_step_one')).toEqual([
       { name: 'onboarding_step_one', params: { action: 'guest', variant: 'b' } },
     ]);
+  });
+
+  it.each<[string, Pick<StartCase, 'onboarding' | 'storedStep'>]>([
+    ['on a fresh install with onboarding off', { onboarding: false, storedStep: null }],
+    ['for a returning shopper with onboarding on', { onboarding: true, storedStep: tabs }],
+  ])('opens a found link in the tabs %s', async (_case, start) => {
+    await startApp({
+      os: 'ios',
+      ...start,
+      expected: tabs,
+      remote: { apps_flyer_dev_key: 'dev-key-1' },
+    });
+    act(() =>
+      attributionControls.deliverDeepLink({
+        deepLinkStatus: 'FOUND',
+        data: { deep_link_value: `${store().origin('www')}/sale.list` },
+      }),
+    );
+    await settleApp();
+    expect(shownRoute()).toBe(tabs);
+    expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(start.storedStep);
+    expect(analyticsControls.events('onboarding_step_one')).toEqual([]);
   });
 
   it('logs a failed start and goes on without attribution', async () => {

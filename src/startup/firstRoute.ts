@@ -35,7 +35,7 @@ async function needsNotificationOptIn(): Promise<boolean> {
  * The step reached. The onboarding holder shows the first-run step until it has read the stored
  * one, which may not have happened yet at start: a returning user must not land on it.
  */
-async function stepReached(heldStep: string): Promise<string> {
+export async function stepReached(heldStep: string): Promise<string> {
   if (heldStep !== OnboardingStep.LANDING_SCREEN) return heldStep;
   try {
     const stored = await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY);

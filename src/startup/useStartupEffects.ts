@@ -35,7 +35,7 @@ import {
   setDefaultEventParameters,
 } from './analyticsDefaults';
 import { initializeAppsFlyerSDK } from './attributionStart';
-import { initialiseNavigation, resetToOnboardingStep } from './firstRoute';
+import { initialiseNavigation, resetToOnboardingStep, stepReached } from './firstRoute';
 import {
   readBiometricsStatus,
   readNotificationPreferences,
@@ -72,20 +72,31 @@ function useTrackingConsent(): void {
   }, [remoteConfigFetched, contentSquareEnabled]);
 }
 
+type TextRef = { current: string };
+
+/** Opens the reset page for a reset token the holder keeps, once per new token. */
+function handOverPasswordReset(token: TextRef, email: TextRef, seen: TextRef): void {
+  const previous = seen.current;
+  seen.current = token.current;
+  if (token.current && token.current !== previous) {
+    navigateWithParams('PasswordReset', {
+      email: email.current,
+      passwordResetToken: token.current,
+    });
+  }
+}
+
 function usePasswordResetHandOver(): void {
   const { passwordResetToken, passwordResetEmail } = useAuthentication();
   const seen = useRef('');
+  useEffect(() => handOverPasswordReset(passwordResetToken, passwordResetEmail, seen));
   useEffect(() => {
-    const token = passwordResetToken.current;
-    const previous = seen.current;
-    seen.current = token;
-    if (token && token !== previous) {
-      navigateWithParams('PasswordReset', {
-        email: passwordResetEmail.current,
-        passwordResetToken: token,
-      });
-    }
-  });
+    // The holder keeps the token without drawing anew: look again once its own handler has run.
+    const subscription = hostEventEmitter.addListener('loginFailed', () =>
+      queueMicrotask(() => handOverPasswordReset(passwordResetToken, passwordResetEmail, seen)),
+    );
+    return () => subscription.remove();
+  }, [passwordResetToken, passwordResetEmail]);
 }
 
 function useRewardCardMigration(): void {
@@ -211,9 +222,16 @@ function useAttribution(referrer: { current: Referrer }): void {
   const { currentOnboardingState } = useOnboardingState();
   const deepLinking = useDeepLinkingContext();
   const { logger } = useDravnelLogger();
-  const latest = useRef({ baseUrl: appSpecificConfig.baseUrl, deepLinking, resolveDeepLink });
+  const now = {
+    baseUrl: appSpecificConfig.baseUrl,
+    deepLinking,
+    resolveDeepLink,
+    onboardingEnabled: config.onboarding_enabled,
+    currentOnboardingState,
+  };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = { baseUrl: appSpecificConfig.baseUrl, deepLinking, resolveDeepLink };
+    latest.current = now;
   });
   const devKey = config.apps_flyer_dev_key;
   useEffect(() => {
@@ -224,7 +242,6 @@ function useAttribution(referrer: { current: Referrer }): void {
       })
       .catch((error: unknown) => crashlytics.log(`referrer query failed: ${String(error)}`));
     if (!devKey) return;
-    const stepWhenAttached = currentOnboardingState;
     const unsubscribe = attribution.onDeepLink((result) => {
       const links = latest.current.deepLinking;
       links.setDeepLinkParams('');
@@ -243,24 +260,33 @@ function useAttribution(referrer: { current: Referrer }): void {
           appConfig.deferBaseUrl,
         )
         .catch(reportStartupFailure('deep link resolution'));
-      if (stepWhenAttached === OnboardingStep.TAB_NAVIGATOR) return;
-      resetToOnboardingStep(OnboardingStep.NOTIFICATIONS_OPT_IN);
-      storeCurrentOnboardingState(OnboardingStep.NOTIFICATIONS_OPT_IN).catch(
-        reportStartupFailure('onboarding step'),
-      );
-      fireAndForget(analytics.setUserProperty('visitor_type', 'guest'));
-      fireAndForget(
-        sendEventToFirebase({
-          name: 'onboarding_step_one',
-          params: { action: 'guest', variant: 'b' },
-        }),
-      );
+      // Without onboarding the link opens in the tabs. The step is the one stored, read now: the
+      // holder may still show its first-run default to a returning shopper.
+      if (!latest.current.onboardingEnabled) return;
+      void stepReached(latest.current.currentOnboardingState).then((step) => {
+        if (step !== OnboardingStep.TAB_NAVIGATOR) continueOnboardingAsGuest();
+      });
     });
     void initializeAppsFlyerSDK(devKey, logger);
     return unsubscribe;
     // The callback is attached anew only for a new key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [devKey]);
+}
+
+/** A deep link found during onboarding skips its sign-in steps: on as a guest. */
+function continueOnboardingAsGuest(): void {
+  resetToOnboardingStep(OnboardingStep.NOTIFICATIONS_OPT_IN);
+  storeCurrentOnboardingState(OnboardingStep.NOTIFICATIONS_OPT_IN).catch(
+    reportStartupFailure('onboarding step'),
+  );
+  fireAndForget(analytics.setUserProperty('visitor_type', 'guest'));
+  fireAndForget(
+    sendEventToFirebase({
+      name: 'onboarding_step_one',
+      params: { action: 'guest', variant: 'b' },
+    }),
+  );
 }
 
 function useBiometricsStatus(): void {

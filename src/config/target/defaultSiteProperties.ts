@@ -26,6 +26,10 @@ const us: Record<string, string> = {
   'onboarding.missing.information.header': 'Complete Your Account',
   'onboarding.notifications.opt.in.cta.next.label': 'Next',
   'app.support.title': 'App Support',
+  // The state of a part of the app still to come that the site has no page for.
+  'app.comingsoon.title': 'Coming soon',
+  'app.comingsoon.text':
+    'This part of the app is on its way. Until then, the shop is open as usual.',
   'tabs.shop.tabnavigtaion.label': 'Shop',
   'tabs.shop.header.label': 'Shop',
   'tabs.blog.tabnavigtaion.label': 'Blog',

@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OnboardingStep } from '../../providers';
-import { PASSWORD_RESET_ROUTE } from '../routes';
+import { crashlytics } from '../../platform';
+import { OnboardingStep, useOnboardingState } from '../../providers';
+import { navigationRef } from '../rootNavigation';
+import { storeCurrentOnboardingState } from '../../utils/onboardingStep';
+import { PASSWORD_RESET_ROUTE, RootRoute } from '../routes';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ComingSoon } from './ComingSoon';
+import { useContinueShopping } from './PlaceholderScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 const Onboarding = createNativeStackNavigator();
@@ -15,6 +19,22 @@ const STEPS = [
   'native-password-reset-screen-onboarding',
 ];
 
+/** A step not built yet: continuing finishes onboarding, so the shopper lands in the tabs. */
+function OnboardingStepPlaceholder({ step }: { step: string }) {
+  const { setCurrentOnboardingState } = useOnboardingState();
+  const continueShopping = useContinueShopping();
+  const onContinue = () => {
+    storeCurrentOnboardingState(OnboardingStep.TAB_NAVIGATOR).catch((error: unknown) =>
+      crashlytics.log(`onboarding step not stored: ${String(error)}`),
+    );
+    setCurrentOnboardingState(OnboardingStep.TAB_NAVIGATOR);
+    // While the root shows only the onboarding stack, finishing it brings the tabs back itself.
+    const rootRoutes = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : [];
+    if (rootRoutes?.includes(RootRoute.TAB_NAVIGATOR)) continueShopping();
+  };
+  return <ComingSoon onContinue={onContinue} testID={`placeholder-${step}`} />;
+}
+
 /** Stands in for the onboarding stack: its steps, so that the start-up can open one of them. */
 export function OnboardingNavigatorPlaceholder() {
   return (
@@ -24,7 +44,7 @@ export function OnboardingNavigatorPlaceholder() {
     >
       {STEPS.map((step) => (
         <Onboarding.Screen key={step} name={step}>
-          {() => <PlaceholderScreen name={step} />}
+          {() => <OnboardingStepPlaceholder step={step} />}
         </Onboarding.Screen>
       ))}
       <Onboarding.Screen name={PASSWORD_RESET_ROUTE} component={PasswordResetScreen} />

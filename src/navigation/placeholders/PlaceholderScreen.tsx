@@ -1,18 +1,27 @@
 /**
- * Stand-ins for screens that other areas of the app provide. Each holds its tab or route, so
- * the navigators are complete, until the real screen takes its place.
+ * Stand-ins for screens that other areas of the app provide and that the storefront has no page
+ * for. Each holds its tab or route, so the navigators are complete, and shows the coming-soon
+ * state until the real screen takes its place.
  */
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useConfig, useConfiguration } from '../../providers';
+import { navigationRef } from '../rootNavigation';
+import { isTabRoute } from '../routes';
+import { ComingSoon } from './ComingSoon';
+
+/** Back into the shop: the start tab of the current navigation mode. */
+export function useContinueShopping(): () => void {
+  const nativeNavigation = useConfiguration().config.native_navigation;
+  const { defaultTab, defaultTabWithNativeNav } = useConfig().appSpecificConfig;
+  const tab = nativeNavigation ? defaultTabWithNativeNav : defaultTab;
+  return () => {
+    if (navigationRef.isReady() && isTabRoute(tab))
+      navigationRef.navigate('TabNavigator', { screen: tab });
+  };
+}
 
 export function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <View style={styles.screen} testID={`placeholder-${name}`}>
-      <Text accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
-    </View>
-  );
+  return <ComingSoon onContinue={useContinueShopping()} testID={`placeholder-${name}`} />;
 }
 
 function placeholderFor(name: string): ComponentType {
@@ -32,16 +41,4 @@ export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswo
 export const MissingInfoScreenPlaceholder = placeholderFor('MissingInfoScreen');
 export const VerifyEmailScreenPlaceholder = placeholderFor('VerifyEmailScreen');
 export const WebViewComponentPlaceholder = placeholderFor('WebViewComponent');
-export const WidgetControlPlaceholder = placeholderFor('WidgetControl');
 export const NavigationScreenPlaceholder = placeholderFor('NavigationScreen');
-export const HelpTabPlaceholder = placeholderFor('HelpTab');
-export const AccountStackPlaceholder = placeholderFor('AccountStack');
-export const InterimAccountScreenPlaceholder = placeholderFor('InterimAccountScreen');
-export const ClothingScreenPlaceholder = placeholderFor('ClothingScreen');
-export const NativeBasketPlaceholder = placeholderFor('NativeBasket');
-export const RewardsTabPlaceholder = placeholderFor('RewardsTab');
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 16, color: '#555555' },
-});

@@ -1,3 +1,5 @@
 export * from './PlaceholderScreen';
+export { ComingSoon } from './ComingSoon';
 export { OnboardingNavigatorPlaceholder } from './OnboardingNavigatorPlaceholder';
-export { BasketScreenControlPlaceholder, HomeScreenPlaceholder } from './webFallbacks';
+export * from './webFallbacks';
+export * from './routeFallbacks';

@@ -1,20 +1,22 @@
 /**
- * Stand-ins for the home tab and the basket tab, which other areas of the app provide: until
- * then each shows its storefront page, as the real one does while its native flag is off.
+ * Stand-ins for screens that other areas of the app provide and whose page the storefront has:
+ * until the native screen exists, each shows that page in a web view, as the real one does while
+ * its native flag is off. A later screen replaces its entry here.
  */
 import { ElementGroup } from '../../components/WebView';
-import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import { useConfig, useTabConfig } from '../../providers';
 import { Basket, WebViewScreen } from '../../screens';
-import { TabName } from '../../utils';
-import { NativeBasketPlaceholder, WidgetControlPlaceholder } from './PlaceholderScreen';
+import type { SitePaths } from '../../config/target';
+import { parsedUrl, TabName } from '../../utils';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const HOME_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG, ElementGroup.HEADER];
+const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
+const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
 
 export function HomeScreenPlaceholder() {
-  const { config } = useConfiguration();
   const { url } = useTabConfig();
   const shopUrl = useConfig().appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
-  if (config.native_widgets) return <WidgetControlPlaceholder />;
   return (
     <WebViewScreen
       id={TabName.SHOP}
@@ -25,7 +27,43 @@ export function HomeScreenPlaceholder() {
   );
 }
 
-export function BasketScreenControlPlaceholder() {
-  const { config } = useConfiguration();
-  return config.native_basket ? <NativeBasketPlaceholder /> : <Basket />;
+/** The native content page of a tab: the tab's own storefront page. */
+export function WidgetControlPlaceholder() {
+  const { id, url } = useTabConfig();
+  return <WebViewScreen id={id} source={{ uri: url }} elementsToRemove={SHOP_PAGE_GROUPS} />;
 }
+
+export function BasketScreenControlPlaceholder() {
+  return <Basket />;
+}
+
+/**
+ * A tab that shows a page of the site: the configured page `path` names, else the tab's own
+ * address, else (with neither) the coming-soon state.
+ */
+function sitePageTab(name: string, path?: keyof SitePaths) {
+  function SitePageTab() {
+    const { id, url } = useTabConfig();
+    const { baseUrl, urls } = useConfig().appSpecificConfig;
+    const page = path ? urls[path] : undefined;
+    const uri = page ? parsedUrl(page, baseUrl) : url;
+    if (!uri) return <PlaceholderScreen name={name} />;
+    return (
+      <WebViewScreen
+        id={id}
+        source={{ uri }}
+        elementsToRemove={SITE_CHROME_GROUPS}
+        navHeaderShown
+      />
+    );
+  }
+  SitePageTab.displayName = `${name}Placeholder`;
+  return SitePageTab;
+}
+
+/** The account area, with the storefront's sign-out, until the native one exists. */
+export const AccountStackPlaceholder = sitePageTab('AccountStack', 'account');
+export const InterimAccountScreenPlaceholder = sitePageTab('InterimAccountScreen', 'account');
+export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
+export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
+export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

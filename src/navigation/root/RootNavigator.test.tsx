@@ -65,8 +65,12 @@ describe('the root navigator', () => {
     );
     act(() => navigationRef.navigate('native-login'));
     fireEvent.press(await screen.findByTestId('header-back-button'));
-    await waitFor(() => expect(focusedRoutePath()).toEqual(['TabNavigator', 'ACCOUNT']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'help-deck' });
+    await waitFor(() =>
+      expect(focusedRoutePath().slice(0, 2)).toEqual(['TabNavigator', 'ACCOUNT']),
+    );
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const account = tabs?.routes.find((route) => route.name === 'ACCOUNT');
+    expect(account?.params).toEqual({ screen: 'help-deck' });
     expect(authentication.returnTo).toEqual({ url: '', tab: 'ACCOUNT', originalPage: '' });
 
     act(() => navigationRef.navigate('TabNavigator', { screen: 'BASKET' }));

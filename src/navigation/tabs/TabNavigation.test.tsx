@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { useEffect } from 'react';
-import { analyticsControls, performanceCalls } from '../../platform';
+import { nativeProfile } from '../../../demo/remoteConfig';
+import { brandSettings } from '../../config/target';
+import {
+  analyticsControls,
+  hostCalls,
+  hostEventEmitter,
+  performanceCalls,
+  webViewControls,
+} from '../../platform';
 import {
   MessageType,
   NotificationActionType,
@@ -140,5 +148,68 @@ describe('the tab bar', () => {
     await settleTabs();
     expect(focusedRoutePath()[0]).toBe('SHOP');
     expect(holders.basket.shouldResetHome).toBe(false);
+  });
+
+  it.each([
+    ['the wishlist sent them back to the account tab', ['ACCOUNT', 'WISHLIST'], 'ACCOUNT'],
+    ['the wishlist sent them back to the shop', ['SHOP', 'WISHLIST'], 'SHOP'],
+    ['the account tab asked for it', ['BASKET', 'ACCOUNT'], 'BASKET'],
+  ])(
+    'leaves the shopper where they came from when they close sign-in %s',
+    async (_case, pressed, stays) => {
+      await renderTabs();
+      for (const tab of pressed) {
+        fireEvent.press(screen.getByTestId(`${tab}-tab-button`));
+        await settleTabs();
+      }
+      if (pressed.at(-1) === 'WISHLIST')
+        await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1));
+
+      act(() => {
+        hostEventEmitter.emit('loginCompletion', {
+          token: '',
+          email: '',
+          password: '',
+          authMethod: 'qiv',
+        });
+      });
+      await settleTabs();
+      expect(focusedRoutePath()[0]).toBe(stays);
+      expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(
+        pressed.includes('WISHLIST') ? 1 : 0,
+      );
+    },
+  );
+});
+
+/** A developer's name for a screen, as a placeholder would show it. */
+const SCREEN_NAME = /^[A-Z][A-Za-z]*(Screen|Control|Stack|Tab|View|Placeholder|Navigator)$/;
+const shownTexts = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
+    (node) => node.props.children as string,
+  );
+
+describe('a tab or route whose native screen is not built yet', () => {
+  it.each([
+    ['the storefront profile', {}],
+    ['the native profile', nativeProfile],
+  ])('shows a storefront page or the coming-soon state in every tab with %s', async (_p, flags) => {
+    await renderTabs(flags);
+    const tabs = screen.getAllByTestId(TAB_BUTTON).map((tab) => tab.props.testID as string);
+    for (const tab of tabs) {
+      fireEvent.press(screen.getByTestId(tab));
+      await settleTabs();
+      expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
+    }
+  });
+
+  it('opens a product link on its storefront page with the native product page off', async () => {
+    await renderTabs({ native_product: 'false' });
+    const url = `${brandSettings.baseUrl}/p/velvet-cream/10010004.html`;
+    act(() =>
+      navigationRef.navigate('SHOP', { screen: 'product', params: { sku: '10010004', url } }),
+    );
+    await waitFor(() => expect(webViewControls.all().at(-1)?.props.source.uri).toBe(url));
+    expect(shownTexts().filter((text) => SCREEN_NAME.test(text))).toEqual([]);
   });
 });

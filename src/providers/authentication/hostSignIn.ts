@@ -24,7 +24,7 @@ import {
 } from '../../utils/telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
 import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
-import { getCurrentRoute, navigateBack } from '../../navigation/rootNavigation';
+import { getCurrentRoute, navigateBack, tabBehindCurrent } from '../../navigation/rootNavigation';
 import { useUrl } from '../../utils/siteUrls';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
@@ -52,6 +52,11 @@ const SOCIAL_SIGN_IN_EMAIL = 'socialLogin';
 const STANDARD_FORM = 'standard';
 /** Routes whose tab is left when the user closes the host's sign-in. */
 const CLOSE_RETURNS_FROM = ['ACCOUNT', 'WISHLIST', 'CATWALK'];
+/**
+ * Tabs that start sign-in again each time they are shown signed out. Closing never goes back onto
+ * one: the wishlist has already sent the user back to where they came from.
+ */
+const ASKS_SIGN_IN_ON_SHOW = ['WISHLIST', 'CATWALK'];
 const OPT_OUT_TITLE_KEY = 'marketing.rewards.optout.warning.title';
 const OPT_OUT_MESSAGE_KEY = 'marketing.rewards.optout.warning';
 const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' };
@@ -268,7 +273,8 @@ export function useHostSignIn(state: HostSignInState) {
         now.setIsLoginClosed(true);
         now.setReturnTo({ url: '', tab: now.returnTab });
         const route = getCurrentRoute() ?? '';
-        if (CLOSE_RETURNS_FROM.some((name) => route.startsWith(name))) navigateBack();
+        const leaves = CLOSE_RETURNS_FROM.some((name) => route.startsWith(name));
+        if (leaves && !ASKS_SIGN_IN_ON_SHOW.includes(tabBehindCurrent() ?? '')) navigateBack();
         return;
       }
       void setUpBiometrics(email, password, isSignUp);

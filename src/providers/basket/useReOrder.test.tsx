@@ -33,6 +33,7 @@ async function signedInBasketScreen() {
     loginToken: signedInToken(store().state.shopper),
   });
   expect(await screen.findByText('Signed in: yes')).toBeTruthy();
+  await settleApp();
   return rendered;
 }
 

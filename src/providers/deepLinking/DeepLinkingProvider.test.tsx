@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
 import { brandSettings } from '../../config/target';
 import {
@@ -179,6 +180,7 @@ describe('password-reset links', () => {
     openLink(holders, resetLink);
 
     await waitFor(() => expect(shownRoutes()).toEqual(expected));
+    await settleApp();
     expect(holders().links.deepLinkingObject.url).toBe('');
     expect(navigationParams()).toEqual({ email: '', passwordResetToken: 'tok-1' });
     if (expected[0] === 'native-password-reset-screen') {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { ExtensionsProvider, ZorvintApolloProvider } from '../../api';
 import { useSitePropertiesQuery } from '../../api/queries';
 import { appConfig } from '../../config/target';
@@ -50,6 +51,7 @@ describe("the API's texts from the store", () => {
     hostControls.reply('LoginModule.initNetworking', new Promise(() => undefined));
     renderApp();
     await waitFor(() => expect(texts()).toMatch(/\|Save 20%\|/));
+    await settleApp();
     expect(texts()).toBe(
       `${defaults['product.review.write.text']}|Save 20%|${defaults['general.cancel.text']}`,
     );
@@ -59,5 +61,7 @@ describe("the API's texts from the store", () => {
     hostControls.reply('LoginModule.initNetworking', { 'product.save.text': 'Host saves %s' });
     renderApp();
     await waitFor(() => expect(texts()).toMatch(/\|Host saves 20%\|/));
+    await settleApp();
+    expect(texts()).toMatch(/\|Host saves 20%\|/);
   });
 });

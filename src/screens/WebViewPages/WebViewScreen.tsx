@@ -10,19 +10,30 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { tabPageRoute, type TabPageStackParamList } from '../../navigation/routes';
+import { WidgetScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
+import {
+  PASSWORD_RESET_ROUTE,
+  tabPageRoute,
+  type TabPageStackParamList,
+} from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { ProductScreenControl } from '../Product';
 import { OffersWebview } from './OffersWebview';
+import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { deferredComponent } from '../../utils/deferredComponent';
+
+// The native product page and its rich text load when first opened, not at start-up.
+const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
+  import('../Product').then((module) => module.ProductScreenControl),
+);
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -52,7 +63,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const WidgetPlaceholder = placeholderFor('WidgetControl');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
@@ -76,6 +86,14 @@ function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
+  return <WidgetScreenPlaceholder {...route.params} />;
+}
+
+function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
+  return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
@@ -153,7 +171,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetPlaceholder}
+        component={WidgetRoute}
         options={screen(inCase(shopName))}
       />
       <Stack.Screen
@@ -184,6 +202,11 @@ export function WebViewScreen({
       <Stack.Screen
         name="Search-Webview"
         component={SearchWebviewRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name={PASSWORD_RESET_ROUTE}
+        component={PasswordResetRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>

@@ -5,3 +5,8 @@ export { SearchWebviewScreen } from './SearchWebviewScreen';
 export { ShopListWebView } from './ShopListWebView';
 export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
 export { WebViewScreen } from './WebViewScreen';
+export {
+  PASSWORD_RESET_PAGE_GROUPS,
+  PasswordResetPage,
+  usePasswordResetAddress,
+} from './PasswordResetPage';

@@ -1,0 +1,223 @@
+/** What the benchmark does in the browser: each function is one run of one measurement. */
+import type { Locator, Page } from 'playwright-core';
+import { APP_PATH } from '../../demo/server';
+import {
+  filesLoadedBy,
+  firstContentfulPaint,
+  heapAfterGc,
+  longestTaskBefore,
+  markTime,
+  type openPage,
+} from './browser';
+
+// The app's marks (see src/platform/performance); the benchmark reads them by name.
+export const MARK = {
+  firstFrame: 'app:first-frame',
+  tabsShown: 'app:tabs-shown',
+  firstContent: 'app:first-content',
+  content: (tabId: string) => `app:content:${tabId}`,
+};
+const RENDER_COUNTS_KEY = 'quenmoraRenderCounts';
+
+export type StartupRun = {
+  firstFrame: number;
+  tabsShown: number;
+  firstContent: number;
+  longestTask: number;
+  /** JS and CSS files loaded before the tab bar showed. */
+  startupFiles: string[];
+};
+
+export type SwitchRun = { newTab: number; openedTab: number; newTabUrl: string };
+
+/** Remembers when the next press began, as the page saw it. */
+function armPressTimer(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const holder = window as unknown as { pressedAt?: number };
+    holder.pressedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        holder.pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+function pressedAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt ?? NaN);
+}
+
+/** Resolves, in the page, once the elements are all shown and the frame showing them is painted. */
+function shownAndPainted(page: Page, selectors: readonly string[]): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve, reject) => {
+        const giveUp = setTimeout(() => reject(new Error(`${wanted.join()} not shown`)), 30000);
+        const isShown = (selector: string) => {
+          const element = document.querySelector(selector);
+          const rect = element?.getBoundingClientRect();
+          return (
+            !!element &&
+            !!rect &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            rect.width > 0 &&
+            rect.left < window.innerWidth &&
+            rect.right > 0
+          );
+        };
+        const check = () => {
+          if (!wanted.every(isShown)) return void requestAnimationFrame(check);
+          clearTimeout(giveUp);
+          setTimeout(() => resolve(performance.now()), 0);
+        };
+        requestAnimationFrame(check);
+      }),
+    selectors,
+  );
+}
+
+/** The tab is the selected one and, when given, its content is shown. */
+function tabShown(page: Page, tabId: string, content?: string): Promise<number> {
+  const selected = `[data-testid="${tabId}-tab-button"][aria-selected="true"]`;
+  return shownAndPainted(page, content ? [selected, content] : [selected]);
+}
+
+function tabButton(page: Page, tabId: string) {
+  return page.locator(`[data-testid="${tabId}-tab-button"]`);
+}
+
+/** The URL of the storefront page a tab's frame shows. */
+function frameUrlOf(page: Page, tabId: string): Promise<string> {
+  return page
+    .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)
+    .first()
+    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href ?? '');
+}
+
+/** Opens the app cold and follows its start-up to the first tab's content. */
+export async function startApp(page: Page, origin: string): Promise<StartupRun> {
+  await page.goto(`${origin}${APP_PATH}`);
+  const firstContent = await markTime(page, MARK.firstContent);
+  const tabsShown = await markTime(page, MARK.tabsShown);
+  return {
+    firstFrame: await markTime(page, MARK.firstFrame),
+    tabsShown,
+    firstContent,
+    longestTask: await longestTaskBefore(page, firstContent),
+    startupFiles: await filesLoadedBy(page, tabsShown, APP_PATH),
+  };
+}
+
+/** After start-up has settled: a press on a tab not opened yet, then back on the first one. */
+export async function switchTabs(
+  page: Page,
+  tabs: { first: string; next: string },
+): Promise<SwitchRun> {
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  await armPressTimer(page);
+  await tabButton(page, tabs.next).click();
+  const nextContent = await markTime(page, MARK.content(tabs.next));
+  const newTab = nextContent - (await pressedAt(page));
+  const newTabUrl = await frameUrlOf(page, tabs.next);
+
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  await armPressTimer(page);
+  const shown = tabShown(page, tabs.first, `[data-testid="${tabs.first}-webview-wrapper"]`);
+  await tabButton(page, tabs.first).click();
+  const openedTab = (await shown) - (await pressedAt(page));
+  return { newTab, openedTab, newTabUrl };
+}
+
+/** A storefront page opened on its own, to its first content painted. */
+export async function openPageAlone(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  return firstContentfulPaint(page);
+}
+
+/** The floor app, to its first content painted. */
+export async function openFloor(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByTestId('floor-text').waitFor();
+  return firstContentfulPaint(page);
+}
+
+function renderCounts(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    (key) => ({ ...(window as unknown as Record<string, Record<string, number>>)[key] }),
+    RENDER_COUNTS_KEY,
+  );
+}
+
+/**
+ * The add button of the product page the app shows: the storefront page's own, or a native
+ * screen's; none while the app shows neither.
+ */
+async function findAddButton(page: Page, waitMs = 8000): Promise<Locator | undefined> {
+  const deadline = Date.now() + waitMs;
+  while (Date.now() < deadline) {
+    for (const frame of page.frames()) {
+      const inPage = frame.locator('#add-button');
+      if (await inPage.count()) return inPage.first();
+    }
+    const native = page.getByRole('button', { name: /add to (bag|basket)/i });
+    if (await native.count()) return native.first();
+    await page.waitForTimeout(100);
+  }
+  return undefined;
+}
+
+/** Opens the first product the tab's page links to; gives its add button, if it has one. */
+export async function openProduct(page: Page, tabId: string): Promise<Locator | undefined> {
+  const start = page.frameLocator(`[data-testid="${tabId}-webview-wrapper"] iframe`).first();
+  await start.locator('a[href$=".html"]').first().click();
+  return findAddButton(page);
+}
+
+/** Presses the add button and waits until the app has done with it. */
+async function add(page: Page, button: Locator): Promise<void> {
+  await button.click();
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await page.waitForTimeout(1000);
+}
+
+export type RenderRun = Record<string, number>;
+
+/** Commits of each profiled region caused by one add to basket. */
+export async function rendersPerAdd(page: Page, button: Locator): Promise<RenderRun> {
+  const before = await renderCounts(page);
+  await add(page, button);
+  const after = await renderCounts(page);
+  return Object.fromEntries(
+    Object.keys(after).map((id) => [id, (after[id] ?? 0) - (before[id] ?? 0)]),
+  );
+}
+
+export type HeapRun = { afterFirstSwitch: number; afterAll: number; adds: number };
+
+/** Heap after the first switch, and after many switches and adds, each after a full GC. */
+export async function heapGrowth(
+  opened: Awaited<ReturnType<typeof openPage>>,
+  tabs: { first: string; next: string },
+  counts: { switches: number; adds: number },
+  button: Locator | undefined,
+): Promise<HeapRun> {
+  const { page, cdp } = opened;
+  const switchTo = async (tabId: string) => {
+    await tabButton(page, tabId).click();
+    await tabShown(page, tabId);
+  };
+  await switchTo(tabs.next);
+  const afterFirstSwitch = await heapAfterGc(cdp);
+  let adds = 0;
+  for (let switches = 1; switches < counts.switches; switches += 1) {
+    const onFirst = switches % 2 === 1;
+    await switchTo(onFirst ? tabs.first : tabs.next);
+    if (onFirst && button && adds < counts.adds) {
+      await add(page, button);
+      adds += 1;
+    }
+  }
+  return { afterFirstSwitch, afterAll: await heapAfterGc(cdp), adds };
+}
