@@ -213,6 +213,7 @@ ${save}
 ${addedParam ? `<p class="notice notice-success" role="status">Added to your bag. <a href="/basket/">View bag</a></p>` : ''}
 ${optionsHtml(product, variant)}
 <p class="stock ${variant.inStock ? 'stock-in' : 'stock-out'}" id="stock">${variant.inStock ? 'In stock' : 'Out of stock'}</p>
+<p aria-live="polite" class="field-hint" id="alert-state" role="status"></p>
 ${buy}
 <form action="/wishlist/${wishlisted ? 'remove' : 'add'}" class="wish-form" data-post method="post">
 <input name="sku" type="hidden" value="${product.sku}"><input name="returnTo" type="hidden" value="${escapeHtml(`${url.pathname}${url.search}`)}">
@@ -233,6 +234,15 @@ ${reviewsHtml(product)}
 </div></div>
 <script>
 var sku = ${scriptValue(String(product.sku))};
+// The app answers the back-in-stock requests with a message to this page.
+window.addEventListener('message', function (event) {
+  var answer;
+  try { answer = JSON.parse(event.data); } catch (error) { return; }
+  if (!answer || String(answer.eventCategory).indexOf('BIS_NOTIFICATION_') !== 0) return;
+  document.getElementById('alert-state').textContent = answer.value
+    ? 'We will tell you when it is back in stock'
+    : 'No back-in-stock alert set';
+});
 toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: sku });
 var notify = document.getElementById('notify-button');
 if (notify) notify.addEventListener('click', function () {

@@ -13,6 +13,8 @@ describe('where a pressed link may go', () => {
       'https://quenmora.localhost.evil.example/x',
       { kind: 'external', url: 'https://quenmora.localhost.evil.example/x' },
     ],
+    ['http://quenmora.localhost.evil.example/x', { kind: 'dropped' }],
+    ['//elsewhere.example/x', { kind: 'dropped' }],
     ['mailto:help@example.com', { kind: 'dropped' }],
     ['tel:123', { kind: 'dropped' }],
     ['javascript:alert(1)', { kind: 'dropped' }],

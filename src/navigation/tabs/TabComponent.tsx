@@ -3,17 +3,17 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
+import { HomeScreen } from '../../screens/Home';
+import { NavigationScreen } from '../../screens/NavigationMenu';
 import { LoadingScreen } from '../../screens/LoadingScreen';
+import { WidgetControl } from '../../widgets';
 import {
   AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
-  HomeScreenPlaceholder,
   InterimAccountScreenPlaceholder,
-  NavigationScreenPlaceholder,
   RewardsTabPlaceholder,
-  WidgetControlPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
 
@@ -56,10 +56,11 @@ function sitePage(
 }
 
 const contentByType: Readonly<Record<string, TabContent>> = {
-  home: () => <HomeScreenPlaceholder />,
-  shop: (props) => (props.nativeWidgets ? <WidgetControlPlaceholder /> : shopPage(props)),
+  home: () => <HomeScreen />,
+  shop: (props) =>
+    props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreenPlaceholder />,
+  navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
   account: () => <AccountStackPlaceholder />,

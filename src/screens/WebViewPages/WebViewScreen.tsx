@@ -10,7 +10,6 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { WidgetScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -22,6 +21,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { WidgetControl } from '../../widgets';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -86,10 +86,6 @@ function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
-}
-
-function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
-  return <WidgetScreenPlaceholder {...route.params} />;
 }
 
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
@@ -171,8 +167,18 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetRoute}
-        options={screen(inCase(shopName))}
+        component={WidgetControl}
+        options={screen(
+          inCase(shopName),
+          ({ navigation }: TabPageScreenProps<'widget-screen'>) => ({
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          }),
+        )}
       />
       <Stack.Screen
         name="search-result"
