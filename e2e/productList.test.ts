@@ -148,3 +148,53 @@ describe('native product lists', () => {
     await session.screenshot('product-list-no-result');
   });
 });
+
+describe('native list pages', () => {
+  const session = withAppSession({
+    remoteConfigProfile: 'native',
+    remoteConfigOverrides: { onboarding_enabled: 'false' },
+  });
+
+  const listRequests = (path: string) =>
+    session
+      .store()
+      .state.graphql.requests.filter(
+        (request) =>
+          request.operationName === 'ProductListProducts' &&
+          request.outcome !== 'hash-miss' &&
+          request.variables?.path === path,
+      )
+      .map((request) => (request.variables as { input: { offset: number } }).input.offset);
+
+  it('opens a category from the home page, follows a pill and pages to the end of 200 products', async () => {
+    await session
+      .context()
+      .addInitScript(() =>
+        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+      );
+    const page = await session.openApp();
+    await page.getByTestId('widget-page').first().waitFor();
+    await page.getByRole('button', { name: 'Shop now' }).first().click();
+    const list = page.getByTestId('product-list-screen').last();
+    await list.getByTestId('product-list-total').getByText('40 results').waitFor();
+    await list.getByTestId('topProductCategory-0').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, LIST_SCREEN), []);
+    await session.screenshot('product-list-category');
+
+    await list.getByRole('button', { name: 'Shop all' }).click();
+    const all = page.getByTestId('product-list-screen').last();
+    const { products } = session.store().state.catalogue;
+    await all.getByTestId('product-list-total').getByText(`${products.length} results`).waitFor();
+    await scrollUntil(
+      all.getByTestId('product-grid'),
+      () => all.getByTestId(`product-card-${products.at(-1)!.sku}`).isVisible(),
+      'the last of the 200 products',
+    );
+    assert.deepEqual(
+      listRequests('/shop-all'),
+      Array.from({ length: products.length / 20 }, (_, page) => page * 20),
+    );
+    await all.getByTestId('scroll-to-top').waitFor();
+    await session.screenshot('product-list-end-of-200');
+  });
+});
