@@ -25,3 +25,5 @@ export {
   useNavigationFromNativeScreen,
   useResolveDeepLink,
 } from '../navigation';
+export { useProductWishlist } from './useProductWishlist';
+export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';

@@ -12,8 +12,6 @@ import { CustomBackButton } from '../../design-system/CustomBackButton';
 // The placeholders' index draws this folder's screens, so their modules are read directly.
 // eslint-disable-next-line local/layers
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-// eslint-disable-next-line local/layers
-import { SearchResultScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -30,6 +28,7 @@ import { ProductScreenControl, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
+import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
@@ -78,12 +77,12 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
   return <OffersWebview url={route.params.uri} />;
 }
 
-function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
-  return <SearchWebviewScreen {...route.params} />;
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreen {...route.params} />;
 }
 
-function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
-  return <SearchResultScreenPlaceholder {...route.params} />;
+function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
+  return <SearchWebviewScreen {...route.params} />;
 }
 
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
