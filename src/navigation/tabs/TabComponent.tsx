@@ -3,16 +3,13 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
-import { HomeScreen } from '../../screens/Home';
-import { NavigationScreen } from '../../screens/NavigationMenu';
+import { WidgetControl } from '../../screens/deferredScreens';
+import { deferredComponent } from '../../utils/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import { WidgetControl } from '../../widgets';
 import {
-  AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
-  InterimAccountScreenPlaceholder,
   RewardsTabPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
@@ -23,6 +20,20 @@ export type TabComponentProps = {
   url: string;
   headerBackgroundColor?: HeaderColourName;
 };
+
+// The native home and menu tabs load when first drawn: the storefront tabs do not need them.
+const HomeScreen = deferredComponent('HomeScreen', () =>
+  import('../../screens/Home').then((module) => module.HomeScreen),
+);
+const NavigationScreen = deferredComponent('NavigationScreen', () =>
+  import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
+const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
+  import('../../screens/Account').then((module) => module.InterimAccountScreen),
+);
+const AccountStack = deferredComponent('AccountStack', () =>
+  import('../../screens/Account').then((module) => module.AccountStack),
+);
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
@@ -63,8 +74,8 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
-  account: () => <AccountStackPlaceholder />,
-  interimAccount: () => <InterimAccountScreenPlaceholder />,
+  account: ({ url }) => <AccountStack url={url} />,
+  interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),
