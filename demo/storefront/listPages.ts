@@ -91,13 +91,6 @@ function listSource(visitor: Visitor, listPath: string): ListSource | undefined 
     };
     return deeper ? undefined : subLists[sub]?.();
   }
-  if (top === 'sale' && !sub)
-    return {
-      title: 'Sale',
-      products: catalogue.products.filter(onSale),
-      crumbs: [home, { label: 'Sale' }],
-      menuPath: '/offers.list',
-    };
   if (top === 'offers' && !sub)
     return {
       title: 'Offers',
