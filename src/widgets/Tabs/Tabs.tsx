@@ -59,11 +59,14 @@ export function Tabs({ tabs, initialActiveTabLabel, isForSubscription = false }:
     [scrollTo],
   );
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    setVisible(
-      new Set(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]))),
-    ),
-  ).current;
+  // The list does not take a new handler once drawn: this one never changes.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setVisible(
+        new Set(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]))),
+      ),
+    [],
+  );
 
   const brand = theme.colors.palette.brand.base;
   const lighter = theme.colors.palette.greys.lighter;
