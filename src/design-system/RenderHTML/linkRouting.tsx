@@ -44,6 +44,12 @@ export function linkDestination(href: string | undefined, siteUrl: string): Link
   return url.protocol === 'https:' ? { kind: 'external', url: address } : { kind: 'dropped' };
 }
 
+/** A link of HTML text to the phone's mail or telephone, which opens outside the app. */
+export function mailOrTelephoneLink(href: string | undefined): string | undefined {
+  const link = href?.trim();
+  return link && /^(mailto|tel):/i.test(link) ? link : undefined;
+}
+
 export function openOutsideApp(url: string): void {
   Linking.openURL(url).catch((error: unknown) =>
     console.warn(`Could not open ${url} outside the app`, error),

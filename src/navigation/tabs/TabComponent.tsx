@@ -3,10 +3,9 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
-import { HomeScreen } from '../../screens/Home';
-import { NavigationScreen } from '../../screens/NavigationMenu';
+import { WidgetControl } from '../../screens/deferredScreens';
+import { deferredComponent } from '../../utils/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import { WidgetControl } from '../../widgets';
 import {
   AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
@@ -23,6 +22,14 @@ export type TabComponentProps = {
   url: string;
   headerBackgroundColor?: HeaderColourName;
 };
+
+// The native home and menu tabs load when first drawn: the storefront tabs do not need them.
+const HomeScreen = deferredComponent('HomeScreen', () =>
+  import('../../screens/Home').then((module) => module.HomeScreen),
+);
+const NavigationScreen = deferredComponent('NavigationScreen', () =>
+  import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];

@@ -36,8 +36,9 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
     (move: UrlMove | OutsideMove | undefined) => {
       if (!move) return;
       if (move.kind === 'outside') return openOutsideApp(move.url);
-      if (move.trace) void startTrace(SCREEN_RENDERING_TRACE, move.trace);
-      // No screen on this road stops a trace, so one left running would block every later one.
+      if (move.trace) void startTrace(SCREEN_RENDERING_TRACE, move.trace, true);
+      // No screen on this road stops a trace: one an earlier link left running would block
+      // every later one, so this move supersedes it.
       else discardTrace();
       navigation.dispatch(
         move.kind === 'push'

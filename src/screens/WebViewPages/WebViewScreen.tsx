@@ -22,18 +22,12 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { WidgetControl } from '../../widgets';
+import { ProductScreenControl, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { deferredComponent } from '../../utils/deferredComponent';
-
-// The native product page and its rich text load when first opened, not at start-up.
-const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
-  import('../Product').then((module) => module.ProductScreenControl),
-);
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
