@@ -119,3 +119,95 @@ describe('the native product page with the sticky buy bar', () => {
     assert.equal(await page.getByText('Added to your basket', { exact: true }).count(), 0);
   });
 });
+
+describe('the product page of a garment', () => {
+  const session = withAppSession(settings({ sticky_add_to_basket: 'false' }));
+
+  /** A garment whose size guide the page offers. */
+  const garment = () =>
+    session
+      .store()
+      .state.catalogue.products.filter((product) => product.categoryPath === '/clothing')
+      .slice(0, 8)
+      .find(
+        (product) => product.sizeGuide && product.options.some((option) => option.key === 'Size'),
+      )!;
+
+  it('opens the size guide and the gallery', async () => {
+    const product = garment();
+    await session
+      .context()
+      .addInitScript(() =>
+        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+      );
+    const page = await session.openApp();
+    await tabPage(page).locator('#skincare-link').waitFor();
+    await tabPage(page)
+      .locator('body')
+      .evaluate((body) => {
+        const link = document.createElement('a');
+        link.href = '/clothing.list';
+        link.textContent = 'Clothing';
+        body.append(link);
+        link.click();
+      });
+    await tabPage(page, 'last').getByRole('link', { name: product.title }).click();
+    await page
+      .getByTestId('product-summary')
+      .getByRole('heading', { name: product.title })
+      .waitFor();
+    await session.screenshot('product-page-garment');
+
+    await page.getByRole('button', { name: 'Size Guide' }).click();
+    await page.getByText('Chest (in)').waitFor();
+    // The sheet slides up before it rests.
+    await page.waitForTimeout(600);
+    await session.screenshot('product-page-size-guide');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByText('Chest (in)').waitFor({ state: 'detached' });
+
+    await page.getByTestId('product-image-carousel').getByRole('button').first().click();
+    await page.getByTestId('product-image-gallery').waitFor();
+    await page.getByText('Pinch to zoom').waitFor();
+    await page.waitForTimeout(600);
+    await session.screenshot('product-page-gallery');
+    await page.getByTestId('product-image-gallery').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('product-image-gallery').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the storefront product page while the native page is off', () => {
+  const session = withAppSession(settings({ native_product: 'false' }));
+
+  it('shows the storefront page and answers its back-in-stock check', async () => {
+    const [product] = listedSkincare(session);
+    await session
+      .context()
+      .addInitScript(() =>
+        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+      );
+    const page = await session.openApp();
+    await tabPage(page).locator('#skincare-link').waitFor();
+    // The push registration the app handed to the host, as a phone would have stored it.
+    await page.waitForFunction(() => window.localStorage.getItem('last_sent_ecrm_push_state'));
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'last_sent_ecrm_push_state',
+        JSON.stringify({
+          deviceUuid: 'e2e-device',
+          subscribed: true,
+          tokenType: 'APNS',
+          subscriptionToken: 'e2e',
+        }),
+      ),
+    );
+    await tabPage(page).locator('#skincare-link').click();
+    await tabPage(page, 'last').getByRole('link', { name: product!.title }).click();
+
+    const storefront = tabPage(page, 'last');
+    await storefront.locator('#product-page').waitFor();
+    await storefront.locator('#alert-state').getByText('No back-in-stock alert set').waitFor();
+    assert.equal(await page.getByTestId('product-screen-wrapper').count(), 0);
+    await session.screenshot('product-web-view');
+  });
+});

@@ -17,7 +17,16 @@ describe('the storefront in the browser', () => {
   const catalogue = () => session.store().state.catalogue;
   const shopper = () => session.store().state.shopper;
 
-  async function visit(path: string, page = session.page()) {
+  /** Opens a page of the site, as a shopper who has answered the cookie notice unless told. */
+  async function visit(path: string, page = session.page(), { consented = true } = {}) {
+    if (consented)
+      await page.context().addCookies([
+        {
+          name: 'OptanonAlertBoxClosed',
+          value: '2024-06-01',
+          url: session.store().origin('www'),
+        },
+      ]);
     const response = await page.goto(`${session.store().origin('www')}${path}`);
     return { page, status: response?.status() };
   }
@@ -43,8 +52,15 @@ describe('the storefront in the browser', () => {
   const bagCount = (page: Page) => page.locator('#bag-count').innerText();
 
   it('opens on a start page with a hero, categories and products with their pictures', async () => {
-    const { page } = await visit('/');
+    const { page } = await visit('/', session.page(), { consented: false });
     await page.getByRole('heading', { name: 'New in', level: 1 }).waitFor();
+    await page
+      .getByRole('region', { name: 'Cookie notice' })
+      .getByRole('button', { name: 'Accept' })
+      .click();
+    await page.getByRole('region', { name: 'Cookie notice' }).waitFor({ state: 'hidden' });
+    await page.reload();
+    assert.equal(await page.locator('#cookie-banner').count(), 0, 'the answered notice stays away');
     const tiles = await page.locator('#category-tiles a').allInnerTexts();
     assert.deepEqual(
       tiles.map((text) => text.trim()),
@@ -55,7 +71,6 @@ describe('the storefront in the browser', () => {
     const image = firstCard.locator('img');
     assert.match((await image.getAttribute('srcset')) ?? '', /130w.*480w.*600w/);
     assert.equal(await image.getAttribute('loading'), 'lazy');
-    assert.equal(await page.locator('.hero img').getAttribute('loading'), 'eager');
     assert.deepEqual(await accessibilityProblems(page), [], 'the start page');
     await session.screenshot('storefront-start');
   });
@@ -63,7 +78,10 @@ describe('the storefront in the browser', () => {
   it('sorts and refines a category through its address, and loads more', async () => {
     const { page } = await visit('/skincare.list');
     await page.getByRole('heading', { name: 'Skincare', level: 1 }).waitFor();
-    assert.equal(await page.locator('#product-list .product-card').count(), 20);
+    const loading = await page
+      .locator('#product-list img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('loading')));
+    assert.deepEqual(loading, ['eager', 'eager', ...Array<string>(18).fill('lazy')]);
     assert.deepEqual(await accessibilityProblems(page), [], 'a list');
     await session.screenshot('storefront-list');
 
@@ -164,7 +182,9 @@ describe('the storefront in the browser', () => {
     await page.locator('#stock', { hasText: 'Out of stock' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Add to bag' }).count(), 0);
     await page.getByRole('button', { name: 'Notify me when back in stock' }).click();
-    await page.getByText('We will let you know when it is back in stock.').waitFor();
+    await page
+      .locator('#alert-state', { hasText: 'We will tell you when it is back in stock' })
+      .waitFor();
   });
 
   async function bagWithOneLine(session: AppSession) {

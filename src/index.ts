@@ -1,7 +1,7 @@
 /**
  * Bundle entry. Each step runs once per process, in this order, before the host starts the root.
  */
-import 'react-native-url-polyfill/auto';
+import './platform/urlPolyfill';
 import { LogBox } from 'react-native';
 import { configureHttpClient } from './api/httpClient';
 import { appRegistry, crashlytics, layoutDirection, performance } from './platform';

@@ -35,6 +35,7 @@ export const STOREFRONT_CSS = `${fontFaces}
   --label: "Signika", "Segoe UI", "Helvetica Neue", Arial, sans-serif;
 }
 *, *::before, *::after { box-sizing: border-box; }
+[hidden] { display: none !important; }
 html { -webkit-text-size-adjust: 100%; }
 body { margin: 0; background: var(--paper); color: var(--ink); font: 400 1.125rem/1.5 var(--reading); }
 img { max-width: 100%; height: auto; display: block; }
@@ -108,7 +109,7 @@ input[type="text"], input[type="email"], input[type="password"], input[type="sea
 .hero-text { padding: 1.25rem 1rem 1.5rem; }
 .hero-text h1 { font-size: 2.25rem; }
 .hero-eyebrow { font: 600 0.8125rem/1.2 var(--label); letter-spacing: 0.12em; text-transform: uppercase; color: var(--bronze); margin-bottom: 0.5rem; }
-.tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(9rem, 1fr)); gap: 0.75rem; margin: 0; padding: 0; list-style: none; }
+.tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(6.5rem, 1fr)); gap: 0.75rem; margin: 0; padding: 0; list-style: none; }
 .tile a { display: flex; flex-direction: column; gap: 0.5rem; color: var(--espresso); text-decoration: none; font: 600 1.0625rem/1.2 var(--heading); }
 .tile img { border-radius: 0.5rem; aspect-ratio: 1; object-fit: cover; }
 .promo-card { display: flex; flex-direction: column; gap: 0.5rem; padding: 1.25rem; border-radius: 0.5rem; background: var(--espresso); color: var(--paper); }
@@ -189,7 +190,6 @@ input[type="text"], input[type="email"], input[type="password"], input[type="sea
 
 /* Added-to-bag dialog */
 .addedToBasketModal { position: fixed; inset: 0; display: flex; align-items: flex-end; justify-content: center; background: rgba(20, 14, 8, 0.55); z-index: 20; }
-.addedToBasketModal[hidden] { display: none; }
 .addedToBasketModal_panel { width: 100%; max-width: 32rem; max-height: 90vh; overflow: auto; padding: 1.25rem 1rem 1.5rem; border-radius: 0.75rem 0.75rem 0 0; background: var(--paper); }
 .addedToBasketModal_head { display: flex; align-items: flex-start; justify-content: space-between; gap: 0.5rem; }
 .addedToBasketModal_closeContainer { flex: none; width: 2.75rem; height: 2.75rem; border: 0; background: none; font-size: 1.5rem; color: var(--espresso); cursor: pointer; }

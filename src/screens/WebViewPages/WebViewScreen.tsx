@@ -11,10 +11,6 @@ import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
-  SearchResultScreenPlaceholder,
-  WidgetScreenPlaceholder,
-} from '../../navigation/placeholders/routeFallbacks';
-import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
   type TabPageStackParamList,
@@ -25,10 +21,11 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { ProductScreenControl } from '../Product';
+import { ProductScreenControl, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
+import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
@@ -77,16 +74,12 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
   return <OffersWebview url={route.params.uri} />;
 }
 
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreen {...route.params} />;
+}
+
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
-}
-
-function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
-  return <WidgetScreenPlaceholder {...route.params} />;
-}
-
-function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
-  return <SearchResultScreenPlaceholder {...route.params} />;
 }
 
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
@@ -168,8 +161,18 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetRoute}
-        options={screen(inCase(shopName))}
+        component={WidgetControl}
+        options={screen(
+          inCase(shopName),
+          ({ navigation }: TabPageScreenProps<'widget-screen'>) => ({
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          }),
+        )}
       />
       <Stack.Screen
         name="search-result"

@@ -17,6 +17,7 @@ import { liveWebView, useWebViewRef } from '../../../providers/webViewRef';
 import { ShopListWebView } from '../../WebViewPages/ShopListWebView';
 import { CLOSE_ADDED_DIALOG_SCRIPT } from './backInStock';
 import { useBackInStock } from './useBackInStock';
+import { sheetStyles } from '../components/sheetStyles';
 
 const STEP_ICONS = [appIcons.IOSSettingsIcon, appIcons.IOSNotificationIcon, appIcons.IOSToggleIcon];
 
@@ -37,7 +38,9 @@ function NotificationSettingsSheet({
     <BottomSheet
       ref={sheet}
       snapPoints={['40%']}
-      headerComponent={<BottomSheetDefaultHeader title={title} textEntry="bodyText" />}
+      headerComponent={
+        <BottomSheetDefaultHeader title={title} textEntry="bodyText" style={sheetStyles.header} />
+      }
     >
       <View style={styles.sheet} testID="notification-settings-sheet">
         <Text textEntry="small" textStyle="default" text={lead} />

@@ -23,6 +23,7 @@ import { VariantComponent } from '../../productPageState';
 import { ProductOptionsSkeleton } from '../skeletons';
 import { pressedSelection, variantOptionsOf } from './optionRules';
 import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
+import { sheetStyles } from '../sheetStyles';
 
 export type ProductOptionsProps = {
   sku: string | undefined;
@@ -67,7 +68,7 @@ function SizeGuide({ content }: { content: RichContentForms }) {
       <BottomSheet
         ref={sheet}
         snapPoints={['80%']}
-        headerComponent={<BottomSheetDefaultHeader title={heading} />}
+        headerComponent={<BottomSheetDefaultHeader title={heading} style={sheetStyles.header} />}
       >
         <ScrollView contentContainerStyle={styles.sizeGuide}>
           <ScrollView horizontal>

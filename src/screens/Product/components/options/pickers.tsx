@@ -24,6 +24,7 @@ import {
   shouldShowSubscriptionHelperText,
   type VariantOption,
 } from './optionRules';
+import { sheetStyles } from '../sheetStyles';
 
 export type OnOptionChange = (
   optionKey: string,
@@ -43,7 +44,8 @@ export function useOptionHeading(option: VariantOption): string {
   const key = option.key.toLowerCase();
   const pillHeading = useSiteProperty(`variation.name.${key}.text`);
   const dropdownHeading = useSiteProperty(`variation.name.${key.replace(/ /g, '')}.text`);
-  return option.type === VariantComponent.PILL ? pillHeading : dropdownHeading;
+  // A brand without a text for an option still names it.
+  return (option.type === VariantComponent.PILL ? pillHeading : dropdownHeading) || option.key;
 }
 
 function PillVariantItem({
@@ -176,7 +178,13 @@ export function ProductDropdown({ option, variants, selectedOption, onOptionChan
       <BottomSheet
         ref={sheet}
         snapPoints={['75%']}
-        headerComponent={<BottomSheetDefaultHeader title={heading} textEntry="bodyText" />}
+        headerComponent={
+          <BottomSheetDefaultHeader
+            title={heading}
+            textEntry="bodyText"
+            style={sheetStyles.header}
+          />
+        }
       >
         <FlatList
           testID="product-dropdown-flatlist"

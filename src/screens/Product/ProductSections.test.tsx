@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settleApp } from '@test/settle';
+import type { ProductRecord } from '../../../demo/catalogue';
+import { navigationRef } from '../../navigation';
+import { analyticsControls } from '../../platform';
+import { ProductScreenControl } from './ProductScreenControl';
+
+const store = withDemoStore();
+const Stack = createNativeStackNavigator();
+const NATIVE = { native_product: 'true', sticky_add_to_basket: 'false' };
+
+async function openProduct(sku: number, remoteConfig: Record<string, string> = {}) {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="product"
+          component={ProductScreenControl}
+          initialParams={{ sku: String(sku), url: '' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { remoteConfig: { ...NATIVE, ...remoteConfig } },
+  );
+  await settleApp();
+}
+
+const products = () => store().state.catalogue.products;
+const find = (wanted: (product: ProductRecord) => boolean) => {
+  const found = products().find(wanted);
+  if (!found) throw new Error('the catalogue has no such product');
+  return found;
+};
+const optionKeys = (product: ProductRecord) => product.options.map((option) => option.key);
+const shownPrice = () =>
+  within(screen.getByTestId('product-summary')).getByTestId('product-price').props.children;
+
+describe('the price the summary shows and reports', () => {
+  it('charges and reports the plan price while subscribe-and-save is chosen', async () => {
+    const product = find((candidate) => {
+      const first = candidate.variants.find((v) => v.sku === candidate.defaultVariantSku);
+      return !!first?.subscriptionPlans.length && first.subscriptionPlans[0]!.discount > 0;
+    });
+    const variant = product.variants.find((v) => v.sku === product.defaultVariantSku)!;
+    await openProduct(product.sku, { subscribe_and_save_as_default: 'true' });
+
+    const plan = Number(String(shownPrice()).replace(/[^\d.]/g, ''));
+    expect(plan).toBeLessThan(variant.prices.USD.price);
+    expect(screen.queryByText(/^RRP/)).toBeNull();
+    await waitFor(() => expect(analyticsControls.events('view_item')).not.toEqual([]));
+    expect(analyticsControls.events('view_item').at(-1)?.params).toMatchObject({
+      currency: 'USD',
+      items: [expect.objectContaining({ price: plan, quantity: 1, index: 0 })],
+    });
+  });
+
+  it('shows the RRP beside a discounted one-off price', async () => {
+    const product = find((candidate) => {
+      const first = candidate.variants.find((v) => v.sku === candidate.defaultVariantSku);
+      return (
+        !!first && first.prices.USD.rrp > first.prices.USD.price && !first.subscriptionPlans.length
+      );
+    });
+    const variant = product.variants.find((v) => v.sku === product.defaultVariantSku)!;
+    await openProduct(product.sku);
+
+    expect(shownPrice()).toBe(`$${variant.prices.USD.price.toFixed(2)}`);
+    expect(screen.getByText(`RRP $${variant.prices.USD.rrp.toFixed(2)}`)).toBeTruthy();
+  });
+});
+
+describe('the option pickers', () => {
+  it('draws the colour dropdown with its swatches before the size pills', async () => {
+    const product = find(
+      (candidate) =>
+        optionKeys(candidate).join() === 'Colour,Size' &&
+        candidate.options[0]!.choices.every((c) => c.colour),
+    );
+    await openProduct(product.sku);
+
+    const options = await screen.findByTestId('product-options');
+    await settleApp();
+    const headings = within(options)
+      .getAllByText(/^(Colour|Size)$/)
+      .map((heading) => heading.props.children);
+    expect(headings).toEqual(['Colour', 'Size']);
+    const [colours, sizes] = product.options.map((option) => option.choices.length);
+    expect(within(options).getAllByRole('radio')).toHaveLength(colours! + sizes!);
+  });
+
+  it('leaves the swatches out while they are switched off', async () => {
+    const product = find((candidate) => optionKeys(candidate).join() === 'Colour,Size');
+    await openProduct(product.sku, { variant_swatch_enabled: 'false' });
+
+    const options = await screen.findByTestId('product-options');
+    await settleApp();
+    expect(within(options).getAllByRole('radio')).toHaveLength(product.options[1]!.choices.length);
+  });
+
+  it('chooses a colour from the sheet, and shows it in the field', async () => {
+    const product = find((candidate) => optionKeys(candidate).join() === 'Colour,Size');
+    const [, other] = product.options[0]!.choices;
+    await openProduct(product.sku);
+
+    fireEvent.press(await screen.findByTestId('product-dropdown-component-test-onPress'));
+    const row = (await screen.findAllByTestId('product-dropdown-item-test')).find((item) =>
+      within(item).queryByText(other!.title),
+    );
+    fireEvent.press(row!);
+    await settleApp();
+
+    expect(screen.getByTestId('product-dropdown-title').props.children).toBe(other!.title);
+    expect(analyticsControls.events('product_variant').at(-1)?.params).toMatchObject({
+      category: 'Colour',
+      type: other!.key,
+    });
+  });
+
+  it('turns the page sold out for a choice whose variant is out of stock', async () => {
+    const product = find((candidate) => {
+      const size = candidate.options.find((option) => option.key === 'Size');
+      return (
+        candidate.options.length === 1 &&
+        !!size &&
+        candidate.variants.some((v) => !v.inStock) &&
+        candidate.variants.some((v) => v.inStock)
+      );
+    });
+    const soldOut = product.variants.find((v) => !v.inStock)!;
+    await openProduct(product.sku);
+
+    fireEvent.press(await screen.findByTestId(`pill-item-${soldOut.choices.Size}-notInStock`));
+    await settleApp();
+
+    expect(within(screen.getByTestId('add-to-basket-button')).getByText('Sold Out')).toBeTruthy();
+    expect(screen.getByTestId('add-to-basket-button')).toBeDisabled();
+  });
+});
