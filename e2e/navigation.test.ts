@@ -95,7 +95,7 @@ describe('the tab bar with the storefront menu', () => {
     await session.screenshot('navigation-web-basket');
 
     await showTab(page, 'ACCOUNT');
-    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
+    await page.getByTestId('interim-account-list').getByTestId('login/register').waitFor();
     await session.screenshot('navigation-web-account');
 
     // Signed out, the wishlist sends the shopper back to the tab they came from and to sign-in.
@@ -175,7 +175,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-basket');
 
     await showTab(page, 'ACCOUNT');
-    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
+    await page.getByTestId('interim-account-list').getByTestId('login/register').waitFor();
     await session.screenshot('navigation-native-account');
   });
 

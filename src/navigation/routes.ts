@@ -84,6 +84,48 @@ export type TabPageStackParamList = BrowseStackParamList &
     PasswordReset: PasswordResetParams;
   };
 
+/** The account tab's inner stack: the menu and every screen the menu and its areas open. */
+export type AccountStackParamList = {
+  'interim-account': undefined;
+  'my-account': { page: string } | undefined;
+  'rewards-marketing': { page: string } | undefined;
+  'rewards-screen': undefined;
+  'replace-card': undefined;
+  'deactivate-card': undefined;
+  'rewards-join-rewards': undefined;
+  'no-internet-rewards': undefined;
+  'rewards-link-card': undefined;
+  'rewards-interim': undefined;
+  'rewards-signed-out': undefined;
+  'faqs-screen': undefined;
+  'camera-view': undefined;
+  'no-internet': undefined;
+  'help-deck': undefined;
+  'live-chat': undefined;
+  'help-centre': undefined;
+  'terms-and-conditions': undefined;
+  'privacy-policy': undefined;
+  'language-currency-selector': undefined;
+  'language-selector': undefined;
+  'location-selector': undefined;
+  'currency-selector': undefined;
+  'returns-policy': undefined;
+  'delivery-information': undefined;
+  'store-locator': undefined;
+  'track-my-order': undefined;
+  'delete-my-account': undefined;
+  'widget-showcase': undefined;
+  'offer-screen': undefined;
+  PasswordReset: PasswordResetParams;
+  'loyalty-rewards': undefined;
+};
+
+/** The account tab's outer stack: the menu side and the settings screen. */
+export type AccountTabParamList = {
+  'interim-account-main-screen': NavigatorScreenParams<AccountStackParamList> | undefined;
+  settings: undefined;
+};
+
 /**
  * The first screen of a widget page's stack, named after its tab. The tab's id alone would repeat
  * the name of the tab the stack sits in, which the navigation kit cannot tell apart.
@@ -215,7 +257,9 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList &
   TabParamList &
   TabPageStackParamList &
-  OnboardingStackParamList;
+  OnboardingStackParamList &
+  AccountTabParamList &
+  AccountStackParamList;
 
 export type AppRouteName = keyof AppParamList & string;
 

@@ -40,9 +40,6 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
   return SitePageTab;
 }
 
-/** The account area, with the storefront's sign-out, until the native one exists. */
-export const AccountStackPlaceholder = sitePageTab('AccountStack', 'account');
-export const InterimAccountScreenPlaceholder = sitePageTab('InterimAccountScreen', 'account');
 export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
 export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

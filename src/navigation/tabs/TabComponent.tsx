@@ -8,11 +8,9 @@ import { WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../utils/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import {
-  AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
-  InterimAccountScreenPlaceholder,
   RewardsTabPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
@@ -30,6 +28,12 @@ const HomeScreen = deferredComponent('HomeScreen', () =>
 );
 const NavigationScreen = deferredComponent('NavigationScreen', () =>
   import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
+const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
+  import('../../screens/Account').then((module) => module.InterimAccountScreen),
+);
+const AccountStack = deferredComponent('AccountStack', () =>
+  import('../../screens/Account').then((module) => module.AccountStack),
 );
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
@@ -77,8 +81,8 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
-  account: () => <AccountStackPlaceholder />,
-  interimAccount: () => <InterimAccountScreenPlaceholder />,
+  account: ({ url }) => <AccountStack url={url} />,
+  interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),
