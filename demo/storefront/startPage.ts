@@ -75,6 +75,11 @@ document.getElementById('promotion-button').addEventListener('click', function (
 </section>
 <section class="section" aria-labelledby="more-heading">
 <h2 id="more-heading">More from Quenmora</h2>
+<form id="start-search" action="/quorvel.search" method="get" role="search">
+<label for="search-term">Search the shop</label>
+<input id="search-term" name="search" type="search">
+<button type="submit">Search</button>
+</form>
 <ul class="start-links" id="start-links">
 <li><a id="story-link" href="/c/about-us/">Our story</a></li>
 <li><a id="basket-link" href="/basket/">Your bag</a></li>

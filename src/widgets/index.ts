@@ -14,3 +14,4 @@ export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl/Widg
 export type { WidgetRecord } from './shared/fields';
 export type { WidgetRendererProps } from './shared/rendererProps';
 export { WidgetShowcase } from './WidgetShowcase/WidgetShowcase';
+export { WidgetHtml } from './shared/WidgetHtml';

@@ -3,3 +3,5 @@ export { ProductVariantFieldsFragment } from './productVariantFields';
 export type { CardVariant, ProductVariantFields } from './productVariantFields';
 export { RichContentHtmlFragment } from './richContentHtml';
 export type { RichContentHtml } from './richContentHtml';
+export { ListFacetFieldsFragment, ListProductFieldsFragment } from './listProductFields';
+export type { ListProduct } from './listProductFields';
