@@ -21,6 +21,7 @@ import { truncateStringToMaxLength, updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 // eslint-disable-next-line local/layers
 import { PasswordResetScreen } from '../../navigation/root/PasswordResetScreen';
+import { WidgetShowcase } from '../../widgets';
 import { InterimAccount } from './InterimAccount';
 import { SettingsModal } from './Settings/SettingsModal';
 import { WebViewComponent } from './WebViewComponent';
@@ -44,6 +45,10 @@ const comingSoon = (name: string) =>
   function ComingSoonScreen() {
     return <PlaceholderScreen name={name} />;
   };
+
+function WidgetShowcaseRoute() {
+  return <WidgetShowcase pagePath={useConfig().appSpecificConfig.baseUrl} />;
+}
 
 function NoInternetRewards({ navigation }: InnerProps<'no-internet-rewards'>) {
   return <NoInternetScreen tryAgainOnPress={() => navigation.navigate('interim-account')} />;
@@ -269,7 +274,7 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="widget-showcase"
-        component={comingSoon('WidgetShowcase')}
+        component={WidgetShowcaseRoute}
         options={screen('WIDGET SHOWCASE')}
       />
       <Inner.Screen
