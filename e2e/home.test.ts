@@ -36,6 +36,8 @@ describe('the native home tab', () => {
     const page = await openHome(session);
     await page.getByText('Shop by category').waitFor();
     await page.getByText('Our edits').waitFor();
+    await page.getByText('Trending now').waitFor();
+    await page.getByText('The glow edit').waitFor();
     await session.screenshot('home');
     assert.deepEqual(await seriousFindings(page), []);
   });

@@ -8,6 +8,7 @@ import {
 } from '../../components/ProductCardSet';
 import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
+import { useLatest } from '../../hooks';
 import { getDefaultVariant } from '../../utils';
 import { removeHtmlStyleTagFromString, removeHtmlTagFromString } from '../../utils/text';
 import { recordOf, recordsOf, textOf } from '../shared/fields';
@@ -88,6 +89,8 @@ export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
     props.pagePath,
     BLOCK_LIMIT,
   );
+  // The blocks are fetched again for a new list of blocks only.
+  const latestQuery = useLatest(queryProductBlock);
   const [blocks, setBlocks] = useState<Blocks>({ data: [], failed: false });
   const ids = recordsOf(props.banners).flatMap((banner) => (banner.id ? [banner.id] : []));
   const idsKey = ids.join(',');
@@ -96,7 +99,8 @@ export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
     if (!idsKey || !canQuery) return undefined;
     let current = true;
     setBlocks((previous) => ({ ...previous, failed: false }));
-    Promise.all(idsKey.split(',').map((id) => queryProductBlock(id))).then(
+    const query = latestQuery();
+    Promise.all(idsKey.split(',').map((id) => query(id))).then(
       (results) => {
         if (!current) return;
         if (results.some((result) => result.error))
@@ -113,7 +117,7 @@ export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
     return () => {
       current = false;
     };
-  }, [idsKey, canQuery, queryProductBlock]);
+  }, [idsKey, canQuery, latestQuery]);
 
   const labels = [props.tabTitle_1, props.tabTitle_2, props.tabTitle_3].map(textOf).filter(Boolean);
   const Carousel = lookup(WidgetTypes.ResponsiveProductBlockCarousel);
