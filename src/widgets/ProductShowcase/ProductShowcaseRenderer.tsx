@@ -83,7 +83,8 @@ export function ProductShowcase({
       <Pressable
         onPress={() => onUrlNavigationFromNativeScreen(url)}
         accessibilityRole={url ? 'link' : 'image'}
-        accessibilityLabel={imageAlt || undefined}
+        // A picture that leads somewhere is named; without its own text, by the promotion's title.
+        accessibilityLabel={imageAlt || (url ? shownTitle : '') || undefined}
         style={{ width: '100%', aspectRatio }}
       >
         {imageLoading ? (
