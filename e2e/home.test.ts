@@ -40,6 +40,8 @@ describe('the native home tab', () => {
     await page.getByText('The glow edit').waitFor();
     await session.screenshot('home');
     assert.deepEqual(await seriousFindings(page), []);
+    await page.getByText('Trending now').scrollIntoViewIfNeeded();
+    await session.screenshot('home-products');
   });
 
   it('opens a list banner on the widget page by the URL rule', async () => {
