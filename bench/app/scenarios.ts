@@ -130,6 +130,30 @@ export async function switchTabs(
   return { newTab, openedTab, newTabUrl };
 }
 
+export type LinkedScreenRun = { screen: number; pageUrl: string };
+
+/**
+ * After start-up has settled: a press on a link of the tab's storefront page, to the content of
+ * the native screen it opens. Gives the address the link names, for the page alone.
+ */
+export async function openScreenFromLink(
+  page: Page,
+  { tabId, link, mark }: { tabId: string; link: string; mark: string },
+): Promise<LinkedScreenRun> {
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  const anchor = page
+    .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)
+    .first()
+    .contentFrame()
+    .locator(link)
+    .first();
+  const pageUrl = await anchor.evaluate((element) => (element as HTMLAnchorElement).href);
+  await armPressTimer(page);
+  await anchor.click();
+  const screen = (await markTime(page, mark)) - (await pressedAt(page));
+  return { screen, pageUrl };
+}
+
 /** A storefront page opened on its own, to its first content painted. */
 export async function openPageAlone(page: Page, url: string): Promise<number> {
   await page.goto(url);
