@@ -22,8 +22,9 @@ const tabButton = (page: Page, tabId: string) => page.getByTestId(`${tabId}-tab-
 const tabPage = (page: Page, tabId: string, which: 'first' | 'last' = 'first') =>
   page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)[which]().contentFrame();
 
+/** The bottom bar's tab labels; a tab's own page may hold top tabs of its own. */
 async function tabLabels(page: Page): Promise<string[]> {
-  return page.getByRole('tab').allInnerTexts();
+  return page.locator('[data-testid$="-tab-button"]').allInnerTexts();
 }
 
 /** A shopper past onboarding, as the device remembers. */
@@ -94,7 +95,7 @@ describe('the tab bar with the storefront menu', () => {
     await session.screenshot('navigation-web-basket');
 
     await showTab(page, 'ACCOUNT');
-    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
+    await page.getByTestId('interim-account-list').getByTestId('login/register').waitFor();
     await session.screenshot('navigation-web-account');
 
     // Signed out, the wishlist sends the shopper back to the tab they came from and to sign-in.
@@ -166,7 +167,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-home');
 
     await showTab(page, 'NAVIGATION');
-    await page.getByRole('heading', { name: 'Coming soon' }).waitFor();
+    await page.getByRole('button', { name: 'Protein' }).waitFor();
     await session.screenshot('navigation-native-menu');
 
     await showTab(page, 'BASKET');
@@ -174,7 +175,7 @@ describe('the tab bar with the native menu', () => {
     await session.screenshot('navigation-native-basket');
 
     await showTab(page, 'ACCOUNT');
-    await tabPage(page, 'ACCOUNT').getByRole('heading', { name: 'My account' }).waitFor();
+    await page.getByTestId('interim-account-list').getByTestId('login/register').waitFor();
     await session.screenshot('navigation-native-account');
   });
 

@@ -92,7 +92,8 @@ describe('remote configuration in the browser', () => {
       for (const key of notServed) assert.equal(values[key], undefined, key);
 
       await page.getByTestId(`${firstTab}-tab-button`).waitFor();
-      assert.deepEqual(await page.getByRole('tab').allInnerTexts(), tabs);
+      // The bottom bar's tabs; a tab's own page may hold top tabs of its own.
+      assert.deepEqual(await page.locator('[data-testid$="-tab-button"]').allInnerTexts(), tabs);
       assert.equal(await focusedTab(page), firstTab);
       for (const placeholder of ['Subsite us', 'Signed in', 'Signed out'])
         assert.equal(await page.getByText(placeholder).count(), 0, placeholder);

@@ -182,7 +182,9 @@ describe('the storefront in the browser', () => {
     await page.locator('#stock', { hasText: 'Out of stock' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Add to bag' }).count(), 0);
     await page.getByRole('button', { name: 'Notify me when back in stock' }).click();
-    await page.getByText('We will let you know when it is back in stock.').waitFor();
+    await page
+      .locator('#alert-state', { hasText: 'We will tell you when it is back in stock' })
+      .waitFor();
   });
 
   async function bagWithOneLine(session: AppSession) {

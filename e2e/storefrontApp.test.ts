@@ -12,8 +12,6 @@ import { accessibilityProblems, until, withAppSession } from './harness';
 const topPage = (page: Page, tabId: string): FrameLocator =>
   page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`).last().contentFrame();
 
-const tabButton = (page: Page, tabId: string) => page.getByTestId(`${tabId}-tab-button`);
-
 describe('the storefront as the app', () => {
   const session = withAppSession({
     remoteConfigProfile: 'hybrid',
@@ -52,28 +50,43 @@ describe('the storefront as the app', () => {
     assert.ok(listed.every((p) => p.brand === brand));
     const product = listed.find((p) => p.variants.filter((v) => v.inStock).length > 1)!;
 
-    // The product page of the list, with a variant chosen and added, in a browser tab of the
-    // same shopper: the app's own product route is drawn by the product page.
+    await shop()
+      .locator(`#product-list .product-card[data-sku="${product.sku}"] .product-link`)
+      .click();
+    const productPage = () => topPage(page, 'SHOP');
+    await productPage().getByRole('heading', { name: product.title, level: 1 }).waitFor();
     const variant = product.variants
       .filter((v) => v.inStock && v.sku !== product.defaultVariantSku)
       .at(-1)!;
-    const tab = await session.context().newPage();
-    await tab.goto(`${session.store().origin('www')}/${product.slug}/${product.sku}.html`);
     for (const [optionKey, choiceKey] of Object.entries(variant.choices)) {
-      const choice = tab
+      const choice = productPage()
         .getByRole('group', { name: new RegExp(`^${optionKey}`) })
         .getByRole('link', { name: choiceKey, exact: true });
       if ((await choice.getAttribute('aria-current')) !== 'true') {
         await choice.click();
-        await tab.waitForURL(new RegExp(`variation=`));
+        await productPage()
+          .locator(`input[name="sku"][value="${variant.sku}"]`)
+          .or(productPage().locator(`.option-current`, { hasText: choiceKey }))
+          .first()
+          .waitFor();
       }
     }
-    assert.equal(new URL(tab.url()).searchParams.get('variation'), String(variant.sku));
-    await tab.getByRole('button', { name: 'Add to bag' }).click();
-    await tab.getByRole('dialog', { name: 'Added to your bag' }).waitFor();
-    await tab.close();
+    await productPage()
+      .locator(`#add-to-bag-form input[name="sku"][value="${variant.sku}"]`)
+      .waitFor({ state: 'attached' });
+    await session.screenshot('storefront-app-product');
+    await productPage().getByRole('button', { name: 'Add to bag' }).click();
+    await productPage().getByRole('dialog', { name: 'Added to your bag' }).waitFor();
+    await session.screenshot('storefront-app-added');
+    // The bag's link opens the Bag tab.
+    await productPage().getByRole('link', { name: 'View bag' }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="BASKET-tab-button"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
 
-    await tabButton(page, 'BASKET').click();
     const bag = () => topPage(page, 'BASKET');
     const line = bag().locator('.basket-line');
     await line.filter({ hasText: product.title }).waitFor();

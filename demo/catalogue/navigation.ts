@@ -61,6 +61,7 @@ export function generateNavigation(): NavigationRecord[] {
       ],
       'BRANDS',
     ),
+    item('Inspiration', '/inspiration.list', null, 'IMAGE_CARD'),
     item('Offers', '/offers.list', null, 'COLOURED_BLOCK'),
   ];
 }

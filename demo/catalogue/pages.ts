@@ -1,3 +1,4 @@
+import { contentPages } from './contentPages';
 import { BRAND_NAMES, CATEGORIES } from './products';
 import type { ProductRecord, RichText } from './types';
 
@@ -283,6 +284,7 @@ export function generatePages(products: ProductRecord[]): Map<string, PageRecord
         },
       ],
     },
+    ...contentPages(products),
   ];
   return new Map(pages.map((page) => [page.path, page]));
 }

@@ -142,6 +142,10 @@ export async function handleGraphQL(
     return;
   }
   record(!hash ? 'document' : params.query ? 'hash-registered' : 'hash-hit');
+  if (state.graphql.unavailableOperations.has(params.operationName ?? '')) {
+    sendJson(response, 503, errorAnswer('The service is unavailable', 'SERVICE_UNAVAILABLE'));
+    return;
+  }
   const startedAt = Date.now();
   const result = await execute({
     schema,

@@ -25,6 +25,8 @@ export type GraphQLApiState = {
   experiments: Record<string, string>;
   /** Answers given so far; numbers the request ids. */
   answered: number;
+  /** Operations answered with a service outage, as a test sets them. */
+  unavailableOperations: Set<string>;
 };
 
 export function createGraphQLApiState(): GraphQLApiState {
@@ -33,6 +35,7 @@ export function createGraphQLApiState(): GraphQLApiState {
     sendExtensions: true,
     experiments: { pdp_gallery: 'variant_b' },
     answered: 0,
+    unavailableOperations: new Set(),
   };
 }
 

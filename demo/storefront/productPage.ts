@@ -132,7 +132,7 @@ const addScript = `<script>
       var headerBag = document.getElementById('header-bag');
       if (headerBag) headerBag.setAttribute('aria-label', 'Bag, ' + answer.bagCount + (answer.bagCount === 1 ? ' item' : ' items'));
       document.getElementById('added-quantity').textContent = String(answer.quantity);
-      document.getElementById('added-bag-count').textContent = String(answer.bagCount);
+      document.getElementById('added-bag-count').textContent = answer.bagCount + (answer.bagCount === 1 ? ' item' : ' items');
       document.getElementById('added-notice').textContent = (answer.notices && answer.notices[0]) || '';
       dialog.hidden = false;
       dialog.querySelector('.addedToBasketModal_closeContainer').focus();
@@ -147,10 +147,12 @@ const addScript = `<script>
 
 export function productPage(visitor: Visitor, sku: number): string | undefined {
   const { catalogue } = visitor.state;
-  const product = catalogue.productBySku(sku);
+  // An address may name the product or one of its variants.
+  const named = catalogue.variantBySku(sku);
+  const product = catalogue.productBySku(named ? named.productSku : sku);
   if (!product) return undefined;
   const { url } = visitor.request;
-  const variant = chosenVariant(product, url);
+  const variant = url.searchParams.has('variation') || !named ? chosenVariant(product, url) : named;
   if (!variant) return undefined;
   const prices = variant.prices.USD;
   const category = catalogue.categories.find(
@@ -182,8 +184,7 @@ export function productPage(visitor: Visitor, sku: number): string | undefined {
 </form>
 <p aria-live="polite" class="field-error" id="add-status" role="status"></p>`
     : `<p>This choice is sold out. We can let you know as soon as it is back.</p>
-<button class="button button-secondary button-block" id="notify-button" type="button">Notify me when back in stock</button>
-<p aria-live="polite" class="notice notice-info" hidden id="notify-status" role="status">We will let you know when it is back in stock.</p>`;
+<button class="button button-secondary button-block" id="notify-button" type="button">Notify me when back in stock</button>`;
   const addedParam = url.searchParams.get('added');
   return storefrontPage({
     title: product.title,
@@ -229,26 +230,38 @@ ${reviewsHtml(product)}
 <div class="addedToBasketModal_head"><h2 id="added-heading">Added to your bag</h2><button aria-label="Close" class="addedToBasketModal_closeContainer" data-close-dialog type="button">&times;</button></div>
 <div class="added-line">${productImage(product, { index: 1 + variant.imageOffset, sizes: '72px', alt: '' })}<div><strong>${escapeHtml(product.title)}</strong><br>${escapeHtml(Object.values(variant.choices).join(', '))}<br>Quantity <span id="added-quantity">1</span> &middot; ${dollars(prices.price)}</div></div>
 <p class="field-hint" id="added-notice"></p>
-<p class="field-hint">Your bag holds <span id="added-bag-count">0</span> items.</p>
+<p class="field-hint">Your bag holds <span id="added-bag-count">0 items</span>.</p>
 <div class="modal-actions"><a class="button" href="/basket/" id="view-bag-link">View bag</a><button class="button button-secondary" data-close-dialog type="button">Continue shopping</button></div>
 </div></div>
 <script>
 var sku = ${scriptValue(String(product.sku))};
+var variantSku = ${scriptValue(String(variant.sku))};
+var notify = document.getElementById('notify-button');
+var alertState = document.getElementById('alert-state');
+var waiting = false;
+function showWaiting(on) {
+  waiting = on;
+  alertState.textContent = on ? 'We will tell you when it is back in stock' : 'No back-in-stock alert set';
+  if (!notify) return;
+  notify.disabled = false;
+  notify.textContent = on ? 'Stop back-in-stock alerts' : 'Notify me when back in stock';
+}
 // The app answers the back-in-stock requests with a message to this page.
 window.addEventListener('message', function (event) {
+  if (event.origin !== location.origin || typeof event.data !== 'string') return;
   var answer;
   try { answer = JSON.parse(event.data); } catch (error) { return; }
-  if (!answer || String(answer.eventCategory).indexOf('BIS_NOTIFICATION_') !== 0) return;
-  document.getElementById('alert-state').textContent = answer.value
-    ? 'We will tell you when it is back in stock'
-    : 'No back-in-stock alert set';
+  if (!answer || typeof answer.value !== 'boolean') return;
+  if (answer.eventCategory === 'BIS_NOTIFICATION_OPT_OUT_PRODUCT') showWaiting(!answer.value);
+  else if (String(answer.eventCategory).indexOf('BIS_NOTIFICATION_') === 0) showWaiting(answer.value);
 });
-toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: sku });
-var notify = document.getElementById('notify-button');
+toApp({ eventCategory: 'BIS_NOTIFICATION_ON_LOAD_PRODUCT', sku: variantSku });
 if (notify) notify.addEventListener('click', function () {
-  toApp({ eventCategory: 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: ${scriptValue(String(variant.sku))} });
-  document.getElementById('notify-status').hidden = false;
+  if (!window.ReactNativeWebView) return showWaiting(!waiting);
   notify.disabled = true;
+  // An answer may not come (sign-in asked for, notifications refused): the button comes back.
+  setTimeout(function () { notify.disabled = false; }, 4000);
+  toApp({ eventCategory: waiting ? 'BIS_NOTIFICATION_OPT_OUT_PRODUCT' : 'BIS_NOTIFICATION_OPT_IN_PRODUCT', sku: variantSku });
 });
 document.getElementById('wishlist-button').addEventListener('click', function () {
   window.dataLayer.push({ event: 'quorvelEvent', eventData: { eventCategory: ${scriptValue(wishlisted ? 'remove_from_wishlist' : 'add_to_wishlist')}, params: { item_id: sku } } });

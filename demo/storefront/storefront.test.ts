@@ -210,6 +210,18 @@ describe('placing an order', () => {
 });
 
 describe('the pages', () => {
+  it('show a product by the sku of one of its variants, with that variant chosen', async () => {
+    const product = store().state.catalogue.products.find(
+      (p) => p.variants.filter((v) => v.inStock).length > 2,
+    )!;
+    const variant = product.variants.filter(
+      (v) => v.inStock && v.sku !== product.defaultVariantSku,
+    )[1]!;
+    const answer = await visit(`/${product.slug}/${variant.sku}.html`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(`<input name="sku" type="hidden" value="${variant.sku}">`);
+  });
+
   it.each([
     ['a product the catalogue lacks', '/no-such-thing/99999999.html'],
     ['a list the menu lacks', '/gadgets.list'],

@@ -181,6 +181,18 @@ describe('pull to refresh', () => {
     );
   }
 
+  it('remounts once and stops refreshing for two pulls in one batch', () => {
+    mounts = 0;
+    render(<Refreshable />);
+    const pull = screen.getByRole('button');
+    act(() => {
+      fireEvent.press(pull);
+      fireEvent.press(pull);
+    });
+    expect(screen.getByText('pull (key 1, idle)')).toBeTruthy();
+    expect(mounts).toBe(2);
+  });
+
   it('remounts the view on each pull', () => {
     mounts = 0;
     render(<Refreshable />);

@@ -84,6 +84,115 @@ export type TabPageStackParamList = BrowseStackParamList &
     PasswordReset: PasswordResetParams;
   };
 
+/** The account tab's inner stack: the menu and every screen the menu and its areas open. */
+export type AccountStackParamList = {
+  'interim-account': undefined;
+  'my-account': { page: string } | undefined;
+  'rewards-marketing': { page: string } | undefined;
+  'rewards-screen': undefined;
+  'replace-card': undefined;
+  'deactivate-card': undefined;
+  'rewards-join-rewards': undefined;
+  'no-internet-rewards': undefined;
+  'rewards-link-card': undefined;
+  'rewards-interim': undefined;
+  'rewards-signed-out': undefined;
+  'faqs-screen': undefined;
+  'camera-view': undefined;
+  'no-internet': undefined;
+  'help-deck': undefined;
+  'live-chat': undefined;
+  'help-centre': undefined;
+  'terms-and-conditions': undefined;
+  'privacy-policy': undefined;
+  'language-currency-selector': undefined;
+  'language-selector': undefined;
+  'location-selector': undefined;
+  'currency-selector': undefined;
+  'returns-policy': undefined;
+  'delivery-information': undefined;
+  'store-locator': undefined;
+  'track-my-order': undefined;
+  'delete-my-account': undefined;
+  'widget-showcase': undefined;
+  'offer-screen': undefined;
+  PasswordReset: PasswordResetParams;
+  'loyalty-rewards': undefined;
+};
+
+/** The account tab's outer stack: the menu side and the settings screen. */
+export type AccountTabParamList = {
+  'interim-account-main-screen': NavigatorScreenParams<AccountStackParamList> | undefined;
+  settings: undefined;
+};
+
+/**
+ * The first screen of a widget page's stack, named after its tab. The tab's id alone would repeat
+ * the name of the tab the stack sits in, which the navigation kit cannot tell apart.
+ */
+export type WidgetPageRoute = `${TabName}-Widgets`;
+
+export function widgetPageRoute(tabId: string): WidgetPageRoute {
+  // Every widget page sits in a tab whose id is a tab name.
+  return `${tabId}-Widgets` as WidgetPageRoute;
+}
+
+/** The widget page's own stack: the page and the browsing routes. */
+export type WidgetStackParamList = BrowseStackParamList & Record<WidgetPageRoute, undefined>;
+
+export type ContentListParams = { uri: string };
+
+/** The home tab's stack in its two-page form: the top tabs and the pages their links open. */
+export type HomeStackParamList = BrowseStackParamList & {
+  'Home-Tabs': undefined;
+  'CONTENT-LIST-WebView': ContentListParams;
+};
+
+/** The menu's analytics event, carried down the levels. */
+export type MenuEvent = { name: 'navigation'; params: Record<string, string> };
+
+/** An entry of the site's header menu, at any level. */
+export type MenuItem = {
+  displayName: string;
+  type: string;
+  link: { text: string; url: string } | null;
+  subNavigation?: MenuItem[] | null;
+};
+
+export type SubNavigationParams = { headerTitle: string; navItems: MenuItem[]; event: MenuEvent };
+
+export type BrandsScreenParams = { headerTitle: string };
+
+export const MenuRoute = {
+  SUB_NAV: 'SUB_NAV',
+  SUB_NAV_1: 'SUB_NAV_1',
+  SUB_NAV_2: 'SUB_NAV_2',
+  BRANDS_SCREEN: 'Brands_Screen',
+} as const;
+
+/**
+ * The first screen of the menu's stack, named after its tab, apart from the tab's own name as
+ * the navigation kit needs.
+ */
+export type MenuTopRoute = `${TabName}-Menu`;
+
+export function menuTopRoute(tabId: string): MenuTopRoute {
+  // The menu sits in a tab whose id is a tab name.
+  return `${tabId}-Menu` as MenuTopRoute;
+}
+
+/** The native menu's stack: its levels, the brands list and the pages its entries open. */
+export type MenuStackParamList = BrowseStackParamList &
+  Record<MenuTopRoute, undefined> & {
+    SUB_NAV: SubNavigationParams;
+    SUB_NAV_1: SubNavigationParams;
+    SUB_NAV_2: SubNavigationParams;
+    Brands_Screen: BrandsScreenParams;
+  };
+
+/** The stacks of native content pages and menus, which share one navigator. */
+export type ContentStackParamList = WidgetStackParamList & HomeStackParamList & MenuStackParamList;
+
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {
   loading: boolean;
@@ -148,7 +257,9 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList &
   TabParamList &
   TabPageStackParamList &
-  OnboardingStackParamList;
+  OnboardingStackParamList &
+  AccountTabParamList &
+  AccountStackParamList;
 
 export type AppRouteName = keyof AppParamList & string;
 

@@ -12,11 +12,14 @@ import { screenInErrorBoundary } from '../components/ErrorBoundary';
 
 export async function renderNavigation(
   navigator: ReactElement,
-  { remoteConfig = {} }: { remoteConfig?: Record<string, string> } = {},
+  {
+    remoteConfig = {},
+    loginToken,
+  }: { remoteConfig?: Record<string, string>; loginToken?: string } = {},
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>,
-    { remoteConfig, tabId: null },
+    { remoteConfig, tabId: null, loginToken },
   );
 }
 

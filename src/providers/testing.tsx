@@ -27,6 +27,7 @@ export const HOLDER_PLACE = {
   customer: 16,
   basket: 17,
   screenshotSecurity: 19,
+  navigationMenu: 20,
   gestureRoot: 21,
   bottomSheetHost: 22,
   startup: 23,

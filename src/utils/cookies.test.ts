@@ -13,6 +13,7 @@ import {
   parseDomainForCookie,
   setBasketIdCookie,
   setCheckoutCookie,
+  clearCheckoutSessionCookie,
   setCookie,
 } from './cookies';
 
@@ -115,16 +116,21 @@ describe('writing cookies', () => {
   });
 
   it.each([
-    ['a cookie separator', 'abc; admin=1'],
-    ['a line break', 'abc\r\nSet-Cookie: x=1'],
-    ['markup', '<script>alert(1)</script>'],
-    ['a blank', 'two words'],
-    ['a very long text', 'a'.repeat(513)],
-  ])('drops an affiliate value holding %s', async (_, value) => {
-    onPlatform('android');
-    await expect(setCookie(siteHost, 'gclid_V6', value)).resolves.toBe(false);
-    expect(await getCookie(siteHost, 'gclid_V6')).toBeNull();
-  });
+    ['a cookie separator', 'abc; admin=1', 'abc%3B%20admin%3D1'],
+    ['a line break', 'abc\r\nSet-Cookie: x=1', 'abc%0D%0ASet-Cookie%3A%20x%3D1'],
+    ['markup', '<script>alert(1)</script>', '%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a blank', 'spring sale', 'spring%20sale'],
+    ['an accented letter', 'soldes d’été', 'soldes%20d%E2%80%99%C3%A9t%C3%A9'],
+    ['a very long text, as nothing', 'a'.repeat(513), ''],
+  ])(
+    'overwrites an affiliate cookie with a value holding %s, percent-encoded',
+    async (_, value, stored) => {
+      onPlatform('android');
+      await setCookie(siteHost, 'gclid_V6', 'last-campaign');
+      await expect(setCookie(siteHost, 'gclid_V6', value)).resolves.toBe(true);
+      expect(await getCookie(siteHost, 'gclid_V6')).toBe(stored);
+    },
+  );
 
   it('names every affiliate parameter the links may carry', () => {
     expect(affiliateCookies).toHaveLength(14);
@@ -200,6 +206,16 @@ describe('the checkout session cookie', () => {
     expect((await cookiesSeenBy('checkout')).nc_s?.value).toBe('sess-9');
     expect((await cookiesSeenBy('www')).nc_s).toBeUndefined();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'is deleted through the cookie manager on %s, HttpOnly as it is',
+    async (os) => {
+      onPlatform(os);
+      await setCheckoutCookie('sess-9', brandSettings.checkoutUrl);
+      await expect(clearCheckoutSessionCookie(brandSettings.checkoutUrl)).resolves.toBe(true);
+      expect((await cookiesSeenBy('checkout')).nc_s).toBeUndefined();
+    },
+  );
 });
 
 describe('expiring a cookie', () => {

@@ -25,10 +25,6 @@ export const affiliateCookies = [
   'qiv-marnel-clickref',
 ] as const;
 
-/** A page-script statement that deletes the checkout session cookie of the page it runs in. */
-export const clearCheckoutSessionCookie =
-  'document.cookie = "nc_s=; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=None; Secure";';
-
 const CHECKOUT_SESSION_COOKIE = 'nc_s';
 const CLEARED_VALUE = '-1';
 const DEFAULT_LIFETIME_MONTHS = 12;
@@ -52,6 +48,17 @@ const SAFE_AFFILIATE_VALUE = /^[A-Za-z0-9\-._~!$&()*+/:=@%|]{0,512}$/;
 
 export function isSafeAffiliateValue(value: string): boolean {
   return SAFE_AFFILIATE_VALUE.test(value);
+}
+
+/**
+ * The text an affiliate cookie holds for a link's value: the value itself when it is cookie-safe,
+ * else percent-encoded, else (still too long) the empty text. The cookie is always overwritten, so
+ * that the checkout hand-over never reports an earlier link's campaign.
+ */
+export function affiliateCookieValue(value: string): string {
+  if (isSafeAffiliateValue(value)) return value;
+  const encoded = encodeURIComponent(value);
+  return isSafeAffiliateValue(encoded) ? encoded : '';
 }
 
 const site = new URL(brandSettings.baseUrl);
@@ -86,7 +93,7 @@ function inWebKitStore(): boolean {
 /**
  * Writes one cookie: path "/", secure, expiring at `expires` (ISO 8601) or 12 months from now.
  * Cookies that page scripts read (basket, region, consent, affiliate) stay readable by them.
- * An affiliate cookie whose value is not cookie-safe is not written (resolves false).
+ * An affiliate cookie holds its value in a cookie-safe form (`affiliateCookieValue`).
  */
 export async function setCookie(
   url: string,
@@ -94,13 +101,13 @@ export async function setCookie(
   value: string,
   expires?: string,
 ): Promise<boolean> {
-  if (affiliateCookieNames.has(name) && !isSafeAffiliateValue(value)) return false;
+  const stored = affiliateCookieNames.has(name) ? affiliateCookieValue(value) : value;
   const target = cookieStoreUrl(url);
   return cookieStore.set(
     target.url,
     {
       name,
-      value,
+      value: stored,
       path: '/',
       ...(target.domain ? { domain: target.domain } : {}),
       httpOnly: serverOnlyCookies.has(name),
@@ -212,4 +219,12 @@ export async function setBasketIdCookie(
 /** The checkout session cookie on the checkout URL's host. */
 export async function setCheckoutCookie(sessionId: string, checkoutUrl: string): Promise<boolean> {
   return setCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, sessionId);
+}
+
+/**
+ * Deletes the checkout session cookie of the checkout host. It is HttpOnly, out of a page
+ * script's reach, so the cookie manager deletes it.
+ */
+export async function clearCheckoutSessionCookie(checkoutUrl: string): Promise<boolean> {
+  return expireCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, CLEARED_VALUE);
 }

@@ -107,6 +107,7 @@ export {
   FarlumeEvents,
   FarlumeEventSubType,
   getAvailableBiometricTypeForAnalytics,
+  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,

@@ -23,6 +23,6 @@ export const BRANDS_QUERY: TypedDocumentNode<BrandsData, Record<string, never>> 
 
 /** The brands with their page paths; answered from the cache once asked. */
 export function useBrandsQuery() {
-  const { data, loading, error } = useQuery(BRANDS_QUERY);
-  return { data, loading, error };
+  const { data, loading, error, refetch } = useQuery(BRANDS_QUERY);
+  return { data, loading, error, refetch };
 }

@@ -61,6 +61,28 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onDismiss.first).toHaveBeenCalled());
   });
 
+  it.each([
+    ['open', false],
+    ['closing', true],
+  ])('comes back to its first height when presented again while %s', async (_case, closing) => {
+    const { first, onDismiss, onChange } = renderSheets();
+    act(() => first.current?.present());
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(0));
+    if (closing) act(() => first.current?.dismiss());
+    act(() => first.current?.present());
+    await waitFor(() => expect(onChange.mock.calls).toEqual([[0], [0]]));
+    expect(screen.getByText('First sheet')).toBeVisible();
+    expect(onDismiss.first).not.toHaveBeenCalled();
+  });
+
+  it('tells nobody of a dismiss while it was never presented', async () => {
+    const { first, onDismiss, onChange } = renderSheets();
+    act(() => first.current?.dismiss());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(onDismiss.first).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('moves between its resting heights', async () => {
     const { first, onChange } = renderSheets();
     act(() => first.current?.present());

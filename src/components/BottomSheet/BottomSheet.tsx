@@ -123,8 +123,13 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
     [offset],
   );
 
+  // Presented and not yet fully closed; a closing sheet still counts as presented.
+  const presented = useRef(false);
+
   const close = useCallback(() => {
+    if (!presented.current) return;
     animateTo(maxHeight, () => {
+      presented.current = false;
       unregister.current?.();
       unregister.current = undefined;
       setOpen(false);
@@ -145,13 +150,19 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
   const methods = useMemo<BottomSheetMethods>(
     () => ({
       present: () => {
+        if (presented.current) {
+          // Open or closing: back to the first height from where the panel is now.
+          animateTo(maxHeight - firstHeight, () => onChange?.(Math.max(index, 0)));
+          return;
+        }
+        presented.current = true;
         offset.setValue(maxHeight);
         setOpen(true);
       },
       dismiss: close,
       snapToIndex,
     }),
-    [close, maxHeight, offset, snapToIndex],
+    [animateTo, close, firstHeight, index, maxHeight, offset, onChange, snapToIndex],
   );
   useImperativeHandle(ref, () => methods, [methods]);
 

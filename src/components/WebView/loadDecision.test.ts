@@ -469,6 +469,12 @@ const rows: Row[] = [
     stops(...record(`${B}/c/about-us/`), CLEAR, { type: 'GO_BACK_SCREEN' }, switchTab('CONTENT')),
   ],
   [
+    "another tab's address spelt without its trailing slash switches to that tab",
+    `${B}/c/about-us`,
+    {},
+    stops(...record(`${B}/c/about-us`), CLEAR, { type: 'GO_BACK_SCREEN' }, switchTab('CONTENT')),
+  ],
+  [
     "the content tab's address never switches under native navigation",
     `${B}/c/about-us/`,
     { tabId: 'HOME', webViewId: 'WIDGET_WEBVIEW', flags: { native_navigation: true } },
@@ -517,6 +523,6 @@ describe('the load decision of the storefront web view', () => {
 
   it('maps every configured tab address without its query, the shop to home under native navigation', () => {
     const map = buildTabUrlMap({ SHOP: `${B}?a=1`, BASKET: `${B}/basket/` }, true);
-    expect(map).toEqual({ [B]: 'HOME', [`${B}/basket/`]: 'BASKET' });
+    expect(map).toEqual({ [B]: 'HOME', [`${B}/basket`]: 'BASKET' });
   });
 });

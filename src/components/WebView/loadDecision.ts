@@ -9,7 +9,7 @@ import type { SitePaths } from '../../config/target';
 import type { TracePageType } from '../../navigation/performance';
 import type { WebViewNavigationType } from '../../platform';
 import { getSafeQueryParam, hostOf, isListUrl, productSkuOf, TabName } from '../../utils';
-import { isOnSiteHost, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
+import { isOnSiteHost, pageAddress, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
 import { storefrontContract } from './scripts/storefrontContract';
 import { WebViewId } from './types';
 
@@ -99,7 +99,8 @@ export function buildTabUrlMap(
 ): Record<string, string> {
   const map: Record<string, string> = {};
   Object.entries(tabUrls).forEach(([id, url]) => {
-    map[withoutQuery(url)] = id === TabName.SHOP && nativeNavigation ? TabName.HOME : id;
+    map[pageAddress(withoutQuery(url))] =
+      id === TabName.SHOP && nativeNavigation ? TabName.HOME : id;
   });
   return map;
 }
@@ -351,7 +352,7 @@ export function decideLoad(request: LoadRequest, situation: LoadSituation): Load
     return stop([...actions, ...signInSteps(url, situation)]);
   }
 
-  const target = situation.tabUrlMap[basketLookupKey(url, situation)];
+  const target = situation.tabUrlMap[pageAddress(basketLookupKey(url, situation))];
   if (target === TabName.BASKET && tabId !== TabName.BASKET) {
     actions.push({ type: 'CLOSE_BASKET_DIALOG' });
   }

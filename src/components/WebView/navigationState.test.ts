@@ -71,6 +71,8 @@ describe('back presses', () => {
       { type: 'REDIRECT', url: tabUrls.SHOP },
     ],
     ['the shop on its start page', 'SHOP', tabUrls.SHOP, undefined],
+    ['the shop on its start page as the page spells it', 'SHOP', `${tabUrls.SHOP}/`, undefined],
+    ['the basket on its start page without its "/"', 'BASKET', `${B}/basket`, undefined],
     [
       'the basket away from its start',
       'BASKET',

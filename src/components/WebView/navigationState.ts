@@ -4,7 +4,7 @@
  * Pure functions; the handler hook applies their answers.
  */
 import { hostOf, isStorefrontScheme, originOf, TabName } from '../../utils';
-import { isOnSiteHost, pathOf } from './sitePaths';
+import { isOnSiteHost, isSamePage, pathOf } from './sitePaths';
 import { WebViewId } from './types';
 
 export const BackMode = { NONE: 'NONE', PREVIOUS: 'PREVIOUS', HOME: 'HOME' } as const;
@@ -113,7 +113,7 @@ export function systemBackAction({
   const ownTab = webViewId === WebViewId.SHOP ? TabName.SHOP : TabName.BASKET;
   if (webViewId !== WebViewId.SHOP && webViewId !== WebViewId.BASKET) return undefined;
   const tabUrl = tabUrls[ownTab];
-  if (!tabUrl || currentPageUrl === tabUrl) return undefined;
+  if (!tabUrl || isSamePage(currentPageUrl, tabUrl)) return undefined;
   return { type: 'REDIRECT', url: tabUrl };
 }
 

@@ -12,6 +12,24 @@ export function pathOf(url: string | undefined): string {
   }
 }
 
+/**
+ * One spelling of a page's address (lower-case host, the path without its trailing "/", the
+ * query, no fragment), so that two spellings of one page compare equal: the site root with and
+ * without its "/" above all. Anything but an absolute address stays as it is.
+ */
+export function pageAddress(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.origin}${pathOf(url)}${parsed.search}`;
+  } catch {
+    return url;
+  }
+}
+
+export function isSamePage(url: string, otherUrl: string): boolean {
+  return pageAddress(url) === pageAddress(otherUrl);
+}
+
 export function withoutQuery(url: string): string {
   const start = url.indexOf('?');
   return start === -1 ? url : url.slice(0, start);

@@ -53,6 +53,48 @@ describe('RenderHTML', () => {
     expect(screen.queryByText(/alert|color|href/)).toBeNull();
   });
 
+  it.each([
+    ['an unknown inline tag', '<p>Made in <abbr>USA</abbr> today</p>', ['Made in USA today']],
+    ['a description list', '<dl><dt>Size</dt><dd>50 ml</dd></dl>', ['Size', '50 ml']],
+    [
+      'a caption, an address and a label',
+      '<figcaption>Our lab</figcaption><address>1 Mill Lane</address><label>Name</label>',
+      ['Our lab', '1 Mill Lane', 'Name'],
+    ],
+    ['a quote and a time', '<p><q>Lovely</q> on <time>May 1</time></p>', ['Lovely on May 1']],
+  ])('keeps the text of %s', async (_case, html, texts) => {
+    await renderWithKit(<RenderHTML source={{ html }} contentWidth={390} />);
+    for (const text of texts) expect(await screen.findByText(text)).toBeVisible();
+  });
+
+  it('drops a template, an object and an embed with their content', async () => {
+    await renderWithKit(
+      <RenderHTML
+        source={{
+          html: '<p>Before<template>hidden</template><object>plugin</object><noscript>none</noscript>After</p>',
+        }}
+        contentWidth={390}
+      />,
+    );
+    expect(await screen.findByText('BeforeAfter')).toBeVisible();
+    expect(screen.queryByText(/hidden|plugin|none/)).toBeNull();
+  });
+
+  it('opens mail and telephone links outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithKit(
+      <RenderHTML
+        source={{
+          html: '<a href="mailto:care@quenmora.example">Mail us</a> <a href="tel:+15550100">Call us</a>',
+        }}
+        contentWidth={390}
+      />,
+    );
+    fireEvent.press(await screen.findByText('Mail us'));
+    fireEvent.press(screen.getByText('Call us'));
+    expect(openURL.mock.calls).toEqual([['mailto:care@quenmora.example'], ['tel:+15550100']]);
+  });
+
   it('hands a site link to the navigation and opens other web links outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onSiteLink = jest.fn();

@@ -11,6 +11,7 @@ import { replaceSupWithUnicode } from '../../utils';
 import { htmlTreeOptions } from './allowList';
 import {
   linkDestination,
+  mailOrTelephoneLink,
   openOutsideApp,
   useSiteLinkHandler,
   type SiteLinkHandler,
@@ -69,6 +70,8 @@ export function RenderHTML({
   const callerAnchorPress = renderersProps?.a?.onPress;
   const guardedRenderersProps = useMemo(() => {
     const onPress: AnchorPress = (event, href, attributes, target) => {
+      const phoneLink = mailOrTelephoneLink(href);
+      if (phoneLink) return openOutsideApp(phoneLink);
       const destination = linkDestination(href, siteUrl);
       if (destination.kind === 'dropped') return;
       if (callerAnchorPress) callerAnchorPress(event, destination.url, attributes, target);

@@ -1,6 +1,9 @@
 import { isDomElement, isDomText, type Element, type Node } from 'react-native-render-html';
 
-/** Tags drawn from outside HTML (the API, site properties); anything else is dropped whole. */
+/**
+ * Tags drawn as they are from outside HTML (the API, site properties). Any other tag keeps its
+ * text, drawn as a plain block or span, unless it is one that runs, embeds or hides content.
+ */
 const ALLOWED_TAGS = new Set([
   'a',
   'article',
@@ -49,6 +52,65 @@ const ALLOWED_TAGS = new Set([
   'ul',
 ]);
 
+/** Tags dropped with everything inside them: what they hold is no text to read. */
+const DROPPED_WITH_CONTENT = new Set([
+  'applet',
+  'audio',
+  'base',
+  'canvas',
+  'datalist',
+  'embed',
+  'frame',
+  'frameset',
+  'head',
+  'iframe',
+  'input',
+  'link',
+  'math',
+  'meta',
+  'noembed',
+  'noframes',
+  'noscript',
+  'object',
+  'option',
+  'param',
+  'picture',
+  'script',
+  'select',
+  'source',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+  'track',
+  'video',
+]);
+
+/** Tags off the allow-list whose text stands on lines of its own. */
+const BLOCK_TAGS = new Set([
+  'address',
+  'aside',
+  'dd',
+  'details',
+  'dialog',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'form',
+  'hgroup',
+  'legend',
+  'main',
+  'menu',
+  'nav',
+  'summary',
+]);
+
+/** Links that leave the app for the phone's mail or telephone. */
+const OUTSIDE_SCHEMES = ['mailto:', 'tel:'];
+
 const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
@@ -77,14 +139,22 @@ function isBlockOfCode(node: Node): boolean {
   return node.type === 'script' || node.type === 'style';
 }
 
+/** A link to a web address, or one that leaves for the phone's mail or telephone. */
+function isFollowableLink(href: string): boolean {
+  const scheme = href.trim().toLowerCase();
+  if (OUTSIDE_SCHEMES.some((prefix) => scheme.startsWith(prefix))) return true;
+  return ANY_SITES.every((site) => isWebAddress(href, site));
+}
+
 /**
- * Keeps text and allowed tags; comments and directives are nothing to draw. A block of code is
- * kept while it is parsed, so that its text goes into it rather than onto the text before it,
- * and is taken out of the tree once closed.
+ * Keeps text and elements; comments and directives are nothing to draw, and the tags that run,
+ * embed or hide content go with their content. A block of code is kept while it is parsed, so
+ * that its text goes into it rather than onto the text before it, and is taken out of the tree
+ * once closed.
  */
 export function isDroppedNode(node: Node): boolean {
   if (isDomText(node) || isBlockOfCode(node)) return false;
-  return !isDomElement(node) || !ALLOWED_TAGS.has(node.name.toLowerCase());
+  return !isDomElement(node) || DROPPED_WITH_CONTENT.has(node.name.toLowerCase());
 }
 
 function detach(node: Node): void {
@@ -106,14 +176,15 @@ function detach(node: Node): void {
 export function cleanClosedElement(element: Element): void {
   if (isBlockOfCode(element)) return detach(element);
   if (!isDomElement(element)) return;
-  const allowed = ALLOWED_ATTRIBUTES[element.name.toLowerCase()] ?? [];
+  const tag = element.name.toLowerCase();
+  if (!ALLOWED_TAGS.has(tag)) element.name = BLOCK_TAGS.has(tag) ? 'div' : 'span';
+  const allowed = ALLOWED_ATTRIBUTES[element.name] ?? [];
   for (const name of Object.keys(element.attribs)) {
     if (name !== name.toLowerCase() || !allowed.includes(name)) delete element.attribs[name];
   }
   const { src, href } = element.attribs;
   if (src !== undefined && !isWebAddress(src)) delete element.attribs.src;
-  if (href !== undefined && !ANY_SITES.every((site) => isWebAddress(href, site)))
-    delete element.attribs.href;
+  if (href !== undefined && !isFollowableLink(href)) delete element.attribs.href;
 }
 
 /** How the render engine is told to build the tree it draws from outside HTML. */

@@ -1,4 +1,4 @@
-import { linkDestination } from './linkRouting';
+import { linkDestination, mailOrTelephoneLink } from './linkRouting';
 
 const SITE = 'http://www.quenmora.localhost:8080/';
 
@@ -13,6 +13,8 @@ describe('where a pressed link may go', () => {
       'https://quenmora.localhost.evil.example/x',
       { kind: 'external', url: 'https://quenmora.localhost.evil.example/x' },
     ],
+    ['http://quenmora.localhost.evil.example/x', { kind: 'dropped' }],
+    ['//elsewhere.example/x', { kind: 'dropped' }],
     ['mailto:help@example.com', { kind: 'dropped' }],
     ['tel:123', { kind: 'dropped' }],
     ['javascript:alert(1)', { kind: 'dropped' }],
@@ -20,5 +22,17 @@ describe('where a pressed link may go', () => {
     ['', { kind: 'dropped' }],
   ])('%p', (href, destination) => {
     expect(linkDestination(href, SITE)).toEqual(destination);
+  });
+});
+
+describe('a link of HTML text to mail or the telephone', () => {
+  it.each([
+    ['mailto:help@example.com', 'mailto:help@example.com'],
+    ['  TEL:+15550100', 'TEL:+15550100'],
+    ['https://example.com', undefined],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])('%p', (href, link) => {
+    expect(mailOrTelephoneLink(href)).toBe(link);
   });
 });

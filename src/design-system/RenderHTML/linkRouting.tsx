@@ -25,7 +25,10 @@ export function useSiteLinkHandler(): SiteLinkHandler | undefined {
 export type LinkDestination =
   { kind: 'site'; url: string } | { kind: 'external'; url: string } | { kind: 'dropped' };
 
-/** Where a pressed link may go: only web addresses, resolved against the site. */
+/**
+ * Where a pressed link may go: the site's own web addresses into the app, other sites' secure
+ * addresses out of it, anything else (other schemes, plain http off the site) nowhere.
+ */
 export function linkDestination(href: string | undefined, siteUrl: string): LinkDestination {
   if (!href) return { kind: 'dropped' };
   let url: URL;
@@ -36,9 +39,15 @@ export function linkDestination(href: string | undefined, siteUrl: string): Link
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'dropped' };
   const address = url.toString();
-  return requestHasSameHost({ urlToCheck: address, allowedUrl: siteUrl })
-    ? { kind: 'site', url: address }
-    : { kind: 'external', url: address };
+  if (requestHasSameHost({ urlToCheck: address, allowedUrl: siteUrl }))
+    return { kind: 'site', url: address };
+  return url.protocol === 'https:' ? { kind: 'external', url: address } : { kind: 'dropped' };
+}
+
+/** A link of HTML text to the phone's mail or telephone, which opens outside the app. */
+export function mailOrTelephoneLink(href: string | undefined): string | undefined {
+  const link = href?.trim();
+  return link && /^(mailto|tel):/i.test(link) ? link : undefined;
 }
 
 export function openOutsideApp(url: string): void {

@@ -55,13 +55,23 @@ describe('the screen-rendering trace', () => {
     expect(told()).toEqual([]);
   });
 
-  it('drops a discarded trace unreported, so the next start measures anew', async () => {
+  it('drops a discarded trace of a link unreported, so the next start measures anew', async () => {
     const traces = renderTraces();
-    await act(() => traces.current.startTrace(TRACE, TracePageType.PLP));
+    await act(() => traces.current.startTrace(TRACE, TracePageType.PLP, true));
     act(() => traces.current.discardTrace());
     await act(() => traces.current.startTrace(TRACE, TracePageType.PDP));
     await act(() => traces.current.stopTrace());
     expect(performanceCalls.callsOf('newTrace')).toHaveLength(2);
+    expect(performanceCalls.callsOf('trace.stop')).toHaveLength(1);
+  });
+
+  it('keeps running a trace that no link started when asked to discard', async () => {
+    const traces = renderTraces();
+    await act(() => traces.current.startTrace(TRACE, TracePageType.HOME));
+    act(() => traces.current.discardTrace());
+    await act(() => traces.current.startTrace(TRACE, TracePageType.PDP));
+    await act(() => traces.current.stopTrace());
+    expect(performanceCalls.callsOf('newTrace')).toHaveLength(1);
     expect(performanceCalls.callsOf('trace.stop')).toHaveLength(1);
   });
 

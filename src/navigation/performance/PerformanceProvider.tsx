@@ -9,13 +9,17 @@ export const TracePageType = { PDP: 'PDP', PLP: 'PLP', HOME: 'home' } as const;
 export type TracePageType = (typeof TracePageType)[keyof typeof TracePageType];
 
 export type PerformanceContextValue = {
-  /** Starts the one app-wide trace; ignored while a trace runs (or is starting). */
-  startTrace: (name: string, pageType: TracePageType) => Promise<void>;
+  /**
+   * Starts the one app-wide trace; ignored while a trace runs (or is starting). A link's move
+   * (`byLink`) marks its trace as one the next link's move may supersede.
+   */
+  startTrace: (name: string, pageType: TracePageType, byLink?: boolean) => Promise<void>;
   /** Stops the running trace; nothing happens when none runs. */
   stopTrace: () => Promise<void>;
   /**
-   * Drops the running trace without stopping it, so its time is never reported: for a move
-   * that lands where no screen will stop it (a widget page or a web page).
+   * Drops a running trace that an earlier link's move started, without stopping it, so its time
+   * is never reported: the move landed where no screen stops it (a widget page or a web page).
+   * Any other trace (the home page's, one a web page started) runs on.
    */
   discardTrace: () => void;
 };
@@ -36,6 +40,7 @@ type RunningTrace = {
   /** A stop asked for before the service confirmed the start. */
   stopWhenStarted: boolean;
   stopping: boolean;
+  byLink: boolean;
 };
 
 function report(step: string, error: unknown): void {
@@ -58,13 +63,14 @@ export function PerformanceProvider({ children }: { children?: ReactNode }) {
     };
 
     return {
-      async startTrace(name, pageType) {
+      async startTrace(name, pageType, byLink = false) {
         if (running.current) return;
         const entry: RunningTrace = {
           trace: performance.newTrace(name),
           started: false,
           stopWhenStarted: false,
           stopping: false,
+          byLink,
         };
         running.current = entry;
         try {
@@ -89,7 +95,7 @@ export function PerformanceProvider({ children }: { children?: ReactNode }) {
         await finish(entry);
       },
       discardTrace() {
-        running.current = undefined;
+        if (running.current?.byLink) running.current = undefined;
       },
     };
   }, []);

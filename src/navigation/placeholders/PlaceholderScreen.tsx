@@ -41,4 +41,3 @@ export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswo
 export const MissingInfoScreenPlaceholder = placeholderFor('MissingInfoScreen');
 export const VerifyEmailScreenPlaceholder = placeholderFor('VerifyEmailScreen');
 export const WebViewComponentPlaceholder = placeholderFor('WebViewComponent');
-export const NavigationScreenPlaceholder = placeholderFor('NavigationScreen');

@@ -4,13 +4,8 @@
  * the stacks straight from this file, below the screens area.
  */
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
-import type { SearchResultParams, WidgetScreenParams } from '../routes';
+import type { SearchResultParams } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The native list or content page of a link: the storefront page it names. */
-export function WidgetScreenPlaceholder({ uri }: WidgetScreenParams) {
-  return <ShopListWebView url={uri} />;
-}
 
 /** Search results: the storefront's results page when the search named one. */
 export function SearchResultScreenPlaceholder({ url }: SearchResultParams) {

@@ -7,31 +7,10 @@ import { ElementGroup } from '../../components/WebView';
 import { useConfig, useTabConfig } from '../../providers';
 import { Basket, WebViewScreen } from '../../screens';
 import type { SitePaths } from '../../config/target';
-import { parsedUrl, TabName } from '../../utils';
+import { parsedUrl } from '../../utils';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const HOME_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG, ElementGroup.HEADER];
-const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
-
-export function HomeScreenPlaceholder() {
-  const { url } = useTabConfig();
-  const shopUrl = useConfig().appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
-  return (
-    <WebViewScreen
-      id={TabName.SHOP}
-      source={{ uri: url || shopUrl }}
-      elementsToRemove={HOME_PAGE_GROUPS}
-      isHome
-    />
-  );
-}
-
-/** The native content page of a tab: the tab's own storefront page. */
-export function WidgetControlPlaceholder() {
-  const { id, url } = useTabConfig();
-  return <WebViewScreen id={id} source={{ uri: url }} elementsToRemove={SHOP_PAGE_GROUPS} />;
-}
 
 export function BasketScreenControlPlaceholder() {
   return <Basket />;
@@ -61,9 +40,6 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
   return SitePageTab;
 }
 
-/** The account area, with the storefront's sign-out, until the native one exists. */
-export const AccountStackPlaceholder = sitePageTab('AccountStack', 'account');
-export const InterimAccountScreenPlaceholder = sitePageTab('InterimAccountScreen', 'account');
 export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
 export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

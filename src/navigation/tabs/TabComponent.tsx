@@ -3,17 +3,14 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
+import { WidgetControl } from '../../screens/deferredScreens';
+import { deferredComponent } from '../../utils/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import {
-  AccountStackPlaceholder,
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
   HelpTabPlaceholder,
-  HomeScreenPlaceholder,
-  InterimAccountScreenPlaceholder,
-  NavigationScreenPlaceholder,
   RewardsTabPlaceholder,
-  WidgetControlPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
 
@@ -23,6 +20,20 @@ export type TabComponentProps = {
   url: string;
   headerBackgroundColor?: HeaderColourName;
 };
+
+// The native home and menu tabs load when first drawn: the storefront tabs do not need them.
+const HomeScreen = deferredComponent('HomeScreen', () =>
+  import('../../screens/Home').then((module) => module.HomeScreen),
+);
+const NavigationScreen = deferredComponent('NavigationScreen', () =>
+  import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
+const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
+  import('../../screens/Account').then((module) => module.InterimAccountScreen),
+);
+const AccountStack = deferredComponent('AccountStack', () =>
+  import('../../screens/Account').then((module) => module.AccountStack),
+);
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
@@ -56,14 +67,15 @@ function sitePage(
 }
 
 const contentByType: Readonly<Record<string, TabContent>> = {
-  home: () => <HomeScreenPlaceholder />,
-  shop: (props) => (props.nativeWidgets ? <WidgetControlPlaceholder /> : shopPage(props)),
+  home: () => <HomeScreen />,
+  shop: (props) =>
+    props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreenPlaceholder />,
+  navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
   wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
-  account: () => <AccountStackPlaceholder />,
-  interimAccount: () => <InterimAccountScreenPlaceholder />,
+  account: ({ url }) => <AccountStack url={url} />,
+  interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),

@@ -153,7 +153,8 @@ describe('the tab bar', () => {
   it.each([
     ['the wishlist sent them back to the account tab', ['ACCOUNT', 'WISHLIST'], 'ACCOUNT'],
     ['the wishlist sent them back to the shop', ['SHOP', 'WISHLIST'], 'SHOP'],
-    ['the account tab asked for it', ['BASKET', 'ACCOUNT'], 'BASKET'],
+    // The native account menu asks for no sign-in of its own: the shopper stays on it.
+    ['the account menu was open', ['BASKET', 'ACCOUNT'], 'ACCOUNT'],
   ])(
     'leaves the shopper where they came from when they close sign-in %s',
     async (_case, pressed, stays) => {

@@ -1,4 +1,4 @@
 export { moveFromNativeScreen, moveFromNavigationTab, moveFromSearch } from './urlRule';
-export type { UrlMove, UrlRuleFlags } from './urlRule';
+export type { OutsideMove, UrlMove, UrlRuleFlags } from './urlRule';
 export { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
 export type { NavigationFromNativeScreen } from './useNavigationFromNativeScreen';

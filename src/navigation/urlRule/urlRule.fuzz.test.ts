@@ -64,7 +64,7 @@ function originOf(url: string): string | undefined {
 describe('the URL rule, for any link met on a native screen or in the menu', () => {
   jest.setTimeout(FUZZ_TIMEOUT_MS);
 
-  it('ends in one known route, and a web-view route only shows a page of the site', () => {
+  it("ends in one known route or another site's secure page, and a web-view route only shows a page of the site", () => {
     fc.assert(
       fc.property(links, flags, anyText(8), (url, flagSet, label) => {
         for (const move of [
@@ -72,6 +72,12 @@ describe('the URL rule, for any link met on a native screen or in the menu', () 
           moveFromNavigationTab(label, url, flagSet, base),
         ]) {
           if (move === undefined) continue;
+          if (move.kind === 'outside') {
+            // Only another site's secure address leaves the app.
+            expect(new URL(move.url).protocol).toBe('https:');
+            expect(originOf(move.url)).not.toBe(siteOrigin);
+            continue;
+          }
           expect(ROUTES).toContain(move.route);
           if (!WEB_VIEW_ROUTES.includes(move.route)) continue;
           const page = 'uri' in move.params ? move.params.uri : move.params.url;

@@ -109,6 +109,28 @@ describe('a link followed from a native screen', () => {
   });
 });
 
+describe('a link off the site', () => {
+  it.each([
+    [
+      'another site over https leaves the app',
+      'https://partner.example/offer',
+      { kind: 'outside', url: 'https://partner.example/offer' },
+    ],
+    [
+      'a look-alike host is another site',
+      'https://www.quenmora.localhost.evil.example/p/x/1/',
+      { kind: 'outside', url: 'https://www.quenmora.localhost.evil.example/p/x/1/' },
+    ],
+    ['another site over plain http goes nowhere', 'http://partner.example/offer', undefined],
+    ['a script address goes nowhere', 'javascript:alert(1)', undefined],
+    ['a mail address goes nowhere', 'mailto:help@example.com', undefined],
+  ])('%s', (_, url, move) => {
+    const on = flags({ native_product: true, native_widgets: true });
+    expect(moveFromNativeScreen(url, on, base)).toEqual(move);
+    expect(moveFromNavigationTab('Partner', url, on, base)).toEqual(move);
+  });
+});
+
 describe('a result chosen in search', () => {
   const listUrl = `${base}/search?q=serum`;
   it.each([

@@ -2,6 +2,7 @@
  * Where a storefront address opens when it is followed from a native screen: the product page,
  * the native list or widget page, or the storefront page in a web view.
  */
+import { linkDestination } from '../../design-system/RenderHTML/linkRouting';
 import { isListUrl, parsedUrl, productSkuOf } from '../../utils';
 import { BrowseRoute, type BrowseStackParamList } from '../routes';
 import { TracePageType } from '../performance';
@@ -26,7 +27,20 @@ export type UrlMove = {
   };
 }[keyof BrowseStackParamList];
 
+/** A secure address of another site, opened outside the app. */
+export type OutsideMove = { kind: 'outside'; url: string };
+
 type MoveKind = UrlMove['kind'];
+
+/**
+ * Whether a link stays on the brand's site. Another site's secure address leaves the app; any
+ * other address off the site (another scheme, plain http) goes nowhere.
+ */
+function offSite(url: string, baseUrl: string): OutsideMove | 'dropped' | undefined {
+  const destination = linkDestination(url, baseUrl);
+  if (destination.kind === 'site') return undefined;
+  return destination.kind === 'external' ? { kind: 'outside', url: destination.url } : 'dropped';
+}
 
 /** The product page of a sku; its trace starts only when the product page is native. */
 function productMove(kind: MoveKind, sku: string, url: string, flags: UrlRuleFlags): UrlMove {
@@ -53,8 +67,10 @@ export function moveFromNativeScreen(
   url: string | undefined,
   flags: UrlRuleFlags,
   baseUrl: string,
-): UrlMove | undefined {
+): UrlMove | OutsideMove | undefined {
   if (!url) return undefined;
+  const leaving = offSite(url, baseUrl);
+  if (leaving) return leaving === 'dropped' ? undefined : leaving;
   const fullUrl = parsedUrl(url, baseUrl);
   const sku = productSkuOf(url);
   if (sku !== undefined) return productMove('push', sku, fullUrl, flags);
@@ -93,8 +109,10 @@ export function moveFromNavigationTab(
   url: string | undefined,
   flags: UrlRuleFlags,
   baseUrl: string,
-): UrlMove | undefined {
+): UrlMove | OutsideMove | undefined {
   if (!url) return undefined;
+  const leaving = offSite(url, baseUrl);
+  if (leaving) return leaving === 'dropped' ? undefined : leaving;
   const sku = productSkuOf(url);
   if (sku !== undefined) return productMove('navigate', sku, url, flags);
   const fullUrl = parsedUrl(url, baseUrl);

@@ -8,10 +8,12 @@ import { useCallback, useMemo } from 'react';
 import { useConfig, useConfiguration } from '../../providers';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../performance';
 import type { BrowseStackParamList } from '../routes';
+import { openOutsideApp } from '../../design-system/RenderHTML/linkRouting';
 import {
   moveFromNativeScreen,
   moveFromNavigationTab,
   moveFromSearch,
+  type OutsideMove,
   type UrlMove,
 } from './urlRule';
 
@@ -31,10 +33,12 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
   const { native_product, native_product_list, native_widgets } = config;
 
   const carryOut = useCallback(
-    (move: UrlMove | undefined) => {
+    (move: UrlMove | OutsideMove | undefined) => {
       if (!move) return;
-      if (move.trace) void startTrace(SCREEN_RENDERING_TRACE, move.trace);
-      // No screen on this road stops a trace, so one left running would block every later one.
+      if (move.kind === 'outside') return openOutsideApp(move.url);
+      if (move.trace) void startTrace(SCREEN_RENDERING_TRACE, move.trace, true);
+      // No screen on this road stops a trace: one an earlier link left running would block
+      // every later one, so this move supersedes it.
       else discardTrace();
       navigation.dispatch(
         move.kind === 'push'

@@ -30,6 +30,10 @@ export type HostModules = {
     login(userName: string, password: string, source: string, alternateAuth: boolean): void;
     hasBiometrics(callback: (result: HostBiometrics) => void): void;
     hasRewardsCardNo(): Promise<HostRewardsCard>;
+    /** A reduced sign-in that only confirms the user's credentials; its result comes as a sign-in event. */
+    startStrippedLogin(alternateAuth: boolean): void;
+    /** The system's biometric permission prompt, shown if it never was; true when allowed. */
+    showBiometricPromptIfNotAlready(callback: (allowed: boolean) => void): void;
   };
   DeepLinkModule: { getReferrer(): Promise<string> };
   ThemeModule: { setTheme(themeJson: string): void };
@@ -56,6 +60,7 @@ const defaultReplies: Partial<Record<HostOperation, HostReply>> = {
   'LoginModule.initNetworking': { value: {} },
   'LoginModule.hasBiometrics': { value: { status: false, availableType: 'none' } },
   'LoginModule.hasRewardsCardNo': { error: new Error('no reward card') },
+  'LoginModule.showBiometricPromptIfNotAlready': { value: true },
   'DeepLinkModule.getReferrer': { value: '' },
   'NotificationPreferences.getNotificationPreferences': { value: false },
   'PushNotificationsModule.getPushNotificationState': { value: { subscribed: false } },
@@ -122,6 +127,12 @@ export const hostModules: HostModules = {
     },
     hasBiometrics: (callback) => answerCallback('LoginModule.hasBiometrics', [], callback),
     hasRewardsCardNo: () => answerAsync('LoginModule.hasRewardsCardNo', []),
+    startStrippedLogin: (alternateAuth) => {
+      answer('LoginModule.startStrippedLogin', [alternateAuth]);
+      hostSignInView.show();
+    },
+    showBiometricPromptIfNotAlready: (callback) =>
+      answerCallback('LoginModule.showBiometricPromptIfNotAlready', [], callback),
   },
   DeepLinkModule: { getReferrer: () => answerAsync('DeepLinkModule.getReferrer', []) },
   ThemeModule: { setTheme: (json) => void answer('ThemeModule.setTheme', [json]) },

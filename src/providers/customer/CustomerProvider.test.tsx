@@ -112,6 +112,19 @@ describe('the signed-in customer', () => {
     expect(loyaltyRequests().at(-1)?.headers.authorization).toBe(`Opaque ${otherToken}`);
   });
 
+  it('makes the customer known again when they sign out and back in with the same account', async () => {
+    const token = signedInToken(store().state.shopper, DEMO_SHOPPER.email);
+    await signedIn(DEMO_SHOPPER.email, token);
+    await waitFor(() => expect(pushControls.tags()).toEqual(FULL_TAGS));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(lastUserId()).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in as the other account' }));
+
+    await waitFor(() => expect(lastUserId()).toBe(hashedEmailOf(DEMO_SHOPPER)));
+    await waitFor(() => expect(pushControls.tags()).toEqual(FULL_TAGS));
+  });
+
   it('asks nothing while nobody is signed in', async () => {
     await renderWithProviders(<AccountScreen />);
 

@@ -35,22 +35,24 @@ function reportCustomer({ hashedEmail, fullName, loyaltyAccountDashboard }: Load
  */
 export function CustomerProvider({ children }: { children?: ReactNode }) {
   const { isAuthenticated, authorizationToken } = useAuthentication();
-  const { getCustomer, data } = useLoyaltyCustomerQuery();
+  const { getCustomer } = useLoyaltyCustomerQuery();
   const signedIn = useLatest(isAuthenticated && !!authorizationToken);
   const wasSignedIn = useRef(false);
 
   // The API's features arrive after a stored sign-in is read: once loyalty turns out to be on,
   // the customer is asked for again with the points.
   const isLoyaltyPointsEnabled = useFeatures().isFeatureEnabled('LOYALTY');
+  // Every answer is reported, an equal one too: a sign-in again with the same account must set
+  // the user id and the tags that the sign-out took away.
   useEffect(() => {
-    if (isAuthenticated && authorizationToken)
-      getCustomer().catch(report('Signed-in customer not loaded'));
-  }, [isAuthenticated, authorizationToken, isLoyaltyPointsEnabled, getCustomer]);
-
-  useEffect(() => {
-    // An answer that arrives after a sign-out is not put down to the next user.
-    if (data?.customer && signedIn()) reportCustomer(data.customer);
-  }, [data, signedIn]);
+    if (!isAuthenticated || !authorizationToken) return;
+    getCustomer()
+      .then(({ data }) => {
+        // An answer that arrives after a sign-out is not put down to the next user.
+        if (data?.customer && signedIn()) reportCustomer(data.customer);
+      })
+      .catch(report('Signed-in customer not loaded'));
+  }, [isAuthenticated, authorizationToken, isLoyaltyPointsEnabled, getCustomer, signedIn]);
 
   useEffect(() => {
     if (wasSignedIn.current && !isAuthenticated)

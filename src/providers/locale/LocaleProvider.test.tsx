@@ -46,6 +46,12 @@ describe('locale resolution', () => {
     },
     { case: 'stored text that is not JSON', stored: '{oops', host: 'ca', expected: 'ca' },
     { case: 'a stored unknown subsite', stored: '{"language":"zz"}', host: 'ca', expected: 'ca' },
+    {
+      case: 'a stored subsite that is not one of its country',
+      stored: '{"location":"US","language":"ca","currency":"USD"}',
+      host: 'us',
+      expected: 'us',
+    },
     { case: 'an unknown host code', stored: null, host: 'zz', expected: 'us' },
     {
       case: 'an inherited name stored',

@@ -1,6 +1,7 @@
 import { appConfig } from '../../config/target';
 import { crashlytics, deviceStorage, hostModules } from '../../platform';
 import { asError } from '../../utils/errorMessage';
+import { subsiteOf } from '../regionAndCurrency/regionChoice';
 
 export const SELECTED_REGION_AND_CURRENCY_KEY = 'selectedRegionAndCurrency';
 
@@ -23,9 +24,15 @@ async function storedLanguage(): Promise<string | undefined> {
   }
   if (!stored) return undefined;
   try {
-    const language: unknown = (JSON.parse(stored) as { language?: unknown } | null)?.language;
-    if (isSubSite(language)) return language;
-    throw new Error(`stored language ${JSON.stringify(language)} is not a subsite`);
+    const choice = JSON.parse(stored) as { language?: unknown; location?: unknown } | null;
+    const language = choice?.language;
+    if (!isSubSite(language))
+      throw new Error(`stored language ${JSON.stringify(language)} is not a subsite`);
+    // The region holder takes a language only within its country; so does the locale.
+    const location = choice?.location;
+    if (typeof location === 'string' && !subsiteOf(appConfig.sessionSettings, location, language))
+      throw new Error(`stored language ${language} is not a subsite of ${location}`);
+    return language;
   } catch (error) {
     // A corrupt choice would otherwise fail every start; forget it and use the device's locale.
     reportLocaleFailure('locale: stored region choice dropped', error);

@@ -131,20 +131,34 @@ describe('editing the choice', () => {
     FR: { name: 'France', defaultSubsite: fr, subsites: [fr, en] },
   };
 
-  function renderEditing() {
+  function renderEditing(setLocale: (code: string) => void = () => undefined) {
     render(
       <RegionAndCurrencyProvider
         defaultCurrency="USD"
         defaultLanguage="us"
         defaultLocation="US"
         sessionSettings={countries}
-        setLocale={() => undefined}
+        setLocale={setLocale}
         activeLocale="us"
       >
         <Choice />
       </RegionAndCurrencyProvider>,
     );
   }
+
+  it('takes a stored language that is not one of its country as nothing stored', async () => {
+    await deviceStorage.setItem(
+      SELECTED_REGION_AND_CURRENCY_KEY,
+      '{"location":"GB","language":"fr","currency":"EUR"}',
+    );
+    const setLocale = jest.fn();
+    renderEditing(setLocale);
+    expect(await screen.findByText('updated')).toBeTruthy();
+    expect(screen.getByText('global US/us/USD')).toBeTruthy();
+    expect(setLocale).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await getCookie(site, 'us_currency_V6')).toBe('USD'));
+    expect(await getCookie(site, 'en_currency_V6')).toBeNull();
+  });
 
   it.each([
     {

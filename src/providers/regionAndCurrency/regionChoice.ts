@@ -5,8 +5,9 @@ import { setCookie, getDomainFromCurrentSubsite } from '../../utils/cookies';
 export type RegionChoice = { location: string; language: string; currency: string };
 
 /**
- * The stored choice, kept to what its country offers, or undefined when the text is not a
- * complete choice of a country the brand ships to. Throws when the text is not JSON.
+ * The stored choice, its currency kept to what its subsite offers, or undefined when the text is
+ * not a complete choice of a country the brand ships to in one of that country's languages (the
+ * locale holder drops such a choice too). Throws when the text is not JSON.
  */
 export function parseStoredChoice(
   text: string,
@@ -17,6 +18,7 @@ export function parseStoredChoice(
   const { location, language, currency } = parsed;
   if (typeof location !== 'string' || typeof language !== 'string' || typeof currency !== 'string')
     return undefined;
+  if (!subsiteOf(sessionSettings, location, language)) return undefined;
   return fitToLocation(sessionSettings, { location, language, currency });
 }
 

@@ -20,6 +20,8 @@ describe('looking up a text', () => {
     entities: 'Tea &amp; cake &#8211; &#x2014; &eacute;',
     emptied: null,
     blank: '',
+    'sale.upto': 'Up to 50% off %s',
+    'named.text': 'Hello %(name)s, %s',
   };
 
   it.each([
@@ -58,6 +60,18 @@ describe('looking up a text', () => {
       text: '% off',
     },
     { case: 'a lone "%" with arguments', key: 'percent.discount', args: ['x'], text: '% off' },
+    {
+      case: 'a lone "%" beside a placeholder, which the argument still fills',
+      key: 'sale.upto',
+      args: ['skincare'],
+      text: 'Up to 50% off skincare',
+    },
+    {
+      case: 'a named conversion, kept as it is',
+      key: 'named.text',
+      args: ['Ada'],
+      text: 'Hello %(name)s, Ada',
+    },
     {
       case: 'a missing argument reads as nothing',
       key: 'settings.appinfo.text',

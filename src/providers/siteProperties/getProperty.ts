@@ -11,21 +11,33 @@ export function decodeText(text: string): string {
   return decode(text, { level: 'html5' });
 }
 
-function placeholderCount(text: string): number {
-  return text.replace(/%%/g, '').match(/%s/g)?.length ?? 0;
+/** A "%" and what follows it: "%%", or a positional conversion the formatter knows. */
+const CONVERSION = /%(%|(?:\d+\$)?[+-]?(?:0|'[^$])?-?\d*(?:\.\d+)?[bcdieufgostTvxXj])?/g;
+
+/**
+ * The text with every "%" that starts no known conversion doubled, so that the formatter shows it
+ * as it is ("50% off", a named "%(name)s", which a list of arguments cannot fill), and the number
+ * of conversions that take an argument.
+ */
+function escapeUnknownConversions(text: string): { text: string; conversions: number } {
+  let conversions = 0;
+  const escaped = text.replace(CONVERSION, (match, conversion: string | undefined) => {
+    if (!conversion) return '%%';
+    if (conversion !== '%') conversions += 1;
+    return match;
+  });
+  return { text: escaped, conversions };
 }
 
 function format(text: string, args: PropertyArguments): string {
   const given = (Array.isArray(args) ? args : [args]).map((arg) => (arg == null ? '' : arg));
+  const { text: escaped, conversions } = escapeUnknownConversions(text);
   // Placeholders without an argument read as nothing rather than "undefined".
-  const padded = [
-    ...given,
-    ...Array<string>(Math.max(0, placeholderCount(text) - given.length)).fill(''),
-  ];
+  const padded = [...given, ...Array<string>(Math.max(0, conversions - given.length)).fill('')];
   try {
-    return vsprintf(text, padded);
+    return vsprintf(escaped, padded);
   } catch {
-    // A text with a lone "%" (or another conversion the formatter rejects) is shown as it is.
+    // An argument the conversion cannot take (a word for "%d"): the text is shown as it is.
     return text;
   }
 }

@@ -10,10 +10,7 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import {
-  SearchResultScreenPlaceholder,
-  WidgetScreenPlaceholder,
-} from '../../navigation/placeholders/routeFallbacks';
+import { SearchResultScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -25,17 +22,12 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName, updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
+import { ProductScreenControl, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { deferredComponent } from '../../utils/deferredComponent';
-
-// The native product page and its rich text load when first opened, not at start-up.
-const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
-  import('../Product').then((module) => module.ProductScreenControl),
-);
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -84,10 +76,6 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
-}
-
-function WidgetRoute({ route }: TabPageScreenProps<'widget-screen'>) {
-  return <WidgetScreenPlaceholder {...route.params} />;
 }
 
 function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
@@ -173,8 +161,18 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="widget-screen"
-        component={WidgetRoute}
-        options={screen(inCase(shopName))}
+        component={WidgetControl}
+        options={screen(
+          inCase(shopName),
+          ({ navigation }: TabPageScreenProps<'widget-screen'>) => ({
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          }),
+        )}
       />
       <Stack.Screen
         name="search-result"

@@ -11,6 +11,7 @@ export type {
 } from './dravnelLogger';
 export {
   getAvailableBiometricTypeForAnalytics,
+  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,

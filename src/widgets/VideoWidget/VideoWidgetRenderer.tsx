@@ -8,8 +8,8 @@ const VIDEO_TYPES = new Set<string>([
 ]);
 
 /** The hero video banner, the about-us video and the video gallery; nothing for other types. */
-export function VideoWidgetRenderer(widget: { __typename: string }) {
-  if (!VIDEO_TYPES.has(widget.__typename)) return null;
+export function VideoWidgetRenderer(widget: { __typename?: string }) {
+  if (!VIDEO_TYPES.has(widget.__typename ?? '')) return null;
   const content = videoWidgetContent(widget as VideoWidgetRecord);
   return hasAtleastOneVideoUrl(content.videos) ? <VideoWidget {...content} /> : null;
 }

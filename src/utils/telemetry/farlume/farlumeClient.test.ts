@@ -5,7 +5,7 @@ import type { ResponseExtensions } from '../../../api/client/extensions';
 import { BasketMessageType } from '../../../api/enums';
 import type { Basket, BasketItem } from '../../../api/types/basket';
 import { brandSettings } from '../../../config/target';
-import { cookieStore, deviceInfoControls } from '../../../platform';
+import { cookieStore, deviceInfo, deviceInfoControls } from '../../../platform';
 import { loggerProvider } from '../dravnelLogger';
 import { createFarlumeClient, type FarlumeSources } from './farlumeClient';
 import type { FarlumeEventPayload, UstravoEventPayload } from './farlumeTypes';
@@ -201,6 +201,15 @@ describe('the event relay wire', () => {
       request: { client_timestamp: 1700000000, url: '/p/123/' },
       key: 'ustravoEvent',
     });
+  });
+
+  it('sends nothing and logs nothing remotely when the user agent cannot be read', async () => {
+    jest.spyOn(deviceInfo, 'getUserAgent').mockRejectedValueOnce(new Error('no web view'));
+    const { farlume } = client();
+    await expect(farlume.transmitCheckoutStartEvent('guest_checkout')).resolves.toBeUndefined();
+    await farlume.transmitCheckoutStartEvent('guest_checkout');
+    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1), RELAY_WAIT);
+    expect(logMessages()).toEqual([]);
   });
 
   it('reports a post the relay refuses to the remote log, once, and completes', async () => {
@@ -517,7 +526,7 @@ describe('the cart, discount and checkout events', () => {
     });
   });
 
-  it('sends nothing when the basket cannot be read again, and says so in the remote log', async () => {
+  it('sends nothing and logs nothing remotely when the basket cannot be read again', async () => {
     const { farlume } = client({ fresh: new Error('Network request failed') });
     await expect(
       farlume.transmitCartInteractionEvent({
@@ -526,11 +535,10 @@ describe('the cart, discount and checkout events', () => {
         subtype: 'quantity_increase',
       }),
     ).resolves.toBeUndefined();
-    await waitFor(() => expect(logMessages()).toHaveLength(1), RELAY_WAIT);
-    expect(JSON.parse(logMessages()[0]?.metadata ?? '{}').message).toContain(
-      '"cart_interaction_event" failed due to Network request failed',
-    );
-    expect(store().state.eventRecords).toEqual([]);
+    await farlume.transmitCheckoutStartEvent('guest_checkout');
+    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1), RELAY_WAIT);
+    expect((store().state.eventRecords[0]?.body as { type?: string }).type).toBe('checkout_start');
+    expect(logMessages()).toEqual([]);
   });
 
   it.each([

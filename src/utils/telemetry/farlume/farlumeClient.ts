@@ -1,4 +1,6 @@
 import type { Basket, BasketItem, BasketMessage } from '../../../api/types/basket';
+import { crashlytics } from '../../../platform';
+import { messageOf } from '../../errorMessage';
 import {
   DiscountErrorLabels,
   FarlumeEventError,
@@ -20,7 +22,7 @@ import {
   type PayloadSources,
   type UstravoEventInput,
 } from './payload';
-import { logTransmitFailure, transmitMessage, type TransmitSources } from './transmit';
+import { transmitMessage, type TransmitSources } from './transmit';
 
 /** A one-off read of the basket from the API. */
 export type QueryBasket = (
@@ -108,7 +110,8 @@ export function createFarlumeClient(sources: FarlumeSources): FarlumeClient {
     try {
       return await getPayloadEventData(basketId, sku);
     } catch (error) {
-      logTransmitFailure(sources, FarlumeEvents.CART_INTERACTION, error);
+      // No post was tried: nothing goes to the remote log, which would read as a refused post.
+      crashlytics.log(`Cart event not sent, basket not read again: ${messageOf(error)}`);
       return undefined;
     }
   }

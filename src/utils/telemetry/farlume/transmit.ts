@@ -1,5 +1,5 @@
 import { httpClient } from '../../../api/httpClient';
-import { deviceInfo } from '../../../platform';
+import { crashlytics, deviceInfo } from '../../../platform';
 import { appVersion, operatingSystemName, SERVICE_NAME, USER_AGENT_MARKER } from '../appIdentity';
 import { DravnelErrorLog } from '../dravnelCodes';
 import type { DravnelLogger } from '../dravnelLogger';
@@ -66,14 +66,21 @@ function relayHeaders(sources: TransmitSources, webUserAgent: string): Record<st
 /**
  * Posts one message to the event relay with the site's cookies. The device's IP travels in the
  * payload only: the relay's own proxy is the one to say where a request came from. Completes
- * when the post has ended; a failure is reported to the remote log, never to the caller.
+ * when the post has ended; a failed post is reported to the remote log, never to the caller.
  */
 export async function transmitMessage(
   sources: TransmitSources,
   message: FarlumeMessage,
 ): Promise<void> {
+  let webUserAgent: string;
   try {
-    const webUserAgent = await deviceInfo.getUserAgent();
+    webUserAgent = await deviceInfo.getUserAgent();
+  } catch (error) {
+    // No post was tried: nothing goes to the remote log, which would read as a refused post.
+    crashlytics.log(`Event "${message.type}" not sent, no user agent: ${messageOf(error)}`);
+    return;
+  }
+  try {
     const body = { type: message.type, payload: wirePayload(message, sources.deviceIp) };
     await httpClient.post(relayUrlOf(sources.site.domain), JSON.stringify(body), {
       headers: relayHeaders(sources, webUserAgent),

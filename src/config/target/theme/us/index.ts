@@ -74,10 +74,10 @@ export const usTheme: BrandTheme = {
   breakpoints: [0, 600, 900, 1200],
   space: [0, 8, 16, 24, 32, 40, 48, 56, 64],
   tabs: {
-    label: '#8C8C8C',
+    label: '#6E6E6E',
     activeLabel: '#936F43',
     activeSVG: '#936F43',
-    inactiveSVG: '#8C8C8C',
+    inactiveSVG: '#6E6E6E',
     showLabels: true,
     labelFontSize: 11,
     navigationIconResize: 15,
@@ -85,7 +85,7 @@ export const usTheme: BrandTheme = {
     dualTabs: {
       textTransform: 'uppercase',
       activeColor: '#936F43',
-      inactiveColor: '#8C8C8C',
+      inactiveColor: '#6E6E6E',
       textSize: 18,
     },
   },

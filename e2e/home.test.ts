@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { withAppSession, type AppSession } from './harness';
+
+const session = withAppSession({
+  remoteConfigProfile: 'native',
+  remoteConfigOverrides: { onboarding_enabled: 'false' },
+});
+
+/** A shopper past onboarding, on the home tab. */
+async function openHome(app: AppSession): Promise<Page> {
+  await app
+    .context()
+    .addInitScript(() =>
+      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+    );
+  const page = await app.openApp();
+  await page.getByTestId('widget-page').first().waitFor();
+  return page;
+}
+
+/** Accessibility findings that would stop a shopper. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+}
+
+describe('the native home tab', () => {
+  it('draws the home page from its widgets', async () => {
+    const page = await openHome(session);
+    await page.getByText('Shop by category').waitFor();
+    await page.getByText('Our edits').waitFor();
+    await session.screenshot('home');
+    assert.deepEqual(await seriousFindings(page), []);
+  });
+
+  it('opens a list banner on the widget page by the URL rule', async () => {
+    const page = await openHome(session);
+    await page.getByRole('button', { name: 'Shop now' }).first().click();
+    // The hero's list opens as the protein list page, pushed over the home page.
+    await page.getByTestId('header-back-button').waitFor();
+    await page.getByTestId('header-back-button').click();
+    await page.getByText('Shop by category').waitFor();
+  });
+});
+
+describe('the native menu and brands', () => {
+  it('drills down four levels of the menu and opens the deepest entry', async () => {
+    const page = await openHome(session);
+    await page.getByTestId('NAVIGATION-tab-button').click();
+    await page.getByRole('button', { name: 'Clothing' }).waitFor();
+    await session.screenshot('menu');
+    assert.deepEqual(await seriousFindings(page), []);
+    for (const level of ['Clothing', 'Featured', 'Best sellers'])
+      await page.getByRole('button', { name: level }).last().click();
+    await page.getByRole('link', { name: 'Best sellers Home' }).waitFor();
+    await page.getByRole('link', { name: 'Top rated' }).click();
+    await page.getByTestId('header-back-button').last().waitFor();
+  });
+
+  it('jumps by letter on the brands screen and opens a brand', async () => {
+    const page = await openHome(session);
+    await page.getByTestId('NAVIGATION-tab-button').click();
+    await page.getByRole('button', { name: 'Brands' }).click();
+    await page.getByRole('link', { name: 'All brands' }).click();
+    await page.getByRole('heading', { name: 'A', exact: true }).waitFor();
+    await session.screenshot('brands');
+    assert.deepEqual(await seriousFindings(page), []);
+    await page.getByRole('button', { name: 'V', exact: true }).click();
+    const vellora = page.getByRole('link', { name: 'Vellora' });
+    await vellora.waitFor();
+    assert.ok(await vellora.isVisible());
+    await vellora.click();
+    await page.getByTestId('header-back-button').last().waitFor();
+  });
+});

@@ -1,0 +1,2 @@
+export { NavigationContext, NavigationProvider, useAppNavigationData } from './NavigationProvider';
+export type { NavigationMenuValue } from './NavigationProvider';

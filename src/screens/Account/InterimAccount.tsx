@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { appIcons, useTheme } from '../../config/target';
+import type { AccountStackParamList } from '../../navigation/routes';
+import { useDeepLinkingContext, useSiteProperty } from '../../providers';
+import { InterimAccountList } from './InterimAccountList';
+import { useAccountMenu } from './useAccountMenu';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'interim-account'>;
+
+function isAccountRoute(name: string): name is keyof AccountStackParamList {
+  return name.length > 0;
+}
+
+/** The account tab's native menu, with settings in its header. */
+export function InterimAccount({ navigation }: Props) {
+  const sections = useAccountMenu();
+  const { theme } = useTheme();
+  const settingsLabel = useSiteProperty('settings.header.text');
+  const { shouldSubNavigate, setShouldSubNavigate } = useDeepLinkingContext();
+  const iconColour =
+    theme.headers.secondary.toLowerCase() === '#ffffff' ? theme.headers.tintColor : '#ffffff';
+
+  useEffect(() => {
+    // A deep link that named a screen of this stack before it existed opens it once, over the menu.
+    if (isAccountRoute(shouldSubNavigate)) {
+      navigation.navigate(shouldSubNavigate as never);
+      setShouldSubNavigate('');
+    }
+    // Read once, when the stack is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={settingsLabel}
+          testID="open-settings-button"
+          hitSlop={8}
+          onPress={() => navigation.getParent()?.navigate('settings')}
+        >
+          <appIcons.SvgSettings fill={iconColour} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, settingsLabel, iconColour]);
+
+  return (
+    <View style={styles.screen} testID="interim-account">
+      <InterimAccountList sections={sections} extraData={sections} testID="interim-account-list" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });

@@ -1,0 +1,2 @@
+export { InterimAccountScreen } from './AccountNavigator';
+export { AccountStack } from './AccountStack';

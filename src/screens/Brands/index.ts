@@ -1,0 +1,1 @@
+export { BrandsScreen } from './BrandsScreen';

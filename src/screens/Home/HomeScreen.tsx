@@ -1,0 +1,146 @@
+/**
+ * The home tab: the brand's shop page, natively as a widget page or as the storefront page, and,
+ * where the brand has a content tab, the content page beside it in a second top tab.
+ */
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import type { HomeStackParamList } from '../../navigation/routes';
+import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
+import { useTheme } from '../../config/target';
+import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
+import { useBrandStack } from '../../navigation/stack';
+import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import {
+  TabName,
+  logCurrentScreen,
+  NativePageTrackingScreenClass,
+  updateTitleCase,
+} from '../../utils';
+import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
+import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
+import { WebViewScreen } from '../WebViewPages/WebViewScreen';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const SHOP_PAGE_GROUPS = [ElementGroup.HEADER];
+const HOME_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG, ElementGroup.HEADER];
+
+function useTabEntries() {
+  const { tabs } = useConfig().appSpecificConfig;
+  return { home: tabs[TabName.HOME], shop: tabs[TabName.SHOP], content: tabs[TabName.CONTENT] };
+}
+
+/** The shop page inside the top tabs: the widget page, or the storefront page. */
+export function ShopTabControl() {
+  const nativeWidgets = useConfiguration().config.native_widgets;
+  const { url } = useTabConfig();
+  const { shop } = useTabEntries();
+  const source = url || shop?.url || '';
+  useDeepLinkingRedirection(nativeWidgets);
+  useFocusEffect(
+    useCallback(() => {
+      if (!nativeWidgets) fireAndForget(sendEventToFirebase({ name: 'view_home' }));
+    }, [nativeWidgets]),
+  );
+  if (nativeWidgets) return <WidgetControl uri={source} />;
+  return (
+    <WebView id={WebViewId.SHOP} source={{ uri: source }} elementsToRemove={SHOP_PAGE_GROUPS} />
+  );
+}
+
+/** The shop page and the content page, side by side as two top tabs. */
+export function HomeTabs() {
+  const { theme } = useTheme();
+  const nativeNavigation = useConfiguration().config.native_navigation;
+  const { home, shop, content } = useTabEntries();
+  const dual = theme.tabs.dualTabs;
+  const firstName = (nativeNavigation ? home?.displayName : shop?.displayName) ?? TabName.HOME;
+  return (
+    <TopTabs.Navigator
+      screenOptions={{
+        swipeEnabled: false,
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.palette.brand.base },
+        tabBarLabelStyle: {
+          fontFamily: theme.typography.medium1.defaultFontStyle.fontFamily,
+          ...(dual?.textTransform ? { textTransform: dual.textTransform } : {}),
+          ...(dual?.textSize ? { fontSize: Number.parseFloat(String(dual.textSize)) } : {}),
+        },
+        ...(dual?.activeColor ? { tabBarActiveTintColor: dual.activeColor } : {}),
+        ...(dual?.inactiveColor ? { tabBarInactiveTintColor: dual.inactiveColor } : {}),
+      }}
+    >
+      <TopTabs.Screen name={firstName} component={ShopTabControl} />
+      <TopTabs.Screen name={content?.displayName ?? TabName.CONTENT} component={BlogWebView} />
+    </TopTabs.Navigator>
+  );
+}
+
+function ContentListRoute({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, 'CONTENT-LIST-WebView'>) {
+  return <ContentListWebView uri={route.params.uri} />;
+}
+
+/** The home tab's stack in its two-page form: the top tabs first, then the pages they open. */
+export function HomeStack() {
+  const { theme } = useTheme();
+  const { screenOptions, screen } = useBrandStack();
+  const { home, shop, content } = useTabEntries();
+  const inCase = (text = '') => updateTitleCase(text, theme.headers.headerCase);
+  return (
+    <ContentStack.Navigator screenOptions={screenOptions}>
+      <ContentStack.Screen
+        name="Home-Tabs"
+        component={HomeTabs}
+        options={screen(home?.displayName ?? '', {
+          headerShown: true,
+          headerTitle: inCase(home?.displayName),
+          headerTitleAlign: 'center',
+        })}
+      />
+      {browseScreens({ screen, title: inCase(shop?.displayName) })}
+      <ContentStack.Screen
+        name="CONTENT-LIST-WebView"
+        component={ContentListRoute}
+        options={screen(inCase(content?.displayName))}
+      />
+    </ContentStack.Navigator>
+  );
+}
+
+/** The home tab in its single-page form. */
+export function HomeWithoutDualTab() {
+  const { config } = useConfiguration();
+  const { shop } = useTabEntries();
+  const shopUrl = shop?.url ?? '';
+  useDeepLinkingRedirection(config.native_widgets);
+  if (config.native_widgets)
+    return <WidgetControl uri={shopUrl} showHeader useSearchBar={config.native_search} />;
+  return (
+    <WebViewScreen
+      id={TabName.SHOP}
+      source={{ uri: shopUrl }}
+      elementsToRemove={HOME_PAGE_GROUPS}
+      isHome
+    />
+  );
+}
+
+export function HomeScreen() {
+  const { config } = useConfiguration();
+  const { siteDefinition } = useConfig();
+  const { content } = useTabEntries();
+  useFocusEffect(
+    useCallback(() => {
+      logCurrentScreen(
+        NativePageTrackingScreenClass.Home,
+        config.content_square_enabled,
+        siteDefinition.siteName ?? '',
+      );
+    }, [config.content_square_enabled, siteDefinition.siteName]),
+  );
+  return content ? <HomeStack /> : <HomeWithoutDualTab />;
+}

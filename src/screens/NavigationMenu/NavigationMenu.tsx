@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { appIcons, useTheme } from '../../config/target';
+import { ErrorState, RenderHTML } from '../../design-system';
+import { PlaceHolder } from '../../design-system/PlaceHolder';
+import { useTextStyles } from '../../hooks';
+import {
+  MenuRoute,
+  type MenuEvent,
+  type MenuItem,
+  type MenuStackParamList,
+  type SubNavigationParams,
+} from '../../navigation/routes';
+import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
+import { useConfiguration } from '../../providers';
+import { useAppNavigationData } from '../../providers/navigationMenu';
+import { useSiteProperty } from '../../providers/siteProperties';
+import { logCurrentScreen, NativePageTrackingScreenClass } from '../../utils';
+import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { headerTitleOf } from '../WebViewPages';
+import { menuPress, withOwnPageEntry, type MenuLevel } from './menuPress';
+
+const START_EVENT: MenuEvent = { name: 'navigation', params: {} };
+
+const SCREEN_OF_LEVEL = {
+  top: NativePageTrackingScreenClass.MainNavigation,
+  [MenuRoute.SUB_NAV]: NativePageTrackingScreenClass.SubNavigationOne,
+  [MenuRoute.SUB_NAV_1]: NativePageTrackingScreenClass.SubNavigationTwo,
+  [MenuRoute.SUB_NAV_2]: NativePageTrackingScreenClass.SubNavigationThree,
+} as const;
+
+type MenuNavigation = NativeStackNavigationProp<MenuStackParamList>;
+
+function levelOf(routeName: string): MenuLevel {
+  return routeName === MenuRoute.SUB_NAV ||
+    routeName === MenuRoute.SUB_NAV_1 ||
+    routeName === MenuRoute.SUB_NAV_2
+    ? routeName
+    : 'top';
+}
+
+/** Eleven grey bars where the menu's entries will be. */
+export function NavigationSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="navigation-skeleton">
+      {Array.from({ length: 11 }, (_, n) => (
+        <PlaceHolder key={n} style={styles.bar} />
+      ))}
+    </View>
+  );
+}
+
+type ListItemProps = { item: MenuItem; event: MenuEvent; level: MenuLevel };
+
+/** One entry of a menu level: its name, and a chevron when it opens a further level. */
+export function NavigationListItem({ item, event, level }: ListItemProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<MenuNavigation>();
+  const { onNavigationFromNavigationTab } = useNavigationFromNativeScreen();
+  const { native_brand } = useConfiguration().config;
+  const homeWord = useSiteProperty('breadcrumb.home.text');
+  const { baseStyle } = useTextStyles();
+  const hasChildren = !!item.subNavigation?.length;
+
+  const onPress = () => {
+    if (hasChildren) withOwnPageEntry(item, homeWord);
+    const action = menuPress(item, level, event, { native_brand });
+    switch (action.kind) {
+      case 'none':
+        return;
+      case 'level':
+        fireAndForget(sendEventToFirebase(action.event));
+        return navigation.navigate(action.route, {
+          headerTitle: action.headerTitle,
+          navItems: action.navItems,
+          event: action.event,
+        });
+      case 'brands':
+        navigation.navigate(MenuRoute.BRANDS_SCREEN, { headerTitle: action.headerTitle });
+        return fireAndForget(sendEventToFirebase(action.event));
+      case 'link':
+        onNavigationFromNavigationTab(action.label, action.url);
+        return fireAndForget(sendEventToFirebase(action.event));
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={hasChildren ? 'button' : 'link'}
+      accessibilityLabel={item.displayName.replace(/<[^>]*>/g, '')}
+      style={styles.row}
+    >
+      <View style={styles.name}>
+        <RenderHTML
+          source={{ html: item.displayName }}
+          contentWidth={width}
+          baseStyle={{
+            ...baseStyle({ textEntry: 'bodyText', textStyle: 'defaultFontStyle' }),
+            textTransform: theme.nativeNavTextTransform ?? 'none',
+          }}
+        />
+      </View>
+      {hasChildren ? <appIcons.MenuChevronRight /> : null}
+    </Pressable>
+  );
+}
+
+/** One level of the native menu: the top level from the menu data, a sub-level from its route. */
+export function NavigationMenu() {
+  const { theme } = useTheme();
+  const route = useRoute();
+  const navigation = useNavigation<MenuNavigation>();
+  const { navigation: menu, loading, failed, updateNavigationData } = useAppNavigationData();
+  const { config } = useConfiguration();
+  const level = levelOf(route.name);
+  const params = route.params as Partial<SubNavigationParams> | undefined;
+  const items = loading ? [] : level === 'top' ? (menu?.topLevel ?? []) : (params?.navItems ?? []);
+  const event = params?.event ?? START_EVENT;
+  const headerTitle = params?.headerTitle;
+
+  useEffect(() => {
+    if (headerTitle !== undefined)
+      navigation.setOptions({ title: headerTitleOf(headerTitle, theme.headers.headerCase) });
+  }, [headerTitle, navigation, theme.headers.headerCase]);
+
+  useFocusEffect(
+    useCallback(() => {
+      logCurrentScreen(SCREEN_OF_LEVEL[level], config.content_square_enabled);
+    }, [level, config.content_square_enabled]),
+  );
+
+  const refresh = () => void updateNavigationData();
+  if (failed && items.length === 0) return <ErrorState onRetry={refresh} />;
+  return (
+    <FlatList
+      data={items as MenuItem[]}
+      keyExtractor={(item) => item.displayName}
+      renderItem={({ item }) => <NavigationListItem item={item} event={event} level={level} />}
+      ListEmptyComponent={NavigationSkeleton}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      style={{ backgroundColor: theme.navigationBackgroundColor ?? '#f2f2f2' }}
+      testID="navigation-menu"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { backgroundColor: '#ffffff', marginHorizontal: 16 },
+  bar: { width: '60%', height: 24, marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: '#ffffff',
+  },
+  name: { flex: 1 },
+});

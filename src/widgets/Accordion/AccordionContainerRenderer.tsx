@@ -1,0 +1,13 @@
+import { recordsOf, richTextOf, textOf } from '../shared/fields';
+import type { WidgetRendererProps } from '../shared/rendererProps';
+import { WidgetTypes } from '../WidgetTypes';
+import { AccordionContainer } from './AccordionContainer';
+
+export function AccordionContainerRenderer(props: WidgetRendererProps) {
+  if (props.__typename !== WidgetTypes.AccordionWidgetContainer) return null;
+  const items = recordsOf(props.banners).map((item) => ({
+    title: textOf(item.title),
+    body: richTextOf(item.content),
+  }));
+  return <AccordionContainer title={textOf(props.title)} accordionItems={items} />;
+}

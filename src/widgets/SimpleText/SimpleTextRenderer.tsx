@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
+import { recordsOf, richTextOf, textOf } from '../shared/fields';
+import type { WidgetRendererProps } from '../shared/rendererProps';
+import { WidgetTypes } from '../WidgetTypes';
+import { SimpleTextVariant, SimpleTextWidget, SimpleTextWidgetSet } from './SimpleTextWidget';
+
+const alignOf = (value: unknown) => textOf(value) || undefined;
+
+export function SimpleTextRenderer(props: WidgetRendererProps) {
+  const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
+  switch (props.__typename) {
+    case WidgetTypes.simpletextwidget:
+    case WidgetTypes.simpletextwidgetwithh1:
+      return (
+        <View style={{ width: '100%' }}>
+          <SimpleTextWidget
+            title={textOf(props.title)}
+            description={richTextOf(props.simpletextwidgetText)}
+            align={alignOf(props.textAlign)}
+            variant={SimpleTextVariant.NO_BORDER}
+          />
+        </View>
+      );
+    case WidgetTypes.GlobalSimpleTextCTAWidget:
+      return (
+        <View style={{ width: '100%' }}>
+          <SimpleTextWidget
+            title={textOf(props.title)}
+            description={textOf(props.text)}
+            align={alignOf(props.textAlign)}
+            CTAButton1Text={textOf(props.itemOneCTAText)}
+            onCTA1Press={() => onUrlNavigationFromNativeScreen(textOf(props.itemOneURL))}
+            variant={SimpleTextVariant.NO_BORDER}
+          />
+        </View>
+      );
+    case WidgetTypes.EditorialWidget:
+      return (
+        <View style={{ width: '100%' }}>
+          <SimpleTextWidget
+            description={richTextOf(props.editorialWidgetText)}
+            variant={SimpleTextVariant.NO_BORDER}
+          />
+        </View>
+      );
+    case WidgetTypes.simpleTextWidgetSet:
+      return (
+        <SimpleTextWidgetSet
+          banners={
+            Array.isArray(props.banners)
+              ? recordsOf(props.banners).map((banner) => ({
+                  title: textOf(banner.title),
+                  description: richTextOf(banner.simpletextwidgetText),
+                  align: alignOf(banner.textAlign),
+                }))
+              : undefined
+          }
+        />
+      );
+    default:
+      return null;
+  }
+}

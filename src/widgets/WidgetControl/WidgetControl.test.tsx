@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { withDemoStore } from '@test/demoStore';
+import { brandSettings } from '../../config/target';
+import { analyticsCalls, analyticsControls, webViewControls } from '../../platform';
+import { navigationRef } from '../../navigation';
+import { WidgetControl } from './WidgetControl';
+
+const store = withDemoStore();
+const base = brandSettings.baseUrl;
+const NATIVE = { native_widgets: 'true' };
+
+function renderPage(uri: string, remoteConfig: Record<string, string> = NATIVE) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <WidgetControl uri={uri} />
+    </NavigationContainer>,
+    { tabId: 'HOME', remoteConfig },
+  );
+}
+
+const relayedEventTypes = () =>
+  store().state.eventRecords.map(
+    (record) => (record.body as { payload: { event: { type: string } } }).payload.event.type,
+  );
+
+describe('the content page router', () => {
+  it('draws the home page natively and reports a home visit on focus', async () => {
+    await renderPage(base);
+    expect(await screen.findByText('Shop by category')).toBeOnTheScreen();
+    await waitFor(() => expect(relayedEventTypes()).toEqual(['homepage']));
+    expect(analyticsControls.events('view_home')).toHaveLength(1);
+    expect(analyticsCalls.callsOf('logScreenView').map(({ args }) => args[0])).toContainEqual({
+      screen_name: 'Quenmora US Home',
+      screen_class: 'Home',
+    });
+  });
+
+  it('counts the site root with a trailing slash as a plain page visit', async () => {
+    await renderPage(`${base}/`);
+    await screen.findByText('Shop by category');
+    await waitFor(() => expect(relayedEventTypes()).toEqual(['page_visit']));
+    expect(analyticsControls.events('view_home')).toEqual([]);
+  });
+
+  it.each([
+    ['native widgets off', base, {}],
+    [
+      'native widgets on the home page only, on a content page',
+      `${base}/offers.list`,
+      { ...NATIVE, native_widget_on_homepage_only: 'true' },
+    ],
+    ['a page with the brands list', `${base}/brands.list`, NATIVE],
+    ['a product list without native lists', `${base}/protein.list`, NATIVE],
+    ['an address without a content page', `${base}/no-such-page.list`, NATIVE],
+  ])('shows the storefront page for %s', async (_, uri, flags) => {
+    await renderPage(uri, flags);
+    await waitFor(() => expect(webViewControls.all().map((view) => view.state.url)).toEqual([uri]));
+    expect(screen.queryByTestId('widget-page')).toBeNull();
+  });
+
+  it('shows the storefront page, not an empty page, when the page cannot be fetched', async () => {
+    store().state.graphql.unavailableOperations.add('Page');
+    await renderPage(`${base}/offers.list`);
+    await waitFor(() => expect(webViewControls.all()).toHaveLength(1));
+    expect(screen.queryByTestId('widget-page')).toBeNull();
+  });
+});

@@ -1,0 +1,249 @@
+import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useWidgetQuery } from '../../api/page';
+import { WebView, WebViewId } from '../../components/WebView';
+import { useTheme } from '../../config/target';
+import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
+import {
+  widgetPageRoute,
+  type ContentStackParamList,
+  type WidgetScreenParams,
+} from '../../navigation/routes';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useBrandStack, type BrandStack } from '../../navigation/stack';
+import { Loader } from '../../design-system';
+import { CustomBackButton } from '../../design-system/CustomBackButton';
+import { deferredComponent } from '../../utils/deferredComponent';
+import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
+import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
+
+import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import { useWebViewRef } from '../../providers/webViewRef';
+import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
+import { TabName } from '../../utils';
+import type { WidgetRecord } from '../shared/fields';
+import { pageDecision } from './pageDecision';
+import { useResolvedUrl } from './useResolvedUrl';
+import { WidgetView } from './WidgetView';
+
+export type WidgetControlProps = {
+  uri?: string;
+  showHeader?: boolean;
+  useSearchBar?: boolean;
+  isClothingTab?: boolean;
+};
+
+export type WidgetScreenProps = {
+  showHeader?: boolean;
+  useSearchBar?: boolean;
+  /** A header colour of the theme; the theme's secondary header colour otherwise. */
+  headerBackgroundColor?: 'primary' | 'secondary';
+  widgets: readonly WidgetRecord[];
+  widgetShowCase?: boolean;
+  pagePath: string;
+};
+
+function pathOf(url: string): string | undefined {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The registry's flag cells are shared and changed in place, outside any drawing. */
+function raiseCell(cell: { current: boolean }): void {
+  cell.current = true;
+}
+
+/** A content page as the storefront draws it, in the widget page's web view. */
+export function WidgetWebview({ uri }: { uri: string }) {
+  const { shouldAvoidListWidgetCheck } = useWebViewRef();
+  useEffect(() => {
+    // On iOS the list page loads in place rather than bouncing back to the widget page.
+    if (Platform.OS === 'ios') raiseCell(shouldAvoidListWidgetCheck);
+  }, [shouldAvoidListWidgetCheck]);
+  return (
+    <WebView
+      id={WebViewId.WIDGET_WEBVIEW}
+      source={{ uri }}
+      elementsToRemove={listPageGroups(false)}
+    />
+  );
+}
+
+/**
+ * A content address shown as the native widget page, the native list or the storefront page,
+ * chosen from the page's widgets and the remote flags.
+ */
+export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlProps) {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as Partial<WidgetScreenParams> | undefined;
+  const url = uri || params?.uri || '';
+  const { config } = useConfiguration();
+  const { appSpecificConfig } = useConfig();
+  // The spinner is announced with the name of the tab whose page is on its way.
+  const loadingText = useTabConfig().displayName;
+  const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
+  const { widgetData, isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
+  const page = widgetData?.page;
+  const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];
+
+  const decision = pageDecision({
+    ready: !!resolvedUrl && !isWidgetLoading,
+    missing: !page,
+    widgets,
+    isHomePath: pathOf(url) !== undefined && pathOf(url) === pathOf(shopUrl),
+    flags: config,
+  });
+
+  switch (decision) {
+    case 'loading':
+      return <Loader label={loadingText} />;
+    case 'widgetPage':
+      return (
+        <WidgetScreen
+          widgets={widgets}
+          showHeader={showHeader}
+          useSearchBar={useSearchBar}
+          pagePath={url}
+        />
+      );
+    // The native product list is not part of this build: its storefront page stands in.
+    case 'productList':
+    case 'webPage':
+      return <WidgetWebview uri={url} />;
+  }
+}
+
+/** The widget page's own stack: the page first, then the pages its links open. */
+export function WidgetScreen({
+  showHeader = false,
+  headerBackgroundColor,
+  widgets,
+  widgetShowCase = false,
+  pagePath,
+}: WidgetScreenProps) {
+  const { id: tabId, displayName } = useTabConfig();
+  const { theme } = useTheme();
+  const { config } = useConfiguration();
+  const { tabs } = useConfig().appSpecificConfig;
+  const { screenOptions, screen } = useBrandStack();
+  useDeepLinkingRedirection(false);
+
+  const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
+  const background = theme.headers[headerBackgroundColor ?? 'secondary'];
+  const common = { headerShown: showHeader, headerStyle: { backgroundColor: background } };
+  // With the native menu and a content tab, the enclosing stack holds the browsing routes.
+  const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]);
+
+  return (
+    <ContentStack.Navigator screenOptions={screenOptions}>
+      <ContentStack.Screen
+        name={widgetPageRoute(tabId)}
+        options={screen(displayName, {
+          ...common,
+          headerTitle: shopName,
+          headerTitleAlign: 'center',
+        })}
+      >
+        {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
+      </ContentStack.Screen>
+      {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
+    </ContentStack.Navigator>
+  );
+}
+
+// The native product page and its rich text load when first opened, not at start-up.
+const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
+  import('../../screens/Product').then((module) => module.ProductScreenControl),
+);
+
+/** The navigator of the native content stacks: widget pages, the home tab, the menu. */
+export const ContentStack = createNativeStackNavigator<ContentStackParamList>();
+
+type ContentScreenProps<Route extends keyof ContentStackParamList> = NativeStackScreenProps<
+  ContentStackParamList,
+  Route
+>;
+
+function ShopListRoute({ route }: ContentScreenProps<'SHOP-LIST-WebView'>) {
+  return <ShopListWebView url={route.params.uri} />;
+}
+
+function SearchResultRoute({ route }: ContentScreenProps<'search-result'>) {
+  return (
+    <SearchWebviewScreen
+      url={route.params.url}
+      headerTitle={route.params.searchQuery}
+      isFromSearch
+    />
+  );
+}
+
+function SearchWebviewRoute({ route }: ContentScreenProps<'Search-Webview'>) {
+  return <SearchWebviewScreen {...route.params} />;
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return <CustomBackButton tintColor={theme.headers.tintColor} onPress={onPress} />;
+}
+
+export type BrowseScreensOptions = {
+  screen: BrandStack['screen'];
+  /** The header title of the pages. */
+  title: string;
+  /** Options every page of the stack shares. */
+  options?: NativeStackNavigationOptions;
+};
+
+/**
+ * The pages that links on native screens open (the URL rule's routes), for a content stack that
+ * lets its screens follow links. Native search results are not part of this build: the site's
+ * search page stands in.
+ */
+export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
+  return [
+    <ContentStack.Screen
+      key="product"
+      name="product"
+      component={ProductScreenControl}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="widget-screen"
+      name="widget-screen"
+      component={WidgetControl}
+      options={screen(title, ({ navigation }: ContentScreenProps<'widget-screen'>) => ({
+        ...options,
+        headerShown: true,
+        headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      }))}
+    />,
+    <ContentStack.Screen
+      key="list"
+      name="SHOP-LIST-WebView"
+      component={ShopListRoute}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="results"
+      name="search-result"
+      component={SearchResultRoute}
+      options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="search"
+      name="Search-Webview"
+      component={SearchWebviewRoute}
+      options={screen(title, options)}
+    />,
+  ];
+}

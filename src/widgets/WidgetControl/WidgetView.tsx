@@ -1,0 +1,51 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { settled } from '../../api/failureReport';
+import { useWidgetQuery } from '../../api/page';
+import { crashlytics } from '../../platform';
+import { usePullToRefresh } from '../../hooks';
+import type { WidgetRecord } from '../shared/fields';
+import { WidgetRenderer } from '../WidgetRenderer/WidgetRenderer';
+import { usePageEvents } from './usePageEvents';
+
+export type WidgetViewProps = {
+  widgets: readonly WidgetRecord[];
+  widgetShowCase?: boolean;
+  pagePath: string;
+};
+
+/**
+ * A content page's widgets in one scroll view. A pull sends the page events again, rebuilds every
+ * widget and fetches the page again; new widgets arrive through the page's router.
+ */
+export function WidgetView({ widgets, widgetShowCase = false, pagePath }: WidgetViewProps) {
+  const { refetchWidget } = useWidgetQuery(pagePath);
+  const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
+  const { sendEvents, onFocus } = usePageEvents(pagePath);
+
+  useFocusEffect(onFocus);
+
+  const onRefresh = useCallback(() => {
+    sendEvents();
+    handlePullToRefresh();
+    // A refresh that fails leaves the page as it was drawn.
+    void settled(refetchWidget(), (failure) =>
+      crashlytics.log(`Content page ${pagePath} not refreshed: ${String(failure)}`),
+    );
+  }, [sendEvents, handlePullToRefresh, refetchWidget, pagePath]);
+
+  return (
+    <ScrollView
+      key={viewKey}
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="widget-page"
+    >
+      <WidgetRenderer widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,15 @@
+/** Content pages drawn natively: the page router, the widget page and the widget renderers. */
+export { WidgetTypes } from './WidgetTypes';
+export type { WidgetTypeValue } from './WidgetTypes';
+export { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
+export { widgetMap, widgetRenderers, lookupWidgetRenderer } from './widgetMap';
+export {
+  browseScreens,
+  ContentStack,
+  WidgetControl,
+  WidgetScreen,
+  WidgetWebview,
+} from './WidgetControl/WidgetControl';
+export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl/WidgetControl';
+export type { WidgetRecord } from './shared/fields';
+export type { WidgetRendererProps } from './shared/rendererProps';
