@@ -63,6 +63,9 @@ async function buildVariant({ name, input, profiling }: Variant): Promise<Built>
     build: {
       outDir: dir,
       emptyOutDir: true,
+      // Built inside this tsx process, Vite's preload helper comes out with `import.meta` renamed
+      // to an undefined name, which breaks every chunk loaded on demand.
+      modulePreload: false,
       ...(input ? { rolldownOptions: { input: path.join(ROOT, input) } } : {}),
     },
   });
