@@ -147,11 +147,26 @@ export async function openScreenFromLink(
     .contentFrame()
     .locator(link)
     .first();
-  const pageUrl = await anchor.evaluate((element) => (element as HTMLAnchorElement).href);
-  await armPressTimer(page);
+  // The press lands in the page's frame, whose clock starts elsewhere: both are read as epoch times.
+  const pageUrl = await anchor.evaluate((element) => {
+    const frame = window as unknown as { pressedAtEpoch?: number };
+    frame.pressedAtEpoch = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        frame.pressedAtEpoch = performance.timeOrigin + performance.now();
+      },
+      { capture: true, once: true },
+    );
+    return (element as HTMLAnchorElement).href;
+  });
   await anchor.click();
-  const screen = (await markTime(page, mark)) - (await pressedAt(page));
-  return { screen, pageUrl };
+  // The app keeps the start page in its frame and opens the product over it.
+  const pressed = await anchor.evaluate(
+    () => (window as unknown as { pressedAtEpoch?: number }).pressedAtEpoch ?? NaN,
+  );
+  const shown = (await markTime(page, mark)) + (await page.evaluate(() => performance.timeOrigin));
+  return { screen: shown - pressed, pageUrl };
 }
 
 /** A storefront page opened on its own, to its first content painted. */
