@@ -37,6 +37,12 @@ export type NativeRow = {
 
 export const nativeRows: readonly NativeRow[] = [
   {
+    name: 'native home page',
+    tabId: 'SHOP',
+    webPath: '/',
+    settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_widgets: 'true' } },
+  },
+  {
     name: 'native product page',
     tabId: 'SHOP',
     settings: { remoteConfigOverrides: { native_product: 'true' } },

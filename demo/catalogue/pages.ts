@@ -128,6 +128,33 @@ function homePage(products: ProductRecord[]): PageRecord {
         skuListNew: protein.slice(2, 6).map(bothRef),
       },
       {
+        __typename: 'ResponsiveProductTabs',
+        id: id(),
+        widgetDescription: 'Product tabs',
+        responsiveProductTabsTitle: 'Trending now',
+        tabTitle_1: 'Vitamins',
+        tabTitle_2: 'Skincare',
+        tabTitle_3: 'Makeup',
+        banners: ['/vitamins', '/skincare', '/makeup'].map((listPath) => ({
+          __typename: 'ResponsiveProductBlockCarousel',
+          id: id(),
+          title: '',
+          listPath,
+          skuListNew: [],
+        })),
+      },
+      {
+        __typename: 'promoproductslider',
+        id: id(),
+        widgetDescription: 'Skincare showcase',
+        widgetTitle: 'The glow edit',
+        widgetSubtitle: '<p>Serums, creams and mists for <b>radiant</b> skin.</p>',
+        featuredImage: '/images/banners/banner-6-large.svg',
+        imageURL: '/skincare.list',
+        productCount: 6,
+        listPath: '/skincare',
+      },
+      {
         __typename: 'GlobalImageCardSet',
         id: id(),
         widgetDescription: 'Image cards',
@@ -237,17 +264,44 @@ function homePage(products: ProductRecord[]): PageRecord {
   };
 }
 
-function categoryPage(path: string, name: string, start: number): PageRecord {
+/** The list of the whole catalogue. */
+const SHOP_ALL = { path: '/shop-all', name: 'Shop all' } as const;
+
+/** The related categories a list page links to as pills above its products. */
+function categoryPills(path: string, id: () => string): WidgetRecord {
+  return {
+    __typename: 'TopProductCategorySet',
+    id: id(),
+    widgetDescription: 'Related categories',
+    banners: [...CATEGORIES.filter((category) => category.path !== path), SHOP_ALL].map(
+      (category) => ({
+        __typename: 'TopProductCategory',
+        id: id(),
+        widgetDescription: category.name,
+        topProductCategoryName: category.name,
+        topProductCategoryUrl: `${category.path}.list`,
+      }),
+    ),
+  };
+}
+
+/**
+ * A list page: its related-category pills and its product list, whose widget the app finds by
+ * the id "productList". Without `listPath` the list holds every product.
+ */
+function listPage(path: string, name: string, start: number, listPath?: string): PageRecord {
   const id = idSource(start);
   return {
     path,
     widgets: [
+      categoryPills(path, id),
       {
         __typename: 'ProductListWidget',
-        id: id(),
+        id: 'productList',
         widgetDescription: `${name} list`,
         title: name,
         descriptionHtml: html(`<p>All of our ${name.toLowerCase()}.</p>`),
+        listPath,
       },
     ],
   };
@@ -257,7 +311,10 @@ function categoryPage(path: string, name: string, start: number): PageRecord {
 export function generatePages(products: ProductRecord[]): Map<string, PageRecord> {
   const pages: PageRecord[] = [
     homePage(products),
-    ...CATEGORIES.map((category, n) => categoryPage(category.path, category.name, 2000 + n * 10)),
+    ...CATEGORIES.map((category, n) =>
+      listPage(category.path, category.name, 2000 + n * 10, category.path),
+    ),
+    listPage(SHOP_ALL.path, SHOP_ALL.name, 2100),
     { path: '/brands', widgets: [{ __typename: 'BrandsPageWidget', id: '3001' }] },
     {
       path: '/offers',

@@ -108,8 +108,23 @@ export function filterByFacets(
   );
 }
 
-/** The facets of a result, with the number of its products each option matches. */
-export function facetsOf(products: ProductRecord[], currency: StoreCurrency) {
+/**
+ * The facets of a result. Each option counts the products it would match with the other facets'
+ * selections applied, so a shopper sees what each choice would leave.
+ */
+export function facetsOf(
+  products: ProductRecord[],
+  currency: StoreCurrency,
+  selections: FacetInput[] = [],
+) {
+  const apart = (facetName: string) =>
+    filterByFacets(
+      products,
+      selections.filter((selection) => selection.facetName !== facetName),
+      currency,
+    );
+  const forBrand = apart('brand');
+  const forPrice = apart('price');
   const brands = [...new Set(products.map((product) => product.brand))].sort();
   return [
     {
@@ -119,7 +134,7 @@ export function facetsOf(products: ProductRecord[], currency: StoreCurrency) {
       options: brands.map((brand) => ({
         optionName: brand,
         displayName: brand,
-        matchedProductCount: products.filter((product) => product.brand === brand).length,
+        matchedProductCount: forBrand.filter((product) => product.brand === brand).length,
       })),
     },
     {
@@ -130,7 +145,7 @@ export function facetsOf(products: ProductRecord[], currency: StoreCurrency) {
         displayName: to >= 100000 ? `${from}+` : `${from} - ${to}`,
         from,
         to,
-        matchedProductCount: products.filter((product) => {
+        matchedProductCount: forPrice.filter((product) => {
           const price = cheapestPrice(product, currency);
           return price >= from && price < to;
         }).length,
@@ -234,12 +249,9 @@ export type ProductListInput = {
   barcode?: string | null;
 };
 
-/** A search: the matching products after facets and sort, a page of them and their facets. */
-export function searchProducts(catalogue: Catalogue, query: string, options: ProductListInput) {
+/** One page of a list: its products after facets and sort, and the list's facets. */
+export function listPage(found: ProductRecord[], options: ProductListInput) {
   const currency = storeCurrency(options.currency);
-  const found = options.barcode
-    ? productsOfBarcode(catalogue, options.barcode)
-    : matchingProducts(catalogue, query);
   const filtered = sortProducts(
     filterByFacets(found, options.facets, currency),
     options.sort,
@@ -250,6 +262,14 @@ export function searchProducts(catalogue: Catalogue, query: string, options: Pro
     total: filtered.length,
     hasMore: options.offset + options.limit < filtered.length,
     products: page,
-    facets: facetsOf(found, currency),
+    facets: facetsOf(found, currency, options.facets),
   };
+}
+
+/** A search: the matching products after facets and sort, a page of them and their facets. */
+export function searchProducts(catalogue: Catalogue, query: string, options: ProductListInput) {
+  const found = options.barcode
+    ? productsOfBarcode(catalogue, options.barcode)
+    : matchingProducts(catalogue, query);
+  return listPage(found, options);
 }

@@ -16,6 +16,22 @@ export * from './queries';
 export * from './mutations';
 export { basketFeatureSwitches } from './basket';
 export { searchRedirectTarget } from './search';
+export type {
+  Facet,
+  RangedFacet,
+  SearchResultQueryResult,
+  SimpleFacet,
+  SliderFacet,
+} from './search';
 export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
 export type { PageWidget, WidgetFieldsByType, WidgetOf, WidgetProductReference } from './page';
-export type { ProductVariantFields, RichContentHtml } from './fragments';
+export type { ListProduct, ProductVariantFields, RichContentHtml } from './fragments';
+export { getProductListWidget } from './productList';
+export type {
+  ListPageWidget,
+  ProductListPage,
+  ProductListPageResult,
+  ProductListWidget,
+  QueryProductList,
+  QueryProductListFacet,
+} from './productList';

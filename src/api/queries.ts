@@ -38,3 +38,9 @@ export { WAITLIST_QUERY, useWaitListQuery } from './waitlist';
 export { useCustomerRewardsQuery } from './rewards';
 export { useRegisterQuery } from './account';
 export { useTopProductCategorySetQuery } from './category';
+export {
+  PRODUCT_LIST_FACETS_QUERY,
+  PRODUCT_LIST_QUERY,
+  useProductListFacetsQuery,
+  useProductListQuery,
+} from './productList';

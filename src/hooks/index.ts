@@ -14,3 +14,5 @@ export type { BaseTextStyle, TagStyle, TagStyles, TextStyleChoice } from './useT
 export { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../utils/telemetry';
 export { useFarlume } from '../utils/telemetry/farlume';
 export { useUrl } from '../utils/siteUrls';
+export { useProductWishlist } from './useProductWishlist';
+export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';

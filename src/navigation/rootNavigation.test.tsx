@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { settleApp } from '@test/settle';
 import {
   NavigationContainer,
   useNavigation,
@@ -67,6 +68,7 @@ describe('navigation from outside the screens', () => {
   it('moves between routes once the container is attached', async () => {
     render(<App />);
     expect(await screen.findByText(/^shop tab/)).toBeTruthy();
+    await settleApp();
     expect(getCurrentRoute()).toMatch(/^SHOP/);
 
     act(() => navigateTo('update-address'));
@@ -83,6 +85,7 @@ describe('navigation from outside the screens', () => {
   it('passes route parameters and replaces the whole state', async () => {
     render(<App />);
     await screen.findByText(/^shop tab/);
+    await settleApp();
 
     act(() =>
       navigateWithParams('native-password-reset-screen', {

@@ -14,3 +14,4 @@ export {
   WebViewScreen,
   WishListTab,
 } from './WebViewPages';
+export { ProductListPage, SearchResultScreen } from './ProductList';

@@ -19,7 +19,7 @@ export type ProductFields<V extends VariantFields = VariantFields> = {
   variants?: readonly V[] | null;
   defaultVariant?: V | null;
   cheapestVariant?: V | null;
-  breadcrumbs?: readonly { displayName: string; pagePath: string }[] | null;
+  breadcrumbs?: readonly { displayName?: string; pagePath?: string }[] | null;
 };
 
 export type VariantOption = { key: string; choices: readonly VariantChoice[] };
@@ -64,21 +64,30 @@ export function findNextVariantInStock<V extends VariantFields>(
   return variants.find((variant) => hasChoice(variant, choiceKey) && variant.inStock);
 }
 
-export function findSelectedVariant<V extends VariantFields>(
+export function findSelectedVariant<V extends { sku?: number | string | null }>(
   sku: number | string | null | undefined,
   variants: readonly V[] | null | undefined,
 ): V | undefined {
   return variants?.find((variant) => String(variant.sku) === String(sku));
 }
 
-function amountOf(variant: VariantFields | null | undefined): number | undefined {
+function amountOf(variant: PricedVariant | null | undefined): number | undefined {
   const amount = variant?.price?.price?.amount;
   return amount ? Number(amount) : undefined;
 }
 
+type PricedVariant = { sku?: number | string | null; price?: VariantFields['price'] };
+
+/** The fields a product's price is read from. */
+export type PricedProduct = {
+  variants?: readonly PricedVariant[] | null;
+  defaultVariant?: PricedVariant | null;
+  cheapestVariant?: PricedVariant | null;
+};
+
 /** The selected variant's price, else the default variant's, else the cheapest's, else 0. */
 export function findSelectedVariantPrice(
-  product: ProductFields | null | undefined,
+  product: PricedProduct | null | undefined,
   sku: number | string | null | undefined,
 ): number {
   if (!product) return 0;
@@ -99,10 +108,12 @@ export function findSelectedVariantPaymentType(
 }
 
 /** Breadcrumb names below the home page, joined by "/": the analytics item category. */
-export function getProductCategory(product: ProductFields | null | undefined): string {
+export function getProductCategory(
+  product: Pick<ProductFields, 'breadcrumbs'> | null | undefined,
+): string {
   return (product?.breadcrumbs ?? [])
     .filter((crumb) => crumb.pagePath !== '/')
-    .map((crumb) => crumb.displayName)
+    .map((crumb) => crumb.displayName ?? '')
     .join('/');
 }
 

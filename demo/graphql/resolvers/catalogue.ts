@@ -16,6 +16,7 @@ import {
   type WidgetProductRef,
   type WidgetRecord,
 } from '../../catalogue';
+import { listPage, type ProductListInput } from '../../search';
 import { storeOrigin, type AreaResolvers, type GraphQLContext } from '../context';
 import { badInput } from '../errors';
 
@@ -338,6 +339,21 @@ export const catalogueResolvers: AreaResolvers = {
         hasMore: input.offset + input.limit < products.length,
         products: products.slice(input.offset, input.offset + input.limit),
       };
+    },
+  },
+  ProductListWidget: {
+    productList: (
+      widget: WidgetRecord,
+      { input }: { input: ProductListInput },
+      context: GraphQLContext,
+    ) => {
+      const { products } = catalogueOf(context);
+      const listPath = widget.listPath as string | undefined;
+      // A list without a category of its own shows the whole catalogue.
+      const found = listPath
+        ? products.filter((product) => product.categoryPath === listPath)
+        : products;
+      return listPage(found, input);
     },
   },
   SiteProperties: {

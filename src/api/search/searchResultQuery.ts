@@ -7,7 +7,8 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import type { FacetInput } from '../types/inputs';
 import type { ProductListInput } from '../types/inputs';
-import type { Product } from '../types/product';
+import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
+import type { ListProduct } from '../fragments/listProductFields';
 import type { Country, Currency, Maybe, Typed } from '../types/scalars';
 
 export type SearchResultQueryVariables = {
@@ -42,21 +43,10 @@ export type SearchResultQueryResult = {
       total?: number;
       hasMore?: boolean;
       facets?: Facet[];
-      products?: Product[];
+      products?: ListProduct[];
     }
   >;
 };
-
-const PRICE_PAIR = `
-  price {
-    displayValue
-    amount
-  }
-  rrp {
-    displayValue
-    amount
-  }
-`;
 
 /** A page of full search results with facets, for the native search result list. */
 export const SEARCH_RESULT_QUERY: TypedDocumentNode<
@@ -74,122 +64,15 @@ export const SEARCH_RESULT_QUERY: TypedDocumentNode<
       total
       hasMore
       facets {
-        ... on SimpleFacet {
-          facetName
-          facetHeader
-          options {
-            optionName
-            displayName
-            matchedProductCount
-          }
-        }
-        ... on RangedFacet {
-          facetName
-          facetHeader
-          options {
-            displayName
-            from
-            to
-            matchedProductCount
-          }
-        }
+        ...ListFacetFields
       }
       products {
-        breadcrumbs {
-          displayName
-          pagePath
-        }
-        externalIdentifier
-        sku
-        url
-        title
-        brand {
-          name
-        }
-        marketedSpecialOffer {
-          title {
-            content {
-              type
-              content
-            }
-          }
-          description {
-            content {
-              type
-              content
-            }
-          }
-          landingPageLink {
-            text
-            url
-          }
-          freeGiftProduct {
-            sku
-            title
-            product {
-              sku
-              title
-            }
-            images {
-              original
-            }
-            price(currency: $currency, shippingDestination: $shippingDestination) {
-              price {
-                amount
-                currency
-                displayValue
-                scalarValue
-              }
-              rrp {
-                amount
-                currency
-                displayValue
-                scalarValue
-              }
-            }
-          }
-        }
-        inWishlist @include(if: $isWishlistEnabled)
-        cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
-          sku
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            ${PRICE_PAIR}
-          }
-        }
-        variants {
-          sku
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            ${PRICE_PAIR}
-          }
-        }
-        defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
-          sku
-          inWishlist @include(if: $isWishlistEnabled)
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            ${PRICE_PAIR}
-          }
-        }
-        reviews {
-          total
-          averageScore
-        }
-        images(limit: 2) {
-          thumbnail
-          largeProduct
-          zoom
-        }
-        options {
-          key
-          choices {
-            optionKey
-            key
-            colour
-            title
-          }
-        }
+        ...ListProductFields
       }
     }
   }
+  ${ListFacetFieldsFragment}
+  ${ListProductFieldsFragment}
 `;
 
 /** Pages of full search results, each a one-off request that the cache never answers. */

@@ -170,6 +170,14 @@ describe('the storefront web view', () => {
     );
   });
 
+  it('ends the load of a page of another host, without the site scripts', async () => {
+    await renderStorefront(`${SITE}/`);
+    const page = webViewControls.byTestID('store');
+    act(() => page.load('https://acs.issuer-bank.example/3ds/challenge'));
+    await waitFor(() => expect(analyticsControls.events('webview_loaded')).toHaveLength(1));
+    expect(page.injectedScripts().filter((s) => s.includes('window.dataLayer'))).toEqual([]);
+  });
+
   it('returns to the page a sign-in was started from, past the sign-out it starts with', async () => {
     await renderStorefront(`${SITE}/account/`, {
       tabId: 'ACCOUNT',

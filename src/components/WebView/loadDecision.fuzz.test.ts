@@ -9,7 +9,6 @@ import {
 import { appConfig } from '../../config/target';
 import { getSafeQueryParam } from '../../utils';
 import { buildTabUrlMap, decideLoad, type LoadSituation } from './loadDecision';
-import { storefrontContract } from './scripts/storefrontContract';
 
 const us = appConfig.appSpecificConfig.us!;
 const B = us.baseUrl;
@@ -17,7 +16,7 @@ const site = new URL(B);
 const siteDomain = site.hostname.split('.').slice(1).join('.');
 const OTHER_SUBSITE = 'https://www.quenmora-ca.localhost';
 const tabUrls = Object.fromEntries(Object.values(us.tabs).map((tab) => [tab.id, tab.url]));
-const payHosts = storefrontContract.securePaymentHosts;
+const payHosts = ['paypal.com', 'acs.issuer-bank.example', 'klarna.com'];
 const hosts = [site.hostname, new URL(OTHER_SUBSITE).hostname, ...payHosts.slice(0, 3)];
 
 const isUnder = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`);
@@ -35,8 +34,9 @@ function mayLoadInside(url: string, situation: LoadSituation): boolean {
   const address = parsed(url);
   if (!address || !['http:', 'https:'].includes(address.protocol)) return false;
   if (isUnder(address.hostname, siteDomain)) return true;
-  if (situation.isSecurePage && address.protocol === 'https:')
-    if (payHosts.some((host) => isUnder(address.hostname, host))) return true;
+  // During a secure checkout any secure page loads: card issuers' 3-D Secure pages have hosts of
+  // their own.
+  if (situation.isSecurePage && address.protocol === 'https:') return true;
   const onSubsite = situation.subsiteBaseUrls.some((base) =>
     isUnder(address.hostname, new URL(base).hostname.split('.').slice(1).join('.')),
   );

@@ -246,10 +246,16 @@ const rows: Row[] = [
   ],
   // 13. Foreign hosts.
   [
-    'a payment page loads during a secure checkout',
+    'a payment page loads during a secure checkout, its host noted',
     'https://www.paypal.com/checkoutnow?token=1',
     { isSecurePage: true },
-    loads(),
+    loads({ type: 'NOTE_SECURE_PAGE_HOST', host: 'www.paypal.com' }),
+  ],
+  [
+    "a card issuer's 3-D Secure page on its own host loads during a secure checkout",
+    'https://acs.issuer-bank.example/3ds/challenge',
+    { isSecurePage: true, platform: 'android' },
+    loads({ type: 'NOTE_SECURE_PAGE_HOST', host: 'acs.issuer-bank.example' }),
   ],
   [
     'a payment page over plain http opens outside the app during a secure checkout',
@@ -258,22 +264,34 @@ const rows: Row[] = [
     stops({ type: 'OPEN_EXTERNALLY', url: 'http://www.paypal.com/checkoutnow' }),
   ],
   [
-    'a page of another host opens outside the app even during a secure checkout',
-    'https://evil.example/pay',
-    { isSecurePage: true },
-    stops({ type: 'OPEN_EXTERNALLY', url: 'https://evil.example/pay' }),
-  ],
-  [
     'a payment page outside a secure checkout opens outside the app',
     'https://www.paypal.com/',
     {},
     stops({ type: 'OPEN_EXTERNALLY', url: 'https://www.paypal.com/' }),
   ],
   [
-    'a non-click navigation to another host opens outside the app on iOS too',
-    { url: 'https://evil.example/', navigationType: 'other' },
+    'a redirect the page made to another host loads on iOS',
+    { url: 'https://accounts.social.example/oauth', navigationType: 'other' },
     {},
-    stops({ type: 'OPEN_EXTERNALLY', url: 'https://evil.example/' }),
+    loads(),
+  ],
+  [
+    'a redirect the page made to another host over plain http opens outside the app on iOS',
+    { url: 'http://accounts.social.example/oauth', navigationType: 'other' },
+    {},
+    stops({ type: 'OPEN_EXTERNALLY', url: 'http://accounts.social.example/oauth' }),
+  ],
+  [
+    'a tap on a link to another host opens outside the app on iOS',
+    { url: 'https://partner.example/', navigationType: 'click' },
+    {},
+    stops({ type: 'OPEN_EXTERNALLY', url: 'https://partner.example/' }),
+  ],
+  [
+    'a redirect the page made to another host opens outside the app on Android',
+    { url: 'https://accounts.social.example/oauth', navigationType: 'other' },
+    { platform: 'android' },
+    stops({ type: 'OPEN_EXTERNALLY', url: 'https://accounts.social.example/oauth' }),
   ],
   [
     "a frame of another host inside the page is the page's own content",

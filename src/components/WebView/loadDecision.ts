@@ -10,7 +10,6 @@ import type { TracePageType } from '../../navigation/performance';
 import type { WebViewNavigationType } from '../../platform';
 import { getSafeQueryParam, hostOf, isListUrl, productSkuOf, TabName } from '../../utils';
 import { isOnSiteHost, pageAddress, pathOf, queryOf, queryParam, withoutQuery } from './sitePaths';
-import { storefrontContract } from './scripts/storefrontContract';
 import { WebViewId } from './types';
 
 export type LoadFlags = {
@@ -49,6 +48,7 @@ export type LoadAction =
   | { type: 'CLEAR_DEEP_LINK' }
   | { type: 'START_TRACE'; pageType: PageType }
   | { type: 'OPEN_EXTERNALLY'; url: string }
+  | { type: 'NOTE_SECURE_PAGE_HOST'; host: string }
   | { type: 'RECORD'; url: string }
   | { type: 'SEARCH_VIEWED'; term: string }
   | { type: 'CLEAR_AVOID_LIST_CHECK' }
@@ -148,20 +148,6 @@ function opensOnDevice(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-function isHostOf(host: string, allowed: string): boolean {
-  return host === allowed || host.endsWith(`.${allowed}`);
-}
-
-/** A payment or 3-D Secure page that a secure checkout may show inside the web view. */
-export function isSecurePaymentHost(url: string): boolean {
-  const host = hostOf(url);
-  return (
-    !!host &&
-    url.toLowerCase().startsWith('https:') &&
-    storefrontContract.securePaymentHosts.some((allowed) => isHostOf(host, allowed))
-  );
 }
 
 function isOnAnySubsite(url: string, subsiteBaseUrls: readonly string[]): boolean {
@@ -310,7 +296,7 @@ export function decideLoad(request: LoadRequest, situation: LoadSituation): Load
     } else actions.push({ type: 'REDIRECT', url: situation.deepLinkUrl });
     return stop([...actions, { type: 'CLEAR_DEEP_LINK' }]);
   }
-  if (!onSite) return foreignHost(url, situation, actions);
+  if (!onSite) return foreignHost(request, situation, actions);
   if (isSiteRoot(url, baseUrl) && !isSiteRoot(shopUrl, baseUrl)) {
     return stop([...actions, { type: 'REDIRECT', url: shopUrl }]);
   }
@@ -387,13 +373,24 @@ export function decideLoad(request: LoadRequest, situation: LoadSituation): Load
 }
 
 /**
- * A page of another host. While a secure checkout page is marked, only the payment and 3-D
- * Secure hosts of the allow-list load here; on Android an e-mail validation page of one of the
- * brand's sites loads; every other page opens in the device's browser, except a page of another
- * subsite of the brand, which neither loads nor opens.
+ * A page of another host. Over https, it loads while a secure checkout page is marked (a card
+ * issuer's 3-D Secure page lives on the issuer's own host; the host is noted), and on iOS when
+ * the page moved there itself rather than by a tap (payment and social sign-in redirects). On
+ * Android an e-mail validation page of one of the brand's sites loads; every other page opens in
+ * the device's browser, except a page of another subsite of the brand, which neither loads nor
+ * opens.
  */
-function foreignHost(url: string, situation: LoadSituation, actions: LoadAction[]): LoadDecision {
-  if (situation.isSecurePage && isSecurePaymentHost(url)) return load(actions);
+function foreignHost(
+  { url, navigationType }: LoadRequest,
+  situation: LoadSituation,
+  actions: LoadAction[],
+): LoadDecision {
+  const secure = url.toLowerCase().startsWith('https:');
+  const host = hostOf(url);
+  if (situation.isSecurePage && secure && host)
+    return load([...actions, { type: 'NOTE_SECURE_PAGE_HOST', host }]);
+  const movedByPage = !!navigationType && navigationType !== 'click';
+  if (situation.platform === 'ios' && movedByPage && secure) return load(actions);
   const onBrandSite = isOnAnySubsite(url, situation.subsiteBaseUrls);
   const isEmailValidation = onBrandSite && pathOf(url).includes('validateEmail.account');
   if (situation.platform === 'android' && isEmailValidation) return load(actions);

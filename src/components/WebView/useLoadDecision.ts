@@ -124,6 +124,8 @@ export function useLoadDecision(core: WebViewCore) {
           return setDeepLinkingObject({ url: '' });
         case 'START_TRACE':
           return void startTrace(SCREEN_RENDERING_TRACE, action.pageType);
+        case 'NOTE_SECURE_PAGE_HOST':
+          return crashlytics.log(`secure checkout page on ${action.host}`);
         case 'OPEN_EXTERNALLY':
           Linking.openURL(action.url).catch((error: unknown) =>
             crashlytics.recordError(asError(error), 'web view external link'),

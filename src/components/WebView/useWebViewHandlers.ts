@@ -116,12 +116,15 @@ function usePageLoad(core: WebViewCore, injectedScript: string | undefined) {
     inject(injectedScript);
     if (Platform.OS === 'android' && loadStartTime.current === 0) return;
     const state = store.read();
-    if (!state.isOnSite) return;
-    const isOrderCompletePage = state.currentPageUrl.includes(ORDER_COMPLETE);
-    if (!state.isPageLoaded) {
-      dataLayerScripts({ isOrderCompletePage, isSecurePage: state.isSecurePage }).forEach(inject);
+    // A page of another host (a payment page) gets none of the site's scripts, but its load
+    // ends all the same.
+    if (state.isOnSite) {
+      const isOrderCompletePage = state.currentPageUrl.includes(ORDER_COMPLETE);
+      if (!state.isPageLoaded) {
+        dataLayerScripts({ isOrderCompletePage, isSecurePage: state.isSecurePage }).forEach(inject);
+      }
+      if (isOrderCompletePage) inject(orderDataScript);
     }
-    if (isOrderCompletePage) inject(orderDataScript);
     store.dispatch({ type: 'PAGE_LOADED' });
     setPushWebViewLoaded(true);
     setDeepLinkWebViewLoaded(true);

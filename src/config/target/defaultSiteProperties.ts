@@ -248,6 +248,8 @@ const us: Record<string, string> = {
   'list.header.searchterm.before': 'Results for',
   'list.accessibility.item.label': 'Item',
   'list.accessibility.of.label': 'of',
+  'list.scrolltotop.accessibility.label': 'Back to top',
+  'listnav.pagination.results.text': 'results',
   'breadcrumb.back.text': 'Back',
   'breadcrumb.home.text': 'Home',
   'checkout.basket.button.checkoutsecurely.text': 'Checkout Securely',

@@ -108,7 +108,11 @@ describe('PlatformMessage', () => {
     const text = ['one', 'two', 'three', 'four', 'five'].join('<br/>');
     await message({ text });
     expect(await screen.findByText(/five/)).toBeVisible();
-    expect(screen.getByText(/one/)).not.toHaveProp('numberOfLines', 2);
+    // No text of the message is cut to a number of lines, whatever the number.
+    const cut = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && !!node.props.numberOfLines,
+    );
+    expect(cut).toEqual([]);
   });
 
   it('announces its first text once, with entities decoded', async () => {

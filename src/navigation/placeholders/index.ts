@@ -2,4 +2,3 @@ export * from './PlaceholderScreen';
 export { ComingSoon } from './ComingSoon';
 export { OnboardingNavigatorPlaceholder } from './OnboardingNavigatorPlaceholder';
 export * from './webFallbacks';
-export * from './routeFallbacks';

@@ -2,3 +2,4 @@ export { moveFromNativeScreen, moveFromNavigationTab, moveFromSearch } from './u
 export type { OutsideMove, UrlMove, UrlRuleFlags } from './urlRule';
 export { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
 export type { NavigationFromNativeScreen } from './useNavigationFromNativeScreen';
+export { useApiLinkNavigation } from './useApiLinkNavigation';

@@ -88,12 +88,30 @@ describe('locale resolution', () => {
     renderLocale();
     await screen.findByText(/^ca\|set/);
     hostControls.reply('NativeLocaleHelper.getAppLocale', 'us');
+    const reads = jest.spyOn(deviceStorage, 'getItem');
     act(() =>
       deviceLocaleControls.change([
         { languageCode: 'fr', countryCode: 'FR', languageTag: 'fr-FR', isRTL: false },
       ]),
     );
-    await waitFor(() => expect(screen.getByText(/^ca\|set/)).toBeTruthy());
+    // The change is taken in: the holder has read the stored choice again, and kept it.
+    await waitFor(() => expect(reads).toHaveBeenCalledWith(SELECTED_REGION_AND_CURRENCY_KEY));
+    await act(async () => undefined);
+    reads.mockRestore();
+    expect(screen.getByText(/^ca\|set/)).toBeTruthy();
+  });
+
+  it('follows the device locale when it changes and nothing is stored', async () => {
+    hostControls.reply('NativeLocaleHelper.getAppLocale', 'ca');
+    renderLocale();
+    await screen.findByText(/^ca\|set/);
+    hostControls.reply('NativeLocaleHelper.getAppLocale', 'us');
+    act(() =>
+      deviceLocaleControls.change([
+        { languageCode: 'en', countryCode: 'US', languageTag: 'en-US', isRTL: false },
+      ]),
+    );
+    expect(await screen.findByText(/^us\|set/)).toBeTruthy();
   });
 
   it('lays a subsite missing a site fact over the default subsite', async () => {

@@ -10,7 +10,6 @@ import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
-import { SearchResultScreenPlaceholder } from '../../navigation/placeholders/routeFallbacks';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -26,6 +25,7 @@ import { ProductScreenControl, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
+import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
@@ -74,12 +74,12 @@ function OffersRoute({ route }: TabPageScreenProps<'Offers-Webview'>) {
   return <OffersWebview url={route.params.uri} />;
 }
 
-function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
-  return <SearchWebviewScreen {...route.params} />;
+function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
+  return <SearchResultScreen {...route.params} />;
 }
 
-function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
-  return <SearchResultScreenPlaceholder {...route.params} />;
+function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
+  return <SearchWebviewScreen {...route.params} />;
 }
 
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {

@@ -1,3 +1,4 @@
+import { ProductListPage, SearchResultScreen } from '../../screens/ProductList';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
@@ -81,7 +82,12 @@ export function WidgetWebview({ uri }: { uri: string }) {
  * A content address shown as the native widget page, the native list or the storefront page,
  * chosen from the page's widgets and the remote flags.
  */
-export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlProps) {
+export function WidgetControl({
+  uri,
+  showHeader,
+  useSearchBar,
+  isClothingTab,
+}: WidgetControlProps) {
   const route = useContext(NavigationRouteContext);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
@@ -115,8 +121,8 @@ export function WidgetControl({ uri, showHeader, useSearchBar }: WidgetControlPr
           pagePath={url}
         />
       );
-    // The native product list is not part of this build: its storefront page stands in.
     case 'productList':
+      return <ProductListPage url={url} isClothingTab={isClothingTab} />;
     case 'webPage':
       return <WidgetWebview uri={url} />;
   }
@@ -178,13 +184,7 @@ function ShopListRoute({ route }: ContentScreenProps<'SHOP-LIST-WebView'>) {
 }
 
 function SearchResultRoute({ route }: ContentScreenProps<'search-result'>) {
-  return (
-    <SearchWebviewScreen
-      url={route.params.url}
-      headerTitle={route.params.searchQuery}
-      isFromSearch
-    />
-  );
+  return <SearchResultScreen {...route.params} />;
 }
 
 function SearchWebviewRoute({ route }: ContentScreenProps<'Search-Webview'>) {

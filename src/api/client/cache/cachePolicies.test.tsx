@@ -75,19 +75,29 @@ describe('the cache', () => {
   });
 
   it("combines what two documents ask of a product's reviews", async () => {
-    const { result } = renderWithCache(() => ({
-      summary: useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'),
+    // The counts arrive first; the summary, which asks for fewer of the reviews' fields, later.
+    let summaryAsked = false;
+    const { result, rerender } = renderWithCache(() => ({
       counts: useProductReviewSummaryQuery(VARIANT_SKU),
+      summary: useProductSummaryQuery(summaryAsked ? VARIANT_SKU : null, 'USD', 'US'),
     }));
-    await waitFor(() => expect(result.current.summary.productSummaryData).toBeDefined());
     await waitFor(() => expect(result.current.counts.data).toBeDefined());
+    summaryAsked = true;
+    rerender({});
+    await waitFor(() => expect(result.current.summary.productSummaryData).toBeDefined());
     const { client } = result.current;
     const stored = client.readFragment({
       id: client.cache.identify({ __typename: 'Product', sku: PRODUCT_SKU }),
       fragment: REVIEWS_OF_PRODUCT,
     });
     expect(stored?.reviews).toEqual(
-      expect.objectContaining({ total: 37, averageScore: expect.any(Number), maxScore: 5 }),
+      expect.objectContaining({
+        total: 37,
+        averageScore: expect.any(Number),
+        count1Score: expect.any(Number),
+        count5Score: expect.any(Number),
+        maxScore: 5,
+      }),
     );
   });
 

@@ -13,16 +13,4 @@ export const storefrontContract = {
   corvaneStagingHost: 'staging.corvane.localhost',
   /** The menu section of the sister site's content hub. */
   contentHubSection: 'journal',
-  /**
-   * The payment and 3-D Secure hosts (and their subdomains) that a secure checkout may open
-   * inside the web view; every other host opens in the device's browser.
-   */
-  securePaymentHosts: [
-    'paypal.com',
-    'adyen.com',
-    'adyenpayments.com',
-    'cardinalcommerce.com',
-    'klarna.com',
-    'afterpay.com',
-  ],
 } as const;

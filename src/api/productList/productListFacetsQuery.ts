@@ -1,0 +1,75 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useAuthorizationContext } from '../client';
+import { ProductSort } from '../enums';
+import { ListFacetFieldsFragment } from '../fragments/listProductFields';
+import { pagePathOf } from '../pagePath';
+import type { Country, Currency } from '../types/scalars';
+import type {
+  FacetInput,
+  ProductListFacetsVariables,
+  ProductListPageResult,
+} from './productListTypes';
+
+/** The facets of a list page for a facet selection, without its products. */
+export const PRODUCT_LIST_FACETS_QUERY: TypedDocumentNode<
+  ProductListPageResult,
+  ProductListFacetsVariables
+> = gql`
+  query ProductListFacets($path: PagePath!, $input: ProductListInput!) {
+    page(path: $path) {
+      title
+      path
+      widgets {
+        id
+        ... on ProductListWidget {
+          title
+          productList(input: $input) {
+            total
+            hasMore
+            facets {
+              ...ListFacetFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${ListFacetFieldsFragment}
+`;
+
+export type QueryProductListFacet = (
+  url: string,
+  facets?: readonly FacetInput[],
+) => Promise<{ data?: ProductListPageResult }>;
+
+/** Facet counts of a list page for a selection: always the first page, by relevance. */
+export function useProductListFacetsQuery(): { queryProductListFacet: QueryProductListFacet } {
+  const client = useApolloClient();
+  const context = useAuthorizationContext();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+
+  const queryProductListFacet = useCallback<QueryProductListFacet>(
+    (url, facets = []) =>
+      client.query({
+        query: PRODUCT_LIST_FACETS_QUERY,
+        fetchPolicy: 'no-cache',
+        context,
+        variables: {
+          path: pagePathOf(url),
+          input: {
+            currency: globalSelectedCurrency as Currency,
+            shippingDestination: globalSelectedLocation as Country,
+            limit: 20,
+            offset: 0,
+            facets,
+            sort: ProductSort.Relevance,
+          },
+        },
+      }),
+    [client, context, globalSelectedCurrency, globalSelectedLocation],
+  );
+  return { queryProductListFacet };
+}

@@ -1,0 +1,12 @@
+export { ProductCard } from './ProductCard';
+export type { ProductCardProps } from './ProductCard';
+export { ProductCardPrice } from './ProductCardPrice';
+export type { ProductCardPriceProps } from './ProductCardPrice';
+export { DiscountText } from './DiscountText';
+export type { DiscountTextProps } from './DiscountText';
+export { ReviewStars } from './ReviewStars';
+export type { ReviewStarsProps } from './ReviewStars';
+export { PAPMessagePLP } from './PAPMessagePLP';
+export { getSwatchColors } from './swatches';
+export { cardWidth } from './cardLayout';
+export type { CardAlignment, ImageAspectRatio } from './cardLayout';

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../design-system';
+import { NoResultFound } from './components/NoResultFound';
+import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleton';
+import { ProductTable } from './components/ProductTable';
+import { useProductListScreen } from './useProductListScreen';
+
+/** A native product list: a list page's products or a search's results, with sort and refine. */
+export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: boolean }) {
+  const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
+  const body = list.isLoading ? (
+    <ProductListScreenSkeleton />
+  ) : list.loadFailed && list.products.length === 0 ? (
+    <ErrorState onRetry={() => void list.refreshProducts()} />
+  ) : list.isFromSearch && list.products.length === 0 ? (
+    <View style={styles.noResult}>
+      <NoResultFound searchInput={list.pageTitle} />
+    </View>
+  ) : (
+    <ProductTable otherWidgets={otherWidgets} />
+  );
+  return (
+    <View ref={root} style={styles.screen} onLayout={onLayout} testID="product-list-screen">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  noResult: { padding: 16 },
+});

@@ -1,0 +1,100 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { PixelRatio, Platform, type View } from 'react-native';
+import { useExtensions } from '../../api';
+import { useTopProductCategorySetQuery } from '../../api/category';
+import { CustomBackButton } from '../../design-system/CustomBackButton';
+import { useTheme } from '../../config/target';
+import { usePerformance } from '../../navigation/performance';
+import { useConfiguration } from '../../providers/configuration';
+import {
+  logCurrentScreen,
+  NativePageTrackingScreenClass,
+  truncateStringToMaxLength,
+} from '../../utils';
+import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
+import { useProductList } from './state/ProductListProvider';
+
+/** Read once: a larger system font leaves less room for the title on Android. */
+const TITLE_LENGTH = Platform.OS === 'android' && PixelRatio.getFontScale() >= 1.25 ? 20 : 25;
+
+/** A list title as the header shows it. */
+export function headerTitleOf(pageTitle: string): string {
+  return truncateStringToMaxLength(pageTitle.trim(), TITLE_LENGTH);
+}
+
+/** The header, screen view, page visit and category pills of a product list screen. */
+export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean }) {
+  const list = useProductList();
+  const { pageTitle, isFromSearch, currentUrl, queryCompleted, setQueryCompleted } = list;
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const { config } = useConfiguration();
+  const { transmit, normaliseEvent } = useFarlume();
+  const { getExtensions } = useExtensions();
+  const { stopTrace } = usePerformance();
+  const { widgetData } = useTopProductCategorySetQuery(currentUrl || undefined);
+  const root = useRef<View>(null);
+
+  useEffect(() => {
+    if (isClothingTab || !pageTitle) return;
+    navigation.setOptions({
+      title: headerTitleOf(pageTitle),
+      headerLeft: () =>
+        createElement(CustomBackButton, {
+          tintColor: theme.headers.tintColor,
+          onPress: () => navigation.goBack(),
+        }),
+    });
+  }, [isClothingTab, pageTitle, navigation, theme.headers.tintColor]);
+
+  const contentSquare = config.content_square_enabled;
+  useFocusEffect(
+    useCallback(() => {
+      logCurrentScreen(
+        isFromSearch
+          ? NativePageTrackingScreenClass.SearchListScreen
+          : NativePageTrackingScreenClass.ProductListScreen,
+        contentSquare,
+        pageTitle,
+      );
+    }, [isFromSearch, contentSquare, pageTitle]),
+  );
+
+  useEffect(() => {
+    if (!queryCompleted) return;
+    const payload = normaliseEvent({
+      eventData: { type: isFromSearch ? 'search' : 'product_list_visit' },
+      requestData: requestDataOf(getExtensions(), currentUrl),
+    });
+    void transmit({ type: 'page_visit', payload });
+    setQueryCompleted(false);
+    void stopTrace();
+  }, [
+    queryCompleted,
+    isFromSearch,
+    currentUrl,
+    normaliseEvent,
+    transmit,
+    getExtensions,
+    setQueryCompleted,
+    stopTrace,
+  ]);
+
+  const otherWidgets = useMemo(
+    () =>
+      (widgetData?.page?.widgets ?? []).filter(
+        (widget) => widget.__typename !== 'ProductListWidget',
+      ),
+    [widgetData],
+  );
+
+  /** Reports where the list starts in the window, the top of its error toast. */
+  const onLayout = useCallback(() => {
+    root.current?.measureInWindow((_x, y) => {
+      if (y > 0) list.setProductListHeaderHeight(y);
+    });
+  }, [list]);
+
+  return { list, otherWidgets, root, onLayout };
+}
