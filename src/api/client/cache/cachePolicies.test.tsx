@@ -61,6 +61,30 @@ const REVIEWS_OF_PRODUCT: TypedDocumentNode<{
   }
 `;
 
+type StoredCustomer = { customer: { __typename: 'Customer'; email?: string; fullName?: string } };
+const CUSTOMER_EMAIL: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerEmail {
+    customer {
+      email
+    }
+  }
+`;
+const CUSTOMER_NAME: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerName {
+    customer {
+      fullName
+    }
+  }
+`;
+const CUSTOMER_EMAIL_AND_NAME: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerEmailAndName {
+    customer {
+      email
+      fullName
+    }
+  }
+`;
+
 describe('the cache', () => {
   it('keeps products and variants once each, under their sku', async () => {
     const { result } = renderWithCache(() => useProductImageQuery(VARIANT_SKU, 'USD', 'US'));
@@ -149,6 +173,28 @@ describe('the cache', () => {
     expect(storedIds(result.current.client)).toContain(
       'LocalizedString:{"key":"product.quantity.text"}',
     );
+  });
+
+  it('combines what two documents ask of the signed-in customer, who has no id', () => {
+    const { result } = renderWithCache(() => ({}));
+    const { cache } = result.current.client;
+    act(() => {
+      cache.writeQuery({
+        query: CUSTOMER_EMAIL,
+        data: { customer: { __typename: 'Customer', email: 'shopper@quenmora.example' } },
+      });
+      cache.writeQuery({
+        query: CUSTOMER_NAME,
+        data: { customer: { __typename: 'Customer', fullName: 'Ada Shopper' } },
+      });
+    });
+    expect(cache.readQuery({ query: CUSTOMER_EMAIL_AND_NAME })).toEqual({
+      customer: {
+        __typename: 'Customer',
+        email: 'shopper@quenmora.example',
+        fullName: 'Ada Shopper',
+      },
+    });
   });
 
   it('stores nothing of a no-cache answer', async () => {
