@@ -1,3 +1,4 @@
+import { presentAlert } from './alertDialog';
 import { createCallLog, onStandInReset } from './standIn';
 
 /**
@@ -45,7 +46,12 @@ export const systemAlert: SystemAlert = {
       buttons.map((button) => button.text),
       options,
     );
-    open = [...open, { title, message, buttons, cancelable: options?.cancelable ?? true }];
+    const shown = { title, message, buttons, cancelable: options?.cancelable ?? true };
+    open = [...open, shown];
+    presentAlert(shown, (button) => {
+      open = open.filter((candidate) => candidate !== shown);
+      button.onPress?.();
+    });
   },
 };
 
