@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { appConfig, brandSettings } from '../../config/target';
-import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
-import { navigationRef } from '../../navigation/rootNavigation';
+import { focusedRoutePath } from '../../navigation/testing';
 import { hostEventEmitter, webViewControls } from '../../platform';
-import { InterimAccountScreen } from '../Account';
+import { openAccountRoute } from '../Account/testing';
 import { HIDE_CHAT_CLOSE_SCRIPT } from './LiveChat';
 import { buildChatURL, isChatAddress } from './chatAddress';
 
@@ -17,15 +16,7 @@ const rowIds = () =>
     .map((node) => node.props.testID as string);
 
 async function openHelp(remoteConfig: Record<string, string>) {
-  await renderNavigation(<InterimAccountScreen />, { remoteConfig });
-  await screen.findByTestId('interim-account-list');
-  act(() =>
-    navigationRef.navigate(
-      ...(['interim-account-main-screen', { screen: 'help-deck' }] as unknown as Parameters<
-        typeof navigationRef.navigate
-      >),
-    ),
-  );
+  await openAccountRoute('help-deck', { remoteConfig });
   await screen.findByTestId('help-live-chat-enabled');
 }
 
