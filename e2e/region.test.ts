@@ -43,14 +43,17 @@ describe('the region and help screens in the browser', () => {
     await list.getByRole('radio', { name: 'CA$ CAD' }).click();
     await main.getByTestId('currency-selector').getByText('CA$ CAD').waitFor();
 
-    await main.getByTestId('update-currency-and-location-button').click();
-    const dialog = page.getByRole('alertdialog', { name: 'Update Session Setting' });
-    await dialog.waitFor();
-    await session.screenshot('region-confirm');
     const reloaded = page.waitForEvent('framenavigated', {
       predicate: (frame) => frame === page.mainFrame(),
     });
-    await dialog.getByRole('button', { name: 'Update' }).click();
+    const confirmed = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await main.getByTestId('update-currency-and-location-button').click();
+    assert.match(await confirmed, /^Update Session Setting\n\nAre you sure/);
     await reloaded;
 
     await page.getByTestId('widget-page').first().waitFor();
