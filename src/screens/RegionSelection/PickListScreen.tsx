@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '../../design-system';
 import { useSiteProperty } from '../../providers';
-import type { NativePageTrackingScreenClass } from '../../utils';
+import type { NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { List } from './components/List';
 import { ListItem } from './components/ListItem';
 import type { PickItem } from './regionLists';

@@ -4,7 +4,7 @@ import { appRestart, cookieStore, crashlytics, deviceStorage } from '../../platf
 import { useAuthentication, useConfig, useRegionAndCurrency, useSession } from '../../providers';
 import { SELECTED_REGION_AND_CURRENCY_KEY } from '../../providers/locale';
 import { writeRegionCookies, type RegionChoice } from '../../providers/regionAndCurrency';
-import { sendEventToFirebase } from '../../utils';
+import { sendEventToFirebase } from '../../telemetry/analytics';
 import { setSavedFlag } from './savedFlag';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useConfiguration } from '../../providers';
-import { logCurrentScreen, type NativePageTrackingScreenClass } from '../../utils';
+import { logCurrentScreen, type NativePageTrackingScreenClass } from '../../telemetry/analytics';
 
 /** Logs the screen's view each time it gains focus. */
 export function useScreenView(screen: NativePageTrackingScreenClass): void {
