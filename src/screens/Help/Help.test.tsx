@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { appConfig, brandSettings } from '../../config/target';
 import { focusedRoutePath } from '../../navigation/testing';
 import { hostEventEmitter, webViewControls } from '../../platform';
@@ -54,9 +55,11 @@ describe('the help list', () => {
   it('leaves when a sign-in it led to is closed, and stays for a completed one', async () => {
     await openHelp({ ring_central: 'true' });
     act(() => hostEventEmitter.emit('loginCompletion', { token: 'tok-1' }));
+    await settleApp();
     expect(focusedRoutePath().pop()).toBe('help-deck');
     act(() => hostEventEmitter.emit('loginCompletion', {}));
     await waitFor(() => expect(focusedRoutePath().pop()).toBe('interim-account'));
+    await settleApp();
   });
 });
 
