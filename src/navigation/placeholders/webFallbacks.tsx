@@ -40,6 +40,5 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
   return SitePageTab;
 }
 
-export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
 export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

@@ -10,7 +10,6 @@ import { LoadingScreen } from '../../screens/LoadingScreen';
 import {
   BasketScreenControlPlaceholder,
   ClothingScreenPlaceholder,
-  HelpTabPlaceholder,
   RewardsTabPlaceholder,
 } from '../placeholders';
 import { previousTab } from './previousTab';
@@ -28,6 +27,9 @@ const HomeScreen = deferredComponent('HomeScreen', () =>
 );
 const NavigationScreen = deferredComponent('NavigationScreen', () =>
   import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
+const HelpTab = deferredComponent('HelpTab', () =>
+  import('../../screens/Help').then((module) => module.HelpTab),
 );
 const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
   import('../../screens/Account').then((module) => module.InterimAccountScreen),
@@ -79,7 +81,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
     props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
   navigationScreen: () => <NavigationScreen />,
-  help: () => <HelpTabPlaceholder />,
+  help: ({ url }) => <HelpTab contactUsUrl={url} />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
   interimAccount: () => <InterimAccountScreen />,
