@@ -42,4 +42,3 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
 
 export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
-export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');
