@@ -22,4 +22,11 @@ export type NativeRow = {
   settings: Partial<StoreSettings>;
 };
 
-export const nativeRows: readonly NativeRow[] = [];
+export const nativeRows: readonly NativeRow[] = [
+  {
+    name: 'native home page',
+    tabId: 'SHOP',
+    webPath: '/',
+    settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_widgets: 'true' } },
+  },
+];

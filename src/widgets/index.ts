@@ -13,3 +13,4 @@ export {
 export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl/WidgetControl';
 export type { WidgetRecord } from './shared/fields';
 export type { WidgetRendererProps } from './shared/rendererProps';
+export { WidgetHtml } from './shared/WidgetHtml';

@@ -2,6 +2,7 @@ import type { AreaResolvers } from '../context';
 import { basketResolvers } from './basket';
 import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
+import { contentWidgetResolvers } from './contentWidgets';
 import { customerResolvers } from './customer';
 import { loyaltyResolvers } from './loyalty';
 import { productActionResolvers } from './productActions';
@@ -19,4 +20,5 @@ export const areaResolvers: AreaResolvers[] = [
   loyaltyResolvers,
   checkoutResolvers,
   searchResolvers,
+  contentWidgetResolvers,
 ];

@@ -1,18 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { ErrorState, RenderHTML } from '../../design-system';
+import { ErrorState } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import { useTextStyles } from '../../hooks';
 import {
   MenuRoute,
   type MenuEvent,
@@ -26,6 +18,7 @@ import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { WidgetHtml } from '../../widgets';
 import { headerTitleOf } from '../WebViewPages';
 import { menuPress, withOwnPageEntry, type MenuLevel } from './menuPress';
 
@@ -64,12 +57,10 @@ type ListItemProps = { item: MenuItem; event: MenuEvent; level: MenuLevel };
 /** One entry of a menu level: its name, and a chevron when it opens a further level. */
 export function NavigationListItem({ item, event, level }: ListItemProps) {
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<MenuNavigation>();
   const { onNavigationFromNavigationTab } = useNavigationFromNativeScreen();
   const { native_brand } = useConfiguration().config;
   const homeWord = useSiteProperty('breadcrumb.home.text');
-  const { baseStyle } = useTextStyles();
   const hasChildren = !!item.subNavigation?.length;
 
   const onPress = () => {
@@ -102,14 +93,7 @@ export function NavigationListItem({ item, event, level }: ListItemProps) {
       style={styles.row}
     >
       <View style={styles.name}>
-        <RenderHTML
-          source={{ html: item.displayName }}
-          contentWidth={width}
-          baseStyle={{
-            ...baseStyle({ textEntry: 'bodyText', textStyle: 'defaultFontStyle' }),
-            textTransform: theme.nativeNavTextTransform ?? 'none',
-          }}
-        />
+        <WidgetHtml html={item.displayName} textTransform={theme.nativeNavTextTransform} />
       </View>
       {hasChildren ? <appIcons.MenuChevronRight /> : null}
     </Pressable>

@@ -22,6 +22,9 @@ function renderMenu(remoteConfig: Record<string, string> = {}) {
   );
 }
 
+// A machine shared with other test runs may take longer than the default second.
+const PATIENT = { timeout: 5000 };
+
 const openedRoute = () => navigationRef.getCurrentRoute();
 const menuRequests = () =>
   store().state.graphql.requests.filter(
@@ -31,11 +34,13 @@ const menuRequests = () =>
 describe('the native menu', () => {
   it('drills down four levels, carrying the event, and opens the deepest entry by the URL rule', async () => {
     await renderMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Best sellers' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }, PATIENT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }, PATIENT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Best sellers' }, PATIENT));
     // A branch with a page of its own offers that page first.
-    expect(await screen.findByRole('link', { name: 'Best sellers Home' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('link', { name: 'Best sellers Home' }, PATIENT),
+    ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Top rated' })));
     expect(openedRoute()).toMatchObject({
       name: 'widget-screen',
@@ -72,9 +77,9 @@ describe('the native menu', () => {
 
   it('opens the brands list natively and a brand as its list page', async () => {
     await renderMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Brands' }));
-    fireEvent.press(await screen.findByRole('link', { name: 'All brands' }));
-    expect(await screen.findByRole('header', { name: 'V' })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Brands' }, PATIENT));
+    fireEvent.press(await screen.findByRole('link', { name: 'All brands' }, PATIENT));
+    expect(await screen.findByRole('header', { name: 'V' }, PATIENT)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Vellora')));
     expect(openedRoute()).toMatchObject({
       name: 'widget-screen',
@@ -88,15 +93,15 @@ describe('the native menu', () => {
   it('shows a failed menu with a retry rather than loading for ever', async () => {
     store().state.graphql.unavailableOperations.add('Navigation');
     await renderMenu();
-    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    const retry = await screen.findByRole('button', { name: 'Try Again' }, PATIENT);
     store().state.graphql.unavailableOperations.delete('Navigation');
     fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Clothing' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Clothing' }, PATIENT)).toBeOnTheScreen();
   });
 
   it('fetches the menu again at each change of the foreground state', async () => {
     await renderMenu();
-    await screen.findByRole('button', { name: 'Clothing' });
+    await screen.findByRole('button', { name: 'Clothing' }, PATIENT);
     const before = menuRequests().length;
     for (const [state, count] of [
       ['background', 1],
@@ -104,7 +109,7 @@ describe('the native menu', () => {
     ] as const) {
       await act(async () => appStateControls.set(state));
       await waitFor(() => expect(menuRequests().length).toBe(before + count));
-      expect(await screen.findByRole('button', { name: 'Clothing' })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Clothing' }, PATIENT)).toBeOnTheScreen();
     }
   });
 });

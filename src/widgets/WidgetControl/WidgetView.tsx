@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { settled } from '../../api/failureReport';
 import { useWidgetQuery } from '../../api/page';
 import { crashlytics } from '../../platform';
-import { usePullToRefresh } from '../../hooks';
+import { useContentMark, usePullToRefresh } from '../../hooks';
 import type { WidgetRecord } from '../shared/fields';
 import { WidgetRenderer } from '../WidgetRenderer/WidgetRenderer';
 import { usePageEvents } from './usePageEvents';
@@ -25,6 +25,7 @@ export function WidgetView({ widgets, widgetShowCase = false, pagePath }: Widget
   const { sendEvents, onFocus } = usePageEvents(pagePath);
 
   useFocusEffect(onFocus);
+  useContentMark(true);
 
   const onRefresh = useCallback(() => {
     sendEvents();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
 import {
   HTMLContentModel,
   HTMLElementModel,
@@ -24,6 +24,7 @@ export type WidgetHtmlProps = {
   alternate?: boolean;
   textAlign?: TextStyle['textAlign'];
   color?: string;
+  textTransform?: TextStyle['textTransform'];
   /** Paragraph (and other tag) styles over the defaults, which give paragraphs no top margin. */
   tagsStyles?: Record<string, MixedStyleDeclaration>;
 };
@@ -38,6 +39,7 @@ export function WidgetHtml({
   alternate = false,
   textAlign,
   color,
+  textTransform,
   tagsStyles,
 }: WidgetHtmlProps) {
   const { width } = useWindowDimensions();
@@ -48,8 +50,9 @@ export function WidgetHtml({
       ...(baseStyle({ textEntry, textStyle }) as MixedStyleDeclaration),
       ...(textAlign ? { textAlign } : {}),
       ...(color ? { color } : {}),
+      ...(textTransform ? { textTransform } : {}),
     }),
-    [baseStyle, textEntry, textStyle, textAlign, color],
+    [baseStyle, textEntry, textStyle, textAlign, color, textTransform],
   );
   const fonts = useMemo(
     () => [getBrandFont({ textEntry, textStyle })],
@@ -57,6 +60,9 @@ export function WidgetHtml({
   );
   const tags = useMemo(() => ({ ...NO_TOP_MARGIN, ...tagsStyles }), [tagsStyles]);
   if (!html) return null;
+  // Text without markup or entities looks the same drawn directly, without the HTML engine a
+  // renderer builds for itself, which a page of many widgets would wait for.
+  if (!/[<&]/.test(html)) return <Text style={base as TextStyle}>{html}</Text>;
   return (
     <RenderHTML
       source={{ html }}
