@@ -1,15 +1,24 @@
 /** The site's content: our story, the blog, policies, help, and the page for anything else. */
+import { heroArt } from './art';
 import { escapeHtml, pageEntry, pageHead } from './html';
 import { storefrontPage } from './layout';
 import type { Visitor } from './visitor';
 
 type Section = { heading?: string; paragraphs: string[] };
-type ContentRecord = { title: string; lead: string; sections: Section[]; extra?: string };
+type ContentRecord = {
+  title: string;
+  lead: string;
+  sections: Section[];
+  extra?: string;
+  /** The page opens with the brand's still life. */
+  illustrated?: boolean;
+};
 
 const CONTENT: Record<string, ContentRecord> = {
   '/c/about-us': {
     title: 'Our story',
     lead: 'Quenmora began with one cream and a kitchen table.',
+    illustrated: true,
     sections: [
       {
         paragraphs: [
@@ -205,7 +214,7 @@ export function contentPage(visitor: Visitor, path: string): string | undefined 
     title: record.title,
     visitor,
     head: pageHead([pageEntry(record.title, 'content')]),
-    body: `<div class="prose"><p class="lead">${escapeHtml(record.lead)}</p>${sectionsHtml(record.sections)}${record.extra ?? ''}</div>`,
+    body: `${record.illustrated ? `<div class="story-art">${heroArt(visitor.state.catalogue)}</div>` : ''}<div class="prose"><p class="lead">${escapeHtml(record.lead)}</p>${sectionsHtml(record.sections)}${record.extra ?? ''}</div>`,
   });
 }
 

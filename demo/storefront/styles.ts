@@ -106,6 +106,7 @@ input[type="text"], input[type="email"], input[type="password"], input[type="sea
 /* Start page */
 .hero { position: relative; margin: -1rem -1rem 0; overflow: hidden; background: var(--cream); }
 .hero-art { width: 100%; aspect-ratio: 16 / 9; object-fit: cover; }
+.story-art { margin: 0 0 1rem; border-radius: 0.5rem; overflow: hidden; }
 .hero-text { padding: 1.25rem 1rem 1.5rem; }
 .hero-text h1 { font-size: 2.25rem; }
 .hero-eyebrow { font: 600 0.8125rem/1.2 var(--label); letter-spacing: 0.12em; text-transform: uppercase; color: var(--bronze); margin-bottom: 0.5rem; }

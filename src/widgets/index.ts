@@ -13,4 +13,5 @@ export {
 export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl/WidgetControl';
 export type { WidgetRecord } from './shared/fields';
 export type { WidgetRendererProps } from './shared/rendererProps';
+export { WidgetShowcase } from './WidgetShowcase/WidgetShowcase';
 export { WidgetHtml } from './shared/WidgetHtml';

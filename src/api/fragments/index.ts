@@ -1,7 +1,7 @@
 export { AllWidgets, AllWidgetsFragment } from './allWidgets';
 export { ProductVariantFieldsFragment } from './productVariantFields';
 export type { CardVariant, ProductVariantFields } from './productVariantFields';
-export { RichContentHtmlFragment, firstHtmlOf } from './richContentHtml';
+export { RichContentHtmlFragment } from './richContentHtml';
 export type { RichContentHtml } from './richContentHtml';
 export { ListFacetFieldsFragment, ListProductFieldsFragment } from './listProductFields';
 export type { ListProduct } from './listProductFields';

@@ -14,8 +14,3 @@ export const RichContentHtmlFragment: TypedDocumentNode<RichContentHtml> = gql`
     }
   }
 `;
-
-/** The HTML of a rich text's first item; a missing text, list or item reads as empty text. */
-export function firstHtmlOf(richText: Maybe<RichContentHtml> | undefined): string {
-  return richText?.content?.[0]?.content ?? '';
-}

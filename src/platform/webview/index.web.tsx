@@ -201,7 +201,15 @@ function createFrameSession(
     options?: AddEventListenerOptions,
   ) {
     target.addEventListener(type, listener, options);
-    releases.push(() => target.removeEventListener(type, listener, options));
+    releases.push(() => {
+      try {
+        target.removeEventListener(type, listener, options);
+      } catch (error) {
+        // The frame went on to another origin's page (the browser's own error page too): the
+        // old window is out of reach and its listeners went with its document.
+        if (!(error instanceof DOMException && error.name === 'SecurityError')) throw error;
+      }
+    });
   }
 
   function unwatch() {

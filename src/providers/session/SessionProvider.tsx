@@ -21,6 +21,7 @@ import { ShimmeringView } from './ShimmeringView';
 
 export const REFRESH_AFTER_LOAD_MS = 500;
 export const REFRESH_INTERVAL_MS = 60_000;
+export const HEALTH_CHECK_RETRY_MS = 1_000;
 export const PINCH_ZOOM_TEXT_SHOWN_KEY = 'pinchZoomTextShown';
 
 function report(what: string, error: unknown): void {
@@ -128,13 +129,30 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   }, [refreshInBackground]);
 
   const loadEndTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const onHealthCheckLoadEnd = useCallback(() => {
+  const later = useCallback((run: () => void, delayMs: number) => {
     const timer = setTimeout(() => {
       loadEndTimers.current.delete(timer);
-      refreshInBackground();
-    }, REFRESH_AFTER_LOAD_MS);
+      run();
+    }, delayMs);
     loadEndTimers.current.add(timer);
-  }, [refreshInBackground]);
+  }, []);
+  // A health check that failed (no network, a server error) set no cookies: it is loaded again,
+  // waiting twice as long each time up to the regular re-read, so the gate opens by itself once
+  // the network is back.
+  const [healthCheckRun, setHealthCheckRun] = useState(0);
+  const retryDelay = useRef(HEALTH_CHECK_RETRY_MS);
+  const onHealthCheckLoadEnd = useCallback(() => {
+    later(() => {
+      latestRefresh
+        .current()
+        .catch((error: unknown) => report('refresh failed', error))
+        .finally(() => {
+          if (!mounted.current || (held.current.tirwaneSess && held.current.tirwaneUser)) return;
+          later(() => setHealthCheckRun((run) => run + 1), retryDelay.current);
+          retryDelay.current = Math.min(retryDelay.current * 2, REFRESH_INTERVAL_MS);
+        });
+    }, REFRESH_AFTER_LOAD_MS);
+  }, [later]);
   useEffect(() => {
     const timers = loadEndTimers.current;
     return () => timers.forEach(clearTimeout);
@@ -188,6 +206,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       <>
         <View style={styles.hidden} pointerEvents="none">
           <WebView
+            key={healthCheckRun}
             testID="session-health-check"
             source={{ uri: `${siteOrigin(domain)}${healthCheckUrl}` }}
             style={styles.hidden}

@@ -18,6 +18,7 @@ import { useConfig, useSiteProperty } from '../../providers';
 import { truncateStringToMaxLength, updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { PasswordResetScreen } from '../../navigation/root/PasswordResetScreen';
+import { WidgetShowcase } from '../../widgets';
 import { InterimAccount } from './InterimAccount';
 import { SettingsModal } from './Settings/SettingsModal';
 import { WebViewComponent } from './WebViewComponent';
@@ -41,6 +42,10 @@ const comingSoon = (name: string) =>
   function ComingSoonScreen() {
     return <PlaceholderScreen name={name} />;
   };
+
+function WidgetShowcaseRoute() {
+  return <WidgetShowcase pagePath={useConfig().appSpecificConfig.baseUrl} />;
+}
 
 function NoInternetRewards({ navigation }: InnerProps<'no-internet-rewards'>) {
   return <NoInternetScreen tryAgainOnPress={() => navigation.navigate('interim-account')} />;
@@ -266,7 +271,7 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="widget-showcase"
-        component={comingSoon('WidgetShowcase')}
+        component={WidgetShowcaseRoute}
         options={screen('WIDGET SHOWCASE')}
       />
       <Inner.Screen

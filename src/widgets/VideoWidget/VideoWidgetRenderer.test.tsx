@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
-import type { WidgetOf } from '../../api/page/widgetTypes';
 import { brandSettings } from '../../config/target/brandSettings';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import { videoControls } from '../../platform';
@@ -13,10 +12,14 @@ withDemoStore();
 const clip = `${brandSettings.baseUrl}/media/brand-story.webm`;
 const Stack = createNativeStackNavigator();
 
-function renderWidget(widget: { __typename: string }) {
+function renderWidget(widget: Record<string, unknown>) {
   return renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="widgets">{() => <VideoWidgetRenderer {...widget} />}</Stack.Screen>
+      <Stack.Screen name="widgets">
+        {() => (
+          <VideoWidgetRenderer {...widget} widgetType={String(widget.__typename)} pagePath="" />
+        )}
+      </Stack.Screen>
       <Stack.Screen name="SHOP-LIST-WebView">{() => <Text>storefront page</Text>}</Stack.Screen>
     </Stack.Navigator>,
   );
@@ -27,7 +30,7 @@ function gallery(fields: Record<string, string>) {
     id: '7',
     __typename: 'GlobalVideoGallery',
     ...fields,
-  } as unknown as WidgetOf<'GlobalVideoGallery'>;
+  };
 }
 
 it('draws nothing for a video widget without any address, or for another type', async () => {
@@ -63,7 +66,7 @@ it('opens the call to action through the URL rule, and draws none without a link
     videoURL: clip,
     buttonText: 'Read more',
     buttonLink: `${brandSettings.baseUrl}/our-story.html`,
-  } as unknown as WidgetOf<'GlobalAboutUsVideo'>);
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
   expect(focusedRoutePath()).toEqual(['SHOP-LIST-WebView']);
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import type { WidgetOf } from '../../api/page/widgetTypes';
-import { videoWidgetContent, type HeroVideoWidget } from './videoEntries';
+import type { WidgetRecord } from '../shared/fields';
+import { videoWidgetContent } from './videoEntries';
 
-function hero(fields: Partial<HeroVideoWidget>): HeroVideoWidget {
+function hero(fields: WidgetRecord): WidgetRecord {
   return {
     id: '1',
     __typename: 'GlobalVideoHeroBannerWidget',
@@ -36,7 +36,7 @@ describe('the hero video banner', () => {
     ['android', { videoAssetPathWebm: null }, ''],
   ] as const)('on %s with %j plays %s', (os, fields, url) => {
     Platform.OS = os;
-    expect(videoWidgetContent(hero(fields)).videos[0]?.url).toBe(url);
+    expect(videoWidgetContent(hero(fields))?.videos[0]?.url).toBe(url);
   });
 
   it.each([
@@ -44,16 +44,16 @@ describe('the hero video banner', () => {
     [{ muteVideo: false }, false, false],
     [{ muteVideo: true, autoplayVideo: true }, true, true],
   ])('with %j starts muted: %s, autoplays: %s', (fields, isMuted, isAutoPlay) => {
-    expect(videoWidgetContent(hero(fields)).videos[0]).toMatchObject({ isMuted, isAutoPlay });
+    expect(videoWidgetContent(hero(fields))?.videos[0]).toMatchObject({ isMuted, isAutoPlay });
   });
 
   it('carries captions and a transcript where its data has them', () => {
-    const [video] = videoWidgetContent(
+    const video = videoWidgetContent(
       hero({
         videoCaptionPathVTT: 'https://www.quenmora.localhost/media/brand-story.vtt',
         transcript: { content: [{ content: '<p>Words</p>' }] },
       }),
-    ).videos;
+    )?.videos[0];
     expect(video).toMatchObject({
       vttPath: 'https://www.quenmora.localhost/media/brand-story.vtt',
       transcript: '<p>Words</p>',
@@ -70,8 +70,8 @@ it('a gallery keeps its six slots in order, muted and without autoplay', () => {
     itemThreeVideoURL: 'https://www.quenmora.localhost/media/brand-story.webm',
     itemThreeTitle: 'Evening',
     itemFiveVideoURL: 'https://youtu.be/dQw4w9WgXcQ',
-  } as unknown as WidgetOf<'GlobalVideoGallery'>;
-  const content = videoWidgetContent(gallery);
+  };
+  const content = videoWidgetContent(gallery)!;
   expect(content.heading).toBe('Routines');
   expect(content.subheading).toBe('<p>Three ways</p>');
   expect(content.videos.map((video) => video.url)).toEqual([

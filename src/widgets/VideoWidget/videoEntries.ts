@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-import { firstHtmlOf, type RichContentHtml } from '../../api/fragments';
-import type { WidgetOf } from '../../api/page/widgetTypes';
-import type { Maybe } from '../../api/types';
+import { ITEM_WORDS, richTextOf, textOf, type WidgetRecord } from '../shared/fields';
 
 /** One video of a video widget; an entry without an address is not drawn. */
 export type VideoEntry = {
@@ -20,29 +18,28 @@ export type VideoEntry = {
 
 export type VideoWidgetContent = { heading: string; subheading: string; videos: VideoEntry[] };
 
-/** The hero banner as the page query gives it, or with captions and a transcript where its data carries them. */
-export type HeroVideoWidget = WidgetOf<'GlobalVideoHeroBannerWidget'> & {
-  transcript?: Maybe<RichContentHtml>;
-  videoCaptionPathVTT?: Maybe<string>;
-};
-export type VideoWidgetRecord =
-  HeroVideoWidget | WidgetOf<'GlobalAboutUsVideo'> | WidgetOf<'GlobalVideoGallery'>;
+export const VIDEO_WIDGET_TYPES = [
+  'GlobalVideoHeroBannerWidget',
+  'GlobalAboutUsVideo',
+  'GlobalVideoGallery',
+] as const;
 
-const GALLERY_SLOTS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'] as const;
-
-function galleryEntries(widget: WidgetOf<'GlobalVideoGallery'>): VideoEntry[] {
-  return GALLERY_SLOTS.map((slot) => ({
-    title: widget[`item${slot}Title`] ?? '',
-    url: widget[`item${slot}VideoURL`] ?? '',
-    ctaLabel: widget[`item${slot}CTA`] ?? '',
-    ctaUrl: widget[`item${slot}ButtonLink`] ?? '',
+function galleryEntries(widget: WidgetRecord): VideoEntry[] {
+  return ITEM_WORDS.map((slot) => ({
+    title: textOf(widget[`item${slot}Title`]),
+    url: textOf(widget[`item${slot}VideoURL`]),
+    ctaLabel: textOf(widget[`item${slot}CTA`]),
+    ctaUrl: textOf(widget[`item${slot}ButtonLink`]),
     isAutoPlay: false,
     isMuted: true,
   }));
 }
 
-/** One shape for the three video widget types. */
-export function videoWidgetContent(widget: VideoWidgetRecord): VideoWidgetContent {
+/**
+ * One shape for the three video widget types; undefined for any other type. The hero banner's
+ * captions and transcript are read where its data carries them (the page query selects neither).
+ */
+export function videoWidgetContent(widget: WidgetRecord): VideoWidgetContent | undefined {
   switch (widget.__typename) {
     case 'GlobalVideoHeroBannerWidget':
       return {
@@ -50,26 +47,27 @@ export function videoWidgetContent(widget: VideoWidgetRecord): VideoWidgetConten
         subheading: '',
         videos: [
           {
-            url:
-              (Platform.OS === 'ios' ? widget.videoAssetPathMp4 : widget.videoAssetPathWebm) ?? '',
-            title: widget.videoTitle ?? '',
-            isAutoPlay: !!widget.autoplayVideo,
-            isMuted: widget.muteVideo ?? true,
-            vttPath: widget.videoCaptionPathVTT ?? '',
-            transcript: firstHtmlOf(widget.transcript),
+            url: textOf(
+              Platform.OS === 'ios' ? widget.videoAssetPathMp4 : widget.videoAssetPathWebm,
+            ),
+            title: textOf(widget.videoTitle),
+            isAutoPlay: widget.autoplayVideo === true,
+            isMuted: typeof widget.muteVideo === 'boolean' ? widget.muteVideo : true,
+            vttPath: textOf(widget.videoCaptionPathVTT),
+            transcript: richTextOf(widget.transcript),
           },
         ],
       };
     case 'GlobalAboutUsVideo':
       return {
-        heading: widget.title ?? '',
-        subheading: firstHtmlOf(widget.globalAboutUsVideoTextBlock),
+        heading: textOf(widget.title),
+        subheading: richTextOf(widget.globalAboutUsVideoTextBlock),
         videos: [
           {
-            title: widget.videoTitle ?? '',
-            url: widget.videoURL ?? '',
-            ctaLabel: widget.buttonText ?? '',
-            ctaUrl: widget.buttonLink ?? '',
+            title: textOf(widget.videoTitle),
+            url: textOf(widget.videoURL),
+            ctaLabel: textOf(widget.buttonText),
+            ctaUrl: textOf(widget.buttonLink),
             isAutoPlay: false,
             isMuted: true,
           },
@@ -77,10 +75,12 @@ export function videoWidgetContent(widget: VideoWidgetRecord): VideoWidgetConten
       };
     case 'GlobalVideoGallery':
       return {
-        heading: widget.title ?? '',
-        subheading: widget.textBlock ?? '',
+        heading: textOf(widget.title),
+        subheading: textOf(widget.textBlock),
         videos: galleryEntries(widget),
       };
+    default:
+      return undefined;
   }
 }
 
