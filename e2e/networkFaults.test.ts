@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
 import { EVENT_RELAY_PATH, LOG_RELAY_PATH } from '../demo/relays';
 import { HEALTH_CHECK_PATHS } from '../demo/storefront';
-import { addToBag, until, withAppSession, type AppSession } from './harness';
+import { accessibilityProblems, addToBag, until, withAppSession, type AppSession } from './harness';
 
 type Fault =
   'abort' | 'slow' | 'server error' | 'malformed JSON' | 'GraphQL error' | 'unknown query hash';
@@ -33,11 +33,12 @@ const PAGE_FAULTS: readonly Fault[] = ['abort', 'slow', 'server error'];
 const NETWORK_NOISE = /Failed to load resource|net::ERR_|status of 5\d\d/;
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
-/** The tab labels, without the bag's count badge. */
+const tabButtons = (page: Page) => page.locator('[data-testid$="-tab-button"]');
+/** The labels of the bottom tabs, without the bag's count badge. */
 const tabs = async (page: Page) =>
-  (await page.getByRole('tab').allInnerTexts()).map((label) => label.split('\n')[0]);
+  (await tabButtons(page).allInnerTexts()).map((label) => label.split('\n')[0]);
 const tabsShown = async (page: Page, expected: string[]) => {
-  await page.getByRole('tab').first().waitFor();
+  await tabButtons(page).first().waitFor();
   assert.deepEqual(await tabs(page), expected);
 };
 const basketPage = (page: Page) =>
@@ -50,7 +51,7 @@ const endpoints: Endpoint[] = [
     faults: PAGE_FAULTS,
     whileFailing: async (page) => {
       await page.getByTestId('shimmering-view').waitFor();
-      assert.equal(await page.getByRole('tab').count(), 0);
+      assert.equal(await tabButtons(page).count(), 0);
     },
     recovered: (page) => tabsShown(page, NATIVE_MENU_TABS),
   },
@@ -97,8 +98,11 @@ const endpoints: Endpoint[] = [
     visit: (page) => page.getByTestId('BASKET-tab-button').click(),
     faults: PAGE_FAULTS,
     whileFailing: async (page, fault) => {
-      await page.getByRole('tab').first().waitFor();
-      if (fault === 'abort') await page.getByTestId('no-internet-screen').waitFor();
+      await tabButtons(page).first().waitFor();
+      if (fault === 'abort') {
+        await page.getByTestId('no-internet-screen').waitFor();
+        assert.deepEqual(await accessibilityProblems(page), [], 'the offline panel');
+      }
       if (fault === 'server error')
         await basketPage(page).getByText('Something went wrong').waitFor();
     },
@@ -184,6 +188,7 @@ describe('the app on a bad network', () => {
         await endpoint.visit?.(page);
         await until(() => (hits > 0 ? true : undefined), `a request to ${endpoint.name}`);
         await endpoint.whileFailing(page, fault);
+        await session.screenshot(`network-fault-${endpoint.name}-${fault}`.replace(/\W+/g, '-'));
         assert.ok((await page.locator('#root').innerText()).trim() !== '', 'a blank screen');
 
         await session.context().unroute('**/*', faulty);

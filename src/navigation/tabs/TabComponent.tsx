@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
@@ -65,6 +66,12 @@ function sitePage(
   );
 }
 
+/** The wishlist, drawn again at each change of the focused tab to know the tab used before. */
+function WishListAfterPreviousTab({ url }: { url: string }) {
+  useNavigationState((state) => state.routes[state.index]?.name);
+  return <WishListTab url={url} previousTab={previousTab.current} />;
+}
+
 const contentByType: Readonly<Record<string, TabContent>> = {
   home: () => <HomeScreen />,
   shop: (props) =>
@@ -72,7 +79,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   webview: shopPage,
   navigationScreen: () => <NavigationScreen />,
   help: () => <HelpTabPlaceholder />,
-  wishlist: ({ url }) => <WishListTab url={url} previousTab={previousTab.current} />,
+  wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
   interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,

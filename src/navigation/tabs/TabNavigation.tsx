@@ -128,10 +128,18 @@ type TabScreenContentProps = {
   navigation: TabNavigationProp;
 };
 
-function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps) {
+/**
+ * Follows the focused tab and the basket's home reset. It draws nothing, so that a tab switch or
+ * a basket change does not redraw the content of every opened tab.
+ */
+function TabWatcher({ navigation }: { navigation: TabNavigationProp }) {
   const focusedTab = useNavigationState((state) => state.routes[state.index]?.name);
   useEffect(() => recordFocusedTab(focusedTab));
   useHomeReset(navigation);
+  return null;
+}
+
+function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps) {
   const config = useMemo<TabConfig>(
     () => ({
       index,
@@ -145,6 +153,7 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
   );
   return (
     <TabConfigProvider config={config}>
+      <TabWatcher navigation={navigation} />
       <TabLayoutWithToast>
         <ProfiledRegion id={`tab:${tab.id}`}>
           <TabComponent

@@ -16,6 +16,7 @@ import { cookieStoreUrl } from '../../utils/cookies';
 import { FeaturesProvider } from '../features';
 import { HOLDER_PLACE, HoldersThrough } from '../testing';
 import {
+  HEALTH_CHECK_RETRY_MS,
   PINCH_ZOOM_TEXT_SHOWN_KEY,
   REFRESH_AFTER_LOAD_MS,
   REFRESH_INTERVAL_MS,
@@ -113,6 +114,29 @@ describe('the session gate', () => {
       'x-tirwane-user': user,
     });
     expect(await screen.findByText(/^ip \d/)).toBeTruthy();
+  });
+
+  it('loads the health check again after a load that set no cookies, waiting longer each time', async () => {
+    renderGate();
+    await settle();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const first = webViewControls.byTestID('session-health-check');
+    // The network was down: the page loaded, but not the storefront's answer.
+    await act(async () => first.load());
+    await advance(REFRESH_AFTER_LOAD_MS + HEALTH_CHECK_RETRY_MS);
+    const second = webViewControls.byTestID('session-health-check');
+    expect(second).not.toBe(first);
+
+    await act(async () => second.load());
+    await advance(REFRESH_AFTER_LOAD_MS + HEALTH_CHECK_RETRY_MS);
+    expect(webViewControls.byTestID('session-health-check')).toBe(second);
+    await advance(HEALTH_CHECK_RETRY_MS);
+    expect(webViewControls.byTestID('session-health-check')).not.toBe(second);
+
+    // The network is back.
+    await loadHealthCheck();
+    await advance(REFRESH_AFTER_LOAD_MS);
+    expect(await screen.findByText(/^session sess-\S+ user-\S+$/)).toBeTruthy();
   });
 
   it('starts no minute timer when it goes while its first read is on its way', async () => {
