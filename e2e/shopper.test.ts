@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { nativeProfile } from '../demo/remoteConfig';
+import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import type { StandInControls } from '../src/platform/browserControls.web';
 import { accessibilityProblems, withAppSession, type AppSession } from './harness';
 
@@ -20,6 +21,7 @@ const SCREEN_NAME =
   /\b[A-Z][a-z]+(?:[A-Z][a-z]+)*(?:Screen|Control|Stack|Tab|View|Placeholder|Navigator)\b/;
 
 const tabButton = (page: Page, tabId: string) => page.getByTestId(`${tabId}-tab-button`);
+const accountMenu = (page: Page) => page.getByTestId('interim-account-list');
 
 const tabFrames = (page: Page, tabId: string) =>
   page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`);
@@ -93,12 +95,28 @@ describe('the storefront profile as a shopper uses it', () => {
     await page.waitForTimeout(500);
     assert.equal(await focusedTab(page), 'ACCOUNT');
     assert.equal(await signIn.count(), 0);
-    await tabFrames(page, 'ACCOUNT')
-      .first()
-      .contentFrame()
-      .getByRole('heading', { name: 'My account' })
-      .waitFor();
+    await accountMenu(page).waitFor();
     await session.screenshot('shopper-sign-in-closed');
+  });
+
+  it('signs in from the wishlist and out again from the account tab', async () => {
+    const page = await openTabs(session, 'SHOP');
+    await tabButton(page, 'WISHLIST').click();
+    const form = page.getByRole('dialog', { name: 'Sign in' });
+    await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
+    await form.getByLabel('Password').fill(DEMO_SHOPPER.password);
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    await showTab(page, 'ACCOUNT');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await accountMenu(page).getByTestId('sign-out').click();
+    await accountMenu(page).getByRole('button', { name: 'Login/Register' }).waitFor();
+
+    // Signed out, the wishlist asks for sign-in again.
+    await tabButton(page, 'WISHLIST').click();
+    await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
+    await session.screenshot('shopper-signed-out');
   });
 
   it('opens a deep link on a fresh install in its tab', async () => {

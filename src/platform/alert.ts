@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createCallLog, onStandInReset } from './standIn';
 
 /**
@@ -45,9 +46,25 @@ export const systemAlert: SystemAlert = {
       buttons.map((button) => button.text),
       options,
     );
-    open = [...open, { title, message, buttons, cancelable: options?.cancelable ?? true }];
+    const shown = { title, message, buttons, cancelable: options?.cancelable ?? true };
+    open = [...open, shown];
+    if (Platform.OS === 'web') setTimeout(() => showInBrowser(shown), 0);
   },
 };
+
+/**
+ * In the browser a person answers the dialog: the browser's confirm box offers its first button
+ * that is not the cancel one (OK) and the cancel one; without a cancel button, an alert box.
+ */
+function showInBrowser(shown: ShownAlert): void {
+  if (!open.includes(shown)) return;
+  const cancel = shown.buttons.find((button) => button.style === 'cancel');
+  const action = shown.buttons.find((button) => button !== cancel);
+  const text = [shown.title, shown.message].filter(Boolean).join('\n\n');
+  const chosen = cancel ? (window.confirm(text) ? action : cancel) : (window.alert(text), action);
+  open = open.filter((candidate) => candidate !== shown);
+  chosen?.onPress?.();
+}
 
 function latest(): ShownAlert {
   const shown = open[open.length - 1];
