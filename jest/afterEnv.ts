@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { resetPlatformStandIns } from '../src/platform/testing';
-import { preloadDeferredComponents } from '../src/utils/deferredComponent';
+import { preloadDeferredComponents } from '../src/hooks/deferredComponent';
 import { endConsoleGuard, startConsoleGuard } from './consoleGuard';
 
 // Tests wait on conditions that involve the demo store on loopback; a loaded CI machine answers

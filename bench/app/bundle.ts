@@ -3,10 +3,10 @@
  * React's profiling build (render counts), and the floor. Records which modules went into which
  * chunk, for the bytes row and the module report.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, type Plugin } from 'vite';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -14,22 +14,6 @@ const OUT = path.join(ROOT, 'dist-bench');
 export type ModuleSize = { id: string; bytes: number };
 export type ChunkFile = { file: string; raw: number; gzip: number; modules: ModuleSize[] };
 export type Built = { dir: string; files: Map<string, ChunkFile> };
-
-function moduleRecorder(chunks: Map<string, ModuleSize[]>): Plugin {
-  return {
-    name: 'bench-module-recorder',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        const modules = Object.entries(output.modules).map(([id, info]) => ({
-          id: path.relative(ROOT, id),
-          bytes: info.renderedLength,
-        }));
-        chunks.set(output.fileName, modules);
-      }
-    },
-  };
-}
 
 function filesOf(dir: string, chunks: Map<string, ModuleSize[]>): Map<string, ChunkFile> {
   const files = new Map<string, ChunkFile>();
@@ -50,33 +34,35 @@ function filesOf(dir: string, chunks: Map<string, ModuleSize[]>): Map<string, Ch
 
 type Variant = { name: string; input?: string; profiling?: boolean };
 
-async function buildVariant({ name, input, profiling }: Variant): Promise<Built> {
+function buildVariant({ name, input, profiling }: Variant): Built {
   const dir = path.join(OUT, name);
-  const chunks = new Map<string, ModuleSize[]>();
-  await build({
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    logLevel: 'error',
-    plugins: [moduleRecorder(chunks)],
-    resolve: profiling
-      ? { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] }
-      : {},
-    build: {
-      outDir: dir,
-      emptyOutDir: true,
-      ...(input ? { rolldownOptions: { input: path.join(ROOT, input) } } : {}),
-    },
-  });
+  const modulesJson = path.join(OUT, `${name}-modules.json`);
+  mkdirSync(OUT, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(__dirname, 'buildVariant.mjs'),
+      dir,
+      modulesJson,
+      profiling ? 'profiling' : 'plain',
+      ...(input ? [input] : []),
+    ],
+    { stdio: 'inherit', env: process.env },
+  );
+  const chunks = new Map(
+    Object.entries(JSON.parse(readFileSync(modulesJson, 'utf8')) as Record<string, ModuleSize[]>),
+  );
   return { dir, files: filesOf(dir, chunks) };
 }
 
 export type Builds = { app: Built; profiling: Built; floor: Built; floorPage: string };
 
 /** Builds the three, for the store on `port`. */
-export async function buildAll(port: number): Promise<Builds> {
+export function buildAll(port: number): Builds {
   process.env.QUENMORA_STORE_PORT = String(port);
-  const app = await buildVariant({ name: 'app' });
-  const profiling = await buildVariant({ name: 'profiling', profiling: true });
-  const floor = await buildVariant({ name: 'floor', input: 'bench/app/floor/index.html' });
+  const app = buildVariant({ name: 'app' });
+  const profiling = buildVariant({ name: 'profiling', profiling: true });
+  const floor = buildVariant({ name: 'floor', input: 'bench/app/floor/index.html' });
   return { app, profiling, floor, floorPage: 'bench/app/floor/index.html' };
 }
 

@@ -160,7 +160,7 @@ async function profiledRuns(store: DemoStore) {
 
 async function main() {
   console.log(`Building the app, its profiling build and the floor (store port ${PORT})...`);
-  const builds = await buildAll(PORT);
+  const builds = buildAll(PORT);
   const floorServer = await serveFloor(builds.floor.dir);
   let store = await startDemoStore({ port: PORT, appDir: builds.app.dir, settings: BASE_SETTINGS });
   let rows: Row[];

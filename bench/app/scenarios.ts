@@ -1,5 +1,5 @@
 /** What the benchmark does in the browser: each function is one run of one measurement. */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { APP_PATH } from '../../demo/server';
 import {
   filesLoadedBy,
@@ -150,34 +150,45 @@ function renderCounts(page: Page): Promise<Record<string, number>> {
   );
 }
 
+/** Presses a product page's add button, and closes what the press opens over the page. */
+export type AddButton = { press(): Promise<void> };
+
 /**
  * The add button of the product page the app shows: the storefront page's own, or a native
  * screen's; none while the app shows neither.
  */
-async function findAddButton(page: Page, waitMs = 8000): Promise<Locator | undefined> {
+async function findAddButton(page: Page, waitMs = 8000): Promise<AddButton | undefined> {
   const deadline = Date.now() + waitMs;
   while (Date.now() < deadline) {
     for (const frame of page.frames()) {
       const inPage = frame.locator('#add-button');
-      if (await inPage.count()) return inPage.first();
+      if (!(await inPage.count())) continue;
+      return {
+        async press() {
+          await inPage.first().click();
+          const close = frame.getByRole('dialog').getByRole('button', { name: 'Close' });
+          await close.waitFor({ timeout: 5000 }).catch(() => undefined);
+          if (await close.isVisible()) await close.click();
+        },
+      };
     }
     const native = page.getByRole('button', { name: /add to (bag|basket)/i });
-    if (await native.count()) return native.first();
+    if (await native.count()) return { press: () => native.first().click() };
     await page.waitForTimeout(100);
   }
   return undefined;
 }
 
 /** Opens the first product the tab's page links to; gives its add button, if it has one. */
-export async function openProduct(page: Page, tabId: string): Promise<Locator | undefined> {
+export async function openProduct(page: Page, tabId: string): Promise<AddButton | undefined> {
   const start = page.frameLocator(`[data-testid="${tabId}-webview-wrapper"] iframe`).first();
   await start.locator('a[href$=".html"]').first().click();
   return findAddButton(page);
 }
 
 /** Presses the add button and waits until the app has done with it. */
-async function add(page: Page, button: Locator): Promise<void> {
-  await button.click();
+async function add(page: Page, button: AddButton): Promise<void> {
+  await button.press();
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(1000);
 }
@@ -185,7 +196,7 @@ async function add(page: Page, button: Locator): Promise<void> {
 export type RenderRun = Record<string, number>;
 
 /** Commits of each profiled region caused by one add to basket. */
-export async function rendersPerAdd(page: Page, button: Locator): Promise<RenderRun> {
+export async function rendersPerAdd(page: Page, button: AddButton): Promise<RenderRun> {
   const before = await renderCounts(page);
   await add(page, button);
   const after = await renderCounts(page);
@@ -201,7 +212,7 @@ export async function heapGrowth(
   opened: Awaited<ReturnType<typeof openPage>>,
   tabs: { first: string; next: string },
   counts: { switches: number; adds: number },
-  button: Locator | undefined,
+  button: AddButton | undefined,
 ): Promise<HeapRun> {
   const { page, cdp } = opened;
   const switchTo = async (tabId: string) => {

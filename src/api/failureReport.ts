@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { MessageType, useToast, type ToastFrom } from '../design-system/toast';
 import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
-import { useDravnelLogger, type DravnelCode } from '../utils';
+import { useDravnelLogger } from '../telemetry/dravnelLogger';
+import { type DravnelCode } from '../telemetry/dravnelCodes';
 import { useLatest } from '../hooks/useLatest';
 import { messageOf } from '../utils/errorMessage';
 

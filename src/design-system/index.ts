@@ -2,8 +2,16 @@
 export { Button, StyledButton, getButtonTheme } from './Button';
 export type { ButtonProps, ButtonIcon, ButtonTheme } from './Button';
 export { ConfirmableInputWrapper } from './ConfirmableInputWrapper';
-export { InputField } from './InputField';
-export type { InputFieldProps, ErrorMessages, FieldValidator } from './InputField';
+export { InputField, createFormRegistry } from './InputField';
+export type {
+  InputFieldProps,
+  ErrorMessages,
+  FieldValidator,
+  FormFieldRecord,
+  FormFieldRegistration,
+  FormFieldRegistry,
+  FormRegistry,
+} from './InputField';
 export { RadioButtons } from './RadioButtons';
 export type { RadioOption } from './RadioButtons';
 export { RenderHTML, HtmlLinkProvider, openOutsideApp, textualElementModels } from './RenderHTML';
@@ -22,3 +30,5 @@ export type {
   ErrorStateProps,
   EmptyStateProps,
 } from './ScreenParts';
+export { useTextStyles } from './useTextStyles';
+export type { BaseTextStyle, TagStyle, TagStyles, TextStyleChoice } from './useTextStyles';

@@ -9,10 +9,21 @@ export { useSearchInput } from './useSearchInput';
 export { useShare } from './useShare';
 export { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 export { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
-export { useTextStyles } from './useTextStyles';
-export type { BaseTextStyle, TagStyle, TagStyles, TextStyleChoice } from './useTextStyles';
-export { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../utils/telemetry';
-export { useFarlume } from '../utils/telemetry/farlume';
-export { useUrl } from '../utils/siteUrls';
+export { useTextStyles } from '../design-system/useTextStyles';
+export type {
+  BaseTextStyle,
+  TagStyle,
+  TagStyles,
+  TextStyleChoice,
+} from '../design-system/useTextStyles';
+export { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../telemetry';
+export { useFarlume } from '../telemetry/farlume';
+export { useUrl } from './useUrl';
+export { useAddToBasket } from '../providers/basket';
+export {
+  useDeepLinkingRedirection,
+  useNavigationFromNativeScreen,
+  useResolveDeepLink,
+} from '../navigation';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';

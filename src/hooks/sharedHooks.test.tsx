@@ -8,7 +8,7 @@ import { useImageSizing } from './useImageSizing';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useSearchInput } from './useSearchInput';
 import { useShare } from './useShare';
-import { useTextStyles } from './useTextStyles';
+import { useTextStyles } from '../design-system/useTextStyles';
 
 function testTheme(): BrandTheme {
   const theme = structuredClone(AllLocaleThemes.us) as BrandTheme;

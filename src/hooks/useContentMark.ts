@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppMark, contentMark, userTiming } from '../platform';
 import { useTabConfig } from '../providers/locale';
-import { preloadDeferredComponents } from '../utils/deferredComponent';
+import { preloadDeferredComponents } from './deferredComponent';
 import { whenIdle } from '../utils/whenIdle';
 
 /**

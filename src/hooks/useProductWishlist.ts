@@ -5,7 +5,7 @@ import { useAuthentication } from '../providers/authentication';
 import { useConfig } from '../providers/locale';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import type { AnalyticsParams } from '../platform';
-import { fireAndForget, sendEventToFirebase } from '../utils/telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../telemetry/analytics';
 import { wishlistItemOf } from '../utils/productAnalytics';
 import { HapticFeedbackType, trigger } from './useHapticFeedback';
 import { useAuthEvent } from './useSignInTriggers';

@@ -5,8 +5,8 @@ import { hostModules } from '../platform';
 import { useConfiguration } from '../providers/configuration';
 import { useFeatures } from '../providers/features';
 import { useConfig } from '../providers/locale';
-import { DravnelInfoLog } from '../utils/telemetry/dravnelCodes';
-import { useDravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { DravnelInfoLog } from '../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { navigateTo } from '../navigation/rootNavigation';
 import type { PlainRouteName } from '../navigation/routes';
 

@@ -8,7 +8,7 @@ import { signedInToken } from '../api/testing/renderApiHook';
 import { useToast } from '../design-system/toast';
 import { TabConfigProvider, defaultTabConfig } from '../providers/locale';
 import { HOLDER_PLACE } from '../providers/testing';
-import { holdersWrapper } from '../utils/telemetry/holdersWrapper';
+import { holdersWrapper } from '../telemetry/holdersWrapper';
 import { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 
 const store = withDemoStore();

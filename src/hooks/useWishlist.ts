@@ -3,8 +3,8 @@ import { useAddToWishlistMutation, useRemoveFromWishlistMutation } from '../api/
 import { MessageType, ToastFrom, useToast } from '../design-system/toast';
 import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
-import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../utils/telemetry/dravnelCodes';
-import { useDravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { messageOf } from '../utils/errorMessage';
 
 type WishlistRun = (options: { variables: { sku: number } }) => Promise<unknown>;

@@ -80,6 +80,7 @@ describe('navigation from outside the screens', () => {
 
     act(() => navigateBack());
     expect(getCurrentRoute()).toMatch(/^SHOP/);
+    await settleApp();
   });
 
   it('passes route parameters and replaces the whole state', async () => {
@@ -103,6 +104,7 @@ describe('navigation from outside the screens', () => {
     );
     expect(await screen.findByText('account tab')).toBeTruthy();
     expect(getCurrentRoute()).toMatch(/^ACCOUNT/);
+    await settleApp();
   });
 
   it('finds the stack above a tab screen, and none where there is no stack', async () => {

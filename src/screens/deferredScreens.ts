@@ -2,7 +2,7 @@
  * Native screens that a start of the app in its storefront form does not draw: the browser build
  * loads each one's code when it is first drawn, or once the first content is idle.
  */
-import { deferredComponent } from '../utils/deferredComponent';
+import { deferredComponent } from '../hooks/deferredComponent';
 
 export const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
   import('./Product').then((module) => module.ProductScreenControl),

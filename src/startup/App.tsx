@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { usePushNotification } from '../providers/pushNotification/PushNotificationContext';
+import { usePushNotification } from '../providers/pushNotification';
 import { navigationRef } from '../navigation/rootNavigation';
 import { BiometricsOptInModal } from './BiometricsOptInModal';
 import { RootNavigator } from '../navigation/root';

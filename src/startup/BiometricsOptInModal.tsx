@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuthentication } from '../providers/authentication/AuthenticationContext';
+import { useAuthentication } from '../providers/authentication';
 import { reportStartupFailure } from './iosStartup';
 
 /**

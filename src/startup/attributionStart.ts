@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { appConfig } from '../config/target';
 import { attribution, type AttributionStartOptions } from '../platform';
-import { DravnelErrorLog } from '../utils/telemetry/dravnelCodes';
-import type { DravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { DravnelErrorLog } from '../telemetry/dravnelCodes';
+import type { DravnelLogger } from '../telemetry/dravnelLogger';
 import { messageOf } from '../utils/errorMessage';
 
 const TRACKING_ANSWER_WAIT_SECONDS = 10;

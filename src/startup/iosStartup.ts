@@ -1,7 +1,7 @@
 import { analytics, crashlytics, deviceStorage, hostModules } from '../platform';
-import type { BiometricPromptState } from '../providers/authentication/AuthenticationContext';
-import { ACCEPTED_BIOMETRICS_KEY } from '../providers/authentication/biometricCredentials';
-import { fireAndForget } from '../utils/telemetry/analytics';
+import type { BiometricPromptState } from '../providers/authentication';
+import { ACCEPTED_BIOMETRICS_KEY } from '../providers/authentication';
+import { fireAndForget } from '../telemetry/analytics';
 import { asError } from '../utils/errorMessage';
 
 export const FIRST_LOAD_KEY = 'first_load';

@@ -1,7 +1,7 @@
 import { crashlytics, deviceStorage, hostModules } from '../platform';
-import type { TextCell } from '../providers/onboarding/OnboardingContext';
-import { DravnelErrorLog } from '../utils/telemetry/dravnelCodes';
-import type { DravnelLogger } from '../utils/telemetry/dravnelLogger';
+import type { TextCell } from '../providers/onboarding';
+import { DravnelErrorLog } from '../telemetry/dravnelCodes';
+import type { DravnelLogger } from '../telemetry/dravnelLogger';
 import { messageOf } from '../utils/errorMessage';
 
 export const REWARD_CARD_NO_KEY = 'rewardCardNo';

@@ -1,7 +1,7 @@
 import { withDemoStore } from '@test/demoStore';
 import { deviceStorage, hostControls } from '../platform';
 import { DEFAULT_REMOTE_CONFIG } from '../providers/configuration';
-import { loggerProvider } from '../utils/telemetry/dravnelLogger';
+import { loggerProvider } from '../telemetry/dravnelLogger';
 import { analyticsUserProps, defaultEventParameters, nativeFlagsOf } from './analyticsDefaults';
 import { referrerOf } from './referrer';
 import { FULL_NAME_KEY, REWARD_CARD_NO_KEY, migrateRewardCard } from './rewardCardMigration';

@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { deviceStorage, sessionAnalytics, tracking } from '../platform';
 import { setCookie } from '../utils/cookies';
-import { sendEventToFirebase } from '../utils/telemetry/analytics';
+import { sendEventToFirebase } from '../telemetry/analytics';
 import { reportStartupFailure } from './iosStartup';
 
 export const TRACKING_CONSENT_KEY = 'user_consented_to_tracking';

@@ -11,23 +11,23 @@ import {
   sessionAnalytics,
   splash,
 } from '../platform';
-import { useAuthentication } from '../providers/authentication/AuthenticationContext';
-import { removeBiometricCredentials } from '../providers/authentication/biometricCredentials';
+import { useAuthentication } from '../providers/authentication';
+import { removeBiometricCredentials } from '../providers/authentication';
 import { useConfiguration } from '../providers/configuration';
-import { useDeepLinkingContext } from '../providers/deepLinking/DeepLinkingContext';
+import { useDeepLinkingContext } from '../providers/deepLinking';
 import { useConfig } from '../providers/locale';
-import { OnboardingStep, useOnboardingState } from '../providers/onboarding/OnboardingContext';
-import { usePushNotification } from '../providers/pushNotification/PushNotificationContext';
-import { sendTag } from '../providers/pushNotification/pushService';
-import { useRegionAndCurrency } from '../providers/regionAndCurrency/RegionAndCurrencyContext';
+import { OnboardingStep, useOnboardingState } from '../providers/onboarding';
+import { usePushNotification } from '../providers/pushNotification';
+import { sendTag } from '../providers/pushNotification';
+import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { useSiteProperties, useSiteProperty } from '../providers/siteProperties';
 import { useApplicationSitePropertiesHandOver } from '../providers/siteProperties';
 import { useSitePropertiesQuery } from '../api/queries';
 import { navigateWithParams } from '../navigation/rootNavigation';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';
-import { fireAndForget, sendEventToFirebase } from '../utils/telemetry/analytics';
-import { DravnelInfoLog } from '../utils/telemetry/dravnelCodes';
-import { useDravnelLogger } from '../utils/telemetry/dravnelLogger';
+import { fireAndForget, sendEventToFirebase } from '../telemetry/analytics';
+import { DravnelInfoLog } from '../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { useResolveDeepLink } from '../navigation/deepLinks';
 import {
   nativeFlagsOf,

@@ -1,4 +1,4 @@
-/** The utilities: single-purpose helpers and the telemetry channels. */
+/** The utilities: plain single-purpose functions (no React, no holders). */
 export {
   affiliateCookies,
   basketCookieName,
@@ -100,36 +100,3 @@ export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { storeSearchTerm } from './searchHistory';
 export type { SearchTermRecord } from './searchHistory';
-export {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  FarlumeEventError,
-  FarlumeEvents,
-  FarlumeEventSubType,
-  getAvailableBiometricTypeForAnalytics,
-  fireAndForget,
-  logCurrentScreen,
-  NativePageTrackingScreenClass,
-  sendEventToFirebase,
-  sendWebviewEvent,
-  requestDataOf,
-  useDravnelLogger,
-  useFarlume,
-  WebActionCategories,
-  WebEventPageCategory,
-} from './telemetry';
-export type {
-  CheckoutType,
-  CompletionRecord,
-  DravnelCode,
-  DravnelDetails,
-  DravnelLogger,
-  FarlumeClient,
-  FarlumeEventItem,
-  FarlumeEventPayload,
-  FarlumeRequestData,
-  WebActionCategory,
-  WebviewPage,
-} from './telemetry';
-export { useUrl } from './siteUrls';
-export type { SiteUrls } from './siteUrls';

@@ -2,7 +2,7 @@
  * The analytics item of a product, in the one shape every product event uses. On the sister
  * brand's sites the ids are the external identifiers instead of the skus.
  */
-import type { ListProduct } from '../api/fragments/listProductFields';
+import type { ListProduct } from '../api/fragments';
 import { findSelectedVariantPrice, getProductCategory } from './variants';
 
 export type AnalyticsItem = {

@@ -1,7 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { DravnelErrorLog, sendEventToFirebase, useDravnelLogger } from '../../utils';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
 import type { Form } from '../types/form';
 import type { Maybe } from '../types/scalars';

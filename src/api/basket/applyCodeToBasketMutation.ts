@@ -2,15 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
-import { useBasket } from '../../providers/basket';
-import {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  filterDiscountMessages,
-  sendEventToFirebase,
-  useDravnelLogger,
-  useFarlume,
-} from '../../utils';
+import { useBasket } from '../../providers/basket/BasketContext';
+import { filterDiscountMessages } from '../../utils';
+import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { useFarlume } from '../../telemetry/farlume';
 import { useAuthorizationContext } from '../client';
 import { BasketMessageType } from '../enums';
 import { useFailureReport } from '../failureReport';

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useConfig } from '../../providers/locale';
-import { DravnelErrorLog, setBasketIdCookie, useDravnelLogger } from '../../utils';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { setBasketIdCookie } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import { useLatest } from '../../hooks/useLatest';
 

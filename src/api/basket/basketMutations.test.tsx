@@ -149,6 +149,37 @@ describe('useApplyCodeToBasketMutation', () => {
     );
   });
 
+  it('clears the shown notices when the answer carries an empty list of them', async () => {
+    const basket = basketSpending(30);
+    const { result } = renderApiHook(useApplyCodeToBasketMutation, {
+      basketId: basket.id,
+      lastEnteredDiscountCode: 'WELCOME10',
+    });
+    const addCode = () =>
+      act(() =>
+        result.current.hook.addDiscount({
+          variables: { basketId: basket.id, code: 'WELCOME10', sessionSettings: settings },
+        }),
+      );
+    await addCode();
+    expect(result.current.basket.discountMessages).toHaveLength(1);
+
+    // The platform answers a code it has nothing new to say about with no notices at all.
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      const body = (await answer.clone().json()) as {
+        data?: { applyCodeToBasket?: { messages?: unknown[] } };
+      };
+      if (!body.data?.applyCodeToBasket) return answer;
+      body.data.applyCodeToBasket.messages = [];
+      return new Response(JSON.stringify(body), { status: 200, headers: answer.headers });
+    });
+    await addCode();
+    fetchSpy.mockRestore();
+    expect(result.current.basket.discountMessages).toEqual([]);
+  });
+
   it('stores a new answer basket and rewrites the basket cookie', async () => {
     const basket = basketSpending(30);
     const { result } = renderApiHook(useApplyCodeToBasketMutation, {

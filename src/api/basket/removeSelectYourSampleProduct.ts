@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../utils';
+import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import type { MutationStartOptions } from '../runOptions';
 import type { Basket } from '../types/basket';
 import type { Maybe } from '../types/scalars';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { useBasket } from '../../providers/basket';
-import { useFarlume, useUrl } from '../../utils';
+import { useBasket } from '../../providers/basket/BasketContext';
+import { useUrl } from '../../hooks/useUrl';
+import { useFarlume } from '../../telemetry/farlume';
 import { useExtensions } from '../client';
 import type { SessionSettings } from '../types/inputs';
 import type { ID, Maybe, SKU } from '../types/scalars';

@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 import { ToastFrom } from '../../design-system/toast';
-import { useAuthEvent } from '../../hooks';
+import { useAuthEvent } from '../../hooks/useSignInTriggers';
 import { useAuthentication } from '../../providers/authentication';
-import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../utils';
+import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { isAuthenticationFailure } from '../authenticationFailure';
 import { useAuthorizationContext } from '../client';
 import { messageOf } from '../../utils/errorMessage';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ToastFrom } from '../../design-system/toast';
-import { DravnelErrorLog } from '../../utils';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
 import type { CheckoutStartResult } from '../types/results';

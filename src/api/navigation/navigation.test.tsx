@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { holdersWrapper } from '../../utils/telemetry/holdersWrapper';
+import { holdersWrapper } from '../../telemetry/holdersWrapper';
 import { withApiStore } from '../testing/renderApiHook';
 import { useBrandsQuery } from './brandsQuery';
 import { useNavigationQuery, type NavigationData } from './navigationQuery';

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
-import { DravnelErrorLog } from '../../utils';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { settled, useReportedFailure } from '../failureReport';
 import type { Customer } from '../types/customer';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
-import type { HolderValues } from '../../utils/telemetry/holdersWrapper';
+import type { HolderValues } from '../../telemetry/holdersWrapper';
 import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
 import { useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';

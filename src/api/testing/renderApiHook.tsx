@@ -21,7 +21,7 @@ import { BasketContext, defaultBasketContext, useBasket } from '../../providers/
 import type { BasketMessage } from '../types/basket';
 import type { DeepLinkingContextValue } from '../../providers/deepLinking';
 import { HOLDER_PLACE } from '../../providers/testing';
-import { holdersWrapper, type HolderValues } from '../../utils/telemetry/holdersWrapper';
+import { holdersWrapper, type HolderValues } from '../../telemetry/holdersWrapper';
 import { configureHttpClient } from '../httpClient';
 
 export type ApiHookValues = Omit<HolderValues, 'authentication'> & {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
-import { DravnelErrorLog } from '../../utils';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { AddToWaitlistResponseStatus } from '../enums';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';

@@ -16,9 +16,10 @@ import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { getTextColor, optimizeImage, sendEventToFirebase } from '../../utils';
+import { getTextColor, optimizeImage } from '../../utils';
+import { sendEventToFirebase } from '../../telemetry/analytics';
 import { cardItemOf } from '../../utils/productAnalytics';
-import { fireAndForget } from '../../utils/telemetry/analytics';
+import { fireAndForget } from '../../telemetry/analytics';
 import {
   alignmentOf,
   cardWidth,

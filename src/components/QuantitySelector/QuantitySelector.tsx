@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
 import { Text } from '../../design-system';
-import { lengthValue } from '../../design-system/theme/length';
+import { lengthValue } from '../../design-system/theme';
 import type { KitTheme } from '../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useLatest } from '../../hooks/useLatest';

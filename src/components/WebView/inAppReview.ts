@@ -3,7 +3,7 @@
  * offers it and remote configuration allows it.
  */
 import { deviceStorage, inAppReview, remoteConfig } from '../../platform';
-import { sendEventToFirebase } from '../../utils';
+import { sendEventToFirebase } from '../../telemetry/analytics';
 
 export const SEEN_IN_APP_REVIEW_KEY = 'seen_in_app_review';
 const REVIEW_SWITCH = 'post_purchase_review_enabled';

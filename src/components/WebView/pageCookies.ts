@@ -1,7 +1,8 @@
 /** The cookies every storefront page of the app gets: cookie notice seen, newsletter declined, subsite. */
 import { Platform } from 'react-native';
 import { cookieStore, type Cookie } from '../../platform';
-import { cookieStoreUrl, getDateNMonthsFromNow } from '../../utils';
+import { getDateNMonthsFromNow } from '../../utils';
+import { cookieStoreUrl } from '../../utils';
 
 const LIFETIME_MONTHS = 12;
 

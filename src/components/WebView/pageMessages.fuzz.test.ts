@@ -9,7 +9,8 @@ import {
   recordOfAnyFields,
 } from '@test/hostileInputs';
 import { appConfig } from '../../config/target';
-import { sendWebviewEvent, WebActionCategories, withoutSecrets } from '../../utils';
+import { withoutSecrets } from '../../utils';
+import { sendWebviewEvent, WebActionCategories } from '../../telemetry/webPageEvents';
 import { purchaseValues } from './completedOrder';
 import { actionsOfMessage, isTrustedSender, parsePageMessage } from './pageMessages';
 

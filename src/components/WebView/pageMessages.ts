@@ -4,7 +4,8 @@
  * hook carries out the answers.
  */
 import type { AnalyticsParams } from '../../platform';
-import { WebActionCategories, originOf } from '../../utils';
+import { originOf } from '../../utils';
+import { WebActionCategories } from '../../telemetry/webPageEvents';
 import { isOnSiteHost } from './sitePaths';
 
 /** A completed order's line, as the site's data layer names its fields. */

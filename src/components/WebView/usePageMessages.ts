@@ -13,15 +13,15 @@ import {
 } from '../../platform';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useWebViewRef } from '../../providers/webViewRef';
+import { withoutSecrets } from '../../utils';
 import {
   type CheckoutType,
-  DravnelInfoLog,
-  sendEventToFirebase,
   sendWebviewEvent,
-  useDravnelLogger,
-  withoutSecrets,
   type WebActionCategory,
-} from '../../utils';
+} from '../../telemetry/webPageEvents';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { purchaseValues } from './completedOrder';
 import {
   actionsOfMessage,

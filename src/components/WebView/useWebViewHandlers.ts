@@ -22,7 +22,9 @@ import { useSession } from '../../providers/session';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { getNearestStackNavigation } from '../../navigation/rootNavigation';
-import { getCookie, sendEventToFirebase, TabName } from '../../utils';
+import { TabName } from '../../utils';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { getCookie } from '../../utils';
 import {
   headerBackAction,
   readPageMove,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { useAuthentication, useFormRegistry } from '../../providers/authentication';
 import { ConfirmableInputWrapper } from '../ConfirmableInputWrapper';
-import { createFormRegistry, renderWithKit } from '../testing/renderWithKit';
+import { RegisteredInputField, renderWithKit } from '../testing/renderWithKit';
 import { InputField, type InputFieldProps } from './index';
 
 const errorMessages = {
@@ -17,7 +18,7 @@ const errorMessages = {
 async function renderField(props: Partial<InputFieldProps> = {}) {
   const onChange = jest.fn();
   const kit = await renderWithKit(
-    <InputField
+    <RegisteredInputField
       label="Password"
       type="password"
       required
@@ -109,22 +110,106 @@ describe('InputField', () => {
       return (
         <>
           {shown ? (
-            <InputField label="Password" type="password" tessarkName="password" value="initial" />
+            <RegisteredInputField
+              label="Password"
+              type="password"
+              tessarkName="password"
+              value="initial"
+            />
           ) : null}
           <InputField label="Note" type="text" value="kept" />
           <Pressable testID="unmount" onPress={() => setShown(false)} />
         </>
       );
     }
-    const registry = createFormRegistry();
-    await renderWithKit(<Toggle />, {}, registry);
+    const { registry } = await renderWithKit(<Toggle />);
     await input();
-    expect(registry.registry.password).toMatchObject({ value: undefined, hasError: false });
-    expect(Object.keys(registry.registry)).toEqual(['password']);
+    expect(registry.password).toMatchObject({ value: undefined, hasError: false });
+    expect(Object.keys(registry)).toEqual(['password']);
     fireEvent.changeText(await input(), 'secret1');
-    expect(registry.registry.password).toMatchObject({ value: 'secret1', hasError: false });
+    expect(registry.password).toMatchObject({ value: 'secret1', hasError: false });
     fireEvent.press(screen.getByTestId('unmount'));
-    expect(registry.registry.password).toBeUndefined();
+    expect(registry.password).toBeUndefined();
+  });
+});
+
+describe('a form over the sign-in holder’s registry', () => {
+  const signInFields = [
+    { label: 'Email Address', type: 'email', tessarkName: 'email' },
+    { label: 'Password', type: 'password', tessarkName: 'password' },
+  ];
+
+  /** Checks every field as the sign-in forms do: validate all, wait 100 ms, count the errors. */
+  function SignInForm({ onCounted }: { onCounted: (errors: number) => void }) {
+    const { records } = useFormRegistry();
+    const submit = () => {
+      Object.values(records).forEach((record) => record.validateField());
+      setTimeout(
+        () => onCounted(Object.values(records).filter((record) => record.hasError).length),
+        100,
+      );
+    };
+    return (
+      <>
+        {signInFields.map((field) => (
+          <RegisteredInputField
+            key={field.tessarkName}
+            {...field}
+            required
+            errorMessages={errorMessages}
+          />
+        ))}
+        <Pressable accessibilityRole="button" onPress={submit}>
+          <Text>Sign in</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('counts the errors its fields show, 100 ms after it asked them to check', async () => {
+    const onCounted = jest.fn();
+    await renderWithKit(<SignInForm onCounted={onCounted} />);
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      act(() => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('Email Address is a required field')).toBeVisible();
+    expect(screen.getByText('Password is a required field')).toBeVisible();
+    expect(onCounted).toHaveBeenCalledWith(2);
+  });
+
+  it('redraws no reader of the sign-in holder as a registered field is typed in', async () => {
+    let draws = 0;
+    function SignInReader() {
+      useAuthentication();
+      draws += 1;
+      return null;
+    }
+    await renderWithKit(
+      <>
+        <SignInReader />
+        <RegisteredInputField label="Password" type="password" tessarkName="password" />
+      </>,
+    );
+    const before = draws;
+    fireEvent.changeText(await input(), 'secret1');
+    fireEvent(await input(), 'focus');
+    expect(draws).toBe(before);
+  });
+});
+
+describe('the e-mail rule', () => {
+  it.each(['email', 'Email', 'EMAIL'])('holds for the type "%s"', async (type) => {
+    await renderWithKit(
+      <InputField label="Email Address" type={type} errorMessages={errorMessages} />,
+    );
+    const [field] = await screen.findAllByTestId(/InputBox$/);
+    fireEvent.changeText(field!, 'not-an-address');
+    fireEvent(field!, 'blur');
+    expect(await screen.findByText('Email Address must be a valid email')).toBeVisible();
   });
 });
 
@@ -132,7 +217,7 @@ describe('ConfirmableInputWrapper', () => {
   async function renderPair(props: Partial<InputFieldProps> = {}) {
     return await renderWithKit(
       <ConfirmableInputWrapper>
-        <InputField
+        <RegisteredInputField
           label="Email Address"
           type="email"
           required

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CancelCircleIcon } from '../../config/target/icons';
-import { useAuthentication } from '../../providers/authentication';
 import { useSiteProperty } from '../../providers/siteProperties';
 import {
   ClearTextIconWrapper,
@@ -24,6 +23,7 @@ import {
 import { PlatformMessage } from '../PlatformMessage';
 import { Text } from '../Text';
 import type { KitTheme } from '../theme/types';
+import type { FormRegistry } from './formRegistry';
 import { MessageType } from '../toast/messageType';
 import {
   MAX_INPUT_LENGTH,
@@ -45,6 +45,8 @@ export type InputFieldProps = {
   helperText?: string;
   /** The key of the field's record in the form's registry; no record without it. */
   tessarkName?: string;
+  /** Where the form keeps its fields' records (the sign-in holder's, `useFormRegistry`). */
+  formRegistry?: FormRegistry;
   inputRef?: RefObject<TextInput | null>;
   androidAutoCompleteType?: TextInputProps['autoComplete'];
   iosAutoCompleteType?: TextInputProps['textContentType'];
@@ -76,6 +78,8 @@ const KEYBOARDS: Record<FieldType, TextInputProps['keyboardType']> = {
   text: 'default',
 };
 
+const ignoreRecord: FormRegistry['write'] = () => undefined;
+
 function fieldTypeOf(type: string | undefined): FieldType {
   return type && FIELD_TYPES.includes(type) ? (type as FieldType) : 'text';
 }
@@ -106,14 +110,15 @@ export function InputField({
   valueToCompare = '',
   confirmHasError = false,
   setConfirmHasError,
+  formRegistry,
 }: InputFieldProps) {
   const theme = useTheme().theme as KitTheme;
-  const { dispatchCurrentDynamicFormValues } = useAuthentication();
-  // The holder's operation may be a new function on each of its redraws; the record must not be
+  // The registry may be a new object on each of the form's redraws; the record must not be
   // dropped and rewritten for that.
-  const dispatchRef = useRef(dispatchCurrentDynamicFormValues);
+  const writeRecord = formRegistry?.write ?? ignoreRecord;
+  const dispatchRef = useRef(writeRecord);
   useLayoutEffect(() => {
-    dispatchRef.current = dispatchCurrentDynamicFormValues;
+    dispatchRef.current = writeRecord;
   });
   const requiredWord = useSiteProperty('input.required.accessibility');
   const optionalWord = useSiteProperty('input.optional.accessibility');
@@ -136,9 +141,13 @@ export function InputField({
   const schema = useMemo(
     () =>
       schemaFromProps(
-        describeField({ label, type, required, tessarkName, errorMessages }, validators),
+        // The e-mail rule reads the type as given, without regard to case.
+        describeField(
+          { label, type: givenType ?? type, required, tessarkName, errorMessages },
+          validators,
+        ),
       ),
-    [label, type, required, tessarkName, errorMessages, validators],
+    [label, givenType, type, required, tessarkName, errorMessages, validators],
   );
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RenderersProps } from 'react-native-render-html';
 import { appIcons, useTheme } from '../../config/target';
-import { useTextStyles } from '../../hooks';
+import { useTextStyles } from '../useTextStyles';
 import { useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { navigateTo } from '../../navigation/rootNavigation';

@@ -5,7 +5,7 @@ import RenderHtml, {
   type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
-import { useTextStyles } from '../../hooks';
+import { useTextStyles } from '../useTextStyles';
 import { useConfig } from '../../providers/locale';
 import { replaceSupWithUnicode } from '../../utils';
 import { htmlTreeOptions } from './allowList';

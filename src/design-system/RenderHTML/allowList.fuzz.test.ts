@@ -35,7 +35,12 @@ const ATTRIBUTES: Record<string, readonly string[]> = {
   th: ['colspan', 'rowspan'],
 };
 
+/** Mail and telephone links leave the app for the phone's own apps. */
+const OUTSIDE_SCHEMES = ['mailto:', 'tel:'];
+
 function schemeOf(address: string): string {
+  const outside = OUTSIDE_SCHEMES.find((scheme) => address.trim().toLowerCase().startsWith(scheme));
+  if (outside) return outside;
   try {
     return new URL(address.trim(), SITE).protocol;
   } catch {
@@ -54,7 +59,7 @@ function* nodesBelow(node: Node): Generator<Node> {
 describe('HTML from outside the app, for any markup', () => {
   jest.setTimeout(FUZZ_TIMEOUT_MS);
 
-  it('reaches the renderer as allowed tags, allowed attributes and web links only', () => {
+  it('reaches the renderer as allowed tags and attributes, web images, and web, mail or phone links', () => {
     fc.assert(
       fc.property(hostileHtml([new URL(SITE).hostname, 'evil.example']), (html) => {
         const document = engine.parseDocument(html);
@@ -66,8 +71,9 @@ describe('HTML from outside the app, for any markup', () => {
           expect(NEVER_DRAWN.has(tag)).toBe(false);
           for (const [name, value] of Object.entries(node.attribs)) {
             expect(ATTRIBUTES[tag] ?? []).toContain(name);
-            if (name === 'href' || name === 'src')
-              expect(['http:', 'https:']).toContain(schemeOf(value));
+            if (name === 'src') expect(['http:', 'https:']).toContain(schemeOf(value));
+            if (name === 'href')
+              expect(['http:', 'https:', ...OUTSIDE_SCHEMES]).toContain(schemeOf(value));
           }
         }
       }),

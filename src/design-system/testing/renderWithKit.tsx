@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ThemeProvider, type BrandTheme } from '../../config/target';
-import {
-  AuthenticationContext,
-  defaultAuthenticationContext,
-  type FormFieldRegistration,
-  type FormFieldRegistry,
-} from '../../providers/authentication';
+import { useFormRegistry, type FormFieldRegistry } from '../../providers/authentication';
 import { HOLDER_PLACE, type StandIn } from '../../providers/testing';
+import { InputField, type InputFieldProps } from '../InputField';
 import { themeMerge } from '../theme';
 import type { DeepPartial, KitTheme } from '../theme/types';
 
@@ -18,18 +14,17 @@ export type KitRenderOptions = {
   tabId?: string;
 };
 
-/** The form registry the way the authentication holder keeps it: one map, changed in place. */
-export function createFormRegistry() {
-  const registry: FormFieldRegistry = {};
-  const value = {
-    ...defaultAuthenticationContext,
-    currentDynamicFormValues: registry,
-    dispatchCurrentDynamicFormValues: ({ fieldName, info }: FormFieldRegistration) => {
-      if (info) registry[fieldName] = info;
-      else delete registry[fieldName];
-    },
-  };
-  return { registry, value };
+/** A field that keeps its record in the sign-in holder's registry, as the app's forms hand it. */
+export function RegisteredInputField(props: InputFieldProps) {
+  return <InputField {...props} formRegistry={useFormRegistry()} />;
+}
+
+function RegistryProbe({ onRecords }: { onRecords: (records: FormFieldRegistry) => void }) {
+  const { records } = useFormRegistry();
+  useEffect(() => {
+    onRecords(records);
+  }, [records, onRecords]);
+  return null;
 }
 
 // Taken before any test fakes the timers.
@@ -37,21 +32,15 @@ const realSetImmediate = setImmediate;
 const nextMacrotask = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
 
 /**
- * Renders kit components inside the holders they read: texts, theme, tab, toasts, sheets; resolves
- * once the locale holder and the site texts have finished their start-up work.
+ * Renders kit components inside the holders they read: texts, theme, sign-in (its form
+ * registry), tab, toasts, sheets; resolves once the locale holder and the site texts have
+ * finished their start-up work. `registry` is the sign-in holder's record of named fields.
  */
 export async function renderWithKit(
   ui: ReactElement,
   { theme, tabId = 'SHOP' }: KitRenderOptions = {},
-  registry = createFormRegistry(),
 ) {
-  const standIns: Record<number, StandIn> = {
-    [HOLDER_PLACE.authentication]: (children) => (
-      <AuthenticationContext.Provider value={registry.value}>
-        {children}
-      </AuthenticationContext.Provider>
-    ),
-  };
+  const standIns: Record<number, StandIn> = {};
   if (theme)
     standIns[HOLDER_PLACE.locale] = (children, locale) =>
       locale(
@@ -59,12 +48,28 @@ export async function renderWithKit(
           {children}
         </ThemeProvider>,
       );
-  const result = await renderWithProviders(ui, {
-    tabId,
-    only: [HOLDER_PLACE.locale, HOLDER_PLACE.toast, HOLDER_PLACE.bottomSheetHost],
-    standIns,
-  });
+  let records: FormFieldRegistry = {};
+  const result = await renderWithProviders(
+    <>
+      <RegistryProbe onRecords={(seen) => (records = seen)} />
+      {ui}
+    </>,
+    {
+      tabId,
+      only: [
+        HOLDER_PLACE.configuration,
+        HOLDER_PLACE.locale,
+        HOLDER_PLACE.extensions,
+        HOLDER_PLACE.graphQLClient,
+        HOLDER_PLACE.authentication,
+        HOLDER_PLACE.toast,
+        HOLDER_PLACE.bottomSheetHost,
+      ],
+      standIns,
+      awaitFeatures: false,
+    },
+  );
   // The site texts' exchange with the host ends a few promise turns later.
   await act(nextMacrotask);
-  return { registry: registry.registry, unmount: result.unmount };
+  return { registry: records, unmount: result.unmount };
 }

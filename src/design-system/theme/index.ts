@@ -2,6 +2,7 @@
 export { theme } from './theme';
 export { themeMerge } from './themeMerge';
 export { spacing } from './spacing';
+export { lengthValue } from './length';
 export { zIndex, ZIndexLevel } from './zIndex';
 export { mq, dangerous_mqMax } from './breakpoints';
 export { opacity } from './colors';

@@ -13,13 +13,10 @@ import {
   type MutableFlag,
 } from '../../providers/deepLinking';
 import { getProperty } from '../../providers/siteProperties';
-import {
-  DravnelInfoLog,
-  sendEventToFirebase,
-  TabName,
-  useDravnelLogger,
-  withoutSecrets,
-} from '../../utils';
+import { TabName, withoutSecrets } from '../../utils';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { resetNavigationRoute } from '../rootNavigation';
 import { RootRoute } from '../routes';
 import { useLatest } from '../../hooks/useLatest';

@@ -14,7 +14,8 @@ import {
   useOnboardingState,
   useSiteProperty,
 } from '../../providers';
-import { TabName, updateTitleCase } from '../../utils';
+import { TabName } from '../../utils';
+import { updateTitleCase } from '../../utils';
 import {
   BiometricsLogInPlaceholder,
   ForgotPasswordScreenPlaceholder,

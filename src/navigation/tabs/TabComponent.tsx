@@ -5,7 +5,7 @@ import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
-import { deferredComponent } from '../../utils/deferredComponent';
+import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import {
   BasketScreenControlPlaceholder,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTabConfig, useToast } from '../../providers';
-import { deferredComponent } from '../../utils/deferredComponent';
+import { deferredComponent } from '../../hooks/deferredComponent';
 
 // The toast draws rich text; its renderer is not needed until the first toast shows.
 const ToastMessage = deferredComponent('ToastMessage', () =>

@@ -5,3 +5,4 @@ export { TabIcon, tabIconLook } from './TabIcon';
 export type { TabIconProps } from './TabIcon';
 export { TabLayoutWithToast } from './TabLayoutWithToast';
 export type { ToastMessageProps } from './ToastMessage';
+export { TabBadge } from './TabBadge';

@@ -2,7 +2,7 @@
  * Where a storefront address opens when it is followed from a native screen: the product page,
  * the native list or widget page, or the storefront page in a web view.
  */
-import { linkDestination } from '../../design-system/RenderHTML/linkRouting';
+import { linkDestination } from '../../design-system/RenderHTML';
 import { isListUrl, parsedUrl, productSkuOf } from '../../utils';
 import { BrowseRoute, type BrowseStackParamList } from '../routes';
 import { TracePageType } from '../performance';

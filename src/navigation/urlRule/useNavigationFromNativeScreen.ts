@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 import { useConfig, useConfiguration } from '../../providers';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../performance';
 import type { BrowseStackParamList } from '../routes';
-import { openOutsideApp } from '../../design-system/RenderHTML/linkRouting';
+import { openOutsideApp } from '../../design-system/RenderHTML';
 import {
   moveFromNativeScreen,
   moveFromNavigationTab,

@@ -1,4 +1,9 @@
 import { createContext, useContext } from 'react';
+import type {
+  FormFieldRecord,
+  FormFieldRegistration,
+  FormFieldRegistry,
+} from '../../design-system/InputField';
 
 /** The action types of the sign-in reducer. Any other type leaves the state unchanged. */
 export const AuthenticationActionType = {
@@ -26,19 +31,7 @@ export type BiometricPromptState = {
   error?: number | string;
 };
 
-/** The state an input field keeps under its field name while its form lives. */
-export type FormFieldRecord = {
-  ref?: unknown;
-  value?: string | boolean | null;
-  hasError: boolean;
-  isFocused?: boolean;
-  validateField: (isLeaving?: boolean, ownText?: string, otherText?: string) => unknown;
-};
-
-export type FormFieldRegistry = Record<string, FormFieldRecord>;
-
-/** `info` undefined takes the field's record out of the registry (a field that unmounts). */
-export type FormFieldRegistration = { fieldName: string; info: FormFieldRecord | undefined };
+export type { FormFieldRecord, FormFieldRegistration, FormFieldRegistry };
 
 export type MutableText = { current: string };
 

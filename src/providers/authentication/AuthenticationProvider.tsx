@@ -7,11 +7,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useLogoutMutation } from '../../api/account/logoutMutation';
-import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
+import { useLogoutMutation } from '../../api/account';
+import { authorizationHeaders, withHeaders } from '../../api/client';
+import { createFormRegistry } from '../../design-system/InputField';
 import { useLatest } from '../../hooks/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
-import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useConfiguration } from '../configuration';
 import { useFeatures } from '../features';
 import { useConfig } from '../locale';
@@ -22,8 +23,6 @@ import {
   type AuthenticationContextValue,
   type AuthenticationCredentials,
   type BiometricPromptState,
-  type FormFieldRegistration,
-  type FormFieldRegistry,
   type MutableText,
   type ReturnTo,
 } from './AuthenticationContext';
@@ -36,19 +35,6 @@ import { messageOf } from '../../utils/errorMessage';
 
 /** The rewards screens' cached card and offers, dropped at sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
-
-function formFieldsReducer(
-  registry: FormFieldRegistry,
-  { fieldName, info }: FormFieldRegistration,
-): FormFieldRegistry {
-  if (info === undefined) {
-    if (!(fieldName in registry)) return registry;
-    const next = { ...registry };
-    delete next[fieldName];
-    return next;
-  }
-  return { ...registry, [fieldName]: info };
-}
 
 /**
  * The app-wide sign-in state. At start the login cookie says whether the user is signed in; the
@@ -86,10 +72,9 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   });
   const passwordResetToken = useRef('') as MutableText;
   const passwordResetEmail = useRef('') as MutableText;
-  const [currentDynamicFormValues, dispatchCurrentDynamicFormValues] = useReducer(
-    formFieldsReducer,
-    {},
-  );
+  const [formRegistry] = useState(createFormRegistry);
+  const { records: currentDynamicFormValues, write: dispatchCurrentDynamicFormValues } =
+    formRegistry;
 
   // The token as it is now, for the sign-out started in the same event as a sign-in.
   const token = useRef('');
@@ -261,6 +246,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       passwordResetToken,
       passwordResetEmail,
       currentDynamicFormValues,
+      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,

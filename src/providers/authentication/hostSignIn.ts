@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
-import { useExtensions } from '../../api/client/extensions';
+import { useExtensions } from '../../api/client';
 import { MarketingConsentPreference } from '../../api/enums';
-import { authorizationHeaders, withHeaders } from '../../api/client/operationHeaders';
+import { authorizationHeaders, withHeaders } from '../../api/client';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks/useLatest';
 import {
@@ -16,16 +16,16 @@ import {
   type HostPayload,
   type Subscription,
 } from '../../platform';
-import { getAvailableBiometricTypeForAnalytics } from '../../utils/telemetry/analytics';
+import { getAvailableBiometricTypeForAnalytics } from '../../telemetry/analytics';
 import {
   DravnelErrorLog,
   DravnelInfoLog,
   type DravnelErrorCode,
-} from '../../utils/telemetry/dravnelCodes';
-import { useDravnelLogger } from '../../utils/telemetry/dravnelLogger';
-import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
+} from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { getCurrentRoute, navigateBack, tabBehindCurrent } from '../../navigation/rootNavigation';
-import { useUrl } from '../../utils/siteUrls';
+import { useUrl } from '../../hooks/useUrl';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
 import { OnboardingStep, useOnboardingState } from '../onboarding';

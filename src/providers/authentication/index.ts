@@ -6,6 +6,7 @@ export {
   defaultAuthenticationContext,
   useAuthentication,
 } from './AuthenticationContext';
+export { useFormRegistry } from './useFormRegistry';
 export type {
   AuthenticationAction,
   AuthenticationContextValue,

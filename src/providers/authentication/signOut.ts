@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { hostModules } from '../../platform';
-import type { DravnelLogger } from '../../utils/telemetry/dravnelLogger';
-import { DravnelErrorLog } from '../../utils/telemetry/dravnelCodes';
+import type { DravnelLogger } from '../../telemetry/dravnelLogger';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { clearLoginCookies } from './loginCookie';
 import { messageOf } from '../../utils/errorMessage';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Basket, BasketMessage } from '../../api/types/basket';
+import type { Basket, BasketMessage } from '../../api/types';
 
 /**
  * The shopper's basket for the whole app: its id at the commerce API (kept in step with the

@@ -16,10 +16,12 @@ import {
 } from '../../api/basket';
 import { authorizationHeaders, partnerHeaders, withHeaders } from '../../api/client';
 import { messageOf } from '../../utils/errorMessage';
-import type { SessionSettings } from '../../api/types/inputs';
+import type { SessionSettings } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { DravnelErrorLog, TabName, useDravnelLogger, type DravnelCode } from '../../utils';
+import { TabName } from '../../utils';
+import { DravnelErrorLog, type DravnelCode } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useAuthentication } from '../authentication';
 import { useConfiguration } from '../configuration';
 import { useDeepLinkingContext } from '../deepLinking';

@@ -1,4 +1,4 @@
-import type { Basket, BasketMessage } from '../../api/types/basket';
+import type { Basket, BasketMessage } from '../../api/types';
 import type { BasketMessageType } from '../../api/enums';
 import { filterDiscountMessages } from '../../utils/discountMessages';
 import type { BasketContextValue } from './BasketContext';

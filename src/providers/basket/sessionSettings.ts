@@ -1,5 +1,5 @@
-import type { SessionSettings } from '../../api/types/inputs';
-import type { Country, Currency } from '../../api/types/scalars';
+import type { SessionSettings } from '../../api/types';
+import type { Country, Currency } from '../../api';
 
 /** The basket settings of the API from the region holder's codes. */
 export function sessionSettingsOf(currency: string, shippingDestination: string): SessionSettings {

@@ -1,21 +1,17 @@
 import { useCallback, useMemo } from 'react';
 // The documents' own modules: the basket documents' index reads this folder's index.
-import { useBasketCookieWriter } from '../../api/basket/basketCookie';
-import { useBasketMutation } from '../../api/basket/basketMutation';
-import { useBasketQuery } from '../../api/basket/basketQuery';
-import { useBasketSubscribeAndSaveMutation } from '../../api/basket/basketSubscribeAndSaveMutation';
+import { useBasketCookieWriter } from '../../api/basket';
+import { useBasketMutation } from '../../api/basket';
+import { useBasketQuery } from '../../api/basket';
+import { useBasketSubscribeAndSaveMutation } from '../../api/basket';
 import { messageOf } from '../../utils/errorMessage';
-import type { Basket, BasketItem } from '../../api/types/basket';
-import type { AddProductToBasketItem } from '../../api/types/inputs';
+import type { Basket, BasketItem } from '../../api/types';
+import type { AddProductToBasketItem } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  FarlumeEventSubType,
-  useDravnelLogger,
-  useFarlume,
-} from '../../utils';
+import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
 import { useBasket, type BasketContextValue } from './BasketContext';

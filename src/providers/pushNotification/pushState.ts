@@ -1,6 +1,6 @@
 import { sha256 } from 'js-sha256';
 import { crashlytics, deviceStorage, hostModules, permissions } from '../../platform';
-import { sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
 import { getAppLocale } from '../locale/getAppLocale';
 import { asError, messageOf } from '../../utils/errorMessage';
 

@@ -10,8 +10,8 @@ import {
 } from '../../platform';
 import { fetchIpAddress } from '../../utils/ipAddress';
 import { getCookieDomain } from '../../utils/cookies';
-import { useUrl } from '../../utils/siteUrls';
-import { siteOrigin } from '../../utils/telemetry/siteOrigin';
+import { useUrl } from '../../hooks/useUrl';
+import { siteOrigin } from '../../telemetry/siteOrigin';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
 import { healthCheckApplicationName } from './healthCheck';

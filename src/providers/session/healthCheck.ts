@@ -1,5 +1,5 @@
 import type { RemoteConfiguration } from '../configuration';
-import { USER_AGENT_MARKER } from '../../utils/telemetry/appIdentity';
+import { USER_AGENT_MARKER } from '../../telemetry/appIdentity';
 
 /** What the health-check web view adds to its user agent: site, app version and the app's marks. */
 export function healthCheckApplicationName(

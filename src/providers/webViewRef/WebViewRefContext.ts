@@ -1,6 +1,6 @@
 import { createContext, useContext, type RefObject } from 'react';
 import type { WebViewHandle } from '../../platform';
-import type { WebActionCategory } from '../../utils';
+import type { WebActionCategory } from '../../telemetry/webPageEvents';
 
 /** A web view's reference: its live handle, or null once that web view has unmounted. */
 export type WebViewReference = RefObject<WebViewHandle | null>;

@@ -11,12 +11,15 @@ import { PixelRatio, Platform } from 'react-native';
 import { ElementGroup, WebView } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+// The navigators' indexes draw this stack, so their screens are read from their modules.
+// eslint-disable-next-line local/layers
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import type { AccountStackParamList, AccountTabParamList } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useSiteProperty } from '../../providers';
 import { truncateStringToMaxLength, updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+// eslint-disable-next-line local/layers
 import { PasswordResetScreen } from '../../navigation/root/PasswordResetScreen';
 import { WidgetShowcase } from '../../widgets';
 import { InterimAccount } from './InterimAccount';

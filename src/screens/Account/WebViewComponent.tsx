@@ -1,6 +1,6 @@
 import { ElementGroup, WebView } from '../../components/WebView';
 import type { SitePaths } from '../../config/target';
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../../navigation/placeholders';
 import { useConfig, useConfiguration } from '../../providers';
 
 const HEADER_ONLY = [ElementGroup.HEADER];

@@ -15,12 +15,8 @@ import {
   useOnboardingState,
   useSiteProperty,
 } from '../../providers';
-import {
-  fireAndForget,
-  logCurrentScreen,
-  sendEventToFirebase,
-  truncateStringToMaxLength,
-} from '../../utils';
+import { truncateStringToMaxLength } from '../../utils';
+import { fireAndForget, logCurrentScreen, sendEventToFirebase } from '../../telemetry/analytics';
 import {
   MenuRowId,
   initialSections,

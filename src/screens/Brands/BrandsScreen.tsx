@@ -12,8 +12,8 @@ import { usePullToRefresh } from '../../hooks';
 import type { BrandsScreenParams, MenuStackParamList } from '../../navigation/routes';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfig, useConfiguration } from '../../providers';
-import { logCurrentScreen, NativePageTrackingScreenClass } from '../../utils';
-import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { headerTitleOf } from '../WebViewPages';
 import { brandSections, type BrandEntry, type BrandSection } from './brandSections';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZorvintApolloProvider } from '../../api/client/apollo';
-import { ExtensionsProvider } from '../../api/client/extensions';
+import { ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider } from '../../api/client';
 import { ToastProvider } from '../../design-system/toast';
 import { TabLayoutWithToast } from '../../navigation/tabs';
 import { useAddToBasket } from '../../providers/basket';
-import { BasketProvider } from '../../providers/basket/BasketProvider';
+import { BasketProvider } from '../../providers';
 import { ConfigurationProvider } from '../../providers/configuration';
 import { FeaturesProvider } from '../../providers/features';
 import { NotificationProvider, useNotification } from '../../providers/notification';

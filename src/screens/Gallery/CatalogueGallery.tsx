@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ZorvintApolloProvider } from '../../api/client/apollo';
-import { ExtensionsProvider } from '../../api/client/extensions';
+import { ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider } from '../../api/client';
 import { useBrandsQuery } from '../../api/navigation';
 import { useProductImageQuery, useProductSummaryQuery } from '../../api/product';
 

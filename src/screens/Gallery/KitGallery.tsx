@@ -6,11 +6,12 @@ import {
   BottomSheetHost,
   type BottomSheetMethods,
 } from '../../components/BottomSheet';
-import { BottomSheetDefaultHeader } from '../../components/BottomSheet/BottomSheetDefaultHeader';
+import { BottomSheetDefaultHeader } from '../../components/BottomSheet';
 import { appIcons } from '../../config/target';
 import {
   Button,
   ConfirmableInputWrapper,
+  createFormRegistry,
   EmptyState,
   ErrorState,
   InputField,
@@ -32,12 +33,6 @@ import {
   useToast,
   type ShowToastPayload,
 } from '../../design-system/toast';
-import {
-  AuthenticationContext,
-  defaultAuthenticationContext,
-  type FormFieldRegistration,
-  type FormFieldRegistry,
-} from '../../providers/authentication';
 import { useSiteProperty } from '../../providers/siteProperties';
 
 const EMPHASES: ButtonEmphasis[] = ['high', 'medium', 'low'];
@@ -88,17 +83,12 @@ function Buttons() {
   );
 }
 
-/** A form that checks itself once, so its error lines show. */
+/**
+ * A form that checks itself once, so its error lines show. The gallery has no sign-in holder, so
+ * its fields keep their records in a registry of their own, made as the holder makes its one.
+ */
 function Inputs() {
-  const [registry] = useState<FormFieldRegistry>({});
-  const [context] = useState(() => ({
-    ...defaultAuthenticationContext,
-    currentDynamicFormValues: registry,
-    dispatchCurrentDynamicFormValues: ({ fieldName, info }: FormFieldRegistration) => {
-      if (info) registry[fieldName] = info;
-      else delete registry[fieldName];
-    },
-  }));
+  const [formRegistry] = useState(createFormRegistry);
   const messages = {
     requiredError: useSiteProperty('general.form.input.validation.required'),
     emailValidationError: useSiteProperty('general.form.input.validation.email'),
@@ -106,34 +96,34 @@ function Inputs() {
     confirmError: useSiteProperty('formitem.confirmable.mustmatch'),
   };
   useEffect(() => {
-    const timer = setTimeout(() => registry.galleryEmail?.validateField(), 50);
+    const timer = setTimeout(() => formRegistry.records.galleryEmail?.validateField(), 50);
     return () => clearTimeout(timer);
-  }, [registry]);
+  }, [formRegistry]);
   return (
-    <AuthenticationContext.Provider value={context}>
-      <View testID="kit-inputs">
+    <View testID="kit-inputs">
+      <InputField
+        label="Email Address"
+        type="email"
+        required
+        tessarkName="galleryEmail"
+        formRegistry={formRegistry}
+        errorMessages={messages}
+        helperText="We send your order confirmation here"
+      />
+      <View style={styles.item} />
+      <ConfirmableInputWrapper>
         <InputField
-          label="Email Address"
-          type="email"
+          label="Password"
+          type="password"
           required
-          tessarkName="galleryEmail"
+          confirmable
+          tessarkName="galleryPassword"
+          formRegistry={formRegistry}
+          validators={[{ name: 'MIN_LENGTH', argument: '6' }]}
           errorMessages={messages}
-          helperText="We send your order confirmation here"
         />
-        <View style={styles.item} />
-        <ConfirmableInputWrapper>
-          <InputField
-            label="Password"
-            type="password"
-            required
-            confirmable
-            tessarkName="galleryPassword"
-            validators={[{ name: 'MIN_LENGTH', argument: '6' }]}
-            errorMessages={messages}
-          />
-        </ConfirmableInputWrapper>
-      </View>
-    </AuthenticationContext.Provider>
+      </ConfirmableInputWrapper>
+    </View>
   );
 }
 

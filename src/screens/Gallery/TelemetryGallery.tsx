@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZorvintApolloProvider } from '../../api/client/apollo';
-import { ExtensionsProvider } from '../../api/client/extensions';
-import { DravnelInfoLog, useDravnelLogger, useFarlume } from '../../utils';
+import { ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider } from '../../api/client';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { useFarlume } from '../../telemetry/farlume';
 import { GalleryAction } from './GalleryAction';
 
 function Channels() {

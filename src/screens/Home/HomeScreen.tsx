@@ -12,13 +12,9 @@ import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
 import { useBrandStack } from '../../navigation/stack';
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
-import {
-  TabName,
-  logCurrentScreen,
-  NativePageTrackingScreenClass,
-  updateTitleCase,
-} from '../../utils';
-import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { TabName, updateTitleCase } from '../../utils';
+import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';

@@ -8,7 +8,7 @@ import { settleApp } from '@test/settle';
 import type { ProductRecord, VariantRecord } from '../../../demo/catalogue';
 import { loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
 import { analyticsControls, webViewControls } from '../../platform';
-import { TabBadge } from '../../navigation/tabs/TabBadge';
+import { TabBadge } from '../../navigation/tabs';
 import { presetBasketCookie, storeBasket } from '../../providers/basket/testing';
 import { navigationRef } from '../../navigation';
 import { ProductScreenControl } from './ProductScreenControl';

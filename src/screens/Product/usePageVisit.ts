@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useExtensions } from '../../api/client/extensions';
+import { useExtensions } from '../../api/client';
 import { useLatest } from '../../hooks/useLatest';
-import { requestDataOf, useFarlume } from '../../utils';
+import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 
 const PAGE_VISIT = 'page_visit';
 

@@ -10,14 +10,14 @@ import { sessionAnalytics } from '../../platform';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
+import { truncateStringToMaxLength } from '../../utils';
+import { useUrl } from '../../hooks';
 import {
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
-  truncateStringToMaxLength,
-  useUrl,
-} from '../../utils';
-import { fireAndForget } from '../../utils/telemetry/analytics';
+} from '../../telemetry/analytics';
+import { fireAndForget } from '../../telemetry/analytics';
 import type { ProductPage } from './useProductPage';
 import { usePageVisit } from './usePageVisit';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useLatest } from '../../hooks';
 import type { SearchResultParams } from '../../navigation/routes';
-import { sendEventToFirebase } from '../../utils';
-import { fireAndForget } from '../../utils/telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../telemetry/analytics';
 import { ProductListScreen } from './ProductListScreen';
 import { ProductListProvider } from './state/ProductListProvider';
 

@@ -7,12 +7,9 @@ import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { useTheme } from '../../config/target';
 import { usePerformance } from '../../navigation/performance';
 import { useConfiguration } from '../../providers/configuration';
-import {
-  logCurrentScreen,
-  NativePageTrackingScreenClass,
-  truncateStringToMaxLength,
-} from '../../utils';
-import { requestDataOf, useFarlume } from '../../utils/telemetry/farlume';
+import { truncateStringToMaxLength } from '../../utils';
+import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
+import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { useProductList } from './state/ProductListProvider';
 
 /** Read once: a larger system font leaves less room for the title on Android. */

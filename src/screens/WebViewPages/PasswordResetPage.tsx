@@ -1,5 +1,5 @@
 import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
-import { passwordResetUrl } from '../../navigation/root/passwordResetUrl';
+import { passwordResetUrl } from '../../utils/passwordResetUrl';
 import type { PasswordResetParams } from '../../navigation/routes';
 import { useConfig } from '../../providers/locale';
 

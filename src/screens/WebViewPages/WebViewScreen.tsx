@@ -9,6 +9,8 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+// The placeholders' index draws this folder's screens, so their modules are read directly.
+// eslint-disable-next-line local/layers
 import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PASSWORD_RESET_ROUTE,
@@ -19,7 +21,8 @@ import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
-import { TabName, updateTitleCase } from '../../utils';
+import { TabName } from '../../utils';
+import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import { ProductScreenControl, SearchResultScreen, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';

@@ -19,12 +19,16 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { deferredComponent } from '../../utils/deferredComponent';
+import { deferredComponent } from '../../hooks/deferredComponent';
+// The web-view tabs draw this router, so the web-view pages are read from their modules.
+// eslint-disable-next-line local/layers
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
+// eslint-disable-next-line local/layers
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
+// eslint-disable-next-line local/layers
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';

@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { useExtensions } from '../../api/client';
 import { usePerformance } from '../../navigation/performance';
 import { useConfig, useConfiguration } from '../../providers';
-import { TabName, logCurrentScreen, NativePageTrackingScreenClass, useFarlume } from '../../utils';
-import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { TabName } from '../../utils';
+import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
+import { useFarlume } from '../../telemetry/farlume';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { useLatest } from '../../hooks/useLatest';
 
 const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };

@@ -1,7 +1,7 @@
 import { createElement, memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design-system';
-import { fireAndForget, sendEventToFirebase } from '../../utils/telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import type { WidgetRecord } from '../shared/fields';
 import { useWidgetLookup, WidgetMapContext } from '../shared/widgetMapContext';
 import { lookupWidgetRenderer } from '../widgetMap';

@@ -6,7 +6,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 import { RenderHTML } from '../../design-system';
-import type { TypographyEntryName } from '../../design-system/theme/types';
+import type { TypographyEntryName } from '../../design-system/theme';
 import { useTextStyles } from '../../hooks';
 
 const inlineText = (tagName: string) =>

@@ -3,8 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useConfig } from '../../../providers/locale';
 import { useSession } from '../../../providers/session';
 // The logger's own modules: the utilities index reaches back into the API through the event client.
-import { DravnelErrorLog } from '../../../utils/telemetry/dravnelCodes';
-import { useDravnelLogger } from '../../../utils/telemetry/dravnelLogger';
+import { DravnelErrorLog } from '../../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../../telemetry/dravnelLogger';
 import { createZorvintClient } from '../createZorvintClient';
 import { useExtensions } from '../extensions';
 

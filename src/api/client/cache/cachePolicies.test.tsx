@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../../config/target';
-import { holdersWrapper } from '../../../utils/telemetry/holdersWrapper';
+import { holdersWrapper } from '../../../telemetry/holdersWrapper';
 import { useSitePropertiesQuery } from '../../navigation';
 import { useWidgetQuery } from '../../page';
 import {
@@ -57,6 +57,30 @@ const REVIEWS_OF_PRODUCT: TypedDocumentNode<{
       count1Score
       count5Score
       maxScore
+    }
+  }
+`;
+
+type StoredCustomer = { customer: { __typename: 'Customer'; email?: string; fullName?: string } };
+const CUSTOMER_EMAIL: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerEmail {
+    customer {
+      email
+    }
+  }
+`;
+const CUSTOMER_NAME: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerName {
+    customer {
+      fullName
+    }
+  }
+`;
+const CUSTOMER_EMAIL_AND_NAME: TypedDocumentNode<StoredCustomer> = gql`
+  query StoredCustomerEmailAndName {
+    customer {
+      email
+      fullName
     }
   }
 `;
@@ -149,6 +173,28 @@ describe('the cache', () => {
     expect(storedIds(result.current.client)).toContain(
       'LocalizedString:{"key":"product.quantity.text"}',
     );
+  });
+
+  it('combines what two documents ask of the signed-in customer, who has no id', () => {
+    const { result } = renderWithCache(() => ({}));
+    const { cache } = result.current.client;
+    act(() => {
+      cache.writeQuery({
+        query: CUSTOMER_EMAIL,
+        data: { customer: { __typename: 'Customer', email: 'shopper@quenmora.example' } },
+      });
+      cache.writeQuery({
+        query: CUSTOMER_NAME,
+        data: { customer: { __typename: 'Customer', fullName: 'Ada Shopper' } },
+      });
+    });
+    expect(cache.readQuery({ query: CUSTOMER_EMAIL_AND_NAME })).toEqual({
+      customer: {
+        __typename: 'Customer',
+        email: 'shopper@quenmora.example',
+        fullName: 'Ada Shopper',
+      },
+    });
   });
 
   it('stores nothing of a no-cache answer', async () => {

@@ -7,7 +7,7 @@ import {
   longRun,
 } from '@test/hostileInputs';
 import { brandSettings } from '../../../config/target';
-import { locationScript } from '../../../providers/webViewRef/openInWebView';
+import { locationScript } from '../../../providers/webViewRef';
 import { getInjectedJs } from './cleanUp';
 import { redirectScript } from './pageScripts';
 import { scriptLiteral } from './scriptText';

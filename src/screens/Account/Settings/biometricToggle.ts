@@ -1,6 +1,9 @@
 import { analytics, deviceStorage } from '../../../platform';
 import { ACCEPTED_BIOMETRICS_KEY } from '../../../providers/authentication';
-import { getAvailableBiometricTypeForAnalytics, sendEventToFirebase } from '../../../utils';
+import {
+  getAvailableBiometricTypeForAnalytics,
+  sendEventToFirebase,
+} from '../../../telemetry/analytics';
 
 /** The user properties and the "toggle_bio" event of a biometric answer ("true" or "false"). */
 export async function sendBiometricToggleTracking(value: string, type: string): Promise<void> {

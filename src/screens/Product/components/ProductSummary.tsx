@@ -14,11 +14,11 @@ import {
   getProductCategory,
   getTextColor,
   removeHtmlTagFromString,
-  sendEventToFirebase,
-  useUrl,
   type SelectedOptions,
 } from '../../../utils';
-import { fireAndForget } from '../../../utils/telemetry/analytics';
+import { useUrl } from '../../../hooks';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../telemetry/analytics';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
 import { ProductSummarySkeleton } from './skeletons';

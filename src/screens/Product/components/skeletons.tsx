@@ -2,7 +2,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
 import { PlaceHolder } from '../../../design-system/PlaceHolder';
-import { lengthValue } from '../../../design-system/theme/length';
+import { lengthValue } from '../../../design-system/theme';
 import type { KitTheme } from '../../../design-system/theme';
 
 function Block({

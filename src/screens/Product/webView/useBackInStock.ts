@@ -15,10 +15,11 @@ import { useAuthEvent, useLatest } from '../../../hooks';
 import { deviceStorage, permissions } from '../../../platform';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfig, useTabConfig } from '../../../providers/locale';
-import { PUSH_STATE_KEY } from '../../../providers/pushNotification/pushState';
+import { PUSH_STATE_KEY } from '../../../providers/pushNotification';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { useWebViewRef, type BackInStockParams } from '../../../providers/webViewRef';
-import { originOf, WebActionCategories } from '../../../utils';
+import { originOf } from '../../../utils';
+import { WebActionCategories } from '../../../telemetry/webPageEvents';
 import { backInStockReplyScript, parseDevicePushState, type DevicePushState } from './backInStock';
 
 const ANSWERED: BackInStockParams = {

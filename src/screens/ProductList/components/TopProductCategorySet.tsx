@@ -7,8 +7,8 @@ import type {
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
-import { sendEventToFirebase } from '../../../utils';
-import { fireAndForget } from '../../../utils/telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../telemetry/analytics';
 
 export const ChevronPosition = { LEFT: 'left', RIGHT: 'right' } as const;
 type ChevronPosition = (typeof ChevronPosition)[keyof typeof ChevronPosition];

@@ -20,9 +20,10 @@ import { useLatest } from '../../../hooks';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { isValidUrl, sendEventToFirebase } from '../../../utils';
+import { isValidUrl } from '../../../utils';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
-import { fireAndForget } from '../../../utils/telemetry/analytics';
+import { fireAndForget } from '../../../telemetry/analytics';
 import { facetFiltersOf } from './facetFilters';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
 import {

@@ -20,13 +20,9 @@ import type { Country, Currency } from '../../../../api/enums';
 import { useTheme } from '../../../../config/target';
 import type { KitTheme } from '../../../../design-system/theme';
 import { usePerformance } from '../../../../navigation/performance';
-import {
-  findVariantFromOptions,
-  optimizeImage,
-  sendEventToFirebase,
-  type SelectedOptions,
-} from '../../../../utils';
-import { fireAndForget } from '../../../../utils/telemetry/analytics';
+import { findVariantFromOptions, optimizeImage, type SelectedOptions } from '../../../../utils';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../telemetry/analytics';
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { ProductImageGallery } from './ProductImageGallery';
 

@@ -3,21 +3,18 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useProductOptionsQuery, type RichContentForms } from '../../../../api/product';
 import type { Country, Currency } from '../../../../api/enums';
 import { BottomSheet, type BottomSheetMethods } from '../../../../components/BottomSheet';
-import { BottomSheetDefaultHeader } from '../../../../components/BottomSheet/BottomSheetDefaultHeader';
+import { BottomSheetDefaultHeader } from '../../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
 import { useLatest } from '../../../../hooks/useLatest';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
-import {
-  FarlumeEvents,
-  sendEventToFirebase,
-  useFarlume,
-  useUrl,
-  type SelectedOptions,
-} from '../../../../utils';
-import { fireAndForget } from '../../../../utils/telemetry/analytics';
+import { type SelectedOptions } from '../../../../utils';
+import { useUrl } from '../../../../hooks';
+import { FarlumeEvents, useFarlume } from '../../../../telemetry/farlume';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../telemetry/analytics';
 import type { OptionSelectUpdate } from '../../useProductPage';
 import { VariantComponent } from '../../productPageState';
 import { ProductOptionsSkeleton } from '../skeletons';

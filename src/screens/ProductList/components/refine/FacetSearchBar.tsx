@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { appIcons, useTheme } from '../../../../config/target';
-import { textRules } from '../../../../design-system/Text/Text';
+import { textRules } from '../../../../design-system/Text';
 import type { KitTheme } from '../../../../design-system/theme';
 
 /** The field that narrows a long list of options as the shopper types. */

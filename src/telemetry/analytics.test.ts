@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { brandSettings } from '../../config/target';
-import { analyticsCalls, analyticsControls, sessionAnalyticsControls } from '../../platform';
+import { brandSettings } from '../config/target';
+import { analyticsCalls, analyticsControls, sessionAnalyticsControls } from '../platform';
 import {
   getAvailableBiometricTypeForAnalytics,
   logCurrentScreen,

@@ -1,17 +1,18 @@
 // The holders are read from their context modules: their folders also hold providers that use
 // the utilities, which would make the import graph circular.
 import { useMemo } from 'react';
-import { useBasketQuery } from '../../../api/basket/basketQuery';
-import { useExtensions } from '../../../api/client/extensions';
-import type { Country, Currency } from '../../../api/types/scalars';
-import { useBasket } from '../../../providers/basket/BasketContext';
-import { useConfiguration } from '../../../providers/configuration';
-import { useDeepLinkingContext } from '../../../providers/deepLinking/DeepLinkingContext';
-import { useConfig } from '../../../providers/locale';
-import { useRegionAndCurrency } from '../../../providers/regionAndCurrency/RegionAndCurrencyContext';
-import { useSession } from '../../../providers/session/SessionContext';
+// eslint-disable-next-line local/layers -- the basket documents' index leads back here until the basket holder's actions take its follow-ups over
+import { useBasketQuery } from '../../api/basket/basketQuery';
+import { useExtensions } from '../../api/client';
+import type { Country, Currency } from '../../api';
+import { useBasket } from '../../providers/basket/BasketContext';
+import { useConfiguration } from '../../providers/configuration';
+import { useDeepLinkingContext } from '../../providers/deepLinking/DeepLinkingContext';
+import { useConfig } from '../../providers/locale';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency/RegionAndCurrencyContext';
+import { useSession } from '../../providers/session/SessionContext';
 import { useDravnelLogger } from '../dravnelLogger';
-import { useUrl } from '../../siteUrls';
+import { useUrl } from '../../hooks/useUrl';
 import { createFarlumeClient, type FarlumeClient } from './farlumeClient';
 
 /**

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { configureHttpClient } from '../../../api/httpClient';
-import type { ResponseExtensions } from '../../../api/client/extensions';
-import { BasketMessageType } from '../../../api/enums';
-import type { Basket, BasketItem } from '../../../api/types/basket';
-import { brandSettings } from '../../../config/target';
-import { cookieStore, deviceInfo, deviceInfoControls } from '../../../platform';
+import { configureHttpClient } from '../../api/httpClient';
+import type { ResponseExtensions } from '../../api/client';
+import { BasketMessageType } from '../../api/enums';
+import type { Basket, BasketItem } from '../../api/types';
+import { brandSettings } from '../../config/target';
+import { cookieStore, deviceInfo, deviceInfoControls } from '../../platform';
 import { loggerProvider } from '../dravnelLogger';
 import { createFarlumeClient, type FarlumeSources } from './farlumeClient';
 import type { FarlumeEventPayload, UstravoEventPayload } from './farlumeTypes';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { deviceInfo } from '../../platform';
+import { deviceInfo } from '../platform';
 
 /** The name the log and event services know this app by. */
 export const SERVICE_NAME = 'Zorvint-PROD';

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { addUnits, basketOf } from '../../../../demo/shopper/baskets';
-import { configureHttpClient } from '../../../api/httpClient';
-import { BasketMessageType } from '../../../api/enums';
-import { deviceInfoControls } from '../../../platform';
+import { addUnits, basketOf } from '../../../demo/shopper/baskets';
+import { configureHttpClient } from '../../api/httpClient';
+import { BasketMessageType } from '../../api/enums';
+import { deviceInfoControls } from '../../platform';
 import { holdersWrapper, type HolderValues } from '../holdersWrapper';
 import type { FarlumeEventPayload } from './farlumeTypes';
 import { useFarlume } from './useFarlume';

@@ -1,4 +1,4 @@
-import { analytics, sessionAnalytics, type AnalyticsParams } from '../../platform';
+import { analytics, sessionAnalytics, type AnalyticsParams } from '../platform';
 
 /** Logs one analytics event. Catches nothing: a failure of the client fails the promise. */
 export function sendEventToFirebase({

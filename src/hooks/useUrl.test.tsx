@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { holdersWrapper } from './telemetry/holdersWrapper';
-import { useUrl } from './siteUrls';
+import { holdersWrapper } from '../telemetry/holdersWrapper';
+import { useUrl } from './useUrl';
 
 function urlsOf(isPravellSite: boolean, isCorvane: boolean) {
   const { result } = renderHook(() => useUrl(), {

@@ -1,6 +1,6 @@
-import type { ResponseExtensions } from '../../../api/client/extensions';
-import type { Basket, BasketItem } from '../../../api/types/basket';
-import type { Money } from '../../../api/types/money';
+import type { ResponseExtensions } from '../../api/client';
+import type { Basket, BasketItem } from '../../api/types';
+import type { Money } from '../../api/types';
 import type {
   FarlumeCart,
   FarlumeCartItem,

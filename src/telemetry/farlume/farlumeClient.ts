@@ -1,6 +1,6 @@
-import type { Basket, BasketItem, BasketMessage } from '../../../api/types/basket';
-import { crashlytics } from '../../../platform';
-import { messageOf } from '../../errorMessage';
+import type { Basket, BasketItem, BasketMessage } from '../../api/types';
+import { crashlytics } from '../../platform';
+import { messageOf } from '../../utils/errorMessage';
 import {
   DiscountErrorLabels,
   FarlumeEventError,

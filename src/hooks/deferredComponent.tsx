@@ -1,6 +1,6 @@
 import { createElement, Suspense, use, useState, type ComponentType } from 'react';
 import { crashlytics } from '../platform';
-import { asError } from './errorMessage';
+import { asError } from '../utils/errorMessage';
 
 export type DeferredComponent<P> = ComponentType<P> & {
   /** Loads the code now, without drawing it. */

@@ -1,5 +1,5 @@
-import { appConfig } from '../../config/target';
-import { hostOf, originOf } from '../addressParts';
+import { appConfig } from '../config/target';
+import { hostOf, originOf } from '../utils/addressParts';
 
 /**
  * The storefront origin of a site host. A subsite whose base URL is on that host gives its own

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { configureHttpClient, httpClient } from '../../api/httpClient';
-import { brandSettings } from '../../config/target';
-import { cookieStore, deviceInfoControls } from '../../platform';
+import { configureHttpClient, httpClient } from '../api/httpClient';
+import { brandSettings } from '../config/target';
+import { cookieStore, deviceInfoControls } from '../platform';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from './dravnelCodes';
 import {
   loggerProvider,

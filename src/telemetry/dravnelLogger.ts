@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { httpClient } from '../../api/httpClient';
-import { useConfig } from '../../providers/locale';
+import { httpClient } from '../api/httpClient';
+import { useConfig } from '../providers/locale';
 import { appVersion, SERVICE_NAME, serviceVersion, USER_AGENT_MARKER } from './appIdentity';
 import type { DravnelCode } from './dravnelCodes';
 import { logSafeReplacer } from './logPrivacy';

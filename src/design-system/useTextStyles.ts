@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { useTheme } from '../config/target';
-import { getButtonTheme } from '../design-system/Button/getButtonTheme';
-import { lengthValue } from '../design-system/theme/length';
-import type { KitTheme, TypographyEntryName } from '../design-system/theme/types';
+import { getButtonTheme } from './Button/getButtonTheme';
+import { lengthValue } from './theme/length';
+import type { KitTheme, TypographyEntryName } from './theme/types';
 import { getFontPostScriptName } from '../utils/fonts';
 import { getTextColor } from '../utils/colours';
 

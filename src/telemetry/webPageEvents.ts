@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../../platform';
-import { oldFormListNameOf, productSkuOf } from '../productListUrls';
+import type { AnalyticsParams } from '../platform';
+import { oldFormListNameOf, productSkuOf } from '../utils/productListUrls';
 import { fireAndForget, sendEventToFirebase } from './analytics';
 import { DravnelInfoLog } from './dravnelCodes';
 import type { DravnelLogger } from './dravnelLogger';

@@ -1,12 +1,12 @@
-import { httpClient } from '../../../api/httpClient';
-import { crashlytics, deviceInfo } from '../../../platform';
+import { httpClient } from '../../api/httpClient';
+import { crashlytics, deviceInfo } from '../../platform';
 import { appVersion, operatingSystemName, SERVICE_NAME, USER_AGENT_MARKER } from '../appIdentity';
 import { DravnelErrorLog } from '../dravnelCodes';
 import type { DravnelLogger } from '../dravnelLogger';
 import { siteOrigin } from '../siteOrigin';
 import { FarlumeEvents, type FarlumeEventPayload, type FarlumeMessage } from './farlumeTypes';
 import { safeHeaders } from './headerSafety';
-import { messageOf } from '../../errorMessage';
+import { messageOf } from '../../utils/errorMessage';
 
 export const EVENT_RELAY_PATH = '/q2/zk/relay';
 

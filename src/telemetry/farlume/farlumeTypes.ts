@@ -1,4 +1,4 @@
-import { BasketMessageType } from '../../../api/enums';
+import { BasketMessageType } from '../../api/enums';
 
 /** Envelope and event types the app sends by name. */
 export const FarlumeEvents = {
