@@ -36,8 +36,12 @@ describe('the native home tab', () => {
     const page = await openHome(session);
     await page.getByText('Shop by category').waitFor();
     await page.getByText('Our edits').waitFor();
+    await page.getByText('Trending now').waitFor();
+    await page.getByText('The glow edit').waitFor();
     await session.screenshot('home');
     assert.deepEqual(await seriousFindings(page), []);
+    await page.getByText('Trending now').scrollIntoViewIfNeeded();
+    await session.screenshot('home-products');
   });
 
   it('opens a list banner on the widget page by the URL rule', async () => {

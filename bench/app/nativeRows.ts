@@ -16,11 +16,24 @@ export type NativeRow = {
   name: string;
   /** The tab the native screen is drawn in. */
   tabId: string;
-  /** The storefront page the screen replaces, as a path on the www host. */
-  webPath: string;
   /** The demo store settings that switch the native screen on. */
   settings: Partial<StoreSettings>;
-};
+} & (
+  | {
+      /** The storefront page the screen replaces, as a path on the www host. */
+      webPath: string;
+      opensFrom?: never;
+    }
+  | {
+      webPath?: never;
+      /**
+       * A screen opened from a link rather than a tab: the link on the tab's storefront page
+       * that opens it (the page it names is the one the screen replaces) and the content mark
+       * the screen sets. Timed from the press on the link.
+       */
+      opensFrom: { link: string; mark: string };
+    }
+);
 
 export const nativeRows: readonly NativeRow[] = [
   {
@@ -28,5 +41,12 @@ export const nativeRows: readonly NativeRow[] = [
     tabId: 'SHOP',
     webPath: '/',
     settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_widgets: 'true' } },
+  },
+  {
+    name: 'native product page',
+    tabId: 'SHOP',
+    settings: { remoteConfigOverrides: { native_product: 'true' } },
+    // The first product the start page shows.
+    opensFrom: { link: 'a[href$=".html"]', mark: 'app:content:product' },
   },
 ];

@@ -18,6 +18,7 @@ import {
   openFloor,
   openPageAlone,
   openProduct,
+  openScreenFromLink,
   rendersPerAdd,
   startApp,
   switchTabs,
@@ -109,16 +110,20 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
       const figures = { screen: [] as number[], page: [] as number[] };
       for (let run = 0; run < runSettings.runs; run += 1) {
         store.reset(withSettings(row.settings));
+        let pageUrl = `${store.origin('www')}${row.webPath ?? '/'}`;
         figures.screen.push(
           await once(async ({ page }) => {
             await startApp(page, store.origin('www'));
+            if (row.opensFrom) {
+              const linked = await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
+              pageUrl = linked.pageUrl;
+              return linked.screen;
+            }
             if (row.tabId === TABS.first) return markTime(page, MARK.content(row.tabId));
             return (await switchTabs(page, { first: TABS.first, next: row.tabId })).newTab;
           }),
         );
-        figures.page.push(
-          await once(({ page }) => openPageAlone(page, `${store.origin('www')}${row.webPath}`)),
-        );
+        figures.page.push(await once(({ page }) => openPageAlone(page, pageUrl)));
       }
       native.set(row, figures);
     }
@@ -290,7 +295,8 @@ function buildRows({ timed, profiled, appBytes, floorBytes, startupFiles }: Figu
     },
   ];
   for (const [row, figures] of timed.native) {
-    rows.push({ name: `${row.webPath} page alone: content`, unit: 'ms', values: figures.page });
+    const pageName = row.webPath ?? `${row.name}'s storefront page`;
+    rows.push({ name: `${pageName} page alone: content`, unit: 'ms', values: figures.page });
     rows.push({
       name: `${row.name}: first content`,
       unit: 'ms',

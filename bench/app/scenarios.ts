@@ -130,6 +130,45 @@ export async function switchTabs(
   return { newTab, openedTab, newTabUrl };
 }
 
+export type LinkedScreenRun = { screen: number; pageUrl: string };
+
+/**
+ * After start-up has settled: a press on a link of the tab's storefront page, to the content of
+ * the native screen it opens. Gives the address the link names, for the page alone.
+ */
+export async function openScreenFromLink(
+  page: Page,
+  { tabId, link, mark }: { tabId: string; link: string; mark: string },
+): Promise<LinkedScreenRun> {
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  const anchor = page
+    .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)
+    .first()
+    .contentFrame()
+    .locator(link)
+    .first();
+  // The press lands in the page's frame, whose clock starts elsewhere: both are read as epoch times.
+  const pageUrl = await anchor.evaluate((element) => {
+    const frame = window as unknown as { pressedAtEpoch?: number };
+    frame.pressedAtEpoch = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        frame.pressedAtEpoch = performance.timeOrigin + performance.now();
+      },
+      { capture: true, once: true },
+    );
+    return (element as HTMLAnchorElement).href;
+  });
+  await anchor.click();
+  // The app keeps the start page in its frame and opens the product over it.
+  const pressed = await anchor.evaluate(
+    () => (window as unknown as { pressedAtEpoch?: number }).pressedAtEpoch ?? NaN,
+  );
+  const shown = (await markTime(page, mark)) + (await page.evaluate(() => performance.timeOrigin));
+  return { screen: shown - pressed, pageUrl };
+}
+
 /** A storefront page opened on its own, to its first content painted. */
 export async function openPageAlone(page: Page, url: string): Promise<number> {
   await page.goto(url);

@@ -24,7 +24,18 @@ export type {
   SliderFacet,
 } from './search';
 export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
-export type { PageWidget, WidgetFieldsByType, WidgetOf, WidgetProductReference } from './page';
+export type {
+  PageWidget,
+  ProductWidgetData,
+  WidgetFieldsByType,
+  WidgetOf,
+  WidgetProductReference,
+} from './page';
+export {
+  useProductBlockCarouselQueries,
+  useProductShowcaseQuery,
+  useSectionPeekQuery,
+} from './page';
 export type { ListProduct, ProductVariantFields, RichContentHtml } from './fragments';
 export { getProductListWidget } from './productList';
 export type {

@@ -1,6 +1,6 @@
 /** The app's shared hooks, from one place. */
 export { useAccessibilityFocus } from './useAccessibilityFocus';
-export { useContentMark } from './useContentMark';
+export { useContentMark, useScreenContentMark } from './useContentMark';
 export { useImageSizing } from './useImageSizing';
 export { useLatest } from './useLatest';
 export { HapticFeedbackType, trigger, useHapticFeedback } from './useHapticFeedback';

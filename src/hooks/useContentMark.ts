@@ -17,3 +17,13 @@ export function useContentMark(shown: boolean): void {
     return whenIdle(() => void preloadDeferredComponents());
   }, [shown, id]);
 }
+
+/**
+ * Marks a screen's first content painted, for a screen that opens over a tab (such as
+ * "product"), once `shown` turns true.
+ */
+export function useScreenContentMark(screen: string, shown: boolean): void {
+  useEffect(() => {
+    if (shown) userTiming.markPainted(contentMark(screen));
+  }, [screen, shown]);
+}

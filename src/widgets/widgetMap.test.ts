@@ -30,6 +30,15 @@ const DRAWN: [string, keyof typeof widgetRenderers][] = [
   ['GlobalPrimaryBanner', 'BannerRenderer'],
   ['GlobalPrimaryBannerWithList', 'BannerRenderer'],
   ['GlobalPrimaryBannerWithTextOverlay', 'BannerRenderer'],
+  ['ResponsiveProductTabs', 'ResponsiveProductTabsRenderer'],
+  ['ResponsiveProductBlockCarousel', 'ProductBlockCarouselRenderer'],
+  ['GlobalBuyingRightNow', 'ProductCardSetRenderer'],
+  ['GlobalBuyingRightNowManualProductURL', 'ProductCardSetRenderer'],
+  ['GlobalFourBestSellers', 'ProductCardSetRenderer'],
+  ['GlobalProductCardScroller', 'ProductCardSetRenderer'],
+  ['GlobalTwoBestSellers', 'ProductCardSetRenderer'],
+  ['GlobalSectionPeek', 'SectionPeekRenderer'],
+  ['promoproductslider', 'ProductShowcaseRenderer'],
   ['GlobalAboutUsVideo', 'VideoWidgetRenderer'],
   ['GlobalVideoGallery', 'VideoWidgetRenderer'],
   ['GlobalVideoHeroBannerWidget', 'VideoWidgetRenderer'],
@@ -54,7 +63,8 @@ describe('the widget map', () => {
     expect(widgetMap.has(type)).toBe(keyed);
   });
 
-  it('keys every known type but the frame', () => {
+  it('keys every known type but the frame, 41 of them drawn', () => {
+    expect(DRAWN).toHaveLength(41);
     expect(Object.keys(WidgetTypes)).toHaveLength(174);
     expect(widgetMap.size).toBe(173);
   });

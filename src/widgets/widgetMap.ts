@@ -6,6 +6,15 @@ import { CategoryItemCardRenderer, CategorySetRenderer } from './Category/Catego
 import { EditorialWidgetRenderer } from './Editorial/EditorialWidgetRenderer';
 import { ImageCardRenderer, ImageCardSetRenderer } from './ImageCard/ImageCardRenderers';
 import { LogoImageCollectionRenderer } from './LogoCollection/LogoImageCollectionRenderer';
+import {
+  ProductCardSetRenderer,
+  SectionPeekRenderer,
+} from './ProductCardSet/ProductCardSetRenderers';
+import { ProductShowcaseRenderer } from './ProductShowcase/ProductShowcaseRenderer';
+import {
+  ProductBlockCarouselRenderer,
+  ResponsiveProductTabsRenderer,
+} from './ProductTabs/ProductTabsRenderers';
 import type { WidgetRendererComponent } from './shared/rendererProps';
 import { SimpleTextRenderer } from './SimpleText/SimpleTextRenderer';
 import { TwoItemImageRenderer } from './TwoItemImage/TwoItemImageRenderer';
@@ -23,11 +32,16 @@ export const widgetRenderers = {
   CategoryItemCardRenderer,
   ImageCardSetRenderer,
   ImageCardRenderer,
+  ResponsiveProductTabsRenderer,
   ButtonCollectionRenderer,
   BannerRenderer,
   BannerSliderRenderer,
+  ProductCardSetRenderer,
+  SectionPeekRenderer,
   VideoWidgetRenderer,
+  ProductBlockCarouselRenderer,
   AccordionContainerRenderer,
+  ProductShowcaseRenderer,
 } as const satisfies Record<string, WidgetRendererComponent | undefined>;
 
 type RendererName = Exclude<keyof typeof widgetRenderers, 'NotSupported'>;
@@ -68,6 +82,17 @@ const DRAWN_TYPES: Readonly<Record<RendererName, readonly WidgetTypeValue[]>> = 
     T.GlobalPrimaryBannerWithList,
     T.GlobalPrimaryBannerWithTextOverlay,
   ],
+  ResponsiveProductTabsRenderer: [T.ResponsiveProductTabs],
+  ProductBlockCarouselRenderer: [T.ResponsiveProductBlockCarousel],
+  ProductCardSetRenderer: [
+    T.GlobalBuyingRightNow,
+    T.GlobalBuyingRightNowManualProductURL,
+    T.GlobalFourBestSellers,
+    T.GlobalProductCardScroller,
+    T.GlobalTwoBestSellers,
+  ],
+  SectionPeekRenderer: [T.GlobalSectionPeek],
+  ProductShowcaseRenderer: [T.promoproductslider],
   VideoWidgetRenderer: [T.GlobalAboutUsVideo, T.GlobalVideoGallery, T.GlobalVideoHeroBannerWidget],
   AccordionContainerRenderer: [T.AccordionWidgetContainer],
 };

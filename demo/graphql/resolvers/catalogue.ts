@@ -22,7 +22,6 @@ import { badInput } from '../errors';
 
 type PriceArgs = { currency: string; shippingDestination: string };
 type SettingsArgs = { settings: PriceArgs };
-type ListInput = PriceArgs & { limit: number; offset: number };
 
 const IMAGE_SIZES = ['original', 'largeProduct', 'thumbnail', 'zoom'] as const;
 
@@ -323,23 +322,6 @@ export const catalogueResolvers: AreaResolvers = {
       ref.variantSku ? (catalogueOf(context).variantBySku(ref.variantSku) ?? null) : null,
     product: (ref: WidgetProductRef, _: unknown, context: GraphQLContext) =>
       ref.productSku ? (catalogueOf(context).productBySku(ref.productSku) ?? null) : null,
-  },
-  ResponsiveProductBlockCarousel: {
-    productList: (
-      widget: WidgetRecord,
-      { input }: { input: ListInput },
-      context: GraphQLContext,
-    ) => {
-      storeCurrency(input.currency);
-      const products = catalogueOf(context).products.filter(
-        (product) => product.categoryPath === widget.listPath,
-      );
-      return {
-        total: products.length,
-        hasMore: input.offset + input.limit < products.length,
-        products: products.slice(input.offset, input.offset + input.limit),
-      };
-    },
   },
   ProductListWidget: {
     productList: (

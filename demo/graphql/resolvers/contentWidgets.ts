@@ -53,6 +53,7 @@ export const contentWidgetResolvers: AreaResolvers = {
       findWidget(page.widgets, id) ?? null,
   },
   ResponsiveProductBlockCarousel: {
+    productList: productListOf,
     skuList: (widget: WidgetRecord, _: unknown, context: GraphQLContext) =>
       (Array.isArray(widget.skuListNew) ? (widget.skuListNew as WidgetProductRef[]) : []).flatMap(
         (ref) => {

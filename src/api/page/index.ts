@@ -6,3 +6,13 @@ export type {
   WidgetOf,
   WidgetProductReference,
 } from './widgetTypes';
+export {
+  PRODUCT_BLOCK_CAROUSEL_QUERY,
+  PRODUCT_SHOWCASE_LIST_QUERY,
+  SECTION_PEEK_PRODUCT_LIST_QUERY,
+  useProductBlockCarouselQueries,
+  useProductBlockCarouselQuery,
+  useProductShowcaseQuery,
+  useSectionPeekQuery,
+} from './productWidgetQueries';
+export type { ProductWidgetData, ProductWidgetVariables } from './productWidgetQueries';

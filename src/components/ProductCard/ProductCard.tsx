@@ -74,6 +74,7 @@ function Swatches({ colours, label }: { colours: string[]; label: string }) {
     <View
       style={styles.swatchRow}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${colours.length} ${label}.`}
       testID="card-swatches"
     >

@@ -3,6 +3,7 @@ import { purchaseValues } from './completedOrder';
 import {
   actionsOfMessage,
   isTrustedSender,
+  mayAskBackInStock,
   parsePageMessage,
   type MessageAction,
 } from './pageMessages';
@@ -222,5 +223,24 @@ describe('secrets of storefront links', () => {
       page: { url: `${B}/a` },
       list: [`${B}/b?x=1`],
     });
+  });
+});
+
+describe('who may ask for back-in-stock alerts', () => {
+  it.each([
+    ["the product web view's own page", `${B}/serum/1.html`, true, true, true],
+    ['another web view on the site', `${B}/serum/1.html`, true, false, false],
+    ['a frame of the product page', `${B}/frame`, false, true, false],
+    [
+      "the site's host on another port",
+      `${B.replace(/:\d+$/, '')}:1/serum/1.html`,
+      true,
+      true,
+      false,
+    ],
+    ['another host', 'https://www.quenmora.evil/serum/1.html', true, true, false],
+    ['an address that is none', 'not an address', true, true, false],
+  ])('%s', (_, url, isTopFrame, isProductWebView, allowed) => {
+    expect(mayAskBackInStock({ url, isTopFrame }, { baseUrl: B, isProductWebView })).toBe(allowed);
   });
 });

@@ -73,6 +73,51 @@ export const defaultBasketContext: BasketContextValue = {
 
 export const BasketContext = createContext<BasketContextValue>(defaultBasketContext);
 
+/**
+ * The basket's operations alone. They stay the same for the holder's life, so a component that
+ * only changes the basket is not redrawn when the basket or its badge changes.
+ */
+export type BasketActions = Pick<
+  BasketContextValue,
+  | 'setBasketId'
+  | 'setOldOrderNumber'
+  | 'setFetchedOldOrder'
+  | 'setTotalNumItems'
+  | 'setDiscountMessages'
+  | 'setLastEnteredDiscountCode'
+  | 'setShowBasketSkeleton'
+  | 'setShouldResetHome'
+  | 'setHasMergedBaskets'
+  | 'setHasDropshipProduct'
+  | 'setBasketHeaderHeight'
+  | 'setBasketQueryComplete'
+  | 'reloadBasket'
+  | 'resetBasketId'
+  | 'mergeBaskets'
+>;
+
+export const BasketActionsContext = createContext<BasketActions>({
+  setBasketId: doNothing,
+  setOldOrderNumber: doNothing,
+  setFetchedOldOrder: doNothing,
+  setTotalNumItems: doNothing,
+  setDiscountMessages: doNothing,
+  setLastEnteredDiscountCode: doNothing,
+  setShowBasketSkeleton: doNothing,
+  setShouldResetHome: doNothing,
+  setHasMergedBaskets: doNothing,
+  setHasDropshipProduct: doNothing,
+  setBasketHeaderHeight: doNothing,
+  setBasketQueryComplete: doNothing,
+  reloadBasket: doNothing,
+  resetBasketId: doNothing,
+  mergeBaskets: doNothing,
+});
+
+export function useBasketActions(): BasketActions {
+  return useContext(BasketActionsContext);
+}
+
 export function useBasket(): BasketContextValue {
   return useContext(BasketContext);
 }

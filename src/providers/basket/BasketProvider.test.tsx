@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { Pressable, Text } from 'react-native';
+import { useBasketActions } from './BasketContext';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { failHosts, loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
 import { basketCookieName, getCookie, parseDomainForCookie } from '../../utils/cookies';
@@ -52,6 +54,20 @@ describe('the basket cookie', () => {
     expect(screen.getByText('Load complete: yes')).toBeTruthy();
   });
 
+  it('emptied by the storefront while a basket is held ends the reload that reads it', async () => {
+    await heldBasket();
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+    expect(await shows('Basket lines: 1')).toBeTruthy();
+    expect(screen.getByText('Skeleton: off')).toBeTruthy();
+    await presetBasketCookie('');
+
+    press('Reload basket');
+
+    expect(screen.getByText('Skeleton: on')).toBeTruthy();
+    expect(await shows('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Basket id: basket-held')).toBeTruthy();
+  });
+
   it('is left with the empty value by a reset', async () => {
     await heldBasket();
     await renderWithProviders(<BasketScreen />);
@@ -65,6 +81,36 @@ describe('the basket cookie', () => {
         '',
       ),
     );
+  });
+});
+
+describe('the basket actions', () => {
+  it('redraw none of their readers as the basket changes, and still change it', async () => {
+    let draws = 0;
+    function UseBasketTwo() {
+      const { setBasketId } = useBasketActions();
+      draws += 1;
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setBasketId('basket-two')}>
+          <Text>Switch basket</Text>
+        </Pressable>
+      );
+    }
+    await heldBasket();
+    await renderWithProviders(
+      <>
+        <UseBasketTwo />
+        <BasketScreen />
+      </>,
+      { remoteConfig: NATIVE_BASKET },
+    );
+    expect(await shows('Basket lines: 1')).toBeTruthy();
+    const before = draws;
+
+    press('Switch basket');
+
+    expect(await shows('Basket id: basket-two')).toBeTruthy();
+    expect(draws).toBe(before);
   });
 });
 

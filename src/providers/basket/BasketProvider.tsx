@@ -30,7 +30,12 @@ import { useConfig, useTabConfig } from '../locale';
 import { NotificationActionType, useNotification } from '../notification';
 import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
-import { BasketContext, type BasketContextValue } from './BasketContext';
+import {
+  BasketActionsContext,
+  BasketContext,
+  type BasketActions,
+  type BasketContextValue,
+} from './BasketContext';
 import { readBasketIdCookie } from './basketIdCookie';
 import {
   basketReducer,
@@ -163,7 +168,8 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     dispatch({ type: 'SET', field: 'showBasketSkeleton', value: true });
     try {
       const id = await readBasketIdCookie(site, code);
-      if (id === heldId) dispatch({ type: 'LOAD_ENDED' });
+      // A cookie the storefront emptied leaves the held basket; either way the load is over.
+      if (!id || id === heldId) dispatch({ type: 'LOAD_ENDED' });
       if (id) dispatch({ type: 'SET', field: 'basketId', value: id });
     } catch (error) {
       loadFailed(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, error);
@@ -298,9 +304,14 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     refreshBasket,
   });
 
-  const value = useMemo<BasketContextValue>(
-    () => ({ ...state, ...setters, reloadBasket, resetBasketId, mergeBaskets }),
-    [state, setters, reloadBasket, resetBasketId, mergeBaskets],
+  const actions = useMemo<BasketActions>(
+    () => ({ ...setters, reloadBasket, resetBasketId, mergeBaskets }),
+    [setters, reloadBasket, resetBasketId, mergeBaskets],
   );
-  return <BasketContext.Provider value={value}>{children}</BasketContext.Provider>;
+  const value = useMemo<BasketContextValue>(() => ({ ...state, ...actions }), [state, actions]);
+  return (
+    <BasketActionsContext.Provider value={actions}>
+      <BasketContext.Provider value={value}>{children}</BasketContext.Provider>
+    </BasketActionsContext.Provider>
+  );
 }

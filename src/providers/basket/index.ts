@@ -1,5 +1,11 @@
-export { BasketContext, defaultBasketContext, useBasket } from './BasketContext';
-export type { BasketContextValue } from './BasketContext';
+export {
+  BasketActionsContext,
+  BasketContext,
+  defaultBasketContext,
+  useBasket,
+  useBasketActions,
+} from './BasketContext';
+export type { BasketActions, BasketContextValue } from './BasketContext';
 export { useAddToBasket } from './useAddToBasket';
 export type {
   AddToBasket,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
@@ -13,18 +13,22 @@ const store = withDemoStore();
 const Stack = createNativeStackNavigator();
 const NATIVE = { native_product: 'true', sticky_add_to_basket: 'false' };
 
+/** Opens the product once the app has settled, as from a list. */
 async function openProduct(sku: number, remoteConfig: Record<string, string> = {}) {
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen
-          name="product"
-          component={ProductScreenControl}
-          initialParams={{ sku: String(sku), url: '' }}
-        />
+        <Stack.Screen name="start">{() => null}</Stack.Screen>
+        <Stack.Screen name="product" component={ProductScreenControl} />
       </Stack.Navigator>
     </NavigationContainer>,
     { remoteConfig: { ...NATIVE, ...remoteConfig } },
+  );
+  act(() =>
+    navigationRef.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: 'product', params: { sku: String(sku), url: '' } },
+    }),
   );
   await settleApp();
 }
@@ -36,8 +40,8 @@ const find = (wanted: (product: ProductRecord) => boolean) => {
   return found;
 };
 const optionKeys = (product: ProductRecord) => product.options.map((option) => option.key);
-const shownPrice = () =>
-  within(screen.getByTestId('product-summary')).getByTestId('product-price').props.children;
+const shownPrice = async () =>
+  (await screen.findByTestId('product-price')).props.children as string;
 
 describe('the price the summary shows and reports', () => {
   it('charges and reports the plan price while subscribe-and-save is chosen', async () => {
@@ -48,10 +52,10 @@ describe('the price the summary shows and reports', () => {
     const variant = product.variants.find((v) => v.sku === product.defaultVariantSku)!;
     await openProduct(product.sku, { subscribe_and_save_as_default: 'true' });
 
-    const plan = Number(String(shownPrice()).replace(/[^\d.]/g, ''));
+    const plan = Number(String(await shownPrice()).replace(/[^\d.]/g, ''));
     expect(plan).toBeLessThan(variant.prices.USD.price);
     expect(screen.queryByText(/^RRP/)).toBeNull();
-    await waitFor(() => expect(analyticsControls.events('view_item')).not.toEqual([]));
+    await settleApp();
     expect(analyticsControls.events('view_item').at(-1)?.params).toMatchObject({
       currency: 'USD',
       items: [expect.objectContaining({ price: plan, quantity: 1, index: 0 })],
@@ -68,7 +72,7 @@ describe('the price the summary shows and reports', () => {
     const variant = product.variants.find((v) => v.sku === product.defaultVariantSku)!;
     await openProduct(product.sku);
 
-    expect(shownPrice()).toBe(`$${variant.prices.USD.price.toFixed(2)}`);
+    expect(await shownPrice()).toBe(`$${variant.prices.USD.price.toFixed(2)}`);
     expect(screen.getByText(`RRP $${variant.prices.USD.rrp.toFixed(2)}`)).toBeTruthy();
   });
 });
@@ -138,5 +142,28 @@ describe('the option pickers', () => {
 
     expect(within(screen.getByTestId('add-to-basket-button')).getByText('Sold Out')).toBeTruthy();
     expect(screen.getByTestId('add-to-basket-button')).toBeDisabled();
+  });
+});
+
+describe('the notices and the buy button of a pre-order', () => {
+  it('offers the pre-order and names the release date', async () => {
+    const product = find(
+      (candidate) =>
+        candidate.preorder &&
+        !!candidate.preorderReleaseDate &&
+        candidate.variants.some((v) => v.sku === candidate.defaultVariantSku && v.inStock),
+    );
+    await openProduct(product.sku);
+
+    expect(
+      within(screen.getByTestId('add-to-basket-button')).getByText('Pre-order Now'),
+    ).toBeTruthy();
+    const released = new Date(product.preorderReleaseDate!);
+    const month = released.toLocaleString('en-US', { month: 'long' });
+    expect(
+      within(screen.getByTestId('product-preorder')).getByText(
+        `Release date: ${released.getDate()} ${month} ${released.getFullYear()}`,
+      ),
+    ).toBeTruthy();
   });
 });

@@ -84,6 +84,7 @@ export function Tabs({ tabs, initialActiveTabLabel, isForSubscription = false }:
         <FlatList
           ref={list}
           horizontal
+          accessibilityRole="tablist"
           data={tabs as TabEntry[]}
           keyExtractor={(tab, index) => `${tab.label}-${index}`}
           showsHorizontalScrollIndicator={false}

@@ -29,6 +29,8 @@ describe('the content page router', () => {
   it('draws the home page natively and reports a home visit on focus', async () => {
     await renderPage(base);
     expect(await screen.findByText('Shop by category')).toBeOnTheScreen();
+    // The product tabs arrive with their own requests.
+    expect(await screen.findByText('Trending now')).toBeOnTheScreen();
     await waitFor(() => expect(relayedEventTypes()).toEqual(['homepage']));
     expect(analyticsControls.events('view_home')).toHaveLength(1);
     expect(analyticsCalls.callsOf('logScreenView').map(({ args }) => args[0])).toContainEqual({
@@ -39,7 +41,7 @@ describe('the content page router', () => {
 
   it('counts the site root with a trailing slash as a plain page visit', async () => {
     await renderPage(`${base}/`);
-    await screen.findByText('Shop by category');
+    await screen.findByText('Trending now');
     await waitFor(() => expect(relayedEventTypes()).toEqual(['page_visit']));
     expect(analyticsControls.events('view_home')).toEqual([]);
   });

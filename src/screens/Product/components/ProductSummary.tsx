@@ -6,7 +6,7 @@ import type { Country, Currency } from '../../../api/enums';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
-import { useTextStyles } from '../../../hooks';
+import { useScreenContentMark, useTextStyles } from '../../../hooks';
 import { useLatest } from '../../../hooks/useLatest';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
@@ -188,6 +188,8 @@ export function ProductSummary({
     };
   }, [product, currency, isCorvane, sku, itemPrice]);
   const latestViewItem = useLatest(viewItem);
+  const contentShown = !!product && !!shownPrice && sku !== undefined;
+  useScreenContentMark('product', contentShown);
 
   // Sent on each return to the page and each change of variant, with the values of that moment.
   useEffect(() => {
@@ -196,7 +198,7 @@ export function ProductSummary({
     if (params) fireAndForget(sendEventToFirebase({ name: 'view_item', params }));
   }, [loading, isFocused, sku, productSku, latestViewItem]);
 
-  if (!product || !shownPrice || sku === undefined) {
+  if (!contentShown) {
     return (
       <View style={styles.section}>
         <ProductSummarySkeleton />

@@ -41,6 +41,7 @@ async function openStorefrontPage(sku: number, signedIn = false): Promise<WebVie
           component={ProductScreenControl}
           initialParams={{ sku: String(sku), url: `${SITE}/serum/${sku}.html` }}
         />
+        <Stack.Screen name="elsewhere">{() => null}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -148,6 +149,19 @@ describe('the back-in-stock bridge of the storefront product page', () => {
     await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1));
     expect(operationRequests(store().state, 'addProductToWaitlistByType')).toEqual([]);
     expect(replies(page)).toEqual([]);
+  });
+});
+
+describe('leaving the storefront product page', () => {
+  it("closes the page's added-to-bag dialog", async () => {
+    const page = await openStorefrontPage(outOfStockSku());
+    const closeDialog = (script: string) => script.includes('aria-label="Close"');
+    expect(page.injectedScripts().filter(closeDialog)).toEqual([]);
+
+    act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'elsewhere' } }));
+    await settleApp();
+
+    expect(page.injectedScripts().filter(closeDialog)).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,227 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useFeatures } from '../../providers/features';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useAuthorizationContext } from '../client/operationHeaders';
+import type { Country, Currency } from '../enums';
+import {
+  ListFacetFieldsFragment,
+  ListProductFieldsFragment,
+  type ListProduct,
+} from '../fragments/listProductFields';
+import { pagePathOf } from '../pagePath';
+import type { Maybe, ProductListInput } from '../types';
+
+export type ProductWidgetVariables = {
+  path: string;
+  id: string;
+  input: ProductListInput;
+  currency: Currency;
+  shippingDestination: Country;
+  isWishlistEnabled: boolean;
+};
+
+export type WidgetProductList = {
+  total?: number;
+  hasMore?: boolean;
+  products?: ListProduct[];
+};
+
+/** One widget of a page by its id, with the products behind it. */
+export type ProductWidgetData = {
+  page: Maybe<{
+    __typename?: 'Page';
+    path?: string;
+    widget: Maybe<{
+      id?: string;
+      __typename?: string;
+      productList?: Maybe<WidgetProductList>;
+      skuList?: { sku?: number; images?: { largeProduct?: string }[]; product?: ListProduct }[];
+    }>;
+  }>;
+};
+
+const VARIABLES = `
+  $path: PagePath!
+  $id: ID!
+  $input: ProductListInput!
+  $currency: Currency!
+  $shippingDestination: Country!
+  $isWishlistEnabled: Boolean! = false
+`;
+
+const PRODUCT_LIST = `
+  productList(input: $input) {
+    total
+    hasMore
+    facets {
+      ...ListFacetFields
+    }
+    products {
+      ...ListProductFields
+    }
+  }
+`;
+
+export const PRODUCT_BLOCK_CAROUSEL_QUERY: TypedDocumentNode<
+  ProductWidgetData,
+  ProductWidgetVariables
+> = gql`
+  ${ListProductFieldsFragment}
+  ${ListFacetFieldsFragment}
+  query ProductBlockCarouselProducts(${VARIABLES}) {
+    page(path: $path) {
+      __typename
+      path
+      widget(id: $id) {
+        ... on ResponsiveProductBlockCarousel {
+          id
+          __typename
+          ${PRODUCT_LIST}
+          skuList {
+            sku
+            images {
+              largeProduct
+            }
+            product {
+              ...ListProductFields
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const SECTION_PEEK_PRODUCT_LIST_QUERY: TypedDocumentNode<
+  ProductWidgetData,
+  ProductWidgetVariables
+> = gql`
+  ${ListProductFieldsFragment}
+  ${ListFacetFieldsFragment}
+  query SectionPeekProducts(${VARIABLES}) {
+    page(path: $path) {
+      __typename
+      path
+      widget(id: $id) {
+        ... on GlobalSectionPeek {
+          id
+          __typename
+          ${PRODUCT_LIST}
+        }
+      }
+    }
+  }
+`;
+
+export const PRODUCT_SHOWCASE_LIST_QUERY: TypedDocumentNode<
+  ProductWidgetData,
+  ProductWidgetVariables
+> = gql`
+  ${ListProductFieldsFragment}
+  ${ListFacetFieldsFragment}
+  query ProductShowcaseProducts(${VARIABLES}) {
+    page(path: $path) {
+      __typename
+      path
+      widget(id: $id) {
+        ... on promoproductslider {
+          id
+          __typename
+          ${PRODUCT_LIST}
+        }
+      }
+    }
+  }
+`;
+
+/** The variables of a product widget's own request: its page, its id and the first products. */
+function useProductWidgetVariables(pageUrl: string, id: string, limit: number) {
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { isFeatureEnabled } = useFeatures();
+  const currency = globalSelectedCurrency as Currency;
+  const shippingDestination = globalSelectedLocation as Country;
+  const variables: ProductWidgetVariables = {
+    path: pagePathOf(pageUrl),
+    id,
+    input: { currency, shippingDestination, limit, offset: 0, facets: [], sort: 'RELEVANCE' },
+    currency,
+    shippingDestination,
+    isWishlistEnabled: isFeatureEnabled('WISHLIST'),
+  };
+  return variables;
+}
+
+function useProductWidgetQuery(
+  document: TypedDocumentNode<ProductWidgetData, ProductWidgetVariables>,
+  pageUrl: string,
+  id: string,
+  limit: number,
+) {
+  const variables = useProductWidgetVariables(pageUrl, id, limit);
+  return useQuery(document, {
+    variables,
+    skip: !variables.path,
+    fetchPolicy: 'cache-and-network',
+    context: useAuthorizationContext(),
+  });
+}
+
+/** One product block of a page, kept up to date. */
+export function useProductBlockCarouselQuery(pageUrl: string, id: string, limit: number) {
+  const { data, loading, error } = useProductWidgetQuery(
+    PRODUCT_BLOCK_CAROUSEL_QUERY,
+    pageUrl,
+    id,
+    limit,
+  );
+  return {
+    productBlockCarouselData: data,
+    isProductBlockCarouselLoading: loading,
+    productBlockCarouselError: error,
+  };
+}
+
+/** Asks for product blocks of a page one by one, each straight from the server. */
+export function useProductBlockCarouselQueries(pageUrl: string, limit: number) {
+  const client = useApolloClient();
+  const variables = useProductWidgetVariables(pageUrl, '', limit);
+  const context = useAuthorizationContext();
+  const key = JSON.stringify(variables);
+  const queryProductBlock = useCallback(
+    (id: string) =>
+      client.query({
+        query: PRODUCT_BLOCK_CAROUSEL_QUERY,
+        variables: { ...(JSON.parse(key) as ProductWidgetVariables), id },
+        fetchPolicy: 'no-cache',
+        context,
+      }),
+    [client, key, context],
+  );
+  return { queryProductBlock, canQuery: !!variables.path };
+}
+
+export function useSectionPeekQuery(pageUrl: string, id: string, limit: number) {
+  const { data, loading, error } = useProductWidgetQuery(
+    SECTION_PEEK_PRODUCT_LIST_QUERY,
+    pageUrl,
+    id,
+    limit,
+  );
+  return { sectionPeekData: data, isSectionPeekLoading: loading, sectionPeekError: error };
+}
+
+export function useProductShowcaseQuery(pageUrl: string, id: string, limit: number) {
+  const { data, loading, error } = useProductWidgetQuery(
+    PRODUCT_SHOWCASE_LIST_QUERY,
+    pageUrl,
+    id,
+    limit,
+  );
+  return {
+    productShowcaseData: data,
+    isProductShowcaseLoading: loading,
+    productShowcaseError: error,
+  };
+}

@@ -1,0 +1,116 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSectionPeekQuery } from '../../api';
+import {
+  ProductCardSet,
+  ProductCardSetVariant,
+  type ProductCardSetItem,
+} from '../../components/ProductCardSet';
+import { PlaceHolder } from '../../design-system/PlaceHolder';
+import { getDefaultVariant } from '../../utils';
+import { recordOf, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
+import type { WidgetRendererProps } from '../shared/rendererProps';
+import { WidgetTypes } from '../WidgetTypes';
+
+const SLOTS: Record<string, readonly string[]> = {
+  [WidgetTypes.GlobalFourBestSellers]: [
+    'ProductOneNew',
+    'ProductTwoNew',
+    'ProductThreeNew',
+    'ProductFourNew',
+  ],
+  [WidgetTypes.GlobalTwoBestSellers]: ['ProductOneNew', 'ProductTwoNew'],
+  [WidgetTypes.GlobalBuyingRightNow]: ['skuNew', 'skutwoNew', 'skuthreeNew', 'skufourNew'],
+  [WidgetTypes.GlobalBuyingRightNowManualProductURL]: [
+    'skuNew',
+    'skutwoNew',
+    'skuthreeNew',
+    'skufourNew',
+  ],
+};
+
+/** The variant a product slot gives; a best-seller slot without one gives its product's default. */
+function slotVariant(slot: WidgetRecord | undefined, withDefault: boolean): ProductCardSetItem {
+  const variant = recordOf(slot?.productVariant);
+  if (variant) return variant as ProductCardSetItem;
+  if (!withDefault) return undefined;
+  const product = recordOf(slot?.product);
+  return (product ? getDefaultVariant(product as never) : undefined) as ProductCardSetItem;
+}
+
+function headingOf(widget: WidgetRendererProps): string | undefined {
+  switch (widget.__typename) {
+    case WidgetTypes.GlobalFourBestSellers:
+      // An empty heading still keeps its place above the cards.
+      return textOf(widget.Title) || ' ';
+    case WidgetTypes.GlobalBuyingRightNow:
+    case WidgetTypes.GlobalProductCardScroller:
+      return textOf(widget.title);
+    default:
+      return undefined;
+  }
+}
+
+/** Product slots of the page drawn as a row of product cards. */
+export function ProductCardSetRenderer(props: WidgetRendererProps) {
+  const type = props.__typename ?? '';
+  const slots =
+    type === WidgetTypes.GlobalProductCardScroller
+      ? recordsOf(props.productSkuListNew)
+      : SLOTS[type]?.map((name) => recordOf(props[name]));
+  if (!slots) return null;
+  const products = slots.map((slot) =>
+    slotVariant(slot, type === WidgetTypes.GlobalFourBestSellers),
+  );
+  return (
+    <ProductCardSet
+      variant={ProductCardSetVariant.BEST_SELLERS}
+      products={products}
+      title={headingOf(props)}
+    />
+  );
+}
+
+export function SectionPeekSkeleton() {
+  const { width } = useWindowDimensions();
+  const block = { width: width * 0.6, height: width * 0.6 };
+  return (
+    <View style={styles.skeleton} testID="section-peek-skeleton">
+      <PlaceHolder style={styles.bar} />
+      <View style={styles.row}>
+        <PlaceHolder style={block} />
+        <PlaceHolder style={block} />
+      </View>
+    </View>
+  );
+}
+
+/** The first products of the list behind the widget, with a button to the whole list. */
+export function SectionPeekRenderer(props: WidgetRendererProps) {
+  const limit =
+    typeof props.numberOfProducts === 'number' && props.numberOfProducts > 0
+      ? props.numberOfProducts
+      : 4;
+  const { sectionPeekData, isSectionPeekLoading } = useSectionPeekQuery(
+    props.pagePath,
+    props.id ?? '',
+    limit,
+  );
+  const widget = sectionPeekData?.page?.widget;
+  if (isSectionPeekLoading && !widget) return <SectionPeekSkeleton />;
+  if (props.__typename !== WidgetTypes.GlobalSectionPeek) return null;
+  return (
+    <ProductCardSet
+      variant={ProductCardSetVariant.SECTION_PEEK}
+      products={widget?.productList?.products ?? []}
+      title={textOf(props.title)}
+      titleAlign={(textOf(props.titleAlign) || 'center') as 'center'}
+      url={textOf(props.url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { padding: 16 },
+  bar: { marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+});
