@@ -28,8 +28,12 @@ describe('ClothingScreen', () => {
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Protein' }),
     );
     expect(navigationRef.getCurrentOptions()).toHaveProperty('headerLeft');
-    await waitFor(() =>
-      expect(screen.queryAllByTestId(/^product-card-/).length).toBeGreaterThan(0),
-    );
+    // The grid has drawn what it draws once its card count holds still.
+    await waitFor(async () => {
+      const drawn = screen.queryAllByTestId(/^product-card-/).length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(drawn).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(drawn);
+    });
   });
 });
