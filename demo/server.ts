@@ -2,6 +2,7 @@ import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleImage } from './catalogue';
+import { handleLiveChat } from './liveChat';
 import { handleMedia } from './media';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
@@ -127,6 +128,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       case 'ip2':
       case 'ip3':
         return sendJson(response, 200, { ip: DEMO_IP });
+      case 'chat':
+        if (handleLiveChat(url, response)) return;
+        break;
       case 'images':
         if (url.pathname === '/optimise' && optimisedImage(state, request, response)) return;
         break;

@@ -3,6 +3,8 @@ import { onStandInReset } from './standIn';
 
 /** Device information, as the device-info module of a phone build reports it. */
 export type DeviceFacts = {
+  brand: string;
+  model: string;
   version: string;
   buildNumber: string;
   bundleId: string;
@@ -18,6 +20,8 @@ export type DeviceFacts = {
 
 function standInFacts(): DeviceFacts {
   return {
+    brand: 'Quenmora',
+    model: 'Demo Phone',
     version: '1.0.0',
     buildNumber: '1',
     bundleId: 'com.quenmora.app',
@@ -36,6 +40,8 @@ let facts = standInFacts();
 onStandInReset(() => (facts = standInFacts()));
 
 export const deviceInfo = {
+  getBrand: () => facts.brand,
+  getModel: () => facts.model,
   getVersion: () => facts.version,
   getBuildNumber: () => facts.buildNumber,
   getBundleId: () => facts.bundleId,

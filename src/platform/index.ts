@@ -59,6 +59,8 @@ export type { SessionAnalytics } from './sessionAnalytics';
 export { inAppReview, reviewCalls, reviewControls } from './review';
 export type { InAppReview } from './review';
 export { deviceStorage } from './storage';
+export { appRestart, restartCalls } from './restart';
+export type { AppRestart } from './restart';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
 export { WebView, webViewControls } from './webview';

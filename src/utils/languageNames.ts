@@ -74,6 +74,7 @@ const languageNames = {
 
 export type LanguageCode = keyof typeof languageNames;
 
-export function getLanguageNameFromCode(code: LanguageCode): string {
-  return languageNames[code];
+/** The display name of a code; a code the table lacks reads as itself. */
+export function getLanguageNameFromCode(code: string): string {
+  return Object.hasOwn(languageNames, code) ? languageNames[code as LanguageCode] : code;
 }

@@ -63,6 +63,8 @@ it.each([
   ['us', 'United States'],
   ['my', 'Ísland'],
   ['text', 'Country:'],
+  ['qq', 'qq'],
+  ['toString', 'toString'],
 ] as const)('the name of %s is %s', (code, expected) => {
   expect(getLanguageNameFromCode(code)).toBe(expected);
 });

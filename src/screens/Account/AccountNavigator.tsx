@@ -22,6 +22,13 @@ import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 // eslint-disable-next-line local/layers
 import { PasswordResetScreen } from '../../navigation/root/PasswordResetScreen';
 import { WidgetShowcase } from '../../widgets';
+import { Help, LiveChat } from '../Help';
+import {
+  CurrencySelector,
+  LanguageAndCurrencyScreen,
+  LanguageSelector,
+  LocationSelector,
+} from '../RegionSelection';
 import { InterimAccount } from './InterimAccount';
 import { SettingsModal } from './Settings/SettingsModal';
 import { WebViewComponent } from './WebViewComponent';
@@ -204,12 +211,12 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="help-deck"
-        component={comingSoon('Help')}
+        component={Help}
         options={screen(inCase(titles.help), backTo('interim-account'))}
       />
       <Inner.Screen
         name="live-chat"
-        component={comingSoon('LiveChat')}
+        component={LiveChat}
         options={screen(inCase(titles.liveChat), backTo('help-deck'))}
       />
       <Inner.Screen
@@ -229,22 +236,22 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="language-currency-selector"
-        component={comingSoon('LanguageAndCurrencyScreen')}
+        component={LanguageAndCurrencyScreen}
         options={screen(cut(titles.region), backTo('interim-account'))}
       />
       <Inner.Screen
         name="language-selector"
-        component={comingSoon('LanguageSelector')}
+        component={LanguageSelector}
         options={screen(cut(titles.language), backTo('language-currency-selector'))}
       />
       <Inner.Screen
         name="location-selector"
-        component={comingSoon('LocationSelector')}
+        component={LocationSelector}
         options={screen(cut(titles.location), backTo('language-currency-selector'))}
       />
       <Inner.Screen
         name="currency-selector"
-        component={comingSoon('CurrencySelector')}
+        component={CurrencySelector}
         options={screen(cut(titles.currency), backTo('language-currency-selector'))}
       />
       <Inner.Screen
