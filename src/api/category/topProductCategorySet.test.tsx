@@ -62,9 +62,11 @@ describe('useTopProductCategorySetQuery', () => {
 
     const { page } = result.current.hook.widgetData!;
     expect(page?.path).toBe('/skincare');
+    // Every widget carries its id, so no id-less stub of the page reaches a shared cache entry.
     expect(page?.widgets).toEqual([
-      { __typename: 'ProductListWidget' },
+      { __typename: 'ProductListWidget', id: expect.any(String) },
       expect.objectContaining({
+        id: expect.any(String),
         __typename: 'TopProductCategorySet',
         banners: [expect.objectContaining({ topProductCategoryName: 'Hydration' })],
       }),

@@ -19,7 +19,10 @@ export type TopProductCategorySet = Typed<'TopProductCategorySet'> & {
 export type TopProductCategorySetQueryVariables = { path: PagePath };
 export type TopProductCategorySetQueryResult = {
   page: Maybe<
-    Typed<'Page'> & { path?: PagePath; widgets?: (TopProductCategorySet | Typed<string>)[] }
+    Typed<'Page'> & {
+      path?: PagePath;
+      widgets?: (TopProductCategorySet | (Typed<string> & { id: string }))[];
+    }
   >;
 };
 
@@ -32,8 +35,9 @@ export const TOP_PRODUCT_CATEGORY_SET_QUERY: TypedDocumentNode<
     page(path: $path) {
       path
       widgets {
+        __typename
+        id
         ... on TopProductCategorySet {
-          id
           widgetDescription
           banners {
             ... on TopProductCategory {

@@ -40,5 +40,4 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
   return SitePageTab;
 }
 
-export const HelpTabPlaceholder = sitePageTab('HelpTab', 'helpCentre');
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');

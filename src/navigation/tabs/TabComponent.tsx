@@ -7,11 +7,7 @@ import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../scree
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import {
-  BasketScreenControlPlaceholder,
-  HelpTabPlaceholder,
-  RewardsTabPlaceholder,
-} from '../placeholders';
+import { BasketScreenControlPlaceholder, RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';
 
 export type TabComponentProps = {
@@ -27,6 +23,9 @@ const HomeScreen = deferredComponent('HomeScreen', () =>
 );
 const NavigationScreen = deferredComponent('NavigationScreen', () =>
   import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
+);
+const HelpTab = deferredComponent('HelpTab', () =>
+  import('../../screens/Help').then((module) => module.HelpTab),
 );
 const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
   import('../../screens/Account').then((module) => module.InterimAccountScreen),
@@ -78,7 +77,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
     props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
   webview: shopPage,
   navigationScreen: () => <NavigationScreen />,
-  help: () => <HelpTabPlaceholder />,
+  help: ({ url }) => <HelpTab contactUsUrl={url} />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
   interimAccount: () => <InterimAccountScreen />,

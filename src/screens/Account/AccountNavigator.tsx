@@ -39,6 +39,14 @@ const Inner = createNativeStackNavigator<AccountStackParamList>();
 type InnerRoute = keyof AccountStackParamList;
 type InnerProps<Route extends InnerRoute> = NativeStackScreenProps<AccountStackParamList, Route>;
 
+/** The screens a header back button of this stack leads to. */
+type BackTarget =
+  | 'interim-account'
+  | 'rewards-screen'
+  | 'rewards-join-rewards'
+  | 'help-deck'
+  | 'language-currency-selector';
+
 /** Location titles are cut shorter on Android at large text sizes; read once at start. */
 export const maxTitleLength =
   Platform.OS === 'android' && PixelRatio.getFontScale() >= 1.25 ? 25 : 30;
@@ -84,12 +92,12 @@ export function InterimAccountScreenMainScreen() {
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
   const cut = (text: string) => truncateStringToMaxLength(inCase(text), maxTitleLength);
   const backTo =
-    (target: InnerRoute) =>
+    (target: BackTarget) =>
     ({ navigation }: InnerProps<InnerRoute>): NativeStackNavigationOptions => ({
       headerLeft: () => (
         <CustomBackButton
           tintColor={theme.headers.tintColor}
-          onPress={() => navigation.navigate(target as never)}
+          onPress={() => navigation.popTo(target)}
         />
       ),
     });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useCustomerRewardsQuery } from '../../api';
 import { openOutsideApp } from '../../design-system';
-import { useAuthEvent } from '../../hooks';
+import { useAuthEvent, useLatest } from '../../hooks';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { deviceStorage, netInfo, systemAlert } from '../../platform';
 import {
@@ -174,30 +174,30 @@ export function useAccountMenu(): AccountMenuSection[] {
   );
   // The rows are written from the state of the drawing in which their trigger fires.
   const rows = { accountRow, signOutRow, rewardsRow, open, texts };
-  const latest = useRef(rows);
-  useEffect(() => {
-    latest.current = rows;
-  });
+  const latest = useLatest(rows);
 
   const rewardsOn = config.rewards_screen && isCorvane;
-  const refreshRewards = useCallback((signedIn: boolean) => {
-    dispatch({ type: 'hide-rewards' });
-    dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(signedIn) });
-  }, []);
+  const refreshRewards = useCallback(
+    (signedIn: boolean) => {
+      dispatch({ type: 'hide-rewards' });
+      dispatch({ type: 'show-rewards', row: latest().rewardsRow(signedIn) });
+    },
+    [latest],
+  );
 
   const hasRewardsRow = sections[0]?.data.some((row) => row.id === MenuRowId.REWARDS) ?? false;
   useEffect(() => {
     if (!rewardsOn) dispatch({ type: 'hide-rewards' });
     else if (rewards.data) refreshRewards(isAuthenticated);
     else if (!hasRewardsRow)
-      dispatch({ type: 'show-rewards', row: latest.current.rewardsRow(isAuthenticated) });
+      dispatch({ type: 'show-rewards', row: latest().rewardsRow(isAuthenticated) });
     // Runs on the flag and the reward data only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewardsOn, rewards.data]);
 
   useEffect(() => {
     if (rewardsOn) refreshRewards(isAuthenticated);
-    const { accountRow: account, signOutRow: signOut } = latest.current;
+    const { accountRow: account, signOutRow: signOut } = latest();
     dispatch({
       type: isAuthenticated ? 'sign-in' : 'sign-out',
       accountRow: account(isAuthenticated),
@@ -212,17 +212,17 @@ export function useAccountMenu(): AccountMenuSection[] {
         type: 'show-track-my-order',
         row: {
           id: MenuRowId.TRACK_ORDER,
-          label: latest.current.texts.trackOrder,
+          label: latest().texts.trackOrder,
           icon: 'trackMyOrder',
           testID: 'track-my-order',
-          onPress: latest.current.open('track-my-order', 'account_track_my_order_information'),
+          onPress: latest().open('track-my-order', 'account_track_my_order_information'),
         },
       });
     else dispatch({ type: 'hide-track-my-order' });
-  }, [config.track_my_order_screen]);
+  }, [latest, config.track_my_order_screen]);
 
   useEffect(() => {
-    const { texts: now } = latest.current;
+    const { texts: now } = latest();
     if (config.contact_us_enabled)
       dispatch({
         type: 'show-contact-us',
@@ -236,7 +236,7 @@ export function useAccountMenu(): AccountMenuSection[] {
         },
       });
     else dispatch({ type: 'hide-contact-us' });
-  }, [config.contact_us_enabled]);
+  }, [latest, config.contact_us_enabled]);
 
   const hasStoreLocator = !!(appSpecificConfig.urls as Record<string, string | undefined>)
     .storeLocator;
@@ -246,13 +246,13 @@ export function useAccountMenu(): AccountMenuSection[] {
         type: 'show-store-locator',
         row: {
           id: MenuRowId.STORE_LOCATOR,
-          label: latest.current.texts.storeLocator,
+          label: latest().texts.storeLocator,
           icon: 'storeLocator',
-          onPress: latest.current.open('store-locator'),
+          onPress: latest().open('store-locator'),
         },
       });
     else dispatch({ type: 'hide-store-locator' });
-  }, [config.store_locator_screen, hasStoreLocator]);
+  }, [latest, config.store_locator_screen, hasStoreLocator]);
 
   // The card number is held outside React state: compare it after every drawing.
   const previousCardNumber = useRef<string | undefined>(undefined);
@@ -279,11 +279,11 @@ export function useAccountMenu(): AccountMenuSection[] {
         ? {
             id: MenuRowId.SHOWCASE,
             label: 'Widget Showcase',
-            onPress: latest.current.open('widget-showcase'),
+            onPress: latest().open('widget-showcase'),
           }
         : undefined,
     });
-  }, [showcase]);
+  }, [latest, showcase]);
 
   useEffect(() => {
     dispatch({
@@ -291,14 +291,14 @@ export function useAccountMenu(): AccountMenuSection[] {
       row: config.show_language_currency_selector
         ? {
             id: MenuRowId.LANGUAGE,
-            label: truncateStringToMaxLength(latest.current.texts.location, LOCATION_LABEL_LENGTH),
+            label: truncateStringToMaxLength(latest().texts.location, LOCATION_LABEL_LENGTH),
             icon: 'languageAndCurrencySelector',
             testID: 'language-currency-selector',
-            onPress: latest.current.open('language-currency-selector'),
+            onPress: latest().open('language-currency-selector'),
           }
         : undefined,
     });
-  }, [config.show_language_currency_selector]);
+  }, [latest, config.show_language_currency_selector]);
 
   useEffect(() => {
     dispatch({
@@ -307,9 +307,9 @@ export function useAccountMenu(): AccountMenuSection[] {
         config.loyalty_rewards_screen && isFeatureEnabled('LOYALTY')
           ? {
               id: MenuRowId.LOYALTY,
-              label: latest.current.texts.offers,
+              label: latest().texts.offers,
               icon: 'loyaltyRewards',
-              onPress: latest.current.open('loyalty-rewards'),
+              onPress: latest().open('loyalty-rewards'),
             }
           : undefined,
     });

@@ -1,2 +1,3 @@
 export { Help } from './Help';
 export { LiveChat } from './LiveChat';
+export { HelpTab } from './HelpTab';

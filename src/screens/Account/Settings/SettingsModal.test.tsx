@@ -6,6 +6,7 @@ import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { renderNavigation } from '../../../navigation/testing';
 import {
+  alertControls,
   analyticsCalls,
   biometricsControls,
   deviceEvents,
@@ -62,6 +63,15 @@ describe('settings', () => {
     await renderSettings({ isInterimAccount: true });
     expect(screen.queryByTestId('logout-button')).toBeNull();
     expect(await screen.findByTestId('biometrics-switch')).toBeOnTheScreen();
+  });
+
+  it('signs out through its confirmation, back to the start tab', async () => {
+    await renderSettings();
+    fireEvent.press(await screen.findByTestId('logout-button'));
+    act(() => alertControls.press('Log Out'));
+    await waitFor(() => expect(screen.queryByTestId('logout-button')).toBeNull());
+    expect(screen.queryByTestId('biometrics-switch')).toBeNull();
+    await settleApp();
   });
 
   it('switches biometrics on at once when credentials are kept, and off again', async () => {
