@@ -83,3 +83,14 @@ export {
   useScreenshotSecurity,
 } from './screenshotSecurity';
 export type { ScreenshotSecurityContextValue } from './screenshotSecurity';
+export {
+  OneClickCheckoutProvider,
+  OneClickCheckoutStatusState,
+  useOneClickCheckout,
+  useOneClickCheckoutActions,
+} from './oneClickCheckout';
+export type {
+  CheckoutKind,
+  OneClickCheckoutStatus,
+  OneClickCheckoutValue,
+} from './oneClickCheckout';
