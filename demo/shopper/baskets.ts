@@ -202,8 +202,7 @@ function lineOrRefuse(basket: DemoBasket, lineId: string): BasketLine {
 export function supersizeLine(catalogue: Catalogue, basket: DemoBasket, lineId: string): void {
   const line = lineOrRefuse(basket, lineId);
   const variant = variantOrRefuse(catalogue, line.sku);
-  if (line.sample || !variant.supersizeSku)
-    throw badInput(`The line ${lineId} has no larger size`);
+  if (line.sample || !variant.supersizeSku) throw badInput(`The line ${lineId} has no larger size`);
   const larger = variantOrRefuse(catalogue, variant.supersizeSku);
   line.sku = larger.sku;
   if (!larger.subscriptionPlans.some((plan) => plan.id === line.contractId)) line.contractId = null;
