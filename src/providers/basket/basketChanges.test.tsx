@@ -56,7 +56,7 @@ const spending = (amount: number) =>
     (variant) => oneOffVariant(variant) && variant.prices.USD.price >= amount,
   );
 
-const supersizable = (variant: VariantRecord) => oneOffVariant(variant) && !!variant.supersizeSku;
+const supersizable = (variant: VariantRecord) => variant.inStock && !!variant.supersizeSku;
 
 describe('the line changes', () => {
   type Change = [
