@@ -1,4 +1,3 @@
-import { ProductListPage, SearchResultScreen } from '../../screens/ProductList';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
@@ -19,7 +18,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { deferredComponent } from '../../hooks/deferredComponent';
+import {
+  ProductListPage,
+  ProductScreenControl,
+  SearchResultScreen,
+} from '../../screens/deferredShoppingScreens';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
@@ -169,11 +172,6 @@ export function WidgetScreen({
     </ContentStack.Navigator>
   );
 }
-
-// The native product page and its rich text load when first opened, not at start-up.
-const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
-  import('../../screens/Product').then((module) => module.ProductScreenControl),
-);
 
 /** The navigator of the native content stacks: widget pages, the home tab, the menu. */
 export const ContentStack = createNativeStackNavigator<ContentStackParamList>();
