@@ -15,10 +15,6 @@ export const WidgetControl = deferredComponent('WidgetControl', () =>
   import('../widgets').then((module) => module.WidgetControl),
 );
 
-export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
-  import('./ProductList').then((module) => module.SearchResultScreen),
-);
-
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>
   import('./Clothing').then((module) => module.ClothingScreen),
 );
