@@ -12,7 +12,7 @@ export {
 } from './deferredShoppingScreens';
 
 export const WidgetControl = deferredComponent('WidgetControl', () =>
-  import('../widgets').then((module) => module.WidgetControl),
+  import('../widgets/WidgetControl').then((module) => module.WidgetControl),
 );
 
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>

@@ -24,6 +24,7 @@ import {
   ProductScreenControl,
   SearchResultScreen,
 } from '../../screens/deferredShoppingScreens';
+import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
@@ -38,7 +39,11 @@ import { TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
-import { WidgetView } from './WidgetView';
+
+// The widgets and their HTML renderer load beside the page's query, not before it.
+const WidgetView = deferredComponent('WidgetView', () =>
+  import('./WidgetView').then((module) => module.WidgetView),
+);
 
 export type WidgetControlProps = {
   uri?: string;
@@ -97,6 +102,7 @@ export function WidgetControl({
   isClothingTab,
 }: WidgetControlProps) {
   const route = useContext(NavigationRouteContext);
+  useEffect(() => void WidgetView.preload(), []);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
   const { config } = useConfiguration();
