@@ -217,9 +217,12 @@ export function isTabRoute(id: string): id is TabRoute {
   return TAB_ROUTES.includes(id);
 }
 
+/** The social-login service's token, handed back to the API as it came. */
+export type SocialSignInToken = unknown;
+
 export type MissingInfoParams = {
   fields: readonly FormField[];
-  authToken: string;
+  authToken: SocialSignInToken;
   socialType: string;
 };
 
@@ -243,7 +246,7 @@ export type RootStackParamList = {
   'native-forgot-password': { email?: string; isFromResetPassword?: boolean } | undefined;
   'native-password-reset-screen': PasswordResetParams;
   'native-missing-info': MissingInfoParams;
-  'verify-email-screen': { token: string };
+  'verify-email-screen': { token: SocialSignInToken };
   'terms-and-conditions': undefined;
   'privacy-policy': undefined;
   'loyalty-terms-of-use': undefined;

@@ -5,6 +5,7 @@ export type {
   HostPushState,
   HostBiometrics,
   HostRewardsCard,
+  SocialAuthenticator,
 } from './modules';
 export { hostEventEmitter, deviceEvents } from './events';
 export type { HostEmitterEvents, DeviceEvents, HostPayload } from './events';
