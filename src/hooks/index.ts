@@ -27,3 +27,14 @@ export {
 } from '../navigation';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
+export {
+  firstExpressTest,
+  isAllowedCheckoutPage,
+  isListedLocale,
+  secondExpressTest,
+  useCheckoutStart,
+  useFirebaseBeginCheckoutEvent,
+  useGuestCheckoutStart,
+  useProcessCheckoutHeaders,
+} from './checkoutStart';
+export type { CheckoutStartCallbacks } from './checkoutStart';

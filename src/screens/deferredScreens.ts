@@ -19,3 +19,7 @@ export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>
   import('./Clothing').then((module) => module.ClothingScreen),
 );
+
+export const CheckoutScreen = deferredComponent('CheckoutScreen', () =>
+  import('./Checkout').then((module) => module.CheckoutScreen),
+);

@@ -1,0 +1,7 @@
+export { isListedLocale, firstExpressTest, secondExpressTest } from './expressConditions';
+export { isAllowedCheckoutPage } from './handOver';
+export { useCheckoutStart } from './useCheckoutStart';
+export type { CheckoutStartCallbacks } from './useCheckoutStart';
+export { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
+export { useGuestCheckoutStart } from './useGuestCheckoutStart';
+export { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
