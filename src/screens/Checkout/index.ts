@@ -1,2 +1,2 @@
 export { CheckoutScreen } from './CheckoutScreen';
-export { checkoutHeaders } from './useCheckoutScreen';
+export { basketReturn, checkoutHeaders } from './useCheckoutScreen';

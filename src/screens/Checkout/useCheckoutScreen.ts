@@ -32,6 +32,20 @@ export function checkoutHeaders(
 }
 
 /**
+ * Whether the basket changed under the web checkout: its count differs from the count at first
+ * show, or it was emptied (an order went through) and filled again. Only with the focus.
+ */
+export function basketReturn(
+  seen: { firstCount: number; emptied: boolean },
+  count: number | undefined,
+  isFocused: boolean,
+): { emptied: boolean; leave: boolean } {
+  const emptied = seen.emptied || !count;
+  const leave = isFocused && !!count && (count !== seen.firstCount || emptied);
+  return { emptied, leave };
+}
+
+/**
  * The web checkout's own work: the start record, the login handed to the page's cookies (on
  * Android, for this run of the app only), the screenshot guard while a secure page has the focus,
  * the way back to the basket when the basket changes, and forgetting the stored session id once
@@ -46,8 +60,7 @@ export function useCheckoutScreen({ uri, sessionid }: CheckoutParams) {
   const { isScreenSecure } = useScreenshotSecurity();
   const { logger } = useDravnelLogger();
   const [isSecure, setIsSecure] = useState(true);
-  const firstCount = useRef(totalNumItems);
-  const emptied = useRef(false);
+  const seen = useRef({ firstCount: totalNumItems, emptied: false });
   const isAllowed = isAllowedCheckoutPage(uri, {
     checkoutUrl: siteDefinition.checkoutUrl,
     baseUrl: appSpecificConfig.baseUrl,
@@ -77,9 +90,9 @@ export function useCheckoutScreen({ uri, sessionid }: CheckoutParams) {
   }, [isSecure, isFocused, isScreenSecure]);
 
   useEffect(() => {
-    if (!totalNumItems) emptied.current = true;
-    if (!isFocused || !totalNumItems) return;
-    if (totalNumItems !== firstCount.current || emptied.current) navigateTo('BASKET');
+    const next = basketReturn(seen.current, totalNumItems, isFocused);
+    seen.current.emptied = next.emptied;
+    if (next.leave) navigateTo('BASKET');
   }, [totalNumItems, isFocused]);
 
   const headers = checkoutHeaders(sessionid, {
