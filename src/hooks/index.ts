@@ -38,3 +38,7 @@ export {
   useProcessCheckoutHeaders,
 } from './checkoutStart';
 export type { CheckoutStartCallbacks } from './checkoutStart';
+export { useSignInRelay } from './useSignInRelay';
+export type { SignInRelayEvent } from './useSignInRelay';
+export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';
+export type { StepNavigation } from './useOnboardingStepAfterSignIn';

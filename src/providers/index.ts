@@ -21,6 +21,7 @@ export {
   AuthenticationActionType,
   AuthenticationContext,
   useAuthentication,
+  useAuthenticationActions,
 } from './authentication';
 export type {
   AuthenticationAction,
