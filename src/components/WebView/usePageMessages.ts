@@ -15,10 +15,7 @@ import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { withoutSecrets } from '../../utils';
-import {
-  sendWebviewEvent,
-  type WebActionCategory,
-} from '../../telemetry/webPageEvents';
+import { sendWebviewEvent, type WebActionCategory } from '../../telemetry/webPageEvents';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -35,7 +32,6 @@ import { WebViewId } from './types';
 import type { WebViewCore } from './useWebViewCore';
 
 const ORDER_COMPLETE = '/checkout/complete';
-
 
 export function usePageMessages(core: WebViewCore) {
   const { store, config, baseUrl, siteDefinition, isCorvane } = core;
