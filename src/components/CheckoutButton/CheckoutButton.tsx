@@ -3,7 +3,12 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, type ViewStyle } fr
 import { appIcons, useTheme } from '../../config/target';
 import { Button, getButtonTheme } from '../../design-system';
 import type { KitTheme } from '../../design-system/theme';
-import { useCheckoutStart, useGuestCheckoutStart } from '../../hooks';
+import {
+  useApplePayStart,
+  useCheckoutStart,
+  useGooglePayStart,
+  useGuestCheckoutStart,
+} from '../../hooks';
 import { useAuthEvent } from '../../hooks/useSignInTriggers';
 import { useAuthentication } from '../../providers/authentication';
 import { useConfiguration } from '../../providers/configuration';
@@ -55,7 +60,8 @@ export function CheckoutButton(props: CheckoutButtonProps) {
   const { isAuthenticated, isLoginClosed } = useAuthentication();
   const { config } = useConfiguration();
   const { rewardCardNumberRef } = useOnboardingState();
-  const { isCheckoutAuthEventTriggered } = useOneClickCheckout();
+  const { isCheckoutAuthEventTriggered, processingApplePay, processingGooglePay } =
+    useOneClickCheckout();
   const checkout = useOneClickCheckoutActions();
   const { onTriggerAuthEvent, setAuthEventTrigger } = useAuthEvent();
   const { logger } = useDravnelLogger();
@@ -64,6 +70,11 @@ export function CheckoutButton(props: CheckoutButtonProps) {
     onError: props.scrollToTop,
   });
   const guest = useGuestCheckoutStart({ onMerged: props.scrollToTop });
+  const applePay = useApplePayStart({ onError: props.scrollToTop });
+  const googlePay = useGooglePayStart({
+    onReady: props.onGooglePayPress,
+    onError: props.scrollToTop,
+  });
   const signedIn = useRef(isAuthenticated);
   useEffect(() => {
     signedIn.current = isAuthenticated;
@@ -106,11 +117,17 @@ export function CheckoutButton(props: CheckoutButtonProps) {
     checkout.setProcessingCheckoutSession(true);
     if (decision === 'GUEST') return guest.execute(paymentOption);
     checkout.toggleIsGooglePay(false);
+    if (props.isApplePay) return applePay.execute(paymentOption);
+    if (props.isGooglePay) return googlePay.execute(paymentOption);
     return standard.execute(paymentOption);
   };
 
   // One start runs per press: the button shows whichever is under way.
-  const isLoading = guest.loading || standard.loading;
+  const isLoading = props.isApplePay
+    ? processingApplePay
+    : props.isGooglePay
+      ? processingGooglePay
+      : guest.loading || standard.loading;
   const disabled = buttonState === 'disabled';
 
   if (children) {

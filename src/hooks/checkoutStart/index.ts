@@ -5,3 +5,5 @@ export type { CheckoutStartCallbacks } from './useCheckoutStart';
 export { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 export { useGuestCheckoutStart } from './useGuestCheckoutStart';
 export { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
+export { useApplePayStart, useGooglePayStart } from './useWalletStart';
+export type { WalletStartCallbacks } from './useWalletStart';

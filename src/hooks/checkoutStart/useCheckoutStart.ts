@@ -38,7 +38,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
   const { getCustomer } = useCustomerQuery();
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
-  const { mergeBaskets, setHasMergedBaskets } = useBasketActions();
+  const { mergeBaskets, clearMergedBaskets } = useBasketActions();
   const { config } = useConfiguration();
   const { globalSelectedLanguage } = useRegionAndCurrency();
   const express = useOneClickCheckout();
@@ -56,7 +56,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
     session,
     beginCheckout,
     mergeBaskets,
-    setHasMergedBaskets,
+    clearMergedBaskets,
   });
 
   const execute = useCallback(
@@ -118,7 +118,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
           held.onError?.();
           return;
         }
-        held.setHasMergedBaskets(false);
+        held.clearMergedBaskets();
         const { token, checkoutUrl } = result;
         const enabled = !!held.config.native_basket_one_click_checkout;
         const localeList = String(held.config.express_checkout_locales ?? '');

@@ -16,7 +16,7 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
   const { executeGuestCheckout } = useGuestCheckoutMutation();
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
-  const { mergeBaskets, setHasMergedBaskets } = useBasketActions();
+  const { mergeBaskets, clearMergedBaskets } = useBasketActions();
   const { config } = useConfiguration();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -26,7 +26,7 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
     session,
     beginCheckout,
     mergeBaskets,
-    setHasMergedBaskets,
+    clearMergedBaskets,
     onMerged,
     contentSquare: !!config.content_square_enabled,
   });
@@ -56,7 +56,7 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
           held.onMerged?.();
           return;
         }
-        if (result) held.setHasMergedBaskets(false);
+        if (result) held.clearMergedBaskets();
         if (!result?.checkoutUrl || !result.token) return end();
         const sessionid = await held.session.getSessionId(result.token);
         await step.farlume.transmitCheckoutStartEvent('guest_checkout');
