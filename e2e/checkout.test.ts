@@ -8,7 +8,10 @@ import { accessibilityProblems, addToBag, until, withAppSession } from './harnes
 const LOGIN_COOKIE = 'Opaque_quenmora_us';
 
 describe('checking out in the browser', () => {
-  const session = withAppSession({ remoteConfigOverrides: { native_basket: 'false' } });
+  // The storefront basket and the web checkout: the native basket and express sheet are off.
+  const session = withAppSession({
+    remoteConfigOverrides: { native_basket: 'false', native_basket_one_click_checkout: 'false' },
+  });
   const state = () => session.store().state;
 
   async function signIn() {
