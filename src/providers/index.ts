@@ -82,3 +82,5 @@ export {
   useScreenshotSecurity,
 } from './screenshotSecurity';
 export type { ScreenshotSecurityContextValue } from './screenshotSecurity';
+export { SearchProvider, useSearch } from './search';
+export type { SearchContextValue } from './search';

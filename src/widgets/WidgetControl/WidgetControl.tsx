@@ -1,4 +1,5 @@
 import { ProductListPage, SearchResultScreen } from '../../screens/ProductList';
+import { SEARCH_SCREEN_OPTIONS, SearchScreen, searchHeaderOptions } from '../../screens/Search';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
@@ -135,6 +136,7 @@ export function WidgetControl({
 /** The widget page's own stack: the page first, then the pages its links open. */
 export function WidgetScreen({
   showHeader = false,
+  useSearchBar = false,
   headerBackgroundColor,
   widgets,
   widgetShowCase = false,
@@ -161,6 +163,7 @@ export function WidgetScreen({
           ...common,
           headerTitle: shopName,
           headerTitleAlign: 'center',
+          ...searchHeaderOptions(useSearchBar && config.native_search),
         })}
       >
         {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
@@ -210,8 +213,7 @@ export type BrowseScreensOptions = {
 
 /**
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
- * lets its screens follow links. Native search results are not part of this build: the site's
- * search page stands in.
+ * lets its screens follow links, and the search screen of its search box.
  */
 export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
   return [
@@ -248,6 +250,12 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="Search-Webview"
       component={SearchWebviewRoute}
       options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="search-screen"
+      name="Search-Screen"
+      component={SearchScreen}
+      options={screen(title, SEARCH_SCREEN_OPTIONS)}
     />,
   ];
 }
