@@ -6,7 +6,8 @@ import { OUTSIDE_REDIRECT } from '../../../demo/search';
 import { brandSettings } from '../../config/target';
 import { deviceStorage } from '../../platform';
 import { SearchProvider } from '../../providers';
-import { SEARCH_TERM_KEY, storeSearchTerm, type SearchTermRecord } from '../../utils';
+import { storeSearchTerm, type SearchTermRecord } from '../../utils';
+import { SEARCH_TERM_KEY } from '../../utils/searchHistory';
 import { SearchScreen } from './SearchScreen';
 
 const store = withDemoStore();
@@ -37,9 +38,14 @@ async function renderSearch(remoteConfig: Record<string, string> = NATIVE, inTab
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const submit = () => fireEvent(screen.getByTestId('search-input'), 'submitEditing');
 
-async function storedTitles(): Promise<string[]> {
+/** The history as the device holds it once the app's writes have landed. */
+async function storedHistory(): Promise<string | null> {
   await settleApp();
-  const text = await deviceStorage.getItem(SEARCH_TERM_KEY);
+  return deviceStorage.getItem(SEARCH_TERM_KEY);
+}
+
+async function storedTitles(): Promise<string[]> {
+  const text = await storedHistory();
   return text ? (JSON.parse(text) as SearchTermRecord[]).map((entry) => entry.title) : [];
 }
 
@@ -165,17 +171,24 @@ describe('SearchScreen', () => {
 
   it.each([
     [
-      'a brand, relative to the site',
-      () => store().state.catalogue.brands[0]!.name,
-      'widget-screen',
+      'a category list, relative to the site',
+      () => store().state.catalogue.categories[0]!,
+      (category: { path: string }) => `${baseUrl}${category.path}.list`,
     ],
-    ['the gift-card page, absolute on the site', () => 'gift cards', 'widget-screen'],
-  ])('follows a redirect to %s', async (_case, term, route) => {
+    [
+      'the gift-card page, absolute on the site',
+      () => ({ name: 'gift cards', path: '' }),
+      () => `${baseUrl}/gift-cards.list`,
+    ],
+  ])('follows a redirect to %s', async (_case, pick, target) => {
+    const chosen = pick();
     await renderSearch();
-    type(term());
-    await screen.findByTestId('suggested-searches');
+    type(chosen.name);
+    await settleApp();
     submit();
-    expect(await screen.findByText(new RegExp(`^${route} `))).toBeTruthy();
+    expect(
+      await screen.findByText(landedText('widget-screen', { uri: target(chosen) })),
+    ).toBeTruthy();
   });
 
   it('opens the site search instead of a redirect that leaves the site', async () => {
@@ -222,8 +235,7 @@ describe('SearchScreen', () => {
     fireEvent.press(await screen.findByTestId('previous-search-clear'));
 
     expect(screen.queryByTestId('previous-searches')).toBeNull();
-    await settleApp();
-    expect(await deviceStorage.getItem(SEARCH_TERM_KEY)).toBe('[]');
+    expect(await storedHistory()).toBe('[]');
   });
 
   it('keeps nothing on a tab without its own search history', async () => {

@@ -94,7 +94,7 @@ export function PreviousSearch() {
             textStyle="alternate"
             text={clear}
             style={{
-              color: theme.colors.palette.brand.base,
+              color: theme.colors.palette.brand.darker,
               ...(theme.isButtonTextUnderlined ? { textDecorationLine: 'underline' } : {}),
             }}
           />

@@ -5,6 +5,7 @@ import { Text } from '../../../design-system';
 import { useFarlume } from '../../../hooks';
 import { useConfig, useSiteProperty } from '../../../providers';
 import { FarlumeEvents } from '../../../telemetry/farlume';
+import { keepsFieldFocus } from '../../../platform';
 import { TabName, getIncrementedFontSize } from '../../../utils';
 
 export type SearchBarProps = {
@@ -107,6 +108,7 @@ export function SearchBar({
         />
         {searchInput !== '' ? (
           <Pressable
+            {...keepsFieldFocus}
             onPress={onCloseButtonPress}
             accessibilityRole="button"
             accessibilityLabel={cancel}
@@ -124,6 +126,7 @@ export function SearchBar({
       </View>
       {isFocused ? (
         <Pressable
+          {...keepsFieldFocus}
           onPress={onCancelButtonPress}
           accessibilityRole="button"
           testID="search-cancel-button"
