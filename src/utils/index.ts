@@ -55,6 +55,7 @@ export {
 export {
   findSelectedVariant,
   findSelectedVariantPrice,
+  findSelectedVariantPaymentType,
   findVariantFromOptions,
   getDefaultVariant,
   getFixedTermSubscriptionData,
@@ -102,3 +103,14 @@ export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHist
 export { siteSearchUrl } from './siteSearchUrl';
 export type { SiteSearchForm } from './siteSearchUrl';
 export type { SearchTermRecord } from './searchHistory';
+export {
+  GENERAL_ERROR_KEY,
+  OWN_ACCOUNT_METHOD,
+  SIGN_IN_ERROR_KEYS,
+  fieldCountMessage,
+  isOnboardingRunning,
+  networkErrorText,
+  signInErrorKey,
+  stepAfterSignIn,
+} from './signIn';
+export type { StepAfterSignIn } from './signIn';

@@ -30,7 +30,8 @@ import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
-import { SEARCH_SCREEN_OPTIONS, SearchScreen, searchHeaderOptions } from '../Search';
+import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
+import { SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
