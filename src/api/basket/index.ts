@@ -28,3 +28,11 @@ export {
 } from './removeSelectYourSampleProduct';
 export type { RemoveSelectYourSampleMutationResult } from './removeSelectYourSampleProduct';
 export type { SelectYourSampleMutationVariables } from './sampleFollowUp';
+export {
+  ADD_EGIFT_TO_BASKET_MUTATION,
+  useAddEGiftToBasketMutation,
+} from './addEGiftToBasketMutation';
+export type {
+  AddEGiftToBasketMutationResult,
+  AddEGiftToBasketMutationVariables,
+} from './addEGiftToBasketMutation';
