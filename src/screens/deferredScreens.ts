@@ -11,3 +11,11 @@ export const ProductScreenControl = deferredComponent('ProductScreenControl', ()
 export const WidgetControl = deferredComponent('WidgetControl', () =>
   import('../widgets').then((module) => module.WidgetControl),
 );
+
+export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
+  import('./ProductList').then((module) => module.SearchResultScreen),
+);
+
+export const ClothingScreen = deferredComponent('ClothingScreen', () =>
+  import('./Clothing').then((module) => module.ClothingScreen),
+);

@@ -6,6 +6,7 @@ import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
 import {
+  BrowseRoute,
   widgetPageRoute,
   type ContentStackParamList,
   type WidgetScreenParams,
@@ -150,8 +151,10 @@ export function WidgetScreen({
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
   const background = theme.headers[headerBackgroundColor ?? 'secondary'];
   const common = { headerShown: showHeader, headerStyle: { backgroundColor: background } };
-  // With the native menu and a content tab, the enclosing stack holds the browsing routes.
-  const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]);
+  // With the native menu and a content tab, or when this page is itself a page a link opened,
+  // the enclosing stack holds the browsing routes.
+  const openedByLink = useContext(NavigationRouteContext)?.name === BrowseRoute.WIDGET_SCREEN;
+  const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]) && !openedByLink;
 
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
