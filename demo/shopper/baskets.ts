@@ -9,7 +9,14 @@ import {
   type VariantRecord,
 } from '../catalogue';
 import { badInput } from '../graphql/errors';
-import type { BasketLine, BasketNotice, DemoBasket, DemoCustomer, ShopperState } from './state';
+import type {
+  BasketLine,
+  BasketNotice,
+  DemoBasket,
+  DemoCustomer,
+  GiftRecipient,
+  ShopperState,
+} from './state';
 
 /** The basket of an id; a missing or unknown id starts a new empty basket. */
 export function basketOf(shopper: ShopperState, id: string | null | undefined): DemoBasket {
@@ -37,6 +44,37 @@ export function variantOrRefuse(catalogue: Catalogue, sku: number): VariantRecor
   return variant;
 }
 
+/** The recipient's address as the gift service accepts it: one "@" and a dotted domain. */
+const GIFT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const GIFT_MESSAGE_LIMIT = 200;
+
+/** Adds one e-gift line of a gift variant for its recipient; a bad recipient is refused. */
+export function addGift(
+  shopper: ShopperState,
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  { sku, gift }: { sku: number; gift: GiftRecipient },
+): BasketNotice[] {
+  const variant = variantOrRefuse(catalogue, sku);
+  if (!variant.isSubscriptionGift) throw badInput(`The variant ${sku} is not sold as a gift`);
+  if (!gift.recipientName.trim()) throw badInput('The recipient needs a name');
+  if (!GIFT_EMAIL.test(gift.recipientEmail.trim()))
+    throw badInput('The recipient needs a valid e-mail address');
+  if (gift.message.length > GIFT_MESSAGE_LIMIT)
+    throw badInput(`A gift message holds at most ${GIFT_MESSAGE_LIMIT} characters`);
+  if (!variant.inStock)
+    return [{ type: 'PRODUCT_OUT_OF_STOCK', message: `${variant.title} is out of stock.` }];
+  basket.lines.push({
+    id: nextLineId(shopper),
+    sku,
+    quantity: 1,
+    contractId: null,
+    sample: null,
+    gift: { ...gift, recipientEmail: gift.recipientEmail.trim() },
+  });
+  return [];
+}
+
 /**
  * Adds units of a variant, one-off (no contract) or under a subscribe-and-save plan. What cannot
  * be added is told in a notice, as the API tells it: out of stock, or over the most per order.
@@ -55,7 +93,10 @@ export function addUnits(
     return [{ type: 'PRODUCT_OUT_OF_STOCK', message: `${variant.title} is out of stock.` }];
   let line = basket.lines.find(
     (candidate) =>
-      candidate.sku === sku && candidate.contractId === contractId && !candidate.sample,
+      candidate.sku === sku &&
+      candidate.contractId === contractId &&
+      !candidate.sample &&
+      !candidate.gift,
   );
   if (!line) {
     line = { id: nextLineId(shopper), sku, quantity: 0, contractId, sample: null };

@@ -50,7 +50,11 @@ export type BasketLine = {
   contractId: string | null;
   /** Set on a free sample picked from a select-your-sample tier. */
   sample: { offerId: string; tierId: string } | null;
+  /** The recipient of an e-gift line. */
+  gift?: GiftRecipient;
 };
+
+export type GiftRecipient = { recipientName: string; recipientEmail: string; message: string };
 
 export type BasketNotice = { type: string; message: string };
 

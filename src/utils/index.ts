@@ -55,6 +55,7 @@ export {
 export {
   findSelectedVariant,
   findSelectedVariantPrice,
+  findSelectedVariantPaymentType,
   findVariantFromOptions,
   getDefaultVariant,
   getFixedTermSubscriptionData,

@@ -1,5 +1,6 @@
 import { storeCurrency } from '../../catalogue';
 import {
+  addGift,
   addSample,
   addUnits,
   applyCode,
@@ -10,7 +11,7 @@ import {
   variantOrRefuse,
 } from '../../shopper/baskets';
 import { signedInCustomer } from '../../shopper/customers';
-import type { BasketNotice, DemoBasket } from '../../shopper/state';
+import type { BasketNotice, DemoBasket, GiftRecipient } from '../../shopper/state';
 import type { AreaResolvers, GraphQLContext } from '../context';
 
 type Settings = { currency: string; shippingDestination: string };
@@ -112,6 +113,19 @@ export const basketResolvers: AreaResolvers = {
       changeBasket(context, basketId, settings, (basket) => [
         applyCode(context.state.catalogue, basket, code, storeCurrency(settings.currency)),
       ]),
+    addSubscriptionGiftToBasket: (
+      _: unknown,
+      {
+        basketId,
+        sku,
+        giftInput,
+        settings,
+      }: { basketId?: string | null; sku: number; giftInput: GiftRecipient; settings: Settings },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        addGift(context.state.shopper, context.state.catalogue, basket, { sku, gift: giftInput }),
+      ),
     addSelectYourSampleProductToBasket: (_: unknown, args: SampleArgs, context: GraphQLContext) =>
       changeBasket(context, args.basketId, args.settings, (basket) =>
         addSample(
