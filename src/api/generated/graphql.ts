@@ -1133,6 +1133,13 @@ export const SubscriptionFrequencyUnit = {
 
 export type SubscriptionFrequencyUnit =
   (typeof SubscriptionFrequencyUnit)[keyof typeof SubscriptionFrequencyUnit];
+/** The recipient of a subscription given as an e-gift. */
+export type SubscriptionGiftInput = {
+  message: Scalars['String']['input'];
+  recipientEmail: Scalars['String']['input'];
+  recipientName: Scalars['String']['input'];
+};
+
 export const SubscriptionPaymentType = {
   OnDispatch: 'ON_DISPATCH',
   OnOrder: 'ON_ORDER',
@@ -1308,6 +1315,18 @@ export type registerFormQuery = {
       }>;
     }>;
   } | null;
+};
+
+export type AddEGiftToBasketMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  sku: Scalars['SKU']['input'];
+  giftInput: SubscriptionGiftInput;
+  settings: SessionSettings;
+}>;
+
+export type AddEGiftToBasketMutation = {
+  __typename?: 'Mutation';
+  addSubscriptionGiftToBasket: { __typename?: 'Basket'; id: string };
 };
 
 export type AddSelectYourSampleProductToBasketMutationVariables = Exact<{
@@ -17323,6 +17342,38 @@ export type ProductOfferFieldsFragment = {
   } | null;
 };
 
+export type ProductRecommendationsQueryVariables = Exact<{
+  sku: Scalars['SKU']['input'];
+  type: ProductRecommendationType;
+  currency: Currency;
+  shippingDestination: Country;
+}>;
+
+export type ProductRecommendationsQuery = {
+  __typename?: 'Query';
+  product: {
+    __typename?: 'Product';
+    sku: number;
+    recommendations: Array<{
+      __typename?: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+      defaultVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; currency: Currency; amount: string; displayValue: string };
+          rrp: { __typename?: 'Money'; currency: Currency; amount: string; displayValue: string };
+        };
+      } | null;
+    }>;
+  } | null;
+};
+
 export type ProductReviewSummaryQueryVariables = Exact<{
   sku: Scalars['SKU']['input'];
 }>;
@@ -18350,6 +18401,15 @@ export type AddToWishlistMutationVariables = Exact<{
 }>;
 
 export type AddToWishlistMutation = { __typename?: 'Mutation'; addProductToWishlist: boolean };
+
+export type InWishlistQueryVariables = Exact<{
+  sku: Scalars['SKU']['input'];
+}>;
+
+export type InWishlistQuery = {
+  __typename?: 'Query';
+  productVariant: { __typename?: 'ProductVariant'; sku: number; inWishlist: boolean } | null;
+};
 
 export type RemoveFromWishlistMutationVariables = Exact<{
   sku: Scalars['SKU']['input'];
