@@ -40,6 +40,8 @@ export type DemoCustomer = {
   wishlist: number[];
   /** The basket kept with the account from an earlier visit; merged at the next checkout start. */
   savedBasketId: string | null;
+  /** Locked by the site after too many failed sign-ins; it cannot sign in. */
+  locked?: boolean;
 };
 
 export type BasketLine = {

@@ -21,6 +21,7 @@ export {
   AuthenticationActionType,
   AuthenticationContext,
   useAuthentication,
+  useAuthenticationActions,
 } from './authentication';
 export type {
   AuthenticationAction,
@@ -82,3 +83,14 @@ export {
   useScreenshotSecurity,
 } from './screenshotSecurity';
 export type { ScreenshotSecurityContextValue } from './screenshotSecurity';
+export {
+  OneClickCheckoutProvider,
+  OneClickCheckoutStatusState,
+  useOneClickCheckout,
+  useOneClickCheckoutActions,
+} from './oneClickCheckout';
+export type {
+  CheckoutKind,
+  OneClickCheckoutStatus,
+  OneClickCheckoutValue,
+} from './oneClickCheckout';

@@ -101,3 +101,14 @@ export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { storeSearchTerm } from './searchHistory';
 export type { SearchTermRecord } from './searchHistory';
+export {
+  GENERAL_ERROR_KEY,
+  OWN_ACCOUNT_METHOD,
+  SIGN_IN_ERROR_KEYS,
+  fieldCountMessage,
+  isOnboardingRunning,
+  networkErrorText,
+  signInErrorKey,
+  stepAfterSignIn,
+} from './signIn';
+export type { StepAfterSignIn } from './signIn';
