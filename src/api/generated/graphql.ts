@@ -1261,6 +1261,20 @@ export type forgottenPasswordMutation = {
   };
 };
 
+export type ZorvintIosLoginMutationMutationVariables = Exact<{
+  input: LoginInput;
+}>;
+
+export type ZorvintIosLoginMutationMutation = {
+  __typename?: 'Mutation';
+  login: {
+    __typename?: 'AuthenticationResponse';
+    token: string | null;
+    error: AuthenticationError | null;
+    customer: { __typename?: 'Customer'; hashedEmail: string } | null;
+  };
+};
+
 export type logoutMutationVariables = Exact<{ [key: string]: never }>;
 
 export type logoutMutation = { __typename?: 'Mutation'; logout: boolean };
