@@ -1672,6 +1672,40 @@ export type AddProductToBasketWithSubscriptionContractMutation = {
   };
 };
 
+export type changeSubscriptionContractMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  sku: Scalars['SKU']['input'];
+  contractId?: InputMaybe<Scalars['ID']['input']>;
+  settings: SessionSettings;
+  toSubscription: Scalars['Boolean']['input'];
+}>;
+
+export type changeSubscriptionContractMutation = {
+  __typename?: 'Mutation';
+  changeProductSubscriptionContractInBasket: { __typename?: 'Basket'; id: string };
+};
+
+export type removeCodeFromBasketMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  sessionSettings: SessionSettings;
+}>;
+
+export type removeCodeFromBasketMutation = {
+  __typename?: 'Mutation';
+  removeCodeFromBasket: { __typename?: 'Basket'; id: string };
+};
+
+export type RemoveProductFromBasketMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  itemId: Scalars['ID']['input'];
+  sessionSettings: SessionSettings;
+}>;
+
+export type RemoveProductFromBasketMutation = {
+  __typename?: 'Mutation';
+  removeProductFromBasket: { __typename?: 'Basket'; id: string };
+};
+
 export type RemoveSelectYourSampleProductFromBasketMutationVariables = Exact<{
   basketId?: InputMaybe<Scalars['ID']['input']>;
   selectYourSampleId: Scalars['ID']['input'];
@@ -1683,6 +1717,29 @@ export type RemoveSelectYourSampleProductFromBasketMutationVariables = Exact<{
 export type RemoveSelectYourSampleProductFromBasketMutation = {
   __typename?: 'Mutation';
   removeSelectYourSampleProductFromBasket: { __typename?: 'Basket'; id: string };
+};
+
+export type supersizeProductInBasketMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  itemId: Scalars['ID']['input'];
+  sessionSettings: SessionSettings;
+}>;
+
+export type supersizeProductInBasketMutation = {
+  __typename?: 'Mutation';
+  supersizeProductInBasket: { __typename?: 'Basket'; id: string };
+};
+
+export type UpdateProductQuantityInBasketMutationVariables = Exact<{
+  basketId?: InputMaybe<Scalars['ID']['input']>;
+  itemId: Scalars['ID']['input'];
+  quantity: Scalars['Int']['input'];
+  sessionSettings: SessionSettings;
+}>;
+
+export type UpdateProductQuantityInBasketMutation = {
+  __typename?: 'Mutation';
+  updateProductQuantityInBasket: { __typename?: 'Basket'; id: string };
 };
 
 export type TopProductCategorySetQueryVariables = Exact<{
