@@ -32,7 +32,7 @@ import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { LoginScreen } from '../../screens/Login';
+import { LoginScreen } from '../../screens/deferredScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
