@@ -233,6 +233,40 @@ export function setLineQuantity(
     : [];
 }
 
+function lineOrRefuse(basket: DemoBasket, lineId: string): BasketLine {
+  const line = basket.lines.find((candidate) => candidate.id === lineId);
+  if (!line) throw badInput(`The basket holds no line ${lineId}`);
+  return line;
+}
+
+/** Swaps a line for the next larger size of its variant's product; a plan the size lacks goes. */
+export function supersizeLine(catalogue: Catalogue, basket: DemoBasket, lineId: string): void {
+  const line = lineOrRefuse(basket, lineId);
+  const variant = variantOrRefuse(catalogue, line.sku);
+  if (line.sample || !variant.supersizeSku) throw badInput(`The line ${lineId} has no larger size`);
+  const larger = variantOrRefuse(catalogue, variant.supersizeSku);
+  line.sku = larger.sku;
+  if (!larger.subscriptionPlans.some((plan) => plan.id === line.contractId)) line.contractId = null;
+  line.quantity = Math.min(line.quantity, larger.maxPerOrder);
+}
+
+/**
+ * Moves the one-off line of a sku under a plan, or its plan's line to another plan or back to a
+ * one-off purchase (no plan).
+ */
+export function changeLineContract(
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  { sku, contractId }: { sku: number; contractId: string | null },
+): void {
+  const variant = variantOrRefuse(catalogue, sku);
+  if (contractId && !variant.subscriptionPlans.some((plan) => plan.id === contractId))
+    throw badInput(`The variant ${sku} has no subscription contract ${contractId}`);
+  const line = basket.lines.find((candidate) => candidate.sku === sku && !candidate.sample);
+  if (!line) throw badInput(`The basket holds no line of the sku ${sku}`);
+  line.contractId = contractId;
+}
+
 /**
  * What follows every change of a basket: samples the spend no longer reaches go, the change's
  * notices replace the earlier ones, and a signed-in customer's account keeps the basket.

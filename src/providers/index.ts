@@ -74,8 +74,14 @@ export {
 export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
 export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
-export { BasketContext, useAddToBasket, useBasket } from './basket';
-export type { AddToBasket, AddToBasketOptions, BasketContextValue } from './basket';
+export { BasketContext, useAddToBasket, useBasket, useBasketActions } from './basket';
+export type {
+  AddToBasket,
+  AddToBasketOptions,
+  BasketActions,
+  BasketChangeOutcome,
+  BasketContextValue,
+} from './basket';
 export { BasketProvider } from './basket/BasketProvider';
 export {
   ScreenshotSecurityContext,
@@ -94,3 +100,5 @@ export type {
   OneClickCheckoutStatus,
   OneClickCheckoutValue,
 } from './oneClickCheckout';
+export { SearchProvider, useSearch } from './search';
+export type { SearchContextValue } from './search';

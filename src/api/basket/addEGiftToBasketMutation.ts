@@ -5,7 +5,6 @@ import { useBasketActions } from '../../providers/basket/BasketContext';
 import { useAuthorizationContext } from '../client';
 import type { SessionSettings } from '../types/inputs';
 import type { ID, Maybe, SKU } from '../types/scalars';
-import { useBasketCookieWriter } from './basketCookie';
 
 export type AddEGiftToBasketMutationVariables = {
   basketId?: Maybe<ID>;
@@ -40,24 +39,22 @@ export const ADD_EGIFT_TO_BASKET_MUTATION: TypedDocumentNode<
 `;
 
 /**
- * Adds an e-gift for its recipient. An answer's basket becomes the app's basket (state and
- * cookie); an answer without one rejects, since nothing is known to be in a basket then.
+ * Adds an e-gift for its recipient. An answer's basket becomes the app's basket (state, cookie
+ * and a fresh read); an answer without one rejects, since nothing is known to be in a basket then.
  */
 export function useAddEGiftToBasketMutation() {
   const context = useAuthorizationContext();
   const [mutate] = useMutation(ADD_EGIFT_TO_BASKET_MUTATION, { context, fetchPolicy: 'no-cache' });
-  const { setBasketId } = useBasketActions();
-  const writeCookie = useBasketCookieWriter();
+  const { basketChanged } = useBasketActions();
   const addEGiftToBasket = useCallback(
     async (variables: AddEGiftToBasketMutationVariables) => {
       const { data } = await mutate({ variables });
       const basketId = data?.addSubscriptionGiftToBasket?.id;
       if (!basketId) throw new Error('The e-gift answer names no basket');
-      setBasketId(basketId);
-      writeCookie(basketId);
+      void basketChanged(basketId);
       return data;
     },
-    [mutate, setBasketId, writeCookie],
+    [mutate, basketChanged],
   );
   return { addEGiftToBasket };
 }

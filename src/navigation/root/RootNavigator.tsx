@@ -22,7 +22,6 @@ import {
   MissingInfoScreenPlaceholder,
   NativePasswordResetScreenPlaceholder,
   OnboardingNavigatorPlaceholder,
-  RegisterScreenPlaceholder,
   RegisterViewPlaceholder,
   VerifyEmailScreenPlaceholder,
   WebViewComponentPlaceholder,
@@ -32,7 +31,7 @@ import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { LoginScreen } from '../../screens/deferredScreens';
+import { LoginScreen, RegisterScreen } from '../../screens/deferredScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -155,7 +154,7 @@ export function RootNavigator() {
   };
 
   const registration = {
-    component: config.native_login ? RegisterScreenPlaceholder : RegisterViewPlaceholder,
+    component: (config.native_login ? RegisterScreen : RegisterViewPlaceholder) as ComponentType,
     options: (props: RootScreenProps) => ({
       ...fullScreenModal(inCase(titles.register), 'slide_from_bottom'),
       ...withKitBackArrow,
