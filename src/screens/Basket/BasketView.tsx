@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorState, Loader } from '../../design-system';
 import type { BasketStackParamList } from '../../navigation/routes';
+import { useContentMark } from '../../hooks';
 import { useSiteProperty } from '../../providers';
 import { EmptyBasket } from './components/EmptyBasket';
 import { FilledBasket } from './components/FilledBasket';
@@ -10,6 +11,7 @@ import { useBasketPage } from './useBasketPage';
 export function BasketView(_props: NativeStackScreenProps<BasketStackParamList, 'basket-page'>) {
   const { state, basket, viewKey, refresh, retry } = useBasketPage();
   const loadingLabel = useSiteProperty('checkout.basket.title');
+  useContentMark(state === 'filled' || state === 'empty');
   if (state === 'loading') return <Loader label={loadingLabel} testID="basket-loading" />;
   if (state === 'failed' || !basket) return <ErrorState onRetry={retry} testID="basket-error" />;
   if (state === 'empty') return <EmptyBasket key={viewKey} onRefresh={refresh} />;

@@ -120,14 +120,14 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
               <Text
                 textEntry={v2 ? 'small' : 'bodyText'}
                 textStyle={v2 ? 'alternate' : 'default'}
-                style={v2 ? { color: palette.brand.base } : undefined}
+                style={v2 ? { color: palette.brand.dark } : undefined}
                 text={title}
               />
               {subtitle ? (
                 <Text
                   textEntry="small"
                   textStyle="default"
-                  style={{ color: palette.brand.lighter }}
+                  style={{ color: palette.greys.dark }}
                   text={subtitle}
                 />
               ) : null}
@@ -178,7 +178,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
             <Text
               textEntry={v2 ? 'bodyText' : 'medium1'}
               textStyle="alternate"
-              style={v2 ? { color: palette.brand.base } : undefined}
+              style={v2 ? { color: palette.brand.dark } : undefined}
               text={priceText}
               testID="basket-line-total"
             />

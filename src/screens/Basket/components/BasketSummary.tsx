@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Basket } from '../../../api/types';
 import { appIcons, useTheme } from '../../../config/target';
 import { RenderHTML, Text } from '../../../design-system';
@@ -58,6 +58,7 @@ function AppliedOffers({ basket, globalDiscount }: { basket: Basket; globalDisco
   const toast = useBasketToast();
   const failed = useSiteProperty('general.error.generic.text');
   const deliveryNote = useSiteProperty('basket.total.savings.delivery.submessage');
+  const { width } = useWindowDimensions();
   const removeLabel = useSiteProperty('basket.discount.removeoffer.text') || 'Remove';
   const success = theme.colors.success.base;
   const remove = () =>
@@ -70,7 +71,11 @@ function AppliedOffers({ basket, globalDiscount }: { basket: Basket; globalDisco
       {shownOffers(basket).map((offer, index) => (
         <View key={`${index}-${offer.message ?? ''}`} style={styles.offer} testID="basket-offer">
           <View style={styles.offerMessage}>
-            <RenderHTML source={{ html: offer.message ?? '' }} baseStyle={{ color: success }} />
+            <RenderHTML
+              contentWidth={width}
+              source={{ html: offer.message ?? '' }}
+              baseStyle={{ color: success }}
+            />
           </View>
           <Text
             textEntry={globalDiscount ? 'bodyText' : 'small'}

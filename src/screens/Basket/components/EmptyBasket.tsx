@@ -17,7 +17,9 @@ export function EmptyBasket({ onRefresh }: { onRefresh: () => void }) {
         action={
           <Button
             label={continueShopping}
-            onPress={() => tabNavigation.navigate((nativeNavigation ? TabName.HOME : TabName.SHOP) as never)}
+            onPress={() =>
+              tabNavigation.navigate((nativeNavigation ? TabName.HOME : TabName.SHOP) as never)
+            }
             testID="basket-continue-shopping"
           />
         }

@@ -84,7 +84,7 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
   const { isFeatureEnabled } = useFeatures();
   const { changeLineSubscription } = useBasketActions();
   const toast = useBasketToast();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const frequencyTexts = useFrequencyTexts();
   const texts = {
     refill: useSiteProperty('subscriptionfuturepayments.refillfrequency.start.text'),
@@ -186,7 +186,7 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
       {v2 ? (
         <View style={[styles.offerV2, { backgroundColor: theme.colors.palette.accent.lightest }]}>
           <View style={styles.offerText}>
-            <RenderHTML source={{ html: texts.offerV2 }} />
+            <RenderHTML contentWidth={width} source={{ html: texts.offerV2 }} />
           </View>
           <View style={styles.offerButton}>
             <Button

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BasketItem, MeasuredQuantity } from '../../../api/types';
 import { useTheme } from '../../../config/target';
 import { Button, RenderHTML } from '../../../design-system';
@@ -31,6 +31,7 @@ export function SupersizeProduct({
   const theme = useTheme().theme as KitTheme;
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
+  const { width } = useWindowDimensions();
   const supersize = line.product?.supersize;
   const saving = supersize?.saving;
   const v1Text = useSiteProperty('checkout.basket.supersize.text', [
@@ -53,7 +54,7 @@ export function SupersizeProduct({
         testID="basket-supersize"
       >
         <View style={styles.text}>
-          <RenderHTML source={{ html: v2Text }} />
+          <RenderHTML contentWidth={width} source={{ html: v2Text }} />
         </View>
         <View style={styles.button}>
           <Button emphasis="medium" label={v2Label} isLoading={busy} onPress={press} />
@@ -63,7 +64,7 @@ export function SupersizeProduct({
   return (
     <View style={styles.block} testID="basket-supersize">
       <Button emphasis="medium" label={v1Label} isLoading={busy} onPress={press} />
-      <RenderHTML source={{ html: v1Text }} />
+      <RenderHTML contentWidth={width} source={{ html: v1Text }} />
     </View>
   );
 }
