@@ -20,7 +20,6 @@ const store = withDemoStore();
 // The page reads nothing of its route.
 const BasketPage = BasketView as unknown as () => ReactElement;
 
-
 const catalogue = () => store().state.catalogue;
 
 const costly = (variant: VariantRecord) =>
