@@ -237,12 +237,19 @@ export type MissingInfoParams = {
   socialType: string;
 };
 
-/** The onboarding stack's steps; the start-up and the reset links open it at one of them. */
-export type OnboardingStackParamList = {
+/**
+ * The onboarding stack: its steps, where the start-up and the reset links open it, and the
+ * sign-in routes (the app's own, or the host's views while they are off).
+ */
+export type OnboardingStackParamList = SignInStackParamList & {
   LandingScreen: undefined;
   NotificationsOptIn: undefined;
   BiometricsOptIn: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  MissingInfoScreen: undefined;
   'native-password-reset-screen-onboarding': PasswordResetParams;
+  'native-forgot-password-onboarding': RootStackParamList['native-forgot-password'];
   PasswordReset: PasswordResetParams;
 };
 

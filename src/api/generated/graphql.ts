@@ -20,7 +20,7 @@ export type Scalars = {
   /** A product or variant number: a whole number. A text, even of digits, is refused. */
   SKU: { input: number; output: number };
   /** The social-login service's answer, passed on unread. */
-  SocialAuthenticationToken: { input: any; output: any };
+  SocialAuthenticationToken: { input: unknown; output: unknown };
 };
 
 export const AccountCreationMarketingPreferences = {
@@ -18457,7 +18457,7 @@ export type requestSocialLinkVerificationEmailMutation = {
   __typename?: 'Mutation';
   requestSocialLinkVerificationEmail: {
     __typename?: 'RequestSocialLinkVerificationEmailResponse';
-    socialAuthenticationToken: any | null;
+    socialAuthenticationToken: unknown | null;
     error: AuthenticationError | null;
   };
 };
@@ -18472,7 +18472,7 @@ export type ZorvintSocialLoginMissingInfoMutation = {
   __typename?: 'Mutation';
   socialLogin: {
     __typename: 'SocialAuthenticationResponse';
-    socialLoginToken: any | null;
+    socialLoginToken: unknown | null;
     authenticationResponse: {
       __typename: 'AuthenticationResponse';
       error: AuthenticationError | null;
@@ -18518,7 +18518,7 @@ export type ZorvintIosSocialLoginQuery = {
   __typename?: 'Query';
   exchangeSocialAuthenticationToken: {
     __typename: 'SocialAuthenticationResponse';
-    socialLoginToken: any | null;
+    socialLoginToken: unknown | null;
     authenticationResponse: {
       __typename: 'AuthenticationResponse';
       error: AuthenticationError | null;

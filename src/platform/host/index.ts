@@ -8,4 +8,6 @@ export type {
   SocialAuthenticator,
 } from './modules';
 export { hostEventEmitter, deviceEvents } from './events';
+export { HostView, hostViewCalls } from './hostViews';
+export type { HostViewName } from './hostViews';
 export type { HostEmitterEvents, DeviceEvents, HostPayload } from './events';
