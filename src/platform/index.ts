@@ -124,3 +124,5 @@ export type {
   YouTubeEmbedProps,
 } from './video';
 export { keepsFieldFocus } from './fieldFocus';
+export { BarcodeCamera, cameraCalls, cameraControls } from './camera';
+export type { BarcodeCameraProps } from './camera';

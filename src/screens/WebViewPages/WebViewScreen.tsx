@@ -31,7 +31,7 @@ import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
-import { SearchScreen } from '../deferredShoppingScreens';
+import { CameraView, EnterProductNumber, NeedHelp, SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
@@ -59,9 +59,6 @@ function placeholderFor(screen: string) {
   };
 }
 
-const NeedHelpPlaceholder = placeholderFor('NeedHelp');
-const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
-const CameraViewPlaceholder = placeholderFor('CameraView');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
@@ -131,17 +128,17 @@ export function WebViewScreen({
       </Stack.Screen>
       <Stack.Screen
         name="need-help"
-        component={NeedHelpPlaceholder}
+        component={NeedHelp}
         options={screen(inCase(needHelpTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="enter-product"
-        component={EnterProductPlaceholder}
+        component={EnterProductNumber}
         options={screen(inCase(enterProductTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="camera-view"
-        component={CameraViewPlaceholder}
+        component={CameraView}
         options={screen(enterProductTitle, { headerShown: false, animation: 'none' })}
       />
       <Stack.Screen

@@ -1,0 +1,2 @@
+export { CameraPermissionBottomSheet } from './CameraPermissionBottomSheet';
+export type { CameraPermissionBottomSheetProps } from './CameraPermissionBottomSheet';
