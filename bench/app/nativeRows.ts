@@ -63,4 +63,10 @@ export const nativeRows: readonly NativeRow[] = [
     // The start page's popular search, against the storefront's search page for it.
     opensFrom: { link: '#popular-search-link', mark: 'app:content:list' },
   },
+  {
+    name: 'native basket',
+    tabId: 'BASKET',
+    webPath: '/basket/',
+    settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_basket: 'true' } },
+  },
 ];

@@ -75,6 +75,12 @@ export type BrowseStackParamList = {
   'Search-Webview': SearchWebviewParams;
 };
 
+/** The web checkout: a storefront checkout page and the checkout session it continues. */
+export type CheckoutParams = { uri: string; sessionid?: string };
+
+/** The basket tab's checkout route, in whichever stack the basket tab draws. */
+export type CheckoutStackParamList = { CHECKOUT: CheckoutParams };
+
 /**
  * The first screen of a web-view tab's stack is named after the tab (its key begins with the
  * name, which the sign-in and back rules read).
@@ -94,7 +100,10 @@ export type TabPageStackParamList = BrowseStackParamList &
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
-  };
+  } & CheckoutStackParamList;
+
+/** The native basket's stack: the basket page and the product pages its lines open. */
+export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
 
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
