@@ -38,6 +38,7 @@ import { ShopListWebView } from './ShopListWebView';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
 import { CameraView, EnterProductNumber, NeedHelp, SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { AnnouncementBottomSheet } from '../../components/ScannerSheets';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -116,7 +117,8 @@ export function WebViewScreen({
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
   const { screenOptions, screen } = useBrandStack();
-  const nativeSearch = useConfiguration().config.native_search;
+  const { native_search: nativeSearch, barcode_scanner_enabled: scannerOn } =
+    useConfiguration().config;
 
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
@@ -132,6 +134,7 @@ export function WebViewScreen({
         {() => (
           <View style={{ flex: 1 }} importantForAccessibility={importantForAccessibility}>
             <WebView {...webViewProps} />
+            {isHome && scannerOn ? <AnnouncementBottomSheet /> : null}
           </View>
         )}
       </Stack.Screen>

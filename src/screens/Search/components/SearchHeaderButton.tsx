@@ -12,6 +12,7 @@ import { searchFieldHeight } from './SearchBar';
 
 export const SEARCH_SCREEN_ROUTE = 'Search-Screen';
 const SCAN_SLOP = { left: 8, right: 8 };
+const HEADER_INSET = 16;
 
 /** The scan button beside the search box, with the sheet that leads to the camera settings. */
 function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
@@ -52,7 +53,7 @@ function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
 export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigation?: boolean }) {
   const { theme } = useTheme();
   const { SearchIcon } = appIcons;
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { appName } = useConfig().appSpecificConfig;
   const scannerOn = useConfiguration().config.barcode_scanner_enabled;
@@ -61,7 +62,8 @@ export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigat
   const bar = theme.searchBar ?? {};
   const body = theme.typography.bodyText;
   return (
-    <View style={[styles.row, { marginRight: scannerOn ? 28 : 36 }]}>
+    // A header title does not stretch by itself: the row takes the header's width less its edges.
+    <View style={[styles.row, { width: width - HEADER_INSET - (scannerOn ? 28 : 36) }]}>
       <Pressable
         onPress={() => navigation.navigate(SEARCH_SCREEN_ROUTE)}
         accessibilityRole="search"
@@ -105,7 +107,7 @@ export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigat
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
