@@ -250,6 +250,8 @@ function OptionPicker({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={shown}
+        // The choices open in a sheet of their own, not below the field.
+        accessibilityState={{ expanded: false }}
         onPress={() => sheet.current?.present()}
         style={[styles.dropdown, { borderColor: theme.colors.palette.greys.light }]}
       >
