@@ -47,11 +47,11 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const currency = globalSelectedCurrency as Currency;
   const shippingDestination = globalSelectedLocation as Country;
-  const { productData, isProductDataLoading, productDataError } = useProductQuery(
-    routeSku,
-    currency,
-    shippingDestination,
-  );
+  const {
+    data: productData,
+    loading: isProductDataLoading,
+    error: productDataError,
+  } = useProductQuery(routeSku, currency, shippingDestination);
   const product = productData?.product ?? undefined;
   const variants = useMemo(() => product?.variants ?? [], [product]);
   const { isFeatureEnabled } = useFeatures();
