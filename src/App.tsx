@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './config/target';
 import { analytics, AppMark, ProfiledRegion, userTiming } from './platform';
+import { fireAndForget } from './utils';
 import { ExtensionsProvider } from './api/client/extensions';
 import {
   AuthenticationProvider,
@@ -67,7 +68,7 @@ export const rootChain: readonly ChainLink[] = [
 export function IndexApp() {
   useEffect(() => {
     userTiming.markPainted(AppMark.FIRST_FRAME);
-    analytics.logEvent('js_bundle_loaded').catch(() => undefined);
+    fireAndForget(analytics.logEvent('js_bundle_loaded'), 'Bundle loaded event');
   }, []);
 
   return (

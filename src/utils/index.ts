@@ -97,6 +97,7 @@ export { getIndexAccessibilityLabel } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
+export { fireAndForget } from './fireAndForget';
 export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { storeSearchTerm } from './searchHistory';

@@ -16,7 +16,7 @@ import { useWebViewRef, type BooleanCell } from '../../providers/webViewRef';
 import { useAuthEvent } from '../../hooks';
 import { getNearestStackNavigation, navigationRef } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { getCookie } from '../../utils';
 import { displayInAppReview } from './inAppReview';
 import { buildTabUrlMap, decideLoad, type LoadAction, type LoadSituation } from './loadDecision';
@@ -137,10 +137,13 @@ export function useLoadDecision(core: WebViewCore) {
           registry.dispatchCurrentWebviewUrls({ tabId: tab.id, url: action.url });
           return store.dispatch({ type: 'RECORD_PAGE', url: action.url });
         case 'SEARCH_VIEWED':
-          sendEventToFirebase({
-            name: 'view_search_results',
-            params: { search_term: action.term },
-          }).catch(() => undefined);
+          fireAndForget(
+            sendEventToFirebase({
+              name: 'view_search_results',
+              params: { search_term: action.term },
+            }),
+            'Search results event',
+          );
           return;
         case 'CLEAR_AVOID_LIST_CHECK':
           return setCell(registry.shouldAvoidListWidgetCheck, false);
