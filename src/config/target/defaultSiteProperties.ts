@@ -362,7 +362,7 @@ const us: Record<string, string> = {
   'egift.recipientname.label.text': "Recipient's Name",
   'egift.bottomsheet.email.title.text': "Recipient's Email Address",
   'egift.bottomsheet.giftmessage.title.text': 'Gift Message',
-  'egift.bottomsheet.termsconditions.prefix.text': 'T&Cs apply. Visit our',
+  'egift.bottomsheet.termsconditions.prefix.text': 'T&Cs apply. Visit our ',
   'egift.bottomsheet.termsconditions.suffix.text': 'page for more information',
   'egift.bottomsheet.email.helper.text': 'The gift card will be sent to this email address',
   'egift.bottomsheet.error.name.text': 'Please enter the recipient’s name',
