@@ -84,14 +84,13 @@ export function useLoadDecision(core: WebViewCore) {
       const stack = navigation ? getNearestStackNavigation(navigation) : undefined;
       switch (action.type) {
         case 'ADD_ITEMS':
-          void executeItems(
-            action.items,
-            globalSelectedCurrency,
-            globalSelectedLocation,
-            TabName.BASKET,
-            false,
-            true,
-          );
+          void executeItems({
+            items: action.items,
+            currency: globalSelectedCurrency,
+            shippingDestination: globalSelectedLocation,
+            toastTab: TabName.BASKET,
+            noSuccessToast: true,
+          });
           return;
         case 'REORDER':
           return setOldOrderNumber(action.orderNumber);
