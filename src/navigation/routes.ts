@@ -191,7 +191,9 @@ export type MenuStackParamList = BrowseStackParamList &
   };
 
 /** The stacks of native content pages and menus, which share one navigator. */
-export type ContentStackParamList = WidgetStackParamList & HomeStackParamList & MenuStackParamList;
+export type ContentStackParamList = WidgetStackParamList &
+  HomeStackParamList &
+  MenuStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {

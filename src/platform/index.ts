@@ -123,3 +123,4 @@ export type {
   VideoProgress,
   YouTubeEmbedProps,
 } from './video';
+export { keepsFieldFocus } from './fieldFocus';

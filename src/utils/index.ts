@@ -100,7 +100,9 @@ export { asError, messageOf } from './errorMessage';
 export { fireAndForget } from './fireAndForget';
 export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
-export { storeSearchTerm } from './searchHistory';
+export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHistory';
+export { siteSearchUrl } from './siteSearchUrl';
+export type { SiteSearchForm } from './siteSearchUrl';
 export type { SearchTermRecord } from './searchHistory';
 export {
   GENERAL_ERROR_KEY,

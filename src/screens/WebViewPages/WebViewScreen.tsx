@@ -18,6 +18,7 @@ import {
   type TabPageStackParamList,
 } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
+import { useConfiguration } from '../../providers/configuration';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
@@ -29,6 +30,8 @@ import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
+import { SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
@@ -60,7 +63,6 @@ const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
-const SearchPlaceholder = placeholderFor('SearchScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -89,7 +91,7 @@ function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
 }
 
 export function WebViewScreen({
-  isHome: _isHome,
+  isHome,
   headerBackgroundColor,
   importantForAccessibility,
   navHeaderShown: _navHeaderShown,
@@ -108,6 +110,7 @@ export function WebViewScreen({
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
   const { screenOptions, screen } = useBrandStack();
+  const nativeSearch = useConfiguration().config.native_search;
 
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
@@ -117,6 +120,7 @@ export function WebViewScreen({
           headerShown: true,
           ...noAnimationOnAndroid,
           ...(background ? { headerStyle: { backgroundColor: background } } : {}),
+          ...searchHeaderOptions(!!isHome && nativeSearch),
         })}
       >
         {() => (
@@ -198,8 +202,8 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="Search-Screen"
-        component={SearchPlaceholder}
-        options={screen(displayName)}
+        component={SearchScreen}
+        options={screen(displayName, SEARCH_SCREEN_OPTIONS)}
       />
       <Stack.Screen
         name="Search-Webview"
