@@ -88,8 +88,7 @@ const BARE_FORBIDDEN = { utils: ['react', 'react-dom'] };
  */
 const HOLDER_CONTEXT = /^providers\/[a-zA-Z]+\/[A-Z][a-zA-Z]*Context$/;
 
-const TEST_HELPER =
-  /(^|\/)(testing(\/|$)|testing\.tsx?$|[^/]*\.test\.tsx?$|[^/]*Harness\.tsx?$|holdersWrapper\.tsx?$)/;
+const TEST_HELPER = /(^|\/)(testing(\/|$)|testing\.tsx?$|[^/]*\.test\.tsx?$|[^/]*Harness\.tsx?$)/;
 
 function isTestFile(relative) {
   return /\.test\.tsx?$/.test(relative) || TEST_HELPER.test(relative);

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { pagePathOf } from '../pagePath';
-import { renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useTopProductCategorySetQuery } from './topProductCategorySetQuery';
 
 const { store, requestsOf, signedIn } = withApiStore();

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
-import type { HolderValues } from '../../telemetry/holdersWrapper';
-import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
+import type { HolderValues } from '@test/holdersWrapper';
+import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 

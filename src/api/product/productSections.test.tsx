@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
+import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useProductDescriptionQuery } from './productDescription';
 import { useProductImageQuery } from './productImage';
 import { useProductOptionsQuery } from './productOptions';

@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { withDemoStore } from '@test/demoStore';
 import { createCatalogue, type ProductRecord } from '../../../demo/catalogue';
-import { holdersWrapper } from '../../telemetry/holdersWrapper';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useProductImageQuery } from './productImage';
 import { useVariantCacheQuery, type CacheVariant } from './variantCache';
 import { variantPreloadDocument, variantsToPreload, type PreloadProduct } from './variantPreload';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { ProductSort } from '../enums';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useProductListFacetsQuery } from './productListFacetsQuery';
 import { useProductListQuery } from './productListQuery';
 import { getProductListWidget } from './productListTypes';

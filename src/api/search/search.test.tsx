@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { barcodeOf, OUTSIDE_REDIRECT } from '../../../demo/search';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useInstantSearchQuery } from './instantSearchQuery';
 import { searchRedirectTarget } from './searchRedirect';
 import { useSearchQuery } from './searchQuery';

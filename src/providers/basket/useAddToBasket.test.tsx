@@ -3,7 +3,7 @@ import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { loggedRecords, operationRequests } from '@test/renderApiHook';
 import { useNotification } from '../notification';
 import {
   NATIVE_BASKET,

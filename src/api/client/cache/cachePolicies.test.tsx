@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../../config/target';
-import { holdersWrapper } from '../../../telemetry/holdersWrapper';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useSitePropertiesQuery } from '../../navigation';
 import { useWidgetQuery } from '../../page';
 import {
