@@ -25,7 +25,12 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { ProductScreenControl, SearchResultScreen, WidgetControl } from '../deferredScreens';
+import {
+  CheckoutScreen,
+  ProductScreenControl,
+  SearchResultScreen,
+  WidgetControl,
+} from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -84,6 +89,10 @@ function SearchResultRoute({ route }: TabPageScreenProps<'search-result'>) {
 
 function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
+}
+
+function CheckoutRoute({ route }: TabPageScreenProps<'CHECKOUT'>) {
+  return <CheckoutScreen route={route} />;
 }
 
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
@@ -213,6 +222,11 @@ export function WebViewScreen({
       <Stack.Screen
         name={PASSWORD_RESET_ROUTE}
         component={PasswordResetRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name="CHECKOUT"
+        component={CheckoutRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>
