@@ -90,6 +90,9 @@ export type TabPageStackParamList = BrowseStackParamList &
     PasswordReset: PasswordResetParams;
   } & CheckoutStackParamList;
 
+/** The native basket's stack: the basket page and the product pages its lines open. */
+export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
+
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
   'interim-account': undefined;
