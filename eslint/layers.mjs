@@ -118,6 +118,8 @@ const rule = {
     const testFile = isTestFile(relative);
 
     function check(node, source, typeOnly) {
+      if (source.startsWith('@test/') && !testFile && !isGallery(relative))
+        return context.report({ node, message: 'App code never imports the demo store or jest/.' });
       if (!source.startsWith('.')) {
         const forbidden = BARE_FORBIDDEN[fromUnit] ?? [];
         if (!typeOnly && forbidden.some((name) => source === name || source.startsWith(`${name}/`)))

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderInBrowseStack } from '@test/renderInBrowseStack';
 import type { VariantRecord } from '../../../demo/catalogue';
 import type { DemoBasket } from '../../../demo/shopper/state';
-import { failHosts } from '../../api/testing/renderApiHook';
+import { failHosts } from '@test/renderApiHook';
 import { analyticsControls } from '../../platform';
 import {
   NATIVE_BASKET,
