@@ -94,6 +94,7 @@ export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
 export { TabName, tabNames } from './tabNames';
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
+export type { IndexedItem, IndexWords } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';

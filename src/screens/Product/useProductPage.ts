@@ -132,7 +132,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
 
   // The other variants go into the cache, so that choosing one draws at once.
   useEffect(() => {
-    if (product) void cacheVariant(product, selectedOptions, currency, shippingDestination);
+    if (product) void cacheVariant(product, selectedOptions, { currency, shippingDestination });
   }, [product, selectedOptions, currency, shippingDestination, isComplexProduct, cacheVariant]);
 
   const errorToast = useErrorToast(!!productDataError);
