@@ -201,13 +201,13 @@ export function BuildTabs(): ReactElement[] {
     const route = tab.id;
     // A tab id the navigator has no route for is left out.
     if (!isTabRoute(route)) return [];
-    const url = getUrlFromNotifObject(
-      notificationObject,
-      tab.url,
-      tab.id,
+    const url = getUrlFromNotifObject({
+      notification: notificationObject,
+      tabUrl: tab.url,
+      tabId: tab.id,
       nativeNavigation,
       nativeWidgets,
-    );
+    });
     const onTabPress = () => {
       setCurrentTabId(tab.id);
       if (tab.id === TabName.NAVIGATION)

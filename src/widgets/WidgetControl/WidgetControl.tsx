@@ -118,7 +118,7 @@ export function WidgetControl({
   // The spinner is announced with the name of the tab whose page is on its way.
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
-  const { widgetData, isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  const { data: widgetData, loading: isWidgetLoading } = useWidgetQuery(resolvedUrl);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;
   const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];
