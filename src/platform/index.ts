@@ -124,3 +124,15 @@ export type {
   YouTubeEmbedProps,
 } from './video';
 export { keepsFieldFocus } from './fieldFocus';
+export {
+  ApplePayModule,
+  GooglePayModule,
+  applePayEvents,
+  demoApplePayToken,
+  demoGooglePayData,
+  walletCalls,
+  walletControls,
+} from './wallets';
+export type * from './wallets/types';
+export { BarcodeCamera, cameraCalls, cameraControls } from './camera';
+export type { BarcodeCameraProps } from './camera';
