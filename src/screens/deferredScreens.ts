@@ -43,6 +43,10 @@ export const ForgotPasswordScreen = deferredComponent('ForgotPasswordScreen', ()
   import('./ForgotPassword').then((module) => module.ForgotPasswordScreen),
 );
 
+export const BiometricsLogIn = deferredComponent('BiometricsLogIn', () =>
+  import('./BiometricsOptIn').then((module) => module.BiometricsLogIn),
+);
+
 export const LandingScreen = deferredComponent('LandingScreen', () =>
   import('./Landing').then((module) => module.LandingScreen),
 );

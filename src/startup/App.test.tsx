@@ -58,7 +58,10 @@ function shownRoute(): string | undefined {
 }
 
 /** The steps drawn by their own screens; the others are still placeholders. */
-const STEP_SCREENS: Record<string, string> = { LandingScreen: 'landing-screen' };
+const STEP_SCREENS: Record<string, string> = {
+  LandingScreen: 'landing-screen',
+  BiometricsOptIn: 'biometrics-opt-in',
+};
 
 describe('start-up and the first route', () => {
   it.each<[string, StartCase]>([

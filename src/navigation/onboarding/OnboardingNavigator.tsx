@@ -12,6 +12,7 @@ import { Text } from '../../design-system';
 import { crashlytics } from '../../platform';
 import { useConfiguration, useSiteProperty } from '../../providers';
 import {
+  BiometricsLogIn,
   ForgotPasswordScreen,
   LandingScreen,
   LoginScreen,
@@ -23,7 +24,6 @@ import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSign
 import { storeCurrentOnboardingState, updateTitleCase } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import {
-  BiometricsOptInStepPlaceholder,
   NotificationsOptInPlaceholder,
   PasswordResetStepPlaceholder,
   WebViewComponentPlaceholder,
@@ -222,7 +222,7 @@ export function OnboardingNavigator() {
         component={VerifyEmailScreen}
         options={familyA(titles.linkAccount)}
       />
-      <Onboarding.Screen name="BiometricsOptIn" component={BiometricsOptInStepPlaceholder} />
+      <Onboarding.Screen name="BiometricsOptIn" component={BiometricsLogIn} />
       <Onboarding.Screen name={NOTIFICATIONS_OPT_IN} component={NotificationsOptInPlaceholder} />
       <Onboarding.Screen
         name={PASSWORD_RESET_ROUTE}

@@ -22,10 +22,6 @@ function OnboardingStepPlaceholder({ step }: { step: string }) {
   return <ComingSoon onContinue={onContinue} testID={`placeholder-${step}`} />;
 }
 
-export function BiometricsOptInStepPlaceholder() {
-  return <OnboardingStepPlaceholder step={OnboardingStep.BIOMETRICS_OPT_IN} />;
-}
-
 export function NotificationsOptInPlaceholder() {
   return <OnboardingStepPlaceholder step={OnboardingStep.NOTIFICATIONS_OPT_IN} />;
 }

@@ -32,7 +32,6 @@ function placeholderFor(name: string): ComponentType {
   return Placeholder;
 }
 
-export const BiometricsLogInPlaceholder = placeholderFor('BiometricsLogIn');
 export const RegisterViewPlaceholder = placeholderFor('RegisterView');
 export const ForgotPasswordScreenPlaceholder = placeholderFor('ForgotPasswordScreen');
 export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswordResetScreen');

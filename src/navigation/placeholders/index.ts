@@ -1,7 +1,6 @@
 export * from './PlaceholderScreen';
 export { ComingSoon } from './ComingSoon';
 export {
-  BiometricsOptInStepPlaceholder,
   NotificationsOptInPlaceholder,
   PasswordResetStepPlaceholder,
 } from './OnboardingStepPlaceholder';

@@ -16,17 +16,14 @@ import {
 } from '../../providers';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
-import {
-  BiometricsLogInPlaceholder,
-  NativePasswordResetScreenPlaceholder,
-  WebViewComponentPlaceholder,
-} from '../placeholders';
+import { NativePasswordResetScreenPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import {
+  BiometricsLogIn,
   ForgotPasswordScreen,
   LoginScreen,
   MissingInfoScreen,
@@ -197,7 +194,7 @@ export function RootNavigator() {
       ) : (
         <Stack.Group navigationKey={MAIN_SHAPE}>
           <Stack.Screen name={RootRoute.TAB_NAVIGATOR} component={TabNavigation} />
-          <Stack.Screen name={RootRoute.BIOMETRICS_OPT_IN} component={BiometricsLogInPlaceholder} />
+          <Stack.Screen name={RootRoute.BIOMETRICS_OPT_IN} component={BiometricsLogIn} />
           <Stack.Screen
             name={RootRoute.NATIVE_LOGIN}
             component={LoginScreen}

@@ -195,8 +195,9 @@ export function useHostSignIn(state: HostSignInState) {
       now.setAuthenticationCredentials(EMPTY_CREDENTIALS);
       now.setShowBiometricsOptIn(false);
       try {
-        await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, accepted ? 'true' : 'false');
+        // A yes counts only once the credentials are in the keychain.
         if (accepted) await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
+        await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, accepted ? 'true' : 'false');
       } catch (error) {
         crashlytics.recordError(asError(error), 'biometric opt-in');
       }

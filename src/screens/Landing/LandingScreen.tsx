@@ -60,7 +60,7 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
             accessibilityLabel={siteName}
             style={{
               height: points(theme.localeSpecificLogoHeight, LOGO_HEIGHT),
-              width: logoWidth,
+              width: logoWidth ?? '100%',
               maxWidth: widthOf(theme.localeSpecificLogoMaxWidth ?? '100%'),
               alignSelf: 'center',
             }}

@@ -1,0 +1,3 @@
+export { BiometricsLogIn } from './BiometricsLogIn';
+export type { BiometricsLogInProps } from './BiometricsLogIn';
+export { getIconsUI } from './biometricIcons';
