@@ -77,10 +77,8 @@ export function useBasketCheckout(basket: Basket) {
     onCheckoutPress,
     showGoogleButton,
     processingCheckoutSession,
-    isSticky:
-      Platform.OS === 'ios'
-        ? config.native_apple_pay
-        : config.native_google_pay && Platform.OS === 'android',
+    // The browser build stands in for an iPhone.
+    isSticky: Platform.OS === 'android' ? config.native_google_pay : config.native_apple_pay,
     isSubscription: holdsSubscription(
       basket,
       config.native_basket_subscribe_and_save,

@@ -62,6 +62,23 @@ export function BasketStickyBar({
   const theme = useTheme().theme as KitTheme;
   const { logger } = useDravnelLogger();
   const layout = stickyLayout(useConfiguration().config.sticky_buttons_positioning);
+  const button = (
+    <CheckoutButton
+      position="bottom"
+      buttonState={checkout.processingCheckoutSession ? 'disabled' : 'default'}
+      isSticky={checkout.isSticky}
+      isSubscription={checkout.isSubscription}
+      showGoogleButton={checkout.showGoogleButton}
+      stickyFlexibleWidth={layout.stickyFlexibleWidth}
+      useShortButton={layout.useShortButton}
+      totalPrice={layout.withPrice ? basket.chargePrice?.displayValue : undefined}
+      onCheckoutPress={() => {
+        checkout.onCheckoutPress();
+        logger.debug(DravnelInfoLog.CHECKOUT_BUTTON_BOTTOM_PRESSED, {});
+      }}
+    />
+  );
+  // Without a sticky width of its own the button takes what the payment options leave.
   return (
     <View
       style={[
@@ -70,20 +87,7 @@ export function BasketStickyBar({
       ]}
       testID="basket-sticky-bar"
     >
-      <CheckoutButton
-        position="bottom"
-        buttonState={checkout.processingCheckoutSession ? 'disabled' : 'default'}
-        isSticky={checkout.isSticky}
-        isSubscription={checkout.isSubscription}
-        showGoogleButton={checkout.showGoogleButton}
-        stickyFlexibleWidth={layout.stickyFlexibleWidth}
-        useShortButton={layout.useShortButton}
-        totalPrice={layout.withPrice ? basket.chargePrice?.displayValue : undefined}
-        onCheckoutPress={() => {
-          checkout.onCheckoutPress();
-          logger.debug(DravnelInfoLog.CHECKOUT_BUTTON_BOTTOM_PRESSED, {});
-        }}
-      />
+      {checkout.isSticky ? button : <View style={styles.rest}>{button}</View>}
       <PaymentOptions
         options={basket.availablePaymentOptions ?? []}
         isSticky
@@ -101,6 +105,7 @@ export function BasketStickyBar({
 
 const styles = StyleSheet.create({
   buttons: { gap: 12, paddingVertical: 8 },
+  rest: { flex: 1 },
   sticky: {
     justifyContent: 'space-between',
     alignItems: 'center',
