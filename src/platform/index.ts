@@ -123,3 +123,9 @@ export type {
   VideoProgress,
   YouTubeEmbedProps,
 } from './video';
+export { clipboard, clipboardCalls, clipboardControls } from './clipboard';
+export type { Clipboard } from './clipboard';
+export { walletPasses, walletCalls, walletControls } from './wallet';
+export type { WalletPasses } from './wallet';
+export { barcodeReader, cameraCalls, cameraControls } from './camera';
+export type { BarcodeReader } from './camera';

@@ -100,3 +100,13 @@ export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { storeSearchTerm } from './searchHistory';
 export type { SearchTermRecord } from './searchHistory';
+export {
+  capitalizeName,
+  isValidCardNumber,
+  offerExpiryText,
+  parseStoredCard,
+  storedCardText,
+} from './rewardCard';
+export type { StoredCard } from './rewardCard';
+export { barRuns, code128Modules } from './code128';
+export type { BarRun } from './code128';
