@@ -111,9 +111,7 @@ export type AccountStackParamList = {
   'my-account': { page: string } | undefined;
   'rewards-marketing': { page: string } | undefined;
   'rewards-screen':
-    | { isCardReplaced?: boolean }
-    | NavigatorScreenParams<RewardsTabsParamList>
-    | undefined;
+    { isCardReplaced?: boolean } | NavigatorScreenParams<RewardsTabsParamList> | undefined;
   'replace-card': CardFormParams;
   'deactivate-card': undefined;
   'rewards-join-rewards': undefined;

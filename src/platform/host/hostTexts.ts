@@ -123,8 +123,7 @@ export const HOST_REWARDS_TEXTS: Readonly<Record<string, string>> = {
   'rewards.replacecard.successful': 'Your card has been replaced',
   'rewards.faq.title': 'Frequently asked questions',
   'rewards.faq.first.title': 'How do I collect rewards?',
-  'rewards.faq.first.description':
-    '<p>Show your card in store or shop online while signed in.</p>',
+  'rewards.faq.first.description': '<p>Show your card in store or shop online while signed in.</p>',
   'rewards.faq.second.title': 'Where are my offers?',
   'rewards.faq.second.description': '<p>Your personal offers are on the My Rewards tab.</p>',
   'rewards.faq.third.title': 'I lost my card. What now?',

@@ -121,10 +121,8 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      if (
-        action.type === AuthenticationActionType.DE_AUTHENTICATE &&
-        latest().config.rewards_screen
-      )
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say.
+      if (action.type === AuthenticationActionType.DE_AUTHENTICATE)
         REWARDS_STORAGE_KEYS.forEach((key) =>
           deviceStorage
             .removeItem(key)

@@ -54,7 +54,11 @@ export function CameraView({ navigation, route }: CameraViewProps) {
         style={styles.hint}
         testID="camera-reading"
       />
-      <View style={styles.frame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.frame}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Frame width="100%" height="100%" />
       </View>
       <Button

@@ -40,8 +40,18 @@ export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
       testID="deactivate-card"
     >
       <View>
-        <Text textEntry="large1" textStyle="alternate" text={text('title')} accessibilityRole="header" />
-        <Text textEntry="bodyText" textStyle="default" text={text('description')} style={styles.gap} />
+        <Text
+          textEntry="large1"
+          textStyle="alternate"
+          text={text('title')}
+          accessibilityRole="header"
+        />
+        <Text
+          textEntry="bodyText"
+          textStyle="default"
+          text={text('description')}
+          style={styles.gap}
+        />
         <Bullets items={ownBullets} />
         <Bullets
           items={[text('bulletpoint.one'), text('bulletpoint.two'), text('bulletpoint.three')]}

@@ -24,8 +24,16 @@ type OfferScreenProps = NativeStackScreenProps<AccountStackParamList, 'offer-scr
 
 /** One offer: its codes to use online or in a store, or the page of a marketing offer. */
 export function OfferScreen({ route, navigation }: OfferScreenProps) {
-  const { title, expireDate, onlineCode, storeCode, buttonText, buttonLink, description, imageUrl } =
-    route.params;
+  const {
+    title,
+    expireDate,
+    onlineCode,
+    storeCode,
+    buttonText,
+    buttonLink,
+    description,
+    imageUrl,
+  } = route.params;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const rule = { borderBottomWidth: 1, borderBottomColor: theme.colors.palette.brand.lighter };

@@ -1,12 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
@@ -21,7 +14,8 @@ const MAX_CARD_LENGTH = 15;
 function ConsentLine() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const { siteProperties } = useSiteProperties();
-  const text = (key: string) => getProperty(siteProperties, `rewards.replacecard.tandcmessage.${key}`);
+  const text = (key: string) =>
+    getProperty(siteProperties, `rewards.replacecard.tandcmessage.${key}`);
   const parts = [text('pre'), text('tandc'), text('and'), text('privacy')];
   return (
     <Text
@@ -57,7 +51,7 @@ function ConsentLine() {
 
 /** The card-number form: link an existing card, or replace the one the account has. */
 export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
-  const form = useReplaceCard({ linkCard, isFromTab });
+  const { field, ...form } = useReplaceCard({ linkCard, isFromTab });
   const { theme } = useTheme();
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
@@ -90,7 +84,7 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
       <Text textEntry="bodyText" textStyle="alternate" text={label} style={styles.gap} />
       <View style={[styles.field, { borderColor: theme.colors.palette.greys.darker }]}>
         <TextInput
-          ref={form.field}
+          ref={field}
           value={form.cardNumber}
           onChangeText={form.onChangeCardNumber}
           maxLength={MAX_CARD_LENGTH}

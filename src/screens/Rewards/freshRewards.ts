@@ -6,7 +6,9 @@ type Refetch = () => Promise<{ data?: CustomerRewardsQueryResult | undefined }>;
  * The rewards answer fetched afresh, or none when the request fails: the query's hook has then
  * shown its error toast, and the step that asked ends.
  */
-export async function freshRewards(refetch: Refetch): Promise<CustomerRewardsQueryResult | undefined> {
+export async function freshRewards(
+  refetch: Refetch,
+): Promise<CustomerRewardsQueryResult | undefined> {
   try {
     return (await refetch()).data ?? undefined;
   } catch {

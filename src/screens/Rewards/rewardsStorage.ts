@@ -38,5 +38,8 @@ export function writeStoredOffers(offers: readonly WalletOffer[]): Promise<void>
 
 /** Both copies go together: the card and the offers it brought. */
 export async function removeStoredRewards(): Promise<void> {
-  await Promise.all([deviceStorage.removeItem(REWARDS_CARD_KEY), deviceStorage.removeItem(OFFERS_KEY)]);
+  await Promise.all([
+    deviceStorage.removeItem(REWARDS_CARD_KEY),
+    deviceStorage.removeItem(OFFERS_KEY),
+  ]);
 }

@@ -18,7 +18,9 @@ type CodeSet = 'A' | 'B' | 'C';
 /** The modules of the bars drawn inside a barcode's frame: "1" a bar, "0" a space. */
 export function drawnModules(barcode: ReactTestInstance): string {
   const bars = barcode
-    .findAll((node) => node.type === 'RNSVGRect' && node.props.fill?.payload === OPAQUE_BLACK)
+    .findAll(
+      (node) => String(node.type) === 'RNSVGRect' && node.props.fill?.payload === OPAQUE_BLACK,
+    )
     .map((node) => ({ x: Number(node.props.x), width: Number(node.props.width) }))
     .sort((a, b) => a.x - b.x);
   if (bars.length === 0) return '';
@@ -49,7 +51,8 @@ export function decodeCode128(modules: string): string {
   if (valueOf(stop) !== STOP) throw new Error('no stop symbol');
   const body = modules.slice(0, -13);
   const values: number[] = [];
-  for (let at = 0; at < body.length; at += SYMBOL) values.push(valueOf(body.slice(at, at + SYMBOL)));
+  for (let at = 0; at < body.length; at += SYMBOL)
+    values.push(valueOf(body.slice(at, at + SYMBOL)));
   const [start, ...rest] = values;
   const check = rest.pop();
   if (start === undefined || check === undefined || !(start in START)) throw new Error('no start');
@@ -59,7 +62,9 @@ export function decodeCode128(modules: string): string {
   let text = '';
   rest.forEach((value) => {
     const switchTo: Partial<Record<number, CodeSet>> =
-      set === 'C' ? { 100: 'B', 101: 'A' } : { 99: 'C', [set === 'A' ? 100 : 101]: set === 'A' ? 'B' : 'A' };
+      set === 'C'
+        ? { 100: 'B', 101: 'A' }
+        : { 99: 'C', [set === 'A' ? 100 : 101]: set === 'A' ? 'B' : 'A' };
     const next = switchTo[value];
     if (next) set = next;
     else text += characterOf(value, set);
@@ -70,10 +75,14 @@ export function decodeCode128(modules: string): string {
 /** The account tab drawn in the app's holders and opened at a rewards route, its first loads done. */
 export async function openRewardsRoute<Route extends keyof AccountStackParamList>(
   route: Route,
-  options: { loginToken?: string; remoteConfig?: Record<string, string>; params?: AccountStackParamList[Route] } = {},
+  options: {
+    loginToken?: string;
+    remoteConfig?: Record<string, string>;
+    params?: AccountStackParamList[Route];
+  } = {},
 ) {
   const { params, ...rendering } = options;
-  await renderNavigation(<InterimAccountScreen />, rendering);
+  const view = await renderNavigation(<InterimAccountScreen />, rendering);
   await screen.findByTestId('interim-account-list');
   await act(async () => {
     navigationRef.navigate(
@@ -83,4 +92,5 @@ export async function openRewardsRoute<Route extends keyof AccountStackParamList
     );
   });
   await settleApp();
+  return view;
 }

@@ -60,10 +60,7 @@ export function useDeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
   };
 
   const deactivate = () =>
-    inBackground(
-      isAuthenticated ? removeFromAccount() : removeFromDevice(),
-      'card deactivation',
-    );
+    inBackground(isAuthenticated ? removeFromAccount() : removeFromDevice(), 'card deactivation');
 
   return { isAuthenticated, deactivate, busy: removeRewardCardLoading };
 }

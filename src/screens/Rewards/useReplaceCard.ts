@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
@@ -7,15 +12,16 @@ import { useLatest } from '../../hooks';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes';
 import { hostModules, permissions } from '../../platform';
-import {
-  useConfig,
-  useConfiguration,
-  useSiteProperties,
-  useTabConfig,
-} from '../../providers';
+import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { TabName } from '../../utils';
-import { CARD_ERROR_TEXT_KEYS, answerError, cameraStep, localError, type CardFormError } from './cardForm';
+import {
+  CARD_ERROR_TEXT_KEYS,
+  answerError,
+  cameraStep,
+  localError,
+  type CardFormError,
+} from './cardForm';
 import { inBackground } from './inBackground';
 import { useRewardsToast } from './useRewardsToast';
 
@@ -80,11 +86,12 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     const { cardsTitle, isCardReplaced: replaced, linkCard: link, isFromTab: fromTab } = latest();
     if (fromTab) navigateToTab(TabName.REWARDS);
     else if (link) navigation.navigate('rewards-screen', { isCardReplaced: replaced });
-    else navigation.navigate('rewards-screen', { screen: cardsTitle, params: { isCardReplaced: replaced } });
-    toast(
-      'success',
-      text(link ? 'rewards.linkcard.successful' : 'rewards.replacecard.successful'),
-    );
+    else
+      navigation.navigate('rewards-screen', {
+        screen: cardsTitle,
+        params: { isCardReplaced: replaced },
+      });
+    toast('success', text(link ? 'rewards.linkcard.successful' : 'rewards.replacecard.successful'));
   };
   const latest = useLatest({
     cardsTitle: text('rewards.tab.rewardscard.title'),
@@ -130,7 +137,9 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
   };
 
   const openCamera = () =>
-    navigation.navigate('camera-view', { returnTo: linkCard ? 'rewards-link-card' : 'replace-card' });
+    navigation.navigate('camera-view', {
+      returnTo: linkCard ? 'rewards-link-card' : 'replace-card',
+    });
 
   const startCamera = async () => {
     let step = cameraStep(await permissions.check('camera'), false);

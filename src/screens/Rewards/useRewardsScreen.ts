@@ -6,11 +6,7 @@ import { useAuthEvent, useLatest, useRegisterEvent } from '../../hooks';
 import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { deviceEvents } from '../../platform';
-import {
-  useAuthentication,
-  useOnboardingState,
-  useSiteProperty,
-} from '../../providers';
+import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
 import { capitalizeName, type StoredCard } from '../../utils';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
 import { inBackground } from './inBackground';
@@ -47,7 +43,8 @@ export function useRewardsScreen() {
   const navigation = useNavigation<Navigation>();
   const rewards = useCustomerRewardsQuery();
   const { isAuthenticated, visitorType } = useAuthentication();
-  const { rewardCardNumberRef, fullNameRef } = useOnboardingState();
+  const { rewardCardNumberRef: onboardingNumber, fullNameRef: onboardingName } =
+    useOnboardingState();
   const connected = useConnection();
   const auth = useAuthEvent();
   const register = useRegisterEvent();
@@ -77,8 +74,8 @@ export function useRewardsScreen() {
     const reloadCard = async () => {
       const answer = await freshRewards(query.refetch);
       if (!answer) return;
-      const number = answer.customer?.rewardCardNumber || rewardCardNumberRef.current;
-      const fullName = capitalizeName(answer.customer?.fullName || fullNameRef.current);
+      const number = answer.customer?.rewardCardNumber || onboardingNumber.current;
+      const fullName = capitalizeName(answer.customer?.fullName || onboardingName.current);
       if (!number) return;
       const next = { number, fullName };
       await writeStoredCard(next);
@@ -92,7 +89,7 @@ export function useRewardsScreen() {
     };
     inBackground(loadOffers(), 'offers load');
     inBackground(loadCard(), 'card load');
-  }, [connected, latest, rewardCardNumberRef, fullNameRef]);
+  }, [connected, latest, onboardingNumber, onboardingName]);
 
   useEffect(() => {
     if (!isAuthenticated) return;
@@ -140,8 +137,8 @@ export function useRewardsScreen() {
   const shownName =
     card?.fullName ||
     capitalizeName(answer?.fullName || '') ||
-    capitalizeName(fullNameRef.current);
-  const shownNumber = card?.number || answer?.rewardCardNumber || rewardCardNumberRef.current;
+    capitalizeName(onboardingName.current);
+  const shownNumber = card?.number || answer?.rewardCardNumber || onboardingNumber.current;
 
   const retry = () => {
     setCardLoaded(false);

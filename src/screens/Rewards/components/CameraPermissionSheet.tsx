@@ -13,7 +13,13 @@ import { inBackground } from '../inBackground';
 const SNAP_POINTS = ['40%'];
 
 /** Shown when the camera was refused for good: how to allow it in the system settings. */
-export function CameraPermissionSheet({ shown, onDismiss }: { shown: boolean; onDismiss: () => void }) {
+export function CameraPermissionSheet({
+  shown,
+  onDismiss,
+}: {
+  shown: boolean;
+  onDismiss: () => void;
+}) {
   const sheet = useRef<BottomSheetMethods>(null);
   const title = useSiteProperty('rewards.replacecard.bottomsheet.header');
   const message = useSiteProperty('rewards.replacecard.bottomsheet.message');

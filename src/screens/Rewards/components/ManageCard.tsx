@@ -46,7 +46,9 @@ export function ManageCard() {
             onPress={() => navigation.navigate(row.route)}
             style={[
               styles.row,
-              position > 0 ? { borderTopWidth: 1, borderTopColor: theme.colors.palette.greys.lighter } : null,
+              position > 0
+                ? { borderTopWidth: 1, borderTopColor: theme.colors.palette.greys.lighter }
+                : null,
             ]}
             testID={`manage-${row.route}`}
           >

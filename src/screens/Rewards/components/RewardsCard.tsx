@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import {
   Platform,
   Pressable,
@@ -66,6 +67,10 @@ export function RewardCardNo({ fullName, rewardCardNumber, isCardReplaced }: Car
     highlighted: useSiteProperty('rewards.tab.presentbarcode.text'),
     post: useSiteProperty('rewards.tab.present.barcode.text.post'),
   };
+  const highlight = useMemo(
+    () => ({ span: { color: palette.brand.darker, fontWeight: 'bold' as const } }),
+    [palette],
+  );
   const sentence = `${texts.pre} <span>${texts.highlighted} </span>${texts.post}`;
   return (
     <View style={styles.body} testID="reward-card">
@@ -98,7 +103,7 @@ export function RewardCardNo({ fullName, rewardCardNumber, isCardReplaced }: Car
       <RenderHTML
         contentWidth={width}
         source={{ html: `<p>${sentence}</p>` }}
-        tagsStyles={{ span: { color: palette.brand.darker, fontWeight: 'bold' } }}
+        tagsStyles={highlight}
       />
       <WalletControl />
       <ReplacedCardSheet isCardReplaced={isCardReplaced} />
@@ -117,7 +122,11 @@ export function RewardsCard({
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const emptyTitle = useSiteProperty('rewards.card.unavailable');
   if (!rewardCardNumber || !fullName)
-    return noCard ? <EmptyState title={emptyTitle} testID="rewards-card-empty" /> : <RewardsCardSkeleton />;
+    return noCard ? (
+      <EmptyState title={emptyTitle} testID="rewards-card-empty" />
+    ) : (
+      <RewardsCardSkeleton />
+    );
   return (
     <ScrollView
       key={viewKey}

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useCreateAppWalletPasskey, useCreateGoogleWalletKey } from '../../../api/wallet';
 import { useLatest } from '../../../hooks';
-import { appState, hostEventEmitter, hostModules, systemAlert, walletPasses } from '../../../platform';
+import {
+  appState,
+  hostEventEmitter,
+  hostModules,
+  systemAlert,
+  walletPasses,
+} from '../../../platform';
 import { useSiteProperty } from '../../../providers';
 import { inBackground } from '../inBackground';
 import { useRewardsToast } from '../useRewardsToast';
