@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { chooseEncoding, encodeAnswer, varyWith } from './staticFiles';
 
 /** What a route handler gets: the parsed request and helpers to answer it. */
 export type StoreRequest = {
@@ -42,9 +43,32 @@ export function readBody(raw: IncomingMessage): Promise<string> {
   });
 }
 
-export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
+/** Answers below this size go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * Answers with the body as JSON; given the request's headers, a large answer goes compressed
+ * when the request accepts it, as the real services send theirs.
+ */
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  requestHeaders?: IncomingHttpHeaders,
+): void {
+  const raw = Buffer.from(JSON.stringify(body));
+  const encoding =
+    requestHeaders && raw.length >= COMPRESS_FROM_BYTES
+      ? chooseEncoding(String(requestHeaders['accept-encoding'] ?? ''))
+      : 'identity';
+  const encoded = encodeAnswer(raw, encoding);
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(encoded.length),
+    ...(requestHeaders ? { vary: varyWith(response, 'Accept-Encoding') } : {}),
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+  });
+  response.end(encoded);
 }
 
 export function sendHtml(response: ServerResponse, status: number, html: string): void {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { handleImage } from './catalogue';
 import { handleLiveChat } from './liveChat';
 import { handleMedia } from './media';
+import { handleCheckoutService } from './checkout';
 import { handleCookieEndpoint, COOKIE_ENDPOINT_PATH } from './cookieEndpoint';
 import { handleGraphQL } from './graphql';
 import { parseCookieHeader, parseJson, readBody, sendJson, type StoreRequest } from './http';
@@ -60,6 +61,19 @@ function optimisedImage(state: StoreState, request: StoreRequest, response: Serv
   }
   if (hostLabelOf(source.host) !== 'www') return false;
   return handleImage(state.catalogue, { ...request, url: source }, response);
+}
+
+/**
+ * The checkout host's pages are the site's own checkout pages: a request for one is sent on to
+ * the same page on the site's host.
+ */
+function redirectToSite(request: StoreRequest, response: ServerResponse): boolean {
+  if (request.method !== 'GET' || !request.url.pathname.startsWith('/checkout/')) return false;
+  const target = new URL(request.url.href);
+  target.hostname = target.hostname.replace(/^checkout\./, 'www.');
+  response.writeHead(302, { location: target.href });
+  response.end();
+  return true;
 }
 
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
@@ -128,6 +142,10 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       case 'ip2':
       case 'ip3':
         return sendJson(response, 200, { ip: DEMO_IP });
+      case 'checkout':
+        if (handleCheckoutService(state, request, response)) return;
+        if (redirectToSite(request, response)) return;
+        break;
       case 'chat':
         if (handleLiveChat(url, response)) return;
         break;

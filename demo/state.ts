@@ -1,4 +1,10 @@
 import { createCatalogue, type Catalogue } from './catalogue';
+import {
+  createCheckoutServiceState,
+  defaultCheckoutSwitches,
+  type CheckoutServiceState,
+  type CheckoutSwitches,
+} from './checkout/state';
 import { createGraphQLApiState, type GraphQLApiState } from './graphql/requestLog';
 import { createShopperState } from './shopper/fixtures';
 import type { ShopperState } from './shopper/state';
@@ -19,6 +25,8 @@ export type StoreSettings = {
   remoteConfigProfile: 'native' | 'hybrid';
   /** Remote-configuration values laid over the profile. */
   remoteConfigOverrides: Record<string, string>;
+  /** How the checkout service answers. */
+  checkout: CheckoutSwitches;
 };
 
 export type StoreState = {
@@ -33,10 +41,17 @@ export type StoreState = {
   catalogue: Catalogue;
   /** Shoppers' accounts, sign-ins, baskets, wishlists, waitlists and checkout starts. */
   shopper: ShopperState;
+  /** The checkout service's sessions and the orders it was asked to place. */
+  checkout: CheckoutServiceState;
 };
 
 export function defaultSettings(): StoreSettings {
-  return { sessionCookieDelayMs: 0, remoteConfigProfile: 'native', remoteConfigOverrides: {} };
+  return {
+    sessionCookieDelayMs: 0,
+    remoteConfigProfile: 'native',
+    remoteConfigOverrides: {},
+    checkout: defaultCheckoutSwitches(),
+  };
 }
 
 export function createState(settings: Partial<StoreSettings> = {}): StoreState {
@@ -49,5 +64,6 @@ export function createState(settings: Partial<StoreSettings> = {}): StoreState {
     graphql: createGraphQLApiState(),
     catalogue: createCatalogue(),
     shopper: createShopperState(),
+    checkout: createCheckoutServiceState(),
   };
 }

@@ -66,6 +66,22 @@ function encode(body: Buffer, encoding: Exclude<ContentEncoding, 'identity'>): B
     : gzipSync(body, { level: 9 });
 }
 
+/**
+ * A generated answer (such as an API's JSON) in the encoding, at a level quick enough to run on
+ * every request.
+ */
+export function encodeAnswer(body: Buffer, encoding: ContentEncoding): Buffer {
+  if (encoding === 'identity') return body;
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 6 });
+}
+
 /** The file's bytes in the encoding, compressed once per version of the file. */
 function bodyOf(file: string, encoding: ContentEncoding): Buffer {
   const { mtimeMs, size } = statSync(file);
@@ -78,7 +94,8 @@ function bodyOf(file: string, encoding: ContentEncoding): Buffer {
   return body;
 }
 
-function varyWith(response: ServerResponse, header: string): string {
+/** The response's `Vary` header with one more request header added. */
+export function varyWith(response: ServerResponse, header: string): string {
   const existing = response.getHeader('vary');
   return existing ? `${String(existing)}, ${header}` : header;
 }

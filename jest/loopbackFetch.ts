@@ -19,15 +19,20 @@ const loopbackLookup: LookupFunction = (hostname, options, callback) => {
 };
 
 let inFlight = 0;
+let sent = 0;
 
 /** Requests sent and not yet answered or failed. */
 export const requestsInFlight = (): number => inFlight;
+
+/** Requests sent since this worker started. */
+export const requestsSent = (): number => sent;
 
 export async function loopbackFetch(
   input: RequestInfo | URL,
   init?: RequestInit,
 ): Promise<Response> {
   inFlight += 1;
+  sent += 1;
   try {
     return await send(input, init);
   } finally {

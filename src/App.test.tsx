@@ -27,6 +27,7 @@ import {
 } from './providers';
 import { CustomerProvider } from './providers/customer';
 import { NavigationProvider } from './providers/navigationMenu';
+import { OneClickCheckoutProvider } from './providers/oneClickCheckout';
 import { AppWrappedInCodePush } from './startup';
 
 /** The app-wide holders, outermost first, each at its place. */
@@ -49,6 +50,7 @@ const HOLDERS_IN_PLACE: readonly [number, unknown][] = [
   [15, FeaturesProvider],
   [16, CustomerProvider],
   [17, BasketProvider],
+  [18, OneClickCheckoutProvider],
   [19, ScreenshotSecurityProvider],
   [20, NavigationProvider],
   [21, GestureHandlerRootView],

@@ -24,6 +24,7 @@ import {
 import { ComposeProviders, link, type ChainLink } from './providers/ComposeProviders';
 import { CustomerProvider } from './providers/customer';
 import { NavigationProvider } from './providers/navigationMenu';
+import { OneClickCheckoutProvider } from './providers/oneClickCheckout';
 import { AppStatusBar } from './components/AppStatusBar';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { BottomSheetHost } from './components/BottomSheet';
@@ -54,6 +55,7 @@ export const rootChain: readonly ChainLink[] = [
   link(15, FeaturesProvider),
   link(16, CustomerProvider),
   link(17, BasketProvider),
+  link(18, OneClickCheckoutProvider),
   link(19, ScreenshotSecurityProvider),
   link(20, NavigationProvider),
   link(21, GestureHandlerRootView, { style: { flex: 1 } }),

@@ -49,4 +49,11 @@ export const nativeRows: readonly NativeRow[] = [
     // The first product the start page shows.
     opensFrom: { link: 'a[href$=".html"]', mark: 'app:content:product' },
   },
+  {
+    name: 'native product list',
+    tabId: 'SHOP',
+    settings: { remoteConfigOverrides: { native_product_list: 'true' } },
+    // The first category tile of the start page.
+    opensFrom: { link: 'li.tile a[href$=".list"]', mark: 'app:content:list' },
+  },
 ];

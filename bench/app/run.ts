@@ -295,8 +295,8 @@ function buildRows({ timed, profiled, appBytes, floorBytes, startupFiles }: Figu
     },
   ];
   for (const [row, figures] of timed.native) {
-    const pageName = row.webPath ?? `${row.name}'s storefront page`;
-    rows.push({ name: `${pageName} page alone: content`, unit: 'ms', values: figures.page });
+    const pageName = row.webPath ? `${row.webPath} page` : `${row.name}: the storefront page`;
+    rows.push({ name: `${pageName} alone, content`, unit: 'ms', values: figures.page });
     rows.push({
       name: `${row.name}: first content`,
       unit: 'ms',

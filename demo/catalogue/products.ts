@@ -48,6 +48,8 @@ const AMOUNTS: Choice[] = ['500g', '1kg', '2.5kg'].map((key) => ({ key }));
 const CAPSULES: Choice[] = ['60 Capsules', '120 Capsules', '180 Capsules'].map((key) => ({ key }));
 const SIZES: Choice[] = ['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((key) => ({ key }));
 const VOLUMES: Choice[] = ['30ml', '50ml', '100ml'].map((key) => ({ key }));
+/** The terms of a subscription box; a term's title begins with its months. */
+const TERMS: Choice[] = ['1 Month', '3 Months', '12 Months'].map((key) => ({ key }));
 const COLOURS: Choice[] = [
   { key: 'Black', colour: '#111111' },
   { key: 'Navy', colour: '#1f2a44' },
@@ -193,6 +195,7 @@ function optionsFor(categoryPath: string, index: number): OptionRecord[] {
         option('Amount', AMOUNTS.slice(0, 2 + (index % 2))),
       ];
     case '/vitamins':
+      if (isSubscriptionBox(categoryPath, index)) return [option('Term', TERMS)];
       return index % 3 === 0 ? [] : [option('Amount', CAPSULES.slice(0, 2 + (index % 2)))];
     case '/clothing':
       // Two ranges at the edges of the variant-preload bound: exactly 50 and 51 variants.
@@ -207,6 +210,13 @@ function optionsFor(categoryPath: string, index: number): OptionRecord[] {
       return [option('Shade', SHADES.slice(0, 4 + (index % 4)))];
   }
 }
+
+/** Vitamin boxes sold as terms, paid upfront or monthly; one of them is only paid monthly. */
+function isSubscriptionBox(categoryPath: string, index: number): boolean {
+  return categoryPath === '/vitamins' && index % 10 === 5;
+}
+
+const MONTHLY_ONLY_BOX_INDEX = 35;
 
 /** Every combination of the options' choices, first option slowest. */
 function combinations(options: OptionRecord[]): Record<string, string>[] {
@@ -314,7 +324,12 @@ function variantsFor(
   const base = ninetyNine(random.int(9, 79));
   const discounted = random.chance(0.3);
   const subscribable = product.categoryPath === '/protein' || product.categoryPath === '/vitamins';
-  const subscriptionBox = product.categoryPath === '/vitamins' && product.index % 10 === 5;
+  const subscriptionBox = isSubscriptionBox(product.categoryPath, product.index);
+  const paymentTypeOf = (n: number): VariantRecord['subscriptionPaymentType'] => {
+    if (!subscriptionBox) return null;
+    if (product.index === MONTHLY_ONLY_BOX_INDEX) return 'ON_DISPATCH';
+    return n % 2 === 0 ? 'ON_DISPATCH' : 'UPFRONT';
+  };
   const rows = combinations(options);
   return rows.map((choices, n) => {
     // Later choices of a size-like option cost more; the price of a colour or shade does not move.
@@ -336,11 +351,21 @@ function variantsFor(
       imageOffset: product.categoryPath === '/clothing' ? n % 3 : 0,
       isSubscription: subscriptionBox,
       isAutoRenewSubscription: subscriptionBox && n % 2 === 0,
-      subscriptionPaymentType: subscriptionBox ? (n % 2 === 0 ? 'ON_DISPATCH' : 'UPFRONT') : null,
+      subscriptionPaymentType: paymentTypeOf(n),
       isSubscriptionGift: subscriptionBox && n === rows.length - 1,
       subscriptionPlans: subscribable && !subscriptionBox ? plansFor(product.sku) : [],
       supersizeSku: null,
     };
+  });
+}
+
+/** Protein reviews also rate how it mixes and tastes, near their overall score. */
+function addSubScores(reviews: ReviewRecord[]): void {
+  reviews.forEach((review, n) => {
+    review.subScores = [
+      { key: 'mixabilityScore', score: Math.max(1, review.score - (n % 2)) },
+      { key: 'tasteScore', score: review.score },
+    ];
   });
 }
 
@@ -419,6 +444,7 @@ export function generateProducts(seed = 20240601): ProductRecord[] {
         offer: null,
       };
       linkSupersizes(product);
+      if (category.path === '/protein') addSubScores(product.reviews);
       products.push(product);
     }
   });

@@ -61,6 +61,8 @@ export type ReviewRecord = {
   score: number;
   text: string;
   positiveVotes: number;
+  /** Scores of single qualities, out of 5, after the overall one. */
+  subScores?: { key: string; score: number }[];
 };
 
 export type OfferRecord = {

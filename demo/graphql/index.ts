@@ -154,5 +154,5 @@ export async function handleGraphQL(
     operationName: params.operationName,
     contextValue: { state, request },
   });
-  sendJson(response, 200, withExtensions(state, result, startedAt));
+  sendJson(response, 200, withExtensions(state, result, startedAt), request.headers);
 }

@@ -9,7 +9,14 @@ import {
   type VariantRecord,
 } from '../catalogue';
 import { badInput } from '../graphql/errors';
-import type { BasketLine, BasketNotice, DemoBasket, DemoCustomer, ShopperState } from './state';
+import type {
+  BasketLine,
+  BasketNotice,
+  DemoBasket,
+  DemoCustomer,
+  GiftRecipient,
+  ShopperState,
+} from './state';
 
 /** The basket of an id; a missing or unknown id starts a new empty basket. */
 export function basketOf(shopper: ShopperState, id: string | null | undefined): DemoBasket {
@@ -37,6 +44,37 @@ export function variantOrRefuse(catalogue: Catalogue, sku: number): VariantRecor
   return variant;
 }
 
+/** The recipient's address as the gift service accepts it: one "@" and a dotted domain. */
+const GIFT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const GIFT_MESSAGE_LIMIT = 200;
+
+/** Adds one e-gift line of a gift variant for its recipient; a bad recipient is refused. */
+export function addGift(
+  shopper: ShopperState,
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  { sku, gift }: { sku: number; gift: GiftRecipient },
+): BasketNotice[] {
+  const variant = variantOrRefuse(catalogue, sku);
+  if (!variant.isSubscriptionGift) throw badInput(`The variant ${sku} is not sold as a gift`);
+  if (!gift.recipientName.trim()) throw badInput('The recipient needs a name');
+  if (!GIFT_EMAIL.test(gift.recipientEmail.trim()))
+    throw badInput('The recipient needs a valid e-mail address');
+  if (gift.message.length > GIFT_MESSAGE_LIMIT)
+    throw badInput(`A gift message holds at most ${GIFT_MESSAGE_LIMIT} characters`);
+  if (!variant.inStock)
+    return [{ type: 'PRODUCT_OUT_OF_STOCK', message: `${variant.title} is out of stock.` }];
+  basket.lines.push({
+    id: nextLineId(shopper),
+    sku,
+    quantity: 1,
+    contractId: null,
+    sample: null,
+    gift: { ...gift, recipientEmail: gift.recipientEmail.trim() },
+  });
+  return [];
+}
+
 /**
  * Adds units of a variant, one-off (no contract) or under a subscribe-and-save plan. What cannot
  * be added is told in a notice, as the API tells it: out of stock, or over the most per order.
@@ -55,7 +93,10 @@ export function addUnits(
     return [{ type: 'PRODUCT_OUT_OF_STOCK', message: `${variant.title} is out of stock.` }];
   let line = basket.lines.find(
     (candidate) =>
-      candidate.sku === sku && candidate.contractId === contractId && !candidate.sample,
+      candidate.sku === sku &&
+      candidate.contractId === contractId &&
+      !candidate.sample &&
+      !candidate.gift,
   );
   if (!line) {
     line = { id: nextLineId(shopper), sku, quantity: 0, contractId, sample: null };
@@ -190,6 +231,40 @@ export function setLineQuantity(
         },
       ]
     : [];
+}
+
+function lineOrRefuse(basket: DemoBasket, lineId: string): BasketLine {
+  const line = basket.lines.find((candidate) => candidate.id === lineId);
+  if (!line) throw badInput(`The basket holds no line ${lineId}`);
+  return line;
+}
+
+/** Swaps a line for the next larger size of its variant's product; a plan the size lacks goes. */
+export function supersizeLine(catalogue: Catalogue, basket: DemoBasket, lineId: string): void {
+  const line = lineOrRefuse(basket, lineId);
+  const variant = variantOrRefuse(catalogue, line.sku);
+  if (line.sample || !variant.supersizeSku) throw badInput(`The line ${lineId} has no larger size`);
+  const larger = variantOrRefuse(catalogue, variant.supersizeSku);
+  line.sku = larger.sku;
+  if (!larger.subscriptionPlans.some((plan) => plan.id === line.contractId)) line.contractId = null;
+  line.quantity = Math.min(line.quantity, larger.maxPerOrder);
+}
+
+/**
+ * Moves the one-off line of a sku under a plan, or its plan's line to another plan or back to a
+ * one-off purchase (no plan).
+ */
+export function changeLineContract(
+  catalogue: Catalogue,
+  basket: DemoBasket,
+  { sku, contractId }: { sku: number; contractId: string | null },
+): void {
+  const variant = variantOrRefuse(catalogue, sku);
+  if (contractId && !variant.subscriptionPlans.some((plan) => plan.id === contractId))
+    throw badInput(`The variant ${sku} has no subscription contract ${contractId}`);
+  const line = basket.lines.find((candidate) => candidate.sku === sku && !candidate.sample);
+  if (!line) throw badInput(`The basket holds no line of the sku ${sku}`);
+  line.contractId = contractId;
 }
 
 /**

@@ -4,6 +4,8 @@ import type { DemoCustomer, ShopperState } from './state';
 export const DEMO_SHOPPER = { email: 'shopper@quenmora.example', password: 'quenmora-demo' };
 /** An account without any stored address or card. */
 export const DEMO_NEWCOMER = { email: 'newcomer@quenmora.example', password: 'quenmora-demo' };
+/** An account the site has locked: every sign-in is refused as locked. */
+export const DEMO_LOCKED = { email: 'locked@quenmora.example', password: 'quenmora-demo' };
 
 /** An account as it stands once opened: no card, consent, address, order, offer or basket yet. */
 export function newAccount(
@@ -64,9 +66,13 @@ function demoNewcomer(): DemoCustomer {
   return newAccount({ id: 'customer-2', ...DEMO_NEWCOMER, fullName: 'Rowan Okafor' });
 }
 
+function demoLocked(): DemoCustomer {
+  return newAccount({ id: 'customer-3', ...DEMO_LOCKED, fullName: 'Sasha Moreau', locked: true });
+}
+
 export function createShopperState(): ShopperState {
   return {
-    customers: [demoShopper(), demoNewcomer()],
+    customers: [demoShopper(), demoNewcomer(), demoLocked()],
     sessions: new Map(),
     baskets: new Map(),
     waitlist: [],
@@ -74,6 +80,6 @@ export function createShopperState(): ShopperState {
     passwordResetMails: [],
     checkoutStarts: [],
     placedOrders: [],
-    counters: { basket: 0, line: 0, customer: 2, rewardCard: 0, order: 0 },
+    counters: { basket: 0, line: 0, customer: 3, rewardCard: 0, order: 0 },
   };
 }

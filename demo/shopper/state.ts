@@ -40,6 +40,8 @@ export type DemoCustomer = {
   wishlist: number[];
   /** The basket kept with the account from an earlier visit; merged at the next checkout start. */
   savedBasketId: string | null;
+  /** Locked by the site after too many failed sign-ins; it cannot sign in. */
+  locked?: boolean;
 };
 
 export type BasketLine = {
@@ -50,7 +52,11 @@ export type BasketLine = {
   contractId: string | null;
   /** Set on a free sample picked from a select-your-sample tier. */
   sample: { offerId: string; tierId: string } | null;
+  /** The recipient of an e-gift line. */
+  gift?: GiftRecipient;
 };
+
+export type GiftRecipient = { recipientName: string; recipientEmail: string; message: string };
 
 export type BasketNotice = { type: string; message: string };
 

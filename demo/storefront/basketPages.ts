@@ -253,3 +253,24 @@ ${order.discount > 0 ? `<div class="discount"><dt>Discount${order.coupon ? ` (${
 <a class="button" id="continue-link" href="/">Continue shopping</a>`,
   });
 }
+
+/**
+ * The page that finishes a payment the bank wants confirmed (3-D Secure) after an order from the
+ * app's express checkout: confirming leads to the shopper's latest order.
+ */
+export function processingPage(visitor: Visitor): string {
+  const latest = [...visitor.state.shopper.placedOrders]
+    .reverse()
+    .find((order) => order.customerId === (visitor.customer?.id ?? null));
+  const body = latest
+    ? `<p class="lead" id="processing-message">Your bank wants to confirm this payment.</p>
+<a class="button button-block" id="confirm-payment" href="/checkout/complete/?orderId=${encodeURIComponent(latest.orderId)}">Confirm payment</a>`
+    : '<div class="empty-state" id="processing-missing"><p>There is no payment waiting to be confirmed. Your orders are listed in your account.</p><a class="button" href="/account/orders">Go to your orders</a></div>';
+  return storefrontPage({
+    title: 'Confirm your payment',
+    pageCategory: 'checkout',
+    visitor,
+    head: pageHead([pageEntry('Confirm your payment', 'checkout')]),
+    body,
+  });
+}

@@ -11,7 +11,7 @@ import {
 } from './accountPages';
 import { handleAction } from './actions';
 import { handleAsset } from './assets';
-import { basketPage, checkoutPage, orderCompletePage } from './basketPages';
+import { basketPage, checkoutPage, orderCompletePage, processingPage } from './basketPages';
 import { bridgePages } from './bridgePages';
 import { blogPage, contentPage, JOURNAL_MOVES, notFoundPage } from './contentPages';
 import { brandsPage, listPage, searchPage } from './listPages';
@@ -58,6 +58,8 @@ const fixedPages: Record<string, (visitor: Visitor) => string> = {
   '/basket': basketPage,
   '/my.basket': basketPage,
   '/checkoutStart.account': checkoutPage,
+  '/checkout': checkoutPage,
+  '/checkout/processing': processingPage,
   '/checkout/complete': (visitor) => {
     const wanted = visitor.request.url.searchParams.get('orderId');
     return orderCompletePage(

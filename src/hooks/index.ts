@@ -27,3 +27,7 @@ export {
 } from '../navigation';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
+export { useSignInRelay } from './useSignInRelay';
+export type { SignInRelayEvent } from './useSignInRelay';
+export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';
+export type { StepNavigation } from './useOnboardingStepAfterSignIn';

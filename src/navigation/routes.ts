@@ -274,6 +274,22 @@ export type RootStackParamList = {
 };
 
 /**
+ * The routes of the sign-in flow that both the root stack and the onboarding stack register, so
+ * a sign-in screen moves the same way in either.
+ */
+export type SignInStackParamList = Pick<
+  RootStackParamList,
+  | 'native-login'
+  | 'native-register'
+  | 'native-forgot-password'
+  | 'native-missing-info'
+  | 'verify-email-screen'
+  | 'terms-and-conditions'
+  | 'privacy-policy'
+  | 'loyalty-terms-of-use'
+>;
+
+/**
  * Every route of the app by name. Code outside the screens (holders, link and push handlers)
  * moves by name, and a name reaches a route of a nested navigator too.
  */

@@ -21,6 +21,7 @@ export {
   AuthenticationActionType,
   AuthenticationContext,
   useAuthentication,
+  useAuthenticationActions,
 } from './authentication';
 export type {
   AuthenticationAction,
@@ -73,8 +74,14 @@ export {
 export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
 export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
-export { BasketContext, useAddToBasket, useBasket } from './basket';
-export type { AddToBasket, AddToBasketOptions, BasketContextValue } from './basket';
+export { BasketContext, useAddToBasket, useBasket, useBasketActions } from './basket';
+export type {
+  AddToBasket,
+  AddToBasketOptions,
+  BasketActions,
+  BasketChangeOutcome,
+  BasketContextValue,
+} from './basket';
 export { BasketProvider } from './basket/BasketProvider';
 export {
   ScreenshotSecurityContext,
@@ -82,3 +89,14 @@ export {
   useScreenshotSecurity,
 } from './screenshotSecurity';
 export type { ScreenshotSecurityContextValue } from './screenshotSecurity';
+export {
+  OneClickCheckoutProvider,
+  OneClickCheckoutStatusState,
+  useOneClickCheckout,
+  useOneClickCheckoutActions,
+} from './oneClickCheckout';
+export type {
+  CheckoutKind,
+  OneClickCheckoutStatus,
+  OneClickCheckoutValue,
+} from './oneClickCheckout';

@@ -26,6 +26,7 @@ export const HOLDER_PLACE = {
   features: 15,
   customer: 16,
   basket: 17,
+  oneClickCheckout: 18,
   screenshotSecurity: 19,
   navigationMenu: 20,
   gestureRoot: 21,

@@ -1,13 +1,20 @@
 /**
  * Native screens that a start of the app in its storefront form does not draw: the browser build
- * loads each one's code when it is first drawn, or once the first content is idle.
+ * loads each one's code when it is first drawn, or once the first content is idle. The content
+ * router opens the shopping screens, so those live apart from it (deferredShoppingScreens.ts).
  */
 import { deferredComponent } from '../hooks/deferredComponent';
 
-export const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
-  import('./Product').then((module) => module.ProductScreenControl),
-);
+export {
+  ProductListPage,
+  ProductScreenControl,
+  SearchResultScreen,
+} from './deferredShoppingScreens';
 
 export const WidgetControl = deferredComponent('WidgetControl', () =>
-  import('../widgets').then((module) => module.WidgetControl),
+  import('../widgets/WidgetControl').then((module) => module.WidgetControl),
+);
+
+export const ClothingScreen = deferredComponent('ClothingScreen', () =>
+  import('./Clothing').then((module) => module.ClothingScreen),
 );

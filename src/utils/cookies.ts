@@ -91,7 +91,8 @@ function inWebKitStore(): boolean {
 }
 
 /**
- * Writes one cookie: path "/", secure, expiring at `expires` (ISO 8601) or 12 months from now.
+ * Writes one cookie: path "/", secure, expiring at `expires` (ISO 8601) or 12 months from now;
+ * `null` makes it a session cookie, gone when the app ends.
  * Cookies that page scripts read (basket, region, consent, affiliate) stay readable by them.
  * An affiliate cookie holds its value in a cookie-safe form (`affiliateCookieValue`).
  */
@@ -99,7 +100,7 @@ export async function setCookie(
   url: string,
   name: string,
   value: string,
-  expires?: string,
+  expires?: string | null,
 ): Promise<boolean> {
   const stored = affiliateCookieNames.has(name) ? affiliateCookieValue(value) : value;
   const target = cookieStoreUrl(url);
@@ -112,7 +113,9 @@ export async function setCookie(
       ...(target.domain ? { domain: target.domain } : {}),
       httpOnly: serverOnlyCookies.has(name),
       secure: true,
-      expires: expires ?? getDateNMonthsFromNow(DEFAULT_LIFETIME_MONTHS),
+      ...(expires === null
+        ? {}
+        : { expires: expires ?? getDateNMonthsFromNow(DEFAULT_LIFETIME_MONTHS) }),
     },
     inWebKitStore(),
   );
@@ -216,9 +219,9 @@ export async function setBasketIdCookie(
   );
 }
 
-/** The checkout session cookie on the checkout URL's host. */
+/** The checkout session cookie on the checkout URL's host, for this run of the app only. */
 export async function setCheckoutCookie(sessionId: string, checkoutUrl: string): Promise<boolean> {
-  return setCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, sessionId);
+  return setCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, sessionId, null);
 }
 
 /**

@@ -55,6 +55,7 @@ export {
 export {
   findSelectedVariant,
   findSelectedVariantPrice,
+  findSelectedVariantPaymentType,
   findVariantFromOptions,
   getDefaultVariant,
   getFixedTermSubscriptionData,
@@ -110,3 +111,14 @@ export {
 export type { StoredCard } from './rewardCard';
 export { barRuns, code128Modules } from './code128';
 export type { BarRun } from './code128';
+export {
+  GENERAL_ERROR_KEY,
+  OWN_ACCOUNT_METHOD,
+  SIGN_IN_ERROR_KEYS,
+  fieldCountMessage,
+  isOnboardingRunning,
+  networkErrorText,
+  signInErrorKey,
+  stepAfterSignIn,
+} from './signIn';
+export type { StepAfterSignIn } from './signIn';

@@ -9,8 +9,8 @@ export {
   WidgetControl,
   WidgetScreen,
   WidgetWebview,
-} from './WidgetControl/WidgetControl';
-export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl/WidgetControl';
+} from './WidgetControl';
+export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl';
 export type { WidgetRecord } from './shared/fields';
 export type { WidgetRendererProps } from './shared/rendererProps';
 export { WidgetShowcase } from './WidgetShowcase/WidgetShowcase';

@@ -1,19 +1,25 @@
 import { storeCurrency } from '../../catalogue';
 import {
+  addGift,
   addSample,
   addUnits,
   applyCode,
   basketAnswer,
   basketOf,
+  changeLineContract,
   removeSample,
+  setLineQuantity,
   settleBasketChange,
+  supersizeLine,
   variantOrRefuse,
 } from '../../shopper/baskets';
 import { signedInCustomer } from '../../shopper/customers';
-import type { BasketNotice, DemoBasket } from '../../shopper/state';
+import type { BasketNotice, DemoBasket, GiftRecipient } from '../../shopper/state';
 import type { AreaResolvers, GraphQLContext } from '../context';
+import { badInput } from '../errors';
 
 type Settings = { currency: string; shippingDestination: string };
+type LineArgs = { basketId?: string | null; itemId: string; settings: Settings };
 type SampleArgs = {
   basketId?: string | null;
   selectYourSampleId: string;
@@ -112,6 +118,19 @@ export const basketResolvers: AreaResolvers = {
       changeBasket(context, basketId, settings, (basket) => [
         applyCode(context.state.catalogue, basket, code, storeCurrency(settings.currency)),
       ]),
+    addSubscriptionGiftToBasket: (
+      _: unknown,
+      {
+        basketId,
+        sku,
+        giftInput,
+        settings,
+      }: { basketId?: string | null; sku: number; giftInput: GiftRecipient; settings: Settings },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        addGift(context.state.shopper, context.state.catalogue, basket, { sku, gift: giftInput }),
+      ),
     addSelectYourSampleProductToBasket: (_: unknown, args: SampleArgs, context: GraphQLContext) =>
       changeBasket(context, args.basketId, args.settings, (basket) =>
         addSample(
@@ -130,5 +149,62 @@ export const basketResolvers: AreaResolvers = {
       changeBasket(context, args.basketId, args.settings, (basket) =>
         removeSample(basket, sampleOf(args)),
       ),
+    updateProductQuantityInBasket: (
+      _: unknown,
+      { basketId, itemId, quantity, settings }: LineArgs & { quantity: number },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        setLineQuantity(context.state.catalogue, basket, { lineId: itemId, quantity }),
+      ),
+    removeProductFromBasket: (
+      _: unknown,
+      { basketId, itemId, settings }: LineArgs,
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        setLineQuantity(context.state.catalogue, basket, { lineId: itemId, quantity: 0 }),
+      ),
+    supersizeProductInBasket: (
+      _: unknown,
+      { basketId, itemId, settings }: LineArgs,
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) =>
+        supersizeLine(context.state.catalogue, basket, itemId),
+      ),
+    changeProductSubscriptionContractInBasket: (
+      _: unknown,
+      {
+        basketId,
+        sku,
+        contractId,
+        settings,
+        toSubscription,
+      }: {
+        basketId?: string | null;
+        sku: number;
+        contractId?: string | null;
+        settings: Settings;
+        toSubscription: boolean;
+      },
+      context: GraphQLContext,
+    ) => {
+      if (toSubscription && !contractId) throw badInput('A subscription needs its contractId');
+      return changeBasket(context, basketId, settings, (basket) =>
+        changeLineContract(context.state.catalogue, basket, {
+          sku,
+          contractId: toSubscription ? (contractId ?? null) : null,
+        }),
+      );
+    },
+    removeCodeFromBasket: (
+      _: unknown,
+      { basketId, settings }: { basketId?: string | null; settings: Settings },
+      context: GraphQLContext,
+    ) =>
+      changeBasket(context, basketId, settings, (basket) => {
+        basket.code = null;
+      }),
   },
 };

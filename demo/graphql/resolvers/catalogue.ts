@@ -131,6 +131,28 @@ const REVIEW_ORDER: Record<string, (a: ReviewRecord, b: ReviewRecord) => number>
   HIGHEST_TO_LOWEST_RATING: (a, b) => b.score - a.score,
 };
 
+/**
+ * What the store recommends beside a product, by kind: products of its own category (similar,
+ * and in reverse for what customers eventually bought) or of the next category (bought together).
+ * The other kinds have nothing to recommend.
+ */
+function recommendationsOf(catalogue: Catalogue, product: ProductRecord, type: string) {
+  const { categories, products } = catalogue;
+  const others = (path: string | undefined) =>
+    products.filter((other) => other.categoryPath === path && other.sku !== product.sku);
+  const at = categories.findIndex((category) => category.path === product.categoryPath);
+  switch (type) {
+    case 'SIMILAR_PRODUCTS':
+      return others(product.categoryPath);
+    case 'CUSTOMERS_EVENTUALLY_BOUGHT':
+      return others(product.categoryPath).reverse();
+    case 'FREQUENTLY_BOUGHT_TOGETHER':
+      return others(categories[(at + 1) % categories.length]?.path);
+    default:
+      return [];
+  }
+}
+
 /** The gram weight a size like "2.5kg" or "500g" stands for. */
 function grams(size: string | undefined): number {
   const match = /^([\d.]+)(kg|g)$/.exec(size ?? '');
@@ -163,6 +185,8 @@ export const catalogueResolvers: AreaResolvers = {
       propertyBucket,
     }),
     features: (_: unknown, __: unknown, context: GraphQLContext) => catalogueOf(context).features,
+    productVariant: (_: unknown, { sku }: { sku: number }, context: GraphQLContext) =>
+      catalogueOf(context).variantBySku(sku) ?? null,
   },
   Product: {
     url: (product: ProductRecord, _: unknown, context: GraphQLContext) =>
@@ -191,6 +215,14 @@ export const catalogueResolvers: AreaResolvers = {
       contentOf(product.content, keys),
     marketedSpecialOffer: (product: ProductRecord) => product.offer,
     inWishlist: () => false,
+    recommendations: (
+      product: ProductRecord,
+      { limit, type }: { limit: number; type: string },
+      context: GraphQLContext,
+    ) => {
+      if (limit < 0) throw badInput('limit must not be negative');
+      return recommendationsOf(catalogueOf(context), product, type).slice(0, limit);
+    },
   },
   ProductVariant: {
     externalIdentifier: (variant: VariantRecord) => `QM-${variant.sku}`,
@@ -299,6 +331,7 @@ export const catalogueResolvers: AreaResolvers = {
   Review: {
     elements: (review: ReviewRecord) => [
       { key: 'overall', score: review.score, maxScore: 5 },
+      ...(review.subScores ?? []).map((sub) => ({ ...sub, maxScore: 5 })),
       { value: review.text },
     ],
   },

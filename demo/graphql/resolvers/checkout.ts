@@ -71,7 +71,9 @@ function handOver(
   return {
     error: null,
     token,
-    checkoutUrl: `${storeOrigin(context, 'checkout')}/checkout/?token=${token}`,
+    // The site's own host, not the checkout host: a browser's frame can follow only pages of the
+    // app's origin, and the site serves its checkout pages there too.
+    checkoutUrl: `${storeOrigin(context, 'www')}/checkout/?token=${token}`,
   };
 }
 

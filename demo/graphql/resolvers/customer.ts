@@ -43,6 +43,8 @@ export const customerResolvers: AreaResolvers = {
       { state }: GraphQLContext,
     ) => {
       const customer = customerByEmail(state.shopper, input.username);
+      if (customer?.locked)
+        return { token: null, error: 'ACCOUNT_LOCKED', customer: null, fieldErrors: null };
       if (!customer || customer.password !== input.password)
         return { token: null, error: 'FAILED_LOGIN', customer: null, fieldErrors: null };
       return { token: openSession(state.shopper, customer), error: null, customer };

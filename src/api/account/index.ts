@@ -8,3 +8,5 @@ export { REGISTER, useRegisterMutation } from './registerMutation';
 export type { RegisterMutationResult, RegisterMutationVariables } from './registerMutation';
 export { useRegisterQuery } from './registerQuery';
 export type { RegisterQueryResult } from './registerQuery';
+export { LOGIN_MUTATION, useLoginMutation } from './loginMutation';
+export type { LoginMutationResult, LoginMutationVariables, LoginResult } from './loginMutation';

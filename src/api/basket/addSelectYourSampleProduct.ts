@@ -1,11 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
-import type { MutationStartOptions } from '../runOptions';
 import type { Basket } from '../types/basket';
 import type { Maybe } from '../types/scalars';
+import type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
 import { useAuthorizationContext } from '../client';
-import { useSampleFollowUp, type SelectYourSampleMutationVariables } from './sampleFollowUp';
 
 export type AddSelectYourSampleMutationResult = {
   addSelectYourSampleProductToBasket: Maybe<Pick<Basket, 'id' | '__typename'>>;
@@ -35,26 +33,15 @@ export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
   }
 `;
 
-/** Picks a sample; a failure is left to the caller (the promise fails, `error` is set). */
+/** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useBasketAddSelectYourSampleProductFromBasketMutation() {
   const context = useAuthorizationContext();
-  const followUp = useSampleFollowUp('free_gift_add');
-  const [mutate, { loading, error }] = useMutation(BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS, {
-    fetchPolicy: 'no-cache',
-    context,
-  });
-  const addSampleProduct = useCallback(
-    (
-      options: MutationStartOptions<
-        AddSelectYourSampleMutationResult,
-        SelectYourSampleMutationVariables
-      >,
-    ) =>
-      mutate(options).then((result) => {
-        followUp(result.data?.addSelectYourSampleProductToBasket?.id);
-        return result;
-      }),
-    [mutate, followUp],
+  const [addSampleProduct, { loading, error }] = useMutation(
+    BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS,
+    {
+      fetchPolicy: 'no-cache',
+      context,
+    },
   );
   return { addSampleProduct, loading, error };
 }

@@ -27,4 +27,30 @@ export {
   useBasketRemoveSelectYourSampleProductFromBasketMutation,
 } from './removeSelectYourSampleProduct';
 export type { RemoveSelectYourSampleMutationResult } from './removeSelectYourSampleProduct';
-export type { SelectYourSampleMutationVariables } from './sampleFollowUp';
+export type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
+export type { AnsweredBasket, LineVariables } from './lineVariables';
+export {
+  UPDATE_PRODUCT_QUANTITY_MUTATION,
+  useUpdateProductQuantityMutation,
+} from './updateProductQuantityMutation';
+export type {
+  UpdateProductQuantityResult,
+  UpdateProductQuantityVariables,
+} from './updateProductQuantityMutation';
+export { REMOVE_PRODUCT_MUTATION, useRemoveProductMutation } from './removeProductMutation';
+export type { RemoveProductResult } from './removeProductMutation';
+export {
+  SUPERSIZE_PRODUCT_MUTATION,
+  useSupersizeProductMutation,
+} from './supersizeProductMutation';
+export type { SupersizeProductResult } from './supersizeProductMutation';
+export {
+  CHANGE_SUBSCRIPTION_CONTRACT_MUTATION,
+  useChangeSubscriptionContractMutation,
+} from './changeSubscriptionContractMutation';
+export type {
+  ChangeSubscriptionContractResult,
+  ChangeSubscriptionContractVariables,
+} from './changeSubscriptionContractMutation';
+export { REMOVE_CODE_MUTATION, useRemoveCodeMutation } from './removeCodeMutation';
+export type { RemoveCodeResult, RemoveCodeVariables } from './removeCodeMutation';

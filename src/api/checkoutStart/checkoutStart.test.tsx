@@ -56,7 +56,7 @@ describe('useCheckoutStartMutation', () => {
     expect(answer.data?.checkout).toMatchObject({
       error: null,
       token: expect.any(String),
-      checkoutUrl: expect.stringMatching(/^http:\/\/checkout\.quenmora\.localhost:\d+\/checkout\//),
+      checkoutUrl: expect.stringMatching(/^http:\/\/www\.quenmora\.localhost:\d+\/checkout\//),
     });
     expect(requestsOf('Checkout')[0]!.headers).toMatchObject({
       authorization: `Opaque ${token}`,

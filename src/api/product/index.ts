@@ -37,3 +37,11 @@ export { VARIANT_PRELOAD_LIMIT, variantsToPreload } from './variantPreload';
 export type { PreloadProduct, SelectedOptions } from './variantPreload';
 export { toSku } from './sku';
 export type * from './shapes';
+export {
+  PRODUCT_RECOMMENDATIONS_QUERY,
+  useProductRecommendationsQuery,
+} from './productRecommendations';
+export type {
+  ProductRecommendationsData,
+  ProductRecommendationsVariables,
+} from './productRecommendations';

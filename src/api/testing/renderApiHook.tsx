@@ -18,7 +18,6 @@ import {
   type AuthenticationAction,
 } from '../../providers/authentication';
 import { BasketContext, defaultBasketContext, useBasket } from '../../providers/basket';
-import type { BasketMessage } from '../types/basket';
 import type { DeepLinkingContextValue } from '../../providers/deepLinking';
 import { HOLDER_PLACE } from '../../providers/testing';
 import { holdersWrapper, type HolderValues } from '../../telemetry/holdersWrapper';
@@ -28,7 +27,6 @@ export type ApiHookValues = Omit<HolderValues, 'authentication'> & {
   /** The login token; signed in while it is not empty. */
   authorizationToken?: string;
   basketId?: string | null;
-  lastEnteredDiscountCode?: string;
   deepLinking?: Partial<DeepLinkingContextValue>;
 };
 
@@ -76,28 +74,9 @@ function TestAuthentication({
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 }
 
-function TestBasket({
-  initialId,
-  lastEnteredDiscountCode,
-  children,
-}: {
-  initialId: string | null;
-  lastEnteredDiscountCode: string;
-  children?: ReactNode;
-}) {
-  const [basketId, setBasketId] = useState(initialId);
-  const [discountMessages, setDiscountMessages] = useState<BasketMessage[]>([]);
-  const value = useMemo(
-    () => ({
-      ...defaultBasketContext,
-      basketId,
-      setBasketId,
-      discountMessages,
-      setDiscountMessages,
-      lastEnteredDiscountCode,
-    }),
-    [basketId, discountMessages, lastEnteredDiscountCode],
-  );
+/** The basket the hooks read: an id, nothing loaded. */
+function TestBasket({ initialId, children }: { initialId: string | null; children?: ReactNode }) {
+  const value = useMemo(() => ({ ...defaultBasketContext, basketId: initialId }), [initialId]);
   return <BasketContext.Provider value={value}>{children}</BasketContext.Provider>;
 }
 
@@ -111,7 +90,7 @@ export function renderWithHolders<T>(hook: () => T, holders: HolderValues = {}) 
 
 export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
   const controls: ApiHookControls = { authenticationActions: [], finishSignOut: () => undefined };
-  const { authorizationToken = '', basketId = null, lastEnteredDiscountCode = '' } = values;
+  const { authorizationToken = '', basketId = null } = values;
   const recordAction = (type: string) => controls.authenticationActions.push(type);
   const keepSignOutFinisher = (finish: () => void) => {
     controls.finishSignOut = finish;
@@ -136,9 +115,7 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
           </TestAuthentication>
         ),
         [HOLDER_PLACE.basket]: (children) => (
-          <TestBasket initialId={basketId} lastEnteredDiscountCode={lastEnteredDiscountCode}>
-            {children}
-          </TestBasket>
+          <TestBasket initialId={basketId}>{children}</TestBasket>
         ),
       },
     },

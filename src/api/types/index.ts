@@ -69,6 +69,7 @@ export type {
   ProductListInput,
   ProductWaitlistInput,
   RegistrationInput,
+  LoginInput,
   SessionSettings,
   TestCheckoutStartInput,
 } from './inputs';

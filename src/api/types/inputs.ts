@@ -53,6 +53,8 @@ export type AddProductWaitlistInput = {
 
 export type ForgottenPasswordInput = { username: string };
 
+export type LoginInput = { username: string; password: string };
+
 /** A new account; members without a value are left out. */
 export type RegistrationInput = {
   email: string;

@@ -66,6 +66,12 @@ describe('BottomSheetDefaultHeader', () => {
     expect(screen.queryAllByText('Sizes')).toHaveLength(titleShown ? 1 : 0);
   });
 
+  it('draws an HTML title as text, with its close button', async () => {
+    await renderHeader({ title: 'Choose a <b>size</b>', htmlTitle: true });
+    expect(await screen.findByText('size')).toBeVisible();
+    expect(names('button')).toEqual(['Close']);
+  });
+
   it('draws the back text in place of the title and goes back from both', async () => {
     const onBackButtonPress = jest.fn();
     await renderHeader({ title: 'Sizes', showBackButton: true, onBackButtonPress });

@@ -3,16 +3,16 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type FlexAlignType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { RenderHTML, Text, textualElementModels } from '../../design-system';
+import { Text } from '../../design-system';
 import type { KitTheme, TypographyEntryName } from '../../design-system/theme';
 import { useAccessibilityFocus } from '../../hooks';
+import { deferredComponent } from '../../hooks/deferredComponent';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { getTextColor } from '../../utils';
 import { useBottomSheetHost } from './BottomSheetHost';
@@ -33,7 +33,10 @@ export type BottomSheetDefaultHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const customHTMLElementModels = textualElementModels('span');
+// Few sheets have an HTML title: the HTML renderer loads when one is first drawn.
+const HtmlSheetTitle = deferredComponent('HtmlSheetTitle', () =>
+  import('./HtmlSheetTitle').then((module) => module.HtmlSheetTitle),
+);
 
 function HeaderIcon({ icon }: { icon: ReactNode }) {
   return icon ? <View style={styles.headerIcon}>{icon}</View> : null;
@@ -57,7 +60,6 @@ export function BottomSheetDefaultHeader({
 }: BottomSheetDefaultHeaderProps) {
   const theme = useTheme().theme as KitTheme;
   const host = useBottomSheetHost();
-  const { width } = useWindowDimensions();
   const { focusRef } = useAccessibilityFocus();
   const closeLabel = useSiteProperty('settings.close.button.text');
   const backText = useSiteProperty('breadcrumb.back.text');
@@ -118,13 +120,7 @@ export function BottomSheetDefaultHeader({
         <View style={styles.htmlTitleBlock}>
           <HeaderIcon icon={headerIconComponent} />
           <View style={styles.htmlTitle}>
-            <RenderHTML
-              source={{ html: title }}
-              contentWidth={width}
-              enableExperimentalGhostLinesPrevention
-              enableCSSInlineProcessing={false}
-              customHTMLElementModels={customHTMLElementModels}
-            />
+            <HtmlSheetTitle html={title} />
           </View>
           {showCloseButton ? <View style={styles.closeOverlay}>{closeButton}</View> : null}
         </View>

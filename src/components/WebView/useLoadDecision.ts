@@ -8,7 +8,7 @@ import { Linking, Platform } from 'react-native';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../../navigation/performance';
 import { crashlytics, hostModules, type ShouldStartLoadRequest } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../../providers/authentication';
-import { useAddToBasket, useBasket } from '../../providers/basket';
+import { useAddToBasket, useBasketActions } from '../../providers/basket';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
@@ -41,7 +41,7 @@ function focusedRouteName(): string | undefined {
 export function useLoadDecision(core: WebViewCore) {
   const { props, store, tab, config, appSpecificConfig, siteDefinition, navigation, route } = core;
   const authentication = useAuthentication();
-  const { setOldOrderNumber } = useBasket();
+  const { reOrder: setOldOrderNumber } = useBasketActions();
   const { executeItems } = useAddToBasket();
   const { deepLinkingObject, setDeepLinkingObject } = useDeepLinkingContext();
   const { isFeatureEnabled } = useFeatures();

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { appConfig } from '../../config/target';
 import type { WebViewHandle } from '../../platform';
 import { useAuthentication } from '../../providers/authentication';
-import { useBasket } from '../../providers/basket';
+import { useBasketActions } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { getNearestStackNavigation, resetNavigationRoute } from '../../navigation/rootNavigation';
@@ -27,7 +27,7 @@ export function useWebViewCore(props: StorefrontWebViewProps) {
   const { appSpecificConfig, siteDefinition, isCorvane } = useConfig();
   const { config } = useConfiguration();
   const { setReturnTo } = useAuthentication();
-  const { resetBasketId, setShouldResetHome } = useBasket();
+  const { resetBasketId, requestHomeReset } = useBasketActions();
   const { navigation, route } = useScreenNavigation();
   const isFocused = useScreenFocus(navigation);
 
@@ -68,7 +68,7 @@ export function useWebViewCore(props: StorefrontWebViewProps) {
     clearTimeout(orderTimer.current);
     orderTimer.current = setTimeout(() => {
       resetBasketId();
-      setShouldResetHome(true);
+      requestHomeReset();
       if (!nativeBasket) resetWebView();
       else if (Platform.OS === 'ios') {
         const stack = navigation ? getNearestStackNavigation(navigation) : undefined;
@@ -76,7 +76,7 @@ export function useWebViewCore(props: StorefrontWebViewProps) {
       } else resetNavigationRoute({ index: 0, routes: [{ name: 'TabNavigator' }] });
       store.dispatch({ type: 'ORDER_COMPLETE', isOrderComplete: false });
     }, ORDER_RESET_DELAY_MS);
-  }, [resetBasketId, setShouldResetHome, nativeBasket, resetWebView, navigation, store]);
+  }, [resetBasketId, requestHomeReset, nativeBasket, resetWebView, navigation, store]);
 
   return {
     props,

@@ -14,7 +14,7 @@ import {
   type WebViewScroll,
 } from '../../platform';
 import { useAuthentication } from '../../providers/authentication';
-import { useBasket } from '../../providers/basket';
+import { useBasketActions } from '../../providers/basket';
 import { useConfig } from '../../providers/locale';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { usePushNotification } from '../../providers/pushNotification';
@@ -150,7 +150,7 @@ function usePageLoad(core: WebViewCore, injectedScript: string | undefined) {
 /** The navigation-state handler: secure marking, back mode, the script and the header button. */
 function useNavigationState(core: WebViewCore, onHeaderBack: () => void) {
   const { props, store, baseUrl, config, navigation, tab } = core;
-  const { resetBasketId } = useBasket();
+  const { resetBasketId } = useBasketActions();
   const registry = useWebViewRef();
   const { setIsSecure, navigationStateChangeHandler, id } = props;
   const nativeNavigation = config.native_navigation;

@@ -241,7 +241,7 @@ const us: Record<string, string> = {
   'product.releasedate.text': 'Release date:',
   'product.sizeguide.heading.text': 'Size Guide',
   'product.subscriptions.upfront.text': 'Pay for your whole subscription upfront and save',
-  'product.subscriptions.term.text': '1 month subscription',
+  'product.subscriptions.term.text': 'month subscription',
   'product.subscriptions.terms.text': 'month subscription',
   'product.subscriptions.recurring.tab.text': 'Pay Monthly',
   'product.save.up.to.text': 'Save up to:',

@@ -33,7 +33,6 @@ function placeholderFor(name: string): ComponentType {
 }
 
 export const BiometricsLogInPlaceholder = placeholderFor('BiometricsLogIn');
-export const LoginScreenPlaceholder = placeholderFor('LoginScreen');
 export const RegisterScreenPlaceholder = placeholderFor('RegisterScreen');
 export const RegisterViewPlaceholder = placeholderFor('RegisterView');
 export const ForgotPasswordScreenPlaceholder = placeholderFor('ForgotPasswordScreen');

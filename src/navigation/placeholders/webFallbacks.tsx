@@ -41,4 +41,3 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
 }
 
 export const RewardsTabPlaceholder = sitePageTab('RewardsTab', 'loyaltyRewards');
-export const ClothingScreenPlaceholder = sitePageTab('ClothingScreen');

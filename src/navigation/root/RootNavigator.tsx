@@ -19,7 +19,6 @@ import { updateTitleCase } from '../../utils';
 import {
   BiometricsLogInPlaceholder,
   ForgotPasswordScreenPlaceholder,
-  LoginScreenPlaceholder,
   MissingInfoScreenPlaceholder,
   NativePasswordResetScreenPlaceholder,
   OnboardingNavigatorPlaceholder,
@@ -33,6 +32,7 @@ import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { LoginScreen } from '../../screens/Login';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -190,7 +190,7 @@ export function RootNavigator() {
           <Stack.Screen name={RootRoute.BIOMETRICS_OPT_IN} component={BiometricsLogInPlaceholder} />
           <Stack.Screen
             name={RootRoute.NATIVE_LOGIN}
-            component={LoginScreenPlaceholder}
+            component={LoginScreen}
             options={(props) => ({
               ...fullScreenModal(inCase(titles.signIn), 'slide_from_bottom'),
               ...withKitBackArrow,

@@ -4,14 +4,10 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
-import { WidgetControl } from '../../screens/deferredScreens';
+import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import {
-  BasketScreenControlPlaceholder,
-  ClothingScreenPlaceholder,
-  RewardsTabPlaceholder,
-} from '../placeholders';
+import { BasketScreenControlPlaceholder, RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';
 
 export type TabComponentProps = {
@@ -88,7 +84,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),
-  clothing: () => <ClothingScreenPlaceholder />,
+  clothing: ({ url }) => <ClothingScreen url={url} />,
   subscribe: (props) => sitePage(props, true),
   catwalk: ({ url }) => <CatWalkTab url={url} />,
   basket: () => <BasketScreenControlPlaceholder />,

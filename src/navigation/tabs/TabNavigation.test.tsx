@@ -15,8 +15,10 @@ import {
   NotificationActionType,
   ToastFrom,
   useBasket,
+  useBasketActions,
   useNotification,
   useToast,
+  type BasketActions,
   type BasketContextValue,
   type NotificationContextValue,
 } from '../../providers';
@@ -31,14 +33,16 @@ let holders: {
   toast: ToastContextValue;
   badges: NotificationContextValue;
   basket: BasketContextValue;
+  basketActions: BasketActions;
 };
 
 function Holders() {
   const toast = useToast();
   const badges = useNotification();
   const basket = useBasket();
+  const basketActions = useBasketActions();
   useEffect(() => {
-    holders = { toast, badges, basket };
+    holders = { toast, badges, basket, basketActions };
   });
   return null;
 }
@@ -144,7 +148,7 @@ describe('the tab bar', () => {
     await renderTabs();
     act(() => navigationRef.navigate('BASKET'));
     await settleTabs();
-    act(() => holders.basket.setShouldResetHome(true));
+    act(() => holders.basketActions.requestHomeReset());
     await settleTabs();
     expect(focusedRoutePath()[0]).toBe('SHOP');
     expect(holders.basket.shouldResetHome).toBe(false);

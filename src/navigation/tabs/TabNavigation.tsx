@@ -18,6 +18,7 @@ import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, userTiming } from '../../platform';
 import {
   useBasket,
+  useBasketActions,
   useConfig,
   useConfiguration,
   usePushNotification,
@@ -105,7 +106,8 @@ function tabOptions(tab: TabEntry, theme: BrandTheme): BottomTabNavigationOption
 
 /** Back to a single home (or shop) tab once the user has left the order confirmation page. */
 function useHomeReset(navigation: TabNavigationProp): void {
-  const { shouldResetHome, setShouldResetHome } = useBasket();
+  const { shouldResetHome } = useBasket();
+  const { homeResetDone } = useBasketActions();
   const nativeNavigation = useConfiguration().config.native_navigation;
   useEffect(() => {
     if (!shouldResetHome) return;
@@ -113,8 +115,8 @@ function useHomeReset(navigation: TabNavigationProp): void {
       index: 0,
       routes: [{ name: nativeNavigation ? TabName.HOME : TabName.SHOP }],
     });
-    setShouldResetHome(false);
-  }, [shouldResetHome, navigation, nativeNavigation, setShouldResetHome]);
+    homeResetDone();
+  }, [shouldResetHome, navigation, nativeNavigation, homeResetDone]);
 }
 
 type TabScreenContentProps = {

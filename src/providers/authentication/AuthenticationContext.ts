@@ -72,6 +72,12 @@ export type AuthenticationContextValue = {
    */
   answerBiometricOffer: (accepted: boolean) => Promise<void>;
   clearSessionOnLocaleChange: () => Promise<void>;
+  /**
+   * Signs the app in with a login token from the app's own sign-in screens: the login cookie
+   * first, then the token and the signed-in state together. Resolves false, having told the user,
+   * when the cookie could not be written.
+   */
+  completeSignIn: (token: string) => Promise<boolean>;
 };
 
 const doNothing = (): void => undefined;
@@ -106,6 +112,7 @@ export const defaultAuthenticationContext: AuthenticationContextValue = {
   setUpBiometrics: resolveAtOnce,
   answerBiometricOffer: resolveAtOnce,
   clearSessionOnLocaleChange: resolveAtOnce,
+  completeSignIn: () => Promise.resolve(false),
 };
 
 export const AuthenticationContext = createContext<AuthenticationContextValue>(
@@ -114,4 +121,49 @@ export const AuthenticationContext = createContext<AuthenticationContextValue>(
 
 export function useAuthentication(): AuthenticationContextValue {
   return useContext(AuthenticationContext);
+}
+
+/**
+ * The sign-in holder's operations alone. They stay the same for the holder's life, so a screen
+ * that only signs in or out is not redrawn when the sign-in state changes.
+ */
+export type AuthenticationActions = Pick<
+  AuthenticationContextValue,
+  | 'setAuthorizationToken'
+  | 'dispatchAuthentication'
+  | 'setAuthenticationCredentials'
+  | 'setAvailableBiometricType'
+  | 'setShowBiometricsOptIn'
+  | 'setVisitorType'
+  | 'setReturnTo'
+  | 'setShowBiometricLoginOnLoad'
+  | 'setHasSeenPromptBefore'
+  | 'dispatchCurrentDynamicFormValues'
+  | 'updateRewardsCardNumber'
+  | 'setUpBiometrics'
+  | 'answerBiometricOffer'
+  | 'clearSessionOnLocaleChange'
+  | 'completeSignIn'
+>;
+
+export const AuthenticationActionsContext = createContext<AuthenticationActions>({
+  setAuthorizationToken: doNothing,
+  dispatchAuthentication: doNothing,
+  setAuthenticationCredentials: doNothing,
+  setAvailableBiometricType: doNothing,
+  setShowBiometricsOptIn: doNothing,
+  setVisitorType: doNothing,
+  setReturnTo: doNothing,
+  setShowBiometricLoginOnLoad: doNothing,
+  setHasSeenPromptBefore: doNothing,
+  dispatchCurrentDynamicFormValues: doNothing,
+  updateRewardsCardNumber: resolveAtOnce,
+  setUpBiometrics: resolveAtOnce,
+  answerBiometricOffer: resolveAtOnce,
+  clearSessionOnLocaleChange: resolveAtOnce,
+  completeSignIn: () => Promise.resolve(false),
+});
+
+export function useAuthenticationActions(): AuthenticationActions {
+  return useContext(AuthenticationActionsContext);
 }

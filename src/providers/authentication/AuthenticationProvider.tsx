@@ -18,8 +18,10 @@ import { useFeatures } from '../features';
 import { useConfig } from '../locale';
 import {
   AuthenticationActionType,
+  AuthenticationActionsContext,
   AuthenticationContext,
   type AuthenticationAction,
+  type AuthenticationActions,
   type AuthenticationContextValue,
   type AuthenticationCredentials,
   type BiometricPromptState,
@@ -129,7 +131,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
             .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
         );
     },
-    [signOut, latest],
+    [signOut],
   );
 
   const clearSessionOnLocaleChange = useCallback(
@@ -179,60 +181,77 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   );
   const notices = useMemo(() => ({ notice, acknowledge }), [notice, acknowledge]);
 
-  const { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer } = useHostSignIn({
-    isAuthenticated,
-    dispatchAuthentication,
-    setAuthorizationToken,
-    availableBiometricType,
-    authenticationCredentials,
-    setAuthenticationCredentials,
-    setShowBiometricsOptIn,
-    setVisitorType,
-    setReturnTo,
-    setIsLoginClosed,
-    showBiometricLoginOnLoad,
-    setShowBiometricLoginOnLoad,
-    passwordResetToken,
-    passwordResetEmail,
-    isAlternateAuth,
-    notify,
-  });
+  const { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, completeSignIn } =
+    useHostSignIn({
+      isAuthenticated,
+      dispatchAuthentication,
+      setAuthorizationToken,
+      availableBiometricType,
+      authenticationCredentials,
+      setAuthenticationCredentials,
+      setShowBiometricsOptIn,
+      setVisitorType,
+      setReturnTo,
+      setIsLoginClosed,
+      showBiometricLoginOnLoad,
+      setShowBiometricLoginOnLoad,
+      passwordResetToken,
+      passwordResetEmail,
+      isAlternateAuth,
+      notify,
+    });
+
+  const actions = useMemo<AuthenticationActions>(
+    () => ({
+      setAuthorizationToken,
+      dispatchAuthentication,
+      setAuthenticationCredentials,
+      setAvailableBiometricType,
+      setShowBiometricsOptIn,
+      setVisitorType,
+      setReturnTo,
+      setShowBiometricLoginOnLoad,
+      setHasSeenPromptBefore,
+      dispatchCurrentDynamicFormValues,
+      updateRewardsCardNumber,
+      setUpBiometrics,
+      answerBiometricOffer,
+      clearSessionOnLocaleChange,
+      completeSignIn,
+    }),
+    [
+      setAuthorizationToken,
+      dispatchAuthentication,
+      dispatchCurrentDynamicFormValues,
+      updateRewardsCardNumber,
+      setUpBiometrics,
+      answerBiometricOffer,
+      clearSessionOnLocaleChange,
+      completeSignIn,
+    ],
+  );
 
   const value = useMemo<AuthenticationContextValue>(
     () => ({
+      ...actions,
       isAuthenticated,
       authorizationToken,
-      setAuthorizationToken,
-      dispatchAuthentication,
       authenticationCredentials,
-      setAuthenticationCredentials,
       availableBiometricType,
-      setAvailableBiometricType,
       showBiometricsOptIn,
-      setShowBiometricsOptIn,
       visitorType,
-      setVisitorType,
       returnTo,
-      setReturnTo,
       isLoginClosed,
       showBiometricLoginOnLoad,
-      setShowBiometricLoginOnLoad,
       hasSeenPromptBefore,
-      setHasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
       currentDynamicFormValues,
-      dispatchCurrentDynamicFormValues,
-      updateRewardsCardNumber,
-      setUpBiometrics,
-      answerBiometricOffer,
-      clearSessionOnLocaleChange,
     }),
     [
+      actions,
       isAuthenticated,
       authorizationToken,
-      setAuthorizationToken,
-      dispatchAuthentication,
       authenticationCredentials,
       availableBiometricType,
       showBiometricsOptIn,
@@ -244,17 +263,14 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       passwordResetToken,
       passwordResetEmail,
       currentDynamicFormValues,
-      dispatchCurrentDynamicFormValues,
-      updateRewardsCardNumber,
-      setUpBiometrics,
-      answerBiometricOffer,
-      clearSessionOnLocaleChange,
     ],
   );
 
   return (
-    <AuthenticationContext.Provider value={value}>
-      <SignInNoticeContext.Provider value={notices}>{children}</SignInNoticeContext.Provider>
-    </AuthenticationContext.Provider>
+    <AuthenticationActionsContext.Provider value={actions}>
+      <AuthenticationContext.Provider value={value}>
+        <SignInNoticeContext.Provider value={notices}>{children}</SignInNoticeContext.Provider>
+      </AuthenticationContext.Provider>
+    </AuthenticationActionsContext.Provider>
   );
 }

@@ -222,6 +222,25 @@ export function useHostSignIn(state: HostSignInState) {
     [latest],
   );
 
+  const completeSignIn = useCallback(
+    async (token: string) => {
+      const now = latest();
+      try {
+        await writeLoginCookie(now.siteDefinition.domain, now.opaqueCookieName, token);
+      } catch (error) {
+        now.logger.error(DravnelErrorLog.LOGIN_COOKIE_WRITE_FAILED, { message: messageOf(error) });
+        now.notify('LOGIN_COOKIE_WRITE_FAILED');
+        return false;
+      }
+      // Token and signed-in state change together: no request goes out for a user shown signed
+      // out, and no signed-in screen goes without the token.
+      now.setAuthorizationToken(token);
+      now.dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+      return true;
+    },
+    [latest],
+  );
+
   const reportSignIn = useCallback(
     async ({ isSignUp, authMethod, marketingConsent }: CompletionInput) => {
       const { logger: log, urls } = latest();
@@ -290,24 +309,14 @@ export function useHostSignIn(state: HostSignInState) {
           })
           .catch((error: unknown) => crashlytics.log(`Login event not sent: ${messageOf(error)}`));
 
-      try {
-        await writeLoginCookie(now.siteDefinition.domain, now.opaqueCookieName, token);
-      } catch (error) {
-        now.logger.error(DravnelErrorLog.LOGIN_COOKIE_WRITE_FAILED, { message: messageOf(error) });
-        now.notify('LOGIN_COOKIE_WRITE_FAILED');
-        return;
-      }
-      // Token and signed-in state change together: no request goes out for a user shown signed
-      // out, and no signed-in screen goes without the token.
-      now.setAuthorizationToken(token);
-      now.dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+      if (!(await completeSignIn(token))) return;
       if (
         isSignUp &&
         marketingConsent === MarketingConsentPreference.IConsentToReceivingMarketingMaterial
       )
         void updateRewardsCardNumber(token);
     },
-    [latest, reportSignIn, setUpBiometrics, updateRewardsCardNumber],
+    [latest, reportSignIn, setUpBiometrics, updateRewardsCardNumber, completeSignIn],
   );
 
   const loginLoaded = useCallback(async () => {
@@ -382,7 +391,7 @@ export function useHostSignIn(state: HostSignInState) {
     now.setShowBiometricLoginOnLoad(false);
   }, [showBiometricLoginOnLoad, latest, relay, loginLoaded]);
 
-  return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer };
+  return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, completeSignIn };
 }
 
 type HandlerSources = {

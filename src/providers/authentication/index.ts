@@ -2,13 +2,16 @@
 // it reaches into the API client, whose per-operation headers read this context.
 export {
   AuthenticationActionType,
+  AuthenticationActionsContext,
   AuthenticationContext,
   defaultAuthenticationContext,
   useAuthentication,
+  useAuthenticationActions,
 } from './AuthenticationContext';
 export { useFormRegistry } from './useFormRegistry';
 export type {
   AuthenticationAction,
+  AuthenticationActions,
   AuthenticationContextValue,
   AuthenticationCredentials,
   BiometricPromptState,

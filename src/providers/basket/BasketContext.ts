@@ -4,115 +4,112 @@ import type { Basket, BasketMessage } from '../../api/types';
 /**
  * The shopper's basket for the whole app: its id at the commerce API (kept in step with the
  * storefront's basket cookie), its item count, the last loaded answer, its discount notices and
- * the flags the basket, checkout, product and web-view screens share.
+ * the requests the basket, checkout, product and web-view screens pass one another.
  */
 export type BasketContextValue = {
   basketId: string | null;
-  setBasketId: (id: string | null) => void;
+  /** Number of a past order whose lines are being put into the basket again. */
   oldOrderNumber: string | null;
+  /** A re-order has put its lines into the basket; the basket tab shows them and clears it. */
   fetchedOldOrder: boolean;
-  setOldOrderNumber: (orderNumber: string | null) => void;
   totalNumItems: number;
-  setTotalNumItems: (count: number) => void;
   basket: Basket | undefined;
-  reloadBasket: () => void;
   discountMessages: BasketMessage[];
-  setDiscountMessages: (messages: BasketMessage[]) => void;
   lastEnteredDiscountCode: string | null;
-  setLastEnteredDiscountCode: (code: string | null) => void;
-  showBasketSkeleton: boolean;
-  setShowBasketSkeleton: (show: boolean) => void;
-  resetBasketId: () => void;
   shouldResetHome: boolean;
-  setShouldResetHome: (reset: boolean) => void;
-  mergeBaskets: () => void;
   hasMergedBaskets: boolean;
-  setHasMergedBaskets: (merged: boolean) => void;
-  hasDropshipProduct: boolean;
-  setHasDropshipProduct: (has: boolean) => void;
-  basketHeaderHeight: number;
-  setBasketHeaderHeight: (height: number) => void;
-  setFetchedOldOrder: (fetched: boolean) => void;
-  basketQueryComplete: boolean;
-  setBasketQueryComplete: (complete: boolean) => void;
+  /** A read of the basket is under way that the basket page waits for. */
+  loading: boolean;
+  /** The last read of the basket failed: what is held may not be the server's basket. */
+  loadFailed: boolean;
+  /** How many reads of the basket have ended; a page compares it to see its read end. */
+  loadsEnded: number;
 };
 
-const doNothing = (): void => undefined;
+/** What a change of the basket at the API ended with. */
+export type BasketChangeOutcome =
+  | { ok: true; basketId: string; messages?: BasketMessage[] | null }
+  | { ok: false; error?: unknown };
+
+export type SampleChoice = {
+  selectYourSampleId: string;
+  tierId: string;
+  sku: string | number | null;
+};
+
+/**
+ * The basket's operations. Each does a whole change: the request, the held state, the cookie
+ * the storefront reads and the badge, and a change the API answered brings the basket afresh.
+ * They stay the same for the holder's life, so their readers are not redrawn as the basket changes.
+ */
+export type BasketActions = {
+  /** Reads the basket id from the cookie again and the basket with it. */
+  reloadBasket: () => void;
+  /** Forgets the basket: an empty cookie and no id. */
+  resetBasketId: () => void;
+  /** Acknowledges baskets the API merged at a checkout start and takes the merged one. */
+  mergeBaskets: () => void;
+  /** A checkout start that found no merged baskets clears the merged notice. */
+  clearMergedBaskets: () => void;
+  /** A change made elsewhere answered this basket: held, written to the cookie, read afresh. */
+  basketChanged: (basketId: string, totalQuantity?: number | null) => Promise<void>;
+  updateLineQuantity: (itemId: string, quantity: number) => Promise<BasketChangeOutcome>;
+  removeLine: (itemId: string) => Promise<BasketChangeOutcome>;
+  supersizeLine: (itemId: string) => Promise<BasketChangeOutcome>;
+  /** A line to subscribe-and-save under a plan, or to a one-off purchase without one. */
+  changeLineSubscription: (sku: string, contractId: string | null) => Promise<BasketChangeOutcome>;
+  applyCode: (code: string) => Promise<BasketChangeOutcome>;
+  removeCode: () => Promise<BasketChangeOutcome>;
+  addSample: (choice: SampleChoice) => Promise<BasketChangeOutcome>;
+  removeSample: (choice: SampleChoice) => Promise<BasketChangeOutcome>;
+  /** Puts the in-stock lines of a past order into the basket again. */
+  reOrder: (orderNumber: string | null) => void;
+  reOrderShown: () => void;
+  requestHomeReset: () => void;
+  homeResetDone: () => void;
+};
 
 /** What code above the basket holder reads. */
 export const defaultBasketContext: BasketContextValue = {
   basketId: null,
-  setBasketId: doNothing,
   oldOrderNumber: null,
   fetchedOldOrder: false,
-  setOldOrderNumber: doNothing,
   totalNumItems: 0,
-  setTotalNumItems: doNothing,
   basket: undefined,
-  reloadBasket: doNothing,
   discountMessages: [],
-  setDiscountMessages: doNothing,
   lastEnteredDiscountCode: '',
-  setLastEnteredDiscountCode: doNothing,
-  showBasketSkeleton: true,
-  setShowBasketSkeleton: doNothing,
-  resetBasketId: doNothing,
   shouldResetHome: false,
-  setShouldResetHome: doNothing,
-  mergeBaskets: doNothing,
   hasMergedBaskets: false,
-  setHasMergedBaskets: doNothing,
-  hasDropshipProduct: false,
-  setHasDropshipProduct: doNothing,
-  basketHeaderHeight: 0,
-  setBasketHeaderHeight: doNothing,
-  setFetchedOldOrder: doNothing,
-  basketQueryComplete: false,
-  setBasketQueryComplete: doNothing,
+  loading: true,
+  loadFailed: false,
+  loadsEnded: 0,
+};
+
+const doNothing = (): void => undefined;
+const unchanged = (): Promise<BasketChangeOutcome> => Promise.resolve({ ok: false });
+
+export const defaultBasketActions: BasketActions = {
+  reloadBasket: doNothing,
+  resetBasketId: doNothing,
+  mergeBaskets: doNothing,
+  clearMergedBaskets: doNothing,
+  basketChanged: () => Promise.resolve(),
+  updateLineQuantity: unchanged,
+  removeLine: unchanged,
+  supersizeLine: unchanged,
+  changeLineSubscription: unchanged,
+  applyCode: unchanged,
+  removeCode: unchanged,
+  addSample: unchanged,
+  removeSample: unchanged,
+  reOrder: doNothing,
+  reOrderShown: doNothing,
+  requestHomeReset: doNothing,
+  homeResetDone: doNothing,
 };
 
 export const BasketContext = createContext<BasketContextValue>(defaultBasketContext);
-
-/**
- * The basket's operations alone. They stay the same for the holder's life, so a component that
- * only changes the basket is not redrawn when the basket or its badge changes.
- */
-export type BasketActions = Pick<
-  BasketContextValue,
-  | 'setBasketId'
-  | 'setOldOrderNumber'
-  | 'setFetchedOldOrder'
-  | 'setTotalNumItems'
-  | 'setDiscountMessages'
-  | 'setLastEnteredDiscountCode'
-  | 'setShowBasketSkeleton'
-  | 'setShouldResetHome'
-  | 'setHasMergedBaskets'
-  | 'setHasDropshipProduct'
-  | 'setBasketHeaderHeight'
-  | 'setBasketQueryComplete'
-  | 'reloadBasket'
-  | 'resetBasketId'
-  | 'mergeBaskets'
->;
-
-export const BasketActionsContext = createContext<BasketActions>({
-  setBasketId: doNothing,
-  setOldOrderNumber: doNothing,
-  setFetchedOldOrder: doNothing,
-  setTotalNumItems: doNothing,
-  setDiscountMessages: doNothing,
-  setLastEnteredDiscountCode: doNothing,
-  setShowBasketSkeleton: doNothing,
-  setShouldResetHome: doNothing,
-  setHasMergedBaskets: doNothing,
-  setHasDropshipProduct: doNothing,
-  setBasketHeaderHeight: doNothing,
-  setBasketQueryComplete: doNothing,
-  reloadBasket: doNothing,
-  resetBasketId: doNothing,
-  mergeBaskets: doNothing,
-});
+export const BasketActionsContext = createContext<BasketActions>(defaultBasketActions);
 
 export function useBasketActions(): BasketActions {
   return useContext(BasketActionsContext);

@@ -40,7 +40,7 @@ describe('the basket cookie', () => {
     await renderWithProviders(<BasketScreen />);
 
     expect(await shows(`Basket id: ${id}`)).toBeTruthy();
-    expect(await shows(`Skeleton: ${skeleton}`)).toBeTruthy();
+    expect(await shows(`Loading: ${skeleton}`)).toBeTruthy();
     expect(operationRequests(store().state, 'Basket')).toEqual([]);
   });
 
@@ -50,21 +50,21 @@ describe('the basket cookie', () => {
 
     expect(await shows('Unable to load basket')).toBeTruthy();
     expect(screen.getByText('Basket id: none')).toBeTruthy();
-    expect(screen.getByText('Skeleton: off')).toBeTruthy();
-    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    expect(screen.getByText('Loading: off')).toBeTruthy();
+    expect(screen.getByText('Load failed: yes')).toBeTruthy();
   });
 
   it('emptied by the storefront while a basket is held ends the reload that reads it', async () => {
     await heldBasket();
     await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
     expect(await shows('Basket lines: 1')).toBeTruthy();
-    expect(screen.getByText('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Loading: off')).toBeTruthy();
     await presetBasketCookie('');
 
     press('Reload basket');
 
-    expect(screen.getByText('Skeleton: on')).toBeTruthy();
-    expect(await shows('Skeleton: off')).toBeTruthy();
+    expect(screen.getByText('Loading: on')).toBeTruthy();
+    expect(await shows('Loading: off')).toBeTruthy();
     expect(screen.getByText('Basket id: basket-held')).toBeTruthy();
   });
 
@@ -88,10 +88,10 @@ describe('the basket actions', () => {
   it('redraw none of their readers as the basket changes, and still change it', async () => {
     let draws = 0;
     function UseBasketTwo() {
-      const { setBasketId } = useBasketActions();
+      const { basketChanged } = useBasketActions();
       draws += 1;
       return (
-        <Pressable accessibilityRole="button" onPress={() => setBasketId('basket-two')}>
+        <Pressable accessibilityRole="button" onPress={() => void basketChanged('basket-two')}>
           <Text>Switch basket</Text>
         </Pressable>
       );
@@ -122,8 +122,8 @@ describe('with the native basket', () => {
     const created = (await basketCookieId())!;
     expect(store().state.shopper.baskets.has(created)).toBe(true);
     expect(await shows(`Basket id: ${created}`)).toBeTruthy();
-    expect(await shows('Skeleton: off')).toBeTruthy();
-    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    expect(await shows('Loading: off')).toBeTruthy();
+    expect(screen.getByText('Load failed: no')).toBeTruthy();
     const [first] = operationRequests(store().state, 'Basket');
     expect(first?.variables).toMatchObject({ basketId: null, currency: 'USD' });
   });
@@ -150,8 +150,8 @@ describe('with the native basket', () => {
     expect(await shows('Unable to load basket')).toBeTruthy();
     expect(screen.getByText('Basket lines: 1')).toBeTruthy();
     expect(screen.getByText('Items: 3')).toBeTruthy();
-    expect(screen.getByText('Skeleton: off')).toBeTruthy();
-    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    expect(screen.getByText('Loading: off')).toBeTruthy();
+    expect(screen.getByText('Load failed: yes')).toBeTruthy();
     await waitFor(() =>
       expect(loggedRecords(store().state)).toContainEqual(
         expect.objectContaining({ level: 'error', code: 'QUERY_BASKET_FAILED' }),
@@ -173,7 +173,7 @@ describe('with the native basket', () => {
     await waitFor(async () => expect(await basketCookieId()).toBe('basket-two'));
     press('Reload basket');
     expect(await shows('Discount messages: 0')).toBeTruthy();
-    expect(screen.getByText('Load complete: yes')).toBeTruthy();
+    expect(await shows('Loading: off')).toBeTruthy();
   });
 });
 

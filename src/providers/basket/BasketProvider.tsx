@@ -12,6 +12,7 @@ import {
   BASKET_QUERY,
   basketFeatureSwitches,
   useBasketCookieWriter,
+  type BasketFeatureSwitches,
   type BasketQueryVariables,
 } from '../../api/basket';
 import { authorizationHeaders, partnerHeaders, withHeaders } from '../../api/client';
@@ -30,19 +31,10 @@ import { useConfig, useTabConfig } from '../locale';
 import { NotificationActionType, useNotification } from '../notification';
 import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
-import {
-  BasketActionsContext,
-  BasketContext,
-  type BasketActions,
-  type BasketContextValue,
-} from './BasketContext';
+import { BasketActionsContext, BasketContext, type BasketActions } from './BasketContext';
 import { readBasketIdCookie } from './basketIdCookie';
-import {
-  basketReducer,
-  initialBasketState,
-  type BasketAction,
-  type BasketState,
-} from './basketState';
+import { basketReducer, initialBasketState, type BasketAction } from './basketState';
+import { useBasketChanges } from './useBasketChanges';
 import { sessionSettingsOf } from './sessionSettings';
 import { useAddToBasketOn } from './useAddToBasket';
 import { useReOrder } from './useReOrder';
@@ -50,7 +42,13 @@ import { useReOrder } from './useReOrder';
 /** Shown when the basket cannot be loaded; the storefront has no text of its own for it. */
 const BASKET_LOAD_FAILED_TEXT = 'Unable to load basket';
 
-type Setter<Field extends keyof BasketState> = (value: BasketState[Field]) => void;
+function liveVariablesOf(
+  basketId: string | null,
+  settings: SessionSettings,
+  switches: BasketFeatureSwitches,
+): BasketQueryVariables {
+  return { basketId: basketId || null, ...settings, ...switches };
+}
 
 /**
  * The shopper's basket for the whole app. The basket id follows the storefront's basket cookie
@@ -90,32 +88,11 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     [authorizationToken, partnerRef, preservedRef],
   );
 
-  const setters = useMemo(() => {
-    const setterOf =
-      <Field extends keyof BasketState>(field: Field): Setter<Field> =>
-      (value) =>
-        dispatch({ type: 'SET', field, value } as BasketAction);
-    return {
-      setBasketId: setterOf('basketId'),
-      setOldOrderNumber: setterOf('oldOrderNumber'),
-      setFetchedOldOrder: setterOf('fetchedOldOrder'),
-      setTotalNumItems: setterOf('totalNumItems'),
-      setDiscountMessages: setterOf('discountMessages'),
-      setLastEnteredDiscountCode: setterOf('lastEnteredDiscountCode'),
-      setShowBasketSkeleton: setterOf('showBasketSkeleton'),
-      setShouldResetHome: setterOf('shouldResetHome'),
-      setHasMergedBaskets: setterOf('hasMergedBaskets'),
-      setHasDropshipProduct: setterOf('hasDropshipProduct'),
-      setBasketHeaderHeight: setterOf('basketHeaderHeight'),
-      setBasketQueryComplete: setterOf('basketQueryComplete'),
-    };
-  }, [dispatch]);
-
   // The settings of the live query, fixed by its first run; none until then.
   const [firstRun, setFirstRun] = useState<SessionSettings | null>(null);
   const [cookieRead, setCookieRead] = useState(false);
   const liveVariables = useMemo<BasketQueryVariables | null>(
-    () => firstRun && { basketId: state.basketId || null, ...firstRun, ...switches },
+    () => firstRun && liveVariablesOf(state.basketId, firstRun, switches),
     [firstRun, state.basketId, switches],
   );
 
@@ -126,7 +103,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     client,
     context,
     switches,
-    liveVariables,
+    firstRun,
     globalSelectedCurrency,
     globalSelectedLocation,
     mergeFailedText,
@@ -140,55 +117,37 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       const { tabId: id, dispatchToast: dispatchNow } = latest();
       dispatchNow({
         type: 'SHOW_TOAST',
-        payload: {
-          id,
-          type: MessageType.ERROR,
-          toastFrom: ToastFrom.LOAD_BASKET,
-          message,
-          offsetTop: current.current.basketHeaderHeight,
-        },
+        payload: { id, type: MessageType.ERROR, toastFrom: ToastFrom.LOAD_BASKET, message },
       });
     },
     [latest],
   );
 
-  /** A load that failed ends: the held basket stays, the user is told, the skeleton goes. */
+  /** A load that failed ends: the held basket stays, the user is told, the page can retry. */
   const loadFailed = useCallback(
     (code: DravnelCode, error: unknown) => {
       latest().logger.error(code, { message: messageOf(error) });
       showError(BASKET_LOAD_FAILED_TEXT);
-      dispatch({ type: 'LOAD_ENDED' });
+      dispatch({ type: 'LOAD_FAILED' });
     },
     [latest, showError, dispatch],
   );
 
-  const loadBasketId = useCallback(async () => {
-    const { domain: site, siteCode: code } = latest();
-    const heldId = current.current.basketId;
-    dispatch({ type: 'SET', field: 'showBasketSkeleton', value: true });
-    try {
-      const id = await readBasketIdCookie(site, code);
-      // A cookie the storefront emptied leaves the held basket; either way the load is over.
-      if (!id || id === heldId) dispatch({ type: 'LOAD_ENDED' });
-      if (id) dispatch({ type: 'SET', field: 'basketId', value: id });
-    } catch (error) {
-      loadFailed(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, error);
-    } finally {
-      setCookieRead(true);
-    }
-  }, [latest, loadFailed, dispatch]);
-
-  // Only the newest run of the live query is taken.
-  const liveRun = useRef(0);
+  // Only the newest run of the live query is taken; a run asked for again while it is under
+  // way is that run.
+  const liveRun = useRef<{ key: string; done: Promise<void> } | null>(null);
   const runLiveQuery = useCallback(
-    (variables: BasketQueryVariables) => {
-      liveRun.current += 1;
-      const run = liveRun.current;
+    (variables: BasketQueryVariables, fresh = false): Promise<void> => {
+      const key = JSON.stringify(variables);
+      const running = liveRun.current;
+      if (!fresh && running?.key === key) return running.done;
+      const run = { key, done: Promise.resolve() };
+      liveRun.current = run;
       // An answer for a basket that is no longer held, or of an older run, is not taken.
       const isCurrent = () =>
-        run === liveRun.current && variables.basketId === (current.current.basketId || null);
+        liveRun.current === run && variables.basketId === (current.current.basketId || null);
       const now = latest();
-      now.client
+      run.done = now.client
         .query({ query: BASKET_QUERY, fetchPolicy: 'no-cache', variables, context: now.context })
         .then(({ data }) => {
           if (!isCurrent()) return;
@@ -197,15 +156,41 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
         })
         .catch((error: unknown) => {
           if (isCurrent()) loadFailed(DravnelErrorLog.QUERY_BASKET_FAILED, error);
+        })
+        .finally(() => {
+          if (liveRun.current === run) liveRun.current = { key: '', done: run.done };
         });
+      return run.done;
     },
     [latest, loadFailed, dispatch],
   );
 
-  const refreshBasket = useCallback(() => {
-    const { liveVariables: variables } = latest();
-    if (variables) runLiveQuery(variables);
+  /** Reads the held basket afresh, also when its id has not changed; nothing while not live. */
+  const refreshBasket = useCallback((): Promise<void> => {
+    const { firstRun: settings, switches: now } = latest();
+    if (!settings) return Promise.resolve();
+    return runLiveQuery(liveVariablesOf(current.current.basketId, settings, now), true);
   }, [latest, runLiveQuery]);
+
+  const loadBasketId = useCallback(async () => {
+    const { domain: site, siteCode: code } = latest();
+    const heldId = current.current.basketId;
+    dispatch({ type: 'LOAD_STARTED' });
+    try {
+      const id = await readBasketIdCookie(site, code);
+      if (id && id !== heldId) {
+        dispatch({ type: 'SET', field: 'basketId', value: id });
+        return;
+      }
+      // The storefront's pages may have changed the same basket: what is shown is read again.
+      if (latest().firstRun) await refreshBasket();
+      else dispatch({ type: 'LOAD_ENDED' });
+    } catch (error) {
+      loadFailed(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, error);
+    } finally {
+      setCookieRead(true);
+    }
+  }, [latest, loadFailed, dispatch, refreshBasket]);
 
   const reloadBasket = useCallback(() => {
     dispatch({ type: 'RELOAD_STARTED' });
@@ -216,6 +201,17 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     latest().writeBasketCookie('');
     dispatch({ type: 'BASKET_ID_RESET' });
   }, [latest, dispatch]);
+
+  const basketChanged = useCallback(
+    (basketId: string, totalQuantity?: number | null): Promise<void> => {
+      latest().writeBasketCookie(basketId);
+      if (totalQuantity !== undefined && totalQuantity !== null)
+        dispatch({ type: 'SET', field: 'totalNumItems', value: totalQuantity });
+      dispatch({ type: 'SET', field: 'basketId', value: basketId });
+      return refreshBasket();
+    },
+    [latest, dispatch, refreshBasket],
+  );
 
   const mergeBaskets = useCallback(() => {
     const now = latest();
@@ -244,6 +240,25 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       });
   }, [latest, showError, dispatch]);
 
+  const flags = useMemo(() => {
+    const set =
+      <Field extends 'hasMergedBaskets' | 'fetchedOldOrder' | 'shouldResetHome'>(
+        field: Field,
+        value: boolean,
+      ) =>
+      () =>
+        dispatch({ type: 'SET', field, value } as BasketAction);
+    return {
+      clearMergedBaskets: set('hasMergedBaskets', false),
+      reOrderShown: set('fetchedOldOrder', false),
+      requestHomeReset: set('shouldResetHome', true),
+      homeResetDone: set('shouldResetHome', false),
+      reOrder: (orderNumber: string | null) =>
+        dispatch({ type: 'SET', field: 'oldOrderNumber', value: orderNumber }),
+      reOrderDone: set('fetchedOldOrder', true),
+    };
+  }, [dispatch]);
+
   useEffect(() => {
     void loadBasketId();
   }, [loadBasketId]);
@@ -257,7 +272,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   // new one whose id could overwrite the cookie.
   useEffect(() => {
     if (!nativeBasket || firstRun || !cookieRead) return;
-    dispatch({ type: 'QUERY_STARTED' });
+    dispatch({ type: 'LOAD_STARTED' });
     setFirstRun(sessionSettingsOf(globalSelectedCurrency, globalSelectedLocation));
   }, [
     dispatch,
@@ -271,7 +286,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   ]);
 
   useEffect(() => {
-    if (liveVariables) runLiveQuery(liveVariables);
+    if (liveVariables) void runLiveQuery(liveVariables);
   }, [liveVariables, runLiveQuery]);
 
   useEffect(() => {
@@ -284,34 +299,44 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     else dispatchNotificationCount({ type: NotificationActionType.RESET, tabId: TabName.BASKET });
   }, [state.totalNumItems, nativeBasket, nativeProduct, dispatchNotificationCount]);
 
+  const changes = useBasketChanges({
+    current,
+    dispatch,
+    settings: () =>
+      sessionSettingsOf(latest().globalSelectedCurrency, latest().globalSelectedLocation),
+    basketChanged,
+  });
+
   const binding = useMemo(
-    () => ({
-      basketId: state.basketId,
-      totalNumItems: state.totalNumItems,
-      basketHeaderHeight: state.basketHeaderHeight,
-      setBasketId: setters.setBasketId,
-      setTotalNumItems: setters.setTotalNumItems,
-      setShowBasketSkeleton: setters.setShowBasketSkeleton,
-    }),
-    [state.basketId, state.totalNumItems, state.basketHeaderHeight, setters],
+    () => ({ basketId: state.basketId, totalNumItems: state.totalNumItems, basketChanged }),
+    [state.basketId, state.totalNumItems, basketChanged],
   );
   const { executeItems } = useAddToBasketOn(binding);
   useReOrder({
     oldOrderNumber: state.oldOrderNumber,
-    setOldOrderNumber: setters.setOldOrderNumber,
-    setFetchedOldOrder: setters.setFetchedOldOrder,
+    clearOldOrderNumber: useCallback(() => flags.reOrder(null), [flags]),
+    reOrderDone: flags.reOrderDone,
     executeItems,
-    refreshBasket,
   });
 
   const actions = useMemo<BasketActions>(
-    () => ({ ...setters, reloadBasket, resetBasketId, mergeBaskets }),
-    [setters, reloadBasket, resetBasketId, mergeBaskets],
+    () => ({
+      reloadBasket,
+      resetBasketId,
+      mergeBaskets,
+      basketChanged,
+      clearMergedBaskets: flags.clearMergedBaskets,
+      reOrder: flags.reOrder,
+      reOrderShown: flags.reOrderShown,
+      requestHomeReset: flags.requestHomeReset,
+      homeResetDone: flags.homeResetDone,
+      ...changes,
+    }),
+    [reloadBasket, resetBasketId, mergeBaskets, basketChanged, flags, changes],
   );
-  const value = useMemo<BasketContextValue>(() => ({ ...state, ...actions }), [state, actions]);
   return (
     <BasketActionsContext.Provider value={actions}>
-      <BasketContext.Provider value={value}>{children}</BasketContext.Provider>
+      <BasketContext.Provider value={state}>{children}</BasketContext.Provider>
     </BasketActionsContext.Provider>
   );
 }

@@ -3,16 +3,7 @@ import type { BasketMessageType } from '../../api/enums';
 import { filterDiscountMessages } from '../../utils/discountMessages';
 import type { BasketContextValue } from './BasketContext';
 
-/** The fields of the basket state, without its operations. */
-export type BasketState = {
-  [
-    Field in keyof BasketContextValue as BasketContextValue[Field] extends (
-      ...args: never[]
-    ) => unknown
-      ? never
-      : Field
-  ]: BasketContextValue[Field];
-};
+export type BasketState = BasketContextValue;
 
 export const initialBasketState: BasketState = {
   basketId: null,
@@ -22,12 +13,11 @@ export const initialBasketState: BasketState = {
   basket: undefined,
   discountMessages: [],
   lastEnteredDiscountCode: null,
-  showBasketSkeleton: true,
   shouldResetHome: false,
   hasMergedBaskets: false,
-  hasDropshipProduct: false,
-  basketHeaderHeight: 0,
-  basketQueryComplete: false,
+  loading: true,
+  loadFailed: false,
+  loadsEnded: 0,
 };
 
 type SetAction = {
@@ -36,16 +26,20 @@ type SetAction = {
 
 export type BasketAction =
   | SetAction
-  /** A run of the live basket query has started. */
-  | { type: 'QUERY_STARTED' }
-  /** The live basket query answered with a basket. */
+  /** A read of the basket has started that the basket page shows as loading. */
+  | { type: 'LOAD_STARTED' }
+  /** A read of the basket answered with a basket. */
   | { type: 'BASKET_ANSWERED'; basket: Basket }
-  /** A load finished without a new answer: the cookie's id was the held one, or it failed. */
+  /** A read ended without a basket: there was none to read. */
   | { type: 'LOAD_ENDED' }
+  | { type: 'LOAD_FAILED' }
   | { type: 'RELOAD_STARTED' }
-  | { type: 'BASKET_ID_RESET' };
+  | { type: 'BASKET_ID_RESET' }
+  /** A change the API answered: its notices about the code replace the shown ones. */
+  | { type: 'DISCOUNT_MESSAGES_ANSWERED'; messages: BasketMessage[] };
 
-function discountMessagesOf(messages: BasketMessage[] | undefined): BasketMessage[] {
+/** The messages about a discount code, in the API's order. */
+export function discountMessagesOf(messages: BasketMessage[] | undefined): BasketMessage[] {
   const typed = (messages ?? []).filter(
     (message): message is BasketMessage & { type: BasketMessageType } => !!message.type,
   );
@@ -58,8 +52,8 @@ export function basketReducer(state: BasketState, action: BasketAction): BasketS
       return Object.is(state[action.field], action.value)
         ? state
         : { ...state, [action.field]: action.value };
-    case 'QUERY_STARTED':
-      return { ...state, basketQueryComplete: false, showBasketSkeleton: true };
+    case 'LOAD_STARTED':
+      return { ...state, loading: true };
     case 'BASKET_ANSWERED': {
       const { basket } = action;
       const discountMessages = discountMessagesOf(basket.messages);
@@ -69,16 +63,21 @@ export function basketReducer(state: BasketState, action: BasketAction): BasketS
         basketId: basket.id ?? state.basketId,
         basket,
         discountMessages: discountMessages.length > 0 ? discountMessages : state.discountMessages,
-        basketQueryComplete: true,
-        showBasketSkeleton: false,
+        loading: false,
+        loadFailed: false,
+        loadsEnded: state.loadsEnded + 1,
       };
     }
     case 'LOAD_ENDED':
-      return { ...state, basketQueryComplete: true, showBasketSkeleton: false };
+      return { ...state, loading: false, loadsEnded: state.loadsEnded + 1 };
+    case 'LOAD_FAILED':
+      return { ...state, loading: false, loadFailed: true, loadsEnded: state.loadsEnded + 1 };
     case 'RELOAD_STARTED':
-      return { ...state, discountMessages: [], hasMergedBaskets: false };
+      return { ...state, discountMessages: [], hasMergedBaskets: false, loading: true };
     case 'BASKET_ID_RESET':
       return { ...state, basketId: null, hasMergedBaskets: false };
+    case 'DISCOUNT_MESSAGES_ANSWERED':
+      return { ...state, discountMessages: discountMessagesOf(action.messages) };
     default:
       return state;
   }

@@ -5,7 +5,12 @@ export {
   useBasket,
   useBasketActions,
 } from './BasketContext';
-export type { BasketActions, BasketContextValue } from './BasketContext';
+export type {
+  BasketActions,
+  BasketChangeOutcome,
+  BasketContextValue,
+  SampleChoice,
+} from './BasketContext';
 export { useAddToBasket } from './useAddToBasket';
 export type {
   AddToBasket,

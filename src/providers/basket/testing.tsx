@@ -7,7 +7,7 @@ import { basketCookieName, parseDomainForCookie, setCookie } from '../../utils/c
 import { useAuthentication } from '../authentication';
 import { siteDefinitionFor } from '../locale';
 import { useNotification } from '../notification';
-import { useBasket } from './BasketContext';
+import { useBasket, useBasketActions } from './BasketContext';
 import { readBasketIdCookie } from './basketIdCookie';
 
 const site = siteDefinitionFor(appConfig.defaultSubSite);
@@ -71,15 +71,16 @@ const yesNo = (flag: boolean) => (flag ? 'yes' : 'no');
 /** What a basket screen shows of the basket state, with buttons for what screens ask of it. */
 export function BasketScreen() {
   const basket = useBasket();
+  const act = useBasketActions();
   const { notificationCount } = useNotification();
   const { isAuthenticated } = useAuthentication();
   const actions: Record<string, () => void> = {
-    'Reload basket': basket.reloadBasket,
-    'Reset basket': basket.resetBasketId,
-    'Merge baskets': basket.mergeBaskets,
-    'Use basket basket-two': () => basket.setBasketId('basket-two'),
-    'Re-order 100001': () => basket.setOldOrderNumber('100001'),
-    'Re-order without a number': () => basket.setOldOrderNumber(''),
+    'Reload basket': act.reloadBasket,
+    'Reset basket': act.resetBasketId,
+    'Merge baskets': act.mergeBaskets,
+    'Use basket basket-two': () => void act.basketChanged('basket-two'),
+    'Re-order 100001': () => act.reOrder('100001'),
+    'Re-order without a number': () => act.reOrder(''),
   };
   return (
     <>
@@ -91,8 +92,8 @@ export function BasketScreen() {
       <Text>{`Basket id: ${basket.basketId ?? 'none'}`}</Text>
       <Text>{`Items: ${basket.totalNumItems}`}</Text>
       <Text>{`Basket lines: ${basket.basket?.items?.length ?? 'none'}`}</Text>
-      <Text>{`Skeleton: ${basket.showBasketSkeleton ? 'on' : 'off'}`}</Text>
-      <Text>{`Load complete: ${yesNo(basket.basketQueryComplete)}`}</Text>
+      <Text>{`Loading: ${basket.loading ? 'on' : 'off'}`}</Text>
+      <Text>{`Load failed: ${yesNo(basket.loadFailed)}`}</Text>
       <Text>{`Discount messages: ${basket.discountMessages.length}`}</Text>
       <Text>{`Merged: ${yesNo(basket.hasMergedBaskets)}`}</Text>
       <Text>{`Old order fetched: ${yesNo(basket.fetchedOldOrder)}`}</Text>

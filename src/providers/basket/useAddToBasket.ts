@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 // The documents' own modules: the basket documents' index reads this folder's index.
-import { useBasketCookieWriter } from '../../api/basket';
 import { useBasketMutation } from '../../api/basket';
 import { useBasketQuery } from '../../api/basket';
 import { useBasketSubscribeAndSaveMutation } from '../../api/basket';
@@ -14,7 +13,12 @@ import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
-import { useBasket, type BasketContextValue } from './BasketContext';
+import {
+  useBasket,
+  useBasketActions,
+  type BasketActions,
+  type BasketContextValue,
+} from './BasketContext';
 import { sessionSettingsOf } from './sessionSettings';
 
 export type AddToBasketOptions = {
@@ -22,18 +26,13 @@ export type AddToBasketOptions = {
   errorHandler?: (error: unknown) => void;
   /** The calling page's address; not read. */
   url?: string;
+  /** How far below the top the add's toasts stand; the theme's header height when absent. */
+  toastOffsetTop?: number;
 };
 
-/** The part of the basket state an add reads and changes. */
-export type BasketBinding = Pick<
-  BasketContextValue,
-  | 'basketId'
-  | 'totalNumItems'
-  | 'basketHeaderHeight'
-  | 'setBasketId'
-  | 'setTotalNumItems'
-  | 'setShowBasketSkeleton'
->;
+/** The part of the basket state an add reads, and the action that takes its answer. */
+export type BasketBinding = Pick<BasketContextValue, 'basketId' | 'totalNumItems'> &
+  Pick<BasketActions, 'basketChanged'>;
 
 export type ExecuteAddToBasket = (
   sku: number | string,
@@ -93,7 +92,6 @@ export function useAddToBasketOn(
   const { queryBasket } = useBasketQuery();
   const { addToBasketMutation } = useBasketMutation();
   const { basketSubscribeAndSaveMutation } = useBasketSubscribeAndSaveMutation();
-  const writeBasketCookie = useBasketCookieWriter();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const { logger } = useDravnelLogger();
@@ -115,7 +113,6 @@ export function useAddToBasketOn(
     queryBasket,
     addToBasketMutation,
     basketSubscribeAndSaveMutation,
-    writeBasketCookie,
   });
 
   const toast = useCallback(
@@ -127,7 +124,7 @@ export function useAddToBasketOn(
           id: toastTab ?? now.tabId,
           type,
           toastFrom: ToastFrom.ADD_TO_BASKET,
-          offsetTop: now.binding.basketHeaderHeight,
+          ...(now.options.toastOffsetTop ? { offsetTop: now.options.toastOffsetTop } : {}),
           message,
           ...(toastDuration ? { toastDuration } : {}),
         },
@@ -141,10 +138,9 @@ export function useAddToBasketOn(
     (added: AddedBasket, describe: () => object): string => {
       const newBasketId = added?.id;
       if (!newBasketId) throw new Error(`Unrecoverable state ${JSON.stringify(describe())}`);
-      const { binding: basket, writeBasketCookie: writeCookie } = latest();
-      writeCookie(newBasketId);
-      basket.setBasketId(newBasketId);
-      basket.setTotalNumItems(added.totalQuantity || basket.totalNumItems);
+      const { binding: basket } = latest();
+      // The basket is read afresh behind the add; the add is done once the API answered it.
+      void basket.basketChanged(newBasketId, added.totalQuantity || basket.totalNumItems);
       return newBasketId;
     },
     [latest],
@@ -185,7 +181,6 @@ export function useAddToBasketOn(
           settings.shippingDestination,
         );
         const current = data?.basket;
-        if (current && (current.items?.length ?? 0) === 0) now.binding.setShowBasketSkeleton(true);
         const line = lineOfSku(current, Number(sku));
         const refusal = mixingRefusalOf(line, isSubscription);
         if (refusal) {
@@ -281,5 +276,11 @@ export function useAddToBasketOn(
 
 /** The one way the app puts products into the shopper's basket. */
 export function useAddToBasket(options: AddToBasketOptions = {}): AddToBasket {
-  return useAddToBasketOn(useBasket(), options);
+  const { basketId, totalNumItems } = useBasket();
+  const { basketChanged } = useBasketActions();
+  const binding = useMemo(
+    () => ({ basketId, totalNumItems, basketChanged }),
+    [basketId, totalNumItems, basketChanged],
+  );
+  return useAddToBasketOn(binding, options);
 }

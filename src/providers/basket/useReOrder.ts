@@ -17,12 +17,11 @@ import type { ExecuteAddItemsToBasket } from './useAddToBasket';
 
 export type ReOrderBinding = {
   oldOrderNumber: string | null;
-  setOldOrderNumber: (orderNumber: string | null) => void;
-  setFetchedOldOrder: (fetched: boolean) => void;
+  clearOldOrderNumber: () => void;
+  /** The order's lines are in the basket. */
+  reOrderDone: () => void;
   /** Adds to the holder's own basket. */
   executeItems: ExecuteAddItemsToBasket;
-  /** Reads the held basket again once the lines are in it. */
-  refreshBasket: () => void;
 };
 
 function addable(line: OrderProduct): line is OrderProduct & { sku: number } {
@@ -67,7 +66,7 @@ export function useReOrder(binding: ReOrderBinding): void {
       const customer = data?.customer;
       if (!customer) throw error ?? new Error(`Order ${oldOrderNumber} not found`);
       const later = latest();
-      later.binding.setOldOrderNumber(null);
+      later.binding.clearOldOrderNumber();
       const items: AddProductToBasketItem[] = [];
       (customer.orders?.orders?.[0]?.products ?? []).forEach((line) => {
         if (addable(line)) items.push({ sku: line.sku, quantity: Number(line.quantity) });
@@ -88,11 +87,8 @@ export function useReOrder(binding: ReOrderBinding): void {
           later.globalSelectedCurrency,
           later.globalSelectedLocation,
           TabName.BASKET,
-          false,
-          false,
-          later.binding.refreshBasket,
         );
-      latest().binding.setFetchedOldOrder(true);
+      latest().binding.reOrderDone();
     };
     reOrder().catch((error: unknown) =>
       latest().logger.error(DravnelErrorLog.CUSTOMER_ORDER_QUERY_FAILED, {

@@ -19,6 +19,8 @@ import { ProductImageCarousel } from './components/images/ProductImageCarousel';
 import { ProductOptions } from './components/options/ProductOptions';
 import { ProductLoyaltyPoints, ProductPreorder } from './components/ProductNotices';
 import { ProductSummary } from './components/ProductSummary';
+import { SubscribeAndSaveForm } from './components/subscriptions/SubscribeAndSaveForm';
+import { FixedTermForm, UpfrontMonthlyForm } from './components/subscriptions/SubscriptionForms';
 import {
   AddToBasketSkeleton,
   ProductImageCarouselSkeleton,
@@ -67,6 +69,34 @@ function ProductPageSkeleton() {
 function ProductNotFound() {
   return (
     <EmptyState title={useSiteProperty('product.notfound.text')} testID="product-page-empty" />
+  );
+}
+
+/** The subscription form of the page's mode: subscribe and save, or a list of terms. */
+function SubscriptionSection({ page }: { page: ProductPage }) {
+  const { product, sku, subscriptionMode } = page;
+  if (!product) return null;
+  const terms = { productVariants: product.variants, sku, onSkuChange: page.onSkuChange };
+  if (subscriptionMode === SubscriptionType.FIXED_TERM) return <FixedTermForm {...terms} />;
+  if (subscriptionMode === SubscriptionType.UPFRONT_OR_MONTHLY)
+    return <UpfrontMonthlyForm {...terms} />;
+  if (
+    subscriptionMode !== SubscriptionType.SUBSCRIBE_AND_SAVE ||
+    !page.displaySubscribeAndSave ||
+    !page.subscriptionContracts?.length
+  )
+    return null;
+  return (
+    <SubscribeAndSaveForm
+      isSubscribeAndSave={page.isSubscribeAndSave}
+      setIsSubscribeAndSave={page.setIsSubscribeAndSave}
+      subscriptionContracts={page.subscriptionContracts}
+      selectedSubscriptionContract={page.selectedSubscriptionContract}
+      setSelectedSubscriptionContract={page.setSelectedSubscriptionContract}
+      productVariants={product.variants}
+      sku={sku}
+      cheapestVariantPrice={product.cheapestVariant?.price?.price}
+    />
   );
 }
 
@@ -160,7 +190,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
             url={routeUrl}
           />
         )}
-        {/* Section slot: the subscription forms (subscribe-and-save, fixed term, upfront or monthly). */}
+        <SubscriptionSection page={page} />
         {!isEGift && (
           <View style={styles.quantity}>
             {sku === undefined ? (

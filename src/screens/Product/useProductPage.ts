@@ -3,7 +3,7 @@
  * selection, stock, quantity and subscription choice, what is still allowed into the basket, the
  * preload of the other variants and the page's error toast.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SubscriptionFeatures,
   useProductQuery,
@@ -32,6 +32,7 @@ import {
   quantityAllowance,
   quantityInBasket,
   resolveVariant,
+  resolvedVariant,
   subscriptionModeOf,
   variantLabel,
 } from './productPageState';
@@ -109,16 +110,21 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
 
   // The variant a new sku or selection means decides stock and the plans offered.
   const latestProduct = useLatest(product);
+  const lastResolvedSku = useRef<number | undefined>(undefined);
   useEffect(() => {
     const current = latestProduct();
     if (!current || sku === undefined) return;
     const resolution = resolveVariant(current.variants, sku, selectedOptions);
+    // A selection that names the variant already shown keeps the plan the shopper chose.
+    const variantSku = resolvedVariant(current.variants, sku, selectedOptions)?.sku;
+    const sameVariant = variantSku !== undefined && variantSku === lastResolvedSku.current;
+    lastResolvedSku.current = variantSku;
     if (resolution.isAvailable !== undefined) setIsAvailable(resolution.isAvailable);
     if (resolution.displaySubscribeAndSave !== undefined)
       setDisplaySubscribeAndSave(resolution.displaySubscribeAndSave);
     if (resolution.isSubscribeAndSave !== undefined)
       setIsSubscribeAndSave(resolution.isSubscribeAndSave);
-    if (resolution.selectedSubscriptionContract)
+    if (resolution.selectedSubscriptionContract && !sameVariant)
       setSelectedSubscriptionContract(resolution.selectedSubscriptionContract);
     setSubscriptionContracts(resolution.subscriptionContracts);
     // Only a change of variant re-resolves; new product data remount the page.

@@ -117,6 +117,7 @@ describe('ProductListScreen', () => {
       expect.objectContaining({ sort: 'RELEVANCE' }),
       expect.objectContaining({ sort: 'PRICE_HIGH_TO_LOW', offset: 0 }),
     ]);
+    await settled();
   });
 
   it('filters by a facet option with its count, committing only on View items', async () => {
@@ -173,6 +174,7 @@ describe('ProductListScreen', () => {
         checked: true,
       }),
     );
+    await settled();
   });
 
   it('draws the category pills of the page and reports them once', async () => {

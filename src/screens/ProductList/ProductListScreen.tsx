@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ErrorState } from '../../design-system';
+import { useScreenContentMark } from '../../hooks';
 import { NoResultFound } from './components/NoResultFound';
 import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleton';
 import { ProductTable } from './components/ProductTable';
@@ -8,6 +9,7 @@ import { useProductListScreen } from './useProductListScreen';
 /** A native product list: a list page's products or a search's results, with sort and refine. */
 export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: boolean }) {
   const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
+  useScreenContentMark('list', !list.isLoading && list.products.length > 0);
   const body = list.isLoading ? (
     <ProductListScreenSkeleton />
   ) : list.loadFailed && list.products.length === 0 ? (

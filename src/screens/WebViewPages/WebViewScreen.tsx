@@ -24,11 +24,10 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { ProductScreenControl, WidgetControl } from '../deferredScreens';
+import { ProductScreenControl, SearchResultScreen, WidgetControl } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
-import { SearchResultScreen } from '../ProductList/SearchResultScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 

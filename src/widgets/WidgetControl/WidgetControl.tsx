@@ -1,4 +1,3 @@
-import { ProductListPage, SearchResultScreen } from '../../screens/ProductList';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
@@ -6,6 +5,7 @@ import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
 import {
+  BrowseRoute,
   widgetPageRoute,
   type ContentStackParamList,
   type WidgetScreenParams,
@@ -19,6 +19,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useBrandStack, type BrandStack } from '../../navigation/stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
+import {
+  ProductListPage,
+  ProductScreenControl,
+  SearchResultScreen,
+} from '../../screens/deferredShoppingScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
@@ -34,7 +39,11 @@ import { TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
-import { WidgetView } from './WidgetView';
+
+// The widgets and their HTML renderer load beside the page's query, not before it.
+const WidgetView = deferredComponent('WidgetView', () =>
+  import('./WidgetView').then((module) => module.WidgetView),
+);
 
 export type WidgetControlProps = {
   uri?: string;
@@ -93,6 +102,7 @@ export function WidgetControl({
   isClothingTab,
 }: WidgetControlProps) {
   const route = useContext(NavigationRouteContext);
+  useEffect(() => void WidgetView.preload(), []);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
   const { config } = useConfiguration();
@@ -150,8 +160,10 @@ export function WidgetScreen({
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
   const background = theme.headers[headerBackgroundColor ?? 'secondary'];
   const common = { headerShown: showHeader, headerStyle: { backgroundColor: background } };
-  // With the native menu and a content tab, the enclosing stack holds the browsing routes.
-  const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]);
+  // With the native menu and a content tab, or when this page is itself a page a link opened,
+  // the enclosing stack holds the browsing routes.
+  const openedByLink = useContext(NavigationRouteContext)?.name === BrowseRoute.WIDGET_SCREEN;
+  const browsesHere = !(config.native_navigation && tabs[TabName.CONTENT]) && !openedByLink;
 
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
@@ -169,11 +181,6 @@ export function WidgetScreen({
     </ContentStack.Navigator>
   );
 }
-
-// The native product page and its rich text load when first opened, not at start-up.
-const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
-  import('../../screens/Product').then((module) => module.ProductScreenControl),
-);
 
 /** The navigator of the native content stacks: widget pages, the home tab, the menu. */
 export const ContentStack = createNativeStackNavigator<ContentStackParamList>();

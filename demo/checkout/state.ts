@@ -1,0 +1,53 @@
+/** What the checkout service keeps: its sessions, and the switches that shape its answers. */
+
+/** The calls of the checkout service, by the last part of their path. */
+export type CheckoutCall =
+  | 'session'
+  | 'delivery'
+  | 'delivery-select'
+  | 'payment-option'
+  | 'place-order'
+  | 'status'
+  | 'apple-pay';
+
+export type CheckoutSwitches = {
+  /** "Not ready yet" (202) answers of each poll before its result; -1: never ready. */
+  notReadyPolls: number;
+  /** Order-status answers "SET_ORDER_PAYMENT_REQUESTED" before the final status. */
+  paymentRequestedPolls: number;
+  /** The final order status asks for a 3-D Secure confirmation. */
+  threeDS: boolean;
+  /** Calls that answer 500. */
+  failing: CheckoutCall[];
+  /** Milliseconds every answer of the service waits. */
+  delayMs: number;
+};
+
+export type CheckoutSession = {
+  id: string;
+  basketId: string;
+  customerId: string | null;
+  deliveryPolls: number;
+  statusPolls: number;
+  deliveryOptionId: number;
+  addressId: string;
+  /** The order this session placed; a session places one order only. */
+  orderId: string | null;
+};
+
+/** A place-order request as the service received it. */
+export type PlaceOrderRecord = { sessionId: string; body: unknown; accepted: boolean };
+
+export type CheckoutServiceState = {
+  sessions: Map<string, CheckoutSession>;
+  placeOrderRequests: PlaceOrderRecord[];
+  counter: number;
+};
+
+export function defaultCheckoutSwitches(): CheckoutSwitches {
+  return { notReadyPolls: 1, paymentRequestedPolls: 1, threeDS: false, failing: [], delayMs: 0 };
+}
+
+export function createCheckoutServiceState(): CheckoutServiceState {
+  return { sessions: new Map(), placeOrderRequests: [], counter: 0 };
+}

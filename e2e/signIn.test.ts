@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
+import { accessibilityProblems, withAppSession } from './harness';
+
+const menu = (page: Page) => page.getByTestId('interim-account-list');
+const loginScreen = (page: Page) => page.getByTestId('login-screen');
+
+async function openSignIn(page: Page) {
+  await page.getByTestId('ACCOUNT-tab-button').click();
+  await menu(page).getByRole('button', { name: 'Login/Register' }).click();
+  await loginScreen(page).getByTestId('LoginSubmitButton').waitFor();
+}
+
+describe('the app’s own sign-in in the browser', () => {
+  const session = withAppSession({
+    remoteConfigOverrides: { native_login: 'true', onboarding_enabled: 'false' },
+  });
+
+  it('checks the fields, refuses a wrong password and signs the shopper in', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
+    const screen = loginScreen(page);
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="login-screen"]'), []);
+    await session.screenshot('sign-in');
+
+    await screen.getByTestId('LoginSubmitButton').click();
+    await screen
+      .getByTestId('loginErrorMessage')
+      .getByText(/There are 2/)
+      .waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="login-screen"]'), []);
+    await session.screenshot('sign-in-empty-submit');
+
+    await screen.getByTestId('emailInputBox').fill(DEMO_SHOPPER.email);
+    await screen.getByTestId('passwordInputBox').fill('not-the-password');
+    await screen.getByTestId('LoginSubmitButton').click();
+    await screen.getByText(/your login attempt failed/i).waitFor();
+
+    await screen.getByTestId('passwordInputBox').fill(DEMO_SHOPPER.password);
+    await screen.getByTestId('LoginSubmitButton').click();
+    await loginScreen(page).waitFor({ state: 'detached' });
+    await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
+    const cookies = await session.context().cookies();
+    assert.ok(
+      cookies.some(
+        (cookie) => cookie.httpOnly && session.store().state.shopper.sessions.has(cookie.value),
+      ),
+      'the login cookie holds a live session token',
+    );
+  });
+});

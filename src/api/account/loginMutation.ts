@@ -1,0 +1,28 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import type { LoginInput } from '../types/inputs';
+import type { RegistrationResult } from '../types/results';
+import type { Maybe } from '../types/scalars';
+
+export type LoginMutationVariables = { input: LoginInput };
+export type LoginResult = Pick<RegistrationResult, '__typename' | 'token' | 'error' | 'customer'>;
+export type LoginMutationResult = { login: Maybe<LoginResult> };
+
+/** Signs in with e-mail and password; answers with a login token or an authentication error. */
+export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationResult, LoginMutationVariables> = gql`
+  mutation ZorvintIosLoginMutation($input: LoginInput!) {
+    login(input: $input) {
+      token
+      error
+      customer {
+        hashedEmail
+      }
+    }
+  }
+`;
+
+/** Only sends, without the login token of an earlier sign-in. */
+export function useLoginMutation() {
+  const [login] = useMutation(LOGIN_MUTATION);
+  return { login };
+}

@@ -1,0 +1,25 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { AnsweredBasket, LineVariables } from './lineVariables';
+
+export type RemoveProductResult = { removeProductFromBasket: AnsweredBasket };
+
+/** Takes one line out of the basket. */
+export const REMOVE_PRODUCT_MUTATION: TypedDocumentNode<RemoveProductResult, LineVariables> = gql`
+  mutation RemoveProductFromBasket(
+    $basketId: ID
+    $itemId: ID!
+    $sessionSettings: SessionSettings!
+  ) {
+    removeProductFromBasket(basketId: $basketId, itemId: $itemId, settings: $sessionSettings) {
+      id
+    }
+  }
+`;
+
+/** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
+export function useRemoveProductMutation() {
+  const context = useAuthorizationContext();
+  return useMutation(REMOVE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
+}

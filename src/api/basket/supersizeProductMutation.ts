@@ -1,0 +1,26 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { AnsweredBasket, LineVariables } from './lineVariables';
+
+export type SupersizeProductResult = { supersizeProductInBasket: AnsweredBasket };
+
+/** Swaps one line for the next larger size of its product. */
+export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<SupersizeProductResult, LineVariables> =
+  gql`
+    mutation supersizeProductInBasket(
+      $basketId: ID
+      $itemId: ID!
+      $sessionSettings: SessionSettings!
+    ) {
+      supersizeProductInBasket(basketId: $basketId, itemId: $itemId, settings: $sessionSettings) {
+        id
+      }
+    }
+  `;
+
+/** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
+export function useSupersizeProductMutation() {
+  const context = useAuthorizationContext();
+  return useMutation(SUPERSIZE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
+}

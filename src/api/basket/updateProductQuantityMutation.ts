@@ -1,0 +1,35 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useAuthorizationContext } from '../client';
+import type { AnsweredBasket, LineVariables } from './lineVariables';
+
+export type UpdateProductQuantityVariables = LineVariables & { quantity: number };
+export type UpdateProductQuantityResult = { updateProductQuantityInBasket: AnsweredBasket };
+
+/** Sets the quantity of one line of the basket. */
+export const UPDATE_PRODUCT_QUANTITY_MUTATION: TypedDocumentNode<
+  UpdateProductQuantityResult,
+  UpdateProductQuantityVariables
+> = gql`
+  mutation UpdateProductQuantityInBasket(
+    $basketId: ID
+    $itemId: ID!
+    $quantity: Int!
+    $sessionSettings: SessionSettings!
+  ) {
+    updateProductQuantityInBasket(
+      basketId: $basketId
+      itemId: $itemId
+      quantity: $quantity
+      settings: $sessionSettings
+    ) {
+      id
+    }
+  }
+`;
+
+/** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
+export function useUpdateProductQuantityMutation() {
+  const context = useAuthorizationContext();
+  return useMutation(UPDATE_PRODUCT_QUANTITY_MUTATION, { fetchPolicy: 'no-cache', context });
+}

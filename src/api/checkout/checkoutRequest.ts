@@ -1,0 +1,72 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { useCallback } from 'react';
+import { useConfig } from '../../providers/locale';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
+import type { DravnelCode } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { messageOf } from '../../utils/errorMessage';
+import { httpClient } from '../httpClient';
+import { checkoutEndpointUrl, type CheckoutEndpoint } from './constants';
+import type { CheckoutSessionStart } from './types';
+
+/** The ids every record of an express checkout carries. */
+export function checkoutIds(start: CheckoutSessionStart | undefined) {
+  return {
+    trackingId: start?.trackingId,
+    orderNumber: start?.orderNumber,
+    customerId: start?.customer?.customerId,
+  };
+}
+
+/** The HTTP status of a failed call, when the service answered at all. */
+export function failureStatus(failure: unknown): number | undefined {
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
+/** Whether the HTTP client failed the call (no answer, or a status outside 200 to 299). */
+export function isHttpFailure(failure: unknown): boolean {
+  return isAxiosError(failure);
+}
+
+export type CheckoutCall = {
+  endpoint: CheckoutEndpoint;
+  /** The record a failure is logged with. */
+  failureCode: DravnelCode;
+  failureDetails?: Record<string, unknown>;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/**
+ * Sends calls to the checkout service at the site's checkout address. A failure of the HTTP
+ * client is logged with the status and the checkout's ids (never the answer's body, which holds
+ * the shopper's addresses and cards) and passed on.
+ */
+export function useCheckoutCaller() {
+  const { checkoutUrl } = useConfig().siteDefinition;
+  const { checkoutSessionStart } = useOneClickCheckout();
+  const { logger } = useDravnelLogger();
+  return useCallback(
+    async <Body>(call: CheckoutCall): Promise<AxiosResponse<Body>> => {
+      try {
+        return await httpClient.request<Body>({
+          url: checkoutEndpointUrl(checkoutUrl, call.endpoint),
+          method: call.endpoint.method,
+          data: call.body,
+          headers: call.headers,
+        });
+      } catch (failure) {
+        if (isHttpFailure(failure)) {
+          logger.error(call.failureCode, {
+            ...checkoutIds(checkoutSessionStart),
+            ...call.failureDetails,
+            status: failureStatus(failure),
+            message: messageOf(failure),
+          });
+        }
+        throw failure;
+      }
+    },
+    [checkoutUrl, checkoutSessionStart, logger],
+  );
+}

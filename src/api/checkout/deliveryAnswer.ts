@@ -1,0 +1,55 @@
+import type { CheckoutDelivery, CheckoutDeliveryGroup, CheckoutDeliveryOption } from './types';
+
+/** A group offering this option counts as non-physical (a digital delivery). */
+export const NON_PHYSICAL_DELIVERY_ID = 9;
+/** Listed last in the delivery choosers. */
+export const LAST_LISTED_DELIVERY_ID = 57;
+export const LARGE_ITEM_ID = 70;
+
+function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
+  return group.deliveryOptions.some((option) => option.id === NON_PHYSICAL_DELIVERY_ID);
+}
+
+/** A copy whose physical groups come first, each set in the answer's order. */
+export function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
+  const groups = delivery.deliveryGroups ?? [];
+  return {
+    ...delivery,
+    deliveryGroups: [
+      ...groups.filter((group) => !isNonPhysical(group)),
+      ...groups.filter(isNonPhysical),
+    ],
+  };
+}
+
+/** What a delivery answer means for the express checkout, as flags only ever raised. */
+export type DeliveryReading = {
+  sorted: CheckoutDelivery;
+  notShippable: boolean;
+  largeItem: boolean;
+  multiplePhysical: boolean;
+  currentOption: CheckoutDeliveryOption | undefined;
+};
+
+export function readDeliveryAnswer(answer: CheckoutDelivery, isCorvane: boolean): DeliveryReading {
+  const sorted = sortDeliveryGroups(answer);
+  const groups = sorted.deliveryGroups;
+  const first = groups[0];
+  return {
+    sorted,
+    notShippable: isCorvane && answer.basketShippable === false,
+    largeItem:
+      isCorvane &&
+      groups.some((group) => group.deliveryOptions.some((option) => option.id === LARGE_ITEM_ID)),
+    multiplePhysical: !isCorvane && groups.filter((group) => !isNonPhysical(group)).length > 1,
+    currentOption: first?.deliveryOptions[first.selectedOptionIndex ?? 0],
+  };
+}
+
+export function isDeliveryAnswer(body: unknown): body is CheckoutDelivery {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    Array.isArray((body as { deliveryGroups?: unknown }).deliveryGroups)
+  );
+}

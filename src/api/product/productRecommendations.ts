@@ -1,0 +1,78 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { Country, Currency } from '../enums';
+import type { Maybe, SKU } from '../types';
+import type { ListProduct } from '../fragments/listProductFields';
+import { useSkuQuery } from './skuQuery';
+
+export type ProductRecommendationsVariables = {
+  sku: SKU;
+  /** A `ProductRecommendationType` as the configuration names it; the API refuses any other text. */
+  type: string;
+  currency: Currency;
+  shippingDestination: Country;
+};
+
+export type ProductRecommendationsData = {
+  product: Maybe<{ sku: SKU; recommendations: ListProduct[]; __typename?: 'Product' }>;
+};
+
+export const PRODUCT_RECOMMENDATIONS_QUERY: TypedDocumentNode<
+  ProductRecommendationsData,
+  ProductRecommendationsVariables
+> = gql`
+  query ProductRecommendations(
+    $sku: SKU!
+    $type: ProductRecommendationType!
+    $currency: Currency!
+    $shippingDestination: Country!
+  ) {
+    product(sku: $sku, strict: false) {
+      sku
+      recommendations(limit: 4, type: $type) {
+        sku
+        url
+        title
+        images(limit: 10) {
+          thumbnail
+          largeProduct
+        }
+        reviews {
+          total
+          averageScore
+        }
+        defaultVariant(
+          options: { currency: $currency, shippingDestination: $shippingDestination }
+        ) {
+          sku
+          price(currency: $currency, shippingDestination: $shippingDestination) {
+            price {
+              currency
+              amount
+              displayValue
+            }
+            rrp {
+              currency
+              amount
+              displayValue
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** Up to four products of one kind recommended beside a variant, in the API's order. */
+export function useProductRecommendationsQuery(
+  sku: string | number | null | undefined,
+  type: string,
+  currency: Currency,
+  shippingDestination: Country,
+) {
+  const { data, loading, error } = useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, {
+    type,
+    currency,
+    shippingDestination,
+  });
+  return { recsData: data, isRecsDataLoading: loading, isRecsDataError: !!error };
+}

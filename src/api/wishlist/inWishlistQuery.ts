@@ -1,0 +1,37 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useAuthorizationContext } from '../client';
+import { useQuery } from '@apollo/client/react';
+import { toSku } from '../product/sku';
+import type { Maybe, SKU } from '../types/scalars';
+
+export type InWishlistVariables = { sku: SKU };
+
+export type InWishlistData = {
+  productVariant: Maybe<{ sku: SKU; inWishlist: boolean; __typename?: 'ProductVariant' }>;
+};
+
+export const IN_WISHLIST_QUERY: TypedDocumentNode<InWishlistData, InWishlistVariables> = gql`
+  query InWishlist($sku: SKU!) {
+    productVariant(sku: $sku) {
+      sku
+      inWishlist
+    }
+  }
+`;
+
+/** Whether the signed-in customer's wishlist holds a variant: the cached answer first, then the API's. */
+export function useInWishlistQuery(sku: string | number | null | undefined) {
+  const context = useAuthorizationContext();
+  const skuNumber = toSku(sku);
+  const { data, loading, error } = useQuery(IN_WISHLIST_QUERY, {
+    variables: { sku: skuNumber ?? 0 },
+    skip: skuNumber === undefined,
+    fetchPolicy: 'cache-and-network',
+    context,
+  });
+  return {
+    inWishlist: data?.productVariant?.inWishlist,
+    inWishlistLoading: loading,
+    inWishlistError: error,
+  };
+}

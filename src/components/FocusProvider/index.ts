@@ -1,0 +1,2 @@
+export { FocusProvider, focusOrderOf, useFocus } from './FocusProvider';
+export type { FocusContextValue, FocusProviderProps } from './FocusProvider';

@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { brandSettings } from '../../config/target';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { ClothingScreen } from './ClothingScreen';
+
+withDemoStore();
+
+describe('ClothingScreen', () => {
+  it("keeps the tab's own header over its list, and gives a list opened from it its title and a back control", async () => {
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <ClothingScreen url={`${brandSettings.baseUrl}/clothing.list`} />
+      </NavigationContainer>,
+      { tabId: 'CLOTHING', remoteConfig: { native_product_list: 'true', native_widgets: 'true' } },
+    );
+    await screen.findByTestId('topProductCategory-0');
+    expect(screen.getByText('Clothing')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '' });
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('headerLeft');
+
+    fireEvent.press(screen.getByTestId('topProductCategory-0'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('widget-screen'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Protein' }),
+    );
+    expect(navigationRef.getCurrentOptions()).toHaveProperty('headerLeft');
+    // The grid has drawn what it draws once its card count holds still.
+    await waitFor(async () => {
+      const drawn = screen.queryAllByTestId(/^product-card-/).length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(drawn).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(drawn);
+    });
+  });
+});

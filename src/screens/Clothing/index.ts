@@ -1,0 +1,1 @@
+export { ClothingScreen } from './ClothingScreen';

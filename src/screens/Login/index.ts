@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export type { LoginScreenProps } from './LoginScreen';
+export type { SignInResult } from './useLoginScreen';

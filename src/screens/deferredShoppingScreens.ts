@@ -1,0 +1,14 @@
+/** The native product page and lists, loaded when first drawn or once the first content is idle. */
+import { deferredComponent } from '../hooks/deferredComponent';
+
+export const ProductScreenControl = deferredComponent('ProductScreenControl', () =>
+  import('./Product').then((module) => module.ProductScreenControl),
+);
+
+export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
+  import('./ProductList').then((module) => module.SearchResultScreen),
+);
+
+export const ProductListPage = deferredComponent('ProductListPage', () =>
+  import('./ProductList').then((module) => module.ProductListPage),
+);
