@@ -50,4 +50,37 @@ describe('the app’s own sign-in in the browser', () => {
       'the login cookie holds a live session token',
     );
   });
+
+  it('registers a new shopper from the store’s form, who is then signed in', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
+    await loginScreen(page).getByTestId('go-to-register-button').click();
+    const form = page.getByTestId('register-screen');
+    await form.getByText('Phone Number').first().waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="register-screen"]'), []);
+    await session.screenshot('register');
+
+    await form.getByTestId('RegisterSubmitButton').click();
+    await form
+      .getByTestId('registerError')
+      .getByText(/There are/)
+      .waitFor();
+    await form.getByTestId('MarketingErrorWrapper').waitFor();
+    await session.screenshot('register-errors');
+
+    const inputs = form.locator('input');
+    const email = 'browser-newcomer@quenmora.example';
+    await form.getByRole('textbox', { name: 'Full Name', exact: true }).fill('Robin Ashe');
+    await form.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+    await form.getByRole('textbox', { name: 'Confirm Email Address', exact: true }).fill(email);
+    await form.getByRole('textbox', { name: 'Password', exact: true }).fill('secret-123');
+    await form.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill('secret-123');
+    assert.ok((await inputs.count()) >= 5);
+    await form.getByText('Yes, I would like to receive offers and news').click();
+    await form.getByTestId('RegisterSubmitButton').click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('ACCOUNT-tab-button').click();
+    await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
+    assert.ok(session.store().state.shopper.customers.some((customer) => customer.email === email));
+  });
 });

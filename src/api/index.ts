@@ -24,13 +24,7 @@ export type {
   SliderFacet,
 } from './search';
 export { SubscriptionFeatures, SubscriptionType, toSku } from './product';
-export type {
-  PageWidget,
-  ProductWidgetData,
-  WidgetFieldsByType,
-  WidgetOf,
-  WidgetProductReference,
-} from './page';
+export type { PageWidget, ProductWidgetData, WidgetOf } from './page';
 export {
   useProductBlockCarouselQueries,
   useProductShowcaseQuery,

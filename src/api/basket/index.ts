@@ -54,3 +54,11 @@ export type {
 } from './changeSubscriptionContractMutation';
 export { REMOVE_CODE_MUTATION, useRemoveCodeMutation } from './removeCodeMutation';
 export type { RemoveCodeResult, RemoveCodeVariables } from './removeCodeMutation';
+export {
+  ADD_EGIFT_TO_BASKET_MUTATION,
+  useAddEGiftToBasketMutation,
+} from './addEGiftToBasketMutation';
+export type {
+  AddEGiftToBasketMutationResult,
+  AddEGiftToBasketMutationVariables,
+} from './addEGiftToBasketMutation';

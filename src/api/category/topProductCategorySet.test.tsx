@@ -71,7 +71,7 @@ describe('useTopProductCategorySetQuery', () => {
         banners: [expect.objectContaining({ topProductCategoryName: 'Hydration' })],
       }),
     ]);
-    const [request] = requestsOf('Page');
+    const [request] = requestsOf('TopProductCategorySet');
     expect(request!.variables).toEqual({ path: '/skincare' });
     expect(request!.headers.authorization).toBe(`Opaque ${token}`);
   });
@@ -82,6 +82,6 @@ describe('useTopProductCategorySetQuery', () => {
     await waitFor(() => expect(result.current.hook.isWidgetLoading).toBe(false));
 
     expect(result.current.hook).toMatchObject({ widgetData: undefined, widgetError: undefined });
-    expect(requestsOf('Page')).toEqual([]);
+    expect(requestsOf('TopProductCategorySet')).toEqual([]);
   });
 });

@@ -2,36 +2,27 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
 import { pagePathOf } from '../pagePath';
-import type { Maybe, PagePath, Typed } from '../types/scalars';
+import type {
+  TopProductCategorySetQuery,
+  TopProductCategorySetQueryVariables,
+} from '../generated/graphql';
 
-export type TopProductCategory = Typed<'TopProductCategory'> & {
-  widgetDescription?: Maybe<string>;
-  topProductCategoryName?: Maybe<string>;
-  topProductCategoryUrl?: Maybe<string>;
-};
+export type { TopProductCategorySetQueryVariables };
+export type TopProductCategorySetQueryResult = TopProductCategorySetQuery;
 
-export type TopProductCategorySet = Typed<'TopProductCategorySet'> & {
-  id?: string;
-  widgetDescription?: Maybe<string>;
-  banners?: Maybe<(TopProductCategory | Typed<string>)[]>;
-};
-
-export type TopProductCategorySetQueryVariables = { path: PagePath };
-export type TopProductCategorySetQueryResult = {
-  page: Maybe<
-    Typed<'Page'> & {
-      path?: PagePath;
-      widgets?: (TopProductCategorySet | (Typed<string> & { id: string }))[];
-    }
-  >;
-};
+type PageWidget = NonNullable<TopProductCategorySetQuery['page']>['widgets'][number];
+export type TopProductCategorySet = Extract<PageWidget, { __typename: 'TopProductCategorySet' }>;
+export type TopProductCategory = Extract<
+  NonNullable<TopProductCategorySet['banners']>[number],
+  { __typename?: 'TopProductCategory' }
+>;
 
 /** The top-category banners of a product list page. */
 export const TOP_PRODUCT_CATEGORY_SET_QUERY: TypedDocumentNode<
   TopProductCategorySetQueryResult,
   TopProductCategorySetQueryVariables
 > = gql`
-  query Page($path: PagePath!) {
+  query TopProductCategorySet($path: PagePath!) {
     page(path: $path) {
       path
       widgets {

@@ -5,7 +5,7 @@ export type FeaturesQueryResult = { features: string[] };
 
 /** The platform features switched on for the site. */
 export const FEATURES_QUERY: TypedDocumentNode<FeaturesQueryResult, Record<string, never>> = gql`
-  query {
+  query Features {
     features
   }
 `;

@@ -1,11 +1,6 @@
 export { WIDGET_QUERY, useWidgetQuery } from './widgetQuery';
 export type { WidgetQueryData, WidgetQueryVariables } from './widgetQuery';
-export type {
-  PageWidget,
-  WidgetFieldsByType,
-  WidgetOf,
-  WidgetProductReference,
-} from './widgetTypes';
+export type { PageWidget, WidgetOf } from './widgetTypes';
 export {
   PRODUCT_BLOCK_CAROUSEL_QUERY,
   PRODUCT_SHOWCASE_LIST_QUERY,

@@ -42,17 +42,11 @@ export type ProductWidgetData = {
   }>;
 };
 
-const VARIABLES = `
-  $path: PagePath!
-  $id: ID!
-  $input: ProductListInput!
-  $currency: Currency!
-  $shippingDestination: Country!
-  $isWishlistEnabled: Boolean! = false
-`;
-
-const PRODUCT_LIST = `
-  productList(input: $input) {
+/** The products of a product widget, with the facets of its list. */
+const WidgetProductListFragment = gql`
+  ${ListProductFieldsFragment}
+  ${ListFacetFieldsFragment}
+  fragment WidgetProductListFields on ProductList {
     total
     hasMore
     facets {
@@ -68,9 +62,15 @@ export const PRODUCT_BLOCK_CAROUSEL_QUERY: TypedDocumentNode<
   ProductWidgetData,
   ProductWidgetVariables
 > = gql`
-  ${ListProductFieldsFragment}
-  ${ListFacetFieldsFragment}
-  query ProductBlockCarouselProducts(${VARIABLES}) {
+  ${WidgetProductListFragment}
+  query ProductBlockCarouselProducts(
+    $path: PagePath!
+    $id: ID!
+    $input: ProductListInput!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isWishlistEnabled: Boolean! = false
+  ) {
     page(path: $path) {
       __typename
       path
@@ -78,7 +78,9 @@ export const PRODUCT_BLOCK_CAROUSEL_QUERY: TypedDocumentNode<
         ... on ResponsiveProductBlockCarousel {
           id
           __typename
-          ${PRODUCT_LIST}
+          productList(input: $input) {
+            ...WidgetProductListFields
+          }
           skuList {
             sku
             images {
@@ -98,9 +100,15 @@ export const SECTION_PEEK_PRODUCT_LIST_QUERY: TypedDocumentNode<
   ProductWidgetData,
   ProductWidgetVariables
 > = gql`
-  ${ListProductFieldsFragment}
-  ${ListFacetFieldsFragment}
-  query SectionPeekProducts(${VARIABLES}) {
+  ${WidgetProductListFragment}
+  query SectionPeekProducts(
+    $path: PagePath!
+    $id: ID!
+    $input: ProductListInput!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isWishlistEnabled: Boolean! = false
+  ) {
     page(path: $path) {
       __typename
       path
@@ -108,7 +116,9 @@ export const SECTION_PEEK_PRODUCT_LIST_QUERY: TypedDocumentNode<
         ... on GlobalSectionPeek {
           id
           __typename
-          ${PRODUCT_LIST}
+          productList(input: $input) {
+            ...WidgetProductListFields
+          }
         }
       }
     }
@@ -119,9 +129,15 @@ export const PRODUCT_SHOWCASE_LIST_QUERY: TypedDocumentNode<
   ProductWidgetData,
   ProductWidgetVariables
 > = gql`
-  ${ListProductFieldsFragment}
-  ${ListFacetFieldsFragment}
-  query ProductShowcaseProducts(${VARIABLES}) {
+  ${WidgetProductListFragment}
+  query ProductShowcaseProducts(
+    $path: PagePath!
+    $id: ID!
+    $input: ProductListInput!
+    $currency: Currency!
+    $shippingDestination: Country!
+    $isWishlistEnabled: Boolean! = false
+  ) {
     page(path: $path) {
       __typename
       path
@@ -129,7 +145,9 @@ export const PRODUCT_SHOWCASE_LIST_QUERY: TypedDocumentNode<
         ... on promoproductslider {
           id
           __typename
-          ${PRODUCT_LIST}
+          productList(input: $input) {
+            ...WidgetProductListFields
+          }
         }
       }
     }

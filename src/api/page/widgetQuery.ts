@@ -6,20 +6,11 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
 import { AllWidgetsFragment } from '../fragments/allWidgets';
-import type { Maybe } from '../types';
+import type { PageQuery, PageQueryVariables } from '../generated/graphql';
 import { pagePathOf } from '../pagePath';
-import type { PageWidget } from './widgetTypes';
 
-export type WidgetQueryVariables = {
-  path: string;
-  currency: Currency;
-  shippingDestination: Country;
-  isWishlistEnabled?: boolean;
-};
-
-export type WidgetQueryData = {
-  page: Maybe<{ path: string; widgets: PageWidget[]; __typename?: 'Page' }>;
-};
+export type WidgetQueryVariables = PageQueryVariables;
+export type WidgetQueryData = PageQuery;
 
 export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariables> = gql`
   ${AllWidgetsFragment}

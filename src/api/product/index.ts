@@ -5,7 +5,6 @@ export {
   useProductQuery,
 } from './productQuery';
 export type {
-  ProductContent,
   ProductQueryData,
   ProductQueryProduct,
   ProductQueryResult,

@@ -1,20 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFeatures } from '../../providers/features';
-import type { Country, Currency, SubscriptionPaymentType } from '../enums';
-import type { Maybe, SKU } from '../types';
-import type {
-  BrandName,
-  CardImage,
-  ChoiceFields,
-  MoneyFields,
-  OfferFields,
-  OptionFields,
-  PlanFields,
-  PricedVariant,
-  PricePair,
-  ProductContentTypeName,
-  RichContentForms,
-} from './shapes';
+import type { Country, Currency } from '../enums';
+import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
 import { useSkuQuery } from './skuQuery';
 
 /** The API feature names behind the product query's four switches. */
@@ -33,111 +20,10 @@ export const SubscriptionType = {
 } as const;
 export type SubscriptionType = (typeof SubscriptionType)[keyof typeof SubscriptionType];
 
-export type ProductQueryVariables = {
-  sku: SKU;
-  currency: Currency;
-  shippingDestination: Country;
-  isSubscriptionsEnabled: boolean;
-  isSubscribeAndSaveEnabled: boolean;
-  isLoyaltyPointsEnabled: boolean;
-  isSubscriptionGiftEnabled: boolean;
-};
-
-type CurrencyMoney = MoneyFields & { currency: Currency };
-
-/** A content entry; the product's rich text comes as `value`, the default variant's as `richContentValue`. */
-type ContentValue<RichName extends string> =
-  | { __typename: 'ProductContentStringValue'; stringValue: string }
-  | { __typename: 'ProductContentStringListValue'; stringListValue: string[] }
-  | { __typename: 'ProductContentIntValue'; intValue: number }
-  | { __typename: 'ProductContentIntListValue'; intListValue: number[] }
-  | ({ __typename: 'ProductContentRichContentValue' } & Record<RichName, RichContentForms>)
-  | { __typename: 'ProductContentRichContentListValue'; richContentListValue: RichContentForms[] }
-  | {
-      __typename: Extract<
-        ProductContentTypeName,
-        'ProductContentAttachmentValue' | 'ProductContentDateValue'
-      >;
-    };
-
-export type ProductContent<RichName extends string> = {
-  key: string;
-  value: ContentValue<RichName>;
-  __typename?: 'ProductContentItem';
-}[];
-
-export type ProductQueryVariant = {
-  sku: SKU;
-  /** Only while SUBSCRIPTIONS is on. */
-  subscriptionPaymentType?: Maybe<SubscriptionPaymentType>;
-  inStock: boolean;
-  maxPerOrder: number;
-  /** Only while SUBSCRIPTION_GIFTS is on. */
-  isSubscriptionGift?: boolean;
-  /** Only while LOYALTY is on. */
-  earnableLoyaltyPoints?: Maybe<number>;
-  price: PricePair;
-  choices: ChoiceFields[];
-  /** Only while SUBSCRIBE_AND_SAVE is on. */
-  subscriptionContracts?: PlanFields[];
-  marketedSpecialOffer: Maybe<OfferFields>;
-  __typename?: 'ProductVariant';
-};
-
-export type ProductQueryProduct = {
-  sku: SKU;
-  url: string;
-  title: string;
-  platform: Maybe<string>;
-  preorder: boolean;
-  preorderReleaseDate: Maybe<string>;
-  externalIdentifier: Maybe<string>;
-  breadcrumbs: { displayName: string; pagePath: string; __typename?: 'Breadcrumb' }[];
-  brand: Maybe<BrandName>;
-  cheapestVariant: Maybe<PricedVariant<CurrencyMoney>>;
-  images: CardImage[];
-  sizeGuide: Maybe<RichContentForms>;
-  variants: ProductQueryVariant[];
-  options: OptionFields[];
-  reviews: Maybe<{
-    total: number;
-    reviews: {
-      reviews: {
-        title: string;
-        authorName: string;
-        verifiedPurchase: boolean;
-        elements: (
-          | { __typename: 'RatingReviewElement'; score: number; maxScore: number }
-          | { __typename: 'TextReviewElement'; value: string }
-        )[];
-        __typename?: 'Review';
-      }[];
-      __typename?: 'ProductReviewPage';
-    };
-    averageScore: number;
-    __typename?: 'ProductReviews';
-  }>;
-  content: ProductContent<'value'>;
-  defaultVariant: Maybe<{
-    sku: SKU;
-    externalIdentifier: Maybe<string>;
-    choices: ChoiceFields[];
-    title: string;
-    inStock: boolean;
-    maxPerOrder: number;
-    availabilityMessage: Maybe<string>;
-    isSubscriptionGift?: boolean;
-    earnableLoyaltyPoints?: Maybe<number>;
-    price: PricePair<CurrencyMoney>;
-    content: ProductContent<'richContentValue'>;
-    subscriptionContracts?: PlanFields[];
-    __typename?: 'ProductVariant';
-  }>;
-  marketedSpecialOffer: Maybe<OfferFields>;
-  __typename?: 'Product';
-};
-
-export type ProductQueryData = { product: Maybe<ProductQueryProduct> };
+export type { ProductQueryVariables };
+export type ProductQueryData = ProductQuery;
+export type ProductQueryProduct = NonNullable<ProductQuery['product']>;
+export type ProductQueryVariant = ProductQueryProduct['variants'][number];
 
 export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVariables> = gql`
   query Product(

@@ -28,8 +28,8 @@ async function radios(hasError = false) {
 
 function selected(): string[] {
   return screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((button) => button.props.accessibilityState?.checked)
     .map((button) => button.props.accessibilityLabel as string);
 }
 
@@ -37,18 +37,18 @@ describe('RadioButtons', () => {
   it('starts with none chosen and moves the one choice with each press', async () => {
     const setValue = await radios();
     expect(selected()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Post' }));
     expect(selected()).toEqual(['Post']);
     expect(setValue).toHaveBeenLastCalledWith('POST');
     fireEvent.press(screen.getByText('Never'));
     expect(selected()).toEqual(['Never']);
-    fireEvent.press(screen.getByRole('button', { name: 'Never' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Never' }));
     expect(setValue).toHaveBeenCalledTimes(3);
   });
 
   it('outlines only the unchosen icons in the error colour', async () => {
     await radios(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Email' }));
     const icons = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type !== 'string' &&

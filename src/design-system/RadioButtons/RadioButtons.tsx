@@ -39,8 +39,8 @@ export function RadioButton({
     <TouchableOpacity
       activeOpacity={1}
       testID={`radioButton${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={label}
       onPress={() => onPress(id)}
       style={styles.row}

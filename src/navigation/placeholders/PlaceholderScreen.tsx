@@ -33,7 +33,6 @@ function placeholderFor(name: string): ComponentType {
 }
 
 export const BiometricsLogInPlaceholder = placeholderFor('BiometricsLogIn');
-export const RegisterScreenPlaceholder = placeholderFor('RegisterScreen');
 export const RegisterViewPlaceholder = placeholderFor('RegisterView');
 export const ForgotPasswordScreenPlaceholder = placeholderFor('ForgotPasswordScreen');
 export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswordResetScreen');

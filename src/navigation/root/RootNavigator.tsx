@@ -22,7 +22,6 @@ import {
   MissingInfoScreenPlaceholder,
   NativePasswordResetScreenPlaceholder,
   OnboardingNavigatorPlaceholder,
-  RegisterScreenPlaceholder,
   RegisterViewPlaceholder,
   VerifyEmailScreenPlaceholder,
   WebViewComponentPlaceholder,
@@ -33,6 +32,7 @@ import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { LoginScreen } from '../../screens/Login';
+import { RegisterScreen } from '../../screens/Register';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -155,7 +155,7 @@ export function RootNavigator() {
   };
 
   const registration = {
-    component: config.native_login ? RegisterScreenPlaceholder : RegisterViewPlaceholder,
+    component: (config.native_login ? RegisterScreen : RegisterViewPlaceholder) as ComponentType,
     options: (props: RootScreenProps) => ({
       ...fullScreenModal(inCase(titles.register), 'slide_from_bottom'),
       ...withKitBackArrow,

@@ -14,7 +14,10 @@ import type { ProductParams } from '../../navigation/routes';
 import { useConfiguration } from '../../providers/configuration';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { QuantitySelector } from '../../components/QuantitySelector';
+import { useFeatures } from '../../providers/features';
 import { AddToBasket, type AddToBasketProps } from './components/AddToBasket';
+import { AddToWishlist } from './components/AddToWishlist';
+import { ProductSendAsGift } from './components/egift/ProductSendAsGift';
 import { ProductImageCarousel } from './components/images/ProductImageCarousel';
 import { ProductOptions } from './components/options/ProductOptions';
 import { ProductLoyaltyPoints, ProductPreorder } from './components/ProductNotices';
@@ -132,6 +135,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const onWriteReview = useWriteReview(page);
   const { product, sku, allowance, isEGift } = page;
   const sticky = config.sticky_add_to_basket;
+  const { isFeatureEnabled } = useFeatures();
+  const showWishlist = isFeatureEnabled('WISHLIST') && config.add_to_wishlist_button_enabled;
   const title = product?.title;
   const buyButton = buyButtonValues(page, title);
   const showOptions =
@@ -215,9 +220,25 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
             />
           </View>
         )}
-        {/* Section slot: the send-as-gift section takes the buy button's place for an e-gift. */}
+        {isEGift ? <ProductSendAsGift sku={sku} productPrice={page.productPrice} /> : null}
         {!isEGift && !sticky && <AddToBasket {...buyButton} />}
-        {/* Section slot: the wishlist button. */}
+        {showWishlist ? (
+          <AddToWishlist
+            product={{
+              sku,
+              title: title ?? '',
+              brand: buyButton.brand,
+              category: page.category,
+              externalIdentifier: product.externalIdentifier,
+              defaultVariantExtIdentifier:
+                product.defaultVariant?.externalIdentifier ?? product.externalIdentifier,
+              price: page.price,
+            }}
+            productPageEvent={page.productPageEvent}
+            setProductPageEvent={page.setProductPageEvent}
+            isPDP
+          />
+        ) : null}
         {product.preorder && <ProductPreorder releaseDate={product.preorderReleaseDate} />}
         {page.loyaltyPointsVariant ? (
           <Text

@@ -1,0 +1,6 @@
+export { DynamicForm, RegisterForm } from './RegisterForm';
+export type { RegisterFormProps, RegisterFormText } from './RegisterForm';
+export { getDynamicFormFields } from './getDynamicFormFields';
+export type { DynamicFormText, FieldDescriptor } from './getDynamicFormFields';
+export { MARKETING_PREFERENCES } from './MarketingConsent';
+export { useConsentWording } from './consentWording';

@@ -1,0 +1,339 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useRegisterMutation, useRegisterQuery } from '../../api/account';
+import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
+import { DEFAULT_REGISTER_FORM } from '../../config/target';
+import {
+  DravnelErrorLog,
+  DravnelInfoLog,
+  useDravnelLogger,
+  useLatest,
+  useOnboardingStepAfterSignIn,
+  useSignInRelay,
+  useUrl,
+} from '../../hooks';
+import type { SignInStackParamList } from '../../navigation/routes';
+import { analytics, crashlytics } from '../../platform';
+import {
+  useAuthentication,
+  useAuthenticationActions,
+  useConfiguration,
+  useOnboardingState,
+  useScreenshotSecurity,
+  useSiteProperties,
+} from '../../providers';
+import { getProperty } from '../../providers/siteProperties';
+import { fireAndForget } from '../../telemetry';
+import {
+  OWN_ACCOUNT_METHOD,
+  fieldCountMessage,
+  isOnboardingRunning,
+  networkErrorText,
+  signInErrorKey,
+  stepAfterSignIn,
+} from '../../utils';
+import { messageOf } from '../../utils/errorMessage';
+import type { SignInResult } from '../Login';
+import { REGISTRATION_KEYS, buildRegistrationInput } from './registrationInput';
+
+const VALIDATION_SETTLE_MS = 100;
+const CONFIRM_SUFFIX = ' confirmable';
+/** Fields whose confirm copy is compared with them at submit. */
+const COMPARED_FIELDS = ['email', 'password'];
+const AUDIT_FORM = 'ACCOUNT_CREATION';
+
+export type RegisterNavigation = NativeStackNavigationProp<SignInStackParamList, 'native-register'>;
+
+type Registration = SignInResult & { email?: string; password?: string; marketingConsent?: string };
+
+type Outcome = {
+  isSuccessful: boolean;
+  hashedEmail?: string;
+  socialType?: string;
+  marketingConsent?: string;
+  newSocialCustomer?: boolean;
+};
+
+/**
+ * Account creation from the API's form: the full check on submit, the register mutation, the error
+ * text, and after a success the login cookie, the sign-in state, the telemetry and the route on.
+ */
+export function useRegisterScreen(navigation: RegisterNavigation) {
+  const { config } = useConfiguration();
+  const { availableBiometricType, currentDynamicFormValues } = useAuthentication();
+  const { completeSignIn, setUpBiometrics, updateRewardsCardNumber } = useAuthenticationActions();
+  const { currentOnboardingState } = useOnboardingState();
+  const { isScreenSecure } = useScreenshotSecurity();
+  const { siteProperties } = useSiteProperties();
+  const { registerUrl, socialLoginUrl } = useUrl();
+  const { logger } = useDravnelLogger();
+  const relay = useSignInRelay();
+  const moveOnboardingOn = useOnboardingStepAfterSignIn();
+  const consentWording = useConsentWording();
+  const { registerForm } = useRegisterQuery();
+  const { register } = useRegisterMutation();
+
+  const fields = registerForm?.fields ?? DEFAULT_REGISTER_FORM.fields;
+  const [registerError, setRegisterError] = useState<string | undefined>(undefined);
+  const [socialsEnabled, setSocialLogin] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const latest = useLatest({
+    config,
+    fields,
+    availableBiometricType,
+    currentDynamicFormValues,
+    currentOnboardingState,
+    text: (key: string) => getProperty(siteProperties, key),
+    registerUrl,
+    socialLoginUrl,
+    logger,
+    navigation,
+    consentWording,
+  });
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+  }, []);
+
+  const transmitEvents = useCallback(
+    ({
+      isSuccessful,
+      hashedEmail = '',
+      socialType,
+      marketingConsent,
+      newSocialCustomer,
+    }: Outcome) => {
+      const now = latest();
+      relay({
+        type: 'login.account_creation',
+        eventData: { type: 'login', subtype: 'account_creation' },
+        url: socialType ? `${now.socialLoginUrl}?provider=${socialType}` : now.registerUrl,
+        customer:
+          marketingConsent && marketingConsent !== MARKETING_PREFERENCES.keepExisting
+            ? { receive_newsletter: marketingConsent === MARKETING_PREFERENCES.consent }
+            : undefined,
+      });
+      const details = { channel: socialType };
+      if (!isSuccessful) {
+        now.logger.error(
+          socialType
+            ? DravnelErrorLog.SOCIAL_REGISTRATION_FAILED
+            : DravnelErrorLog.REGISTRATION_FAILED,
+          details,
+        );
+        const event = !socialType
+          ? 'register_failed'
+          : `${newSocialCustomer ? 'register_failed_' : 'login_failed_'}${socialType}`;
+        fireAndForget(analytics.logEvent(event, {}));
+        return;
+      }
+      fireAndForget(
+        analytics.logEvent(!socialType || newSocialCustomer ? 'sign_up' : 'login', {
+          method: socialType ? 'social' : 'Email',
+          user_id: hashedEmail,
+          logged_in_state: 'loggedin',
+        }),
+      );
+      now.logger.info(
+        socialType
+          ? DravnelInfoLog.SOCIAL_REGISTRATION_SUCCESSFUL
+          : DravnelInfoLog.REGISTRATION_SUCCESSFUL,
+        details,
+      );
+      now.logger.info(
+        marketingConsent === MARKETING_PREFERENCES.consent
+          ? DravnelInfoLog.MARKETING_OPT_IN
+          : DravnelInfoLog.MARKETING_OPT_OUT,
+      );
+    },
+    [latest, relay],
+  );
+
+  const displayAuthenticationError = useCallback(
+    (code: string, socialType?: string) => {
+      transmitEvents({ isSuccessful: false, socialType });
+      const { text } = latest();
+      setRegisterError(text(signInErrorKey(code)) || text('errors.general.unknown'));
+    },
+    [latest, transmitEvents],
+  );
+
+  const displayNetworkError = useCallback(
+    (message: string, socialType?: string) => {
+      transmitEvents({ isSuccessful: false, socialType });
+      setRegisterError(
+        networkErrorText(message, socialType, latest().text('errors.general.social')),
+      );
+    },
+    [latest, transmitEvents],
+  );
+
+  const handleSuccessfulRegistration = useCallback(
+    async ({
+      token,
+      hashedEmail,
+      channel,
+      newSocialCustomer,
+      email,
+      password,
+      marketingConsent,
+    }: Registration) => {
+      const now = latest();
+      transmitEvents({
+        isSuccessful: true,
+        hashedEmail,
+        socialType: channel,
+        marketingConsent,
+        newSocialCustomer,
+      });
+      await analytics
+        .setUserProperty('visitor_type', 'new')
+        .catch((error: unknown) => crashlytics.log(`Visitor type not set: ${messageOf(error)}`));
+      void completeSignIn(token);
+      if (marketingConsent === MARKETING_PREFERENCES.consent) void updateRewardsCardNumber(token);
+      if (!channel && now.config.biometrics_enabled && email && password)
+        void setUpBiometrics(email, password, true);
+      if (!isOnboardingRunning(now.currentOnboardingState, now.config.onboarding_enabled)) {
+        now.navigation.popToTop();
+        return;
+      }
+      if (!token) return;
+      moveOnboardingOn(
+        now.navigation,
+        stepAfterSignIn({
+          authMethod: channel ?? OWN_ACCOUNT_METHOD,
+          availableBiometricType: now.availableBiometricType,
+          biometricsEnabled: now.config.biometrics_enabled,
+        }),
+      );
+    },
+    [
+      latest,
+      transmitEvents,
+      completeSignIn,
+      updateRewardsCardNumber,
+      setUpBiometrics,
+      moveOnboardingOn,
+    ],
+  );
+
+  const attemptRegister = useCallback(async () => {
+    const now = latest();
+    const input = buildRegistrationInput({
+      registry: now.currentDynamicFormValues,
+      keys: REGISTRATION_KEYS,
+      audit: {
+        messageShown: now.consentWording,
+        formIdentifier: AUDIT_FORM,
+        formLocation: AUDIT_FORM,
+      },
+    });
+    try {
+      // The input holds what the form's fields gave; the API checks it.
+      const { data } = await register({ variables: { input: input as never } });
+      const answer = data?.register;
+      if (answer?.token) {
+        await handleSuccessfulRegistration({
+          token: answer.token,
+          hashedEmail: answer.customer?.hashedEmail ?? '',
+          email: String(input.email ?? ''),
+          password: String(input.password ?? ''),
+          marketingConsent: input.marketingConsent as string | undefined,
+        });
+      } else if (answer?.error) {
+        scrollToTop();
+        displayAuthenticationError(answer.error);
+      }
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message) return;
+      scrollToTop();
+      displayNetworkError(message);
+    }
+  }, [
+    latest,
+    register,
+    handleSuccessfulRegistration,
+    scrollToTop,
+    displayAuthenticationError,
+    displayNetworkError,
+  ]);
+
+  const submitRegister = useCallback(() => {
+    setRegisterError(undefined);
+    const { fields: shown, currentDynamicFormValues: registry } = latest();
+    shown.forEach(({ name }) => {
+      const entry = registry[name];
+      entry?.validateField();
+      if (COMPARED_FIELDS.includes(name) && entry?.value) {
+        const confirm = registry[name + CONFIRM_SUFFIX];
+        confirm?.validateField(false, String(confirm.value ?? ''), String(entry.value));
+      }
+    });
+    timers.current.push(
+      setTimeout(() => {
+        const now = latest();
+        const count = now.fields.reduce(
+          (sum, { name }) =>
+            sum +
+            (now.currentDynamicFormValues[name]?.hasError ? 1 : 0) +
+            (now.currentDynamicFormValues[name + CONFIRM_SUFFIX]?.hasError ? 1 : 0),
+          0,
+        );
+        if (count === 0) {
+          void attemptRegister();
+          return;
+        }
+        scrollToTop();
+        setRegisterError(
+          fieldCountMessage(
+            now.text('account.register.specific.error.pt1'),
+            count,
+            now.text('account.register.specific.error.pt2'),
+          ),
+        );
+      }, VALIDATION_SETTLE_MS),
+    );
+  }, [latest, attemptRegister, scrollToTop]);
+
+  const reportVisit = useCallback(() => {
+    relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: latest().registerUrl });
+    fireAndForget(analytics.logScreenView({ screen_name: 'Register', screen_class: 'register' }));
+  }, [latest, relay]);
+
+  useEffect(() => {
+    const routes = navigation.getState().routes;
+    const below = routes[routes.length - 2]?.name as string | undefined;
+    const secure = below === 'LandingScreen';
+    if (secure) isScreenSecure(true);
+    reportVisit();
+    return () => {
+      if (secure) isScreenSecure(false);
+    };
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefreshHandler = useCallback(() => {
+    setRegisterError(undefined);
+    reportVisit();
+  }, [reportVisit]);
+
+  return {
+    fields,
+    fieldNames: fields.map(({ name }) => name),
+    registerError,
+    socialsEnabled,
+    setSocialLogin,
+    scrollRef,
+    submitRegister,
+    onRefreshHandler,
+    handleSuccessfulRegistration,
+    displayAuthenticationError,
+    displayNetworkError,
+  };
+}
