@@ -60,6 +60,12 @@ export type BrowseStackParamList = {
   'Search-Webview': SearchWebviewParams;
 };
 
+/** The web checkout: a storefront checkout page and the checkout session it continues. */
+export type CheckoutParams = { uri: string; sessionid?: string };
+
+/** The basket tab's checkout route, in whichever stack the basket tab draws. */
+export type CheckoutStackParamList = { CHECKOUT: CheckoutParams };
+
 /**
  * The first screen of a web-view tab's stack is named after the tab (its key begins with the
  * name, which the sign-in and back rules read).
@@ -82,7 +88,7 @@ export type TabPageStackParamList = BrowseStackParamList &
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
-  };
+  } & CheckoutStackParamList;
 
 /** An offer as the offer screen shows it. */
 export type OfferScreenParams = {
@@ -214,7 +220,9 @@ export type MenuStackParamList = BrowseStackParamList &
   };
 
 /** The stacks of native content pages and menus, which share one navigator. */
-export type ContentStackParamList = WidgetStackParamList & HomeStackParamList & MenuStackParamList;
+export type ContentStackParamList = WidgetStackParamList &
+  HomeStackParamList &
+  MenuStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {

@@ -129,3 +129,4 @@ export { walletPasses, walletCalls, walletControls } from './wallet';
 export type { WalletPasses } from './wallet';
 export { barcodeReader, cameraCalls, cameraControls } from './camera';
 export type { BarcodeReader } from './camera';
+export { keepsFieldFocus } from './fieldFocus';

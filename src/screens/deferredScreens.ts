@@ -18,3 +18,7 @@ export const WidgetControl = deferredComponent('WidgetControl', () =>
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>
   import('./Clothing').then((module) => module.ClothingScreen),
 );
+
+export const CheckoutScreen = deferredComponent('CheckoutScreen', () =>
+  import('./Checkout').then((module) => module.CheckoutScreen),
+);

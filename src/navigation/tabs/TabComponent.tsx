@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
-import { useConfiguration } from '../../providers';
+import { SearchProvider, useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
@@ -72,11 +72,23 @@ function WishListAfterPreviousTab({ url }: { url: string }) {
 }
 
 const contentByType: Readonly<Record<string, TabContent>> = {
-  home: () => <HomeScreen />,
+  home: () => (
+    <SearchProvider>
+      <HomeScreen />
+    </SearchProvider>
+  ),
   shop: (props) =>
-    props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
+    props.nativeWidgets ? (
+      <WidgetControl uri={props.url} showHeader useSearchBar />
+    ) : (
+      shopPage(props)
+    ),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreen />,
+  navigationScreen: () => (
+    <SearchProvider>
+      <NavigationScreen />
+    </SearchProvider>
+  ),
   help: ({ url }) => <HelpTab contactUsUrl={url} />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
