@@ -111,6 +111,9 @@ export type CameraViewParams = { returnTo: 'replace-card' | 'rewards-link-card' 
 /** The rewards screen's top tabs are named by their titles, which the site's texts give. */
 export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
 
+/** The native basket's stack: the basket page and the product pages its lines open. */
+export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
+
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
   'interim-account': undefined;

@@ -22,3 +22,11 @@ export const ClothingScreen = deferredComponent('ClothingScreen', () =>
 export const CheckoutScreen = deferredComponent('CheckoutScreen', () =>
   import('./Checkout').then((module) => module.CheckoutScreen),
 );
+
+export const LoginScreen = deferredComponent('LoginScreen', () =>
+  import('./Login').then((module) => module.LoginScreen),
+);
+
+export const RegisterScreen = deferredComponent('RegisterScreen', () =>
+  import('./Register').then((module) => module.RegisterScreen),
+);

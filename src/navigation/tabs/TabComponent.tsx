@@ -7,7 +7,7 @@ import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../scree
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import { BasketScreenControlPlaceholder, RewardsTabPlaceholder } from '../placeholders';
+import { RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';
 
 export type TabComponentProps = {
@@ -29,6 +29,9 @@ const HelpTab = deferredComponent('HelpTab', () =>
 );
 const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
   import('../../screens/Account').then((module) => module.InterimAccountScreen),
+);
+const BasketScreenControl = deferredComponent('BasketScreenControl', () =>
+  import('../../screens/Basket').then((module) => module.BasketScreenControl),
 );
 const AccountStack = deferredComponent('AccountStack', () =>
   import('../../screens/Account').then((module) => module.AccountStack),
@@ -99,7 +102,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   clothing: ({ url }) => <ClothingScreen url={url} />,
   subscribe: (props) => sitePage(props, true),
   catwalk: ({ url }) => <CatWalkTab url={url} />,
-  basket: () => <BasketScreenControlPlaceholder />,
+  basket: () => <BasketScreenControl />,
   rewards: () => <RewardsTabPlaceholder />,
 };
 
