@@ -130,3 +130,13 @@ export type { WalletPasses } from './wallet';
 export { barcodeReader, cameraCalls, cameraControls } from './camera';
 export type { BarcodeReader } from './camera';
 export { keepsFieldFocus } from './fieldFocus';
+export {
+  ApplePayModule,
+  GooglePayModule,
+  applePayEvents,
+  demoApplePayToken,
+  demoGooglePayData,
+  walletCalls,
+  walletControls,
+} from './wallets';
+export type * from './wallets/types';

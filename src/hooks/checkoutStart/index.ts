@@ -7,3 +7,4 @@ export { useGuestCheckoutStart } from './useGuestCheckoutStart';
 export { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
 export { useApplePayStart, useGooglePayStart } from './useWalletStart';
 export type { WalletStartCallbacks } from './useWalletStart';
+export { outcomeRoute, useExpressOutcomeRouting } from './useExpressOutcomeRouting';
