@@ -125,8 +125,8 @@ export type {
 } from './video';
 export { clipboard, clipboardCalls, clipboardControls } from './clipboard';
 export type { Clipboard } from './clipboard';
-export { walletPasses, walletCalls, walletControls } from './wallet';
-export type { WalletPasses } from './wallet';
+export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
 export { barcodeReader, cameraCalls, cameraControls } from './camera';
 export type { BarcodeReader } from './camera';
 export { keepsFieldFocus } from './fieldFocus';

@@ -11,7 +11,7 @@ export type WalletPasses = {
   addSheetClosedListener(listener: () => void): Subscription;
 };
 
-export const walletCalls = createCallLog();
+export const walletPassCalls = createCallLog();
 
 let canAdd = true;
 let addFailure: Error | undefined;
@@ -23,17 +23,17 @@ onStandInReset(() => {
 
 export const walletPasses: WalletPasses = {
   canAddPasses: async () => {
-    walletCalls.record('canAddPasses');
+    walletPassCalls.record('canAddPasses');
     return canAdd;
   },
   addPass: async (passData) => {
-    walletCalls.record('addPass', passData);
+    walletPassCalls.record('addPass', passData);
     if (addFailure) throw addFailure;
   },
   addSheetClosedListener: (listener) => sheet.addListener('closed', listener),
 };
 
-export const walletControls = {
+export const walletPassControls = {
   setCanAddPasses(value: boolean): void {
     canAdd = value;
   },
