@@ -117,8 +117,8 @@ export type OfferScreenParams = {
 /** The card form, back from the camera with the number it read or to be typed into. */
 export type CardFormParams = { scannedNumber?: string; focusField?: boolean } | undefined;
 
-/** Where the camera view hands its reading back. */
-export type CameraViewParams = { returnTo: 'replace-card' | 'rewards-link-card' };
+/** Where the card camera hands its reading back. */
+export type CardCameraParams = { returnTo: 'replace-card' | 'rewards-link-card' };
 
 /** The rewards screen's top tabs are named by their titles, which the site's texts give. */
 export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
@@ -141,7 +141,7 @@ export type AccountStackParamList = {
   'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
   'rewards-signed-out': undefined;
   'faqs-screen': undefined;
-  'camera-view': CameraViewParams | undefined;
+  'camera-view': CardCameraParams | undefined;
   'no-internet': undefined;
   'help-deck': undefined;
   'live-chat': undefined;

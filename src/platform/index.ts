@@ -127,8 +127,6 @@ export { clipboard, clipboardCalls, clipboardControls } from './clipboard';
 export type { Clipboard } from './clipboard';
 export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
 export type { WalletPasses } from './walletPasses';
-export { barcodeReader, cameraCalls, cameraControls } from './camera';
-export type { BarcodeReader } from './camera';
 export { keepsFieldFocus } from './fieldFocus';
 export {
   ApplePayModule,

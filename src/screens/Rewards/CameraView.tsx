@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import type { AccountStackParamList } from '../../navigation/routes';
-import { barcodeReader } from '../../platform';
+import { BarcodeCamera } from '../../platform';
 import { useSiteProperty } from '../../providers';
 
 type CameraViewProps = NativeStackScreenProps<AccountStackParamList, 'camera-view'>;
@@ -24,14 +24,11 @@ export function CameraView({ navigation, route }: CameraViewProps) {
     manual: useSiteProperty('rewards.camera.enter.manually'),
   };
 
-  useEffect(() => {
-    const subscription = barcodeReader.addReadListener((value) => {
-      if (done.current) return;
-      done.current = true;
-      setRead(value);
-    });
-    return () => subscription.remove();
-  }, []);
+  const onBarcodeRead = (value: string) => {
+    if (done.current) return;
+    done.current = true;
+    setRead(value);
+  };
 
   useEffect(() => {
     if (read === undefined) return;
@@ -59,6 +56,11 @@ export function CameraView({ navigation, route }: CameraViewProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
+        <BarcodeCamera
+          isActive={read === undefined}
+          onBarcodeRead={onBarcodeRead}
+          style={StyleSheet.absoluteFill}
+        />
         <Frame width="100%" height="100%" />
       </View>
       <Button

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
-import { signedInToken } from '../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { focusedRoutePath } from '../../navigation/testing';
 import { deviceStorage, hostCalls, hostControls } from '../../platform';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { settleApp } from '@test/settle';
-import { signedInToken } from '../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath } from '../../navigation/testing';
 import { clipboardControls, netInfoControls } from '../../platform';
 import { decodeCode128, drawnModules, openRewardsRoute } from './testing';

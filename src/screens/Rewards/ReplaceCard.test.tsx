@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
-import { signedInToken } from '../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath } from '../../navigation/testing';
 import { cameraControls, permissionControls } from '../../platform';
 import { READ_SHOWN_MS } from './CameraView';
@@ -66,7 +66,7 @@ describe('linking a card', () => {
     const camera = await screen.findByTestId('camera-view');
     jest.useFakeTimers();
     try {
-      act(() => cameraControls.showBarcode(CARD));
+      act(() => cameraControls.scan(CARD));
       expect(within(camera).getByTestId('camera-reading')).toHaveTextContent(CARD);
       act(() => jest.advanceTimersByTime(READ_SHOWN_MS));
     } finally {
