@@ -52,6 +52,9 @@ export type ShopListWebViewParams = { uri: string };
 export type SearchResultParams = { searchQuery: string; url: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
+/** The review form of a product or variant. */
+export type WriteReviewParams = { sku: string };
+
 export type BrowseStackParamList = {
   product: ProductParams;
   'widget-screen': WidgetScreenParams;
@@ -78,7 +81,7 @@ export type TabPageStackParamList = BrowseStackParamList &
     'enter-product': undefined;
     'camera-view': undefined;
     'no-internet': undefined;
-    'write-review': undefined;
+    'write-review': WriteReviewParams;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
@@ -138,7 +141,8 @@ export function widgetPageRoute(tabId: string): WidgetPageRoute {
 }
 
 /** The widget page's own stack: the page and the browsing routes. */
-export type WidgetStackParamList = BrowseStackParamList & Record<WidgetPageRoute, undefined>;
+export type WidgetStackParamList = BrowseStackParamList &
+  Record<WidgetPageRoute, undefined> & { 'write-review': WriteReviewParams };
 
 export type ContentListParams = { uri: string };
 

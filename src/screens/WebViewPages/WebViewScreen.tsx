@@ -24,7 +24,12 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
-import { ProductScreenControl, SearchResultScreen, WidgetControl } from '../deferredScreens';
+import {
+  ProductScreenControl,
+  SearchResultScreen,
+  WidgetControl,
+  WriteAReviewScreen,
+} from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
@@ -59,7 +64,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 const SearchPlaceholder = placeholderFor('SearchScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
@@ -183,7 +187,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="write-review"
-        component={WriteReviewPlaceholder}
+        component={WriteAReviewScreen}
         options={screen(inCase(writeReviewTitle))}
       />
       <Stack.Screen

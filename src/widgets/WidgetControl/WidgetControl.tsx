@@ -23,6 +23,7 @@ import {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
+  WriteAReviewScreen,
 } from '../../screens/deferredShoppingScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
@@ -227,6 +228,12 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="product"
       component={ProductScreenControl}
       options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="write-review"
+      name="write-review"
+      component={WriteAReviewScreen}
+      options={screen(title, { ...options, headerShown: true })}
     />,
     <ContentStack.Screen
       key="widget-screen"
