@@ -76,7 +76,11 @@ describe('buying a subscription from the native product page', () => {
     await page.getByRole('radio', { name: /^Subscribe & Save : / }).click();
     await page.getByTestId('subscribe-and-save-frequency-selector-test-onPress').click();
     await page.getByTestId(`subscribe-and-save-frequency-${plan.id}`).click();
-    await page.getByRole('button', { name: '2 months' }).waitFor();
+    await page
+      .getByTestId('subscribe-and-save-frequency-selector-test-onPress')
+      .and(page.getByRole('button', { name: '2 months' }))
+      .waitFor();
+    await sheetAtRest(page);
     await session.screenshot('product-page-subscribe-and-save');
     assert.deepEqual(await seriousFindings(page), []);
     await page.getByTestId('add-to-basket-button').click();
@@ -110,9 +114,9 @@ describe('sending an e-gift from the native product page', () => {
     await session.screenshot('product-page-egift-form-errors');
     assert.deepEqual(await seriousFindings(page, '[data-testid="egift-sheet"]'), []);
 
-    await page.getByLabel("Recipient's Name").fill('Ava Stone');
-    await page.getByLabel("Recipient's Email Address").fill('ava@example.com');
-    await page.getByLabel('Gift Message').fill('Happy birthday!');
+    await page.getByTestId('egift-name-input').fill('Ava Stone');
+    await page.getByTestId('egift-email-input').fill('ava@example.com');
+    await page.getByTestId('egift-message-input').fill('Happy birthday!');
     await page.getByTestId('egift-next-button').click();
     await page.getByText('Confirm Details').waitFor();
     await session.screenshot('product-page-egift-confirmation');

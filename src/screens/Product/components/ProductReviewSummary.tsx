@@ -93,7 +93,7 @@ export function ReviewScoreItem({
           textEntry="bodyText"
           textStyle="default"
           text={String(reviewCount)}
-          style={[styles.count, { color: brand.base }]}
+          style={[styles.count, { color: brand.darker }]}
         />
       </Pressable>
     </View>

@@ -82,7 +82,8 @@ export function FilterStar({ title, total, isSelected, onSelect }: FilterStarPro
           : pressed
             ? { backgroundColor: brand.lightest, borderColor: brand.darker, borderWidth: 2 }
             : isSelected
-              ? { backgroundColor: brand.base }
+              ? // The darker brand step keeps the white text readable.
+                { backgroundColor: brand.darker }
               : { backgroundColor: greys.lighter },
       ]}
     >
