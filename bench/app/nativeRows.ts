@@ -56,4 +56,10 @@ export const nativeRows: readonly NativeRow[] = [
     // The first category tile of the start page.
     opensFrom: { link: 'li.tile a[href$=".list"]', mark: 'app:content:list' },
   },
+  {
+    name: 'native basket',
+    tabId: 'BASKET',
+    webPath: '/basket/',
+    settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_basket: 'true' } },
+  },
 ];

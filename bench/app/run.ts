@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { APP_PATH, startDemoStore, type DemoStore } from '../../demo/server';
 import type { StoreSettings } from '../../demo/state';
 import { serveFile } from '../../demo/staticFiles';
-import { launchBrowser, markTime, openPage } from './browser';
+import { launchBrowser, markTime, openPage, type OpenedPage } from './browser';
 import { budgets, runSettings } from './budgets';
 import { buildAll, moduleReport, type Built } from './bundle';
 import { nativeRows, type NativeRow } from './nativeRows';
@@ -56,6 +56,18 @@ function serveFloor(dir: string): Promise<{ url: string; close(): Promise<void> 
   });
 }
 
+/**
+ * The store back to its start with these settings, keeping the documents the app has registered
+ * with its API. The real API keeps a registered document for every later shopper, where the demo
+ * store forgets it at each reset; without this every run would meet the API as its very first
+ * client ever, paying a miss and an upload of the document for each query.
+ */
+function resetKeepingDocuments(store: DemoStore, settings: Partial<StoreSettings>): void {
+  const registered = new Map(store.state.persistedQueries);
+  store.reset(settings);
+  for (const [hash, query] of registered) store.state.persistedQueries.set(hash, query);
+}
+
 function withSettings(extra: Partial<StoreSettings>): Partial<StoreSettings> {
   return {
     ...BASE_SETTINGS,
@@ -77,6 +89,26 @@ function bytesOf(built: Built, files: readonly string[]) {
   );
 }
 
+type Once = <T>(run: (opened: OpenedPage) => Promise<T>) => Promise<T>;
+
+/** Goes once, untimed, through every path the timed runs take, so the API knows their documents. */
+async function warmUp(store: DemoStore, once: Once): Promise<void> {
+  resetKeepingDocuments(store, BASE_SETTINGS);
+  await once(async ({ page }) => {
+    await startApp(page, store.origin('www'));
+    await switchTabs(page, TABS);
+  });
+  for (const row of nativeRows) {
+    resetKeepingDocuments(store, withSettings(row.settings));
+    await once(async ({ page }) => {
+      await startApp(page, store.origin('www'));
+      if (row.opensFrom) await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
+      else if (row.tabId === TABS.first) await markTime(page, MARK.content(row.tabId));
+      else await switchTabs(page, { first: TABS.first, next: row.tabId });
+    });
+  }
+}
+
 async function timedRuns(store: DemoStore, floorUrl: string) {
   const browser = await launchBrowser();
   const floor: number[] = [];
@@ -84,7 +116,7 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
   const newTabPage: number[] = [];
   const startups: StartupRun[] = [];
   const switches: SwitchRun[] = [];
-  const once = async <T>(run: (opened: Awaited<ReturnType<typeof openPage>>) => Promise<T>) => {
+  const once: Once = async (run) => {
     const opened = await openPage(browser);
     try {
       return await run(opened);
@@ -93,8 +125,10 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
     }
   };
   try {
+    // One untimed round first registers the app's documents with the API.
+    await warmUp(store, once);
     for (let run = 0; run < runSettings.runs; run += 1) {
-      store.reset(BASE_SETTINGS);
+      resetKeepingDocuments(store, BASE_SETTINGS);
       floor.push(await once(({ page }) => openFloor(page, floorUrl)));
       pageAlone.push(await once(({ page }) => openPageAlone(page, `${store.origin('www')}/`)));
       await once(async ({ page }) => {
@@ -109,7 +143,7 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
     for (const row of nativeRows) {
       const figures = { screen: [] as number[], page: [] as number[] };
       for (let run = 0; run < runSettings.runs; run += 1) {
-        store.reset(withSettings(row.settings));
+        resetKeepingDocuments(store, withSettings(row.settings));
         let pageUrl = `${store.origin('www')}${row.webPath ?? '/'}`;
         figures.screen.push(
           await once(async ({ page }) => {
@@ -127,7 +161,7 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
       }
       native.set(row, figures);
     }
-    store.reset(BASE_SETTINGS);
+    resetKeepingDocuments(store, BASE_SETTINGS);
     return { floor, pageAlone, newTabPage, startups, switches, native };
   } finally {
     await browser.close();

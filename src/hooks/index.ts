@@ -27,6 +27,21 @@ export {
 } from '../navigation';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
+export {
+  firstExpressTest,
+  isAllowedCheckoutPage,
+  isListedLocale,
+  secondExpressTest,
+  useApplePayStart,
+  outcomeRoute,
+  useCheckoutStart,
+  useExpressOutcomeRouting,
+  useGooglePayStart,
+  useFirebaseBeginCheckoutEvent,
+  useGuestCheckoutStart,
+  useProcessCheckoutHeaders,
+} from './checkoutStart';
+export type { CheckoutStartCallbacks } from './checkoutStart';
 export { useSignInRelay } from './useSignInRelay';
 export type { SignInRelayEvent } from './useSignInRelay';
 export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';

@@ -63,6 +63,12 @@ export type BrowseStackParamList = {
   'Search-Webview': SearchWebviewParams;
 };
 
+/** The web checkout: a storefront checkout page and the checkout session it continues. */
+export type CheckoutParams = { uri: string; sessionid?: string };
+
+/** The basket tab's checkout route, in whichever stack the basket tab draws. */
+export type CheckoutStackParamList = { CHECKOUT: CheckoutParams };
+
 /**
  * The first screen of a web-view tab's stack is named after the tab (its key begins with the
  * name, which the sign-in and back rules read).
@@ -85,7 +91,10 @@ export type TabPageStackParamList = BrowseStackParamList &
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
-  };
+  } & CheckoutStackParamList;
+
+/** The native basket's stack: the basket page and the product pages its lines open. */
+export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
 
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
@@ -195,7 +204,9 @@ export type MenuStackParamList = BrowseStackParamList &
   };
 
 /** The stacks of native content pages and menus, which share one navigator. */
-export type ContentStackParamList = WidgetStackParamList & HomeStackParamList & MenuStackParamList;
+export type ContentStackParamList = WidgetStackParamList &
+  HomeStackParamList &
+  MenuStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {

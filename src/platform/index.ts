@@ -123,3 +123,14 @@ export type {
   VideoProgress,
   YouTubeEmbedProps,
 } from './video';
+export { keepsFieldFocus } from './fieldFocus';
+export {
+  ApplePayModule,
+  GooglePayModule,
+  applePayEvents,
+  demoApplePayToken,
+  demoGooglePayData,
+  walletCalls,
+  walletControls,
+} from './wallets';
+export type * from './wallets/types';

@@ -100,3 +100,5 @@ export type {
   OneClickCheckoutStatus,
   OneClickCheckoutValue,
 } from './oneClickCheckout';
+export { SearchProvider, useSearch } from './search';
+export type { SearchContextValue } from './search';

@@ -19,3 +19,15 @@ export const WidgetControl = deferredComponent('WidgetControl', () =>
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>
   import('./Clothing').then((module) => module.ClothingScreen),
 );
+
+export const CheckoutScreen = deferredComponent('CheckoutScreen', () =>
+  import('./Checkout').then((module) => module.CheckoutScreen),
+);
+
+export const LoginScreen = deferredComponent('LoginScreen', () =>
+  import('./Login').then((module) => module.LoginScreen),
+);
+
+export const RegisterScreen = deferredComponent('RegisterScreen', () =>
+  import('./Register').then((module) => module.RegisterScreen),
+);

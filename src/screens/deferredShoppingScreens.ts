@@ -16,3 +16,7 @@ export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
 export const ProductListPage = deferredComponent('ProductListPage', () =>
   import('./ProductList').then((module) => module.ProductListPage),
 );
+
+export const SearchScreen = deferredComponent('SearchScreen', () =>
+  import('./Search/SearchScreen').then((module) => module.SearchScreen),
+);

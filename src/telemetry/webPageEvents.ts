@@ -51,7 +51,7 @@ export const WebActionCategories = {
 
 export type WebActionCategory = (typeof WebActionCategories)[keyof typeof WebActionCategories];
 
-export type CheckoutType = 'standard' | 'guest' | 'apple-pay';
+export type CheckoutType = 'standard' | 'express' | 'guest' | 'apple-pay' | 'google-pay';
 
 export type CompletionItem = {
   id?: string | number;

@@ -99,7 +99,9 @@ export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
 export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
-export { storeSearchTerm } from './searchHistory';
+export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHistory';
+export { siteSearchUrl } from './siteSearchUrl';
+export type { SiteSearchForm } from './siteSearchUrl';
 export type { SearchTermRecord } from './searchHistory';
 export {
   GENERAL_ERROR_KEY,

@@ -24,7 +24,8 @@ function isSearchTermRecord(entry: unknown): entry is SearchTermRecord {
   );
 }
 
-async function readSearchTerms(): Promise<SearchTermRecord[]> {
+/** The stored searches, oldest first; entries that are no whole search record are left out. */
+export async function readSearchTerms(): Promise<SearchTermRecord[]> {
   const stored = await deviceStorage.getItem(SEARCH_TERM_KEY);
   if (!stored) return [];
   const list: unknown = JSON.parse(stored);
@@ -44,5 +45,14 @@ export async function storeSearchTerm(record: SearchTermRecord): Promise<void> {
     await deviceStorage.setItem(SEARCH_TERM_KEY, JSON.stringify([...kept, record]));
   } catch (error) {
     crashlytics.log(`search history not updated: ${String(error)}`);
+  }
+}
+
+/** Forgets every stored search. */
+export async function clearSearchTerms(): Promise<void> {
+  try {
+    await deviceStorage.setItem(SEARCH_TERM_KEY, '[]');
+  } catch (error) {
+    crashlytics.log(`search history not cleared: ${String(error)}`);
   }
 }

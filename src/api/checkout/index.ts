@@ -23,3 +23,6 @@ export type { WalletKind } from './useCheckoutStartSessionAPI';
 export { POLL_CUT_OFF_MS, useLongPolling } from './useLongPolling';
 export type { LongPollingOptions, PollRequest } from './useLongPolling';
 export { usePollDeliveryOptions } from './usePollDeliveryOptions';
+export { placeOrderBody } from './placeOrderBody';
+export type { DeviceInformation, GooglePayPayment } from './placeOrderBody';
+export { outcomeOfStatus, usePlaceOrder } from './usePlaceOrder';

@@ -100,6 +100,8 @@ export function useCheckoutStartSessionAPI(kind: WalletKind = {}) {
   return {
     fetchCheckoutData,
     getSessionId,
+    /** Ends the delivery poll of the session start, as a hand-over to the web checkout does. */
+    stopDeliveryPoll: deliveryPoll.stop,
     hasPollDeliveryOptionsErrorOccured: deliveryPoll.hasPollDeliveryOptionsErrorOccured,
   };
 }

@@ -127,5 +127,5 @@ export function useLongPolling({ interval, resumeOnForeground = false }: LongPol
 
   useEffect(() => end, [end]);
 
-  return { execute, data, polling, hasErrorOccured };
+  return { execute, stop: end, data, polling, hasErrorOccured };
 }

@@ -68,5 +68,5 @@ export function usePollDeliveryOptions({ isGooglePay = false }: { isGooglePay?: 
     [startPoll, checkoutUrl],
   );
 
-  return { execute, hasPollDeliveryOptionsErrorOccured: poll.hasErrorOccured };
+  return { execute, stop: poll.stop, hasPollDeliveryOptionsErrorOccured: poll.hasErrorOccured };
 }

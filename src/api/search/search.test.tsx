@@ -120,11 +120,8 @@ describe('searchRedirectTarget', () => {
       'https://www.quenmora.com/gift-cards.list',
       'https://www.quenmora.com/gift-cards.list',
     ],
-    [
-      'an address on another host of the site',
-      'https://checkout.quenmora.com/x',
-      'https://checkout.quenmora.com/x',
-    ],
+    ['an address on another host of the site', 'https://checkout.quenmora.com/x', undefined],
+    ['an address on the site over another scheme', 'http://www.quenmora.com/x.list', undefined],
     ['an address outside the site', OUTSIDE_REDIRECT, undefined],
     ['a host that only contains the domain', 'https://quenmora.com.example.net/', undefined],
     ['a protocol-relative address elsewhere', '//offers.example.com/x', undefined],

@@ -66,6 +66,7 @@ export function BottomSheetBackdrop({ progress, onPress }: BottomSheetBackdropPr
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
+        accessibilityRole="button"
         accessibilityLabel="backdrop"
         testID="bottom-sheet-backdrop"
       />

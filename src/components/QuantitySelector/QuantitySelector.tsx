@@ -166,7 +166,8 @@ export function QuantitySelector({
   const labelSize = basketPage?.quantityTextSize
     ? { fontSize: lengthValue(basketPage.quantityTextSize) }
     : undefined;
-  const numberColour = disabled ? greys.grey : v2 ? brand.base : getTextColor(theme);
+  // The brand's own shade is too light for text on white; its darker one reads at 4.5:1.
+  const numberColour = disabled ? greys.grey : v2 ? brand.dark : getTextColor(theme);
 
   return (
     <View>
@@ -175,7 +176,7 @@ export function QuantitySelector({
           accessible
           textEntry={v2 ? 'small' : 'bodyText'}
           textStyle={v2 || quantityLabelDefault ? 'default' : 'alternate'}
-          style={[{ color: v2 ? brand.base : getTextColor(theme) }, labelSize]}
+          style={[{ color: v2 ? brand.dark : getTextColor(theme) }, labelSize]}
           text={label}
         />
       )}

@@ -12,13 +12,10 @@ import {
   type WebViewMessage,
 } from '../../platform';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { withoutSecrets } from '../../utils';
-import {
-  type CheckoutType,
-  sendWebviewEvent,
-  type WebActionCategory,
-} from '../../telemetry/webPageEvents';
+import { sendWebviewEvent, type WebActionCategory } from '../../telemetry/webPageEvents';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -36,9 +33,6 @@ import type { WebViewCore } from './useWebViewCore';
 
 const ORDER_COMPLETE = '/checkout/complete';
 
-/** The kind of the checkout under way; the web checkout is the standard one. */
-const CHECKOUT_TYPE: CheckoutType = 'standard';
-
 export function usePageMessages(core: WebViewCore) {
   const { store, config, baseUrl, siteDefinition, isCorvane } = core;
   const { setBackInStockParams } = useWebViewRef();
@@ -46,6 +40,8 @@ export function usePageMessages(core: WebViewCore) {
   const { logger } = useDravnelLogger();
   const useEnhancedPurchaseEvent = config.use_enhanced_purchase_event;
   const contentSquareEnabled = config.content_square_enabled;
+  // The kind of the checkout under way, which the completion page reports.
+  const { checkoutType } = useOneClickCheckout();
 
   const { webViewRef } = core;
   const isProductWebView = core.props.id === WebViewId.SHOPLIST;
@@ -108,7 +104,7 @@ export function usePageMessages(core: WebViewCore) {
     const { lineItems, orderData: order } = store.read();
     const isCompletionPage = currentPageUrl.includes(ORDER_COMPLETE);
     if (isCompletionPage && order && contentSquareEnabled) {
-      sessionAnalytics.sendDynamicVar('Method', CHECKOUT_TYPE);
+      sessionAnalytics.sendDynamicVar('Method', checkoutType);
       sessionAnalytics.sendTransaction({
         value: Number(order.revenue) || 0,
         currency: String(order.currency ?? ''),
@@ -131,7 +127,7 @@ export function usePageMessages(core: WebViewCore) {
       url: currentPageUrl,
       nativeProduct,
       useEnhancedPurchaseEvent,
-      checkoutType: CHECKOUT_TYPE,
+      checkoutType,
       isCorvane,
       completion: order,
       logger,
@@ -147,6 +143,7 @@ export function usePageMessages(core: WebViewCore) {
     nativeProduct,
     useEnhancedPurchaseEvent,
     isCorvane,
+    checkoutType,
   ]);
 
   return handleOnMessage;

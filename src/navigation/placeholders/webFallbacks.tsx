@@ -5,16 +5,12 @@
  */
 import { ElementGroup } from '../../components/WebView';
 import { useConfig, useTabConfig } from '../../providers';
-import { Basket, WebViewScreen } from '../../screens';
+import { WebViewScreen } from '../../screens';
 import type { SitePaths } from '../../config/target';
 import { parsedUrl } from '../../utils';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
-
-export function BasketScreenControlPlaceholder() {
-  return <Basket />;
-}
 
 /**
  * A tab that shows a page of the site: the configured page `path` names, else the tab's own

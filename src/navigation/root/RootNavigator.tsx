@@ -31,8 +31,7 @@ import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { LoginScreen } from '../../screens/Login';
-import { RegisterScreen } from '../../screens/Register';
+import { LoginScreen, RegisterScreen } from '../../screens/deferredScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

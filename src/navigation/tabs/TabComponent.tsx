@@ -2,12 +2,12 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
-import { useConfiguration } from '../../providers';
+import { SearchProvider, useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
-import { BasketScreenControlPlaceholder, RewardsTabPlaceholder } from '../placeholders';
+import { RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';
 
 export type TabComponentProps = {
@@ -29,6 +29,9 @@ const HelpTab = deferredComponent('HelpTab', () =>
 );
 const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
   import('../../screens/Account').then((module) => module.InterimAccountScreen),
+);
+const BasketScreenControl = deferredComponent('BasketScreenControl', () =>
+  import('../../screens/Basket').then((module) => module.BasketScreenControl),
 );
 const AccountStack = deferredComponent('AccountStack', () =>
   import('../../screens/Account').then((module) => module.AccountStack),
@@ -72,11 +75,23 @@ function WishListAfterPreviousTab({ url }: { url: string }) {
 }
 
 const contentByType: Readonly<Record<string, TabContent>> = {
-  home: () => <HomeScreen />,
+  home: () => (
+    <SearchProvider>
+      <HomeScreen />
+    </SearchProvider>
+  ),
   shop: (props) =>
-    props.nativeWidgets ? <WidgetControl uri={props.url} showHeader /> : shopPage(props),
+    props.nativeWidgets ? (
+      <WidgetControl uri={props.url} showHeader useSearchBar />
+    ) : (
+      shopPage(props)
+    ),
   webview: shopPage,
-  navigationScreen: () => <NavigationScreen />,
+  navigationScreen: () => (
+    <SearchProvider>
+      <NavigationScreen />
+    </SearchProvider>
+  ),
   help: ({ url }) => <HelpTab contactUsUrl={url} />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
@@ -87,7 +102,7 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   clothing: ({ url }) => <ClothingScreen url={url} />,
   subscribe: (props) => sitePage(props, true),
   catwalk: ({ url }) => <CatWalkTab url={url} />,
-  basket: () => <BasketScreenControlPlaceholder />,
+  basket: () => <BasketScreenControl />,
   rewards: () => <RewardsTabPlaceholder />,
 };
 

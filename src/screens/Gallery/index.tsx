@@ -5,6 +5,7 @@ import { appConfig } from '../../config/target';
 import { LocaleProvider } from '../../providers';
 import { BasketGallery } from './BasketGallery';
 import { CatalogueGallery } from './CatalogueGallery';
+import { CheckoutGallery } from './CheckoutGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
 import { TelemetryGallery } from './TelemetryGallery';
@@ -17,6 +18,7 @@ import { WebViewGallery } from './WebViewGallery';
 export const galleries: Record<string, ComponentType> = {
   basket: BasketGallery,
   catalogue: CatalogueGallery,
+  checkout: CheckoutGallery,
   icons: IconGallery,
   kit: KitGallery,
   telemetry: TelemetryGallery,

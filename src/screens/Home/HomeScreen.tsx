@@ -18,6 +18,7 @@ import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
+import { searchHeaderOptions } from '../Search';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -86,6 +87,7 @@ export function HomeStack() {
   const { screenOptions, screen } = useBrandStack();
   const { home, shop, content } = useTabEntries();
   const inCase = (text = '') => updateTitleCase(text, theme.headers.headerCase);
+  const nativeSearch = useConfiguration().config.native_search;
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
       <ContentStack.Screen
@@ -95,6 +97,7 @@ export function HomeStack() {
           headerShown: true,
           headerTitle: inCase(home?.displayName),
           headerTitleAlign: 'center',
+          ...searchHeaderOptions(nativeSearch),
         })}
       />
       {browseScreens({ screen, title: inCase(shop?.displayName) })}

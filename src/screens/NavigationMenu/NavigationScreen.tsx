@@ -4,13 +4,14 @@ import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { menuTopRoute, MenuRoute } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { appState } from '../../platform';
-import { useTabConfig } from '../../providers';
+import { useConfiguration, useTabConfig } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { updateTitleCase } from '../../utils';
 import { browseScreens, ContentStack } from '../../widgets';
 import { BrandsScreen } from '../Brands';
 import { NavigationMenu } from './NavigationMenu';
+import { searchHeaderOptions } from '../Search';
 
 /**
  * The menu tab's stack: the menu's levels, the brands list and the pages its entries open. The
@@ -24,6 +25,7 @@ export function NavigationScreen() {
   const { updateNavigationData } = useAppNavigationData();
   const { activeLocale } = useRegionAndCurrency();
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
+  const nativeSearch = useConfiguration().config.native_search;
 
   useEffect(() => {
     void updateNavigationData();
@@ -52,6 +54,7 @@ export function NavigationScreen() {
           headerShown: true,
           headerTitle: inCase(displayName),
           headerTitleAlign: 'center',
+          ...searchHeaderOptions(nativeSearch),
         })}
       />
       <ContentStack.Screen

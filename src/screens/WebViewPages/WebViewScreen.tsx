@@ -18,6 +18,7 @@ import {
   type TabPageStackParamList,
 } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
+import { useConfiguration } from '../../providers/configuration';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
@@ -25,6 +26,7 @@ import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import {
+  CheckoutScreen,
   ProductScreenControl,
   SearchResultScreen,
   WidgetControl,
@@ -34,6 +36,8 @@ import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
+import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
+import { SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
@@ -64,7 +68,6 @@ function placeholderFor(screen: string) {
 const NeedHelpPlaceholder = placeholderFor('NeedHelp');
 const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
 const CameraViewPlaceholder = placeholderFor('CameraView');
-const SearchPlaceholder = placeholderFor('SearchScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -88,12 +91,16 @@ function SearchWebviewRoute({ route }: TabPageScreenProps<'Search-Webview'>) {
   return <SearchWebviewScreen {...route.params} />;
 }
 
+function CheckoutRoute({ route }: TabPageScreenProps<'CHECKOUT'>) {
+  return <CheckoutScreen route={route} />;
+}
+
 function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
   return <PasswordResetPage {...route.params} />;
 }
 
 export function WebViewScreen({
-  isHome: _isHome,
+  isHome,
   headerBackgroundColor,
   importantForAccessibility,
   navHeaderShown: _navHeaderShown,
@@ -112,6 +119,7 @@ export function WebViewScreen({
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
   const { screenOptions, screen } = useBrandStack();
+  const nativeSearch = useConfiguration().config.native_search;
 
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
@@ -121,6 +129,7 @@ export function WebViewScreen({
           headerShown: true,
           ...noAnimationOnAndroid,
           ...(background ? { headerStyle: { backgroundColor: background } } : {}),
+          ...searchHeaderOptions(!!isHome && nativeSearch),
         })}
       >
         {() => (
@@ -202,8 +211,8 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="Search-Screen"
-        component={SearchPlaceholder}
-        options={screen(displayName)}
+        component={SearchScreen}
+        options={screen(displayName, SEARCH_SCREEN_OPTIONS)}
       />
       <Stack.Screen
         name="Search-Webview"
@@ -213,6 +222,11 @@ export function WebViewScreen({
       <Stack.Screen
         name={PASSWORD_RESET_ROUTE}
         component={PasswordResetRoute}
+        options={screen(inCase(displayName))}
+      />
+      <Stack.Screen
+        name="CHECKOUT"
+        component={CheckoutRoute}
         options={screen(inCase(displayName))}
       />
     </Stack.Navigator>

@@ -23,8 +23,10 @@ import {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
+  SearchScreen,
   WriteAReviewScreen,
 } from '../../screens/deferredShoppingScreens';
+import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
@@ -146,6 +148,7 @@ export function WidgetControl({
 /** The widget page's own stack: the page first, then the pages its links open. */
 export function WidgetScreen({
   showHeader = false,
+  useSearchBar = false,
   headerBackgroundColor,
   widgets,
   widgetShowCase = false,
@@ -174,6 +177,7 @@ export function WidgetScreen({
           ...common,
           headerTitle: shopName,
           headerTitleAlign: 'center',
+          ...searchHeaderOptions(useSearchBar && config.native_search),
         })}
       >
         {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
@@ -218,8 +222,7 @@ export type BrowseScreensOptions = {
 
 /**
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
- * lets its screens follow links. Native search results are not part of this build: the site's
- * search page stands in.
+ * lets its screens follow links, and the search screen of its search box.
  */
 export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
   return [
@@ -262,6 +265,12 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="Search-Webview"
       component={SearchWebviewRoute}
       options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="search-screen"
+      name="Search-Screen"
+      component={SearchScreen}
+      options={screen(title, SEARCH_SCREEN_OPTIONS)}
     />,
   ];
 }

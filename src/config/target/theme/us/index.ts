@@ -128,7 +128,8 @@ export const usTheme: BrandTheme = {
     titleUppercase: true,
     tableHeaderText: 'large1',
     tableHeaderAlternative: true,
-    basketSubtitleColor: '#8C8C8C',
+    // The site's lighter grey, darkened to read at 4.5:1 on white.
+    basketSubtitleColor: '#707070',
     quantityLabelUppercase: true,
     quantityTextSize: '13px',
     overRidePlaceHolderTextColor: '#333333',

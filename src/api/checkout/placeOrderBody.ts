@@ -1,0 +1,93 @@
+import type {
+  CheckoutAddress,
+  CheckoutDelivery,
+  CheckoutDeliveryOption,
+  CheckoutPaymentOption,
+  CheckoutSessionStart,
+} from './types';
+
+/** The payment of a Google Pay order, built from the wallet's answer. */
+export type GooglePayPayment = {
+  method: 'googlepay';
+  description?: string;
+  billingAddress?: Record<string, unknown>;
+  token?: string;
+  tokenizationType?: string;
+  type?: string;
+  cardNetwork?: string;
+};
+
+export type DeviceInformation = {
+  acceptHeader: 'application/json';
+  colorDepth: 0;
+  deviceId: string;
+  javaEnabled: false;
+  language: string;
+  screenResolution: { height: number; width: number; ratio: number };
+  timeZoneOffset: number;
+  timezone: string;
+  userAgent: string;
+};
+
+export type PlaceOrderSources = {
+  start: CheckoutSessionStart;
+  address: CheckoutAddress;
+  delivery: CheckoutDelivery;
+  deliveryOption: CheckoutDeliveryOption;
+  paymentOption: CheckoutPaymentOption | undefined;
+  contactNumber: string;
+  isApplePay: boolean;
+  googlePay?: GooglePayPayment;
+  device: DeviceInformation;
+};
+
+const kebab = (name: string | undefined) => (name ?? '').toLowerCase().replace(/_/g, '-');
+
+/** The body of a place-order request, from the checkout's choices and the device. */
+export function placeOrderBody(sources: PlaceOrderSources) {
+  const { address, delivery, deliveryOption, start } = sources;
+  const firstGroup = delivery.deliveryGroups[0];
+  return {
+    contactNumber: sources.isApplePay ? (address.contactNumber ?? '') : sources.contactNumber,
+    deliveryAddress: {
+      addressId: address.legacyId,
+      addressType: address.addressType,
+      addressee: address.addressee,
+      buildingNameNumber: address.buildingNameNumber,
+      countryCode: address.countryCode,
+      legacyId: address.legacyId,
+      line1: address.line1,
+      line2: address.line2,
+      line3: address.line3,
+      line4: address.line4,
+      organisationName: address.organisationName,
+      postcode: address.postcode,
+      type: 'SHOP',
+    },
+    deliverySelection: {
+      deliveryOptionsRequest: {
+        addressId: address.legacyId,
+        country: address.countryCode,
+        postCode: address.postcode,
+        state: address.line4,
+        townCity: address.line3,
+      },
+      groupSelections: [
+        {
+          deliveryOptionType: deliveryOption.id,
+          groupId: firstGroup?.id ?? 0,
+          used: firstGroup?.used ?? false,
+        },
+      ],
+    },
+    deviceInformation: sources.device,
+    emailAddress: start.customer?.email,
+    fullName: start.customer?.fullName,
+    payerName: '',
+    payment: sources.googlePay ?? {
+      idHash: sources.paymentOption?.displayId,
+      method: kebab(sources.paymentOption?.name),
+    },
+    reCaptchaToken: '',
+  };
+}

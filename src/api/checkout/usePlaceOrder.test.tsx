@@ -1,0 +1,184 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { withDemoStore } from '@test/demoStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { defaultCheckoutSwitches, type CheckoutSwitches } from '../../../demo/checkout/state';
+import { analyticsCalls, appStateControls } from '../../platform';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
+import { advance, handedOverBasket, recordsOf } from './testing';
+import { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
+import { usePlaceOrder } from './usePlaceOrder';
+
+const store = withDemoStore();
+const TICK = 1000;
+
+function switches(change: Partial<CheckoutSwitches>) {
+  store().state.settings.checkout = { ...defaultCheckoutSwitches(), ...change };
+}
+
+type Held = {
+  session: ReturnType<typeof useCheckoutStartSessionAPI>;
+  order: ReturnType<typeof usePlaceOrder>;
+  state: ReturnType<typeof useOneClickCheckout>;
+  leave: () => void;
+};
+
+/** The screen that places the order, which can go away while the holders stay. */
+function OrderOwner({ children }: { children: (order: ReturnType<typeof usePlaceOrder>) => null }) {
+  return children(usePlaceOrder());
+}
+
+const GONE: Held['order'] = { execute: () => Promise.reject(new Error('the screen is gone')) };
+
+function Checkout({ onDraw }: { onDraw: (held: Held) => void }) {
+  const [shown, setShown] = useState(true);
+  const leave = () => setShown(false);
+  const session = useCheckoutStartSessionAPI();
+  const state = useOneClickCheckout();
+  if (!shown) onDraw({ session, state, order: GONE, leave });
+  return shown ? (
+    <OrderOwner>
+      {(order) => {
+        onDraw({ session, state, order, leave });
+        return null;
+      }}
+    </OrderOwner>
+  ) : null;
+}
+
+/** A native session whose delivery options have arrived, ready to place its order. */
+async function readyCheckout(remoteConfig: Record<string, string> = {}) {
+  const { token, basket } = handedOverBasket(store());
+  let drawn: Held | undefined;
+  await renderWithProviders(<Checkout onDraw={(held) => (drawn = held)} />, { remoteConfig });
+  const view = { unmount: () => act(() => drawn!.leave()) };
+  const current = () => drawn!;
+  await act(() => current().session.fetchCheckoutData(token));
+  await advance(800 * 3, 800);
+  await waitFor(() => expect(current().state.delivery).toBeDefined());
+  return { latest: current, basket, view };
+}
+
+const placeRequests = () => store().state.checkout.placeOrderRequests;
+const outcome = (latest: () => Held) => latest().state.oneClickCheckoutStatusState;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => appStateControls.set('active'));
+});
+
+describe('placing the express order', () => {
+  it('places the order once under a double press and follows its status to SUCCESS', async () => {
+    switches({ notReadyPolls: 1, paymentRequestedPolls: 2 });
+    const { latest, basket } = await readyCheckout();
+
+    const presses = [latest().order.execute(true), latest().order.execute(true)];
+    await act(async () => {
+      await Promise.allSettled(presses);
+    });
+    await expect(presses[1]).rejects.toThrow('on its way');
+    expect(placeRequests()).toHaveLength(1);
+    expect(placeRequests()[0]!.body).toMatchObject({
+      payment: { idHash: 'card-1', method: 'stored-credit-card' },
+      deliverySelection: { groupSelections: [{ deliveryOptionType: 1, groupId: 1, used: true }] },
+      deviceInformation: {
+        acceptHeader: 'application/json',
+        deviceId: expect.stringMatching(/^[0-9a-f]{32}$/),
+      },
+    });
+    expect(store().state.shopper.baskets.get(basket.id)!.lines).toEqual([]);
+
+    await advance(TICK * 4, TICK);
+    await waitFor(() => expect(outcome(latest)).toBe('SUCCESS'));
+    expect(recordsOf(store(), 'EXPRESS_CHECKOUT_AWAITING_ORDER_STATUS')).toHaveLength(2);
+    expect(recordsOf(store(), 'EXPRESS_CHECKOUT_ORDER_PAYMENT_SUCCESSFUL')).toHaveLength(1);
+
+    await expect(latest().order.execute(true)).rejects.toThrow('on its way');
+    expect(placeRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      '3-D Secure with its support on',
+      { threeDS: true },
+      { native_express_checkout_3ds_support: 'true' },
+      'PROCESSING',
+    ],
+    ['3-D Secure with its support off', { threeDS: true }, {}, 'UNSUPPORTED_ACTION'],
+    ['a status poll that fails', { failing: ['status'] }, {}, 'PROCESSING'],
+    ['a status that never comes', { notReadyPolls: -1 }, {}, 'PROCESSING'],
+  ] as const)('turns %s into %s', async (_, change, remoteConfig, expected) => {
+    const { latest } = await readyCheckout(remoteConfig);
+    switches({
+      paymentRequestedPolls: 0,
+      notReadyPolls: 0,
+      ...change,
+    } as Partial<CheckoutSwitches>);
+
+    await act(() => latest().order.execute(true));
+    await advance(TICK * 34, TICK);
+
+    await waitFor(() => expect(outcome(latest)).toBe(expected));
+  });
+
+  it('logs a status it cannot learn and still leads the shopper on', async () => {
+    switches({ failing: ['status'] });
+    const { latest } = await readyCheckout();
+    await act(() => latest().order.execute(true));
+    await advance(TICK * 2, TICK);
+
+    await waitFor(() => expect(outcome(latest)).toBe('PROCESSING'));
+    expect(recordsOf(store(), 'CHECKOUT_API_ORDER_STATUS_POLLING_ERROR')).toHaveLength(1);
+  });
+
+  it('asks for the status again when the app returns from the background', async () => {
+    switches({ notReadyPolls: 2, paymentRequestedPolls: 0 });
+    const { latest } = await readyCheckout();
+    await act(() => latest().order.execute(true));
+    await advance(TICK, TICK);
+    act(() => appStateControls.set('background'));
+    await advance(TICK * 40, TICK * 10);
+    expect(outcome(latest)).toBeNull();
+
+    act(() => appStateControls.set('active'));
+    await advance(TICK * 3, TICK);
+
+    await waitFor(() => expect(outcome(latest)).toBe('SUCCESS'));
+  });
+
+  it('sends the shopper on when the screen goes away before the status', async () => {
+    const { latest, view } = await readyCheckout();
+    switches({ notReadyPolls: -1 });
+    await act(() => latest().order.execute(true));
+
+    view.unmount();
+
+    expect(outcome(latest)).toBe('PROCESSING');
+  });
+
+  it('sets FAILURE for a refused order and reports its status only', async () => {
+    switches({ failing: ['place-order'] });
+    const { latest } = await readyCheckout();
+
+    await act(async () => {
+      await expect(latest().order.execute(true)).rejects.toThrow();
+    });
+
+    expect(outcome(latest)).toBe('FAILURE');
+    const events = analyticsCalls
+      .callsOf('logEvent')
+      .filter(({ args }) => args[0] === 'express_place_order_error');
+    expect(events.map(({ args }) => args[1])).toEqual([{ error_value: '500' }]);
+  });
+
+  it('sends nothing without the delivery it needs', async () => {
+    const { latest } = await readyCheckout();
+    await expect(latest().order.execute(false)).rejects.toThrow(
+      'Cannot checkout with missing information',
+    );
+    expect(placeRequests()).toEqual([]);
+  });
+});

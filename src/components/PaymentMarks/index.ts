@@ -1,0 +1,2 @@
+export { RenderPaymentOption, cardTypeToPaymentOption, markOf } from './RenderPaymentOption';
+export * from './marks';

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { useCheckoutStartSessionAPI } from '../../api/checkout';
+import { useGuestCheckoutMutation } from '../../api/checkoutStart';
+import { useBasketActions } from '../../providers/basket';
+import { useConfiguration } from '../../providers/configuration';
+import { useLatest } from '../useLatest';
+import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
+import { useStartSteps } from './useStartSteps';
+
+/**
+ * The checkout of a signed-out shopper: the guest checkout start of the commerce API, then the
+ * web checkout. An answer saying the baskets were merged reloads the basket and calls `onMerged`.
+ */
+export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = {}) {
+  const steps = useStartSteps({ traceType: 'guest', signedIn: false });
+  const { executeGuestCheckout } = useGuestCheckoutMutation();
+  const session = useCheckoutStartSessionAPI();
+  const beginCheckout = useFirebaseBeginCheckoutEvent();
+  const { mergeBaskets, clearMergedBaskets } = useBasketActions();
+  const { config } = useConfiguration();
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const latest = useLatest({
+    steps,
+    executeGuestCheckout,
+    session,
+    beginCheckout,
+    mergeBaskets,
+    clearMergedBaskets,
+    onMerged,
+    contentSquare: !!config.content_square_enabled,
+  });
+
+  const execute = useCallback(
+    async (paymentOption?: { option: string }) => {
+      if (running.current) return;
+      running.current = true;
+      const held = latest();
+      const { steps: step } = held;
+      const end = () => {
+        running.current = false;
+        setLoading(false);
+        step.checkout.setProcessingCheckoutSession(false);
+      };
+      try {
+        if (!step.basketId) throw new Error('basketId not found');
+        setLoading(true);
+        const handover = await step.collectHeaders();
+        const answer = await held.executeGuestCheckout(
+          step.mutationOptions(paymentOption, handover),
+        );
+        const result = answer?.data?.guestCheckoutWithoutEmail;
+        if (result?.error === 'BASKETS_MERGED') {
+          end();
+          held.mergeBaskets();
+          held.onMerged?.();
+          return;
+        }
+        if (result) held.clearMergedBaskets();
+        if (!result?.checkoutUrl || !result.token) return end();
+        const sessionid = await held.session.getSessionId(result.token);
+        await step.farlume.transmitCheckoutStartEvent('guest_checkout');
+        end();
+        if (!step.handOver(result.checkoutUrl, sessionid)) {
+          step.showError();
+          return;
+        }
+        step.checkout.setCheckoutType('guest');
+        held.beginCheckout.execute('guest', held.contentSquare);
+      } catch {
+        end();
+        step.showError();
+      }
+    },
+    [latest],
+  );
+
+  return { execute, loading };
+}

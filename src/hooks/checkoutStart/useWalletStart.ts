@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useCheckoutStartSessionAPI } from '../../api/checkout';
+import { useCheckoutStartMutation } from '../../api/checkoutStart';
+import { useCustomerQuery } from '../../api/customer';
+import { useBasketActions } from '../../providers/basket';
+import { useConfiguration } from '../../providers/configuration';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
+import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { messageOf } from '../../utils/errorMessage';
+import { useLatest } from '../useLatest';
+import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
+import { useStartSteps } from './useStartSteps';
+
+type Wallet = 'apple-pay' | 'google-pay';
+
+const WALLETS = {
+  'apple-pay': { kind: { isApplePay: true }, traceType: 'applepay', event: 'apple-pay_checkout' },
+  'google-pay': { kind: { isGooglePay: true }, traceType: 'gpay', event: 'google-pay_checkout' },
+} as const;
+
+export type WalletStartCallbacks = {
+  /** The express sheet is ready to open in its Google Pay form. */
+  onReady?: () => void;
+  onError?: () => void;
+};
+
+/**
+ * The start of a wallet checkout: the commerce API's checkout start, then a native session that
+ * the Apple Pay component takes over, or that the express sheet shows in its Google Pay form. A
+ * Google Pay shopper without a stored address goes to the web checkout instead.
+ */
+function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbacks) {
+  const { kind, traceType, event } = WALLETS[wallet];
+  const isGooglePay = wallet === 'google-pay';
+  const steps = useStartSteps({ traceType, signedIn: true });
+  const { executeCheckoutStart, data } = useCheckoutStartMutation(kind);
+  const { getCustomer } = useCustomerQuery();
+  const session = useCheckoutStartSessionAPI(kind);
+  const beginCheckout = useFirebaseBeginCheckoutEvent();
+  const { mergeBaskets, clearMergedBaskets } = useBasketActions();
+  const { config } = useConfiguration();
+  const { checkoutSessionStart } = useOneClickCheckout();
+  const running = useRef(false);
+  const latest = useLatest({
+    steps,
+    executeCheckoutStart,
+    getCustomer,
+    session,
+    beginCheckout,
+    mergeBaskets,
+    clearMergedBaskets,
+    onReady,
+    onError,
+    contentSquare: !!config.content_square_enabled,
+  });
+
+  // Apple Pay: once the answer holds a token and the session has started, the checkout begins.
+  const answerToken = data?.checkout?.token;
+  useEffect(() => {
+    if (wallet === 'apple-pay' && answerToken && checkoutSessionStart)
+      latest().beginCheckout.execute('apple-pay', latest().contentSquare);
+  }, [wallet, answerToken, checkoutSessionStart, latest]);
+
+  const execute = useCallback(
+    async (paymentOption?: { option: string }) => {
+      if (running.current) return;
+      running.current = true;
+      const held = latest();
+      const { steps: step } = held;
+      const { checkout } = step;
+      const setMarks = (on: boolean) => {
+        if (isGooglePay) {
+          checkout.toggleIsGooglePay(on);
+          checkout.setProcessingGooglePay(on);
+        } else {
+          checkout.toggleIsApplePay(on);
+          checkout.setProcessingApplePay(on);
+        }
+      };
+      const details = {
+        ...kind,
+        basketId: step.basketId,
+        shippingDestination: step.globalSelectedLocation,
+        currency: step.globalSelectedCurrency,
+      };
+      const end = () => {
+        running.current = false;
+        setMarks(false);
+        checkout.setProcessingCheckoutSession(false);
+      };
+      const startNative = async (token: string) => {
+        try {
+          const started = await held.session.fetchCheckoutData(token);
+          if (!started) return end();
+          running.current = false;
+          if (isGooglePay) {
+            held.onReady?.();
+            held.beginCheckout.execute('google-pay', held.contentSquare);
+          }
+        } catch (failure) {
+          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
+            ...kind,
+            message: messageOf(failure),
+          });
+          end();
+          step.showError();
+        }
+      };
+      try {
+        if (!step.basketId) throw new Error('basketId not found');
+        setMarks(true);
+        const handover = await step.collectHeaders();
+        step.logger.info(DravnelInfoLog.CHECKOUT_RECEIVED_HANDOVER_HEADERS, details);
+        const answer = await held.executeCheckoutStart(
+          step.mutationOptions(paymentOption, handover),
+        );
+        step.logger.info(DravnelInfoLog.CHECKOUT_START_MUTATION_COMPLETED, details);
+        await step.farlume.transmitCheckoutStartEvent(event);
+        const result = answer?.data?.checkout;
+        if (result?.error) {
+          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
+            ...kind,
+            errorType: result.error,
+            basketId: step.basketId,
+          });
+          if (result.error === 'BASKETS_MERGED') held.mergeBaskets();
+          end();
+          held.onError?.();
+          return;
+        }
+        if (result || !isGooglePay) held.clearMergedBaskets();
+        if (!result?.token) return end();
+        if (!isGooglePay) return startNative(result.token);
+
+        const customer = await held.getCustomer();
+        if (!customer.data) return end();
+        await step.farlume.transmitCheckoutStartEvent('standard_checkout');
+        if ((customer.data.customer?.addresses?.total ?? 0) > 0) return startNative(result.token);
+        const sessionid = await held.session.getSessionId(result.token);
+        end();
+        checkout.setCheckoutType('standard');
+        held.beginCheckout.execute('standard', held.contentSquare);
+        if (!result.checkoutUrl || !step.handOver(result.checkoutUrl, sessionid)) {
+          step.showError();
+          return;
+        }
+        step.logger.info(DravnelInfoLog.GOOGLE_PAY_NO_ADDRESS_WEBVIEW_REDIRECTION);
+      } catch (failure) {
+        step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
+          ...details,
+          message: messageOf(failure),
+        });
+        end();
+        step.showError();
+      }
+    },
+    [latest, isGooglePay, kind, event],
+  );
+
+  return { execute };
+}
+
+/** The Apple Pay start; the Apple Pay component clears its marks when its sheet shows. */
+export function useApplePayStart({ onError }: { onError?: () => void } = {}) {
+  return useWalletStart('apple-pay', { onError });
+}
+
+/** The Google Pay start; its marks stay until the tray shows or the sheet is dismissed. */
+export function useGooglePayStart(callbacks: WalletStartCallbacks = {}) {
+  return useWalletStart('google-pay', callbacks);
+}

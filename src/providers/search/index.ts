@@ -1,0 +1,3 @@
+export { SearchProvider } from './SearchProvider';
+export { SearchContext, defaultSearchValue, useSearch } from './SearchContext';
+export type { SearchContextValue } from './SearchContext';

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { useTheme } from '../../config/target';
+import type { BasketStackParamList } from '../../navigation/routes';
+import { useBrandStack } from '../../navigation/stack';
+import { useSiteProperty, useTabConfig } from '../../providers';
+import { updateTitleCase } from '../../utils';
+import { browseScreens } from '../../widgets';
+import { BasketView } from './BasketView';
+
+const Stack = createNativeStackNavigator<BasketStackParamList>();
+
+/** The native basket's stack: the basket page, then the product pages its lines open. */
+export function BasketStack() {
+  const { displayName } = useTabConfig();
+  const { theme } = useTheme();
+  const { screenOptions, screen } = useBrandStack();
+  const title = useSiteProperty('tabs.basket.header.label') || displayName;
+  const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
+      <Stack.Screen name="basket-page" component={BasketView} options={screen(inCase(title))} />
+      {browseScreens({ screen, title: inCase(title), options: { headerShown: true } })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Basket } from '../../../api/types';
+import { useTheme } from '../../../config/target';
+import { PlatformMessage } from '../../../design-system/PlatformMessage';
+import { MessageType } from '../../../design-system/toast';
+import type { KitTheme } from '../../../design-system/theme';
+import { useAddToBasket } from '../../../hooks';
+import {
+  useBasket,
+  useConfig,
+  useConfiguration,
+  useRegionAndCurrency,
+  useSiteProperty,
+} from '../../../providers';
+import {
+  isDropshipLine,
+  quantityMaximum,
+  shownBasketMessages,
+  upsellAddition,
+} from '../basketRules';
+import { useBasketToastOffset } from '../useBasketToast';
+
+/** The notices above the lines: merged baskets, dropship lines and the basket's own messages. */
+export function BasketMessages({ basket }: { basket: Basket }) {
+  const theme = useTheme().theme as KitTheme;
+  const { hasMergedBaskets } = useBasket();
+  const { config } = useConfiguration();
+  const { baseUrl } = useConfig().appSpecificConfig;
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const { execute } = useAddToBasket({ toastOffsetTop: useBasketToastOffset() });
+  const texts = {
+    merged: useSiteProperty('basket.checkoutstart.error.basketsmerged.text'),
+    dropship: useSiteProperty('basket.dropship.top.label'),
+    qualifiedFor: useSiteProperty('checkout.basket.itemstable.qualifiedfor.text'),
+    outOfStockPrefix: useSiteProperty('discount.code.gift.offer.not.in.stock.prefix'),
+    outOfStockPostfix: useSiteProperty('discount.code.gift.offer.not.in.stock.postfix'),
+  };
+  const shown = shownBasketMessages(basket.messages, texts);
+  const hasDropship = (basket.items ?? []).some((line) =>
+    isDropshipLine(line, config.is_dropship_on_basket_enabled),
+  );
+  const upsellLinks = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const addition = upsellAddition(href, { siteUrl: baseUrl });
+          if (!addition) return;
+          const line = basket.items?.find((item) => String(item.product?.sku) === addition.sku);
+          const limit = quantityMaximum(line?.product?.maxPerOrder);
+          if (Number.isFinite(limit) && addition.quantity > limit) return;
+          void execute(
+            addition.sku,
+            addition.quantity,
+            globalSelectedCurrency,
+            globalSelectedLocation,
+          );
+        },
+      },
+    }),
+    [baseUrl, basket.items, execute, globalSelectedCurrency, globalSelectedLocation],
+  );
+  return (
+    <View testID="basket-messages">
+      {hasMergedBaskets ? <PlatformMessage type={MessageType.INFO} text={texts.merged} /> : null}
+      {hasDropship ? <PlatformMessage type={MessageType.INFO} text={texts.dropship} /> : null}
+      {shown.map((message, index) => (
+        <PlatformMessage
+          key={`${index}-${message.text}`}
+          type={message.kind}
+          text={message.text}
+          htmlRenderProps={message.upsell ? upsellLinks : undefined}
+        />
+      ))}
+      <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ divider: { height: 1, marginTop: 8 } });

@@ -1,0 +1,45 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import type { Basket } from '../../../api/types';
+import { useTheme } from '../../../config/target';
+import { Screen, Stack } from '../../../design-system';
+import type { KitTheme } from '../../../design-system/theme';
+import { useConfiguration } from '../../../providers';
+import { showsGlobalDiscount } from '../basketRules';
+import { BasketDiscountForm } from './BasketDiscountForm';
+import { BasketHeader } from './BasketHeader';
+import { BasketMessages } from './BasketMessages';
+import { BasketSummary } from './BasketSummary';
+import { BasketTable } from './BasketTable';
+
+/** The basket with lines: its header, messages, lines, code form and summary, in that order. */
+export function FilledBasket({ basket, onRefresh }: { basket: Basket; onRefresh: () => void }) {
+  const { config } = useConfiguration();
+  const theme = useTheme().theme as KitTheme;
+  return (
+    <Screen
+      padded={false}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID="basket-filled"
+    >
+      <BasketHeader
+        basketTotal={basket.chargePrice?.displayValue ?? ''}
+        totalItems={basket.totalQuantity ?? 0}
+      />
+      <View style={[styles.sections, { backgroundColor: theme.colors.palette.greys.white }]}>
+        <Stack space={2}>
+          <BasketMessages basket={basket} />
+          <BasketTable basket={basket} />
+          <BasketDiscountForm />
+          <BasketSummary
+            basket={basket}
+            globalDiscount={showsGlobalDiscount(basket, config.global_discount_enabled)}
+          />
+        </Stack>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sections: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,2 @@
+export { CheckoutScreen } from './CheckoutScreen';
+export { basketReturn, checkoutHeaders } from './useCheckoutScreen';

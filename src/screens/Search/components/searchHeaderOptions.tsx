@@ -1,0 +1,11 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { SearchHeaderButton } from './SearchHeaderButton';
+
+/** The header of a tab's first screen with the search box as its title, when search is native. */
+export function searchHeaderOptions(nativeSearch: boolean): NativeStackNavigationOptions {
+  if (!nativeSearch) return {};
+  return { headerTitle: () => <SearchHeaderButton />, headerTitleAlign: 'left' };
+}
+
+/** The search screen draws its search field as its own header. */
+export const SEARCH_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
