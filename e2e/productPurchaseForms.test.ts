@@ -75,6 +75,11 @@ describe('buying a subscription from the native product page', () => {
 
     await page.getByRole('radio', { name: /^Subscribe & Save : / }).click();
     await page.getByTestId('subscribe-and-save-frequency-selector-test-onPress').click();
+    await sheetAtRest(page);
+    assert.deepEqual(
+      await seriousFindings(page, '[data-testid="subscribe-and-save-frequency-sheet"]'),
+      [],
+    );
     await page.getByTestId(`subscribe-and-save-frequency-${plan.id}`).click();
     await page
       .getByTestId('subscribe-and-save-frequency-selector-test-onPress')
@@ -82,6 +87,7 @@ describe('buying a subscription from the native product page', () => {
       .waitFor();
     await sheetAtRest(page);
     await session.screenshot('product-page-subscribe-and-save');
+    assert.deepEqual(await seriousFindings(page, '[data-testid="subscribe-and-save-form"]'), []);
     assert.deepEqual(await seriousFindings(page), []);
     await page.getByTestId('add-to-basket-button').click();
 

@@ -69,8 +69,8 @@ export function FilterStar({ title, total, isSelected, onSelect }: FilterStarPro
   const Star = appIcons.StarIcon;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected, disabled }}
       accessibilityLabel={disabled ? `${title}` : `${title} (${total})`}
       disabled={disabled}
       onPress={() => onSelect(Number(title))}
