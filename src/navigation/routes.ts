@@ -54,6 +54,20 @@ export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSea
 
 /** The review form of a product or variant. */
 export type WriteReviewParams = { sku: string };
+/** The product scanner. */
+export type CameraViewParams = {
+  isProductScanner?: boolean;
+  /** Run when the user cancels a scanner opened from the home tab's announcement. */
+  setBottomSheetShown?: () => void;
+};
+
+/** The scanner's screens, held by every stack whose screens show a scan button. */
+export type ScannerStackParamList = {
+  'camera-view': CameraViewParams | undefined;
+  'need-help': undefined;
+  'enter-product': undefined;
+  'no-internet': undefined;
+};
 
 export type BrowseStackParamList = {
   product: ProductParams;
@@ -82,11 +96,8 @@ export function tabPageRoute(tabId: string): TabPageRoute {
 
 /** The stack of a web-view tab: the tab's page, the browsing routes and the tab's own screens. */
 export type TabPageStackParamList = BrowseStackParamList &
+  ScannerStackParamList &
   Record<TabPageRoute, undefined> & {
-    'need-help': undefined;
-    'enter-product': undefined;
-    'camera-view': undefined;
-    'no-internet': undefined;
     'write-review': WriteReviewParams;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
@@ -206,7 +217,8 @@ export type MenuStackParamList = BrowseStackParamList &
 /** The stacks of native content pages and menus, which share one navigator. */
 export type ContentStackParamList = WidgetStackParamList &
   HomeStackParamList &
-  MenuStackParamList & { 'Search-Screen': undefined };
+  MenuStackParamList &
+  ScannerStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {

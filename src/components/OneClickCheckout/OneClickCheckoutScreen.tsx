@@ -15,9 +15,11 @@ import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '
 import { ChangeCheckoutAddress } from './ChangeCheckoutAddress';
 import { ChangeCheckoutDeliveryMethod } from './ChangeCheckoutDeliveryMethod';
 import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
+import { ClickAndCollect } from './ClickAndCollect';
 import { OneClickMainCheckoutView } from './OneClickMainCheckoutView';
 import { SheetRoute, type SheetStackParamList } from './routes';
 import { SheetContext, type SheetContextValue } from './sheetContext';
+import { WhyWeNeedNumber } from './WhyWeNeedNumber';
 
 const Stack = createNativeStackNavigator<SheetStackParamList>();
 const DISMISS_DEBOUNCE_MS = 1000;
@@ -147,6 +149,12 @@ export function OneClickCheckoutScreen({
               <Stack.Screen
                 name={SheetRoute.CHANGE_DELIVERY}
                 component={ChangeCheckoutDeliveryMethod}
+              />
+              <Stack.Screen name={SheetRoute.WHY_NEED_NUMBER} component={WhyWeNeedNumber} />
+              <Stack.Screen
+                name={SheetRoute.CLICK_AND_COLLECT}
+                component={ClickAndCollect}
+                options={{ animation: 'none' }}
               />
               <Stack.Screen name={SheetRoute.CHANGE_PAYMENT}>
                 {() => <ChangeCheckoutPayment onClose={sheet.close} />}

@@ -2,7 +2,8 @@
  * The wallet sheets in the browser: the stand-in's modules, with a simple sheet a person can
  * approve or cancel drawn over the page whenever the app opens one.
  */
-import { walletControls } from './standIn';
+import { ApplePayModule as recordingApplePay, walletControls } from './standIn';
+import type { ApplePayModuleApi } from './types';
 
 export * from './standIn';
 
@@ -51,3 +52,20 @@ walletControls.googlePay.onTrayChange((request) => {
     () => walletControls.googlePay.cancel(),
   );
 });
+
+/** The Apple Pay sheet: a person approves with the address the app preselected, or cancels. */
+export const ApplePayModule: ApplePayModuleApi = {
+  ...recordingApplePay,
+  showApplePay(request) {
+    recordingApplePay.showApplePay(request);
+    const address = Object.fromEntries(
+      Object.entries(request.currentAddress).map(([key, value]) => [key, String(value ?? '')]),
+    );
+    drawSheet(
+      'Apple Pay',
+      `Pay ${request.basketValue.toFixed(2)} ${request.currencyCode} to ${request.basketTitle}`,
+      () => walletControls.applePay.authorise(address),
+      () => walletControls.applePay.close(),
+    );
+  },
+};

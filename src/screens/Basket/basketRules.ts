@@ -126,6 +126,23 @@ export function upsellAddition(
   return { sku, quantity };
 }
 
+/**
+ * The saving a line of the second layout tells: its units at the recommended price, and the share
+ * off, when both prices are known and the recommended one is the higher.
+ */
+export function lineSaving({
+  unit,
+  rrp,
+  quantity,
+}: {
+  unit: number;
+  rrp: number;
+  quantity: number;
+}): { rrpTotal: number; percentOff: number } | null {
+  if (!(unit > 0 && rrp > 0 && rrp > unit)) return null;
+  return { rrpTotal: rrp * quantity, percentOff: Math.round(((rrp - unit) / rrp) * 100) };
+}
+
 /** A money amount read as a number; a missing or unreadable amount is 0. */
 export function amountOf(money: Pick<Money, 'amount'> | null | undefined): number {
   return Number(money?.amount ?? 0) || 0;

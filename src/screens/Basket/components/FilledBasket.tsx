@@ -8,6 +8,7 @@ import { showsGlobalDiscount } from '../basketRules';
 import { BasketDiscountForm } from './BasketDiscountForm';
 import { BasketHeader } from './BasketHeader';
 import { BasketMessages } from './BasketMessages';
+import { BasketSelectYourSample } from './BasketSelectYourSample';
 import { BasketSummary } from './BasketSummary';
 import { BasketTable } from './BasketTable';
 
@@ -29,6 +30,9 @@ export function FilledBasket({ basket, onRefresh }: { basket: Basket; onRefresh:
         <Stack space={2}>
           <BasketMessages basket={basket} />
           <BasketTable basket={basket} />
+          {config.native_basket_free_gifts ? (
+            <BasketSelectYourSample selectYourSample={basket.selectYourSample} />
+          ) : null}
           <BasketDiscountForm />
           <BasketSummary
             basket={basket}

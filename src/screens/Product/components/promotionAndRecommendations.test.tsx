@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
-import { operationRequests } from '../../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { analyticsControls } from '../../../platform';
 import { findProduct, openProductPage } from '../testing';
 import { headingKeyOf } from './ProductRecommendations';

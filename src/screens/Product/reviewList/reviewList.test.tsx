@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import type { ProductRecord, ReviewRecord } from '../../../../demo/catalogue';
-import { operationRequests } from '../../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { analyticsControls, hostCalls } from '../../../platform';
 import { demoShopperToken } from '../../../providers/authentication/testing';
 import { completeHostSignIn, findProduct, openProductPage } from '../testing';
@@ -141,6 +141,21 @@ describe('the review sheet', () => {
       view.shownToasts().map((toast) => [toast.type, toast.toastFrom, toast.message]),
     ).toContainEqual(['SUCCESS', 'REPORT_A_REVIEW', 'Thank you, this review has been reported']);
     await waitFor(() => expect(screen.queryByTestId('review-fixed-2')).toBeNull());
+  });
+
+  it('tells the shopper when the store does not take the report', async () => {
+    const product = productWithReviews([5, 2]);
+    const view = await openSheet(product, REVIEWS_ON, demoShopperToken(store()));
+    // The review is gone from the store by the time it is reported.
+    product.reviews = product.reviews.slice(0, 1);
+
+    fireEvent.press(screen.getByTestId('report-review-fixed-2'));
+    await settleApp();
+    expect(view.shownToasts().map((toast) => [toast.type, toast.toastFrom])).toContainEqual([
+      'ERROR',
+      'REPORT_A_REVIEW',
+    ]);
+    expect(store().state.shopper.reviewReports).toEqual([]);
   });
 
   it('reports once the signed-out shopper has signed in, without a second press', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import type { ProductDescriptionEntry } from '../../../../api/product';
-import { operationRequests } from '../../../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { analyticsControls } from '../../../../platform';
 import { findProduct, openProductPage } from '../../testing';
 import { detailLabelOf, getProductDescriptions } from './descriptionItems';
