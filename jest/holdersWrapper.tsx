@@ -1,28 +1,26 @@
 /** Test wrapper: the app-wide holders that telemetry reads, each with chosen values. */
 import type { ReactNode } from 'react';
-import { BasketContext, defaultBasketContext } from '../providers/basket';
-import { DeepLinkingContext, defaultDeepLinkingContext } from '../providers/deepLinking';
-import { AuthenticationContext, defaultAuthenticationContext } from '../providers/authentication';
+import { BasketContext, defaultBasketContext } from '../src/providers/basket';
+import { DeepLinkingContext, defaultDeepLinkingContext } from '../src/providers/deepLinking';
+import {
+  AuthenticationContext,
+  defaultAuthenticationContext,
+} from '../src/providers/authentication';
 import {
   ConfigContext,
   DEFAULT_REMOTE_CONFIG,
   type RemoteConfiguration,
-} from '../providers/configuration';
-import { defaultFeaturesContext, FeaturesContext } from '../providers/features';
-import { ConfigProvider, siteDefinitionFor, appSpecificConfigFor } from '../providers/locale';
+} from '../src/providers/configuration';
+import { defaultFeaturesContext, FeaturesContext } from '../src/providers/features';
+import { ConfigProvider, siteDefinitionFor, appSpecificConfigFor } from '../src/providers/locale';
 import {
   defaultRegionAndCurrencyContext,
   RegionAndCurrencyContext,
-} from '../providers/regionAndCurrency';
-import { defaultSessionContext, SessionContext } from '../providers/session';
-import { SitePropertiesProvider } from '../providers/siteProperties';
-import {
-  HOLDER_PLACE,
-  HoldersThrough,
-  type HolderChoice,
-  type StandIn,
-} from '../providers/testing';
-import { appConfig } from '../config/target';
+} from '../src/providers/regionAndCurrency';
+import { defaultSessionContext, SessionContext } from '../src/providers/session';
+import { SitePropertiesProvider } from '../src/providers/siteProperties';
+import { HOLDER_PLACE, HoldersThrough, type HolderChoice, type StandIn } from './holderChain';
+import { appConfig } from '../src/config/target';
 
 export type HolderValues = {
   config?: Partial<RemoteConfiguration>;

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 import { useEffect, type ReactElement } from 'react';
-import { ThemeProvider, type BrandTheme } from '../../config/target';
-import { useFormRegistry, type FormFieldRegistry } from '../../providers/authentication';
-import { HOLDER_PLACE, type StandIn } from '../../providers/testing';
-import { InputField, type InputFieldProps } from '../InputField';
-import { themeMerge } from '../theme';
-import type { DeepPartial, KitTheme } from '../theme/types';
+import { ThemeProvider, type BrandTheme } from '../src/config/target';
+import { useFormRegistry, type FormFieldRegistry } from '../src/providers/authentication';
+import { HOLDER_PLACE, type StandIn } from './holderChain';
+import { InputField, type InputFieldProps } from '../src/design-system/InputField';
+import { themeMerge } from '../src/design-system/theme';
+import type { DeepPartial, KitTheme } from '../src/design-system/theme/types';
 
 export type KitRenderOptions = {
   /** Laid over the design-system defaults; without it the brand theme is used. */

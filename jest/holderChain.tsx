@@ -1,38 +1,14 @@
 /**
  * Test helper: the app's own holder chain, or chosen holders of it, around what a test draws. Every
- * test helper that draws holders builds them here, so they nest as the app nests them.
+ * test helper that draws holders builds them here, so they nest as the app nests them; a holder is
+ * named by its place in the one table the app's chain is built from.
  */
 import type { ReactNode } from 'react';
-import { rootChain } from '../App';
-import { ComposeProviders, type ChainLink } from './ComposeProviders';
+import { rootChain } from '../src/App';
+import { HOLDER_PLACE } from '../src/holderPlaces';
+import { ComposeProviders, type ChainLink } from '../src/providers/ComposeProviders';
 
-/** The place of each holder in the app's root chain. */
-export const HOLDER_PLACE = {
-  configuration: 1,
-  notification: 2,
-  locale: 3,
-  session: 4,
-  onboarding: 5,
-  extensions: 6,
-  graphQLClient: 7,
-  performance: 8,
-  authentication: 9,
-  webViewRef: 10,
-  pushNotification: 11,
-  deepLinking: 12,
-  safeArea: 13,
-  toast: 14,
-  signInNotices: 14.5,
-  features: 15,
-  customer: 16,
-  basket: 17,
-  oneClickCheckout: 18,
-  screenshotSecurity: 19,
-  navigationMenu: 20,
-  gestureRoot: 21,
-  bottomSheetHost: 22,
-  startup: 23,
-} as const;
+export { HOLDER_PLACE };
 
 type Wrap = (children: ReactNode) => ReactNode;
 

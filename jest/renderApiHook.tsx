@@ -4,24 +4,24 @@
  * keep state as the app's do, so a hook that signs out or stores a basket id is seen doing it.
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { withDemoStore } from '@test/demoStore';
+import { withDemoStore } from './demoStore';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { customerByEmail, openSession } from '../../../demo/shopper/customers';
-import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
-import type { DemoStore } from '../../../demo/server';
-import type { DemoCustomer, ShopperState } from '../../../demo/shopper/state';
-import type { StoreSettings, StoreState } from '../../../demo/state';
-import { useToast, type ToastState } from '../../design-system/toast';
+import { customerByEmail, openSession } from '../demo/shopper/customers';
+import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
+import type { DemoStore } from '../demo/server';
+import type { DemoCustomer, ShopperState } from '../demo/shopper/state';
+import type { StoreSettings, StoreState } from '../demo/state';
+import { useToast, type ToastState } from '../src/design-system/toast';
 import {
   AuthenticationContext,
   defaultAuthenticationContext,
   type AuthenticationAction,
-} from '../../providers/authentication';
-import { BasketContext, defaultBasketContext, useBasket } from '../../providers/basket';
-import type { DeepLinkingContextValue } from '../../providers/deepLinking';
-import { HOLDER_PLACE } from '../../providers/testing';
-import { holdersWrapper, type HolderValues } from '../../telemetry/holdersWrapper';
-import { configureHttpClient } from '../httpClient';
+} from '../src/providers/authentication';
+import { BasketContext, defaultBasketContext, useBasket } from '../src/providers/basket';
+import type { DeepLinkingContextValue } from '../src/providers/deepLinking';
+import { HOLDER_PLACE } from './holderChain';
+import { holdersWrapper, type HolderValues } from './holdersWrapper';
+import { configureHttpClient } from '../src/api/httpClient';
 
 export type ApiHookValues = Omit<HolderValues, 'authentication'> & {
   /** The login token; signed in while it is not empty. */
