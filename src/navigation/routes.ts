@@ -244,18 +244,28 @@ export function isTabRoute(id: string): id is TabRoute {
   return TAB_ROUTES.includes(id);
 }
 
+/** The social-login service's token, handed back to the API as it came. */
+export type SocialSignInToken = unknown;
+
 export type MissingInfoParams = {
   fields: readonly FormField[];
-  authToken: string;
+  authToken: SocialSignInToken;
   socialType: string;
 };
 
-/** The onboarding stack's steps; the start-up and the reset links open it at one of them. */
-export type OnboardingStackParamList = {
+/**
+ * The onboarding stack: its steps, where the start-up and the reset links open it, and the
+ * sign-in routes (the app's own, or the host's views while they are off).
+ */
+export type OnboardingStackParamList = SignInStackParamList & {
   LandingScreen: undefined;
   NotificationsOptIn: undefined;
   BiometricsOptIn: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  MissingInfoScreen: undefined;
   'native-password-reset-screen-onboarding': PasswordResetParams;
+  'native-forgot-password-onboarding': RootStackParamList['native-forgot-password'];
   PasswordReset: PasswordResetParams;
 };
 
@@ -270,7 +280,7 @@ export type RootStackParamList = {
   'native-forgot-password': { email?: string; isFromResetPassword?: boolean } | undefined;
   'native-password-reset-screen': PasswordResetParams;
   'native-missing-info': MissingInfoParams;
-  'verify-email-screen': { token: string };
+  'verify-email-screen': { token: SocialSignInToken };
   'terms-and-conditions': undefined;
   'privacy-policy': undefined;
   'loyalty-terms-of-use': undefined;

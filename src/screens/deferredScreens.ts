@@ -31,3 +31,19 @@ export const LoginScreen = deferredComponent('LoginScreen', () =>
 export const RegisterScreen = deferredComponent('RegisterScreen', () =>
   import('./Register').then((module) => module.RegisterScreen),
 );
+
+export const MissingInfoScreen = deferredComponent('MissingInfoScreen', () =>
+  import('./MissingInfo').then((module) => module.MissingInfoScreen),
+);
+
+export const VerifyEmailScreen = deferredComponent('VerifyEmailScreen', () =>
+  import('./VerifyEmail').then((module) => module.VerifyEmailScreen),
+);
+
+export const ForgotPasswordScreen = deferredComponent('ForgotPasswordScreen', () =>
+  import('./ForgotPassword').then((module) => module.ForgotPasswordScreen),
+);
+
+export const LandingScreen = deferredComponent('LandingScreen', () =>
+  import('./Landing').then((module) => module.LandingScreen),
+);
