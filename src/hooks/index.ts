@@ -31,6 +31,7 @@ export {
   firstExpressTest,
   isAllowedCheckoutPage,
   isListedLocale,
+  openWebCheckout,
   secondExpressTest,
   useApplePayStart,
   outcomeRoute,

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Text, View } from 'react-native';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
-import { recordsOf } from '../../api/checkout/testing';
+import { recorded, recordsOf } from '../../api/checkout/testing';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { hostCalls, webViewControls } from '../../platform';
 import {
@@ -121,7 +121,7 @@ describe('a press of the checkout button', () => {
     if (express) {
       await waitFor(() => expect(onExpress).toHaveBeenCalledTimes(1), SLOW);
       expect(screen.queryByText(/^checkout at/)).toBeNull();
-      expect(recordsOf(store(), 'EXPRESS_CHECKOUT_START_CONDITION_TREE_2_PASS')).toHaveLength(1);
+      await recorded(store(), 'EXPRESS_CHECKOUT_START_CONDITION_TREE_2_PASS');
     } else {
       await screen.findByText(/^checkout at /, {}, SLOW);
       expect(onExpress).not.toHaveBeenCalled();

@@ -19,6 +19,7 @@ import { getAddressString, mapToOneClickoutAddress } from '../../utils/addresses
 import { OneClickCheckoutCard } from './OneClickCheckoutCard';
 import { useSheet } from './sheetContext';
 import { SubmitYourOrder } from './SubmitYourOrder';
+import { ContactNumberDisclaimer } from './WhyWeNeedNumber';
 import { sessionText } from './texts';
 import { useChangeAfterShown, useSheetScreen } from './useSheetScreen';
 
@@ -195,6 +196,7 @@ export function ChangeCheckoutAddress() {
             }
             style={[styles.input, { borderColor: theme.colors.palette.greys.light }]}
           />
+          <ContactNumberDisclaimer />
         </View>
       </ScrollView>
       <View style={styles.submit}>

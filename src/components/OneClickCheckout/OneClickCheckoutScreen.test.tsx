@@ -4,8 +4,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
-import { useCheckoutStartSessionAPI } from '../../api/checkout';
-import { analyticsCalls } from '../../platform';
+import { CHECKOUT_SESSION_ID_KEY, useCheckoutStartSessionAPI } from '../../api/checkout';
+import { analyticsCalls, deviceStorage } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import type { BottomSheetMethods } from '../BottomSheet';
 import { OneClickCheckoutScreen } from './OneClickCheckoutScreen';
@@ -40,12 +40,14 @@ function Basket({
   );
 }
 
-async function openSheet() {
+async function openSheet(remoteConfig: Record<string, string> = {}) {
   const { token, customer } = handedOverBasket(store());
   customer!.addresses.push({ id: 'address-2', addressee: 'Sam Lindqvist', phoneNumber: '' });
   let held: Held | undefined;
   const onOpen = jest.fn();
-  await renderWithProviders(<Basket onDraw={(next) => (held = next)} onOpen={onOpen} />);
+  await renderWithProviders(<Basket onDraw={(next) => (held = next)} onOpen={onOpen} />, {
+    remoteConfig,
+  });
   await act(() => held!.start(token));
   fireEvent.press(screen.getByTestId('present-sheet'));
   await advance(POLL_MS * 3, POLL_MS);
@@ -114,6 +116,9 @@ describe('the express checkout sheet', () => {
     await waitFor(() =>
       expect(latest().state.oneClickCheckoutStatusState).toBe('UNSUPPORTED_ACTION'),
     );
+    await waitFor(() =>
+      expect(recordsOf(store(), 'EXPRESS_CHECKOUT_CHANGE_PAYMENT_CARD_PRESSED')).toHaveLength(1),
+    );
     const pressed = recordsOf(store(), 'EXPRESS_CHECKOUT_CHANGE_PAYMENT_CARD_PRESSED');
     expect(pressed[0]?.details.paymentOption).toEqual({
       option: 'STORED_CREDIT_CARD',
@@ -144,6 +149,30 @@ describe('the express checkout sheet', () => {
     await advance(1000);
 
     await waitFor(() => expect(latest().state.checkoutSessionStart).toBeUndefined());
+    await waitFor(async () =>
+      expect(await deviceStorage.getItem(CHECKOUT_SESSION_ID_KEY)).toBeNull(),
+    );
     expect(events('express_checkout_dismiss')).toHaveLength(1);
+  });
+});
+
+describe('click and collect in the express sheet', () => {
+  it.each([
+    ['its card', 'click-and-collect-card'],
+    ['its button', 'click-and-collect-continue'],
+  ])('hands over to the standard checkout from %s', async (_, testID) => {
+    const { latest } = await openSheet({ click_and_collect_enabled: 'true' });
+    fireEvent.press(screen.getByTestId('delivery-type-click-and-collect'));
+
+    fireEvent.press(await screen.findByTestId(testID));
+
+    await waitFor(() =>
+      expect(latest().state.oneClickCheckoutStatusState).toBe('UNSUPPORTED_ACTION'),
+    );
+    await waitFor(() =>
+      expect(
+        recordsOf(store(), 'EXPRESS_CHECKOUT_CLICK_AND_COLLECT_WEBVIEW_REDIRECT'),
+      ).toHaveLength(1),
+    );
   });
 });

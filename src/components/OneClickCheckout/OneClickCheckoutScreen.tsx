@@ -2,8 +2,13 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { appIcons } from '../../config/target';
-import { checkoutIds, usePlaceOrder, usePollDeliveryOptions } from '../../api/checkout';
-import { appState } from '../../platform';
+import {
+  CHECKOUT_SESSION_ID_KEY,
+  checkoutIds,
+  usePlaceOrder,
+  usePollDeliveryOptions,
+} from '../../api/checkout';
+import { appState, deviceStorage } from '../../platform';
 import { useBasket } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -15,9 +20,11 @@ import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '
 import { ChangeCheckoutAddress } from './ChangeCheckoutAddress';
 import { ChangeCheckoutDeliveryMethod } from './ChangeCheckoutDeliveryMethod';
 import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
+import { ClickAndCollect } from './ClickAndCollect';
 import { OneClickMainCheckoutView } from './OneClickMainCheckoutView';
 import { SheetRoute, type SheetStackParamList } from './routes';
 import { SheetContext, type SheetContextValue } from './sheetContext';
+import { WhyWeNeedNumber } from './WhyWeNeedNumber';
 
 const Stack = createNativeStackNavigator<SheetStackParamList>();
 const DISMISS_DEBOUNCE_MS = 1000;
@@ -62,6 +69,8 @@ function useDismissalHandling(shownSession: RefObject<string>) {
       if (now.readSessionid() === shownSession.current) {
         now.resetProcessingStatus();
         now.resetCheckoutSession();
+        // The session is over: its id is not kept on the device.
+        fireAndForget(deviceStorage.removeItem(CHECKOUT_SESSION_ID_KEY));
       }
       now.setShowGooglePaymentTray(false);
     }, DISMISS_DEBOUNCE_MS);
@@ -147,6 +156,12 @@ export function OneClickCheckoutScreen({
               <Stack.Screen
                 name={SheetRoute.CHANGE_DELIVERY}
                 component={ChangeCheckoutDeliveryMethod}
+              />
+              <Stack.Screen name={SheetRoute.WHY_NEED_NUMBER} component={WhyWeNeedNumber} />
+              <Stack.Screen
+                name={SheetRoute.CLICK_AND_COLLECT}
+                component={ClickAndCollect}
+                options={{ animation: 'none' }}
               />
               <Stack.Screen name={SheetRoute.CHANGE_PAYMENT}>
                 {() => <ChangeCheckoutPayment onClose={sheet.close} />}

@@ -6,6 +6,7 @@ import { useAuthentication } from '../../providers/authentication';
 import { useBasketPaymentMethodDefaults, useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { fireAndForget } from '../../telemetry/analytics';
+import { ApplePay } from '../ApplePay';
 import { CheckoutButton } from '../CheckoutButton';
 import { GooglePay } from '../GooglePay';
 import { RenderPaymentOption } from '../PaymentMarks';
@@ -44,6 +45,7 @@ export function PaymentOptions({
 
   const shown = options.filter((entry) => !!entry.option && allowed.includes(entry.option));
   const disabled = isCheckoutAuthEventTriggered || processingCheckoutSession;
+  const showApplePay = Platform.OS === 'ios' && !!config.native_apple_pay && !isSubscription;
   const showGooglePay =
     Platform.OS === 'android' && !!config.native_google_pay && !isSubscription && showGoogleButton;
   return (
@@ -65,6 +67,7 @@ export function PaymentOptions({
           </CheckoutButton>
         </View>
       ))}
+      {showApplePay ? <ApplePay options={options} /> : null}
       {showGooglePay ? <GooglePay onGooglePayPress={onGooglePayPress} /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 export { isListedLocale, firstExpressTest, secondExpressTest } from './expressConditions';
-export { isAllowedCheckoutPage } from './handOver';
+export { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 export { useCheckoutStart } from './useCheckoutStart';
 export type { CheckoutStartCallbacks } from './useCheckoutStart';
 export { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';

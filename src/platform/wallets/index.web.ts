@@ -1,8 +1,13 @@
 /**
- * The wallet sheets in the browser: the stand-in's modules, with a simple sheet a person can
- * approve or cancel drawn over the page whenever the app opens one.
+ * The wallet sheets in the browser: the stand-in's modules, each drawing a simple sheet over the
+ * page that a person can approve or cancel whenever the app opens one.
  */
-import { walletControls } from './standIn';
+import {
+  ApplePayModule as recordingApplePay,
+  GooglePayModule as recordingGooglePay,
+  walletControls,
+} from './standIn';
+import type { ApplePayModuleApi, GooglePayModuleApi } from './types';
 
 export * from './standIn';
 
@@ -42,12 +47,34 @@ function drawSheet(title: string, line: string, approve: () => void, cancel: () 
   document.body.append(sheet);
 }
 
-walletControls.googlePay.onTrayChange((request) => {
-  if (!request) return;
-  drawSheet(
-    'Google Pay',
-    `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
-    () => walletControls.googlePay.approve(),
-    () => walletControls.googlePay.cancel(),
-  );
-});
+/** The Google Pay tray: a person pays the order's total or cancels. */
+export const GooglePayModule: GooglePayModuleApi = {
+  ...recordingGooglePay,
+  showPaymentTray(request) {
+    const answer = recordingGooglePay.showPaymentTray(request);
+    drawSheet(
+      'Google Pay',
+      `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
+      () => walletControls.googlePay.approve(),
+      () => walletControls.googlePay.cancel(),
+    );
+    return answer;
+  },
+};
+
+/** The Apple Pay sheet: a person approves with the address the app preselected, or cancels. */
+export const ApplePayModule: ApplePayModuleApi = {
+  ...recordingApplePay,
+  showApplePay(request) {
+    recordingApplePay.showApplePay(request);
+    const address = Object.fromEntries(
+      Object.entries(request.currentAddress).map(([key, value]) => [key, String(value ?? '')]),
+    );
+    drawSheet(
+      'Apple Pay',
+      `Pay ${request.basketValue.toFixed(2)} ${request.currencyCode} to ${request.basketTitle}`,
+      () => walletControls.applePay.authorise(address),
+      () => walletControls.applePay.close(),
+    );
+  },
+};

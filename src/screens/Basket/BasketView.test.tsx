@@ -5,7 +5,7 @@ import { renderInBrowseStack } from '@test/renderInBrowseStack';
 import type { VariantRecord } from '../../../demo/catalogue';
 import { SAMPLE_OFFER } from '../../../demo/shopper/baskets';
 import type { DemoBasket } from '../../../demo/shopper/state';
-import { failHosts } from '../../api/testing/renderApiHook';
+import { failHosts } from '@test/renderApiHook';
 import { analyticsControls } from '../../platform';
 import {
   NATIVE_BASKET,

@@ -12,7 +12,7 @@ import type { CheckoutStackParamList } from '../../navigation/routes';
 import { TabLayoutWithToast } from '../../navigation/tabs';
 import { useBasket } from '../../providers/basket';
 import { TabConfigProvider, defaultTabConfig } from '../../providers/locale';
-import { HOLDER_PLACE, HoldersThrough } from '../../providers/testing';
+import { HOLDER_PLACE, HoldersThrough } from '../../../jest/holderChain';
 import { CheckoutScreen } from '../Checkout';
 
 type GalleryStack = CheckoutStackParamList & { BASKET: undefined };
