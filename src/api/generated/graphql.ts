@@ -1386,6 +1386,60 @@ export type AddToBasketMutation = {
   addProductsToBasket: { __typename?: 'Basket'; id: string; totalQuantity: number };
 };
 
+export type SampleVariantContentFragment = {
+  __typename?: 'ProductVariant';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
+export type SampleProductContentFragment = {
+  __typename?: 'Product';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
 export type BasketQueryVariables = Exact<{
   basketId?: InputMaybe<Scalars['ID']['input']>;
   currency: Currency;
@@ -1575,6 +1629,29 @@ export type BasketQuery = {
             choices: Array<{ __typename?: 'ProductOptionChoice'; title: string }>;
             product: { __typename?: 'Product'; sku: number };
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         sysProducts: {
@@ -1590,7 +1667,53 @@ export type BasketQuery = {
               title: string;
               sku: number;
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             };
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
           products: Array<{
             __typename?: 'Product';
@@ -1625,10 +1748,79 @@ export type BasketQuery = {
                 title: string;
                 sku: number;
                 images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+                content: Array<{
+                  __typename?: 'ProductContentItem';
+                  key: string;
+                  value:
+                    | { __typename?: 'ProductContentAttachmentValue' }
+                    | { __typename?: 'ProductContentDateValue' }
+                    | { __typename?: 'ProductContentIntListValue' }
+                    | { __typename?: 'ProductContentIntValue' }
+                    | {
+                        __typename?: 'ProductContentRichContentListValue';
+                        richContentListValue: Array<{
+                          __typename?: 'RichContent';
+                          content: Array<{
+                            __typename?: 'RichContentItem';
+                            type: RichContentType;
+                            content: string;
+                          }>;
+                        }>;
+                      }
+                    | { __typename?: 'ProductContentRichContentValue' }
+                    | { __typename?: 'ProductContentStringListValue' }
+                    | { __typename?: 'ProductContentStringValue' };
+                }>;
               };
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             }>;
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         products: Array<{
@@ -1636,6 +1828,29 @@ export type BasketQuery = {
           title: string;
           sku: number;
           images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+          content: Array<{
+            __typename?: 'ProductContentItem';
+            key: string;
+            value:
+              | { __typename?: 'ProductContentAttachmentValue' }
+              | { __typename?: 'ProductContentDateValue' }
+              | { __typename?: 'ProductContentIntListValue' }
+              | { __typename?: 'ProductContentIntValue' }
+              | {
+                  __typename?: 'ProductContentRichContentListValue';
+                  richContentListValue: Array<{
+                    __typename?: 'RichContent';
+                    content: Array<{
+                      __typename?: 'RichContentItem';
+                      type: RichContentType;
+                      content: string;
+                    }>;
+                  }>;
+                }
+              | { __typename?: 'ProductContentRichContentValue' }
+              | { __typename?: 'ProductContentStringListValue' }
+              | { __typename?: 'ProductContentStringValue' };
+          }>;
         }>;
         thresholdAmountSpent: {
           __typename?: 'Money';
