@@ -52,6 +52,21 @@ export type ShopListWebViewParams = { uri: string };
 export type SearchResultParams = { searchQuery: string; url: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
+/** The product scanner. */
+export type CameraViewParams = {
+  isProductScanner?: boolean;
+  /** Run when the user cancels a scanner opened from the home tab's announcement. */
+  setBottomSheetShown?: () => void;
+};
+
+/** The scanner's screens, held by every stack whose screens show a scan button. */
+export type ScannerStackParamList = {
+  'camera-view': CameraViewParams | undefined;
+  'need-help': undefined;
+  'enter-product': undefined;
+  'no-internet': undefined;
+};
+
 export type BrowseStackParamList = {
   product: ProductParams;
   'widget-screen': WidgetScreenParams;
@@ -79,11 +94,8 @@ export function tabPageRoute(tabId: string): TabPageRoute {
 
 /** The stack of a web-view tab: the tab's page, the browsing routes and the tab's own screens. */
 export type TabPageStackParamList = BrowseStackParamList &
+  ScannerStackParamList &
   Record<TabPageRoute, undefined> & {
-    'need-help': undefined;
-    'enter-product': undefined;
-    'camera-view': undefined;
-    'no-internet': undefined;
     'write-review': undefined;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
@@ -202,7 +214,8 @@ export type MenuStackParamList = BrowseStackParamList &
 /** The stacks of native content pages and menus, which share one navigator. */
 export type ContentStackParamList = WidgetStackParamList &
   HomeStackParamList &
-  MenuStackParamList & { 'Search-Screen': undefined };
+  MenuStackParamList &
+  ScannerStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {

@@ -134,3 +134,5 @@ export {
   walletControls,
 } from './wallets';
 export type * from './wallets/types';
+export { BarcodeCamera, cameraCalls, cameraControls } from './camera';
+export type { BarcodeCameraProps } from './camera';

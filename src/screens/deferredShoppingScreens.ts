@@ -16,3 +16,19 @@ export const ProductListPage = deferredComponent('ProductListPage', () =>
 export const SearchScreen = deferredComponent('SearchScreen', () =>
   import('./Search/SearchScreen').then((module) => module.SearchScreen),
 );
+
+export const CameraView = deferredComponent('CameraView', () =>
+  import('./BarcodeScanner').then((module) => module.CameraView),
+);
+
+export const NeedHelp = deferredComponent('NeedHelp', () =>
+  import('./BarcodeScanner').then((module) => module.NeedHelp),
+);
+
+export const EnterProductNumber = deferredComponent('EnterProductNumber', () =>
+  import('./BarcodeScanner').then((module) => module.EnterProductNumber),
+);
+
+export const ScannerNoInternet = deferredComponent('ScannerNoInternet', () =>
+  import('./BarcodeScanner').then((module) => module.ScannerNoInternet),
+);

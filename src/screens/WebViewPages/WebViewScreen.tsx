@@ -36,8 +36,9 @@ import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
-import { SearchScreen } from '../deferredShoppingScreens';
+import { CameraView, EnterProductNumber, NeedHelp, SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { AnnouncementBottomSheet } from '../../components/ScannerSheets';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -64,9 +65,6 @@ function placeholderFor(screen: string) {
   };
 }
 
-const NeedHelpPlaceholder = placeholderFor('NeedHelp');
-const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
-const CameraViewPlaceholder = placeholderFor('CameraView');
 const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
@@ -119,7 +117,8 @@ export function WebViewScreen({
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
   const { screenOptions, screen } = useBrandStack();
-  const nativeSearch = useConfiguration().config.native_search;
+  const { native_search: nativeSearch, barcode_scanner_enabled: scannerOn } =
+    useConfiguration().config;
 
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
@@ -135,22 +134,23 @@ export function WebViewScreen({
         {() => (
           <View style={{ flex: 1 }} importantForAccessibility={importantForAccessibility}>
             <WebView {...webViewProps} />
+            {isHome && scannerOn ? <AnnouncementBottomSheet /> : null}
           </View>
         )}
       </Stack.Screen>
       <Stack.Screen
         name="need-help"
-        component={NeedHelpPlaceholder}
+        component={NeedHelp}
         options={screen(inCase(needHelpTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="enter-product"
-        component={EnterProductPlaceholder}
+        component={EnterProductNumber}
         options={screen(inCase(enterProductTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="camera-view"
-        component={CameraViewPlaceholder}
+        component={CameraView}
         options={screen(enterProductTitle, { headerShown: false, animation: 'none' })}
       />
       <Stack.Screen

@@ -24,7 +24,13 @@ import {
   ProductScreenControl,
   SearchResultScreen,
   SearchScreen,
+  CameraView,
+  EnterProductNumber,
+  NeedHelp,
+  ScannerNoInternet,
 } from '../../screens/deferredShoppingScreens';
+
+const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
@@ -264,6 +270,30 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="Search-Screen"
       component={SearchScreen}
       options={screen(title, SEARCH_SCREEN_OPTIONS)}
+    />,
+    <ContentStack.Screen
+      key="camera-view"
+      name="camera-view"
+      component={CameraView}
+      options={screen(title, { headerShown: false, animation: 'none' })}
+    />,
+    <ContentStack.Screen
+      key="need-help"
+      name="need-help"
+      component={NeedHelp}
+      options={screen(title, SLIDE_UP)}
+    />,
+    <ContentStack.Screen
+      key="enter-product"
+      name="enter-product"
+      component={EnterProductNumber}
+      options={screen(title, SLIDE_UP)}
+    />,
+    <ContentStack.Screen
+      key="no-internet"
+      name="no-internet"
+      component={ScannerNoInternet}
+      options={screen(title, { animation: 'none' })}
     />,
   ];
 }
