@@ -52,6 +52,8 @@ export type ShopListWebViewParams = { uri: string };
 export type SearchResultParams = { searchQuery: string; url: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
+/** The review form of a product or variant. */
+export type WriteReviewParams = { sku: string };
 /** The product scanner. */
 export type CameraViewParams = {
   isProductScanner?: boolean;
@@ -96,7 +98,7 @@ export function tabPageRoute(tabId: string): TabPageRoute {
 export type TabPageStackParamList = BrowseStackParamList &
   ScannerStackParamList &
   Record<TabPageRoute, undefined> & {
-    'write-review': undefined;
+    'write-review': WriteReviewParams;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
@@ -159,7 +161,8 @@ export function widgetPageRoute(tabId: string): WidgetPageRoute {
 }
 
 /** The widget page's own stack: the page and the browsing routes. */
-export type WidgetStackParamList = BrowseStackParamList & Record<WidgetPageRoute, undefined>;
+export type WidgetStackParamList = BrowseStackParamList &
+  Record<WidgetPageRoute, undefined> & { 'write-review': WriteReviewParams };
 
 export type ContentListParams = { uri: string };
 
@@ -241,18 +244,28 @@ export function isTabRoute(id: string): id is TabRoute {
   return TAB_ROUTES.includes(id);
 }
 
+/** The social-login service's token, handed back to the API as it came. */
+export type SocialSignInToken = unknown;
+
 export type MissingInfoParams = {
   fields: readonly FormField[];
-  authToken: string;
+  authToken: SocialSignInToken;
   socialType: string;
 };
 
-/** The onboarding stack's steps; the start-up and the reset links open it at one of them. */
-export type OnboardingStackParamList = {
+/**
+ * The onboarding stack: its steps, where the start-up and the reset links open it, and the
+ * sign-in routes (the app's own, or the host's views while they are off).
+ */
+export type OnboardingStackParamList = SignInStackParamList & {
   LandingScreen: undefined;
   NotificationsOptIn: undefined;
   BiometricsOptIn: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  MissingInfoScreen: undefined;
   'native-password-reset-screen-onboarding': PasswordResetParams;
+  'native-forgot-password-onboarding': RootStackParamList['native-forgot-password'];
   PasswordReset: PasswordResetParams;
 };
 
@@ -267,7 +280,7 @@ export type RootStackParamList = {
   'native-forgot-password': { email?: string; isFromResetPassword?: boolean } | undefined;
   'native-password-reset-screen': PasswordResetParams;
   'native-missing-info': MissingInfoParams;
-  'verify-email-screen': { token: string };
+  'verify-email-screen': { token: SocialSignInToken };
   'terms-and-conditions': undefined;
   'privacy-policy': undefined;
   'loyalty-terms-of-use': undefined;

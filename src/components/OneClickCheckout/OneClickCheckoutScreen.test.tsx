@@ -4,8 +4,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
-import { useCheckoutStartSessionAPI } from '../../api/checkout';
-import { analyticsCalls } from '../../platform';
+import { CHECKOUT_SESSION_ID_KEY, useCheckoutStartSessionAPI } from '../../api/checkout';
+import { analyticsCalls, deviceStorage } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import type { BottomSheetMethods } from '../BottomSheet';
 import { OneClickCheckoutScreen } from './OneClickCheckoutScreen';
@@ -149,6 +149,9 @@ describe('the express checkout sheet', () => {
     await advance(1000);
 
     await waitFor(() => expect(latest().state.checkoutSessionStart).toBeUndefined());
+    await waitFor(async () =>
+      expect(await deviceStorage.getItem(CHECKOUT_SESSION_ID_KEY)).toBeNull(),
+    );
     expect(events('express_checkout_dismiss')).toHaveLength(1);
   });
 });

@@ -2,8 +2,13 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { appIcons } from '../../config/target';
-import { checkoutIds, usePlaceOrder, usePollDeliveryOptions } from '../../api/checkout';
-import { appState } from '../../platform';
+import {
+  CHECKOUT_SESSION_ID_KEY,
+  checkoutIds,
+  usePlaceOrder,
+  usePollDeliveryOptions,
+} from '../../api/checkout';
+import { appState, deviceStorage } from '../../platform';
 import { useBasket } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -64,6 +69,8 @@ function useDismissalHandling(shownSession: RefObject<string>) {
       if (now.readSessionid() === shownSession.current) {
         now.resetProcessingStatus();
         now.resetCheckoutSession();
+        // The session is over: its id is not kept on the device.
+        fireAndForget(deviceStorage.removeItem(CHECKOUT_SESSION_ID_KEY));
       }
       now.setShowGooglePaymentTray(false);
     }, DISMISS_DEBOUNCE_MS);

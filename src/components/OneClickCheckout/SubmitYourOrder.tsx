@@ -44,11 +44,11 @@ export function SubmitYourOrder() {
     !!currentAddress;
   if (!ready) return <SubmitYourOrderSkeleton />;
 
-  const label = isGooglePay
-    ? googlePayLabel
-    : `${sessionText(checkoutSessionStart, 'btn.submit.order.text')} - ${
-        replaceHTMLEntityWithSymbol(currentOrderSummary.orderTotal?.formatted) ?? ''
-      }`;
+  const orderLabel = `${sessionText(checkoutSessionStart, 'btn.submit.order.text')} - ${
+    replaceHTMLEntityWithSymbol(currentOrderSummary.orderTotal?.formatted) ?? ''
+  }`;
+  // A site without the Google Pay text still names the button: never an empty button.
+  const label = isGooglePay ? googlePayLabel || orderLabel : orderLabel;
 
   const submit = async () => {
     if (state.multiplePhysicalDeliveryOptions) {

@@ -13,6 +13,8 @@ export type HostEmitterEvents = {
   registerLoaded: HostPayload;
   loginFailed: HostPayload;
   registerFailed: HostPayload;
+  goToRegister: HostPayload;
+  goToMissingInfo: HostPayload;
   deepLinkReferrer: string;
   setNotificationCount: number;
 };

@@ -45,7 +45,17 @@ export type HostModules = {
     sendPushNotificationState(loginToken: string): Promise<void>;
   };
   HapticFeedbackModule: { trigger(kind: string): void };
+  /** The providers' own sign-in: each resolves to the provider's token, or fails. */
+  FacebookAuthenticatorModule: SocialAuthenticator;
+  GoogleAuthenticatorModule: SocialAuthenticator;
+  LineAuthenticatorModule: SocialAuthenticator;
 };
+
+/**
+ * A provider's sign-in in the host. It fails with the message "UNKNOWN_ERROR" when the provider
+ * cannot say why, with another message when a stage of it failed.
+ */
+export type SocialAuthenticator = { login(): Promise<string> };
 
 export type HostModuleName = keyof HostModules;
 export type HostOperation = {
@@ -64,6 +74,10 @@ const defaultReplies: Partial<Record<HostOperation, HostReply>> = {
   'DeepLinkModule.getReferrer': { value: '' },
   'NotificationPreferences.getNotificationPreferences': { value: false },
   'PushNotificationsModule.getPushNotificationState': { value: { subscribed: false } },
+  // The identities the demo store knows: an account already linked, a newcomer, no e-mail.
+  'FacebookAuthenticatorModule.login': { value: 'facebook-linked-shopper' },
+  'GoogleAuthenticatorModule.login': { value: 'google-newcomer' },
+  'LineAuthenticatorModule.login': { value: 'line-without-email' },
 };
 
 const replies = new Map<HostOperation, HostReply>();
@@ -147,6 +161,11 @@ export const hostModules: HostModules = {
       answerAsync('PushNotificationsModule.sendPushNotificationState', [token]),
   },
   HapticFeedbackModule: { trigger: (kind) => void answer('HapticFeedbackModule.trigger', [kind]) },
+  FacebookAuthenticatorModule: {
+    login: () => answerAsync('FacebookAuthenticatorModule.login', []),
+  },
+  GoogleAuthenticatorModule: { login: () => answerAsync('GoogleAuthenticatorModule.login', []) },
+  LineAuthenticatorModule: { login: () => answerAsync('LineAuthenticatorModule.login', []) },
 };
 
 /** Test and demo controls: how the stand-in host answers an operation. */

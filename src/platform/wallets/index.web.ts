@@ -1,9 +1,13 @@
 /**
- * The wallet sheets in the browser: the stand-in's modules, with a simple sheet a person can
- * approve or cancel drawn over the page whenever the app opens one.
+ * The wallet sheets in the browser: the stand-in's modules, each drawing a simple sheet over the
+ * page that a person can approve or cancel whenever the app opens one.
  */
-import { ApplePayModule as recordingApplePay, walletControls } from './standIn';
-import type { ApplePayModuleApi } from './types';
+import {
+  ApplePayModule as recordingApplePay,
+  GooglePayModule as recordingGooglePay,
+  walletControls,
+} from './standIn';
+import type { ApplePayModuleApi, GooglePayModuleApi } from './types';
 
 export * from './standIn';
 
@@ -43,15 +47,20 @@ function drawSheet(title: string, line: string, approve: () => void, cancel: () 
   document.body.append(sheet);
 }
 
-walletControls.googlePay.onTrayChange((request) => {
-  if (!request) return;
-  drawSheet(
-    'Google Pay',
-    `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
-    () => walletControls.googlePay.approve(),
-    () => walletControls.googlePay.cancel(),
-  );
-});
+/** The Google Pay tray: a person pays the order's total or cancels. */
+export const GooglePayModule: GooglePayModuleApi = {
+  ...recordingGooglePay,
+  showPaymentTray(request) {
+    const answer = recordingGooglePay.showPaymentTray(request);
+    drawSheet(
+      'Google Pay',
+      `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
+      () => walletControls.googlePay.approve(),
+      () => walletControls.googlePay.cancel(),
+    );
+    return answer;
+  },
+};
 
 /** The Apple Pay sheet: a person approves with the address the app preselected, or cancels. */
 export const ApplePayModule: ApplePayModuleApi = {
