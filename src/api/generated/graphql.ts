@@ -17164,10 +17164,10 @@ export type ProductDescriptionQuery = {
       __typename?: 'ProductContentItem';
       key: string;
       value:
-        | { __typename?: 'ProductContentAttachmentValue' }
-        | { __typename?: 'ProductContentDateValue' }
-        | { __typename?: 'ProductContentIntListValue' }
-        | { __typename?: 'ProductContentIntValue' }
+        | { __typename: 'ProductContentAttachmentValue' }
+        | { __typename: 'ProductContentDateValue' }
+        | { __typename: 'ProductContentIntListValue' }
+        | { __typename: 'ProductContentIntValue' }
         | {
             __typename: 'ProductContentRichContentListValue';
             richContentListValue: Array<{
@@ -17739,8 +17739,8 @@ export type ProductReviewsQuery = {
           verifiedPurchase: boolean;
           posted: string;
           elements: Array<
-            | { __typename?: 'RatingReviewElement'; key: string; score: number; maxScore: number }
-            | { __typename?: 'TextReviewElement'; value: string }
+            | { __typename: 'RatingReviewElement'; key: string; score: number; maxScore: number }
+            | { __typename: 'TextReviewElement'; value: string }
           >;
         }>;
       };

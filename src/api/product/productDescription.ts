@@ -46,6 +46,7 @@ export const PRODUCT_DESCRIPTION_QUERY: TypedDocumentNode<
       content(keys: $keys) {
         key
         value {
+          __typename
           ... on ProductContentRichContentListValue {
             richContentListValue: value {
               content {

@@ -43,6 +43,7 @@ export const PRODUCT_REVIEWS_QUERY: TypedDocumentNode<ProductReviewsData, Produc
               verifiedPurchase
               posted
               elements {
+                __typename
                 ... on RatingReviewElement {
                   key
                   score
