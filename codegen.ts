@@ -38,7 +38,8 @@ const config: CodegenConfig = {
         namingConvention: { typeNames: 'keep', enumValues: 'change-case-all#pascalCase' },
         onlyOperationTypes: true,
         useTypeImports: true,
-        scalars: { SKU: 'number', PagePath: 'string' },
+        // The social-login service's token is handed on unread.
+        scalars: { SKU: 'number', PagePath: 'string', SocialAuthenticationToken: 'unknown' },
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         maybeValue: 'T | null',
         inputMaybeValue: 'T | null | undefined',

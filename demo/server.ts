@@ -2,6 +2,7 @@ import http, { type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleImage } from './catalogue';
+import { handleSocialLoginService } from './socialLogin';
 import { handleLiveChat } from './liveChat';
 import { handleMedia } from './media';
 import { handleCheckoutService } from './checkout';
@@ -148,6 +149,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         break;
       case 'chat':
         if (handleLiveChat(url, response)) return;
+        break;
+      case 'social':
+        if (handleSocialLoginService(state, request, response)) return;
         break;
       case 'images':
         if (url.pathname === '/optimise' && optimisedImage(state, request, response)) return;

@@ -5,6 +5,7 @@ import {
   type CheckoutServiceState,
   type CheckoutSwitches,
 } from './checkout/state';
+import type { SocialLoginRecord } from './socialLogin';
 import { createGraphQLApiState, type GraphQLApiState } from './graphql/requestLog';
 import { createShopperState } from './shopper/fixtures';
 import type { ShopperState } from './shopper/state';
@@ -43,6 +44,8 @@ export type StoreState = {
   shopper: ShopperState;
   /** The checkout service's sessions and the orders it was asked to place. */
   checkout: CheckoutServiceState;
+  /** What the social-login service was sent. */
+  socialLoginRequests: SocialLoginRecord[];
 };
 
 export function defaultSettings(): StoreSettings {
@@ -65,5 +68,6 @@ export function createState(settings: Partial<StoreSettings> = {}): StoreState {
     catalogue: createCatalogue(),
     shopper: createShopperState(),
     checkout: createCheckoutServiceState(),
+    socialLoginRequests: [],
   };
 }

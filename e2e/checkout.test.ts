@@ -57,4 +57,67 @@ describe('checking out in the browser', () => {
       15000,
     );
   });
+
+  it('checks out in the express sheet with the stored card, to the completion page', async () => {
+    await signIn();
+    state().settings.remoteConfigOverrides = {
+      ...state().settings.remoteConfigOverrides,
+      native_basket_one_click_checkout: 'true',
+    };
+    const sku = state()
+      .catalogue.products.flatMap((product) => product.variants)
+      .find((variant) => variant.inStock)!.sku;
+    await addToBag(session, [{ sku, quantity: 1 }]);
+    const page = await session.openGallery('checkout');
+    await page
+      .getByTestId('checkout-gallery-basket')
+      .getByText(/Basket: (?!none)/)
+      .waitFor();
+
+    await page.getByText('Checkout Securely').click();
+
+    const submit = page.getByTestId('submit-my-order-button');
+    await submit.waitFor({ timeout: 15000 });
+    // The sheet's own content: the browser's modal frame around it is the UI runtime's.
+    assert.deepEqual(
+      await accessibilityProblems(page, '[data-testid="express-checkout-wrapper"]'),
+      [],
+    );
+    await session.screenshot('checkout-express-sheet');
+    await submit.click();
+
+    const checkout = page.frameLocator('iframe');
+    await checkout.locator('#order-number').waitFor({ timeout: 20000 });
+    assert.equal(state().checkout.placeOrderRequests.length, 1);
+    assert.equal(state().shopper.placedOrders.length, 1);
+    await session.screenshot('checkout-express-complete');
+  });
+
+  it('pays with Google Pay in the browser’s wallet sheet, to the completion page', async () => {
+    await signIn();
+    const sku = state()
+      .catalogue.products.flatMap((product) => product.variants)
+      .find((variant) => variant.inStock)!.sku;
+    await addToBag(session, [{ sku, quantity: 1 }]);
+    const page = await session.openGallery('checkout');
+    await page
+      .getByTestId('checkout-gallery-basket')
+      .getByText(/Basket: (?!none)/)
+      .waitFor();
+
+    await page.getByTestId('checkout-mark-GOOGLEPAY').click();
+    const submit = page.getByTestId('submit-my-order-button');
+    await submit.getByText(/Place order/).waitFor({ timeout: 15000 });
+    await submit.click();
+
+    const wallet = page.getByTestId('wallet-sheet');
+    await wallet.waitFor();
+    await session.screenshot('checkout-google-pay-sheet');
+    await wallet.getByText('Pay', { exact: true }).click();
+
+    await page.frameLocator('iframe').locator('#order-number').waitFor({ timeout: 20000 });
+    const [request] = state().checkout.placeOrderRequests;
+    assert.equal((request?.body as { payment: { method: string } }).payment.method, 'googlepay');
+    assert.equal(state().shopper.placedOrders.length, 1);
+  });
 });

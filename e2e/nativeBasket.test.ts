@@ -88,6 +88,24 @@ describe('the native basket', () => {
     assert.deepEqual(await seriousFindings(page), []);
   });
 
+  it('picks a free sample of a reached tier', async () => {
+    const [first] = twoVariants(session);
+    await addToBag(session, [{ sku: first.sku, quantity: 1 }]);
+    const page = await openBasket(session);
+    const section = page.getByTestId('basket-free-gifts');
+    await section.scrollIntoViewIfNeeded();
+    const adds = page.getByTestId('section_0-tier_0-add-free-gift-button');
+    await adds.last().click();
+    await until(
+      () => (heldBasket(session)?.lines.some((line) => line.sample) ? true : undefined),
+      'a sample in the store basket',
+    );
+    await page.getByText('Added', { exact: false }).first().waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await session.screenshot('native-basket-samples');
+    assert.deepEqual(await seriousFindings(page), []);
+  });
+
   it('shows the empty basket with a way back to the shop', async () => {
     const page = await openBasket(session);
     await page.getByTestId('basket-empty').waitFor();

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { barcodeOf } from '../demo/search';
 import { accessibilityProblems, withAppSession, type AppSession } from './harness';
 
 const session = withAppSession({
@@ -60,5 +61,46 @@ describe('native search', () => {
     await field.pressSequentially('whey');
     await page.locator('[data-testid^="product-suggestion-"]').first().click();
     await page.getByTestId('product-summary').waitFor();
+  });
+});
+
+describe('the product scanner', () => {
+  async function openScanner(app: AppSession): Promise<Page> {
+    await app
+      .context()
+      .addInitScript(() =>
+        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+      );
+    const page = await app.openApp();
+    await page.getByTestId('widget-page').first().waitFor();
+    await app.screenshot('search-header');
+    // The browser's camera prompt is a confirmation; the shopper allows the camera.
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('search-header-scan-button').filter({ visible: true }).click();
+    await page.getByTestId('camera-view').waitFor();
+    return page;
+  }
+
+  it('opens the product of a scanned barcode', async () => {
+    const product = session
+      .store()
+      .state.catalogue.products.find((candidate) => candidate.variants.length > 0)!;
+    const page = await openScanner(session);
+    await session.screenshot('scanner-camera');
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="camera-view"]'), []);
+
+    await page.getByTestId('barcode-camera-input').fill(barcodeOf(product.variants[0]!.sku));
+    await page.getByTestId('barcode-camera-read').click();
+    await page.getByTestId('product-summary').getByText(product.title).first().waitFor();
+  });
+
+  it('says so when a typed product number finds nothing', async () => {
+    const page = await openScanner(session);
+    await page.getByTestId('camera-typed-entry-button').click();
+    await page.getByTestId('enter-product-input').fill('5099999999999');
+    await page.getByTestId('enter-product-continue').click();
+    await page.getByTestId('enter-product-error').waitFor();
+    await session.screenshot('scanner-enter-product');
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="enter-product"]'), []);
   });
 });

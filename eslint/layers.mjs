@@ -88,8 +88,7 @@ const BARE_FORBIDDEN = { utils: ['react', 'react-dom'] };
  */
 const HOLDER_CONTEXT = /^providers\/[a-zA-Z]+\/[A-Z][a-zA-Z]*Context$/;
 
-const TEST_HELPER =
-  /(^|\/)(testing(\/|$)|testing\.tsx?$|[^/]*\.test\.tsx?$|[^/]*Harness\.tsx?$|holdersWrapper\.tsx?$)/;
+const TEST_HELPER = /(^|\/)(testing(\/|$)|testing\.tsx?$|[^/]*\.test\.tsx?$|[^/]*Harness\.tsx?$)/;
 
 function isTestFile(relative) {
   return /\.test\.tsx?$/.test(relative) || TEST_HELPER.test(relative);
@@ -119,6 +118,8 @@ const rule = {
     const testFile = isTestFile(relative);
 
     function check(node, source, typeOnly) {
+      if (source.startsWith('@test/') && !testFile && !isGallery(relative))
+        return context.report({ node, message: 'App code never imports the demo store or jest/.' });
       if (!source.startsWith('.')) {
         const forbidden = BARE_FORBIDDEN[fromUnit] ?? [];
         if (!typeOnly && forbidden.some((name) => source === name || source.startsWith(`${name}/`)))

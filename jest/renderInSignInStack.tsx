@@ -14,6 +14,11 @@ const Stack = createNativeStackNavigator();
 /** The routes a sign-in screen opens or resets to. */
 const FLOW_ROUTES = [
   'home',
+  'TabNavigator',
+  'LandingScreen',
+  'LoginScreen',
+  'RegisterScreen',
+  'MissingInfoScreen',
   'native-login',
   'native-register',
   'native-forgot-password',

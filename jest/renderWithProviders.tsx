@@ -16,12 +16,7 @@ import { useConfiguration } from '../src/providers/configuration';
 import { useFeatures } from '../src/providers/features';
 import { TabConfigProvider, defaultTabConfig, useConfig } from '../src/providers/locale';
 import { startStorefrontSession } from '../src/providers/session/testing';
-import {
-  HOLDER_PLACE,
-  HoldersThrough,
-  testChain,
-  type HolderChoice,
-} from '../src/providers/testing';
+import { HOLDER_PLACE, HoldersThrough, testChain, type HolderChoice } from './holderChain';
 
 export type ProvidersOptions = HolderChoice & {
   /**

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from './config/target';
 import { analytics, AppMark, ProfiledRegion, userTiming } from './platform';
+import { fireAndForget } from './utils';
 import { ExtensionsProvider } from './api/client/extensions';
 import {
   AuthenticationProvider,
@@ -30,44 +31,42 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { BottomSheetHost } from './components/BottomSheet';
 import { AppWrappedInCodePush } from './startup';
 import { PerformanceProvider } from './navigation/performance';
+import { HOLDER_PLACE } from './holderPlaces';
 
-/**
- * The app-wide holders, outermost first. Every holder sees only those above it; the place numbers
- * are fixed, so a holder added later goes in at its own number.
- */
+/** The app-wide holders, outermost first, at their places. Every holder sees only those above it. */
 export const rootChain: readonly ChainLink[] = [
-  link(1, ConfigurationProvider),
-  link(2, NotificationProvider),
-  link(3, LocaleProvider, { config: appConfig }),
-  link(4, SessionProvider),
-  link(5, OnboardingProvider),
-  link(6, ExtensionsProvider),
-  link(7, ZorvintApolloProvider),
-  link(8, PerformanceProvider),
-  link(9, AuthenticationProvider),
-  link(10, WebViewRefProvider),
-  link(11, PushNotificationProvider),
-  link(12, DeepLinkingProvider),
-  link(13, SafeAreaProvider),
-  link(14, ToastProvider),
+  link(HOLDER_PLACE.configuration, ConfigurationProvider),
+  link(HOLDER_PLACE.notification, NotificationProvider),
+  link(HOLDER_PLACE.locale, LocaleProvider, { config: appConfig }),
+  link(HOLDER_PLACE.session, SessionProvider),
+  link(HOLDER_PLACE.onboarding, OnboardingProvider),
+  link(HOLDER_PLACE.extensions, ExtensionsProvider),
+  link(HOLDER_PLACE.graphQLClient, ZorvintApolloProvider),
+  link(HOLDER_PLACE.performance, PerformanceProvider),
+  link(HOLDER_PLACE.authentication, AuthenticationProvider),
+  link(HOLDER_PLACE.webViewRef, WebViewRefProvider),
+  link(HOLDER_PLACE.pushNotification, PushNotificationProvider),
+  link(HOLDER_PLACE.deepLinking, DeepLinkingProvider),
+  link(HOLDER_PLACE.safeArea, SafeAreaProvider),
+  link(HOLDER_PLACE.toast, ToastProvider),
   // Not a holder: shows the sign-in holder's notices, which stands above the toast holder.
-  link(14.5, SignInNotices),
-  link(15, FeaturesProvider),
-  link(16, CustomerProvider),
-  link(17, BasketProvider),
-  link(18, OneClickCheckoutProvider),
-  link(19, ScreenshotSecurityProvider),
-  link(20, NavigationProvider),
-  link(21, GestureHandlerRootView, { style: { flex: 1 } }),
-  link(22, BottomSheetHost),
-  link(23, AppWrappedInCodePush),
+  link(HOLDER_PLACE.signInNotices, SignInNotices),
+  link(HOLDER_PLACE.features, FeaturesProvider),
+  link(HOLDER_PLACE.customer, CustomerProvider),
+  link(HOLDER_PLACE.basket, BasketProvider),
+  link(HOLDER_PLACE.oneClickCheckout, OneClickCheckoutProvider),
+  link(HOLDER_PLACE.screenshotSecurity, ScreenshotSecurityProvider),
+  link(HOLDER_PLACE.navigationMenu, NavigationProvider),
+  link(HOLDER_PLACE.gestureRoot, GestureHandlerRootView, { style: { flex: 1 } }),
+  link(HOLDER_PLACE.bottomSheetHost, BottomSheetHost),
+  link(HOLDER_PLACE.startup, AppWrappedInCodePush),
 ];
 
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {
   useEffect(() => {
     userTiming.markPainted(AppMark.FIRST_FRAME);
-    analytics.logEvent('js_bundle_loaded').catch(() => undefined);
+    fireAndForget(analytics.logEvent('js_bundle_loaded'), 'Bundle loaded event');
   }, []);
 
   return (

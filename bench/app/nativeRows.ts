@@ -57,6 +57,13 @@ export const nativeRows: readonly NativeRow[] = [
     opensFrom: { link: 'li.tile a[href$=".list"]', mark: 'app:content:list' },
   },
   {
+    name: 'native search results',
+    tabId: 'SHOP',
+    settings: { remoteConfigOverrides: { native_product_list: 'true' } },
+    // The start page's popular search, against the storefront's search page for it.
+    opensFrom: { link: '#popular-search-link', mark: 'app:content:list' },
+  },
+  {
     name: 'native basket',
     tabId: 'BASKET',
     webPath: '/basket/',

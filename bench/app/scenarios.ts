@@ -88,12 +88,11 @@ function tabButton(page: Page, tabId: string) {
   return page.locator(`[data-testid="${tabId}-tab-button"]`);
 }
 
-/** The URL of the storefront page a tab's frame shows. */
-function frameUrlOf(page: Page, tabId: string): Promise<string> {
-  return page
-    .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)
-    .first()
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href ?? '');
+/** The URL of the storefront page a tab's frame shows; none for a native tab, which has none. */
+async function frameUrlOf(page: Page, tabId: string): Promise<string> {
+  const frame = page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`).first();
+  if ((await frame.count()) === 0) return '';
+  return frame.evaluate((shown) => (shown as HTMLIFrameElement).contentWindow?.location.href ?? '');
 }
 
 /** Opens the app cold and follows its start-up to the first tab's content. */

@@ -78,9 +78,24 @@ function paymentOptions(customer: DemoCustomer | undefined) {
 export const CHECKOUT_TRANSLATIONS: Record<string, string> = {
   'delivery.standard': 'Standard delivery',
   'delivery.express': 'Express delivery',
-  'delivery.estimate': '%s to %s working days',
+  'delivery.estimate': '{0} to {1} working days',
   'delivery.standard.info': 'Tracked, to your door.',
   'delivery.express.info': 'Next working day when ordered before 8pm.',
+  'delivery.delivery': 'Delivery',
+  'messages.delivery.freeDelivery': 'Free',
+  'deliveryOptions.groupName.multipleOptions.text': 'Delivery options',
+  'deliveryOptions.import.tax.descriptor': 'import tax',
+  'btn.submit.order.text': 'Place order',
+  'orderSummary.total': 'Total',
+  'checkout.order.summary.section.heading.text': 'Order summary',
+  'checkout.order.summary.prices.totaltax.heading.text': 'Tax',
+  'checkout.delivery.address.section.heading.text': 'Delivery address',
+  'checkout.delivery.address.link.add.new.address.text': 'Add a new address',
+  'checkout.delivery.address.field.contact.number.label.text': 'Contact number',
+  'available.payment.options': 'Payment methods',
+  'use.different.payment.method': 'Use a different payment method',
+  'checkout.payment.method.saved.card.name.on.card.text': 'Name on card: {0}',
+  'checkout.payment.method.saved.card.expires.text': 'Expires {0}',
 };
 
 export type SessionStartSources = {

@@ -1,3 +1,4 @@
+import type { DemoSocialIdentity } from './social';
 import type { DemoCustomer, ShopperState } from './state';
 
 /** The accounts the store starts with. The first one has addresses, a card, orders and offers. */
@@ -70,6 +71,54 @@ function demoLocked(): DemoCustomer {
   return newAccount({ id: 'customer-3', ...DEMO_LOCKED, fullName: 'Sasha Moreau', locked: true });
 }
 
+/** The providers' tokens the store knows, each naming one identity. */
+export const DEMO_SOCIAL_TOKENS = {
+  /** Facebook: linked to the demo shopper's account. */
+  linkedShopper: 'facebook-linked-shopper',
+  /** Google: a new person, whose account opens at the first sign-in. */
+  newcomer: 'google-newcomer',
+  /** LINE: a person without an e-mail address, who must give one. */
+  withoutEmail: 'line-without-email',
+  /** Google: the e-mail of an existing account that is not linked yet. */
+  linkPending: 'google-link-pending',
+} as const;
+
+export function demoSocialIdentities(): Map<string, DemoSocialIdentity> {
+  return new Map([
+    [
+      DEMO_SOCIAL_TOKENS.linkedShopper,
+      {
+        provider: 'facebook',
+        email: null,
+        fullName: 'Avery Lindqvist',
+        linkedCustomerId: 'customer-1',
+      },
+    ],
+    [
+      DEMO_SOCIAL_TOKENS.newcomer,
+      {
+        provider: 'google',
+        email: 'kai.brenner@quenmora.example',
+        fullName: 'Kai Brenner',
+        linkedCustomerId: null,
+      },
+    ],
+    [
+      DEMO_SOCIAL_TOKENS.withoutEmail,
+      { provider: 'line', email: null, fullName: 'Mika Sato', linkedCustomerId: null },
+    ],
+    [
+      DEMO_SOCIAL_TOKENS.linkPending,
+      {
+        provider: 'google',
+        email: 'newcomer@quenmora.example',
+        fullName: 'Rowan Okafor',
+        linkedCustomerId: null,
+      },
+    ],
+  ]);
+}
+
 export function createShopperState(): ShopperState {
   return {
     customers: [demoShopper(), demoNewcomer(), demoLocked()],
@@ -78,6 +127,8 @@ export function createShopperState(): ShopperState {
     waitlist: [],
     reviewReports: [],
     passwordResetMails: [],
+    socialIdentities: demoSocialIdentities(),
+    socialLinkMails: [],
     checkoutStarts: [],
     placedOrders: [],
     counters: { basket: 0, line: 0, customer: 3, rewardCard: 0, order: 0 },

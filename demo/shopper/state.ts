@@ -1,4 +1,5 @@
 /** What the store keeps about shoppers: accounts, sign-ins, baskets, waitlists and checkouts. */
+import type { DemoSocialIdentity } from './social';
 
 export type MarketingChannel = 'EMAIL' | 'SMS';
 export type MarketingConsentValue =
@@ -107,6 +108,10 @@ export type ShopperState = {
   reviewReports: { sku: number; reviewId: string; customerId: string }[];
   /** The user names a password reset mail went to. */
   passwordResetMails: string[];
+  /** The providers' identities by provider token. */
+  socialIdentities: Map<string, DemoSocialIdentity>;
+  /** The addresses a mail to link a social identity went to. */
+  socialLinkMails: string[];
   checkoutStarts: CheckoutStartRecord[];
   placedOrders: PlacedOrder[];
   counters: { basket: number; line: number; customer: number; rewardCard: number; order: number };

@@ -62,9 +62,14 @@ const fixedPages: Record<string, (visitor: Visitor) => string> = {
   '/checkout/processing': processingPage,
   '/checkout/complete': (visitor) => {
     const wanted = visitor.request.url.searchParams.get('orderId');
+    // After an order of the app's express checkout the page shows the shopper's latest order.
+    const express = visitor.request.url.searchParams.get('app') === 'express';
+    const orders = visitor.state.shopper.placedOrders;
     return orderCompletePage(
       visitor,
-      visitor.state.shopper.placedOrders.find((order) => order.orderId === wanted),
+      express
+        ? [...orders].reverse().find((order) => order.customerId === (visitor.customer?.id ?? null))
+        : orders.find((order) => order.orderId === wanted),
     );
   },
   '/search': searchPage,

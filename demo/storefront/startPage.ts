@@ -68,6 +68,7 @@ document.getElementById('promotion-button').addEventListener('click', function (
 <li><a id="story-link" href="/c/about-us/">Our story</a></li>
 <li><a id="basket-link" href="/basket/">Your bag</a></li>
 <li><a id="skincare-link" href="/skincare.list">Shop skincare</a></li>
+<li><a id="popular-search-link" href="/quorvel.search?search=whey">Popular search: whey</a></li>
 <li><a href="/blog/">From the journal</a></li>
 <li><a id="terms-link" href="/c/terms-conditions/">Terms and conditions</a></li>
 </ul>

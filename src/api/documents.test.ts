@@ -30,7 +30,7 @@ const apiDirectory = __dirname;
 function sourceModules(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceModules(full);
+    if (entry.isDirectory()) return sourceModules(full);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }

@@ -5,7 +5,7 @@ import { withDemoStore } from '@test/demoStore';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { brandSettings } from '../config/target';
 import { hostCalls } from '../platform';
-import { holdersWrapper, type HolderValues } from '../telemetry/holdersWrapper';
+import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 
 const store = withDemoStore();

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { holdersWrapper } from '../telemetry/holdersWrapper';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useUrl } from './useUrl';
 
 function urlsOf(isPravellSite: boolean, isCorvane: boolean) {

@@ -4,11 +4,11 @@ import { customerByEmail } from '../../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../../demo/shopper/fixtures';
 import { Text } from 'react-native';
 import { configureHttpClient } from '../api/httpClient';
-import { signedInToken } from '../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { useToast } from '../design-system/toast';
 import { TabConfigProvider, defaultTabConfig } from '../providers/locale';
-import { HOLDER_PLACE } from '../providers/testing';
-import { holdersWrapper } from '../telemetry/holdersWrapper';
+import { HOLDER_PLACE } from '@test/holderChain';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 
 const store = withDemoStore();

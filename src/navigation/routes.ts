@@ -52,6 +52,23 @@ export type ShopListWebViewParams = { uri: string };
 export type SearchResultParams = { searchQuery: string; url: string };
 export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSearch?: boolean };
 
+/** The review form of a product or variant. */
+export type WriteReviewParams = { sku: string };
+/** The product scanner. */
+export type CameraViewParams = {
+  isProductScanner?: boolean;
+  /** Run when the user cancels a scanner opened from the home tab's announcement. */
+  setBottomSheetShown?: () => void;
+};
+
+/** The scanner's screens, held by every stack whose screens show a scan button. */
+export type ScannerStackParamList = {
+  'camera-view': CameraViewParams | undefined;
+  'need-help': undefined;
+  'enter-product': undefined;
+  'no-internet': undefined;
+};
+
 export type BrowseStackParamList = {
   product: ProductParams;
   'widget-screen': WidgetScreenParams;
@@ -79,35 +96,55 @@ export function tabPageRoute(tabId: string): TabPageRoute {
 
 /** The stack of a web-view tab: the tab's page, the browsing routes and the tab's own screens. */
 export type TabPageStackParamList = BrowseStackParamList &
+  ScannerStackParamList &
   Record<TabPageRoute, undefined> & {
-    'need-help': undefined;
-    'enter-product': undefined;
-    'camera-view': undefined;
-    'no-internet': undefined;
-    'write-review': undefined;
+    'write-review': WriteReviewParams;
     'Offers-Webview': ShopListWebViewParams;
     'Search-Screen': undefined;
     PasswordReset: PasswordResetParams;
   } & CheckoutStackParamList;
 
+/** An offer as the offer screen shows it. */
+export type OfferScreenParams = {
+  title: string;
+  expireDate: string;
+  onlineCode: string;
+  storeCode: string;
+  buttonText: string;
+  buttonLink: string;
+  description: string;
+  imageUrl: string;
+};
+
+/** The card form, back from the camera with the number it read or to be typed into. */
+export type CardFormParams = { scannedNumber?: string; focusField?: boolean } | undefined;
+
+/** Where the card camera hands its reading back. */
+export type CardCameraParams = { returnTo: 'replace-card' | 'rewards-link-card' };
+
+/** The rewards screen's top tabs are named by their titles, which the site's texts give. */
+export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
+
 /** The native basket's stack: the basket page and the product pages its lines open. */
-export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
+export type BasketStackParamList = BrowseStackParamList &
+  CheckoutStackParamList & { 'basket-page': undefined };
 
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
   'interim-account': undefined;
   'my-account': { page: string } | undefined;
   'rewards-marketing': { page: string } | undefined;
-  'rewards-screen': undefined;
-  'replace-card': undefined;
+  'rewards-screen':
+    { isCardReplaced?: boolean } | NavigatorScreenParams<RewardsTabsParamList> | undefined;
+  'replace-card': CardFormParams;
   'deactivate-card': undefined;
   'rewards-join-rewards': undefined;
   'no-internet-rewards': undefined;
-  'rewards-link-card': undefined;
-  'rewards-interim': undefined;
+  'rewards-link-card': CardFormParams;
+  'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
   'rewards-signed-out': undefined;
   'faqs-screen': undefined;
-  'camera-view': undefined;
+  'camera-view': CardCameraParams | undefined;
   'no-internet': undefined;
   'help-deck': undefined;
   'live-chat': undefined;
@@ -124,7 +161,8 @@ export type AccountStackParamList = {
   'track-my-order': undefined;
   'delete-my-account': undefined;
   'widget-showcase': undefined;
-  'offer-screen': undefined;
+  'offer-screen': OfferScreenParams;
+  'Offers-Webview': ShopListWebViewParams;
   PasswordReset: PasswordResetParams;
   'loyalty-rewards': undefined;
 };
@@ -147,7 +185,8 @@ export function widgetPageRoute(tabId: string): WidgetPageRoute {
 }
 
 /** The widget page's own stack: the page and the browsing routes. */
-export type WidgetStackParamList = BrowseStackParamList & Record<WidgetPageRoute, undefined>;
+export type WidgetStackParamList = BrowseStackParamList &
+  Record<WidgetPageRoute, undefined> & { 'write-review': WriteReviewParams };
 
 export type ContentListParams = { uri: string };
 
@@ -202,7 +241,8 @@ export type MenuStackParamList = BrowseStackParamList &
 /** The stacks of native content pages and menus, which share one navigator. */
 export type ContentStackParamList = WidgetStackParamList &
   HomeStackParamList &
-  MenuStackParamList & { 'Search-Screen': undefined };
+  MenuStackParamList &
+  ScannerStackParamList & { 'Search-Screen': undefined };
 
 /** What a flow hands the LOADING tab each time its request state changes. */
 export type LoadingTabParams = {
@@ -228,18 +268,28 @@ export function isTabRoute(id: string): id is TabRoute {
   return TAB_ROUTES.includes(id);
 }
 
+/** The social-login service's token, handed back to the API as it came. */
+export type SocialSignInToken = unknown;
+
 export type MissingInfoParams = {
   fields: readonly FormField[];
-  authToken: string;
+  authToken: SocialSignInToken;
   socialType: string;
 };
 
-/** The onboarding stack's steps; the start-up and the reset links open it at one of them. */
-export type OnboardingStackParamList = {
+/**
+ * The onboarding stack: its steps, where the start-up and the reset links open it, and the
+ * sign-in routes (the app's own, or the host's views while they are off).
+ */
+export type OnboardingStackParamList = SignInStackParamList & {
   LandingScreen: undefined;
   NotificationsOptIn: undefined;
   BiometricsOptIn: undefined;
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  MissingInfoScreen: undefined;
   'native-password-reset-screen-onboarding': PasswordResetParams;
+  'native-forgot-password-onboarding': RootStackParamList['native-forgot-password'];
   PasswordReset: PasswordResetParams;
 };
 
@@ -254,7 +304,7 @@ export type RootStackParamList = {
   'native-forgot-password': { email?: string; isFromResetPassword?: boolean } | undefined;
   'native-password-reset-screen': PasswordResetParams;
   'native-missing-info': MissingInfoParams;
-  'verify-email-screen': { token: string };
+  'verify-email-screen': { token: SocialSignInToken };
   'terms-and-conditions': undefined;
   'privacy-policy': undefined;
   'loyalty-terms-of-use': undefined;

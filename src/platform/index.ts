@@ -123,4 +123,20 @@ export type {
   VideoProgress,
   YouTubeEmbedProps,
 } from './video';
+export { clipboard, clipboardCalls, clipboardControls } from './clipboard';
+export type { Clipboard } from './clipboard';
+export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
+export {
+  ApplePayModule,
+  GooglePayModule,
+  applePayEvents,
+  demoApplePayToken,
+  demoGooglePayData,
+  walletCalls,
+  walletControls,
+} from './wallets';
+export type * from './wallets/types';
+export { BarcodeCamera, cameraCalls, cameraControls } from './camera';
+export type { BarcodeCameraProps } from './camera';

@@ -1,3 +1,4 @@
+import { promptForPermission } from './permissionPrompt';
 import { createCallLog, onStandInReset } from './standIn';
 
 /** Runtime permissions, as the platform reports them. */
@@ -31,7 +32,7 @@ export const permissions: Permissions = {
   },
   request: async (name) => {
     permissionCalls.record('request', name);
-    const answer = requestAnswers[name];
+    const answer = requestAnswers[name] ?? promptForPermission(name);
     if (answer && statuses[name] !== 'blocked') statuses[name] = answer;
     return statuses[name];
   },

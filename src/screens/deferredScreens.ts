@@ -9,6 +9,7 @@ export {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
+  WriteAReviewScreen,
 } from './deferredShoppingScreens';
 
 export const WidgetControl = deferredComponent('WidgetControl', () =>
@@ -29,4 +30,20 @@ export const LoginScreen = deferredComponent('LoginScreen', () =>
 
 export const RegisterScreen = deferredComponent('RegisterScreen', () =>
   import('./Register').then((module) => module.RegisterScreen),
+);
+
+export const MissingInfoScreen = deferredComponent('MissingInfoScreen', () =>
+  import('./MissingInfo').then((module) => module.MissingInfoScreen),
+);
+
+export const VerifyEmailScreen = deferredComponent('VerifyEmailScreen', () =>
+  import('./VerifyEmail').then((module) => module.VerifyEmailScreen),
+);
+
+export const ForgotPasswordScreen = deferredComponent('ForgotPasswordScreen', () =>
+  import('./ForgotPassword').then((module) => module.ForgotPasswordScreen),
+);
+
+export const LandingScreen = deferredComponent('LandingScreen', () =>
+  import('./Landing').then((module) => module.LandingScreen),
 );

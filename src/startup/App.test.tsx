@@ -57,6 +57,9 @@ function shownRoute(): string | undefined {
   return root === 'OnboardingNavigator' ? step : root;
 }
 
+/** The steps drawn by their own screens; the others are still placeholders. */
+const STEP_SCREENS: Record<string, string> = { LandingScreen: 'landing-screen' };
+
 describe('start-up and the first route', () => {
   it.each<[string, StartCase]>([
     [
@@ -110,7 +113,9 @@ describe('start-up and the first route', () => {
     await startApp(start);
     expect(shownRoute()).toBe(start.expected);
     if (start.expected !== tabs)
-      expect(screen.getByTestId(`placeholder-${start.expected}`)).toBeTruthy();
+      expect(
+        screen.getByTestId(STEP_SCREENS[start.expected] ?? `placeholder-${start.expected}`),
+      ).toBeTruthy();
   });
 
   it('runs the host start-up calls in their fixed order and tags the device’s subsite', async () => {

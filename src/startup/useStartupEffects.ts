@@ -251,14 +251,13 @@ function useAttribution(referrer: { current: Referrer }): void {
       links.setDeepLinkParamsObject({});
       if (result.deepLinkStatus !== 'FOUND') return;
       latest.current
-        .resolveDeepLink(
-          result,
-          latest.current.baseUrl,
-          appConfig.urlScheme,
-          referrer.current.name,
-          referrer.current.url,
-          appConfig.deferBaseUrl,
-        )
+        .resolveDeepLink(result, {
+          baseUrl: latest.current.baseUrl,
+          urlScheme: appConfig.urlScheme,
+          utmSource: referrer.current.name,
+          installReferrer: referrer.current.url,
+          deferBaseUrl: appConfig.deferBaseUrl,
+        })
         .catch(reportStartupFailure('deep link resolution'));
       // Without onboarding the link opens in the tabs. The step is the one stored, read now: the
       // holder may still show its first-run default to a returning shopper.

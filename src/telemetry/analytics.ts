@@ -1,5 +1,9 @@
 import { analytics, sessionAnalytics, type AnalyticsParams } from '../platform';
 
+import { fireAndForget } from '../utils/fireAndForget';
+
+export { fireAndForget };
+
 /** Logs one analytics event. Catches nothing: a failure of the client fails the promise. */
 export function sendEventToFirebase({
   name,
@@ -9,14 +13,6 @@ export function sendEventToFirebase({
   params?: AnalyticsParams;
 }): Promise<void> {
   return analytics.logEvent(name, params);
-}
-
-/**
- * Starts an analytics call without waiting. Analytics is fire-and-forget: a failed log is lost
- * and never reaches the caller.
- */
-export function fireAndForget(logging: Promise<void>): void {
-  logging.catch(() => undefined);
 }
 
 type ScreenRow = { name: (title: string) => string; screenClass: string };

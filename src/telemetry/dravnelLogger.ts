@@ -3,6 +3,7 @@ import { httpClient } from '../api/httpClient';
 import { useConfig } from '../providers/locale';
 import { appVersion, SERVICE_NAME, serviceVersion, USER_AGENT_MARKER } from './appIdentity';
 import type { DravnelCode } from './dravnelCodes';
+import { fireAndForget } from '../utils';
 import { logSafeReplacer } from './logPrivacy';
 import { siteOrigin } from './siteOrigin';
 
@@ -70,8 +71,8 @@ export function loggerProvider({ brand, subsite, originUrl }: DravnelLoggerSite)
   const send =
     (level: DravnelLevel): DravnelLogFunction =>
     (code, details) => {
-      void serviceVersion()
-        .then((version) =>
+      fireAndForget(
+        serviceVersion().then((version) =>
           makeDravnelRequest(
             {
               brand,
@@ -84,8 +85,9 @@ export function loggerProvider({ brand, subsite, originUrl }: DravnelLoggerSite)
             },
             details,
           ),
-        )
-        .catch(() => undefined);
+        ),
+        'Remote log record',
+      );
     };
   return { error: send('error'), debug: send('debug'), warn: send('warn'), info: send('info') };
 }

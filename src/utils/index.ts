@@ -94,15 +94,27 @@ export { getTextColor, isValidHexColor } from './colours';
 export { fetchIpAddress } from './ipAddress';
 export { TabName, tabNames } from './tabNames';
 export { getIndexAccessibilityLabel } from './accessibilityLabels';
+export type { IndexedItem, IndexWords } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
+export { fireAndForget } from './fireAndForget';
 export { optimizeImage } from './images';
 export { storeCurrentOnboardingState } from './onboardingStep';
 export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHistory';
 export { siteSearchUrl } from './siteSearchUrl';
 export type { SiteSearchForm } from './siteSearchUrl';
 export type { SearchTermRecord } from './searchHistory';
+export {
+  capitalizeName,
+  isValidCardNumber,
+  offerExpiryText,
+  parseStoredCard,
+  storedCardText,
+} from './rewardCard';
+export type { StoredCard } from './rewardCard';
+export { barRuns, code128Modules } from './code128';
+export type { BarRun } from './code128';
 export {
   GENERAL_ERROR_KEY,
   OWN_ACCOUNT_METHOD,

@@ -22,9 +22,12 @@ describe('the spoken label of a list item', () => {
     ['a position and nothing more', ['3', '4', null, null, null], 'Item 3 of 4. '],
     ['no label at all', [null, null, null, null, null], undefined],
   ] as const)('reads %s', (_, [index, count, title, subtitle, alt], expected) => {
-    expect(getIndexAccessibilityLabel('Item', 'of', index, count, title, subtitle, alt)).toBe(
-      expected,
-    );
+    expect(
+      getIndexAccessibilityLabel(
+        { itemWord: 'Item', ofWord: 'of' },
+        { index, count, title, subtitle, altText: alt },
+      ),
+    ).toBe(expected);
   });
 });
 

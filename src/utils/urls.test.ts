@@ -158,13 +158,13 @@ describe('the page a tab opens', () => {
     ['the shop tab with native navigation', none, 'SHOP', true, false, 'HTTPS://WWW.QUENMORA.COM'],
   ])('%s', (_, notification, tabId, nativeNavigation, nativeWidgets, expected) => {
     expect(
-      getUrlFromNotifObject(
+      getUrlFromNotifObject({
         notification,
-        'HTTPS://WWW.QUENMORA.COM',
+        tabUrl: 'HTTPS://WWW.QUENMORA.COM',
         tabId,
         nativeNavigation,
         nativeWidgets,
-      ),
+      }),
     ).toBe(expected);
   });
 });

@@ -134,13 +134,19 @@ export function replaceDomain(url: string, otherUrl: string): string {
 export type NotificationObject = { tab: string; url: string; hash: number };
 
 /** The address a tab's web view loads: a pending push message's page, else the tab's own. */
-export function getUrlFromNotifObject(
-  notification: NotificationObject,
-  tabUrl: string,
-  tabId: string,
-  nativeNavigation: boolean,
-  nativeWidgets: boolean,
-): string {
+export function getUrlFromNotifObject({
+  notification,
+  tabUrl,
+  tabId,
+  nativeNavigation,
+  nativeWidgets,
+}: {
+  notification: NotificationObject;
+  tabUrl: string;
+  tabId: string;
+  nativeNavigation: boolean;
+  nativeWidgets: boolean;
+}): string {
   if (notification.url && notification.tab === tabId && !nativeWidgets) return notification.url;
   if (nativeNavigation || tabId !== TabName.SHOP || !tabUrl || nativeWidgets) return tabUrl;
   return new URL(tabUrl).toString();

@@ -8,6 +8,7 @@ import { loyaltyResolvers } from './loyalty';
 import { productActionResolvers } from './productActions';
 import { rootResolvers } from './root';
 import { searchResolvers } from './search';
+import { socialResolvers } from './social';
 
 /** Every area's resolvers. An area adds its module to this list. */
 export const areaResolvers: AreaResolvers[] = [
@@ -21,4 +22,5 @@ export const areaResolvers: AreaResolvers[] = [
   checkoutResolvers,
   searchResolvers,
   contentWidgetResolvers,
+  socialResolvers,
 ];

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { analyticsControls } from '../../platform';
 import { useCreateAppWalletPasskey } from '../wallet/createAppWalletPasskey';
 import { useCreateGoogleWalletKey } from '../wallet/createGoogleWalletKey';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { useForgotPasswordMutation } from './forgotPasswordMutation';
 import { useLogoutMutation } from './logoutMutation';

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
 import type { Form } from '../types/form';
@@ -38,7 +38,7 @@ const REGISTER_FORM_QUERY: TypedDocumentNode<RegisterQueryResult, Record<string,
 `;
 
 function sendAnalytics(name: string): void {
-  sendEventToFirebase({ name }).catch(() => undefined);
+  fireAndForget(sendEventToFirebase({ name }), 'Register form event');
 }
 
 /** The registration form's definition, fetched once for the client's life. */

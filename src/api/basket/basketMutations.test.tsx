@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useBasketMutation } from './basketMutation';
 import { useBasketSubscribeAndSaveMutation } from './basketSubscribeAndSaveMutation';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
-import { renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useBasketQuery } from './basketQuery';
 
 const { store, requestsOf } = withApiStore();

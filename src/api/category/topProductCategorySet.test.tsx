@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { pagePathOf } from '../pagePath';
-import { renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useTopProductCategorySetQuery } from './topProductCategorySetQuery';
 
 const { store, requestsOf, signedIn } = withApiStore();
@@ -58,9 +58,9 @@ describe('useTopProductCategorySetQuery', () => {
       { authorizationToken: token },
     );
 
-    await waitFor(() => expect(result.current.hook.widgetData).toBeDefined());
+    await waitFor(() => expect(result.current.hook.data).toBeDefined());
 
-    const { page } = result.current.hook.widgetData!;
+    const { page } = result.current.hook.data!;
     expect(page?.path).toBe('/skincare');
     // Every widget carries its id, so no id-less stub of the page reaches a shared cache entry.
     expect(page?.widgets).toEqual([
@@ -79,9 +79,10 @@ describe('useTopProductCategorySetQuery', () => {
   it('sends nothing for an empty address', async () => {
     const { result } = renderApiHook(() => useTopProductCategorySetQuery(''));
 
-    await waitFor(() => expect(result.current.hook.isWidgetLoading).toBe(false));
+    await waitFor(() => expect(result.current.hook.loading).toBe(false));
 
-    expect(result.current.hook).toMatchObject({ widgetData: undefined, widgetError: undefined });
+    expect(result.current.hook.data).toBeUndefined();
+    expect(result.current.hook.error).toBeUndefined();
     expect(requestsOf('TopProductCategorySet')).toEqual([]);
   });
 });

@@ -47,11 +47,10 @@ export const TOP_PRODUCT_CATEGORY_SET_QUERY: TypedDocumentNode<
 export function useTopProductCategorySetQuery(url: string | null | undefined) {
   const path = pagePathOf(url);
   const context = useAuthorizationContext();
-  const { data, loading, error, refetch } = useQuery(
+  return useQuery(
     TOP_PRODUCT_CATEGORY_SET_QUERY,
     // Kept out of the normalised cache: its page, with only the pill widgets filled in, would
     // replace the widgets of the same page that the content page holds there.
     path ? { variables: { path }, context, fetchPolicy: 'no-cache' } : skipToken,
   );
-  return { widgetData: data, isWidgetLoading: loading, widgetError: error, refetchWidget: refetch };
 }

@@ -5,7 +5,7 @@ import { defaultCheckoutSwitches, type CheckoutSwitches } from '../../../demo/ch
 import { appStateControls, deviceStorage } from '../../platform';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { CHECKOUT_SESSION_ID_KEY } from './constants';
-import { advance, handedOverBasket, probe, recordsOf } from './testing';
+import { advance, handedOverBasket, probe, recorded, recordsOf } from './testing';
 import { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
 
 const store = withDemoStore();
@@ -83,8 +83,10 @@ describe('the native checkout session', () => {
           OneClickCheckoutStatusState.FAILURE,
         ),
       );
-      const failures = recordsOf(store(), 'EXPRESS_CHECKOUT_API_DELIVERY_POLLING_ERROR_FAILURE');
-      expect(failures).toHaveLength(1);
+      const failures = await recorded(
+        store(),
+        'EXPRESS_CHECKOUT_API_DELIVERY_POLLING_ERROR_FAILURE',
+      );
       expect(failures[0]!.details.trackingId).toMatch(/^trk-/);
     },
   );

@@ -26,3 +26,9 @@ export { usePollDeliveryOptions } from './usePollDeliveryOptions';
 export { placeOrderBody } from './placeOrderBody';
 export type { DeviceInformation, GooglePayPayment } from './placeOrderBody';
 export { outcomeOfStatus, usePlaceOrder } from './usePlaceOrder';
+export {
+  useApplePayDeliverySelectAPI,
+  useMakeApplePayPurchase,
+  usePollDeliveryOptionsFromApplePay,
+} from './applePay';
+export type { ApplePayPaymentDetails } from './applePay';

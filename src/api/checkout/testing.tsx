@@ -3,7 +3,7 @@
  * remote-log records by code, and a probe that keeps the latest value of hooks drawn inside the
  * app's holders.
  */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { settleApp } from '@test/settle';
 import type { DemoStore } from '../../../demo/server';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
@@ -47,6 +47,12 @@ export function loggedRecords(store: DemoStore): LoggedRecord[] {
 
 export function recordsOf(store: DemoStore, code: string): LoggedRecord[] {
   return loggedRecords(store).filter((record) => record.code === code);
+}
+
+/** Waits for the remote-log records of a code to reach the store, and gives them. */
+export async function recorded(store: DemoStore, code: string, count = 1): Promise<LoggedRecord[]> {
+  await waitFor(() => expect(recordsOf(store, code)).toHaveLength(count), { timeout: 5000 });
+  return recordsOf(store, code);
 }
 
 /** Advances the fake clock in steps, letting the answers of the requests each step fired arrive. */

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { defaultCheckoutSwitches, type CheckoutSwitches } from '../../../demo/checkout/state';
 import { analyticsCalls, appStateControls } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { advance, handedOverBasket, recordsOf } from './testing';
+import { advance, handedOverBasket, recorded } from './testing';
 import { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -93,8 +93,8 @@ describe('placing the express order', () => {
 
     await advance(TICK * 4, TICK);
     await waitFor(() => expect(outcome(latest)).toBe('SUCCESS'));
-    expect(recordsOf(store(), 'EXPRESS_CHECKOUT_AWAITING_ORDER_STATUS')).toHaveLength(2);
-    expect(recordsOf(store(), 'EXPRESS_CHECKOUT_ORDER_PAYMENT_SUCCESSFUL')).toHaveLength(1);
+    await recorded(store(), 'EXPRESS_CHECKOUT_AWAITING_ORDER_STATUS', 2);
+    await recorded(store(), 'EXPRESS_CHECKOUT_ORDER_PAYMENT_SUCCESSFUL');
 
     await expect(latest().order.execute(true)).rejects.toThrow('on its way');
     expect(placeRequests()).toHaveLength(1);
@@ -131,7 +131,7 @@ describe('placing the express order', () => {
     await advance(TICK * 2, TICK);
 
     await waitFor(() => expect(outcome(latest)).toBe('PROCESSING'));
-    expect(recordsOf(store(), 'CHECKOUT_API_ORDER_STATUS_POLLING_ERROR')).toHaveLength(1);
+    await recorded(store(), 'CHECKOUT_API_ORDER_STATUS_POLLING_ERROR');
   });
 
   it('asks for the status again when the app returns from the background', async () => {

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
 import { hostCalls } from '../../platform';
 import { authorizationHeaders, withHeaders } from '../client';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useCheckoutStartMutation, type CheckoutStartKind } from './checkoutStartMutation';
 import { useGuestCheckoutMutation } from './guestCheckoutMutation';
 import { useTestCheckoutStartMutation } from './testCheckoutStartMutation';

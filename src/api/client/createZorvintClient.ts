@@ -14,8 +14,15 @@ export type ZorvintClientOptions = ClientIdentity & {
 };
 
 /**
+ * The context of an operation whose variables carry a secret (a sign-in token): it goes by POST
+ * with its document, never as a GET whose address proxies and caches may keep.
+ */
+export const SENT_IN_BODY = { sentInBody: true } as const;
+
+/**
  * A client with its own empty cache. A request passes the persisted-query, error, extensions and
- * HTTP links in that order; its answer comes back through them in reverse.
+ * HTTP links in that order; its answer comes back through them in reverse. An operation sent with
+ * `SENT_IN_BODY` skips the persisted-query link.
  */
 export function createZorvintClient({
   endpoint,
@@ -23,11 +30,15 @@ export function createZorvintClient({
   setExtensions,
   ...identity
 }: ZorvintClientOptions): ApolloClient {
-  const link = ApolloLink.from([
-    createPersistedQueryLink(),
+  const transport = ApolloLink.from([
     createErrorLink(reportGraphQLError),
     createExtensionsLink(setExtensions),
     new HttpLink({ uri: endpoint, headers: clientHeaders(identity), credentials: 'include' }),
   ]);
+  const link = ApolloLink.split(
+    (operation) => operation.getContext().sentInBody === true,
+    transport,
+    ApolloLink.from([createPersistedQueryLink(), transport]),
+  );
   return new ApolloClient({ link, cache: createCache() });
 }

@@ -2,7 +2,7 @@
 export { ZorvintApolloProvider } from './apollo';
 export { ExtensionsProvider, useExtensions } from './extensions';
 export type { ExtensionsAccessors, LoggerLinkData, ResponseExtensions } from './extensions';
-export { createZorvintClient } from './createZorvintClient';
+export { SENT_IN_BODY, createZorvintClient } from './createZorvintClient';
 export type { ZorvintClientOptions } from './createZorvintClient';
 export {
   authorizationHeaders,

@@ -19,6 +19,8 @@ export type Scalars = {
   PagePath: { input: string; output: string };
   /** A product or variant number: a whole number. A text, even of digits, is refused. */
   SKU: { input: number; output: number };
+  /** The social-login service's answer, passed on unread. */
+  SocialAuthenticationToken: { input: unknown; output: unknown };
 };
 
 export const AccountCreationMarketingPreferences = {
@@ -924,6 +926,10 @@ export const RequestSocialLinkVerificationEmailError = {
 
 export type RequestSocialLinkVerificationEmailError =
   (typeof RequestSocialLinkVerificationEmailError)[keyof typeof RequestSocialLinkVerificationEmailError];
+export type RequestSocialLinkVerificationEmailInput = {
+  socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
+};
+
 export const ReturnsEligibilityOrderError = {
   InvalidAddress: 'INVALID_ADDRESS',
   OrderProductsInvalid: 'ORDER_PRODUCTS_INVALID',
@@ -1001,6 +1007,23 @@ export const SocialLinkStatus = {
 } as const;
 
 export type SocialLinkStatus = (typeof SocialLinkStatus)[keyof typeof SocialLinkStatus];
+export type SocialLoginInput = {
+  missingInformation?: InputMaybe<SocialLoginMissingInformation>;
+  optInAfterAccountCreation?: InputMaybe<Scalars['Boolean']['input']>;
+  socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
+};
+
+export type SocialLoginMissingInformation = {
+  dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+  loyaltyOptIn?: InputMaybe<Scalars['Boolean']['input']>;
+  marketingConsent?: InputMaybe<MarketingConsentPreference>;
+  marketingConsentAuditData?: InputMaybe<MarketingConsentAuditData>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  referralCode?: InputMaybe<Scalars['String']['input']>;
+};
+
 export const SocialNetwork = {
   Facebook: 'FACEBOOK',
   Instagram: 'INSTAGRAM',
@@ -18424,6 +18447,112 @@ export type SearchResultQuery = {
       }>;
     }>;
   };
+};
+
+export type requestSocialLinkVerificationEmailMutationVariables = Exact<{
+  input: RequestSocialLinkVerificationEmailInput;
+}>;
+
+export type requestSocialLinkVerificationEmailMutation = {
+  __typename?: 'Mutation';
+  requestSocialLinkVerificationEmail: {
+    __typename?: 'RequestSocialLinkVerificationEmailResponse';
+    socialAuthenticationToken: unknown | null;
+    error: AuthenticationError | null;
+  };
+};
+
+export type ZorvintSocialLoginMissingInfoMutationVariables = Exact<{
+  token: Scalars['SocialAuthenticationToken']['input'];
+  missingInformation: SocialLoginMissingInformation;
+  optInAfterAccountCreation?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type ZorvintSocialLoginMissingInfoMutation = {
+  __typename?: 'Mutation';
+  socialLogin: {
+    __typename: 'SocialAuthenticationResponse';
+    socialLoginToken: unknown | null;
+    authenticationResponse: {
+      __typename: 'AuthenticationResponse';
+      error: AuthenticationError | null;
+      token: string | null;
+      customer: { __typename: 'Customer'; hashedEmail: string } | null;
+    } | null;
+    form: {
+      __typename: 'Form';
+      identifier: string;
+      fields: Array<{
+        __typename: 'FormField';
+        name: string;
+        type: FormFieldType;
+        required: boolean;
+        confirmable: boolean;
+        validators: Array<{
+          __typename: 'FormFieldValidator';
+          name: ValidatorName;
+          argument: string;
+        }>;
+        answerOptions: Array<{
+          __typename: 'FormAnswerOption';
+          optionKey: string;
+          translation: string | null;
+        }>;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type zorvintSocialLoginProvidersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type zorvintSocialLoginProvidersQuery = {
+  __typename?: 'Query';
+  socialLoginProviders: Array<{ __typename?: 'SocialLoginProvider'; code: string; name: string }>;
+};
+
+export type ZorvintIosSocialLoginQueryVariables = Exact<{
+  token: Scalars['SocialAuthenticationToken']['input'];
+}>;
+
+export type ZorvintIosSocialLoginQuery = {
+  __typename?: 'Query';
+  exchangeSocialAuthenticationToken: {
+    __typename: 'SocialAuthenticationResponse';
+    socialLoginToken: unknown | null;
+    authenticationResponse: {
+      __typename: 'AuthenticationResponse';
+      error: AuthenticationError | null;
+      token: string | null;
+      newCustomer: boolean | null;
+      customer: { __typename?: 'Customer'; hashedEmail: string } | null;
+    } | null;
+    form: {
+      __typename: 'Form';
+      identifier: string;
+      fields: Array<{
+        __typename: 'FormField';
+        name: string;
+        type: FormFieldType;
+        required: boolean;
+        confirmable: boolean;
+        validators: Array<{
+          __typename: 'FormFieldValidator';
+          name: ValidatorName;
+          argument: string;
+        }>;
+        answerOptions: Array<{
+          __typename: 'FormAnswerOption';
+          optionKey: string;
+          translation: string | null;
+        }>;
+      }>;
+    } | null;
+    socialIdentity: {
+      __typename: 'SocialIdentity';
+      email: string | null;
+      fullName: string | null;
+    } | null;
+  } | null;
 };
 
 export type addProductToWaitlistByTypeMutationVariables = Exact<{

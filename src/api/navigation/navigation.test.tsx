@@ -6,8 +6,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { holdersWrapper } from '../../telemetry/holdersWrapper';
-import { withApiStore } from '../testing/renderApiHook';
+import { holdersWrapper } from '@test/holdersWrapper';
+import { withApiStore } from '@test/renderApiHook';
 import { useBrandsQuery } from './brandsQuery';
 import { useNavigationQuery, type NavigationData } from './navigationQuery';
 import { APPLICATION_SITE_PROPERTY_KEYS, useSitePropertiesQuery } from './sitePropertiesQuery';

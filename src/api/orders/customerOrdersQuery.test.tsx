@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { renderApiHook, signInRefusalRecord, withApiStore } from '../testing/renderApiHook';
+import { renderApiHook, signInRefusalRecord, withApiStore } from '@test/renderApiHook';
 import { useCustomerOrdersQuery } from './customerOrdersQuery';
 
 const { requestsOf, logRecords, signedIn } = withApiStore();

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
-import type { HolderValues } from '../../telemetry/holdersWrapper';
-import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
+import type { HolderValues } from '@test/holdersWrapper';
+import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 
@@ -36,13 +36,13 @@ describe('the page query', () => {
     ['a list page with a trailing slash', `${site}/skincare.list/`, '/skincare'],
   ])('asks for %s by its path', async (_, url, path) => {
     const { result } = render(url);
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     expect(answered().at(-1)?.variables).toMatchObject({
       path,
       currency: 'USD',
       shippingDestination: 'US',
     });
-    expect(result.current.widgetData?.page?.path).toBe(path);
+    expect(result.current.data?.page?.path).toBe(path);
   });
 
   it.each([
@@ -50,9 +50,9 @@ describe('the page query', () => {
     ['".list" ending an earlier segment', `${site}/a.list/b.list`, '/a.list/b'],
   ])('keeps %s', async (_, url, path) => {
     const { result } = render(url);
-    await waitFor(() => expect(result.current.isWidgetLoading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(answered().at(-1)?.variables?.path).toBe(path);
-    expect(result.current.widgetData?.page).toBeNull();
+    expect(result.current.data?.page).toBeNull();
   });
 
   it.each([
@@ -60,21 +60,21 @@ describe('the page query', () => {
     ['a path of slashes', `${site}//`],
   ])('sends nothing for %s', async (_, url) => {
     const { result } = render(url);
-    expect(result.current).toMatchObject({ widgetData: undefined, isWidgetLoading: false });
+    expect(result.current).toMatchObject({ data: undefined, loading: false });
     await act(async () => undefined);
     expect(answered()).toEqual([]);
   });
 
   it('sends the login token', async () => {
     const { result } = render(`${site}/`, { authentication: { authorizationToken: 'tok-5' } });
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     expect(answered().at(-1)?.headers.authorization).toBe('Opaque tok-5');
   });
 
   it('draws the home page widgets with their products', async () => {
     const { result } = render(`${site}/`);
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    const widgets = result.current.widgetData!.page!.widgets;
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const widgets = result.current.data!.page!.widgets;
     const carousel = widgetOf(widgets, 'ResponsiveProductBlockCarousel');
     expect(carousel?.productList.products).toHaveLength(20);
     expect(
@@ -95,8 +95,8 @@ describe('the page query', () => {
 
   it('answers a widget of a type it does not select with its id and type name only', async () => {
     const { result } = render(`${site}/`);
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    expect(widgetOf(result.current.widgetData!.page!.widgets, 'Testimonials')).toEqual({
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(widgetOf(result.current.data!.page!.widgets, 'Testimonials')).toEqual({
       __typename: 'Testimonials',
       id: expect.any(String),
     });
@@ -107,8 +107,8 @@ describe('the page query', () => {
     [['WISHLIST'], 1],
   ])('with features %j asks the wishlist flags', async (features, expected) => {
     const { result } = render(`${site}/`, { features });
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    const widgets = result.current.widgetData!.page!.widgets;
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const widgets = result.current.data!.page!.widgets;
     // The bare products of product references (a sku and their variants) carry no flag of their
     // own; every card's variant, its product and their default and cheapest variants do.
     const cards = productsAndVariants(widgets).filter((object) => 'title' in object);
@@ -120,17 +120,17 @@ describe('the page query', () => {
   it('tells a page it cannot load through its error', async () => {
     store().setFailingHosts(['api']);
     const { result } = render(`${site}/`);
-    await waitFor(() => expect(result.current.widgetError).toBeDefined());
-    expect(result.current.widgetData).toBeUndefined();
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.data).toBeUndefined();
   });
 
   it('refetches from the server on pull to refresh', async () => {
     const { result } = render(`${site}/offers.list`);
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     store().state.catalogue.pages.get('/offers')!.widgets.pop();
     await act(async () => {
-      await result.current.refetchWidget();
+      await result.current.refetch();
     });
-    expect(result.current.widgetData?.page?.widgets).toHaveLength(1);
+    expect(result.current.data?.page?.widgets).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
@@ -36,7 +35,7 @@ export function useWidgetQuery(url: string) {
   const { isFeatureEnabled } = useFeatures();
   const context = useAuthorizationContext();
   const path = pagePathOf(url);
-  const { data, loading, error, refetch } = useQuery(WIDGET_QUERY, {
+  return useQuery(WIDGET_QUERY, {
     variables: {
       path,
       // The region holder keeps the applied codes as the API's own values.
@@ -47,6 +46,4 @@ export function useWidgetQuery(url: string) {
     skip: !path,
     context,
   });
-  const refetchWidget = useCallback(() => refetch(), [refetch]);
-  return { widgetData: data, isWidgetLoading: loading, widgetError: error, refetchWidget };
 }

@@ -7,7 +7,6 @@ export {
 export type {
   ProductQueryData,
   ProductQueryProduct,
-  ProductQueryResult,
   ProductQueryVariables,
   ProductQueryVariant,
 } from './productQuery';

@@ -301,12 +301,6 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
   }
 `;
 
-export type ProductQueryResult = {
-  productData: ProductQueryData | undefined;
-  isProductDataLoading: boolean;
-  productDataError: Error | undefined;
-};
-
 /**
  * The product page's main query, always from the server. Nothing is sent without a sku; a sku given
  * as text goes as its number.
@@ -315,9 +309,9 @@ export function useProductQuery(
   sku: string | number | null | undefined,
   currency: Currency,
   shippingDestination: Country,
-): ProductQueryResult {
+) {
   const { isFeatureEnabled } = useFeatures();
-  const { data, loading, error } = useSkuQuery(
+  return useSkuQuery(
     PRODUCT_QUERY,
     sku,
     {
@@ -330,5 +324,4 @@ export function useProductQuery(
     },
     { fetchPolicy: 'no-cache' },
   );
-  return { productData: data, isProductDataLoading: loading, productDataError: error };
 }

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { renderWithHolders, withApiStore } from '../testing/renderApiHook';
+import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useProductDescriptionQuery } from './productDescription';
 import { useProductImageQuery } from './productImage';
 import { useProductOptionsQuery } from './productOptions';
@@ -50,13 +50,7 @@ const sections: [string, (sku: string) => Outcome][] = [
       };
     },
   ],
-  [
-    'product',
-    (sku) => {
-      const r = useProductQuery(sku, 'USD', 'US');
-      return { data: r.productData, loading: r.isProductDataLoading, error: r.productDataError };
-    },
-  ],
+  ['product', (sku) => useProductQuery(sku, 'USD', 'US')],
 ];
 
 describe('the product section queries', () => {
@@ -137,8 +131,8 @@ describe('feature switches', () => {
     const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'), {
       features,
     });
-    await waitFor(() => expect(result.current.productData).toBeDefined());
-    const product = result.current.productData!.product!;
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const product = result.current.data!.product!;
     const [variant] = product.variants;
     expect({
       payment: 'subscriptionPaymentType' in variant!,
@@ -154,19 +148,19 @@ describe('feature switches', () => {
 describe('the product query', () => {
   it('asks the server every time and keeps nothing in the cache', async () => {
     const first = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
-    await waitFor(() => expect(first.result.current.productData).toBeDefined());
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
     first.unmount();
     const before = answered().length;
     const second = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
-    expect(second.result.current.productData).toBeUndefined();
-    await waitFor(() => expect(second.result.current.productData).toBeDefined());
+    expect(second.result.current.data).toBeUndefined();
+    await waitFor(() => expect(second.result.current.data).toBeDefined());
     expect(answered().length).toBe(before + 1);
   });
 
   it('holds at most the ten most helpful reviews', async () => {
     const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
-    await waitFor(() => expect(result.current.productData).toBeDefined());
-    const reviews = result.current.productData!.product!.reviews!;
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const reviews = result.current.data!.product!.reviews!;
     expect(reviews.total).toBe(37);
     expect(reviews.reviews.reviews).toHaveLength(10);
     const record = store().state.catalogue.productBySku(PRODUCT_SKU)!;
@@ -178,8 +172,8 @@ describe('the product query', () => {
 
   it('reads the product content as value and the default variant content as richContentValue', async () => {
     const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
-    await waitFor(() => expect(result.current.productData).toBeDefined());
-    const product = result.current.productData!.product!;
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const product = result.current.data!.product!;
     const subtitle = (content: { key: string; value: object }[]) =>
       content.find((entry) => entry.key === 'subtitle')?.value;
     expect(subtitle(product.content)).toEqual({

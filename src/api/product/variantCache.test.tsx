@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { withDemoStore } from '@test/demoStore';
 import { createCatalogue, type ProductRecord } from '../../../demo/catalogue';
-import { holdersWrapper } from '../../telemetry/holdersWrapper';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useProductImageQuery } from './productImage';
 import { useVariantCacheQuery, type CacheVariant } from './variantCache';
 import { variantPreloadDocument, variantsToPreload, type PreloadProduct } from './variantPreload';
@@ -44,6 +44,8 @@ const eight = (prefix: string) => Array.from({ length: 8 }, (_, n) => `${prefix}
 const fifty = clothing[0]!;
 const fiftyOne = clothing[1]!;
 const bulk = byTitle('Whey Isolate Bulk');
+
+const US = { currency: 'USD', shippingDestination: 'US' } as const;
 
 describe('choosing the variants to preload', () => {
   it.each([
@@ -118,10 +120,20 @@ describe('the variant cache', () => {
       }),
       { wrapper, initialProps: { sku: '' as number | '' } },
     );
-    await act(() => result.current.cacheVariant(asQueried(product), undefined, 'USD', 'US'));
+    await act(() =>
+      result.current.cacheVariant(asQueried(product), undefined, {
+        currency: 'USD',
+        shippingDestination: 'US',
+      }),
+    );
     const sent = requests().length;
 
-    await act(() => result.current.cacheVariant(asQueried(product), undefined, 'USD', 'US'));
+    await act(() =>
+      result.current.cacheVariant(asQueried(product), undefined, {
+        currency: 'USD',
+        shippingDestination: 'US',
+      }),
+    );
     rerender({ sku: product.variants[1]!.sku });
     expect(result.current.image.productImageData?.product?.sku).toBe(product.sku);
     expect(requests()).toHaveLength(sent);
@@ -155,9 +167,9 @@ describe('the variant cache', () => {
     const above = catalogue.products[90]!;
     const view = render(<Stack open={['below', 'above', 'again']} />, { wrapper });
     await act(async () => {
-      await pages.get('below')!(asQueried(below), undefined, 'USD', 'US');
-      await pages.get('above')!(asQueried(above), undefined, 'USD', 'US');
-      await pages.get('again')!(asQueried(below), undefined, 'USD', 'US');
+      await pages.get('below')!(asQueried(below), undefined, US);
+      await pages.get('above')!(asQueried(above), undefined, US);
+      await pages.get('again')!(asQueried(below), undefined, US);
     });
     expect(cachedVariants(client!)).toEqual(
       expect.arrayContaining([...variantIds(below), ...variantIds(above)]),

@@ -1,8 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
-import type { Country, Currency } from '../enums';
-import type { Maybe, SKU } from '../types';
+import type { Maybe, SessionSettings, SKU } from '../types';
 import {
   preloadedVariantSkus,
   variantPreloadDocument,
@@ -45,8 +44,7 @@ function release(cache: ApolloCache, skus: Iterable<SKU>): void {
 export type CacheVariant = (
   product: PreloadProduct,
   selectedOptions: Maybe<SelectedOptions> | undefined,
-  currency: Currency,
-  shippingDestination: Country,
+  settings: SessionSettings,
 ) => Promise<void>;
 
 /**
@@ -70,7 +68,7 @@ export function useVariantCacheQuery(): { cacheVariant: CacheVariant } {
   }, []);
 
   const cacheVariant = useCallback<CacheVariant>(
-    async (product, selectedOptions, currency, shippingDestination) => {
+    async (product, selectedOptions, { currency, shippingDestination }) => {
       const skus = variantsToPreload(product, selectedOptions);
       if (skus.length === 0) return;
       const { cache } = client;

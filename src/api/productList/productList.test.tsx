@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { ProductSort } from '../enums';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useProductListFacetsQuery } from './productListFacetsQuery';
 import { useProductListQuery } from './productListQuery';
 import { getProductListWidget } from './productListTypes';
@@ -20,13 +20,12 @@ describe('useProductListQuery', () => {
     });
 
     const answer = await act(() =>
-      result.current.hook.queryProductList(
-        listUrl('/skincare.list?facetFilters=brand%3AVellora'),
-        20,
-        20,
-        ProductSort.PriceLowToHigh,
-        brandFilter,
-      ),
+      result.current.hook.queryProductList(listUrl('/skincare.list?facetFilters=brand%3AVellora'), {
+        limit: 20,
+        offset: 20,
+        sort: ProductSort.PriceLowToHigh,
+        facets: brandFilter,
+      }),
     );
 
     const [request] = requestsOf('ProductListProducts');
@@ -52,9 +51,11 @@ describe('useProductListQuery', () => {
     const { result } = renderApiHook(useProductListQuery, { features: [] });
 
     const first = await act(() =>
-      result.current.hook.queryProductList(listUrl('/protein.list'), 20, 0),
+      result.current.hook.queryProductList(listUrl('/protein.list'), { limit: 20, offset: 0 }),
     );
-    await act(() => result.current.hook.queryProductList(listUrl('/protein.list'), 20, 0));
+    await act(() =>
+      result.current.hook.queryProductList(listUrl('/protein.list'), { limit: 20, offset: 0 }),
+    );
 
     expect(requestsOf('ProductListProducts')).toHaveLength(2);
     const products = getProductListWidget(first.data)?.productList?.products ?? [];
@@ -68,7 +69,7 @@ describe('useProductListQuery', () => {
     });
 
     const failure = await failureOf(() =>
-      result.current.hook.queryProductList(listUrl('/protein.list'), 20, 0),
+      result.current.hook.queryProductList(listUrl('/protein.list'), { limit: 20, offset: 0 }),
     );
 
     expect(String(failure)).toMatch('GBP');

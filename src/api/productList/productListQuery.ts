@@ -8,11 +8,8 @@ import { ProductSort } from '../enums';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
 import { pagePathOf } from '../pagePath';
 import type { Country, Currency } from '../types/scalars';
-import type {
-  FacetInput,
-  ProductListPageResult,
-  ProductListQueryVariables,
-} from './productListTypes';
+import type { ProductPageRequest } from '../types/inputs';
+import type { ProductListPageResult, ProductListQueryVariables } from './productListTypes';
 
 /** One page of a list page's products, with the page's title, facets and counts. */
 export const PRODUCT_LIST_QUERY: TypedDocumentNode<
@@ -53,10 +50,7 @@ export const PRODUCT_LIST_QUERY: TypedDocumentNode<
 
 export type QueryProductList = (
   url: string,
-  limit: number,
-  offset: number,
-  sort?: ProductSort,
-  facets?: readonly FacetInput[],
+  page: ProductPageRequest,
 ) => Promise<{ data?: ProductListPageResult }>;
 
 /**
@@ -70,7 +64,7 @@ export function useProductListQuery(): { queryProductList: QueryProductList } {
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
 
   const queryProductList = useCallback<QueryProductList>(
-    (url, limit, offset, sort = ProductSort.Relevance, facets = []) => {
+    (url, { limit, offset, sort, facets }) => {
       const currency = globalSelectedCurrency as Currency;
       const shippingDestination = globalSelectedLocation as Country;
       return client.query({
@@ -79,7 +73,14 @@ export function useProductListQuery(): { queryProductList: QueryProductList } {
         context,
         variables: {
           path: pagePathOf(url),
-          input: { currency, shippingDestination, limit, offset, facets, sort },
+          input: {
+            currency,
+            shippingDestination,
+            limit,
+            offset,
+            facets: facets ?? [],
+            sort: sort ?? ProductSort.Relevance,
+          },
           currency,
           shippingDestination,
           isWishlistEnabled,

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { authorizationHeaders, withHeaders } from '../client';
-import { renderApiHook, withApiStore, type OperationStart } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore, type OperationStart } from '@test/renderApiHook';
 import { useCustomerRewardsQuery } from './customerRewardsQuery';
 import { useGenerateAndAddRewardCardMutation } from './generateAndAddRewardCardMutation';
 import { useRemoveRewardCardMutation } from './removeRewardCardMutation';

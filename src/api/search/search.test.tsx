@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { barcodeOf, OUTSIDE_REDIRECT } from '../../../demo/search';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useInstantSearchQuery } from './instantSearchQuery';
 import { searchRedirectTarget } from './searchRedirect';
 import { useSearchQuery } from './searchQuery';
@@ -143,7 +143,7 @@ describe('useSearchResultQuery', () => {
     });
 
     const answer = await act(() =>
-      result.current.hook.querySearchResult('whey', 20, 0, sort, facets),
+      result.current.hook.querySearchResult('whey', { limit: 20, offset: 0, sort, facets }),
     );
 
     expect(requestsOf('SearchResult')[0]!.variables).toEqual({
@@ -174,7 +174,12 @@ describe('useSearchResultQuery', () => {
     const brand = [{ facetName: 'brand', selections: [{ optionName: 'Vellora' }] }];
 
     const answer = await act(() =>
-      result.current.hook.querySearchResult('protein', 2, 0, 'PRICE_LOW_TO_HIGH', brand),
+      result.current.hook.querySearchResult('protein', {
+        limit: 2,
+        offset: 0,
+        sort: 'PRICE_LOW_TO_HIGH',
+        facets: brand,
+      }),
     );
 
     const search = answer.data?.search;
@@ -200,9 +205,9 @@ describe('useSearchResultQuery', () => {
       region: { globalSelectedCurrency: 'GBP', globalSelectedLocation: 'GB' },
     });
 
-    await expect(result.current.hook.querySearchResult('whey', 20, 0)).rejects.toThrow(
-      'The site does not sell in GBP',
-    );
+    await expect(
+      result.current.hook.querySearchResult('whey', { limit: 20, offset: 0 }),
+    ).rejects.toThrow('The site does not sell in GBP');
     expect(result.current.toast.isToastVisible).toBe(false);
   });
 });

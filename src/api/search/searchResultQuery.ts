@@ -5,7 +5,7 @@ import { ProductSort } from '../enums';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
-import type { FacetInput } from '../types/inputs';
+import type { ProductPageRequest } from '../types/inputs';
 import type { ProductListInput } from '../types/inputs';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
 import type { ListProduct } from '../fragments/listProductFields';
@@ -84,13 +84,7 @@ export function useSearchResultQuery() {
   const isWishlistEnabled = isFeatureEnabled('WISHLIST');
 
   const querySearchResult = useCallback(
-    (
-      query: string,
-      limit: number,
-      offset: number,
-      sort?: ProductSort | null,
-      facets?: FacetInput[] | null,
-    ) => {
+    (query: string, { limit, offset, sort, facets }: ProductPageRequest) => {
       const currency = globalSelectedCurrency as Currency;
       const shippingDestination = globalSelectedLocation as Country;
       return client.query({

@@ -67,6 +67,7 @@ export type {
   FormInput,
   OrdersFilterInput,
   ProductListInput,
+  ProductPageRequest,
   ProductWaitlistInput,
   RegistrationInput,
   LoginInput,

@@ -26,6 +26,14 @@ export type TestCheckoutStartInput = Record<string, unknown>;
 export type FacetSelection = { optionName: string } | { from: number; to: number };
 export type FacetInput = { facetName: string; selections: readonly FacetSelection[] };
 
+/** Which page of products to ask for, and how sorted and filtered; by relevance, unfiltered when absent. */
+export type ProductPageRequest = {
+  limit: number;
+  offset: number;
+  sort?: ProductSort | null;
+  facets?: readonly FacetInput[] | null;
+};
+
 /** One page of a product list or search. */
 export type ProductListInput = {
   currency: Currency;

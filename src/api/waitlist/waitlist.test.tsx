@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderApiHook, withApiStore, type OperationStart } from '../testing/renderApiHook';
+import { renderApiHook, withApiStore, type OperationStart } from '@test/renderApiHook';
 import { useAddProductWaitListMutation } from './addProductWaitListMutation';
 import { useRemoveProductWaitListMutation } from './removeProductWaitListMutation';
 import { useWaitListQuery } from './waitListQuery';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useReportReviewMutation } from '../review/reportReviewMutation';
-import { failureOf, renderApiHook, withApiStore } from '../testing/renderApiHook';
+import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useAddToWishlistMutation } from './addToWishlistMutation';
 import { useRemoveFromWishlistMutation } from './removeFromWishlistMutation';
 

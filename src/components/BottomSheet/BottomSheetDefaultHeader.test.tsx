@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { renderWithKit } from '../../design-system/testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import {
   BottomSheetDefaultHeader,
   type BottomSheetDefaultHeaderProps,

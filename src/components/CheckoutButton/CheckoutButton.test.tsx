@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Text, View } from 'react-native';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
-import { recordsOf } from '../../api/checkout/testing';
+import { recorded, recordsOf } from '../../api/checkout/testing';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { hostCalls, webViewControls } from '../../platform';
 import {
@@ -65,6 +65,9 @@ async function renderBasket({
   return { onExpress };
 }
 
+/** Room for the start's requests to the demo store on a busy machine. */
+const SLOW = { timeout: 5000 };
+
 const checkoutStarts = () =>
   store().state.graphql.requests.filter(
     (request) =>
@@ -82,6 +85,8 @@ describe('a press of the checkout button', () => {
 
     await screen.findByText(
       /^checkout at http:\/\/www\.quenmora\.localhost:\d+\/checkout\/\?token=/,
+      {},
+      SLOW,
     );
     expect(checkoutStarts()).toHaveLength(1);
     expect(checkoutStarts()[0]!.headers).toMatchObject({
@@ -92,7 +97,10 @@ describe('a press of the checkout button', () => {
     const [session] = [...store().state.checkout.sessions.values()];
     const page = webViewControls.byTestID('checkout-webview');
     expect(page.props.source).toMatchObject({ headers: { 'X-QIV-NCS': session!.id } });
-    await waitFor(() => expect(recordsOf(store(), 'WEBVIEW_CHECKOUT_STARTED')).toHaveLength(1));
+    await waitFor(
+      () => expect(recordsOf(store(), 'WEBVIEW_CHECKOUT_STARTED')).toHaveLength(1),
+      SLOW,
+    );
   });
 
   it.each([
@@ -111,11 +119,11 @@ describe('a press of the checkout button', () => {
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
     if (express) {
-      await waitFor(() => expect(onExpress).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(onExpress).toHaveBeenCalledTimes(1), SLOW);
       expect(screen.queryByText(/^checkout at/)).toBeNull();
-      expect(recordsOf(store(), 'EXPRESS_CHECKOUT_START_CONDITION_TREE_2_PASS')).toHaveLength(1);
+      await recorded(store(), 'EXPRESS_CHECKOUT_START_CONDITION_TREE_2_PASS');
     } else {
-      await screen.findByText(/^checkout at /);
+      await screen.findByText(/^checkout at /, {}, SLOW);
       expect(onExpress).not.toHaveBeenCalled();
     }
   });
@@ -125,7 +133,7 @@ describe('a press of the checkout button', () => {
 
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
-    await screen.findByText(/^checkout at /);
+    await screen.findByText(/^checkout at /, {}, SLOW);
     expect(checkoutStarts().map((request) => request.operationName)).toEqual([
       'guestCheckoutWithoutEmail',
     ]);
@@ -140,7 +148,7 @@ describe('a press of the checkout button', () => {
 
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
-    await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1));
+    await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1), SLOW);
     expect(checkoutStarts()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
  * offers it and remote configuration allows it.
  */
 import { deviceStorage, inAppReview, remoteConfig } from '../../platform';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 
 export const SEEN_IN_APP_REVIEW_KEY = 'seen_in_app_review';
 const REVIEW_SWITCH = 'post_purchase_review_enabled';
@@ -15,7 +15,7 @@ function reviewEnabled(): boolean {
 }
 
 function report(params?: Record<string, string>): void {
-  sendEventToFirebase({ name: 'review_popup_shown', params }).catch(() => undefined);
+  fireAndForget(sendEventToFirebase({ name: 'review_popup_shown', params }), 'Review popup event');
 }
 
 export async function displayInAppReview(): Promise<void> {

@@ -1,6 +1,7 @@
 /** The web view's own timing of each page load, as a "screen_rendering_time" trace. */
 import { SCREEN_RENDERING_TRACE, type TracePageType } from '../../navigation/performance';
 import { performance, type PerformanceTrace } from '../../platform';
+import { fireAndForget } from '../../utils';
 
 export type WebPageType = TracePageType;
 
@@ -24,6 +25,6 @@ export function startPageTrace(pageType: WebPageType): PerformanceTrace {
   const trace = performance.newTrace(SCREEN_RENDERING_TRACE);
   trace.putAttribute('pageType', pageType);
   trace.putAttribute('platformType', 'webview');
-  trace.start().catch(() => undefined);
+  fireAndForget(trace.start(), 'Page trace');
   return trace;
 }

@@ -16,7 +16,7 @@ import { useWebViewRef, type BooleanCell } from '../../providers/webViewRef';
 import { useAuthEvent } from '../../hooks';
 import { getNearestStackNavigation, navigationRef } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { getCookie } from '../../utils';
 import { displayInAppReview } from './inAppReview';
 import { buildTabUrlMap, decideLoad, type LoadAction, type LoadSituation } from './loadDecision';
@@ -84,14 +84,13 @@ export function useLoadDecision(core: WebViewCore) {
       const stack = navigation ? getNearestStackNavigation(navigation) : undefined;
       switch (action.type) {
         case 'ADD_ITEMS':
-          void executeItems(
-            action.items,
-            globalSelectedCurrency,
-            globalSelectedLocation,
-            TabName.BASKET,
-            false,
-            true,
-          );
+          void executeItems({
+            items: action.items,
+            currency: globalSelectedCurrency,
+            shippingDestination: globalSelectedLocation,
+            toastTab: TabName.BASKET,
+            noSuccessToast: true,
+          });
           return;
         case 'REORDER':
           return setOldOrderNumber(action.orderNumber);
@@ -137,10 +136,13 @@ export function useLoadDecision(core: WebViewCore) {
           registry.dispatchCurrentWebviewUrls({ tabId: tab.id, url: action.url });
           return store.dispatch({ type: 'RECORD_PAGE', url: action.url });
         case 'SEARCH_VIEWED':
-          sendEventToFirebase({
-            name: 'view_search_results',
-            params: { search_term: action.term },
-          }).catch(() => undefined);
+          fireAndForget(
+            sendEventToFirebase({
+              name: 'view_search_results',
+              params: { search_term: action.term },
+            }),
+            'Search results event',
+          );
           return;
         case 'CLEAR_AVOID_LIST_CHECK':
           return setCell(registry.shouldAvoidListWidgetCheck, false);

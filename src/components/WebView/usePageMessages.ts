@@ -17,7 +17,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { withoutSecrets } from '../../utils';
 import { sendWebviewEvent, type WebActionCategory } from '../../telemetry/webPageEvents';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { purchaseValues } from './completedOrder';
 import {
@@ -56,17 +56,21 @@ export function usePageMessages(core: WebViewCore) {
             requester: webViewRef,
           });
         case 'ANALYTICS_EVENT':
-          sendEventToFirebase({
-            name: action.name,
-            params: action.params && withoutSecrets(action.params),
-          }).catch(() => undefined);
+          fireAndForget(
+            sendEventToFirebase({
+              name: action.name,
+              params: action.params && withoutSecrets(action.params),
+            }),
+            'Page analytics event',
+          );
           return;
         case 'SCREEN_VIEW':
-          analytics
-            .logScreenView(
+          fireAndForget(
+            analytics.logScreenView(
               withoutSecrets({ screen_name: action.screenName, screen_class: action.screenClass }),
-            )
-            .catch(() => undefined);
+            ),
+            'Page screen view',
+          );
           return;
         case 'SESSION_ANALYTICS_EVENT':
           return sessionAnalytics.sendEvent(action.name);
@@ -121,7 +125,7 @@ export function usePageMessages(core: WebViewCore) {
         deepLinkParams: deepLinkParamsObject,
       });
       logger.info(DravnelInfoLog.APPSFLYER_DEEPLINK_TRACKING, values);
-      attribution.logEvent('af_purchase', values).catch(() => undefined);
+      fireAndForget(attribution.logEvent('af_purchase', values), 'Attribution purchase event');
     }
     sendWebviewEvent({
       url: currentPageUrl,

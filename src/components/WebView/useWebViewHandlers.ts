@@ -23,7 +23,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { getNearestStackNavigation } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { getCookie } from '../../utils';
 import {
   headerBackAction,
@@ -110,7 +110,8 @@ function usePageLoad(core: WebViewCore, injectedScript: string | undefined) {
   );
 
   const onLoadEnd = useCallback(() => {
-    trace.current?.stop().catch(() => undefined);
+    const running = trace.current;
+    if (running) fireAndForget(running.stop(), 'Page trace');
     trace.current = undefined;
   }, []);
 
@@ -135,13 +136,16 @@ function usePageLoad(core: WebViewCore, injectedScript: string | undefined) {
   const { isPageLoaded } = store.state;
   useEffect(() => {
     if (!isPageLoaded) return;
-    sendEventToFirebase({
-      name: 'webview_loaded',
-      params: {
-        loading_time: String(Date.now() - loadStartTime.current),
-        display_time: String(displayTime.current),
-      },
-    }).catch(() => undefined);
+    fireAndForget(
+      sendEventToFirebase({
+        name: 'webview_loaded',
+        params: {
+          loading_time: String(Date.now() - loadStartTime.current),
+          display_time: String(displayTime.current),
+        },
+      }),
+      'Web view loaded event',
+    );
   }, [isPageLoaded]);
 
   return { onLoadStart, onLoadProgress, onLoadEnd, onLoad };
@@ -241,7 +245,7 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
   const sourceUrl = props.source.uri;
   const { subSite } = appSpecificConfig;
   useEffect(() => {
-    if (sourceUrl) setPageCookies(sourceUrl, subSite).catch(() => undefined);
+    if (sourceUrl) fireAndForget(setPageCookies(sourceUrl, subSite), 'Page cookies');
   }, [sourceUrl, subSite]);
 
   // Focus and page changes.
@@ -253,7 +257,7 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
     const shopPath = pathOf(shopUrl);
     const basePath = pathOf(baseUrl);
     if (isFocused && tab.id === TabName.SHOP && !nativeNavigation && path === shopPath) {
-      sendEventToFirebase({ name: 'view_home' }).catch(() => undefined);
+      fireAndForget(sendEventToFirebase({ name: 'view_home' }), 'Home view event');
     }
     if (isFocused && shopPath !== basePath && path !== '' && path === basePath) {
       redirectPage(shopUrl);
@@ -342,13 +346,14 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
   useEffect(() => {
     if (!isAuthenticated) return;
     const idAtStart = qivUserId;
-    getCookie(siteDefinition.domain, 'qivUserId')
-      .then((value) => {
+    fireAndForget(
+      getCookie(siteDefinition.domain, 'qivUserId').then((value) => {
         if (value) setQivUserId(value);
         if (readState().isPageLoaded && idAtStart)
-          analytics.setUserId(idAtStart).catch(() => undefined);
-      })
-      .catch(() => undefined);
+          fireAndForget(analytics.setUserId(idAtStart), 'Analytics user id');
+      }),
+      'User id cookie',
+    );
   }, [isAuthenticated, qivUserId, setQivUserId, siteDefinition.domain, readState]);
 
   const onScroll = useCallback(

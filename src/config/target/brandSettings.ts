@@ -37,6 +37,9 @@ export const brandSettings = {
   attributionLinkDomain: 'quenmora.onelink.localhost',
   /** The hosts the brand's videos and caption files are served from. */
   mediaHosts: [`www.quenmora.localhost`, `assets.quenmora.localhost`],
+  /** The Google Pay gateway merchant and environment ("TEST" or "PRODUCTION") of the brand. */
+  googlePayMerchant: 'quenmora-demo-merchant',
+  googlePayEnvironment: 'TEST',
   /** The live-chat vendor's chat page for the brand (the default of `ring_central_url`). */
   liveChatUrl: `${origin('chat')}/quenmora/`,
 } as const;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { theme as designTheme } from '../theme';
 import type { DeepPartial, KitTheme } from '../theme/types';
 import { Text } from '../Text';

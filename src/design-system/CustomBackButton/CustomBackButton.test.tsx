@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PlaceHolder } from '../PlaceHolder';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { theme } from '../theme';
 import { CustomBackButton } from './index';
 

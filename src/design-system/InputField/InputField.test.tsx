@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAuthentication, useFormRegistry } from '../../providers/authentication';
 import { ConfirmableInputWrapper } from '../ConfirmableInputWrapper';
-import { RegisteredInputField, renderWithKit } from '../testing/renderWithKit';
+import { RegisteredInputField, renderWithKit } from '@test/renderWithKit';
 import { InputField, type InputFieldProps } from './index';
 
 const errorMessages = {

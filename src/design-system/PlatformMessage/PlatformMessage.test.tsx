@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable } from 'react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { theme } from '../theme';
 import { ToastFrom } from '../toast';
 import { MessageType, PlatformMessage, type PlatformMessageProps } from './PlatformMessage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { theme } from '../theme';
 import { TickButton } from '../TickButton';
 import { RadioButtons } from './index';

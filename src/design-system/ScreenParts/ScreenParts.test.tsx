@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text as NativeText } from 'react-native';
 import { defaultSiteProperties } from '../../config/target/defaultSiteProperties';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { Loader } from './Loader';

@@ -1,5 +1,5 @@
 export { isListedLocale, firstExpressTest, secondExpressTest } from './expressConditions';
-export { isAllowedCheckoutPage } from './handOver';
+export { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 export { useCheckoutStart } from './useCheckoutStart';
 export type { CheckoutStartCallbacks } from './useCheckoutStart';
 export { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
@@ -7,3 +7,4 @@ export { useGuestCheckoutStart } from './useGuestCheckoutStart';
 export { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
 export { useApplePayStart, useGooglePayStart } from './useWalletStart';
 export type { WalletStartCallbacks } from './useWalletStart';
+export { outcomeRoute, useExpressOutcomeRouting } from './useExpressOutcomeRouting';

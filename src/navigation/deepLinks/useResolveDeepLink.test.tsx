@@ -45,7 +45,18 @@ async function renderResolver() {
 }
 
 const resolveWith = (data: DeepLinkData) =>
-  act(() => resolve!({ data }, base, 'quenmora://', '', '', false));
+  act(() =>
+    resolve!(
+      { data },
+      {
+        baseUrl: base,
+        urlScheme: 'quenmora://',
+        utmSource: '',
+        installReferrer: '',
+        deferBaseUrl: false,
+      },
+    ),
+  );
 
 const stateText = () => screen.getByTestId('state').props.children as string;
 

@@ -27,14 +27,16 @@ import { pageExists } from './linkCheck';
 const DEEPLINK_ON_LAUNCH_LIFETIME_S = 60 * 60;
 const REGION_SCREEN_ROUTE = 'language-currency-selector';
 
-export type ResolveDeepLink = (
-  result: DeepLinkResult,
-  baseUrl: string,
-  urlScheme: string,
-  utmSource: string,
-  installReferrer: string,
-  deferBaseUrl: boolean,
-) => Promise<void>;
+/** The site and the install a deep link is resolved against. */
+export type DeepLinkOrigin = {
+  baseUrl: string;
+  urlScheme: string;
+  utmSource: string;
+  installReferrer: string;
+  deferBaseUrl: boolean;
+};
+
+export type ResolveDeepLink = (result: DeepLinkResult, origin: DeepLinkOrigin) => Promise<void>;
 
 /** The deep-link state's flag cell lives across draws; setting it redraws nobody. */
 function markSet(flag: MutableFlag): void {
@@ -58,7 +60,7 @@ export function useResolveDeepLink(): { resolveDeepLink: ResolveDeepLink } {
   const latest = useLatest({ deepLinking, region, siteProperties, sessionSettings, logger });
 
   const resolveDeepLink = useCallback<ResolveDeepLink>(
-    async (result, baseUrl, urlScheme, utmSource, installReferrer, deferBaseUrl) => {
+    async (result, { baseUrl, urlScheme, utmSource, installReferrer, deferBaseUrl }) => {
       const text = texts(latest().siteProperties);
 
       const showBadLink = () => {

@@ -1,4 +1,8 @@
 export * from './PlaceholderScreen';
 export { ComingSoon } from './ComingSoon';
-export { OnboardingNavigatorPlaceholder } from './OnboardingNavigatorPlaceholder';
+export {
+  BiometricsOptInStepPlaceholder,
+  NotificationsOptInPlaceholder,
+  PasswordResetStepPlaceholder,
+} from './OnboardingStepPlaceholder';
 export * from './webFallbacks';

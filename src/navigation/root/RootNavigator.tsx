@@ -18,12 +18,7 @@ import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
 import {
   BiometricsLogInPlaceholder,
-  ForgotPasswordScreenPlaceholder,
-  MissingInfoScreenPlaceholder,
   NativePasswordResetScreenPlaceholder,
-  OnboardingNavigatorPlaceholder,
-  RegisterViewPlaceholder,
-  VerifyEmailScreenPlaceholder,
   WebViewComponentPlaceholder,
 } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
@@ -31,9 +26,20 @@ import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack
 import { TabNavigation } from '../tabs';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { LoginScreen, RegisterScreen } from '../../screens/deferredScreens';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  MissingInfoScreen,
+  RegisterScreen,
+  VerifyEmailScreen,
+} from '../../screens/deferredScreens';
+import { RegisterView } from '../../screens/HostSignIn';
+import { OnboardingNavigator } from '../onboarding';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The reset request reads only its e-mail parameters, whichever route shows it. */
+const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
 
 /** What the header's back controls use of a root screen's navigation. */
 type BackNavigation = { goBack: () => void; dispatch: (action: NavigationAction) => void };
@@ -50,8 +56,13 @@ const DELETE_MY_ACCOUNT_PAGE = 'delete-my-account';
 const ONBOARDING_SHAPE = 'onboarding';
 const MAIN_SHAPE = 'main';
 
+/**
+ * The steps during which the root shows only the onboarding stack. The biometric offer is one:
+ * a sign-in during onboarding moves on to it, and a restart resumes there.
+ */
 const ONBOARDING_STEPS: readonly string[] = [
   OnboardingStep.LANDING_SCREEN,
+  OnboardingStep.BIOMETRICS_OPT_IN,
   OnboardingStep.NOTIFICATIONS_OPT_IN,
 ];
 
@@ -154,7 +165,7 @@ export function RootNavigator() {
   };
 
   const registration = {
-    component: (config.native_login ? RegisterScreen : RegisterViewPlaceholder) as ComponentType,
+    component: (config.native_login ? RegisterScreen : RegisterView) as ComponentType,
     options: (props: RootScreenProps) => ({
       ...fullScreenModal(inCase(titles.register), 'slide_from_bottom'),
       ...withKitBackArrow,
@@ -180,7 +191,7 @@ export function RootNavigator() {
       {inOnboarding ? (
         <Stack.Screen
           name={RootRoute.ONBOARDING_NAVIGATOR}
-          component={OnboardingNavigatorPlaceholder}
+          component={OnboardingNavigator}
           navigationKey={ONBOARDING_SHAPE}
         />
       ) : (
@@ -211,7 +222,7 @@ export function RootNavigator() {
           />
           <Stack.Screen
             name={RootRoute.NATIVE_FORGOT_PASSWORD}
-            component={ForgotPasswordScreenPlaceholder}
+            component={forgotPassword}
             options={(props) => ({
               ...fullScreenModal(inCase(titles.password), 'slide_from_right'),
               ...withKitBackArrow,
@@ -228,7 +239,7 @@ export function RootNavigator() {
           />
           <Stack.Screen
             name={RootRoute.NATIVE_MISSING_INFO}
-            component={MissingInfoScreenPlaceholder}
+            component={MissingInfoScreen}
             options={(props) => ({
               ...fullScreenModal(inCase(titles.missingInfo), 'slide_from_right'),
               ...withKitBackArrow,
@@ -237,7 +248,7 @@ export function RootNavigator() {
           />
           <Stack.Screen
             name={RootRoute.VERIFY_EMAIL_SCREEN}
-            component={VerifyEmailScreenPlaceholder}
+            component={VerifyEmailScreen}
             options={(props) => ({
               ...fullScreenModal(inCase(titles.linkAccount), 'slide_from_right'),
               ...withKitBackArrow,
@@ -255,10 +266,7 @@ export function RootNavigator() {
             {...legalPage(titles.address, { presentation: 'modal' })}
           />
           {/* Reached only by a reset: the start-up's notification opt-in or a later step. */}
-          <Stack.Screen
-            name={RootRoute.ONBOARDING_NAVIGATOR}
-            component={OnboardingNavigatorPlaceholder}
-          />
+          <Stack.Screen name={RootRoute.ONBOARDING_NAVIGATOR} component={OnboardingNavigator} />
         </Stack.Group>
       )}
     </Stack.Navigator>

@@ -61,6 +61,22 @@ function labelStyle(theme: BrandTheme): TextStyle {
   };
 }
 
+type NestedState = {
+  index?: number;
+  routes: readonly { name: string; state?: NestedState }[];
+};
+
+/** Whether the route named is focused at any depth of the stacks nested in a tab. */
+function focusesDeeply(route: { state?: NestedState }, name: string): boolean {
+  for (let state = route.state; state;) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    if (!focused) return false;
+    if (focused.name === name) return true;
+    state = focused.state;
+  }
+  return false;
+}
+
 function barOptions(
   theme: BrandTheme,
   route: RouteProp<ParamListBase>,
@@ -70,7 +86,9 @@ function barOptions(
     ...(tabs.borderTopColor ? { borderTopColor: tabs.borderTopColor } : {}),
     ...(tabs.borderTopWidth !== undefined ? { borderTopWidth: tabs.borderTopWidth } : {}),
   };
-  const scannerShown = getFocusedRouteNameFromRoute(route) === BARCODE_SCANNER_ROUTE;
+  const scannerShown =
+    getFocusedRouteNameFromRoute(route) === BARCODE_SCANNER_ROUTE ||
+    focusesDeeply(route as { state?: NestedState }, BARCODE_SCANNER_ROUTE);
   return {
     headerShown: false,
     tabBarShowLabel: !!tabs.showLabels,
@@ -183,13 +201,13 @@ export function BuildTabs(): ReactElement[] {
     const route = tab.id;
     // A tab id the navigator has no route for is left out.
     if (!isTabRoute(route)) return [];
-    const url = getUrlFromNotifObject(
-      notificationObject,
-      tab.url,
-      tab.id,
+    const url = getUrlFromNotifObject({
+      notification: notificationObject,
+      tabUrl: tab.url,
+      tabId: tab.id,
       nativeNavigation,
       nativeWidgets,
-    );
+    });
     const onTabPress = () => {
       setCurrentTabId(tab.id);
       if (tab.id === TabName.NAVIGATION)

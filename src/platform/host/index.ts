@@ -5,6 +5,9 @@ export type {
   HostPushState,
   HostBiometrics,
   HostRewardsCard,
+  SocialAuthenticator,
 } from './modules';
 export { hostEventEmitter, deviceEvents } from './events';
+export { HostView, hostViewCalls } from './hostViews';
+export type { HostViewName } from './hostViews';
 export type { HostEmitterEvents, DeviceEvents, HostPayload } from './events';

@@ -1,4 +1,5 @@
 import { createCallLog, onStandInReset } from '../standIn';
+import { HOST_REWARDS_TEXTS } from './hostTexts';
 import { hostSignInView } from './signInView';
 
 /**
@@ -34,7 +35,16 @@ export type HostModules = {
     startStrippedLogin(alternateAuth: boolean): void;
     /** The system's biometric permission prompt, shown if it never was; true when allowed. */
     showBiometricPromptIfNotAlready(callback: (allowed: boolean) => void): void;
+    /** Deletes the host's older store, where a card known only on this device was kept. */
+    deleteDatabase(): Promise<void>;
   };
+  /** Android: the Google Wallet pass of the loyalty card; the outcome comes as "passAddedStatus". */
+  GoogleWalletModule: {
+    showWalletButton(): Promise<boolean>;
+    addPassToWallet(passKey: string): Promise<void>;
+  };
+  /** iOS: whether the loyalty card's pass is in Apple Wallet. */
+  HasWalletRewardsPassModule: { hasPass(): Promise<boolean> };
   DeepLinkModule: { getReferrer(): Promise<string> };
   ThemeModule: { setTheme(themeJson: string): void };
   NotificationPreferences: {
@@ -45,7 +55,17 @@ export type HostModules = {
     sendPushNotificationState(loginToken: string): Promise<void>;
   };
   HapticFeedbackModule: { trigger(kind: string): void };
+  /** The providers' own sign-in: each resolves to the provider's token, or fails. */
+  FacebookAuthenticatorModule: SocialAuthenticator;
+  GoogleAuthenticatorModule: SocialAuthenticator;
+  LineAuthenticatorModule: SocialAuthenticator;
 };
+
+/**
+ * A provider's sign-in in the host. It fails with the message "UNKNOWN_ERROR" when the provider
+ * cannot say why, with another message when a stage of it failed.
+ */
+export type SocialAuthenticator = { login(): Promise<string> };
 
 export type HostModuleName = keyof HostModules;
 export type HostOperation = {
@@ -57,13 +77,19 @@ export type HostReply = { value: unknown } | { error: Error };
 
 const defaultReplies: Partial<Record<HostOperation, HostReply>> = {
   'NativeLocaleHelper.getAppLocale': { value: 'us' },
-  'LoginModule.initNetworking': { value: {} },
+  'LoginModule.initNetworking': { value: HOST_REWARDS_TEXTS },
   'LoginModule.hasBiometrics': { value: { status: false, availableType: 'none' } },
   'LoginModule.hasRewardsCardNo': { error: new Error('no reward card') },
   'LoginModule.showBiometricPromptIfNotAlready': { value: true },
+  'GoogleWalletModule.showWalletButton': { value: true },
+  'HasWalletRewardsPassModule.hasPass': { value: false },
   'DeepLinkModule.getReferrer': { value: '' },
   'NotificationPreferences.getNotificationPreferences': { value: false },
   'PushNotificationsModule.getPushNotificationState': { value: { subscribed: false } },
+  // The identities the demo store knows: an account already linked, a newcomer, no e-mail.
+  'FacebookAuthenticatorModule.login': { value: 'facebook-linked-shopper' },
+  'GoogleAuthenticatorModule.login': { value: 'google-newcomer' },
+  'LineAuthenticatorModule.login': { value: 'line-without-email' },
 };
 
 const replies = new Map<HostOperation, HostReply>();
@@ -133,6 +159,14 @@ export const hostModules: HostModules = {
     },
     showBiometricPromptIfNotAlready: (callback) =>
       answerCallback('LoginModule.showBiometricPromptIfNotAlready', [], callback),
+    deleteDatabase: () => answerAsync('LoginModule.deleteDatabase', []),
+  },
+  GoogleWalletModule: {
+    showWalletButton: () => answerAsync('GoogleWalletModule.showWalletButton', []),
+    addPassToWallet: (passKey) => answerAsync('GoogleWalletModule.addPassToWallet', [passKey]),
+  },
+  HasWalletRewardsPassModule: {
+    hasPass: () => answerAsync('HasWalletRewardsPassModule.hasPass', []),
   },
   DeepLinkModule: { getReferrer: () => answerAsync('DeepLinkModule.getReferrer', []) },
   ThemeModule: { setTheme: (json) => void answer('ThemeModule.setTheme', [json]) },
@@ -147,6 +181,11 @@ export const hostModules: HostModules = {
       answerAsync('PushNotificationsModule.sendPushNotificationState', [token]),
   },
   HapticFeedbackModule: { trigger: (kind) => void answer('HapticFeedbackModule.trigger', [kind]) },
+  FacebookAuthenticatorModule: {
+    login: () => answerAsync('FacebookAuthenticatorModule.login', []),
+  },
+  GoogleAuthenticatorModule: { login: () => answerAsync('GoogleAuthenticatorModule.login', []) },
+  LineAuthenticatorModule: { login: () => answerAsync('LineAuthenticatorModule.login', []) },
 };
 
 /** Test and demo controls: how the stand-in host answers an operation. */

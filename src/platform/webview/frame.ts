@@ -94,7 +94,6 @@ export function settle(result: NavigationResult): void {
     if ((error as { name?: string } | null)?.name !== 'AbortError')
       console.warn(`The web view's history move did not finish: ${String(error)}`);
   };
-  // Both promises fail together, with the same error: it is reported once, from `finished`.
-  result.committed?.catch(() => undefined);
-  result.finished?.catch(report);
+  // Both promises fail together, with the same error: it is reported once.
+  Promise.all([result.committed, result.finished]).catch(report);
 }

@@ -9,7 +9,7 @@ import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { hostCalls } from '../../platform';
 import { useToast } from '../../design-system/toast';
 import { useOnboardingState } from '../onboarding';
-import { HOLDER_PLACE } from '../testing';
+import { HOLDER_PLACE } from '@test/holderChain';
 import { AuthenticationActionType, useAuthentication } from './AuthenticationContext';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {

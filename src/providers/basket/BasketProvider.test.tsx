@@ -3,7 +3,7 @@ import { withDemoStore } from '@test/demoStore';
 import { Pressable, Text } from 'react-native';
 import { useBasketActions } from './BasketContext';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { failHosts, loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { failHosts, loggedRecords, operationRequests } from '@test/renderApiHook';
 import { basketCookieName, getCookie, parseDomainForCookie } from '../../utils/cookies';
 import {
   BasketScreen,

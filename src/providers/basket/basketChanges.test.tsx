@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { sampleVariants, SAMPLE_OFFER } from '../../../demo/shopper/baskets';
 import type { DemoBasket } from '../../../demo/shopper/state';
 import type { VariantRecord } from '../../../demo/catalogue';
-import { failHosts, loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { failHosts, loggedRecords, operationRequests } from '@test/renderApiHook';
 import { analyticsControls } from '../../platform';
 import {
   useBasket,

@@ -14,7 +14,9 @@ export type {
 export { useAddToBasket } from './useAddToBasket';
 export type {
   AddToBasket,
+  AddItemsToBasketRequest,
   AddToBasketOptions,
+  AddToBasketRequest,
   ExecuteAddItemsToBasket,
   ExecuteAddToBasket,
 } from './useAddToBasket';

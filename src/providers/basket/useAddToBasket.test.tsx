@@ -3,7 +3,7 @@ import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { loggedRecords, operationRequests } from '@test/renderApiHook';
 import { useNotification } from '../notification';
 import {
   NATIVE_BASKET,
@@ -15,14 +15,14 @@ import {
   subscribableVariant,
   variantWhere,
 } from './testing';
-import { useAddToBasket, type AddToBasketOptions, type ExecuteAddToBasket } from './useAddToBasket';
+import { useAddToBasket, type AddToBasketOptions, type AddToBasketRequest } from './useAddToBasket';
 
 const store = withDemoStore();
 
-type AddArguments = Parameters<ExecuteAddToBasket>;
+const US = { currency: 'USD', shippingDestination: 'US' };
 
 /** A product page's add button, with the BASKET badge as the tab bar shows it. */
-function ProductPage({ add, options }: { add: AddArguments; options?: AddToBasketOptions }) {
+function ProductPage({ add, options }: { add: AddToBasketRequest; options?: AddToBasketOptions }) {
   const { execute } = useAddToBasket(options);
   const { notificationCount } = useNotification();
   const [finished, setFinished] = useState(0);
@@ -30,7 +30,7 @@ function ProductPage({ add, options }: { add: AddArguments; options?: AddToBaske
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void execute(...add).then(() => setFinished((count) => count + 1))}
+        onPress={() => void execute(add).then(() => setFinished((count) => count + 1))}
       >
         <Text>Add to basket</Text>
       </Pressable>
@@ -62,7 +62,7 @@ const codes = () => loggedRecords(store().state).map(({ code }) => code);
 describe('adding to basket', () => {
   it('stores the basket, shows the badge and the toast, logs and sends the cart events', async () => {
     const { sku } = variantWhere(store().state.catalogue, oneOffVariant);
-    await renderWithProviders(<ProductPage add={[sku, 2, 'USD', 'US']} />, {
+    await renderWithProviders(<ProductPage add={{ sku, quantity: 2, ...US }} />, {
       remoteConfig: NATIVE_BASKET,
     });
 
@@ -108,7 +108,7 @@ describe('adding to basket', () => {
   it('adds a subscribe-and-save line under its contract', async () => {
     const variant = variantWhere(store().state.catalogue, subscribableVariant);
     const contractId = variant.subscriptionPlans[0]!.id;
-    await renderWithProviders(<ProductPage add={[variant.sku, 1, 'USD', 'US', contractId]} />);
+    await renderWithProviders(<ProductPage add={{ sku: variant.sku, ...US, contractId }} />);
 
     await pressAdd();
 
@@ -143,7 +143,7 @@ describe('adding to basket', () => {
       await presetBasketCookie(btoa(held.id));
       // The sku as a text with leading zeros names the same product as the line's number.
       const { toastState } = await renderWithProviders(
-        <ProductPage add={[`00${variant.sku}`, 1, 'USD', 'US', addContract && plan]} />,
+        <ProductPage add={{ sku: `00${variant.sku}`, ...US, contractId: addContract && plan }} />,
       );
 
       await pressAdd();
@@ -167,7 +167,7 @@ describe('adding to basket', () => {
     await presetBasketCookie(btoa('basket-held'));
     // With the native basket off the basket holder itself reads no basket.
     const { toastState } = await renderWithProviders(
-      <ProductPage add={[variant.sku, quantity, 'USD', 'US', undefined, undefined, silent]} />,
+      <ProductPage add={{ sku: variant.sku, quantity, ...US, silent }} />,
     );
 
     await pressAdd();
@@ -179,7 +179,7 @@ describe('adding to basket', () => {
   });
 
   it('reports a refused add with an error record and the generic error toast', async () => {
-    await renderWithProviders(<ProductPage add={[99999999, 1, 'USD', 'US']} />);
+    await renderWithProviders(<ProductPage add={{ sku: 99999999, ...US }} />);
 
     await pressAdd();
 
@@ -204,7 +204,7 @@ describe('adding to basket', () => {
     const failures: unknown[] = [];
     const { toastState } = await renderWithProviders(
       <ProductPage
-        add={[99999999, 1, 'USD', 'US']}
+        add={{ sku: 99999999, ...US }}
         options={{ errorHandler: (error) => failures.push(error) }}
       />,
     );

@@ -34,28 +34,38 @@ export type AddToBasketOptions = {
 export type BasketBinding = Pick<BasketContextValue, 'basketId' | 'totalNumItems'> &
   Pick<BasketActions, 'basketChanged'>;
 
-export type ExecuteAddToBasket = (
-  sku: number | string,
-  quantity: number | undefined,
-  currency: string,
-  shippingDestination: string,
-  contractId?: string | null,
-  basketId?: string | null,
-  silent?: boolean,
-  noSuccessToast?: boolean,
-  onSuccess?: () => void,
-  toastTab?: string,
-) => Promise<void>;
+/** How an add tells the shopper of its outcome. */
+type AddFeedback = {
+  /** No toast at all, not even a refusal. */
+  silent?: boolean;
+  /** No toast when the add succeeds. */
+  noSuccessToast?: boolean;
+  onSuccess?: () => void;
+  /** The tab whose toast shows the outcome; the current tab when absent. */
+  toastTab?: string;
+};
 
-export type ExecuteAddItemsToBasket = (
-  items: AddProductToBasketItem[],
-  currency: string,
-  shippingDestination: string,
-  toastTab?: string,
-  silent?: boolean,
-  noSuccessToast?: boolean,
-  onSuccess?: () => void,
-) => Promise<void>;
+export type AddToBasketRequest = AddFeedback & {
+  sku: number | string;
+  /** One when absent; nothing is added below one. */
+  quantity?: number;
+  currency: string;
+  shippingDestination: string;
+  /** The subscribe-and-save plan to add the product on. */
+  contractId?: string | null;
+  /** The basket to add to; the held basket when absent. */
+  basketId?: string | null;
+};
+
+export type AddItemsToBasketRequest = AddFeedback & {
+  items: AddProductToBasketItem[];
+  currency: string;
+  shippingDestination: string;
+};
+
+export type ExecuteAddToBasket = (request: AddToBasketRequest) => Promise<void>;
+
+export type ExecuteAddItemsToBasket = (request: AddItemsToBasketRequest) => Promise<void>;
 
 export type AddToBasket = { execute: ExecuteAddToBasket; executeItems: ExecuteAddItemsToBasket };
 
@@ -157,7 +167,7 @@ export function useAddToBasketOn(
   );
 
   const execute = useCallback<ExecuteAddToBasket>(
-    async (
+    async ({
       sku,
       quantity = 1,
       currency,
@@ -168,7 +178,7 @@ export function useAddToBasketOn(
       noSuccessToast = false,
       onSuccess,
       toastTab,
-    ) => {
+    }) => {
       if (quantity < 1) return;
       const now = latest();
       const targetBasketId = basketId || now.binding.basketId;
@@ -233,7 +243,7 @@ export function useAddToBasketOn(
   );
 
   const executeItems = useCallback<ExecuteAddItemsToBasket>(
-    async (
+    async ({
       items,
       currency,
       shippingDestination,
@@ -241,7 +251,7 @@ export function useAddToBasketOn(
       silent = false,
       noSuccessToast = false,
       onSuccess,
-    ) => {
+    }) => {
       const now = latest();
       try {
         const { data } = await now.addToBasketMutation({

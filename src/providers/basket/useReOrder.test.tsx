@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { loggedRecords, operationRequests, signedInToken } from '../../api/testing/renderApiHook';
+import { loggedRecords, operationRequests, signedInToken } from '@test/renderApiHook';
 import {
   BasketScreen,
   NATIVE_BASKET,

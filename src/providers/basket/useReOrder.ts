@@ -82,12 +82,12 @@ export function useReOrder(binding: ReOrderBinding): void {
           });
       });
       if (items.length > 0)
-        await later.binding.executeItems(
+        await later.binding.executeItems({
           items,
-          later.globalSelectedCurrency,
-          later.globalSelectedLocation,
-          TabName.BASKET,
-        );
+          currency: later.globalSelectedCurrency,
+          shippingDestination: later.globalSelectedLocation,
+          toastTab: TabName.BASKET,
+        });
       latest().binding.reOrderDone();
     };
     reOrder().catch((error: unknown) =>

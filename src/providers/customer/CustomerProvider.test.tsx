@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Pressable, Text } from 'react-native';
 import { hashedEmailOf } from '../../../demo/shopper/customers';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
-import { operationRequests, signedInToken } from '../../api/testing/renderApiHook';
+import { operationRequests, signedInToken } from '@test/renderApiHook';
 import { analyticsCalls, pushControls } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../authentication';
 

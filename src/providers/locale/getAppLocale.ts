@@ -36,7 +36,11 @@ async function storedLanguage(): Promise<string | undefined> {
   } catch (error) {
     // A corrupt choice would otherwise fail every start; forget it and use the device's locale.
     reportLocaleFailure('locale: stored region choice dropped', error);
-    await deviceStorage.removeItem(SELECTED_REGION_AND_CURRENCY_KEY).catch(() => undefined);
+    await deviceStorage
+      .removeItem(SELECTED_REGION_AND_CURRENCY_KEY)
+      .catch((failure: unknown) =>
+        reportLocaleFailure('locale: stored region choice not removed', failure),
+      );
     return undefined;
   }
 }

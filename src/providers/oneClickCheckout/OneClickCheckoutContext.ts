@@ -87,6 +87,8 @@ export type OneClickCheckoutActions = {
   setSessionid: Setter<string>;
   toggleIsApplePay: Setter<boolean>;
   toggleIsGooglePay: Setter<boolean>;
+  /** Keeps the navigation handle of the sheet's screen shown last, for the header's back button. */
+  setBottomSheetNavigation: Setter<SheetNavigationHolder['current']>;
   /** The session id as it stands now, between redraws. */
   readSessionid: () => string;
   /** Forgets the native session (its id, data and delivery); the shopper's choices stay. */
@@ -129,6 +131,7 @@ export const inertOneClickCheckoutActions: OneClickCheckoutActions = {
   toggleIsApplePay: doNothing,
   toggleIsGooglePay: doNothing,
   readSessionid: () => '',
+  setBottomSheetNavigation: doNothing,
   resetCheckoutSession: doNothing,
   resetProcessingStatus: doNothing,
 };

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { probe } from '../../api/checkout/testing';
-import { HOLDER_PLACE } from '../testing';
+import { HOLDER_PLACE } from '@test/holderChain';
 import { useOneClickCheckout } from './OneClickCheckoutContext';
 import { OneClickCheckoutStatusState } from './statusState';
 

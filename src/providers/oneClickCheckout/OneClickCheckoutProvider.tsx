@@ -50,11 +50,22 @@ function plainCells() {
   };
 }
 
+/** The express sheet's navigation handle, registered by the screen shown last. */
+function navigationHolder() {
+  const holder: SheetNavigationHolder = {};
+  return {
+    holder,
+    register: (handle: SheetNavigationHolder['current']): void => {
+      holder.current = handle;
+    },
+  };
+}
+
 /** The checkout in progress, for the whole app: the native session, choices, flags, outcome. */
 export function OneClickCheckoutProvider({ children }: { children?: ReactNode }) {
   const [fields, change] = useReducer(applyChange, initialOneClickCheckoutFields);
   const [cells] = useState(plainCells);
-  const [sheetNavigation] = useState<SheetNavigationHolder>(() => ({}));
+  const [sheetNavigation] = useState(navigationHolder);
 
   const actions = useMemo<OneClickCheckoutActions>(() => {
     const setter =
@@ -86,20 +97,21 @@ export function OneClickCheckoutProvider({ children }: { children?: ReactNode })
       toggleIsApplePay: (isApplePay) => cells.write({ isApplePay }),
       toggleIsGooglePay: (isGooglePay) => cells.write({ isGooglePay }),
       readSessionid: () => cells.read().sessionid,
+      setBottomSheetNavigation: sheetNavigation.register,
       resetCheckoutSession: () => {
         cells.write({ sessionid: '' });
         change(SESSION_RESET);
       },
       resetProcessingStatus: () => change(PROCESSING_RESET),
     };
-  }, [cells]);
+  }, [cells, sheetNavigation]);
 
   const value = useMemo<OneClickCheckoutValue>(
     () => ({
       ...fields,
       ...actions,
       ...cells.read(),
-      bottomSheetNavigationObject: sheetNavigation,
+      bottomSheetNavigationObject: sheetNavigation.holder,
     }),
     [fields, actions, cells, sheetNavigation],
   );

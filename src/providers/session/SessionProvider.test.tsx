@@ -14,7 +14,7 @@ import {
 } from '../../platform';
 import { cookieStoreUrl } from '../../utils/cookies';
 import { FeaturesProvider } from '../features';
-import { HOLDER_PLACE, HoldersThrough } from '../testing';
+import { HOLDER_PLACE, HoldersThrough } from '@test/holderChain';
 import {
   HEALTH_CHECK_RETRY_MS,
   PINCH_ZOOM_TEXT_SHOWN_KEY,

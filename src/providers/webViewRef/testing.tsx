@@ -18,7 +18,7 @@ import {
 } from '../authentication/AuthenticationContext';
 import { usePushNotification, type PushNotificationContextValue } from '../pushNotification';
 import { useDeepLinkingContext, type DeepLinkingContextValue } from '../deepLinking';
-import { HOLDER_PLACE, HoldersThrough } from '../testing';
+import { HOLDER_PLACE, HoldersThrough } from '@test/holderChain';
 import { useWebViewRef, type WebViewRefContextValue } from './WebViewRefContext';
 
 export type LinkHolders = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
-import { signedInToken } from '../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import { alertControls, analyticsCalls } from '../../platform';
 import { InterimAccountScreen } from './AccountNavigator';

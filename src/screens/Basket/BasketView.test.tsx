@@ -3,8 +3,9 @@ import { withDemoStore } from '@test/demoStore';
 import type { ReactElement } from 'react';
 import { renderInBrowseStack } from '@test/renderInBrowseStack';
 import type { VariantRecord } from '../../../demo/catalogue';
+import { SAMPLE_OFFER } from '../../../demo/shopper/baskets';
 import type { DemoBasket } from '../../../demo/shopper/state';
-import { failHosts } from '../../api/testing/renderApiHook';
+import { failHosts } from '@test/renderApiHook';
 import { analyticsControls } from '../../platform';
 import {
   NATIVE_BASKET,
@@ -262,5 +263,58 @@ describe('subscribe and save on a line', () => {
 
     await waitFor(() => expect(basket.lines[0]?.contractId).toBeNull());
     expect(await screen.findByTestId('basket-subscribe-offer')).toBeTruthy();
+  });
+});
+
+describe('the free samples', () => {
+  const withGifts = { native_basket_free_gifts: 'true' };
+  const [tier] = SAMPLE_OFFER.tiers;
+  const addControl = () => screen.getAllByTestId('section_0-tier_0-add-free-gift-button');
+  const reaching = (variant: VariantRecord) =>
+    costly(variant) && variant.prices.USD.price >= tier.threshold;
+
+  it('are picked in a reached tier, which the store holds, and reported once taken', async () => {
+    const basket = await showBasket(
+      [{ sku: variantWhere(catalogue(), reaching).sku, quantity: 1 }],
+      withGifts,
+    );
+    expect(await screen.findByTestId('basket-free-gifts')).toBeTruthy();
+    const plainAdds = addControl().filter(
+      (control) => control.props.accessibilityRole === 'button',
+    );
+
+    fireEvent.press(plainAdds[plainAdds.length - 1]!);
+
+    await waitFor(() => expect(basket.lines.some((line) => line.sample)).toBe(true));
+    await waitFor(() => expect(eventSubtypes()).toContain('free_gift_add'));
+  });
+
+  it('that cannot be picked say so and report nothing', async () => {
+    const basket = await showBasket(
+      [{ sku: variantWhere(catalogue(), reaching).sku, quantity: 1 }],
+      withGifts,
+    );
+    await screen.findByTestId('basket-free-gifts');
+    // Meanwhile the storefront took the line out: the tier is no longer reached.
+    basket.lines = [];
+    const plainAdds = addControl();
+
+    fireEvent.press(plainAdds[plainAdds.length - 1]!);
+
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(basket.lines).toEqual([]);
+    expect(eventSubtypes()).not.toContain('free_gift_add');
+  });
+
+  it('show no add controls in a tier not reached', async () => {
+    const cheap = variantWhere(
+      catalogue(),
+      (variant) => oneOffVariant(variant) && variant.prices.USD.price < tier.threshold,
+    );
+    await showBasket([{ sku: cheap.sku, quantity: 1 }], withGifts);
+    await screen.findByTestId('basket-free-gifts');
+
+    expect(screen.queryAllByTestId('section_0-tier_0-add-free-gift-button')).toEqual([]);
+    expect(screen.getByTestId('basket-sample-progress')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import {
   showsGlobalDiscount,
   shownOffers,
   sortedLines,
+  lineSaving,
   upsellAddition,
 } from './basketRules';
 import { frequencyLabel, subscribeSheetSnapPoint } from './subscriptionRules';
@@ -76,6 +77,24 @@ it('lists the lines by sku as numbers', () => {
   const line = (sku: number) => ({ id: String(sku), product: { sku } }) as BasketItem;
   const basket = { items: [line(120), line(45), line(7)] } as Basket;
   expect(sortedLines(basket).map((item) => item.id)).toEqual(['7', '45', '120']);
+});
+
+describe('a line of the second layout', () => {
+  it.each([
+    [
+      { unit: 30, rrp: 40, quantity: 2 },
+      { rrpTotal: 80, percentOff: 25 },
+    ],
+    [{ unit: 40, rrp: 40, quantity: 1 }, null],
+    [{ unit: 0, rrp: 40, quantity: 1 }, null],
+    [{ unit: 45, rrp: 40, quantity: 1 }, null],
+    [
+      { unit: 29.99, rrp: 44.99, quantity: 1 },
+      { rrpTotal: 44.99, percentOff: 33 },
+    ],
+  ])('priced %j tells the saving %j', (prices, saving) => {
+    expect(lineSaving(prices)).toEqual(saving);
+  });
 });
 
 describe('the summary', () => {

@@ -126,6 +126,23 @@ export function upsellAddition(
   return { sku, quantity };
 }
 
+/**
+ * The saving a line of the second layout tells: its units at the recommended price, and the share
+ * off, when both prices are known and the recommended one is the higher.
+ */
+export function lineSaving({
+  unit,
+  rrp,
+  quantity,
+}: {
+  unit: number;
+  rrp: number;
+  quantity: number;
+}): { rrpTotal: number; percentOff: number } | null {
+  if (!(unit > 0 && rrp > 0 && rrp > unit)) return null;
+  return { rrpTotal: rrp * quantity, percentOff: Math.round(((rrp - unit) / rrp) * 100) };
+}
+
 /** A money amount read as a number; a missing or unreadable amount is 0. */
 export function amountOf(money: Pick<Money, 'amount'> | null | undefined): number {
   return Number(money?.amount ?? 0) || 0;
@@ -140,4 +157,40 @@ export function showsGlobalDiscount(basket: Basket, globalDiscountOn: boolean): 
 /** The applied offers the summary lists: those whose discount is not zero. */
 export function shownOffers(basket: Basket | undefined) {
   return (basket?.appliedOffers ?? []).filter((offer) => amountOf(offer.totalBasketDiscount) !== 0);
+}
+
+export type StickyLayout = {
+  direction: 'row' | 'row-reverse';
+  stickyFlexibleWidth: boolean;
+  useShortButton: boolean;
+  withPrice: boolean;
+};
+
+/** The sticky checkout bar's layout by "sticky_buttons_positioning"; "long_copy" otherwise. */
+export function stickyLayout(positioning: string): StickyLayout {
+  switch (positioning) {
+    case 'with_price':
+      return { direction: 'row', stickyFlexibleWidth: true, useShortButton: true, withPrice: true };
+    case 'flexible_width':
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: true,
+        useShortButton: false,
+        withPrice: false,
+      };
+    case 'short_copy':
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: false,
+        useShortButton: true,
+        withPrice: false,
+      };
+    default:
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: false,
+        useShortButton: false,
+        withPrice: false,
+      };
+  }
 }

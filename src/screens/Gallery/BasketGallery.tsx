@@ -20,7 +20,13 @@ function ProductRow() {
   const { notificationCount } = useNotification();
   const [adds, setAdds] = useState(0);
   const add = (contractId?: string) =>
-    void execute(SAMPLE_SKU, 1, 'USD', 'US', contractId).then(() => setAdds((n) => n + 1));
+    void execute({
+      sku: SAMPLE_SKU,
+      quantity: 1,
+      currency: 'USD',
+      shippingDestination: 'US',
+      contractId,
+    }).then(() => setAdds((n) => n + 1));
   return (
     <View>
       <Text style={styles.heading}>Basket</Text>

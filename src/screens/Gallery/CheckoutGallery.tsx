@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { CheckoutButton } from '../../components/CheckoutButton';
+import { GooglePay } from '../../components/GooglePay';
+import { OneClickCheckoutScreen } from '../../components/OneClickCheckout';
+import { useExpressOutcomeRouting } from '../../hooks';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { CheckoutStackParamList } from '../../navigation/routes';
 import { TabLayoutWithToast } from '../../navigation/tabs';
 import { useBasket } from '../../providers/basket';
 import { TabConfigProvider, defaultTabConfig } from '../../providers/locale';
-import { HOLDER_PLACE, HoldersThrough } from '../../providers/testing';
+import { HOLDER_PLACE, HoldersThrough } from '../../../jest/holderChain';
 import { CheckoutScreen } from '../Checkout';
 
 type GalleryStack = CheckoutStackParamList & { BASKET: undefined };
@@ -16,17 +21,26 @@ const Stack = createNativeStackNavigator<GalleryStack>();
 
 function BasketWithCheckout() {
   const { basketId } = useBasket();
+  const sheet = useRef<BottomSheetMethods>(null);
+  const present = () => sheet.current?.present();
+  useExpressOutcomeRouting({ dismissSheet: () => sheet.current?.dismiss() });
   return (
     <View style={styles.basket}>
       <Text testID="checkout-gallery-basket">{`Basket: ${basketId ?? 'none'}`}</Text>
-      <CheckoutButton position="top" />
+      <CheckoutButton position="top" onCheckoutPress={present} />
+      <GooglePay onGooglePayPress={present} />
+      <OneClickCheckoutScreen
+        oneClickCheckoutBottomSheetRef={sheet}
+        isExpressCheckoutOpen={() => undefined}
+      />
     </View>
   );
 }
 
 /**
- * The checkout button over the app's own holders, with the web checkout it hands over to: the
- * road of a standard checkout without the rest of the basket page.
+ * The checkout and Google Pay buttons over the app's own holders, with the express sheet they
+ * open and the web checkout they hand over to: the roads of a checkout without the rest of the
+ * basket page.
  */
 export function CheckoutGallery() {
   return (

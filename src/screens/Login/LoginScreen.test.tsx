@@ -8,6 +8,7 @@ import {
   BiometryType,
   cookieStore,
   deviceStorage,
+  hostControls,
   keychainControls,
 } from '../../platform';
 import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
@@ -119,5 +120,61 @@ describe('biometric re-login', () => {
     await showLogin();
     await waitFor(() => expect(logged(store(), 'BIOMETRICS_LOGIN_FAILED')).toHaveLength(1));
     expect(screen.queryByTestId('loginErrorMessage')).toBeNull();
+  });
+});
+
+describe('social sign-in', () => {
+  const pressProvider = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await act(async () => fireEvent.press(button));
+  };
+
+  it.each([
+    ['Facebook', 'facebook', 'facebook-linked-shopper', 'accessToken', 'login'],
+    ['Google', 'google', 'google-newcomer', 'accessToken', 'sign_up'],
+  ])(
+    'with %s signs in through the service and the token exchange',
+    async (name, provider, providerToken, field, event) => {
+      await showLogin();
+      await pressProvider(name);
+      expect(await screen.findByText('home {}')).toBeTruthy();
+      await waitFor(async () => expect(await loginCookie()).toBeTruthy());
+      const [request] = store().state.socialLoginRequests;
+      expect(request).toMatchObject({ method: 'POST', provider, body: { [field]: providerToken } });
+      const exchanges = store().state.graphql.requests.filter(
+        (sent) => sent.operationName === 'ZorvintIosSocialLogin',
+      );
+      expect(exchanges.map((sent) => [sent.method, sent.outcome])).toEqual([['POST', 'document']]);
+      await waitFor(() => expect(logged(store(), 'SOCIAL_LOGIN_SUCCESSFUL')).toHaveLength(1));
+      expect(analyticsCalls.callsOf('logEvent').map(({ args }) => args[0])).toContain(event);
+    },
+  );
+
+  it('asks for the missing details of an identity without an e-mail address', async () => {
+    await showLogin();
+    await pressProvider('LINE');
+    expect(await screen.findByText(/^native-missing-info /)).toHaveTextContent(
+      /"name":"email".*"socialType":"line"/,
+    );
+  });
+
+  it('opens the link step for an e-mail that belongs to an account', async () => {
+    hostControls.reply('GoogleAuthenticatorModule.login', 'google-link-pending');
+    await showLogin();
+    await pressProvider('Google');
+    expect(await screen.findByText(/^verify-email-screen /)).toBeTruthy();
+    expect(await loginCookie()).toBeUndefined();
+  });
+
+  it.each([
+    ['UNKNOWN_ERROR', 'Unknown error occurred.'],
+    ['cancelled by the user', 'Facebook login failed.'],
+  ])('shows a provider failing with %s as %s', async (message, shown) => {
+    hostControls.fail('FacebookAuthenticatorModule.login', new Error(message));
+    await showLogin();
+    await pressProvider('Facebook');
+    expect(await screen.findByTestId('loginErrorMessage')).toHaveTextContent(shown);
+    await waitFor(() => expect(logged(store(), 'SOCIAL_LOGIN_FAILED')).toHaveLength(1));
+    expect(store().state.socialLoginRequests).toHaveLength(0);
   });
 });

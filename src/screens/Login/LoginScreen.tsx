@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { FocusProvider } from '../../components/FocusProvider';
+import { SocialLoginContainer } from '../../components/SocialLogin';
 import { useTheme } from '../../config/target';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
@@ -64,6 +65,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             forgotPassword={screen.forgotPassword}
           />
         </View>
+        <SocialLoginContainer
+          title={texts.socialTitle}
+          successfulLoginCallback={(result) => void screen.handleSuccessfulLogin(result)}
+          networkErrorCallback={screen.displayNetworkError}
+          authenticationErrorCallback={screen.displayAuthenticationError}
+        />
         <RegisterSection
           propertyText={texts.register}
           emailInputRef={screen.emailInputRef}

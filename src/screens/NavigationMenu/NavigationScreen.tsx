@@ -54,7 +54,7 @@ export function NavigationScreen() {
           headerShown: true,
           headerTitle: inCase(displayName),
           headerTitleAlign: 'center',
-          ...searchHeaderOptions(nativeSearch),
+          ...searchHeaderOptions(nativeSearch, true),
         })}
       />
       <ContentStack.Screen

@@ -6,7 +6,7 @@ import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
 import type { ProductRecord, VariantRecord } from '../../../demo/catalogue';
-import { loggedRecords, operationRequests } from '../../api/testing/renderApiHook';
+import { loggedRecords, operationRequests } from '@test/renderApiHook';
 import { analyticsControls, webViewControls } from '../../platform';
 import { TabBadge } from '../../navigation/tabs';
 import { presetBasketCookie, storeBasket } from '../../providers/basket/testing';

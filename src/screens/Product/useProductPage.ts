@@ -47,11 +47,11 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const currency = globalSelectedCurrency as Currency;
   const shippingDestination = globalSelectedLocation as Country;
-  const { productData, isProductDataLoading, productDataError } = useProductQuery(
-    routeSku,
-    currency,
-    shippingDestination,
-  );
+  const {
+    data: productData,
+    loading: isProductDataLoading,
+    error: productDataError,
+  } = useProductQuery(routeSku, currency, shippingDestination);
   const product = productData?.product ?? undefined;
   const variants = useMemo(() => product?.variants ?? [], [product]);
   const { isFeatureEnabled } = useFeatures();
@@ -132,7 +132,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
 
   // The other variants go into the cache, so that choosing one draws at once.
   useEffect(() => {
-    if (product) void cacheVariant(product, selectedOptions, currency, shippingDestination);
+    if (product) void cacheVariant(product, selectedOptions, { currency, shippingDestination });
   }, [product, selectedOptions, currency, shippingDestination, isComplexProduct, cacheVariant]);
 
   const errorToast = useErrorToast(!!productDataError);

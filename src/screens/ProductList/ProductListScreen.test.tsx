@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
-import { operationRequests } from '../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
 import { analyticsControls, hostEventEmitter } from '../../platform';
 import { demoShopperToken } from '../../providers/authentication/testing';

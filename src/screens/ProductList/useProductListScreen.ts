@@ -30,7 +30,7 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
   const { transmit, normaliseEvent } = useFarlume();
   const { getExtensions } = useExtensions();
   const { stopTrace } = usePerformance();
-  const { widgetData } = useTopProductCategorySetQuery(currentUrl || undefined);
+  const { data: widgetData } = useTopProductCategorySetQuery(currentUrl || undefined);
   const root = useRef<View>(null);
 
   useEffect(() => {

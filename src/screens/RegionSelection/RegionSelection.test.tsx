@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
-import { signedInToken } from '../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { focusedRoutePath } from '../../navigation/testing';

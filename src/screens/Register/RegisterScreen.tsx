@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { FocusProvider } from '../../components/FocusProvider';
 import { RegisterForm, type RegisterFormText } from '../../components/RegisterForm';
+import { SocialLoginContainer } from '../../components/SocialLogin';
 import { useTheme } from '../../config/target';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
@@ -55,6 +56,7 @@ const REGISTER_TEXT_KEYS = {
 export function RegisterScreen({ navigation }: RegisterScreenProps) {
   const screen = useRegisterScreen(navigation);
   const propertyText = useAccountFormTexts(REGISTER_TEXT_KEYS);
+  const socialTitle = useSiteProperty('register.form.social.title');
   const { theme } = useTheme();
   return (
     <View
@@ -66,6 +68,14 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
         scrollRef={screen.scrollRef}
         refreshHandlerCallback={screen.onRefreshHandler}
       >
+        <SocialLoginContainer
+          title={socialTitle}
+          isFromRegister
+          setSocialLogin={screen.setSocialLogin}
+          successfulLoginCallback={(result) => void screen.handleSuccessfulRegistration(result)}
+          networkErrorCallback={screen.displayNetworkError}
+          authenticationErrorCallback={screen.displayAuthenticationError}
+        />
         <RegisterForm
           fields={screen.fields}
           propertyText={propertyText}

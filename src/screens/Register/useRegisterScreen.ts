@@ -4,15 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useRegisterMutation, useRegisterQuery } from '../../api/account';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import { DEFAULT_REGISTER_FORM } from '../../config/target';
-import {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  useDravnelLogger,
-  useLatest,
-  useOnboardingStepAfterSignIn,
-  useSignInRelay,
-  useUrl,
-} from '../../hooks';
+import { useLatest, useOnboardingStepAfterSignIn, useSignInRelay, useUrl } from '../../hooks';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {
@@ -36,6 +28,7 @@ import {
 import { messageOf } from '../../utils/errorMessage';
 import type { SignInResult } from '../Login';
 import { REGISTRATION_KEYS, buildRegistrationInput } from './registrationInput';
+import { useRegistrationReport } from './useRegistrationReport';
 
 const VALIDATION_SETTLE_MS = 100;
 const CONFIRM_SUFFIX = ' confirmable';
@@ -46,14 +39,6 @@ const AUDIT_FORM = 'ACCOUNT_CREATION';
 export type RegisterNavigation = NativeStackNavigationProp<SignInStackParamList, 'native-register'>;
 
 type Registration = SignInResult & { email?: string; password?: string; marketingConsent?: string };
-
-type Outcome = {
-  isSuccessful: boolean;
-  hashedEmail?: string;
-  socialType?: string;
-  marketingConsent?: string;
-  newSocialCustomer?: boolean;
-};
 
 /**
  * Account creation from the API's form: the full check on submit, the register mutation, the error
@@ -67,7 +52,6 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const { isScreenSecure } = useScreenshotSecurity();
   const { siteProperties } = useSiteProperties();
   const { registerUrl, socialLoginUrl } = useUrl();
-  const { logger } = useDravnelLogger();
   const relay = useSignInRelay();
   const moveOnboardingOn = useOnboardingStepAfterSignIn();
   const consentWording = useConsentWording();
@@ -90,7 +74,6 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
     text: (key: string) => getProperty(siteProperties, key),
     registerUrl,
     socialLoginUrl,
-    logger,
     navigation,
     consentWording,
   });
@@ -99,59 +82,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
   }, []);
 
-  const transmitEvents = useCallback(
-    ({
-      isSuccessful,
-      hashedEmail = '',
-      socialType,
-      marketingConsent,
-      newSocialCustomer,
-    }: Outcome) => {
-      const now = latest();
-      relay({
-        type: 'login.account_creation',
-        eventData: { type: 'login', subtype: 'account_creation' },
-        url: socialType ? `${now.socialLoginUrl}?provider=${socialType}` : now.registerUrl,
-        customer:
-          marketingConsent && marketingConsent !== MARKETING_PREFERENCES.keepExisting
-            ? { receive_newsletter: marketingConsent === MARKETING_PREFERENCES.consent }
-            : undefined,
-      });
-      const details = { channel: socialType };
-      if (!isSuccessful) {
-        now.logger.error(
-          socialType
-            ? DravnelErrorLog.SOCIAL_REGISTRATION_FAILED
-            : DravnelErrorLog.REGISTRATION_FAILED,
-          details,
-        );
-        const event = !socialType
-          ? 'register_failed'
-          : `${newSocialCustomer ? 'register_failed_' : 'login_failed_'}${socialType}`;
-        fireAndForget(analytics.logEvent(event, {}));
-        return;
-      }
-      fireAndForget(
-        analytics.logEvent(!socialType || newSocialCustomer ? 'sign_up' : 'login', {
-          method: socialType ? 'social' : 'Email',
-          user_id: hashedEmail,
-          logged_in_state: 'loggedin',
-        }),
-      );
-      now.logger.info(
-        socialType
-          ? DravnelInfoLog.SOCIAL_REGISTRATION_SUCCESSFUL
-          : DravnelInfoLog.REGISTRATION_SUCCESSFUL,
-        details,
-      );
-      now.logger.info(
-        marketingConsent === MARKETING_PREFERENCES.consent
-          ? DravnelInfoLog.MARKETING_OPT_IN
-          : DravnelInfoLog.MARKETING_OPT_OUT,
-      );
-    },
-    [latest, relay],
-  );
+  const transmitEvents = useRegistrationReport();
 
   const displayAuthenticationError = useCallback(
     (code: string, socialType?: string) => {

@@ -4,7 +4,8 @@ import { landedText, renderInBrowseStack } from '@test/renderInBrowseStack';
 import { settleApp } from '@test/settle';
 import { OUTSIDE_REDIRECT } from '../../../demo/search';
 import { brandSettings } from '../../config/target';
-import { deviceStorage } from '../../platform';
+import { Platform } from 'react-native';
+import { deviceStorage, permissionControls } from '../../platform';
 import { SearchProvider } from '../../providers';
 import { storeSearchTerm, type SearchTermRecord } from '../../utils';
 import { SEARCH_TERM_KEY } from '../../utils/searchHistory';
@@ -236,6 +237,21 @@ describe('SearchScreen', () => {
 
     expect(screen.queryByTestId('previous-searches')).toBeNull();
     expect(await storedHistory()).toBe('[]');
+  });
+
+  it.each([
+    ['iOS', 'ios', true],
+    ['Android', 'android', false],
+  ] as const)('offers the scanner above the keyboard on %s: %s', async (_case, os, offered) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    permissionControls.set('camera', 'blocked');
+    await renderSearch({ ...NATIVE, barcode_scanner_enabled: 'true' });
+
+    const scan = screen.queryByTestId('search-keyboard-scan-button');
+    expect(!!scan).toBe(offered);
+    if (!scan) return;
+    fireEvent.press(scan);
+    expect(await screen.findByTestId('camera-settings-button')).toBeTruthy();
   });
 
   it('keeps nothing on a tab without its own search history', async () => {

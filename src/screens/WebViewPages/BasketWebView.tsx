@@ -5,7 +5,7 @@ import { ElementGroup, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
-import { getBasketIdCookie } from '../../utils';
+import { fireAndForget, getBasketIdCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
 
 /**
@@ -24,12 +24,13 @@ export function Basket() {
 
   useEffect(() => {
     let current = true;
-    getBasketIdCookie(domain, siteCode)
-      .then((value) => {
+    // A failed read leaves the page as it is.
+    fireAndForget(
+      getBasketIdCookie(domain, siteCode).then((value) => {
         if (current && value && value !== lastSeen) setLastSeen(value);
-      })
-      // A failed read leaves the page as it is.
-      .catch(() => undefined);
+      }),
+      'Basket cookie read',
+    );
     return () => {
       current = false;
     };

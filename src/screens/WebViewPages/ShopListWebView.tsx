@@ -3,7 +3,7 @@ import { WebView, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { ShimmeringView } from '../../providers/session';
-import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
+import { fireAndForget, getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
 import { listPageGroups } from './elementGroups';
 
 /** The path and query of the source, as the site finally serves them on the newer storefront. */
@@ -30,12 +30,13 @@ export function ShopListWebView({
     setResolved(undefined);
     if (!url) return undefined;
     let current = true;
-    pathAndQueryOf(url, followRedirects)
-      .then((pathAndQuery) => {
+    // A source that is no absolute address cannot be taken apart: the placeholder stays.
+    fireAndForget(
+      pathAndQueryOf(url, followRedirects).then((pathAndQuery) => {
         if (current) setResolved(parsedUrl(pathAndQuery, baseUrl));
-      })
-      // A source that is no absolute address cannot be taken apart: the placeholder stays.
-      .catch(() => undefined);
+      }),
+      'List address',
+    );
     return () => {
       current = false;
     };

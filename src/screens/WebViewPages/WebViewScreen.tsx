@@ -9,9 +9,6 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-// The placeholders' index draws this folder's screens, so their modules are read directly.
-// eslint-disable-next-line local/layers
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -30,14 +27,16 @@ import {
   ProductScreenControl,
   SearchResultScreen,
   WidgetControl,
+  WriteAReviewScreen,
 } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
 import { SearchWebviewScreen } from './SearchWebviewScreen';
 import { ShopListWebView } from './ShopListWebView';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
-import { SearchScreen } from '../deferredShoppingScreens';
+import { CameraView, EnterProductNumber, NeedHelp, SearchScreen } from '../deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
+import { AnnouncementBottomSheet } from '../../components/ScannerSheets';
 
 /** "More reviews" or "Create a review" over a review page of the tab, else the tab's name. */
 function useReviewTitle(tabId: string, displayName: string): string {
@@ -56,18 +55,6 @@ type TabPageScreenProps<Route extends keyof TabPageStackParamList> = NativeStack
   TabPageStackParamList,
   Route
 >;
-
-/** Screens of other areas the stack opens, held by a stand-in until those screens exist. */
-function placeholderFor(screen: string) {
-  return function Placeholder() {
-    return <PlaceholderScreen name={screen} />;
-  };
-}
-
-const NeedHelpPlaceholder = placeholderFor('NeedHelp');
-const EnterProductPlaceholder = placeholderFor('EnterProductNumber');
-const CameraViewPlaceholder = placeholderFor('CameraView');
-const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -119,7 +106,8 @@ export function WebViewScreen({
   const noAnimationOnAndroid = Platform.OS === 'android' ? ({ animation: 'none' } as const) : {};
   const background = headerBackgroundColor ? theme.headers[headerBackgroundColor] : undefined;
   const { screenOptions, screen } = useBrandStack();
-  const nativeSearch = useConfiguration().config.native_search;
+  const { native_search: nativeSearch, barcode_scanner_enabled: scannerOn } =
+    useConfiguration().config;
 
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
@@ -135,22 +123,23 @@ export function WebViewScreen({
         {() => (
           <View style={{ flex: 1 }} importantForAccessibility={importantForAccessibility}>
             <WebView {...webViewProps} />
+            {isHome && scannerOn ? <AnnouncementBottomSheet /> : null}
           </View>
         )}
       </Stack.Screen>
       <Stack.Screen
         name="need-help"
-        component={NeedHelpPlaceholder}
+        component={NeedHelp}
         options={screen(inCase(needHelpTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="enter-product"
-        component={EnterProductPlaceholder}
+        component={EnterProductNumber}
         options={screen(inCase(enterProductTitle), SLIDE_UP)}
       />
       <Stack.Screen
         name="camera-view"
-        component={CameraViewPlaceholder}
+        component={CameraView}
         options={screen(enterProductTitle, { headerShown: false, animation: 'none' })}
       />
       <Stack.Screen
@@ -196,7 +185,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="write-review"
-        component={WriteReviewPlaceholder}
+        component={WriteAReviewScreen}
         options={screen(inCase(writeReviewTitle))}
       />
       <Stack.Screen

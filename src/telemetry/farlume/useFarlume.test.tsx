@@ -4,7 +4,7 @@ import { addUnits, basketOf } from '../../../demo/shopper/baskets';
 import { configureHttpClient } from '../../api/httpClient';
 import { BasketMessageType } from '../../api/enums';
 import { deviceInfoControls } from '../../platform';
-import { holdersWrapper, type HolderValues } from '../holdersWrapper';
+import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import type { FarlumeEventPayload } from './farlumeTypes';
 import { useFarlume } from './useFarlume';
 

@@ -113,7 +113,13 @@ export function Banner(props: BannerProps) {
   const corner = rounded ? 6 : 0;
   const isOverlay = variant === BannerVariant.Overlay;
   const pressBanner = () => onLinkPress(bannerURL);
-  const label = indexLabel(index, carouselLength, title, description, altImageLarge);
+  const label = indexLabel({
+    index,
+    count: carouselLength,
+    title,
+    subtitle: description,
+    altText: altImageLarge,
+  });
 
   const buttonColumn = buttons.length ? (
     <View

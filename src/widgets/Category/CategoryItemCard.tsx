@@ -52,7 +52,13 @@ export function CategoryItemCard({
   const inGridTail = index !== undefined && (index === n - 1 || index === n - 2);
   const marginBottom = isCarousel || inGridTail ? 0 : 24;
   const position = index === undefined ? undefined : index + 1;
-  const label = indexLabel(position, carouselLength, itemDescription, itemTitle, altTextitem);
+  const label = indexLabel({
+    index: position,
+    count: carouselLength,
+    title: itemDescription,
+    subtitle: itemTitle,
+    altText: altTextitem,
+  });
 
   return (
     <Pressable

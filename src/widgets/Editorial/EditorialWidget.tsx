@@ -106,13 +106,11 @@ export function EditorialWidget({
         <>
           <View
             accessible
-            accessibilityLabel={indexLabel(
+            accessibilityLabel={indexLabel({
               index,
-              itemsInWidget,
-              undefined,
-              undefined,
-              editorialImageAlt,
-            )}
+              count: itemsInWidget,
+              altText: editorialImageAlt,
+            })}
             style={{ width: isCarouselItem ? '100%' : width - 32, aspectRatio }}
           >
             <Image

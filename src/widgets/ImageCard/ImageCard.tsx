@@ -91,13 +91,13 @@ export function ImageCard({
     <Pressable
       onPress={onButtonPress}
       accessibilityRole="link"
-      accessibilityLabel={indexLabel(
+      accessibilityLabel={indexLabel({
         index,
-        carouselLength,
-        shownTitle,
-        removeHtmlAndStyleTags(subtitle),
-        imageAlt,
-      )}
+        count: carouselLength,
+        title: shownTitle,
+        subtitle: removeHtmlAndStyleTags(subtitle),
+        altText: imageAlt,
+      })}
       style={[styles.card, gap, outlined ? styles.outline : null]}
     >
       <View style={{ width: '100%', aspectRatio }}>

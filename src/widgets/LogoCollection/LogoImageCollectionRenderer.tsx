@@ -45,7 +45,7 @@ export function LogoItemCard({
         marginTop: inFirstRow && !(inLastRow && dataLength <= 2) ? 0 : 12,
         marginBottom: inLastRow ? 0 : 12,
       };
-  const position = indexLabel(index + 1, dataLength) ?? '';
+  const position = indexLabel({ index: index + 1, count: dataLength }) ?? '';
   return (
     <Pressable
       onPress={() => onUrlNavigationFromNativeScreen(itemUrl)}

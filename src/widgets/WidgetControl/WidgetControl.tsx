@@ -24,7 +24,14 @@ import {
   ProductScreenControl,
   SearchResultScreen,
   SearchScreen,
+  CameraView,
+  EnterProductNumber,
+  NeedHelp,
+  ScannerNoInternet,
+  WriteAReviewScreen,
 } from '../../screens/deferredShoppingScreens';
+
+const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
@@ -112,7 +119,7 @@ export function WidgetControl({
   // The spinner is announced with the name of the tab whose page is on its way.
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
-  const { widgetData, isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  const { data: widgetData, loading: isWidgetLoading } = useWidgetQuery(resolvedUrl);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;
   const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];
@@ -232,6 +239,12 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       options={screen(title, options)}
     />,
     <ContentStack.Screen
+      key="write-review"
+      name="write-review"
+      component={WriteAReviewScreen}
+      options={screen(title, { ...options, headerShown: true })}
+    />,
+    <ContentStack.Screen
       key="widget-screen"
       name="widget-screen"
       component={WidgetControl}
@@ -264,6 +277,30 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="Search-Screen"
       component={SearchScreen}
       options={screen(title, SEARCH_SCREEN_OPTIONS)}
+    />,
+    <ContentStack.Screen
+      key="camera-view"
+      name="camera-view"
+      component={CameraView}
+      options={screen(title, { headerShown: false, animation: 'none' })}
+    />,
+    <ContentStack.Screen
+      key="need-help"
+      name="need-help"
+      component={NeedHelp}
+      options={screen(title, SLIDE_UP)}
+    />,
+    <ContentStack.Screen
+      key="enter-product"
+      name="enter-product"
+      component={EnterProductNumber}
+      options={screen(title, SLIDE_UP)}
+    />,
+    <ContentStack.Screen
+      key="no-internet"
+      name="no-internet"
+      component={ScannerNoInternet}
+      options={screen(title, { animation: 'none' })}
     />,
   ];
 }

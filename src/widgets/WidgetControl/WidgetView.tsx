@@ -20,7 +20,7 @@ export type WidgetViewProps = {
  * widget and fetches the page again; new widgets arrive through the page's router.
  */
 export function WidgetView({ widgets, widgetShowCase = false, pagePath }: WidgetViewProps) {
-  const { refetchWidget } = useWidgetQuery(pagePath);
+  const { refetch } = useWidgetQuery(pagePath);
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const { sendEvents, onFocus } = usePageEvents(pagePath);
 
@@ -31,10 +31,10 @@ export function WidgetView({ widgets, widgetShowCase = false, pagePath }: Widget
     sendEvents();
     handlePullToRefresh();
     // A refresh that fails leaves the page as it was drawn.
-    void settled(refetchWidget(), (failure) =>
+    void settled(refetch(), (failure) =>
       crashlytics.log(`Content page ${pagePath} not refreshed: ${String(failure)}`),
     );
-  }, [sendEvents, handlePullToRefresh, refetchWidget, pagePath]);
+  }, [sendEvents, handlePullToRefresh, refetch, pagePath]);
 
   return (
     <ScrollView

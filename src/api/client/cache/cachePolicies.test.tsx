@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../../config/target';
-import { holdersWrapper } from '../../../telemetry/holdersWrapper';
+import { holdersWrapper } from '@test/holdersWrapper';
 import { useSitePropertiesQuery } from '../../navigation';
 import { useWidgetQuery } from '../../page';
 import {
@@ -129,7 +129,7 @@ describe('the cache', () => {
     const { result } = renderWithCache(() =>
       useWidgetQuery(`${brandSettings.baseUrl}/offers.list`),
     );
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     store().state.catalogue.pages.get('/offers')!.widgets.shift();
     await act(async () => {
       await result.current.client.query({
@@ -139,7 +139,7 @@ describe('the cache', () => {
       });
     });
     // The page drawn from the cache follows the later list.
-    await waitFor(() => expect(result.current.widgetData?.page?.widgets).toHaveLength(1));
+    await waitFor(() => expect(result.current.data?.page?.widgets).toHaveLength(1));
     const pages = storedIds(result.current.client).filter((id) => id.startsWith('Page:'));
     expect(pages).toEqual(['Page:{"path":"/offers"}']);
     const stored = result.current.client.cache.extract() as Record<string, { widgets?: unknown[] }>;
@@ -160,8 +160,8 @@ describe('the cache', () => {
       ],
     });
     const { result } = renderWithCache(() => useWidgetQuery(`${brandSettings.baseUrl}/looks`));
-    await waitFor(() => expect(result.current.widgetData).toBeDefined());
-    expect(result.current.widgetData?.page?.widgets).toEqual([
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.page?.widgets).toEqual([
       expect.objectContaining({ __typename: 'shopTheLook', id: '1', itemTitle: 'Summer' }),
       { __typename: 'ShopTheLook', id: '2' },
     ]);
@@ -199,7 +199,7 @@ describe('the cache', () => {
 
   it('stores nothing of a no-cache answer', async () => {
     const { result } = renderWithCache(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
-    await waitFor(() => expect(result.current.productData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     expect(storedIds(result.current.client).filter((id) => id !== 'ROOT_QUERY')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signedInToken } from '../../../api/testing/renderApiHook';
+import { signedInToken } from '@test/renderApiHook';
 import { appConfig } from '../../../config/target';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';

@@ -49,12 +49,12 @@ export function BasketMessages({ basket }: { basket: Basket }) {
           const line = basket.items?.find((item) => String(item.product?.sku) === addition.sku);
           const limit = quantityMaximum(line?.product?.maxPerOrder);
           if (Number.isFinite(limit) && addition.quantity > limit) return;
-          void execute(
-            addition.sku,
-            addition.quantity,
-            globalSelectedCurrency,
-            globalSelectedLocation,
-          );
+          void execute({
+            sku: addition.sku,
+            quantity: addition.quantity,
+            currency: globalSelectedCurrency,
+            shippingDestination: globalSelectedLocation,
+          });
         },
       },
     }),

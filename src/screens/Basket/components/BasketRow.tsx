@@ -8,10 +8,18 @@ import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import type { KitTheme } from '../../../design-system/theme';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
-import { useConfig, useConfiguration, useFeatures, useSiteProperty } from '../../../providers';
+import {
+  useConfig,
+  useConfiguration,
+  useFeatures,
+  useRegionAndCurrency,
+  useSiteProperty,
+} from '../../../providers';
+import { formatCurrency } from '../../../utils/numbers';
 import { separateQuantityTextBasket } from '../../../utils/text';
-import { isDropshipLine, quantityMaximum } from '../basketRules';
+import { amountOf, isDropshipLine, lineSaving, quantityMaximum } from '../basketRules';
 import type { useLineOperations } from '../useLineOperations';
+import { BasketWishlistButton } from './BasketWishlistButton';
 import { PurchaseModeControl } from './PurchaseModeControl';
 import { SupersizeProduct } from './SupersizeProduct';
 
@@ -36,7 +44,8 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
   const theme = brand as KitTheme;
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
-  const { domain } = useConfig().siteDefinition;
+  const { domain, defaultLocale } = useConfig().siteDefinition;
+  const { globalSelectedCurrency } = useRegionAndCurrency();
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
   const texts = {
     freeGiftLabel: useSiteProperty('basket.free.gift.promotional.label'),
@@ -57,7 +66,22 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
   const globalDiscountLine =
     config.global_discount_enabled && variant?.price?.price?.amount !== variant?.price?.rrp?.amount;
   const dropship = isDropshipLine(line, config.is_dropship_on_basket_enabled);
+  const wishlistAllowed = isFeatureEnabled('WISHLIST') && config.add_to_wishlist_button_enabled;
   const quantity = line.quantity ?? 1;
+  const saving = v2
+    ? lineSaving({
+        unit: amountOf(
+          subscriptionLine
+            ? variant?.subscriptionContracts?.[0]?.initialPrice?.price
+            : variant?.price?.price,
+        ),
+        rrp: amountOf(variant?.price?.rrp),
+        quantity,
+      })
+    : null;
+  const percentOff = useSiteProperty('basketv2.discount.percentage.off', [
+    String(saving?.percentOff ?? ''),
+  ]);
   // Showing a row never changes what the basket holds, whatever its maximum says.
   const maximum = Math.max(quantityMaximum(variant?.maxPerOrder), quantity);
   const image = variant?.images?.[0]?.largeProduct ?? parent?.images?.[0]?.largeProduct;
@@ -182,6 +206,28 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
               text={priceText}
               testID="basket-line-total"
             />
+            {saving ? (
+              <View style={styles.priceLine}>
+                <Text
+                  textEntry="xsmall"
+                  textStyle="alternate"
+                  style={[styles.struck, styles.saving]}
+                  text={formatCurrency(
+                    saving.rrpTotal,
+                    globalSelectedCurrency,
+                    defaultLocale.replace('_', '-'),
+                  )}
+                />
+                {variant?.price?.rrp?.displayValue && saving.percentOff !== 0 ? (
+                  <Text
+                    textEntry="xsmall"
+                    textStyle="alternate"
+                    style={styles.saving}
+                    text={percentOff}
+                  />
+                ) : null}
+              </View>
+            ) : null}
           </View>
           {freeGift && texts.freeGiftLabel ? (
             <PlatformMessage
@@ -226,6 +272,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
               onSupersize={operations.supersize}
             />
           ) : null}
+          {wishlistAllowed && !freeGift ? <BasketWishlistButton line={line} /> : null}
           {!v2 || subscriptionLine ? <PurchaseModeControl basketItem={line} /> : null}
         </View>
       </View>
@@ -251,5 +298,7 @@ const styles = StyleSheet.create({
   prices: { gap: 2 },
   priceLine: { flexDirection: 'row', gap: 8 },
   struck: { textDecorationLine: 'line-through' },
+  // The storefront's saving red, which reads at 4.5:1 on white.
+  saving: { color: '#d93025' },
   stepper: { alignSelf: 'flex-start' },
 });

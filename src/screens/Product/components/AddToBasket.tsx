@@ -134,23 +134,21 @@ export function AddToBasket(props: AddToBasketProps) {
     }
     const labelAtPress = computedLabel;
     setLoading(true);
-    await execute(
+    await execute({
       sku,
       quantity,
       currency,
       shippingDestination,
       contractId,
-      undefined,
-      false,
-      isSticky,
-      () => {
+      noSuccessToast: isSticky,
+      onSuccess: () => {
         reportAdded();
         if (!isSticky) return;
         setLabel(`${texts.added}!`);
         clearTimeout(timer.current);
         timer.current = setTimeout(() => setLabel(labelAtPress), ADDED_LABEL_MS);
       },
-    );
+    });
     setLoading(false);
   };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
-import { demoShopper, operationRequests } from '../../../api/testing/renderApiHook';
+import { demoShopper, operationRequests } from '@test/renderApiHook';
 import { analyticsControls, hostCalls } from '../../../platform';
 import { demoShopperToken } from '../../../providers/authentication/testing';
 import { completeHostSignIn, defaultVariantOf, findProduct, openProductPage } from '../testing';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
-import { operationRequests, signedInToken, withApiStore } from '../../../api/testing/renderApiHook';
+import { operationRequests, signedInToken, withApiStore } from '@test/renderApiHook';
 import { appConfig } from '../../../config/target';
 import { navigationRef } from '../../../navigation';
 import {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '../../../../jest/demoStore';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { operationRequests } from '../../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { ProductSort } from '../../../api';
 import { brandSettings } from '../../../config/target';
 import { ToastFrom } from '../../../design-system/toast';

@@ -85,17 +85,12 @@ function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
   const { querySearchResult } = useSearchResultQuery();
   return useCallback(
     async (offset: number, { sortType, selectedFacets }: Query): Promise<ListAnswer> => {
+      const page = { limit: PAGE_SIZE, offset, sort: sortType, facets: selectedFacets };
       if (mode === 'search') {
-        const answer = await querySearchResult(
-          searchTerm,
-          PAGE_SIZE,
-          offset,
-          sortType,
-          selectedFacets,
-        );
+        const answer = await querySearchResult(searchTerm, page);
         return searchAnswerOf(answer.data);
       }
-      const answer = await queryProductList(url, PAGE_SIZE, offset, sortType, selectedFacets);
+      const answer = await queryProductList(url, page);
       return listAnswerOf(answer.data);
     },
     [mode, url, searchTerm, queryProductList, querySearchResult],

@@ -9,6 +9,7 @@ import { crashlytics } from '../../../platform';
 import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
 import {
   clearSearchTerms,
+  parsedUrl,
   readSearchTerms,
   siteSearchUrl,
   type SearchTermRecord,
@@ -67,7 +68,7 @@ export function PreviousSearch() {
   };
 
   const onPress = ({ title, sku, url, barcode, isNotValidBarcode }: SearchTermRecord) => {
-    if (url && sku) onNavigationFromSearch(`${baseUrl}${url}`, title, sku);
+    if (url && sku) onNavigationFromSearch(parsedUrl(url, baseUrl), title, sku);
     else if (url) onUrlNavigationFromNativeScreen(url);
     else {
       const term = isNotValidBarcode ? barcode : title;

@@ -7,7 +7,7 @@ import { Text } from '../../../design-system';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
 import { useConfig, useSearch, useSiteProperty } from '../../../providers';
 import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
-import { optimizeImage, storeSearchTerm } from '../../../utils';
+import { optimizeImage, parsedUrl, storeSearchTerm } from '../../../utils';
 
 type ProductSuggestion = {
   sku: string;
@@ -57,7 +57,7 @@ function ProductSearchItem({
     if (!url) return;
     if (shouldStoreSearch && searchInput)
       void storeSearchTerm({ title: searchInput, sku: '', url: '', barcode: '' });
-    onNavigationFromSearch(`${baseUrl}${url}`, title, sku);
+    onNavigationFromSearch(parsedUrl(url, baseUrl), title, sku);
     fireAndForget(
       sendEventToFirebase({
         name: 'search',

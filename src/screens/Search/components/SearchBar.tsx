@@ -7,6 +7,11 @@ import { useConfig, useSiteProperty } from '../../../providers';
 import { FarlumeEvents } from '../../../telemetry/farlume';
 import { keepsFieldFocus } from '../../../platform';
 import { TabName, getIncrementedFontSize } from '../../../utils';
+import {
+  SCANNER_KEYBOARD_BAR_ID,
+  ScannerKeyboardBar,
+  useHasScannerKeyboardBar,
+} from './ScannerKeyboardBar';
 
 export type SearchBarProps = {
   searchInput: string;
@@ -39,6 +44,7 @@ export function SearchBar({
   const cancel = useSiteProperty('general.cancel.text');
   const farlume = useFarlume();
   const [isFocused, setIsFocused] = useState(false);
+  const hasScannerBar = useHasScannerKeyboardBar();
   const { greys } = theme.colors.palette;
   const bar = theme.searchBar ?? {};
 
@@ -95,6 +101,7 @@ export function SearchBar({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
+          {...(hasScannerBar ? { inputAccessoryViewID: SCANNER_KEYBOARD_BAR_ID } : {})}
           enterKeyHint="search"
           allowFontScaling={false}
           style={[
@@ -143,6 +150,7 @@ export function SearchBar({
           />
         </Pressable>
       ) : null}
+      <ScannerKeyboardBar searchInputRef={searchInputRef} />
     </View>
   );
 }

@@ -1,26 +1,69 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BottomSheetDefaultHeader, type BottomSheetMethods } from '../../../components/BottomSheet';
+import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
-import { useConfig, useSiteProperty } from '../../../providers';
+import { useConfig, useConfiguration, useSiteProperty } from '../../../providers';
 import { getIncrementedFontSize } from '../../../utils';
+import { getCameraPermission } from '../../BarcodeScanner/cameraPermission';
 import { searchFieldHeight } from './SearchBar';
 
 export const SEARCH_SCREEN_ROUTE = 'Search-Screen';
+const SCAN_SLOP = { left: 8, right: 8 };
+const HEADER_INSET = 16;
 
-/** A box shaped like the search field in a tab's first header; a press opens the search screen. */
-export function SearchHeaderButton() {
+/** The scan button beside the search box, with the sheet that leads to the camera settings. */
+function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
+  const { ScanBarcode } = appIcons;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useRef<BottomSheetMethods>(null);
+  const scan = useSiteProperty('barcode.scanner.scan.cta');
+  const label = useSiteProperty('barcode.scanner.bottomsheet.cta');
+  const sheetTitle = useSiteProperty('rewards.replacecard.bottomsheet.header');
+  return (
+    <>
+      <Pressable
+        onPress={() =>
+          void getCameraPermission(() => sheet.current?.present(), navigation, isFromNavigation)
+        }
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={SCAN_SLOP}
+        testID="search-header-scan-button"
+        style={styles.scan}
+      >
+        <ScanBarcode />
+        <Text textEntry="xsmall" textStyle="default" text={scan} />
+      </Pressable>
+      <CameraPermissionBottomSheet
+        bottomSheetRef={sheet}
+        isProductScanner
+        renderBottomSheet={<BottomSheetDefaultHeader title={sheetTitle} textEntry="bodyText" />}
+      />
+    </>
+  );
+}
+
+/**
+ * A box shaped like the search field in a tab's first header; a press opens the search screen.
+ * With the scanner on, a scan button beside it opens the product scanner.
+ */
+export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigation?: boolean }) {
   const { theme } = useTheme();
   const { SearchIcon } = appIcons;
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { appName } = useConfig().appSpecificConfig;
+  const scannerOn = useConfiguration().config.barcode_scanner_enabled;
   const placeholder = useSiteProperty('header.search.placeholder', [appName]);
   const { greys } = theme.colors.palette;
   const bar = theme.searchBar ?? {};
   const body = theme.typography.bodyText;
   return (
-    <View style={styles.row}>
+    // A header title does not stretch by itself: the row takes the header's width less its edges.
+    <View style={[styles.row, { width: width - HEADER_INSET - (scannerOn ? 28 : 36) }]}>
       <Pressable
         onPress={() => navigation.navigate(SEARCH_SCREEN_ROUTE)}
         accessibilityRole="search"
@@ -31,6 +74,7 @@ export function SearchHeaderButton() {
           {
             opacity: pressed ? 0.9 : 1,
             height: searchFieldHeight(height),
+            marginRight: scannerOn ? 8 : 0,
             borderColor: bar.borderColor ?? greys.light,
             borderRadius: Number(bar.borderRadius ?? 3),
             backgroundColor: bar.backgroundColor ?? greys.lighter,
@@ -57,12 +101,13 @@ export function SearchHeaderButton() {
           ]}
         />
       </Pressable>
+      {scannerOn ? <ScanButton isFromNavigation={isFromNavigation} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -71,4 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   placeholder: { marginLeft: 8, flex: 1 },
+  scan: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
 });

@@ -1,10 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SearchHeaderButton } from './SearchHeaderButton';
 
-/** The header of a tab's first screen with the search box as its title, when search is native. */
-export function searchHeaderOptions(nativeSearch: boolean): NativeStackNavigationOptions {
+/**
+ * The header of a tab's first screen with the search box as its title, when search is native.
+ * The menu tab's box reports its scans as coming from the navigation.
+ */
+export function searchHeaderOptions(
+  nativeSearch: boolean,
+  isFromNavigation = false,
+): NativeStackNavigationOptions {
   if (!nativeSearch) return {};
-  return { headerTitle: () => <SearchHeaderButton />, headerTitleAlign: 'left' };
+  return {
+    headerTitle: () => <SearchHeaderButton isFromNavigation={isFromNavigation} />,
+    headerTitleAlign: 'left',
+  };
 }
 
 /** The search screen draws its search field as its own header. */

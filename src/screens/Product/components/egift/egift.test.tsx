@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import type { VariantRecord } from '../../../../../demo/catalogue';
-import { operationRequests } from '../../../../api/testing/renderApiHook';
+import { operationRequests } from '@test/renderApiHook';
 import { webViewControls } from '../../../../platform';
 import { allBasketLines, findProduct, openProductPage } from '../../testing';
 import { isEmailValid, isMessageValid, isNameValid } from './egiftChecks';

@@ -1,0 +1,68 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
+
+export type SocialLoginMutationVariables = {
+  token: SocialAuthenticationToken;
+  missingInformation: Record<string, unknown>;
+  optInAfterAccountCreation?: boolean;
+};
+export type SocialLoginMutationResult = { socialLogin: SocialAuthenticationResponse | null };
+
+/** Completes a social sign-in with the details the platform asked for. */
+export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<
+  SocialLoginMutationResult,
+  SocialLoginMutationVariables
+> = gql`
+  mutation ZorvintSocialLoginMissingInfo(
+    $token: SocialAuthenticationToken!
+    $missingInformation: SocialLoginMissingInformation!
+    $optInAfterAccountCreation: Boolean
+  ) {
+    socialLogin(
+      input: {
+        socialAuthenticationToken: $token
+        missingInformation: $missingInformation
+        optInAfterAccountCreation: $optInAfterAccountCreation
+      }
+    ) {
+      __typename
+      authenticationResponse {
+        __typename
+        error
+        token
+        customer {
+          __typename
+          hashedEmail
+        }
+      }
+      form {
+        __typename
+        identifier
+        fields {
+          __typename
+          name
+          type
+          required
+          confirmable
+          validators {
+            __typename
+            name
+            argument
+          }
+          answerOptions {
+            __typename
+            optionKey
+            translation
+          }
+        }
+      }
+      socialLoginToken
+    }
+  }
+`;
+
+export function useSocialLoginMutation() {
+  const [submitSocialLogin] = useMutation(SOCIAL_LOGIN_MUTATION, { fetchPolicy: 'no-cache' });
+  return { submitSocialLogin };
+}

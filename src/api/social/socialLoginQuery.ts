@@ -1,0 +1,78 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { SENT_IN_BODY } from '../client';
+import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
+
+export type SocialLoginQueryVariables = { token: SocialAuthenticationToken };
+export type SocialLoginQueryResult = {
+  exchangeSocialAuthenticationToken: SocialAuthenticationResponse | null;
+};
+
+/** Exchanges the social-login service's token for a sign-in, a request for details, or a link. */
+export const SOCIAL_LOGIN_QUERY: TypedDocumentNode<
+  SocialLoginQueryResult,
+  SocialLoginQueryVariables
+> = gql`
+  query ZorvintIosSocialLogin($token: SocialAuthenticationToken!) {
+    exchangeSocialAuthenticationToken(token: $token) {
+      __typename
+      authenticationResponse {
+        __typename
+        error
+        token
+        newCustomer
+        customer {
+          hashedEmail
+        }
+      }
+      form {
+        __typename
+        identifier
+        fields {
+          __typename
+          name
+          type
+          required
+          confirmable
+          validators {
+            __typename
+            name
+            argument
+          }
+          answerOptions {
+            __typename
+            optionKey
+            translation
+          }
+        }
+      }
+      socialLoginToken
+      socialIdentity {
+        __typename
+        email
+        fullName
+      }
+    }
+  }
+`;
+
+/**
+ * Sends the exchange once. The token rides in the body of a POST, and neither the answer nor the
+ * token is kept in the cache.
+ */
+export function useSocialLoginQuery() {
+  const client = useApolloClient();
+  const querySocialLogin = useCallback(
+    (variables: SocialLoginQueryVariables) =>
+      client.query({
+        query: SOCIAL_LOGIN_QUERY,
+        variables,
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+        context: SENT_IN_BODY,
+      }),
+    [client],
+  );
+  return { querySocialLogin };
+}

@@ -1,0 +1,104 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
+import { useCheckoutStartSessionAPI } from '../../api/checkout';
+import { walletCalls, walletControls, type GooglePayTrayRequest } from '../../platform';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
+import { GooglePay, priceInCents } from './GooglePay';
+
+const store = withDemoStore();
+
+type Held = {
+  start: (token: string) => Promise<unknown>;
+  state: ReturnType<typeof useOneClickCheckout>;
+};
+
+function Basket({ onDraw }: { onDraw: (held: Held) => void }) {
+  const session = useCheckoutStartSessionAPI({ isGooglePay: true });
+  onDraw({ start: session.fetchCheckoutData, state: useOneClickCheckout() });
+  return <GooglePay />;
+}
+
+async function trayAsked() {
+  store().state.settings.checkout.notReadyPolls = 0;
+  store().state.settings.checkout.paymentRequestedPolls = 0;
+  const { token } = handedOverBasket(store());
+  let held: Held | undefined;
+  await renderWithProviders(<Basket onDraw={(next) => (held = next)} />);
+  await act(() => held!.start(token));
+  act(() => {
+    held!.state.toggleIsGooglePay(true);
+    held!.state.setProcessingGooglePay(true);
+  });
+  await advance(800 * 2, 800);
+  await waitFor(() => expect(held!.state.delivery).toBeDefined());
+  act(() => held!.state.setShowGooglePaymentTray(true));
+  await waitFor(() => expect(walletControls.googlePay.pendingTray()).toBeDefined());
+  return () => held!;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the Google Pay tray', () => {
+  it('asks for the order total in whole cents and places one order with the tray’s payment', async () => {
+    const latest = await trayAsked();
+    const tray = walletControls.googlePay.pendingTray() as GooglePayTrayRequest;
+    expect(tray).toMatchObject({
+      priceCents: priceInCents(latest().state.currentOrderSummary?.orderTotal?.value),
+      publicKey: 'demo-google-pay-public-key',
+      currencyCode: 'USD',
+      countryCode: 'US',
+      supportedNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
+    });
+    expect(latest().state.processingGooglePay).toBe(false);
+
+    await act(async () => walletControls.googlePay.approve());
+    await advance(1000 * 3, 1000);
+
+    await waitFor(() => expect(latest().state.oneClickCheckoutStatusState).toBe('SUCCESS'));
+    const requests = store().state.checkout.placeOrderRequests;
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.body).toMatchObject({
+      payment: {
+        method: 'googlepay',
+        token: 'demo-google-pay-token',
+        billingAddress: { addressee: 'Avery Lindqvist' },
+      },
+    });
+    expect(
+      (requests[0]!.body as { payment: { billingAddress: object } }).payment.billingAddress,
+    ).not.toHaveProperty('name');
+  });
+
+  it.each([
+    ['cancelled', () => walletControls.googlePay.cancel(), null, 'GOOGLE_PAY_TRAY_CLOSED'],
+    ['failed', () => walletControls.googlePay.fail(), 'FAILURE', 'GOOGLE_PAY_FAILED'],
+  ])('logs a %s tray and sets %s', async (_, close, outcome, code) => {
+    const latest = await trayAsked();
+
+    await act(async () => close());
+
+    await waitFor(() => expect(recordsOf(store(), code)).toHaveLength(1));
+    expect(latest().state.oneClickCheckoutStatusState).toBe(outcome);
+    expect(store().state.checkout.placeOrderRequests).toEqual([]);
+  });
+
+  it.each([
+    [19.99, 1999],
+    [12.5, 1250],
+    [0.07, 7],
+  ])('sends %s as %s cents', (total, cents) => {
+    expect(priceInCents(total)).toBe(cents);
+  });
+
+  it('opens no tray without a Google Pay checkout', async () => {
+    await renderWithProviders(<GooglePay />);
+    expect(walletCalls.callsOf('GooglePayModule.showPaymentTray')).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { GooglePay, googlePayPayment, priceInCents } from './GooglePay';

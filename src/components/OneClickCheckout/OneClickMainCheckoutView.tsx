@@ -1,0 +1,41 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useConfiguration } from '../../providers/configuration';
+import { useOneClickCheckout, useOneClickCheckoutActions } from '../../providers/oneClickCheckout';
+import { CheckoutAddress, CheckoutDelivery, CheckoutPayment, OrderSummary } from './cards';
+import { ChangeDeliveryType } from './ClickAndCollect';
+import { SubmitYourOrder } from './SubmitYourOrder';
+
+/** The sheet's main view: the summary cards, the order summary and the submit button. */
+export function OneClickMainCheckoutView() {
+  const { isGooglePay } = useOneClickCheckout();
+  const clickAndCollect = !!useConfiguration().config.click_and_collect_enabled;
+  const { setShowBackButton, setBottomSheetSnappoint } = useOneClickCheckoutActions();
+  useFocusEffect(
+    useCallback(() => {
+      setShowBackButton(false);
+      setBottomSheetSnappoint(['90%']);
+    }, [setShowBackButton, setBottomSheetSnappoint]),
+  );
+  return (
+    <View style={styles.wrapper} testID="express-checkout-wrapper">
+      <ScrollView style={styles.cards}>
+        {clickAndCollect ? <ChangeDeliveryType selectedOption="delivery" /> : null}
+        <CheckoutAddress />
+        <CheckoutDelivery />
+        {isGooglePay ? null : <CheckoutPayment />}
+      </ScrollView>
+      <OrderSummary />
+      <View style={styles.submit}>
+        <SubmitYourOrder />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  cards: { flexGrow: 0, paddingTop: 12 },
+  submit: { paddingVertical: 24 },
+});

@@ -1,0 +1,2 @@
+export { PaymentOptions } from './PaymentOptions';
+export type { PaymentOptionsProps } from './PaymentOptions';

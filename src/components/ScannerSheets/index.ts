@@ -1,0 +1,3 @@
+export { AnnouncementBottomSheet } from './AnnouncementBottomSheet';
+export { CameraPermissionBottomSheet } from './CameraPermissionBottomSheet';
+export type { CameraPermissionBottomSheetProps } from './CameraPermissionBottomSheet';

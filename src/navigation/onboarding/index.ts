@@ -1,0 +1,1 @@
+export { OnboardingNavigator, SkipButton } from './OnboardingNavigator';

@@ -1,0 +1,193 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { withDemoStore } from '@test/demoStore';
+import { landedText } from '@test/renderInBrowseStack';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settleApp } from '@test/settle';
+import { barcodeOf } from '../../../demo/search';
+import { brandSettings } from '../../config/target';
+import type { CameraViewParams } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { analyticsControls, cameraControls, deviceStorage } from '../../platform';
+import { SEARCH_TERM_KEY } from '../../utils/searchHistory';
+import { CameraView } from './CameraView';
+import { EnterProductNumber } from './EnterProductNumber';
+
+const store = withDemoStore();
+const Stack = createNativeStackNavigator();
+const NATIVE = { native_product: 'true', native_product_list: 'true' };
+const LANDINGS = ['product', 'search-result', 'Search-Webview', 'need-help', 'no-internet'];
+
+/** The scanner screen first in a stack whose other routes show their name and parameters. */
+async function renderScanner(
+  first: { name: string; component: ComponentType; params?: CameraViewParams },
+  remoteConfig: Record<string, string> = NATIVE,
+) {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
+        {LANDINGS.filter((name) => name !== first.name).map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => <Text>{landedText(name, route.params ?? {})}</Text>}
+          </Stack.Screen>
+        ))}
+        {first.name === 'enter-product' ? null : (
+          <Stack.Screen name="enter-product" component={EnterProductNumber} />
+        )}
+        {first.name === 'camera-view' ? null : (
+          <Stack.Screen name="camera-view" component={CameraView} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { remoteConfig },
+  );
+}
+
+const scanner = { name: 'camera-view', component: CameraView, params: { isProductScanner: true } };
+
+/** The address the API gives a product. */
+const productUrl = (product: { slug: string; sku: number }) =>
+  `${brandSettings.baseUrl}/${product.slug}/${product.sku}.html`;
+
+function inStock() {
+  const product = store().state.catalogue.products.find(
+    (candidate) => candidate.variants.length > 0,
+  )!;
+  return { product, barcode: barcodeOf(product.variants[0]!.sku) };
+}
+
+const lookups = () =>
+  store().state.graphql.requests.filter(
+    (request) => request.operationName === 'search' && request.outcome !== 'hash-miss',
+  );
+
+async function storedHistory(): Promise<unknown> {
+  await settleApp();
+  const text = await deviceStorage.getItem(SEARCH_TERM_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+describe('CameraView', () => {
+  it('opens the product of a scanned code once, however often the code is read', async () => {
+    const { product, barcode } = inStock();
+    await renderScanner(scanner);
+    await waitFor(() => expect(cameraControls.runningCameras()).toBe(1));
+
+    act(() => cameraControls.scan(barcode, 3));
+
+    expect(
+      await screen.findByText(
+        landedText('product', {
+          sku: String(product.sku),
+          url: productUrl(product),
+        }),
+      ),
+    ).toBeTruthy();
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0]!.variables).toMatchObject({ query: '', options: { limit: 1, barcode } });
+    expect(await storedHistory()).toEqual([
+      { title: product.title, sku: String(product.sku), url: productUrl(product), barcode },
+    ]);
+    expect(analyticsControls.events('barcode_scanner').map((event) => event.params.action)).toEqual(
+      ['open', 'completed scan'],
+    );
+  });
+
+  it.each([
+    ['the native result list', NATIVE, 'search-result'],
+    ["the storefront's search page", { native_product: 'true' }, 'Search-Webview'],
+  ])('opens a site search for a code that finds nothing, in %s', async (_case, config, route) => {
+    await renderScanner(scanner, config);
+    await waitFor(() => expect(cameraControls.runningCameras()).toBe(1));
+
+    act(() => cameraControls.scan('5099999999999'));
+
+    const url = `${brandSettings.baseUrl}/quorvel.search?search=5099999999999`;
+    const params =
+      route === 'search-result'
+        ? { searchQuery: '5099999999999', url }
+        : { url, headerTitle: '5099999999999', isFromSearch: true };
+    expect(await screen.findByText(landedText(route, params))).toBeTruthy();
+    expect(await storedHistory()).toEqual([
+      {
+        title: '5099999999999',
+        sku: '',
+        url: '',
+        barcode: '5099999999999',
+        isNotValidBarcode: true,
+      },
+    ]);
+    expect(analyticsControls.events('barcode_error')).toEqual([
+      { name: 'barcode_error', params: { type: 'scan', error: 'zero results' } },
+    ]);
+  });
+
+  it('leads to the offline page when the lookup fails', async () => {
+    store().state.graphql.unavailableOperations.add('search');
+    await renderScanner(scanner);
+    await waitFor(() => expect(cameraControls.runningCameras()).toBe(1));
+
+    act(() => cameraControls.scan('5099999999999'));
+
+    expect(await screen.findByText(landedText('no-internet', {}))).toBeTruthy();
+    expect(analyticsControls.events('barcode_error')[0]?.params.type).toBe('scan');
+  });
+});
+
+describe('EnterProductNumber', () => {
+  const typed = { name: 'enter-product', component: EnterProductNumber };
+
+  async function enter(number: string) {
+    fireEvent.changeText(await screen.findByTestId('enter-product-input'), number);
+    fireEvent.press(screen.getByTestId('enter-product-continue'));
+  }
+
+  it.each([
+    ['nothing', '', 'Please enter the full 13-digit number.', 'not full'],
+    [
+      'twelve digits that find nothing',
+      '509999999999',
+      'Please enter the full 13-digit number.',
+      'not full',
+    ],
+    [
+      'thirteen digits that find nothing',
+      '5099999999999',
+      "We couldn't find a product with this number. Please check it and try again.",
+      'zero results',
+    ],
+  ])('says so for %s', async (_case, number, message, error) => {
+    await renderScanner(typed);
+    await enter(number);
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(analyticsControls.events('barcode_error')).toEqual([
+      { name: 'barcode_error', params: { type: 'manual', error } },
+    ]);
+    fireEvent.press(screen.getByTestId('enter-product-clear'));
+    expect(screen.queryByTestId('enter-product-error')).toBeNull();
+    expect(screen.getByTestId('enter-product-input').props.value).toBe('');
+  });
+
+  it('opens the product of a typed number and keeps it in the history', async () => {
+    const { product, barcode } = inStock();
+    await renderScanner(typed);
+    await enter(barcode);
+
+    expect(
+      await screen.findByText(
+        landedText('product', {
+          sku: String(product.sku),
+          url: productUrl(product),
+        }),
+      ),
+    ).toBeTruthy();
+    expect(await storedHistory()).toEqual([
+      { title: product.title, sku: String(product.sku), url: productUrl(product), barcode },
+    ]);
+  });
+});

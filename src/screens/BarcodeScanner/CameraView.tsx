@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { appIcons } from '../../config/target';
+import { BarcodeCamera } from '../../platform/camera';
+import { useSiteProperty } from '../../providers';
+import { CameraButton, CameraText, FullBorder, PartialBorder } from './components/cameraParts';
+import { useCameraView } from './useCameraView';
+
+/** The product scanner: a full-screen barcode reader taking the first code it reads. */
+export function CameraView() {
+  const view = useCameraView();
+  const { KeyboardIcon } = appIcons;
+  const cancel = useSiteProperty('rewards.camera.cancel.button');
+  const help = useSiteProperty('barcode.scanner.cameraview.needhelp');
+  const instruction = useSiteProperty('barcode.scanner.cameraview.instructions');
+  const typedEntry = useSiteProperty('barcode.scanner.cameraview.entermanually.cta');
+  return (
+    <View style={styles.screen} testID="camera-view">
+      <BarcodeCamera
+        isActive={view.isCameraActive}
+        onBarcodeRead={view.onBarcodeRead}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.topRow} pointerEvents="box-none">
+          <CameraButton label={cancel} onPress={view.onCancel} testID="camera-cancel-button" />
+          <CameraButton label={help} onPress={view.onHelp} testID="camera-help-button" />
+        </View>
+        <View style={styles.middle} pointerEvents="box-none">
+          <CameraText text={instruction} entry="bodyText" />
+          <View style={styles.frameArea} pointerEvents="none">
+            {view.barcode === undefined ? <PartialBorder /> : <FullBorder />}
+            <View style={styles.valueOverFrame}>
+              <CameraText text={view.barcode ?? ' '} entry="large1" hidden />
+            </View>
+          </View>
+        </View>
+        <View style={styles.bottomRow} pointerEvents="box-none">
+          <CameraButton
+            label={typedEntry}
+            onPress={view.onTypedEntry}
+            testID="camera-typed-entry-button"
+          >
+            <KeyboardIcon fill="#FFFFFF" />
+          </CameraButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  overlay: {
+    flex: 1,
+    paddingTop: 56,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  middle: { flex: 1, justifyContent: 'center', gap: 24 },
+  frameArea: { height: '60%', justifyContent: 'center' },
+  valueOverFrame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+  },
+  bottomRow: { alignItems: 'center' },
+});

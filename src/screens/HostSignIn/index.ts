@@ -1,0 +1,2 @@
+export { LoginView, MissingInfoView, RegisterView } from './HostSignInViews';
+export { stepAfterHostSignIn } from './useHostViewEvents';

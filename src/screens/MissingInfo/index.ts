@@ -1,0 +1,2 @@
+export { MissingInfoScreen } from './MissingInfoScreen';
+export type { MissingInfoScreenProps } from './MissingInfoScreen';
