@@ -68,6 +68,26 @@ export function generateNavigation(): NavigationRecord[] {
 
 /** The texts the API holds for the app's site-property keys; the app has defaults for the rest. */
 export const SITE_PROPERTIES: Readonly<Record<string, string>> = {
+  // The titles of the product page's description rows.
+  'product.title.agemessage.text': 'Age Restriction',
+  'product.title.overall.text': 'Overview',
+  'product.title.directions.text': 'Directions',
+  'product.header.about.the.product': 'About the Product',
+  'product.title.strengthdetail.text': 'Strength',
+  'product.title.keybenefits.text': 'Key Benefits',
+  'product.title.whychoose.text': 'Why Choose',
+  'product.title.suggesteduse.text': 'Suggested Use',
+  'product.ataglance.heading.text': 'At a Glance',
+  'product.title.ingredients.text': 'Ingredients',
+  'product.title.nutritionalinformation.text': 'Nutritional Information',
+  'product.title.nddavailable.text': 'Next Day Delivery',
+  'product.additionalinfo.heading.text': 'Additional Information',
+  'product.title.visibleresults.text': 'Visible Results',
+  'product.title.recyclability.text': 'Recyclability',
+  'product.faq.heading.text': 'FAQs',
+  'product.title.careinstructions.text': 'Care Instructions',
+  'product.title.sustainableinfo.text': 'Sustainability',
+  'product.productdetails.heading.text': 'Product Details',
   'product.quantity.text': 'Quantity',
   'product.save.text': 'Save %s',
   'product.review.write.text': 'Write a review',

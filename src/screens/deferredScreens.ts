@@ -9,6 +9,7 @@ export {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
+  WriteAReviewScreen,
 } from './deferredShoppingScreens';
 
 export const WidgetControl = deferredComponent('WidgetControl', () =>

@@ -5,6 +5,10 @@ export const ProductScreenControl = deferredComponent('ProductScreenControl', ()
   import('./Product').then((module) => module.ProductScreenControl),
 );
 
+export const WriteAReviewScreen = deferredComponent('WriteAReviewScreen', () =>
+  import('./Product').then((module) => module.WriteAReviewScreen),
+);
+
 export const SearchResultScreen = deferredComponent('SearchResultScreen', () =>
   import('./ProductList').then((module) => module.SearchResultScreen),
 );

@@ -32,7 +32,12 @@ import {
   QuantitySelectorSkeleton,
 } from './components/skeletons';
 import { SubscriptionType } from '../../api/product';
+import { ReviewList } from './reviewList/ReviewList';
 import { ReviewListProvider } from './reviewList/ReviewListProvider';
+import { ProductDescription } from './components/description/ProductDescription';
+import { ProductPromotion } from './components/ProductPromotion';
+import { ProductRecommendationsSection } from './components/ProductRecommendations';
+import { ProductReviewSummary } from './components/ProductReviewSummary';
 import { useProductHeader } from './useProductHeader';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
@@ -249,7 +254,26 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           />
         ) : null}
         <Divider />
-        {/* Section slots, in order: promotion row or free gift, description, recommendations, review summary, review list. */}
+        <ProductPromotion
+          offer={product.marketedSpecialOffer}
+          productUrl={routeUrl}
+          item={{ sku, title: title ?? '', brand: buyButton.brand, price: page.price }}
+        />
+        <ProductDescription
+          sku={sku}
+          productTitle={title}
+          onError={() => page.onSectionError('description')}
+        />
+        <ProductRecommendationsSection sku={sku} />
+        <ProductReviewSummary sku={sku} onCreateReview={onWriteReview} />
+        {sku !== undefined ? (
+          <ReviewList
+            sku={sku}
+            productPageEvent={page.productPageEvent}
+            setProductPageEvent={page.setProductPageEvent}
+            onWriteAReview={onWriteReview}
+          />
+        ) : null}
       </>
     );
   })();

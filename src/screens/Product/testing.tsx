@@ -15,9 +15,12 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { hostEventEmitter } from '../../platform';
 import { demoShopperToken } from '../../providers/authentication/testing';
 import { ProductScreenControl } from './ProductScreenControl';
+import { WriteAReviewScreen } from './WriteAReviewScreen';
 
 const Stack = createNativeStackNavigator();
 const NATIVE = { native_product: 'true', sticky_add_to_basket: 'false' };
+/** Routes a link on the page may open, drawn as their name and parameters. */
+const ECHOED_ROUTES = ['widget-screen', 'SHOP-LIST-WebView', 'search-result', 'Search-Webview'];
 
 export type OpenProductOptions = {
   remoteConfig?: Record<string, string>;
@@ -34,9 +37,12 @@ export async function openProductPage(
       <Stack.Navigator>
         <Stack.Screen name="start">{() => null}</Stack.Screen>
         <Stack.Screen name="product" component={ProductScreenControl} />
-        <Stack.Screen name="write-review">
-          {({ route }) => <Text>{`review form ${JSON.stringify(route.params)}`}</Text>}
-        </Stack.Screen>
+        <Stack.Screen name="write-review" component={WriteAReviewScreen} />
+        {ECHOED_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { remoteConfig: { ...NATIVE, ...remoteConfig }, loginToken },

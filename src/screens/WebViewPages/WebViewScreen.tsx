@@ -9,9 +9,6 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-// The placeholders' index draws this folder's screens, so their modules are read directly.
-// eslint-disable-next-line local/layers
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import {
   PASSWORD_RESET_ROUTE,
   tabPageRoute,
@@ -30,6 +27,7 @@ import {
   ProductScreenControl,
   SearchResultScreen,
   WidgetControl,
+  WriteAReviewScreen,
 } from '../deferredScreens';
 import { OffersWebview } from './OffersWebview';
 import { PasswordResetPage } from './PasswordResetPage';
@@ -57,15 +55,6 @@ type TabPageScreenProps<Route extends keyof TabPageStackParamList> = NativeStack
   TabPageStackParamList,
   Route
 >;
-
-/** Screens of other areas the stack opens, held by a stand-in until those screens exist. */
-function placeholderFor(screen: string) {
-  return function Placeholder() {
-    return <PlaceholderScreen name={screen} />;
-  };
-}
-
-const WriteReviewPlaceholder = placeholderFor('WriteAReviewScreen');
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -196,7 +185,7 @@ export function WebViewScreen({
       />
       <Stack.Screen
         name="write-review"
-        component={WriteReviewPlaceholder}
+        component={WriteAReviewScreen}
         options={screen(inCase(writeReviewTitle))}
       />
       <Stack.Screen

@@ -28,6 +28,7 @@ import {
   EnterProductNumber,
   NeedHelp,
   ScannerNoInternet,
+  WriteAReviewScreen,
 } from '../../screens/deferredShoppingScreens';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
@@ -236,6 +237,12 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       name="product"
       component={ProductScreenControl}
       options={screen(title, options)}
+    />,
+    <ContentStack.Screen
+      key="write-review"
+      name="write-review"
+      component={WriteAReviewScreen}
+      options={screen(title, { ...options, headerShown: true })}
     />,
     <ContentStack.Screen
       key="widget-screen"

@@ -43,7 +43,7 @@ export function RadioCard({
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         accessibilityLabel={accessibilityLabel ?? title}
         onPress={onPress}
         style={styles.titleRow}
@@ -60,7 +60,8 @@ export function RadioCard({
           textEntry="bodyText"
           textStyle="alternate"
           text={title}
-          style={[styles.title, { color: brand.base }]}
+          // The darker brand step keeps the text readable on white.
+          style={[styles.title, { color: brand.darker }]}
         />
       </Pressable>
       {children}

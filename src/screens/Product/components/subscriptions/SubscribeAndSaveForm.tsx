@@ -94,6 +94,7 @@ export function SubscribeAndSaveFrequencySelector({
       <BottomSheet
         ref={sheet}
         snapPoints={['50%']}
+        testID="subscribe-and-save-frequency-sheet"
         headerComponent={
           <BottomSheetDefaultHeader
             title={heading}
@@ -110,8 +111,8 @@ export function SubscribeAndSaveFrequencySelector({
             const isSelected = contract.id === selectedSubscriptionContract?.id;
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
                 testID={`subscribe-and-save-frequency-${contract.id}`}
                 onPress={() => {
                   sheet.current?.dismiss();

@@ -159,7 +159,7 @@ describe('the subscription term forms', () => {
     await settleApp();
     expect(within(card).getByRole('radio')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     await addToBasket();
     expect(allBasketLines(store()).map((line) => line.sku)).toEqual([upfront.sku]);
