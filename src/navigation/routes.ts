@@ -104,24 +104,47 @@ export type TabPageStackParamList = BrowseStackParamList &
     PasswordReset: PasswordResetParams;
   } & CheckoutStackParamList;
 
+/** An offer as the offer screen shows it. */
+export type OfferScreenParams = {
+  title: string;
+  expireDate: string;
+  onlineCode: string;
+  storeCode: string;
+  buttonText: string;
+  buttonLink: string;
+  description: string;
+  imageUrl: string;
+};
+
+/** The card form, back from the camera with the number it read or to be typed into. */
+export type CardFormParams = { scannedNumber?: string; focusField?: boolean } | undefined;
+
+/** Where the card camera hands its reading back. */
+export type CardCameraParams = { returnTo: 'replace-card' | 'rewards-link-card' };
+
+/** The rewards screen's top tabs are named by their titles, which the site's texts give. */
+export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
+
 /** The native basket's stack: the basket page and the product pages its lines open. */
-export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
+export type BasketStackParamList = BrowseStackParamList &
+  CheckoutStackParamList & { 'basket-page': undefined };
 
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {
   'interim-account': undefined;
   'my-account': { page: string } | undefined;
   'rewards-marketing': { page: string } | undefined;
-  'rewards-screen': undefined;
-  'replace-card': undefined;
+  'rewards-screen':
+    { isCardReplaced?: boolean } | NavigatorScreenParams<RewardsTabsParamList> | undefined;
+  'replace-card': CardFormParams;
   'deactivate-card': undefined;
   'rewards-join-rewards': undefined;
   'no-internet-rewards': undefined;
-  'rewards-link-card': undefined;
-  'rewards-interim': undefined;
+  'rewards-link-card': CardFormParams;
+  'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
   'rewards-signed-out': undefined;
   'faqs-screen': undefined;
-  'camera-view': undefined;
+  'camera-view': CardCameraParams | undefined;
   'no-internet': undefined;
   'help-deck': undefined;
   'live-chat': undefined;
@@ -138,7 +161,8 @@ export type AccountStackParamList = {
   'track-my-order': undefined;
   'delete-my-account': undefined;
   'widget-showcase': undefined;
-  'offer-screen': undefined;
+  'offer-screen': OfferScreenParams;
+  'Offers-Webview': ShopListWebViewParams;
   PasswordReset: PasswordResetParams;
   'loyalty-rewards': undefined;
 };

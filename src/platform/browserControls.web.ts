@@ -5,6 +5,7 @@
  */
 import { analyticsCalls, analyticsControls } from './analytics';
 import { attributionCalls, attributionControls } from './attribution';
+import { cameraControls } from './camera';
 import { crashlyticsCalls } from './crashlytics';
 import { pushControls } from './push';
 import { sessionAnalyticsCalls } from './sessionAnalytics';
@@ -13,6 +14,7 @@ export const standInControls = {
   push: pushControls,
   attribution: attributionControls,
   analytics: analyticsControls,
+  camera: cameraControls,
   /** What the telemetry facilities were handed, for the tests that sweep it for secrets. */
   records: {
     analytics: analyticsCalls,

@@ -123,6 +123,10 @@ export type {
   VideoProgress,
   YouTubeEmbedProps,
 } from './video';
+export { clipboard, clipboardCalls, clipboardControls } from './clipboard';
+export type { Clipboard } from './clipboard';
+export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
+export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
 export {
   ApplePayModule,

@@ -106,6 +106,16 @@ export { siteSearchUrl } from './siteSearchUrl';
 export type { SiteSearchForm } from './siteSearchUrl';
 export type { SearchTermRecord } from './searchHistory';
 export {
+  capitalizeName,
+  isValidCardNumber,
+  offerExpiryText,
+  parseStoredCard,
+  storedCardText,
+} from './rewardCard';
+export type { StoredCard } from './rewardCard';
+export { barRuns, code128Modules } from './code128';
+export type { BarRun } from './code128';
+export {
   GENERAL_ERROR_KEY,
   OWN_ACCOUNT_METHOD,
   SIGN_IN_ERROR_KEYS,

@@ -15,3 +15,6 @@ export type { WidgetRecord } from './shared/fields';
 export type { WidgetRendererProps } from './shared/rendererProps';
 export { WidgetShowcase } from './WidgetShowcase/WidgetShowcase';
 export { WidgetHtml } from './shared/WidgetHtml';
+export { TwoItemImageRenderer } from './TwoItemImage/TwoItemImageRenderer';
+export { AccordionContainer } from './Accordion/AccordionContainer';
+export type { AccordionItemRecord } from './Accordion/AccordionContainer';

@@ -17,6 +17,8 @@ export type HostEmitterEvents = {
   goToMissingInfo: HostPayload;
   deepLinkReferrer: string;
   setNotificationCount: number;
+  /** Android: the outcome of adding the loyalty pass to Google Wallet, "success" or a failure. */
+  passAddedStatus: string;
 };
 
 export type DeviceEvents = {
@@ -24,6 +26,11 @@ export type DeviceEvents = {
   signUpSuccessToken: HostPayload;
   marketingOptOutSelection: HostPayload;
   deepLinkReferrer: string;
+  /** The host's sign-in or registration form is at work, or has failed. */
+  loginProcessing: HostPayload;
+  registerProcessing: HostPayload;
+  loginFailed: HostPayload;
+  registerFailed: HostPayload;
 };
 
 export const hostEventEmitter = createEventChannel<HostEmitterEvents>();

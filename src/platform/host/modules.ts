@@ -1,4 +1,5 @@
 import { createCallLog, onStandInReset } from '../standIn';
+import { HOST_REWARDS_TEXTS } from './hostTexts';
 import { hostSignInView } from './signInView';
 
 /**
@@ -34,7 +35,16 @@ export type HostModules = {
     startStrippedLogin(alternateAuth: boolean): void;
     /** The system's biometric permission prompt, shown if it never was; true when allowed. */
     showBiometricPromptIfNotAlready(callback: (allowed: boolean) => void): void;
+    /** Deletes the host's older store, where a card known only on this device was kept. */
+    deleteDatabase(): Promise<void>;
   };
+  /** Android: the Google Wallet pass of the loyalty card; the outcome comes as "passAddedStatus". */
+  GoogleWalletModule: {
+    showWalletButton(): Promise<boolean>;
+    addPassToWallet(passKey: string): Promise<void>;
+  };
+  /** iOS: whether the loyalty card's pass is in Apple Wallet. */
+  HasWalletRewardsPassModule: { hasPass(): Promise<boolean> };
   DeepLinkModule: { getReferrer(): Promise<string> };
   ThemeModule: { setTheme(themeJson: string): void };
   NotificationPreferences: {
@@ -67,10 +77,12 @@ export type HostReply = { value: unknown } | { error: Error };
 
 const defaultReplies: Partial<Record<HostOperation, HostReply>> = {
   'NativeLocaleHelper.getAppLocale': { value: 'us' },
-  'LoginModule.initNetworking': { value: {} },
+  'LoginModule.initNetworking': { value: HOST_REWARDS_TEXTS },
   'LoginModule.hasBiometrics': { value: { status: false, availableType: 'none' } },
   'LoginModule.hasRewardsCardNo': { error: new Error('no reward card') },
   'LoginModule.showBiometricPromptIfNotAlready': { value: true },
+  'GoogleWalletModule.showWalletButton': { value: true },
+  'HasWalletRewardsPassModule.hasPass': { value: false },
   'DeepLinkModule.getReferrer': { value: '' },
   'NotificationPreferences.getNotificationPreferences': { value: false },
   'PushNotificationsModule.getPushNotificationState': { value: { subscribed: false } },
@@ -147,6 +159,14 @@ export const hostModules: HostModules = {
     },
     showBiometricPromptIfNotAlready: (callback) =>
       answerCallback('LoginModule.showBiometricPromptIfNotAlready', [], callback),
+    deleteDatabase: () => answerAsync('LoginModule.deleteDatabase', []),
+  },
+  GoogleWalletModule: {
+    showWalletButton: () => answerAsync('GoogleWalletModule.showWalletButton', []),
+    addPassToWallet: (passKey) => answerAsync('GoogleWalletModule.addPassToWallet', [passKey]),
+  },
+  HasWalletRewardsPassModule: {
+    hasPass: () => answerAsync('HasWalletRewardsPassModule.hasPass', []),
   },
   DeepLinkModule: { getReferrer: () => answerAsync('DeepLinkModule.getReferrer', []) },
   ThemeModule: { setTheme: (json) => void answer('ThemeModule.setTheme', [json]) },

@@ -10,6 +10,7 @@ import {
   deviceStorage,
   hostCalls,
   hostEventEmitter,
+  remoteConfigControls,
 } from '../../platform';
 import { readLoginToken, writeLoginCookie } from './loginCookie';
 import { demoShopperToken, DEMO_SHOPPER, logged, relayed, renderSignIn } from './testing';
@@ -135,26 +136,33 @@ describe('signing out', () => {
   );
 
   it.each([
-    { action: 'sign out', rewardsKept: false, hostSignInStarted: false },
-    { action: 'sign in again', rewardsKept: true, hostSignInStarted: true },
-  ])('"$action" drops the cached rewards: $rewardsKept → kept', async (row) => {
-    await writeLoginCookie(SITE, LOGIN_COOKIE, demoShopperToken(store()));
-    await deviceStorage.setItem('rewards_card_storage', '{"card":"1"}');
-    await deviceStorage.setItem('offers_storage', '[]');
-    await renderSignIn();
+    { action: 'sign out', rewardsKept: false, hostSignInStarted: false, rewardsScreen: 'true' },
+    { action: 'sign out', rewardsKept: false, hostSignInStarted: false, rewardsScreen: 'false' },
+    { action: 'sign in again', rewardsKept: true, hostSignInStarted: true, rewardsScreen: 'true' },
+  ])(
+    '"$action" (rewards screen $rewardsScreen) keeps the cached rewards: $rewardsKept',
+    async (row) => {
+      remoteConfigControls.setRemoteValues({ rewards_screen: row.rewardsScreen });
+      await writeLoginCookie(SITE, LOGIN_COOKIE, demoShopperToken(store()));
+      await deviceStorage.setItem('rewards_card_storage', '{"card":"1"}');
+      await deviceStorage.setItem('offers_storage', '[]');
+      await renderSignIn();
 
-    fireEvent.press(screen.getByText(row.action));
-    await waitFor(() => expect(hostCalls.callsOf('LoginModule.logOut')).toHaveLength(1));
-    await waitFor(async () =>
-      expect((await deviceStorage.getItem('rewards_card_storage')) !== null).toBe(row.rewardsKept),
-    );
-    expect((await deviceStorage.getItem('offers_storage')) !== null).toBe(row.rewardsKept);
-    await waitFor(() =>
-      expect(hostCalls.callsOf('LoginModule.startLogin').map(({ args }) => args)).toEqual(
-        row.hostSignInStarted ? [[false]] : [],
-      ),
-    );
-  });
+      fireEvent.press(screen.getByText(row.action));
+      await waitFor(() => expect(hostCalls.callsOf('LoginModule.logOut')).toHaveLength(1));
+      await waitFor(async () =>
+        expect((await deviceStorage.getItem('rewards_card_storage')) !== null).toBe(
+          row.rewardsKept,
+        ),
+      );
+      expect((await deviceStorage.getItem('offers_storage')) !== null).toBe(row.rewardsKept);
+      await waitFor(() =>
+        expect(hostCalls.callsOf('LoginModule.startLogin').map(({ args }) => args)).toEqual(
+          row.hostSignInStarted ? [[false]] : [],
+        ),
+      );
+    },
+  );
 });
 
 describe('a host sign-in whose login cookie cannot be written', () => {

@@ -123,17 +123,15 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      if (
-        action.type === AuthenticationActionType.DE_AUTHENTICATE &&
-        latest().config.rewards_screen
-      )
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say.
+      if (action.type === AuthenticationActionType.DE_AUTHENTICATE)
         REWARDS_STORAGE_KEYS.forEach((key) =>
           deviceStorage
             .removeItem(key)
             .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
         );
     },
-    [signOut, latest],
+    [signOut],
   );
 
   const clearSessionOnLocaleChange = useCallback(

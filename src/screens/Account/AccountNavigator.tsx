@@ -8,12 +8,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { PixelRatio, Platform } from 'react-native';
-import { ElementGroup, WebView } from '../../components/WebView';
+import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-// The navigators' indexes draw this stack, so their screens are read from their modules.
-// eslint-disable-next-line local/layers
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import type { AccountStackParamList, AccountTabParamList } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useSiteProperty } from '../../providers';
@@ -29,6 +26,18 @@ import {
   LanguageSelector,
   LocationSelector,
 } from '../RegionSelection';
+import {
+  CameraView,
+  DeactivateCard,
+  FAQs,
+  InterimJoinRewards,
+  JoinRewardsScreen,
+  LinkCardRewards,
+  OfferScreen,
+  ReplaceCard,
+  RewardsScreen,
+  SignedOutRewards,
+} from '../Rewards';
 import { InterimAccount } from './InterimAccount';
 import { SettingsModal } from './Settings/SettingsModal';
 import { WebViewComponent } from './WebViewComponent';
@@ -56,10 +65,44 @@ const page = (key: string, testID?: string) =>
     return <WebViewComponent page={key} testID={testID} />;
   };
 
-const comingSoon = (name: string) =>
-  function ComingSoonScreen() {
-    return <PlaceholderScreen name={name} />;
-  };
+function ReplaceCardRoute() {
+  return <ReplaceCard />;
+}
+
+function DeactivateCardRoute() {
+  return <DeactivateCard />;
+}
+
+function JoinRewardsRoute() {
+  return <JoinRewardsScreen />;
+}
+
+function LinkCardRoute() {
+  return <LinkCardRewards />;
+}
+
+function InterimJoinRoute() {
+  return <InterimJoinRewards />;
+}
+
+function SignedOutRewardsRoute() {
+  return <SignedOutRewards />;
+}
+
+function FaqsRoute() {
+  return <FAQs />;
+}
+
+function OffersWebview({ route }: InnerProps<'Offers-Webview'>) {
+  return (
+    <WebView
+      id={WebViewId.OFFERS}
+      source={{ uri: route.params.uri }}
+      elementsToRemove={[ElementGroup.HEADER]}
+      testID="offers-webview"
+    />
+  );
+}
 
 function WidgetShowcaseRoute() {
   return <WidgetShowcase pagePath={useConfig().appSpecificConfig.baseUrl} />;
@@ -156,22 +199,22 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="rewards-screen"
-        component={comingSoon('RewardsScreen')}
+        component={RewardsScreen}
         options={screen(inCase(titles.rewards), backTo('interim-account'))}
       />
       <Inner.Screen
         name="replace-card"
-        component={comingSoon('ReplaceCard')}
+        component={ReplaceCardRoute}
         options={screen(inCase(titles.replaceCard), backTo('rewards-screen'))}
       />
       <Inner.Screen
         name="deactivate-card"
-        component={comingSoon('DeactivateCard')}
+        component={DeactivateCardRoute}
         options={screen(inCase(titles.deactivateCard), backTo('rewards-screen'))}
       />
       <Inner.Screen
         name="rewards-join-rewards"
-        component={comingSoon('JoinRewardsScreen')}
+        component={JoinRewardsRoute}
         options={screen(inCase(titles.joinRewards), backTo('interim-account'))}
       />
       <Inner.Screen
@@ -181,27 +224,27 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="rewards-link-card"
-        component={comingSoon('LinkCardRewards')}
+        component={LinkCardRoute}
         options={screen(inCase(titles.linkCard), backTo('rewards-join-rewards'))}
       />
       <Inner.Screen
         name="rewards-interim"
-        component={comingSoon('InterimJoinRewards')}
+        component={InterimJoinRoute}
         options={screen(inCase(titles.joinRewards), backTo('interim-account'))}
       />
       <Inner.Screen
         name="rewards-signed-out"
-        component={comingSoon('SignedOutRewards')}
+        component={SignedOutRewardsRoute}
         options={screen(inCase(titles.joinRewards), backTo('interim-account'))}
       />
       <Inner.Screen
         name="faqs-screen"
-        component={comingSoon('FAQs')}
+        component={FaqsRoute}
         options={screen(inCase(titles.faqs), backTo('rewards-screen'))}
       />
       <Inner.Screen
         name="camera-view"
-        component={comingSoon('CameraView')}
+        component={CameraView}
         options={screen(titles.camera, { headerShown: false, animation: 'none' })}
       />
       <Inner.Screen
@@ -294,8 +337,13 @@ export function InterimAccountScreenMainScreen() {
       />
       <Inner.Screen
         name="offer-screen"
-        component={comingSoon('OfferScreen')}
+        component={OfferScreen}
         options={screen(inCase(titles.offer), backTo('rewards-screen'))}
+      />
+      <Inner.Screen
+        name="Offers-Webview"
+        component={OffersWebview}
+        options={screen(inCase(titles.offer))}
       />
       <Inner.Screen
         name="PasswordReset"

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
+import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
+import { signedInToken } from '@test/renderApiHook';
+import { focusedRoutePath } from '../../navigation/testing';
+import { cameraControls, permissionControls } from '../../platform';
+import { READ_SHOWN_MS } from './CameraView';
+import { openRewardsRoute } from './testing';
+
+const store = withDemoStore();
+const CARD = '633900000000077';
+
+const customer = (email: string) =>
+  store().state.shopper.customers.find((one) => one.email === email)!;
+
+async function openLinkForm() {
+  return openRewardsRoute('rewards-link-card', {
+    loginToken: signedInToken(store().state.shopper, DEMO_SHOPPER.email),
+  });
+}
+
+async function submit(number: string) {
+  fireEvent.changeText(screen.getByTestId('card-number-input'), number);
+  await act(async () => fireEvent.press(screen.getByTestId('card-submit')));
+  await settleApp();
+}
+
+describe('linking a card', () => {
+  it('links a typed number, then shows the card and a success toast', async () => {
+    const view = await openLinkForm();
+    await submit(CARD);
+    expect(customer(DEMO_SHOPPER.email).rewardCardNumber).toBe(CARD);
+    expect(focusedRoutePath()).toContain('rewards-screen');
+    expect(await screen.findByTestId('reward-card-number')).toHaveTextContent(CARD);
+    expect(view.shownToasts().map(({ message }) => message)).toContain('Your card has been linked');
+  });
+
+  it.each(['63390000000007', '63390000000007a', '6339000 0000007', ''])(
+    'refuses %j before sending anything',
+    async (number) => {
+      await openLinkForm();
+      await submit(number);
+      expect(screen.getByTestId('card-error')).toHaveTextContent(
+        'Please enter a valid 15-digit card number',
+      );
+      expect(customer(DEMO_SHOPPER.email).rewardCardNumber).toBeNull();
+    },
+  );
+
+  it("shows the server's refusal of a card held elsewhere, until the number is typed again", async () => {
+    customer(DEMO_NEWCOMER.email).rewardCardNumber = CARD;
+    await openLinkForm();
+    await submit(CARD);
+    expect(screen.getByTestId('card-error')).toHaveTextContent(
+      'This card is already linked to an account',
+    );
+    fireEvent.changeText(screen.getByTestId('card-number-input'), '6');
+    expect(screen.queryByTestId('card-error')).toBeNull();
+  });
+
+  it('takes the number the camera reads into the field', async () => {
+    permissionControls.set('camera', 'granted');
+    await openLinkForm();
+    await act(async () => fireEvent.press(screen.getByTestId('card-camera-button')));
+    const camera = await screen.findByTestId('camera-view');
+    jest.useFakeTimers();
+    try {
+      act(() => cameraControls.scan(CARD));
+      expect(within(camera).getByTestId('camera-reading')).toHaveTextContent(CARD);
+      act(() => jest.advanceTimersByTime(READ_SHOWN_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settleApp();
+    expect(focusedRoutePath().pop()).toBe('rewards-link-card');
+    expect(screen.getByTestId('card-number-input').props.value).toBe(CARD);
+  });
+
+  it('explains the settings when the camera was refused for good', async () => {
+    permissionControls.set('camera', 'blocked');
+    await openLinkForm();
+    await act(async () => fireEvent.press(screen.getByTestId('card-camera-button')));
+    expect(await screen.findByText('Allow the camera')).toBeOnTheScreen();
+    expect(focusedRoutePath().pop()).toBe('rewards-link-card');
+  });
+});

@@ -1,0 +1,85 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTheme } from '../../config/target';
+import { ErrorState } from '../../design-system';
+import { useTextStyles } from '../../design-system';
+import type { AccountStackParamList, RewardsTabsParamList } from '../../navigation/routes';
+import { useSiteProperty } from '../../providers';
+import { MyOffers } from './components/MyOffers';
+import { ManageCard } from './components/ManageCard';
+import { RewardsCard } from './components/RewardsCard';
+import { RewardsCardSkeleton } from './components/RewardsCardSkeleton';
+import { useRewardsScreen } from './useRewardsScreen';
+
+const TopTabs = createMaterialTopTabNavigator<RewardsTabsParamList>();
+
+type RewardsScreenProps = NativeStackScreenProps<AccountStackParamList, 'rewards-screen'>;
+
+/**
+ * The tabs are named by their titles, which must differ; a title the site repeats (or leaves
+ * empty) gets its place in the row after it.
+ */
+export function distinctTabNames(titles: readonly string[]): string[] {
+  return titles.map((title, position) =>
+    titles.indexOf(title) === position && title ? title : `${title} ${position + 1}`.trim(),
+  );
+}
+
+/** The rewards area: the card, the customer's offers and card management, in three top tabs. */
+export function RewardsScreen({ route }: RewardsScreenProps) {
+  const screen = useRewardsScreen();
+  const { theme } = useTheme();
+  const { getBrandFont } = useTextStyles();
+  const titles = [
+    useSiteProperty('rewards.tab.rewardscard.title'),
+    useSiteProperty('rewards.tab.myoffers.title'),
+    useSiteProperty('rewards.tab.managecard.title'),
+  ];
+  const [cardName = '', offersName = '', manageName = ''] = distinctTabNames(titles);
+  const params = route.params;
+  const isCardReplaced = !!params && 'isCardReplaced' in params && !!params.isCardReplaced;
+
+  if (screen.loading) return <RewardsCardSkeleton />;
+  if (screen.failed) return <ErrorState onRetry={screen.retry} testID="rewards-error" />;
+  const { palette } = theme.colors;
+  return (
+    <TopTabs.Navigator
+      screenOptions={{
+        swipeEnabled: false,
+        // The theme's accent is too light to read on white; the brand's dark shades stand in.
+        tabBarActiveTintColor: palette.brand.darkest,
+        tabBarInactiveTintColor: palette.greys.dark,
+        tabBarIndicatorStyle: { backgroundColor: palette.brand.base },
+        tabBarLabelStyle: {
+          fontFamily: getBrandFont({ textStyle: 'alternateFontStyle' }),
+          fontSize: 15,
+          fontWeight: theme.typography.bodyText.alternateFontStyle.fontWeight as '400',
+          textTransform: 'uppercase',
+          margin: 0,
+          padding: 0,
+        },
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      <TopTabs.Screen name={cardName} options={{ tabBarAccessibilityLabel: cardName }}>
+        {() => (
+          <RewardsCard {...screen.card} isCardReplaced={isCardReplaced} noCard={screen.noCard} />
+        )}
+      </TopTabs.Screen>
+      <TopTabs.Screen name={offersName} options={{ tabBarAccessibilityLabel: offersName }}>
+        {() => (
+          <MyOffers
+            offers={screen.offers}
+            loginCallback={screen.onSignIn}
+            registerCallback={screen.onRegister}
+          />
+        )}
+      </TopTabs.Screen>
+      <TopTabs.Screen
+        name={manageName}
+        component={ManageCard}
+        options={{ tabBarAccessibilityLabel: manageName }}
+      />
+    </TopTabs.Navigator>
+  );
+}

@@ -1,0 +1,173 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { appIcons, useTheme } from '../../../config/target';
+import { Button, EmptyState, RenderHTML, Text, openOutsideApp } from '../../../design-system';
+import { usePullToRefresh } from '../../../hooks';
+import type { RewardsTabsParamList } from '../../../navigation/routes';
+import { useConfiguration, useSiteProperty } from '../../../providers';
+import { Barcode } from './Barcode';
+import { RewardsCardSkeleton } from './RewardsCardSkeleton';
+import { ReplacedCardSheet, WALLET_URL } from './ReplacedCardSheet';
+import { useWalletPass } from './useWalletPass';
+
+export type CardProps = { fullName: string; rewardCardNumber: string; isCardReplaced: boolean };
+
+function WalletControl() {
+  const { available, inWallet, addPass } = useWalletPass();
+  const enabled = useConfiguration().config.native_add_to_wallet;
+  const label = useSiteProperty('rewards.add.to.wallet.label');
+  if (!available || !enabled) return null;
+  if (inWallet)
+    return (
+      <Button
+        label="View in Wallet"
+        emphasis="low"
+        onPress={() => openOutsideApp(WALLET_URL)}
+        style={styles.wallet}
+      />
+    );
+  const { GoogleWalletIcon } = appIcons;
+  return (
+    <Pressable
+      onPress={addPass}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      style={[styles.wallet, styles.walletBadge]}
+      testID="add-to-wallet"
+    >
+      {Platform.OS === 'ios' ? (
+        <View style={styles.appleBadge}>
+          <Text textEntry="small" textStyle="alternate" text={label} style={styles.badgeText} />
+        </View>
+      ) : (
+        <GoogleWalletIcon width="100%" height={48} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The loyalty card: the holder's name and number under its barcode, and the wallet pass. */
+export function RewardCardNo({ fullName, rewardCardNumber, isCardReplaced }: CardProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const { palette } = theme.colors;
+  const texts = {
+    welcome: useSiteProperty('rewards.tab.welcome.message'),
+    title: useSiteProperty('rewards.tab.title'),
+    pre: useSiteProperty('rewards.tab.present.barcode.text.pre'),
+    highlighted: useSiteProperty('rewards.tab.presentbarcode.text'),
+    post: useSiteProperty('rewards.tab.present.barcode.text.post'),
+  };
+  const highlight = useMemo(
+    () => ({ span: { color: palette.brand.darker, fontWeight: 'bold' as const } }),
+    [palette],
+  );
+  const sentence = `${texts.pre} <span>${texts.highlighted} </span>${texts.post}`;
+  return (
+    <View style={styles.body} testID="reward-card">
+      <Text
+        textEntry="small"
+        textStyle="default"
+        text={`${texts.welcome}${fullName}`}
+        style={{ color: palette.brand.darkest }}
+      />
+      <Text
+        textEntry="large1"
+        textStyle="alternate"
+        text={texts.title}
+        accessibilityRole="header"
+        style={{ color: palette.brand.darkest }}
+      />
+      <View style={[styles.card, { backgroundColor: palette.brand.darker }]}>
+        <View style={styles.barcode}>
+          <Barcode value={rewardCardNumber} moduleWidth={1.5} height={50} />
+        </View>
+        <Text textEntry="small" textStyle="default" text={fullName} style={styles.cardName} />
+        <Text
+          textEntry="bodyText"
+          textStyle="alternate"
+          text={rewardCardNumber}
+          style={styles.cardText}
+          testID="reward-card-number"
+        />
+      </View>
+      <RenderHTML
+        contentWidth={width}
+        source={{ html: `<p>${sentence}</p>` }}
+        tagsStyles={highlight}
+      />
+      <WalletControl />
+      <ReplacedCardSheet isCardReplaced={isCardReplaced} />
+    </View>
+  );
+}
+
+/** The card tab: the card once both its number and name are known, its shape until then. */
+export function RewardsCard({
+  fullName,
+  rewardCardNumber,
+  isCardReplaced,
+  noCard,
+}: CardProps & { noCard: boolean }) {
+  const route = useRoute<RouteProp<RewardsTabsParamList, string>>();
+  const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
+  const emptyTitle = useSiteProperty('rewards.card.unavailable');
+  if (!rewardCardNumber || !fullName)
+    return noCard ? (
+      <EmptyState title={emptyTitle} testID="rewards-card-empty" />
+    ) : (
+      <RewardsCardSkeleton />
+    );
+  return (
+    <ScrollView
+      key={viewKey}
+      style={styles.page}
+      contentContainerStyle={styles.grow}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handlePullToRefresh} />}
+    >
+      <RewardCardNo
+        fullName={fullName}
+        rewardCardNumber={rewardCardNumber}
+        isCardReplaced={isCardReplaced || !!route.params?.isCardReplaced}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  grow: { flexGrow: 1 },
+  body: { marginHorizontal: 32, marginTop: 32, paddingBottom: 32 },
+  card: {
+    height: 200,
+    width: '100%',
+    marginTop: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  barcode: { marginTop: 40, marginBottom: 8, padding: 4, backgroundColor: '#ffffff' },
+  cardName: { marginBottom: 8, color: '#ffffff' },
+  cardText: { color: '#ffffff' },
+  wallet: { marginTop: 24 },
+  walletBadge: { alignSelf: 'center', width: '45%' },
+  appleBadge: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff' },
+});

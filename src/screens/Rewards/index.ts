@@ -1,0 +1,10 @@
+export { RewardsScreen } from './RewardsScreen';
+export { OfferScreen } from './OfferScreen';
+export { ReplaceCard } from './ReplaceCard';
+export { DeactivateCard } from './DeactivateCard';
+export { JoinRewardsScreen } from './JoinRewardsScreen';
+export { InterimJoinRewards } from './InterimJoinRewards';
+export { SignedOutRewards } from './SignedOutRewards';
+export { FAQs } from './FAQs';
+export { CameraView } from './CameraView';
+export { LinkCardRewards } from './LinkCardRewards';
