@@ -88,12 +88,11 @@ function tabButton(page: Page, tabId: string) {
   return page.locator(`[data-testid="${tabId}-tab-button"]`);
 }
 
-/** The URL of the storefront page a tab's frame shows. */
-function frameUrlOf(page: Page, tabId: string): Promise<string> {
-  return page
-    .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)
-    .first()
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href ?? '');
+/** The URL of the storefront page a tab's frame shows; none for a native tab, which has none. */
+async function frameUrlOf(page: Page, tabId: string): Promise<string> {
+  const frame = page.locator(`[data-testid="${tabId}-webview-wrapper"] iframe`).first();
+  if ((await frame.count()) === 0) return '';
+  return frame.evaluate((shown) => (shown as HTMLIFrameElement).contentWindow?.location.href ?? '');
 }
 
 /** Opens the app cold and follows its start-up to the first tab's content. */
@@ -110,16 +109,24 @@ export async function startApp(page: Page, origin: string): Promise<StartupRun> 
   };
 }
 
-/** After start-up has settled: a press on a tab not opened yet, then back on the first one. */
+/** After start-up has settled: a press on a tab not opened yet, to its content (native or not). */
+export async function openTab(page: Page, tabId: string): Promise<number> {
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  await armPressTimer(page);
+  await tabButton(page, tabId).click();
+  const content = await markTime(page, MARK.content(tabId));
+  return content - (await pressedAt(page));
+}
+
+/**
+ * After start-up has settled: a press on a storefront tab not opened yet, then back on the first
+ * one; gives the address of the page the new tab shows, for the page alone.
+ */
 export async function switchTabs(
   page: Page,
   tabs: { first: string; next: string },
 ): Promise<SwitchRun> {
-  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
-  await armPressTimer(page);
-  await tabButton(page, tabs.next).click();
-  const nextContent = await markTime(page, MARK.content(tabs.next));
-  const newTab = nextContent - (await pressedAt(page));
+  const newTab = await openTab(page, tabs.next);
   const newTabUrl = await frameUrlOf(page, tabs.next);
 
   await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);

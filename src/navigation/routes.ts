@@ -126,7 +126,8 @@ export type CardCameraParams = { returnTo: 'replace-card' | 'rewards-link-card' 
 export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
 
 /** The native basket's stack: the basket page and the product pages its lines open. */
-export type BasketStackParamList = BrowseStackParamList & { 'basket-page': undefined };
+export type BasketStackParamList = BrowseStackParamList &
+  CheckoutStackParamList & { 'basket-page': undefined };
 
 /** The account tab's inner stack: the menu and every screen the menu and its areas open. */
 export type AccountStackParamList = {

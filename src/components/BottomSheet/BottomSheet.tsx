@@ -23,6 +23,7 @@ import {
   useWindowDimensions,
   type PanResponderInstance,
 } from 'react-native';
+import { useLatest } from '../../hooks/useLatest';
 import { useBottomSheetHost } from './BottomSheetHost';
 import {
   DEFAULT_SNAP_POINTS,
@@ -177,6 +178,9 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 
   useEffect(() => () => unregister.current?.(), []);
 
+  // Made in an effect: the handlers read the resting offset, which a drawing must not read. The
+  // callbacks are read when a drag ends, so new callbacks of each drawing make no new responder.
+  const moves = useLatest({ close, snapToIndex });
   const [drag, setDrag] = useState<PanResponderInstance>();
   useEffect(() => {
     setDrag(
@@ -191,12 +195,12 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
             heights,
             maxHeight - (restingOffset.current + gesture.dy),
           );
-          if (target < 0) close();
-          else snapToIndex(target);
+          if (target < 0) moves().close();
+          else moves().snapToIndex(target);
         },
       }),
     );
-  }, [close, heights, maxHeight, offset, snapToIndex]);
+  }, [heights, maxHeight, offset, moves]);
 
   const progress = offset.interpolate({
     inputRange: [maxHeight - (heights[0] ?? maxHeight), maxHeight],

@@ -38,8 +38,9 @@ export function PaymentOptions({
   const { getCustomer } = useCustomerQuery();
   const { isCheckoutAuthEventTriggered, processingCheckoutSession } = useOneClickCheckout();
 
+  // A guest has no customer to read: asking would only bring an error for nothing.
   useEffect(() => {
-    fireAndForget(getCustomer().then(() => undefined));
+    if (isAuthenticated) fireAndForget(getCustomer().then(() => undefined));
   }, [isAuthenticated, getCustomer]);
 
   const shown = options.filter((entry) => !!entry.option && allowed.includes(entry.option));

@@ -6,6 +6,7 @@ import { useBrandStack } from '../../navigation/stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
 import { browseScreens } from '../../widgets';
+import { CheckoutScreen } from '../Checkout';
 import { BasketView } from './BasketView';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
@@ -16,10 +17,14 @@ export function BasketStack() {
   const { theme } = useTheme();
   const { screenOptions, screen } = useBrandStack();
   const title = useSiteProperty('tabs.basket.header.label') || displayName;
+  const checkoutTitle = useSiteProperty('checkout.basket.headertitle');
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen name="basket-page" component={BasketView} options={screen(inCase(title))} />
+      <Stack.Screen name="CHECKOUT" options={screen(inCase(checkoutTitle))}>
+        {({ route }) => <CheckoutScreen route={route} />}
+      </Stack.Screen>
       {browseScreens({ screen, title: inCase(title), options: { headerShown: true } })}
     </Stack.Navigator>
   );

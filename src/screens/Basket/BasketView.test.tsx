@@ -295,13 +295,14 @@ describe('the free samples', () => {
       withGifts,
     );
     await screen.findByTestId('basket-free-gifts');
-    await failHosts(store(), ['api']);
+    // Meanwhile the storefront took the line out: the tier is no longer reached.
+    basket.lines = [];
     const plainAdds = addControl();
 
     fireEvent.press(plainAdds[plainAdds.length - 1]!);
 
     expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
-    expect(basket.lines.some((line) => line.sample)).toBe(false);
+    expect(basket.lines).toEqual([]);
     expect(eventSubtypes()).not.toContain('free_gift_add');
   });
 

@@ -158,3 +158,39 @@ export function showsGlobalDiscount(basket: Basket, globalDiscountOn: boolean): 
 export function shownOffers(basket: Basket | undefined) {
   return (basket?.appliedOffers ?? []).filter((offer) => amountOf(offer.totalBasketDiscount) !== 0);
 }
+
+export type StickyLayout = {
+  direction: 'row' | 'row-reverse';
+  stickyFlexibleWidth: boolean;
+  useShortButton: boolean;
+  withPrice: boolean;
+};
+
+/** The sticky checkout bar's layout by "sticky_buttons_positioning"; "long_copy" otherwise. */
+export function stickyLayout(positioning: string): StickyLayout {
+  switch (positioning) {
+    case 'with_price':
+      return { direction: 'row', stickyFlexibleWidth: true, useShortButton: true, withPrice: true };
+    case 'flexible_width':
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: true,
+        useShortButton: false,
+        withPrice: false,
+      };
+    case 'short_copy':
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: false,
+        useShortButton: true,
+        withPrice: false,
+      };
+    default:
+      return {
+        direction: 'row-reverse',
+        stickyFlexibleWidth: false,
+        useShortButton: false,
+        withPrice: false,
+      };
+  }
+}

@@ -7,6 +7,7 @@ import {
   useBasketActions,
   useConfig,
   useConfiguration,
+  useOneClickCheckoutActions,
   useRegionAndCurrency,
 } from '../../providers';
 import {
@@ -31,6 +32,7 @@ export type BasketPageState = 'loading' | 'failed' | 'empty' | 'filled';
 export function useBasketPage() {
   const { basket, loading, loadFailed, loadsEnded, fetchedOldOrder } = useBasket();
   const { reloadBasket, reOrderShown } = useBasketActions();
+  const { resetProcessingStatus } = useOneClickCheckoutActions();
   const { config } = useConfiguration();
   const { isCorvane } = useConfig();
   const { globalSelectedCurrency } = useRegionAndCurrency();
@@ -51,11 +53,12 @@ export function useBasketPage() {
   useFocusEffect(
     useCallback(() => {
       logScreen();
+      resetProcessingStatus();
       visitFrom.current = endedSoFar();
       return () => {
         visitFrom.current = null;
       };
-    }, [logScreen, endedSoFar]),
+    }, [logScreen, endedSoFar, resetProcessingStatus]),
   );
 
   useEffect(() => {

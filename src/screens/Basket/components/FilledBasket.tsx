@@ -1,10 +1,13 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { OneClickCheckoutScreen } from '../../../components/OneClickCheckout';
 import type { Basket } from '../../../api/types';
 import { useTheme } from '../../../config/target';
 import { Screen, Stack } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
 import { useConfiguration } from '../../../providers';
 import { showsGlobalDiscount } from '../basketRules';
+import { useBasketCheckout } from '../useBasketCheckout';
+import { BasketCheckoutButtons, BasketStickyBar } from './BasketCheckoutButtons';
 import { BasketDiscountForm } from './BasketDiscountForm';
 import { BasketHeader } from './BasketHeader';
 import { BasketMessages } from './BasketMessages';
@@ -16,34 +19,53 @@ import { BasketTable } from './BasketTable';
 export function FilledBasket({ basket, onRefresh }: { basket: Basket; onRefresh: () => void }) {
   const { config } = useConfiguration();
   const theme = useTheme().theme as KitTheme;
+  const checkout = useBasketCheckout(basket);
+  const sticky = config.sticky_basket_buttons;
   return (
-    <Screen
-      padded={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID="basket-filled"
-    >
-      <BasketHeader
-        basketTotal={basket.chargePrice?.displayValue ?? ''}
-        totalItems={basket.totalQuantity ?? 0}
-      />
-      <View style={[styles.sections, { backgroundColor: theme.colors.palette.greys.white }]}>
-        <Stack space={2}>
-          <BasketMessages basket={basket} />
-          <BasketTable basket={basket} />
-          {config.native_basket_free_gifts ? (
-            <BasketSelectYourSample selectYourSample={basket.selectYourSample} />
-          ) : null}
-          <BasketDiscountForm />
-          <BasketSummary
-            basket={basket}
-            globalDiscount={showsGlobalDiscount(basket, config.global_discount_enabled)}
-          />
-        </Stack>
-      </View>
-    </Screen>
+    <>
+      <Screen
+        padded={false}
+        scrollRef={checkout.page}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="basket-filled"
+      >
+        <BasketHeader
+          basketTotal={basket.chargePrice?.displayValue ?? ''}
+          totalItems={basket.totalQuantity ?? 0}
+        />
+        {sticky ? null : (
+          <View style={styles.top}>
+            <BasketCheckoutButtons basket={basket} checkout={checkout} position="top" />
+          </View>
+        )}
+        <View style={[styles.sections, { backgroundColor: theme.colors.palette.greys.white }]}>
+          <Stack space={2}>
+            <BasketMessages basket={basket} />
+            <BasketTable basket={basket} />
+            {config.native_basket_free_gifts ? (
+              <BasketSelectYourSample selectYourSample={basket.selectYourSample} />
+            ) : null}
+            <BasketDiscountForm />
+            <BasketSummary
+              basket={basket}
+              globalDiscount={showsGlobalDiscount(basket, config.global_discount_enabled)}
+            />
+            {sticky ? null : (
+              <BasketCheckoutButtons basket={basket} checkout={checkout} position="bottom" />
+            )}
+          </Stack>
+        </View>
+        <OneClickCheckoutScreen
+          oneClickCheckoutBottomSheetRef={checkout.sheet}
+          isExpressCheckoutOpen={checkout.setSheetOpen}
+        />
+      </Screen>
+      {sticky ? <BasketStickyBar basket={basket} checkout={checkout} /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   sections: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  top: { paddingHorizontal: 16 },
 });

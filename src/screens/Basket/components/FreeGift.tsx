@@ -32,6 +32,10 @@ type TierProps = {
 
 const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };
 
+// Sheet heights, one array each, so a sheet keeps its measures from draw to draw.
+const TALL_SHEET = ['75%'];
+const SHORT_SHEET = ['35%'];
+
 /**
  * A row's add and remove of its gift: the change through the basket holder, the cart event once
  * it took, and a word to the shopper when it did not.
@@ -96,7 +100,7 @@ function GiftInformation({ gift }: { gift: Product | ProductVariant }) {
       </Pressable>
       <BottomSheet
         ref={sheet}
-        snapPoints={[synopsis ? '75%' : '35%']}
+        snapPoints={synopsis ? TALL_SHEET : SHORT_SHEET}
         headerComponent={<BottomSheetDefaultHeader title={title} />}
       >
         <View style={styles.sheet}>
@@ -266,7 +270,7 @@ function OptionPicker({
       </Pressable>
       <BottomSheet
         ref={sheet}
-        snapPoints={['75%']}
+        snapPoints={TALL_SHEET}
         headerComponent={<BottomSheetDefaultHeader title={`Select ${label.toLowerCase()}`} />}
       >
         <View style={styles.sheet}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BasketItem, SubscriptionContract } from '../../../api/types';
 import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
@@ -15,6 +15,9 @@ import {
 import { getTextColor } from '../../../utils';
 import { frequencyLabel, subscribeSheetSnapPoint, type FrequencyTexts } from '../subscriptionRules';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
+
+// One array, so the sheet keeps its measures from draw to draw.
+const FREQUENCY_SHEET = ['50%'];
 
 function useFrequencyTexts(): FrequencyTexts {
   return {
@@ -86,6 +89,7 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
   const toast = useBasketToast();
   const { height, width } = useWindowDimensions();
   const frequencyTexts = useFrequencyTexts();
+  const subscribeSnapPoints = useMemo(() => [subscribeSheetSnapPoint(height)], [height]);
   const texts = {
     refill: useSiteProperty('subscriptionfuturepayments.refillfrequency.start.text'),
     frequencies: useSiteProperty('subscribeandsavecontracts.dropdown.label'),
@@ -163,7 +167,7 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
         />
         <BottomSheet
           ref={frequencySheet}
-          snapPoints={['50%']}
+          snapPoints={FREQUENCY_SHEET}
           headerComponent={sheetHeader(texts.frequencies)}
         >
           <FrequencyList
@@ -208,7 +212,7 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
       )}
       <BottomSheet
         ref={subscribeSheet}
-        snapPoints={[subscribeSheetSnapPoint(height)]}
+        snapPoints={subscribeSnapPoints}
         headerComponent={sheetHeader(texts.save)}
       >
         <View style={styles.sheet}>

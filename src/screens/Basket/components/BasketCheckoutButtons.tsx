@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+import type { Basket } from '../../../api/types';
+import { CheckoutButton } from '../../../components/CheckoutButton';
+import { PaymentOptions } from '../../../components/PaymentOptions';
+import { useTheme } from '../../../config/target';
+import type { KitTheme } from '../../../design-system/theme';
+import { useDravnelLogger, DravnelInfoLog } from '../../../hooks';
+import { useConfiguration, useOneClickCheckout } from '../../../providers';
+import { stickyLayout } from '../basketRules';
+import type { BasketCheckout } from '../useBasketCheckout';
+
+/** The checkout button of the header or of the summary, with the summary's payment options. */
+export function BasketCheckoutButtons({
+  basket,
+  checkout,
+  position,
+}: {
+  basket: Basket;
+  checkout: BasketCheckout;
+  position: 'top' | 'bottom';
+}) {
+  const { logger } = useDravnelLogger();
+  const { isCheckoutAuthEventTriggered } = useOneClickCheckout();
+  const busy =
+    checkout.processingCheckoutSession || (position === 'bottom' && isCheckoutAuthEventTriggered);
+  const pressed =
+    position === 'top'
+      ? DravnelInfoLog.CHECKOUT_BUTTON_TOP_PRESSED
+      : DravnelInfoLog.CHECKOUT_BUTTON_BOTTOM_PRESSED;
+  return (
+    <View style={styles.buttons}>
+      <CheckoutButton
+        position={position}
+        buttonState={busy ? 'disabled' : 'default'}
+        scrollToTop={checkout.scrollToTop}
+        onCheckoutPress={() => {
+          checkout.onCheckoutPress();
+          logger.debug(pressed, {});
+        }}
+      />
+      {position === 'bottom' ? (
+        <PaymentOptions
+          options={basket.availablePaymentOptions ?? []}
+          isSubscription={checkout.isSubscription}
+          onGooglePayPress={() => {
+            checkout.onCheckoutPress();
+            logger.info(DravnelInfoLog.GOOGLE_PAY_BUTTON_PRESSED, {});
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The checkout bar that stays under the page while it scrolls. */
+export function BasketStickyBar({
+  basket,
+  checkout,
+}: {
+  basket: Basket;
+  checkout: BasketCheckout;
+}) {
+  const theme = useTheme().theme as KitTheme;
+  const { logger } = useDravnelLogger();
+  const layout = stickyLayout(useConfiguration().config.sticky_buttons_positioning);
+  const button = (
+    <CheckoutButton
+      position="bottom"
+      buttonState={checkout.processingCheckoutSession ? 'disabled' : 'default'}
+      isSticky={checkout.isSticky}
+      isSubscription={checkout.isSubscription}
+      showGoogleButton={checkout.showGoogleButton}
+      stickyFlexibleWidth={layout.stickyFlexibleWidth}
+      useShortButton={layout.useShortButton}
+      totalPrice={layout.withPrice ? basket.chargePrice?.displayValue : undefined}
+      scrollToTop={checkout.scrollToTop}
+      onCheckoutPress={() => {
+        checkout.onCheckoutPress();
+        logger.debug(DravnelInfoLog.CHECKOUT_BUTTON_BOTTOM_PRESSED, {});
+      }}
+    />
+  );
+  // Without a sticky width of its own the button takes what the payment options leave.
+  return (
+    <View
+      style={[
+        styles.sticky,
+        { flexDirection: layout.direction, backgroundColor: theme.colors.palette.greys.white },
+      ]}
+      testID="basket-sticky-bar"
+    >
+      {checkout.isSticky ? button : <View style={styles.rest}>{button}</View>}
+      <PaymentOptions
+        options={basket.availablePaymentOptions ?? []}
+        isSticky
+        isSubscription={checkout.isSubscription}
+        showGoogleButton={checkout.showGoogleButton}
+        stickyFlexibleWidth={layout.stickyFlexibleWidth}
+        onGooglePayPress={() => {
+          checkout.onCheckoutPress();
+          logger.info(DravnelInfoLog.GOOGLE_PAY_BUTTON_PRESSED, {});
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: 12, paddingVertical: 8 },
+  rest: { flex: 1 },
+  sticky: {
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 10,
+  },
+});
