@@ -1409,6 +1409,60 @@ export type AddToBasketMutation = {
   addProductsToBasket: { __typename?: 'Basket'; id: string; totalQuantity: number };
 };
 
+export type SampleVariantContentFragment = {
+  __typename?: 'ProductVariant';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
+export type SampleProductContentFragment = {
+  __typename?: 'Product';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
 export type BasketQueryVariables = Exact<{
   basketId?: InputMaybe<Scalars['ID']['input']>;
   currency: Currency;
@@ -1598,6 +1652,29 @@ export type BasketQuery = {
             choices: Array<{ __typename?: 'ProductOptionChoice'; title: string }>;
             product: { __typename?: 'Product'; sku: number };
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         sysProducts: {
@@ -1613,7 +1690,53 @@ export type BasketQuery = {
               title: string;
               sku: number;
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             };
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
           products: Array<{
             __typename?: 'Product';
@@ -1648,10 +1771,79 @@ export type BasketQuery = {
                 title: string;
                 sku: number;
                 images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+                content: Array<{
+                  __typename?: 'ProductContentItem';
+                  key: string;
+                  value:
+                    | { __typename?: 'ProductContentAttachmentValue' }
+                    | { __typename?: 'ProductContentDateValue' }
+                    | { __typename?: 'ProductContentIntListValue' }
+                    | { __typename?: 'ProductContentIntValue' }
+                    | {
+                        __typename?: 'ProductContentRichContentListValue';
+                        richContentListValue: Array<{
+                          __typename?: 'RichContent';
+                          content: Array<{
+                            __typename?: 'RichContentItem';
+                            type: RichContentType;
+                            content: string;
+                          }>;
+                        }>;
+                      }
+                    | { __typename?: 'ProductContentRichContentValue' }
+                    | { __typename?: 'ProductContentStringListValue' }
+                    | { __typename?: 'ProductContentStringValue' };
+                }>;
               };
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             }>;
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         products: Array<{
@@ -1659,6 +1851,29 @@ export type BasketQuery = {
           title: string;
           sku: number;
           images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+          content: Array<{
+            __typename?: 'ProductContentItem';
+            key: string;
+            value:
+              | { __typename?: 'ProductContentAttachmentValue' }
+              | { __typename?: 'ProductContentDateValue' }
+              | { __typename?: 'ProductContentIntListValue' }
+              | { __typename?: 'ProductContentIntValue' }
+              | {
+                  __typename?: 'ProductContentRichContentListValue';
+                  richContentListValue: Array<{
+                    __typename?: 'RichContent';
+                    content: Array<{
+                      __typename?: 'RichContentItem';
+                      type: RichContentType;
+                      content: string;
+                    }>;
+                  }>;
+                }
+              | { __typename?: 'ProductContentRichContentValue' }
+              | { __typename?: 'ProductContentStringListValue' }
+              | { __typename?: 'ProductContentStringValue' };
+          }>;
         }>;
         thresholdAmountSpent: {
           __typename?: 'Money';
@@ -16949,10 +17164,10 @@ export type ProductDescriptionQuery = {
       __typename?: 'ProductContentItem';
       key: string;
       value:
-        | { __typename?: 'ProductContentAttachmentValue' }
-        | { __typename?: 'ProductContentDateValue' }
-        | { __typename?: 'ProductContentIntListValue' }
-        | { __typename?: 'ProductContentIntValue' }
+        | { __typename: 'ProductContentAttachmentValue' }
+        | { __typename: 'ProductContentDateValue' }
+        | { __typename: 'ProductContentIntListValue' }
+        | { __typename: 'ProductContentIntValue' }
         | {
             __typename: 'ProductContentRichContentListValue';
             richContentListValue: Array<{
@@ -17524,8 +17739,8 @@ export type ProductReviewsQuery = {
           verifiedPurchase: boolean;
           posted: string;
           elements: Array<
-            | { __typename?: 'RatingReviewElement'; key: string; score: number; maxScore: number }
-            | { __typename?: 'TextReviewElement'; value: string }
+            | { __typename: 'RatingReviewElement'; key: string; score: number; maxScore: number }
+            | { __typename: 'TextReviewElement'; value: string }
           >;
         }>;
       };
