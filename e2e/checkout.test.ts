@@ -120,4 +120,28 @@ describe('checking out in the browser', () => {
     assert.equal((request?.body as { payment: { method: string } }).payment.method, 'googlepay');
     assert.equal(state().shopper.placedOrders.length, 1);
   });
+
+  it('pays with Apple Pay in the browser’s wallet sheet, to the completion page', async () => {
+    await signIn();
+    const sku = state()
+      .catalogue.products.flatMap((product) => product.variants)
+      .find((variant) => variant.inStock)!.sku;
+    await addToBag(session, [{ sku, quantity: 1 }]);
+    const page = await session.openGallery('checkout');
+    await page
+      .getByTestId('checkout-gallery-basket')
+      .getByText(/Basket: (?!none)/)
+      .waitFor();
+
+    await page.getByTestId('checkout-mark-APPLEPAY').click();
+
+    const wallet = page.getByTestId('wallet-sheet');
+    await wallet.waitFor({ timeout: 15000 });
+    await session.screenshot('checkout-apple-pay-sheet');
+    await wallet.getByText('Pay', { exact: true }).click();
+
+    await page.frameLocator('iframe').locator('#order-number').waitFor({ timeout: 20000 });
+    assert.equal(state().checkout.placeOrderRequests.length, 1);
+    assert.equal(state().shopper.placedOrders.length, 1);
+  });
 });

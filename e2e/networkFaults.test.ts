@@ -157,7 +157,8 @@ async function answerWith(route: Route, fault: Fault, held: (() => void)[]): Pro
 describe('the app on a bad network', () => {
   const session = withAppSession({
     remoteConfigProfile: 'native',
-    remoteConfigOverrides: { onboarding_enabled: 'false' },
+    // The basket tab stays the storefront's page, the page whose faults are tried here.
+    remoteConfigOverrides: { onboarding_enabled: 'false', native_basket: 'false' },
   });
 
   for (const endpoint of endpoints)

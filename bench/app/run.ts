@@ -17,6 +17,7 @@ import {
   MARK,
   openFloor,
   openPageAlone,
+  openTab,
   openProduct,
   openScreenFromLink,
   rendersPerAdd,
@@ -104,7 +105,7 @@ async function warmUp(store: DemoStore, once: Once): Promise<void> {
       await startApp(page, store.origin('www'));
       if (row.opensFrom) await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
       else if (row.tabId === TABS.first) await markTime(page, MARK.content(row.tabId));
-      else await switchTabs(page, { first: TABS.first, next: row.tabId });
+      else await openTab(page, row.tabId);
     });
   }
 }
@@ -154,7 +155,7 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
               return linked.screen;
             }
             if (row.tabId === TABS.first) return markTime(page, MARK.content(row.tabId));
-            return (await switchTabs(page, { first: TABS.first, next: row.tabId })).newTab;
+            return openTab(page, row.tabId);
           }),
         );
         figures.page.push(await once(({ page }) => openPageAlone(page, pageUrl)));

@@ -109,16 +109,24 @@ export async function startApp(page: Page, origin: string): Promise<StartupRun> 
   };
 }
 
-/** After start-up has settled: a press on a tab not opened yet, then back on the first one. */
+/** After start-up has settled: a press on a tab not opened yet, to its content (native or not). */
+export async function openTab(page: Page, tabId: string): Promise<number> {
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  await armPressTimer(page);
+  await tabButton(page, tabId).click();
+  const content = await markTime(page, MARK.content(tabId));
+  return content - (await pressedAt(page));
+}
+
+/**
+ * After start-up has settled: a press on a storefront tab not opened yet, then back on the first
+ * one; gives the address of the page the new tab shows, for the page alone.
+ */
 export async function switchTabs(
   page: Page,
   tabs: { first: string; next: string },
 ): Promise<SwitchRun> {
-  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
-  await armPressTimer(page);
-  await tabButton(page, tabs.next).click();
-  const nextContent = await markTime(page, MARK.content(tabs.next));
-  const newTab = nextContent - (await pressedAt(page));
+  const newTab = await openTab(page, tabs.next);
   const newTabUrl = await frameUrlOf(page, tabs.next);
 
   await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);

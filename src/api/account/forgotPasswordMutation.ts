@@ -1,11 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { ForgottenPasswordInput } from '../types/inputs';
-import type { ForgottenPasswordResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type {
+  forgottenPasswordMutation,
+  forgottenPasswordMutationVariables,
+} from '../generated/graphql';
 
-export type ForgotPasswordMutationVariables = { input: ForgottenPasswordInput };
-export type ForgotPasswordMutationResult = { forgottenPassword: Maybe<ForgottenPasswordResult> };
+export type ForgotPasswordMutationVariables = forgottenPasswordMutationVariables;
+export type ForgotPasswordMutationResult = forgottenPasswordMutation;
 
 /** Asks for a password reset mail. */
 export const FORGOT_PASSWORD: TypedDocumentNode<

@@ -1,12 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { LoginInput } from '../types/inputs';
 import type { RegistrationResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type {
+  ZorvintIosLoginMutationMutation,
+  ZorvintIosLoginMutationMutationVariables,
+} from '../generated/graphql';
 
-export type LoginMutationVariables = { input: LoginInput };
+export type LoginMutationVariables = ZorvintIosLoginMutationMutationVariables;
 export type LoginResult = Pick<RegistrationResult, '__typename' | 'token' | 'error' | 'customer'>;
-export type LoginMutationResult = { login: Maybe<LoginResult> };
+export type LoginMutationResult = ZorvintIosLoginMutationMutation;
 
 /** Signs in with e-mail and password; answers with a login token or an authentication error. */
 export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationResult, LoginMutationVariables> = gql`

@@ -1,11 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { RegistrationInput } from '../types/inputs';
-import type { RegistrationResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type { registerMutation, registerMutationVariables } from '../generated/graphql';
 
-export type RegisterMutationVariables = { input: RegistrationInput };
-export type RegisterMutationResult = { register: Maybe<RegistrationResult> };
+export type RegisterMutationVariables = registerMutationVariables;
+export type RegisterMutationResult = registerMutation;
 
 /** Creates an account; answers with its login token or the reasons it was refused. */
 export const REGISTER: TypedDocumentNode<RegisterMutationResult, RegisterMutationVariables> = gql`

@@ -5,10 +5,9 @@ import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
-import type { Form } from '../types/form';
-import type { Maybe } from '../types/scalars';
+import type { registerFormQuery } from '../generated/graphql';
 
-export type RegisterQueryResult = { form: Maybe<Form> };
+export type RegisterQueryResult = registerFormQuery;
 
 /** The definition of the registration form. */
 const REGISTER_FORM_QUERY: TypedDocumentNode<RegisterQueryResult, Record<string, never>> = gql`

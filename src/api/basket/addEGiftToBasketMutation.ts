@@ -3,19 +3,14 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useBasketActions } from '../../providers/basket/BasketContext';
 import { useAuthorizationContext } from '../client';
-import type { SessionSettings } from '../types/inputs';
-import type { ID, Maybe, SKU } from '../types/scalars';
+import type {
+  AddEGiftToBasketMutation,
+  AddEGiftToBasketMutationVariables,
+} from '../generated/graphql';
 
-export type AddEGiftToBasketMutationVariables = {
-  basketId?: Maybe<ID>;
-  sku: SKU;
-  giftInput: { recipientName: string; recipientEmail: string; message: string };
-  settings: SessionSettings;
-};
+export type { AddEGiftToBasketMutationVariables };
 
-export type AddEGiftToBasketMutationResult = {
-  addSubscriptionGiftToBasket: Maybe<{ id: ID; __typename?: 'Basket' }>;
-};
+export type AddEGiftToBasketMutationResult = AddEGiftToBasketMutation;
 
 export const ADD_EGIFT_TO_BASKET_MUTATION: TypedDocumentNode<
   AddEGiftToBasketMutationResult,

@@ -1,13 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { Basket } from '../types/basket';
-import type { Maybe } from '../types/scalars';
 import type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
 import { useAuthorizationContext } from '../client';
+import type { AddSelectYourSampleProductToBasketMutation } from '../generated/graphql';
 
-export type AddSelectYourSampleMutationResult = {
-  addSelectYourSampleProductToBasket: Maybe<Pick<Basket, 'id' | '__typename'>>;
-};
+export type AddSelectYourSampleMutationResult = AddSelectYourSampleProductToBasketMutation;
 
 /** Picks a free sample of a select-your-sample tier. */
 export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<

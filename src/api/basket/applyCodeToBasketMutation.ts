@@ -2,23 +2,20 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
 import type { BasketMessageType } from '../enums';
-import type { SessionSettings } from '../types/inputs';
-import type { ID, Maybe, Typed } from '../types/scalars';
+import type { Maybe, Typed } from '../types/scalars';
+import type {
+  ApplyCodeToBasketMutation,
+  ApplyCodeToBasketMutationVariables,
+} from '../generated/graphql';
 
-export type ApplyCodeToBasketMutationVariables = {
-  basketId?: Maybe<ID>;
-  code: string;
-  sessionSettings: SessionSettings;
-};
+export type { ApplyCodeToBasketMutationVariables };
 
 export type BasketNotice = Typed<'BasketMessage'> & {
   message: Maybe<string>;
   type: BasketMessageType;
 };
 
-export type ApplyCodeToBasketMutationResult = {
-  applyCodeToBasket: Maybe<Typed<'Basket'> & { id: ID; messages: Maybe<BasketNotice[]> }>;
-};
+export type ApplyCodeToBasketMutationResult = ApplyCodeToBasketMutation;
 
 /** Applies a discount code; the answer's notices tell whether it took. */
 export const ADD_DISCOUNT_MUTATION: TypedDocumentNode<

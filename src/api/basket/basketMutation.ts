@@ -1,19 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useReferralContext } from './referralContext';
-import type { Basket } from '../types/basket';
-import type { AddProductToBasketItem, SessionSettings } from '../types/inputs';
-import type { ID, Maybe } from '../types/scalars';
+import type { AddToBasketMutation, AddToBasketMutationVariables } from '../generated/graphql';
 
-export type BasketMutationVariables = {
-  basketId?: Maybe<ID>;
-  items: AddProductToBasketItem[];
-  settings: SessionSettings;
-};
+export type BasketMutationVariables = AddToBasketMutationVariables;
 
-export type BasketMutationResult = {
-  addProductsToBasket: Maybe<Pick<Basket, 'id' | 'totalQuantity' | '__typename'>>;
-};
+export type BasketMutationResult = AddToBasketMutation;
 
 /** Adds one-off lines to a basket; answers with the basket that now holds them. */
 export const BASKET_MUTATION: TypedDocumentNode<BasketMutationResult, BasketMutationVariables> =

@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useFeatures } from '../../providers/features';
 import { useReferralContext } from './referralContext';
-import type { Basket } from '../types/basket';
-import type { Country, Currency, ID, Maybe } from '../types/scalars';
+import type { Country, Currency } from '../types/scalars';
+import type { BasketQuery, BasketQueryVariables } from '../generated/graphql';
 
 /** The seven feature switches every basket read carries, each from its API feature. */
 export type BasketFeatureSwitches = {
@@ -39,24 +39,37 @@ export function basketFeatureSwitches(
   return switches;
 }
 
-export type BasketQueryVariables = BasketFeatureSwitches & {
-  basketId: Maybe<ID>;
-  currency: Currency;
-  shippingDestination: Country;
-  acknowledgeMerge?: boolean;
-};
+export type { BasketQueryVariables };
 
-export type BasketQueryResult = { basket: Maybe<Basket> };
+export type BasketQueryResult = BasketQuery;
 
-const SAMPLE_CONTENT = `
-  content {
-    key
-    value {
-      ... on ProductContentRichContentListValue {
-        richContentListValue: value {
-          content {
-            type
-            content
+const SAMPLE_CONTENT_FRAGMENTS = gql`
+  fragment SampleVariantContent on ProductVariant {
+    content {
+      key
+      value {
+        ... on ProductContentRichContentListValue {
+          richContentListValue: value {
+            content {
+              type
+              content
+            }
+          }
+        }
+      }
+    }
+  }
+
+  fragment SampleProductContent on Product {
+    content {
+      key
+      value {
+        ... on ProductContentRichContentListValue {
+          richContentListValue: value {
+            content {
+              type
+              content
+            }
           }
         }
       }
@@ -66,6 +79,7 @@ const SAMPLE_CONTENT = `
 
 /** One whole basket with every line, price, offer, notice, payment option and sample offer. */
 export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVariables> = gql`
+  ${SAMPLE_CONTENT_FRAGMENTS}
   query Basket(
     $basketId: ID
     $currency: Currency!
@@ -286,7 +300,7 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
               images {
                 thumbnail
               }
-              ${SAMPLE_CONTENT}
+              ...SampleVariantContent
             }
           }
           sysProducts {
@@ -297,14 +311,14 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
               images {
                 thumbnail
               }
-              ${SAMPLE_CONTENT}
+              ...SampleVariantContent
               product {
                 title
                 sku
                 images {
                   thumbnail
                 }
-                ${SAMPLE_CONTENT}
+                ...SampleProductContent
               }
             }
             products {
@@ -331,7 +345,7 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
                   images {
                     thumbnail
                   }
-                  ${SAMPLE_CONTENT}
+                  ...SampleProductContent
                 }
                 title
                 sku
@@ -339,14 +353,14 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
                 images {
                   thumbnail
                 }
-                ${SAMPLE_CONTENT}
+                ...SampleVariantContent
               }
               title
               sku
               images {
                 thumbnail
               }
-              ${SAMPLE_CONTENT}
+              ...SampleProductContent
             }
           }
           products {
@@ -355,7 +369,7 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
             images {
               thumbnail
             }
-            ${SAMPLE_CONTENT}
+            ...SampleProductContent
           }
           maxSelectedProducts
           thresholdAmountSpent {

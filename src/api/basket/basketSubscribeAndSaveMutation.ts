@@ -1,23 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useReferralContext } from './referralContext';
-import type { Basket } from '../types/basket';
-import type { SessionSettings } from '../types/inputs';
-import type { ID, Maybe, SKU } from '../types/scalars';
+import type {
+  AddProductToBasketWithSubscriptionContractMutation,
+  AddProductToBasketWithSubscriptionContractMutationVariables,
+} from '../generated/graphql';
 
-export type BasketSubscribeAndSaveMutationVariables = {
-  basketId?: Maybe<ID>;
-  sku: SKU;
-  quantity: number;
-  contractId: ID;
-  settings: SessionSettings;
-};
+export type BasketSubscribeAndSaveMutationVariables =
+  AddProductToBasketWithSubscriptionContractMutationVariables;
 
-export type BasketSubscribeAndSaveMutationResult = {
-  addProductToBasketWithSubscriptionContract: Maybe<
-    Pick<Basket, 'id' | 'totalQuantity' | '__typename'>
-  >;
-};
+export type BasketSubscribeAndSaveMutationResult =
+  AddProductToBasketWithSubscriptionContractMutation;
 
 /** Adds a variant under one of its subscribe-and-save plans. */
 export const BASKET_SUBSCRIBE_AND_SAVE_MUTATION: TypedDocumentNode<

@@ -1,20 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { SessionSettings } from '../types/inputs';
-import type { ID, Maybe, SKU } from '../types/scalars';
-import type { AnsweredBasket } from './lineVariables';
+import type {
+  changeSubscriptionContractMutation,
+  changeSubscriptionContractMutationVariables,
+} from '../generated/graphql';
 
-export type ChangeSubscriptionContractVariables = {
-  basketId?: Maybe<ID>;
-  sku: SKU;
-  contractId?: Maybe<ID>;
-  settings: SessionSettings;
-  toSubscription: boolean;
-};
-export type ChangeSubscriptionContractResult = {
-  changeProductSubscriptionContractInBasket: AnsweredBasket;
-};
+export type ChangeSubscriptionContractVariables = changeSubscriptionContractMutationVariables;
+export type ChangeSubscriptionContractResult = changeSubscriptionContractMutation;
 
 /** Puts a line under a subscribe-and-save plan, another plan, or back to a one-off purchase. */
 export const CHANGE_SUBSCRIPTION_CONTRACT_MUTATION: TypedDocumentNode<

@@ -1,12 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { SessionSettings } from '../types/inputs';
-import type { ID, Maybe } from '../types/scalars';
-import type { AnsweredBasket } from './lineVariables';
+import type {
+  removeCodeFromBasketMutation,
+  removeCodeFromBasketMutationVariables,
+} from '../generated/graphql';
 
-export type RemoveCodeVariables = { basketId?: Maybe<ID>; sessionSettings: SessionSettings };
-export type RemoveCodeResult = { removeCodeFromBasket: AnsweredBasket };
+export type RemoveCodeVariables = removeCodeFromBasketMutationVariables;
+export type RemoveCodeResult = removeCodeFromBasketMutation;
 
 /** Takes the discount code off the basket. */
 export const REMOVE_CODE_MUTATION: TypedDocumentNode<RemoveCodeResult, RemoveCodeVariables> = gql`

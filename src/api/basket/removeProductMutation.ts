@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { AnsweredBasket, LineVariables } from './lineVariables';
+import type { LineVariables } from './lineVariables';
+import type { RemoveProductFromBasketMutation } from '../generated/graphql';
 
-export type RemoveProductResult = { removeProductFromBasket: AnsweredBasket };
+export type RemoveProductResult = RemoveProductFromBasketMutation;
 
 /** Takes one line out of the basket. */
 export const REMOVE_PRODUCT_MUTATION: TypedDocumentNode<RemoveProductResult, LineVariables> = gql`

@@ -1,13 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { Basket } from '../types/basket';
-import type { Maybe } from '../types/scalars';
 import type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
 import { useAuthorizationContext } from '../client';
+import type { RemoveSelectYourSampleProductFromBasketMutation } from '../generated/graphql';
 
-export type RemoveSelectYourSampleMutationResult = {
-  removeSelectYourSampleProductFromBasket: Maybe<Pick<Basket, 'id' | '__typename'>>;
-};
+export type RemoveSelectYourSampleMutationResult = RemoveSelectYourSampleProductFromBasketMutation;
 
 /** Gives back a free sample picked earlier. */
 export const BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<

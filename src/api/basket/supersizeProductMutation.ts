@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { AnsweredBasket, LineVariables } from './lineVariables';
+import type { LineVariables } from './lineVariables';
+import type { supersizeProductInBasketMutation } from '../generated/graphql';
 
-export type SupersizeProductResult = { supersizeProductInBasket: AnsweredBasket };
+export type SupersizeProductResult = supersizeProductInBasketMutation;
 
 /** Swaps one line for the next larger size of its product. */
 export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<SupersizeProductResult, LineVariables> =

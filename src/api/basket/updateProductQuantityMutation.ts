@@ -1,10 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { AnsweredBasket, LineVariables } from './lineVariables';
+import type {
+  UpdateProductQuantityInBasketMutation,
+  UpdateProductQuantityInBasketMutationVariables,
+} from '../generated/graphql';
 
-export type UpdateProductQuantityVariables = LineVariables & { quantity: number };
-export type UpdateProductQuantityResult = { updateProductQuantityInBasket: AnsweredBasket };
+export type UpdateProductQuantityVariables = UpdateProductQuantityInBasketMutationVariables;
+export type UpdateProductQuantityResult = UpdateProductQuantityInBasketMutation;
 
 /** Sets the quantity of one line of the basket. */
 export const UPDATE_PRODUCT_QUANTITY_MUTATION: TypedDocumentNode<

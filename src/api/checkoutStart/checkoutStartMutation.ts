@@ -10,13 +10,11 @@ import { useAuthorizationContext } from '../client';
 import { messageOf } from '../../utils/errorMessage';
 import { useFailureReport } from '../failureReport';
 import { useHandledMutation } from '../reportedMutation';
-import type { CheckoutStartInput } from '../types/inputs';
-import type { CheckoutStartResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
 import { useLatest } from '../../hooks/useLatest';
+import type { CheckoutMutation, CheckoutMutationVariables } from '../generated/graphql';
 
-export type CheckoutStartMutationVariables = { input: CheckoutStartInput };
-export type CheckoutStartMutationResult = { checkout: Maybe<CheckoutStartResult> };
+export type CheckoutStartMutationVariables = CheckoutMutationVariables;
+export type CheckoutStartMutationResult = CheckoutMutation;
 
 /** Turns the basket into a checkout: a token and the checkout page, or a refusal code. */
 export const CHECKOUT_START_MUTATION: TypedDocumentNode<

@@ -3,12 +3,13 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
-import type { CheckoutStartResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
-import type { CheckoutStartMutationVariables } from './checkoutStartMutation';
+import type {
+  guestCheckoutWithoutEmailMutation,
+  guestCheckoutWithoutEmailMutationVariables,
+} from '../generated/graphql';
 
-export type GuestCheckoutMutationVariables = CheckoutStartMutationVariables;
-export type GuestCheckoutMutationResult = { guestCheckoutWithoutEmail: Maybe<CheckoutStartResult> };
+export type GuestCheckoutMutationVariables = guestCheckoutWithoutEmailMutationVariables;
+export type GuestCheckoutMutationResult = guestCheckoutWithoutEmailMutation;
 
 /** The checkout start of a guest. */
 export const GUEST_CHECKOUT_MUTATION: TypedDocumentNode<

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { TestCheckoutStartInput } from '../types/inputs';
+import type { TestCheckoutMutation, TestCheckoutMutationVariables } from '../generated/graphql';
 
-export type TestCheckoutStartMutationVariables = { input: TestCheckoutStartInput };
-export type TestCheckoutStartMutationResult = { testCheckout: unknown };
+export type TestCheckoutStartMutationVariables = TestCheckoutMutationVariables;
+export type TestCheckoutStartMutationResult = TestCheckoutMutation;
 
 /** A test start of a checkout; its answer is a scalar the app does not read. */
 export const TEST_CHECKOUT_START_MUTATION: TypedDocumentNode<

@@ -5,12 +5,9 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { settled, useReportedFailure } from '../failureReport';
-import type { Customer } from '../types/customer';
-import type { Maybe } from '../types/scalars';
+import type { CustomerQuery } from '../generated/graphql';
 
-export type CustomerQueryResult = {
-  customer: Maybe<Pick<Customer, 'email' | 'addresses' | 'paymentCards' | '__typename'>>;
-};
+export type CustomerQueryResult = CustomerQuery;
 
 /** Whether the signed-in customer has a stored address and card. */
 export const CUSTOMER_QUERY: TypedDocumentNode<CustomerQueryResult, Record<string, never>> = gql`

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import type { FeaturesQuery } from '../generated/graphql';
 
-export type FeaturesQueryResult = { features: string[] };
+export type FeaturesQueryResult = FeaturesQuery;
 
 /** The platform features switched on for the site. */
 export const FEATURES_QUERY: TypedDocumentNode<FeaturesQueryResult, Record<string, never>> = gql`

@@ -1439,6 +1439,60 @@ export type AddToBasketMutation = {
   addProductsToBasket: { __typename?: 'Basket'; id: string; totalQuantity: number };
 };
 
+export type SampleVariantContentFragment = {
+  __typename?: 'ProductVariant';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
+export type SampleProductContentFragment = {
+  __typename?: 'Product';
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    key: string;
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | {
+          __typename?: 'ProductContentRichContentListValue';
+          richContentListValue: Array<{
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          }>;
+        }
+      | { __typename?: 'ProductContentRichContentValue' }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+};
+
 export type BasketQueryVariables = Exact<{
   basketId?: InputMaybe<Scalars['ID']['input']>;
   currency: Currency;
@@ -1628,6 +1682,29 @@ export type BasketQuery = {
             choices: Array<{ __typename?: 'ProductOptionChoice'; title: string }>;
             product: { __typename?: 'Product'; sku: number };
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         sysProducts: {
@@ -1643,7 +1720,53 @@ export type BasketQuery = {
               title: string;
               sku: number;
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             };
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
           products: Array<{
             __typename?: 'Product';
@@ -1678,10 +1801,79 @@ export type BasketQuery = {
                 title: string;
                 sku: number;
                 images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+                content: Array<{
+                  __typename?: 'ProductContentItem';
+                  key: string;
+                  value:
+                    | { __typename?: 'ProductContentAttachmentValue' }
+                    | { __typename?: 'ProductContentDateValue' }
+                    | { __typename?: 'ProductContentIntListValue' }
+                    | { __typename?: 'ProductContentIntValue' }
+                    | {
+                        __typename?: 'ProductContentRichContentListValue';
+                        richContentListValue: Array<{
+                          __typename?: 'RichContent';
+                          content: Array<{
+                            __typename?: 'RichContentItem';
+                            type: RichContentType;
+                            content: string;
+                          }>;
+                        }>;
+                      }
+                    | { __typename?: 'ProductContentRichContentValue' }
+                    | { __typename?: 'ProductContentStringListValue' }
+                    | { __typename?: 'ProductContentStringValue' };
+                }>;
               };
               images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+              content: Array<{
+                __typename?: 'ProductContentItem';
+                key: string;
+                value:
+                  | { __typename?: 'ProductContentAttachmentValue' }
+                  | { __typename?: 'ProductContentDateValue' }
+                  | { __typename?: 'ProductContentIntListValue' }
+                  | { __typename?: 'ProductContentIntValue' }
+                  | {
+                      __typename?: 'ProductContentRichContentListValue';
+                      richContentListValue: Array<{
+                        __typename?: 'RichContent';
+                        content: Array<{
+                          __typename?: 'RichContentItem';
+                          type: RichContentType;
+                          content: string;
+                        }>;
+                      }>;
+                    }
+                  | { __typename?: 'ProductContentRichContentValue' }
+                  | { __typename?: 'ProductContentStringListValue' }
+                  | { __typename?: 'ProductContentStringValue' };
+              }>;
             }>;
             images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+            content: Array<{
+              __typename?: 'ProductContentItem';
+              key: string;
+              value:
+                | { __typename?: 'ProductContentAttachmentValue' }
+                | { __typename?: 'ProductContentDateValue' }
+                | { __typename?: 'ProductContentIntListValue' }
+                | { __typename?: 'ProductContentIntValue' }
+                | {
+                    __typename?: 'ProductContentRichContentListValue';
+                    richContentListValue: Array<{
+                      __typename?: 'RichContent';
+                      content: Array<{
+                        __typename?: 'RichContentItem';
+                        type: RichContentType;
+                        content: string;
+                      }>;
+                    }>;
+                  }
+                | { __typename?: 'ProductContentRichContentValue' }
+                | { __typename?: 'ProductContentStringListValue' }
+                | { __typename?: 'ProductContentStringValue' };
+            }>;
           }>;
         };
         products: Array<{
@@ -1689,6 +1881,29 @@ export type BasketQuery = {
           title: string;
           sku: number;
           images: Array<{ __typename?: 'ProductImage'; thumbnail: string }>;
+          content: Array<{
+            __typename?: 'ProductContentItem';
+            key: string;
+            value:
+              | { __typename?: 'ProductContentAttachmentValue' }
+              | { __typename?: 'ProductContentDateValue' }
+              | { __typename?: 'ProductContentIntListValue' }
+              | { __typename?: 'ProductContentIntValue' }
+              | {
+                  __typename?: 'ProductContentRichContentListValue';
+                  richContentListValue: Array<{
+                    __typename?: 'RichContent';
+                    content: Array<{
+                      __typename?: 'RichContentItem';
+                      type: RichContentType;
+                      content: string;
+                    }>;
+                  }>;
+                }
+              | { __typename?: 'ProductContentRichContentValue' }
+              | { __typename?: 'ProductContentStringListValue' }
+              | { __typename?: 'ProductContentStringValue' };
+          }>;
         }>;
         thresholdAmountSpent: {
           __typename?: 'Money';
@@ -16979,10 +17194,10 @@ export type ProductDescriptionQuery = {
       __typename?: 'ProductContentItem';
       key: string;
       value:
-        | { __typename?: 'ProductContentAttachmentValue' }
-        | { __typename?: 'ProductContentDateValue' }
-        | { __typename?: 'ProductContentIntListValue' }
-        | { __typename?: 'ProductContentIntValue' }
+        | { __typename: 'ProductContentAttachmentValue' }
+        | { __typename: 'ProductContentDateValue' }
+        | { __typename: 'ProductContentIntListValue' }
+        | { __typename: 'ProductContentIntValue' }
         | {
             __typename: 'ProductContentRichContentListValue';
             richContentListValue: Array<{
@@ -17554,8 +17769,8 @@ export type ProductReviewsQuery = {
           verifiedPurchase: boolean;
           posted: string;
           elements: Array<
-            | { __typename?: 'RatingReviewElement'; key: string; score: number; maxScore: number }
-            | { __typename?: 'TextReviewElement'; value: string }
+            | { __typename: 'RatingReviewElement'; key: string; score: number; maxScore: number }
+            | { __typename: 'TextReviewElement'; value: string }
           >;
         }>;
       };

@@ -5,9 +5,9 @@ import { useAuthentication } from '../../providers/authentication';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { authorizationHeaders, withHeaders } from '../client';
-import type { Customer } from '../types/customer';
 import type { Currency, Maybe } from '../types/scalars';
 import { useLatest } from '../../hooks/useLatest';
+import type { CustomerLoyaltyQuery, CustomerLoyaltyQueryVariables } from '../generated/graphql';
 
 export type LoyaltySummary = {
   totalPoints?: Maybe<number>;
@@ -16,18 +16,9 @@ export type LoyaltySummary = {
   pointsToNextTier?: Maybe<number>;
 };
 
-export type LoyaltyCustomerQueryVariables = {
-  isLoyaltyPointsEnabled: boolean;
-  currency: Currency;
-};
+export type LoyaltyCustomerQueryVariables = CustomerLoyaltyQueryVariables;
 
-export type LoyaltyCustomerQueryResult = {
-  customer: Maybe<
-    Pick<Customer, 'fullName' | 'hashedEmail' | '__typename'> & {
-      loyaltyAccountDashboard?: Maybe<{ summary?: Maybe<LoyaltySummary> }>;
-    }
-  >;
-};
+export type LoyaltyCustomerQueryResult = CustomerLoyaltyQuery;
 
 /** The signed-in customer's name, hashed e-mail and, with loyalty on, the points summary. */
 export const CUSTOMER_LOYALTY_QUERY: TypedDocumentNode<

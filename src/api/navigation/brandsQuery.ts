@@ -1,14 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { Maybe } from '../types';
+import type { brandsQuery } from '../generated/graphql';
 
-export type BrandsData = {
-  brands: {
-    name: string;
-    page: Maybe<{ path: string; __typename?: 'Page' }>;
-    __typename?: 'Brand';
-  }[];
-};
+export type BrandsData = brandsQuery;
 
 export const BRANDS_QUERY: TypedDocumentNode<BrandsData, Record<string, never>> = gql`
   query brands {

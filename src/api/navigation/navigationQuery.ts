@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { NavigationItemType } from '../enums';
 import type { Maybe } from '../types';
+import type { NavigationQuery } from '../generated/graphql';
 
 type ItemFields = {
   displayName: string;
@@ -22,7 +23,7 @@ export type NavigationTree = {
   __typename?: 'Navigation';
 };
 
-export type NavigationData = { header: { navigation: NavigationTree; __typename?: 'Header' } };
+export type NavigationData = NavigationQuery;
 
 const NAVIGATION_QUERY: TypedDocumentNode<NavigationData, Record<string, never>> = gql`
   query Navigation {

@@ -1,21 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import type { LocalizedStringLocation } from '../enums';
+import type { SitePropertiesQuery, SitePropertiesQueryVariables } from '../generated/graphql';
 
-export type SitePropertiesVariables = { applicationBucketPropertyKeys?: string[] };
+export type SitePropertiesVariables = SitePropertiesQueryVariables;
 
-export type SitePropertiesData = {
-  applicationSiteProperties: {
-    properties: {
-      key: string;
-      value: string;
-      location: LocalizedStringLocation;
-      __typename?: 'LocalizedString';
-    }[];
-    __typename?: 'SiteProperties';
-  };
-};
+export type SitePropertiesData = SitePropertiesQuery;
 
 /** A site-property key mapped to the API's text for it. */
 export type SitePropertiesMap = Record<string, string>;

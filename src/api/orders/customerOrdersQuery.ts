@@ -5,19 +5,11 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { settled, useReportedFailure } from '../failureReport';
-import type { Customer } from '../types/customer';
-import type { OrdersFilterInput } from '../types/inputs';
-import type { Maybe } from '../types/scalars';
+import type { CustomerOrdersQuery, CustomerOrdersQueryVariables } from '../generated/graphql';
 
-export type CustomerOrdersQueryVariables = {
-  filter?: Maybe<OrdersFilterInput>;
-  offset: number;
-  limit: number;
-};
+export type { CustomerOrdersQueryVariables };
 
-export type CustomerOrdersQueryResult = {
-  customer: Maybe<Pick<Customer, 'orders' | '__typename'>>;
-};
+export type CustomerOrdersQueryResult = CustomerOrdersQuery;
 
 /** The products of the signed-in customer's orders, to put a past order back into the basket. */
 export const CUSTOMER_QUERY: TypedDocumentNode<

@@ -171,11 +171,12 @@ function useProductWidgetVariables(pageUrl: string, id: string, limit: number) {
   return variables;
 }
 
+/** Which widget of which page, with how many of its products. */
+type ProductWidgetRequest = { pageUrl: string; id: string; limit: number };
+
 function useProductWidgetQuery(
   document: TypedDocumentNode<ProductWidgetData, ProductWidgetVariables>,
-  pageUrl: string,
-  id: string,
-  limit: number,
+  { pageUrl, id, limit }: ProductWidgetRequest,
 ) {
   const variables = useProductWidgetVariables(pageUrl, id, limit);
   return useQuery(document, {
@@ -188,17 +189,7 @@ function useProductWidgetQuery(
 
 /** One product block of a page, kept up to date. */
 export function useProductBlockCarouselQuery(pageUrl: string, id: string, limit: number) {
-  const { data, loading, error } = useProductWidgetQuery(
-    PRODUCT_BLOCK_CAROUSEL_QUERY,
-    pageUrl,
-    id,
-    limit,
-  );
-  return {
-    productBlockCarouselData: data,
-    isProductBlockCarouselLoading: loading,
-    productBlockCarouselError: error,
-  };
+  return useProductWidgetQuery(PRODUCT_BLOCK_CAROUSEL_QUERY, { pageUrl, id, limit });
 }
 
 /** Asks for product blocks of a page one by one, each straight from the server. */
@@ -221,25 +212,9 @@ export function useProductBlockCarouselQueries(pageUrl: string, limit: number) {
 }
 
 export function useSectionPeekQuery(pageUrl: string, id: string, limit: number) {
-  const { data, loading, error } = useProductWidgetQuery(
-    SECTION_PEEK_PRODUCT_LIST_QUERY,
-    pageUrl,
-    id,
-    limit,
-  );
-  return { sectionPeekData: data, isSectionPeekLoading: loading, sectionPeekError: error };
+  return useProductWidgetQuery(SECTION_PEEK_PRODUCT_LIST_QUERY, { pageUrl, id, limit });
 }
 
 export function useProductShowcaseQuery(pageUrl: string, id: string, limit: number) {
-  const { data, loading, error } = useProductWidgetQuery(
-    PRODUCT_SHOWCASE_LIST_QUERY,
-    pageUrl,
-    id,
-    limit,
-  );
-  return {
-    productShowcaseData: data,
-    isProductShowcaseLoading: loading,
-    productShowcaseError: error,
-  };
+  return useProductWidgetQuery(PRODUCT_SHOWCASE_LIST_QUERY, { pageUrl, id, limit });
 }

@@ -1,9 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Maybe, SKU } from '../types';
 import type { ProductContentTypeName, RichContentForms } from './shapes';
 import { useSkuQuery } from './skuQuery';
+import type {
+  ProductDescriptionQuery,
+  ProductDescriptionQueryVariables,
+} from '../generated/graphql';
 
-export type ProductDescriptionVariables = { sku: SKU; keys: string[] };
+export type ProductDescriptionVariables = ProductDescriptionQueryVariables;
 
 export type ProductDescriptionEntry = {
   key: string;
@@ -27,9 +30,7 @@ export type ProductDescriptionEntry = {
   __typename?: 'ProductContentItem';
 };
 
-export type ProductDescriptionData = {
-  product: Maybe<{ sku: SKU; content: ProductDescriptionEntry[]; __typename?: 'Product' }>;
-};
+export type ProductDescriptionData = ProductDescriptionQuery;
 
 /**
  * The description sections' content by key. The sku and the keys travel as variables, so nothing
@@ -45,6 +46,7 @@ export const PRODUCT_DESCRIPTION_QUERY: TypedDocumentNode<
       content(keys: $keys) {
         key
         value {
+          __typename
           ... on ProductContentRichContentListValue {
             richContentListValue: value {
               content {
@@ -84,10 +86,5 @@ export function useProductDescriptionQuery(
   sku: string | number | null | undefined,
   keys: readonly string[],
 ) {
-  const { data, loading, error } = useSkuQuery(PRODUCT_DESCRIPTION_QUERY, sku, { keys: [...keys] });
-  return {
-    productDescription: data?.product?.content,
-    productDescriptionError: error,
-    isProductDescriptionLoading: loading,
-  };
+  return useSkuQuery(PRODUCT_DESCRIPTION_QUERY, sku, { keys: [...keys] });
 }

@@ -1,25 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Country, Currency } from '../enums';
-import type { Maybe, SKU } from '../types';
-import type { ChoiceFields, ImageSet } from './shapes';
 import { useSkuQuery } from './skuQuery';
+import type { ProductImageQuery, ProductImageQueryVariables } from '../generated/graphql';
 
-export type ProductImageVariables = { sku: SKU; currency: Currency; shippingDestination: Country };
+export type ProductImageVariables = ProductImageQueryVariables;
 
-export type ProductImageData = {
-  product: Maybe<{
-    sku: SKU;
-    images: ImageSet[];
-    defaultVariant: Maybe<{ sku: SKU; images: ImageSet[]; __typename?: 'ProductVariant' }>;
-    variants: {
-      sku: SKU;
-      images: ImageSet[];
-      choices: ChoiceFields[];
-      __typename?: 'ProductVariant';
-    }[];
-    __typename?: 'Product';
-  }>;
-};
+export type ProductImageData = ProductImageQuery;
 
 export const PRODUCT_IMAGE_QUERY: TypedDocumentNode<ProductImageData, ProductImageVariables> = gql`
   query ProductImage($sku: SKU!, $currency: Currency!, $shippingDestination: Country!) {
@@ -65,13 +51,8 @@ export function useProductImageQuery(
   currency: Currency,
   shippingDestination: Country,
 ) {
-  const { data, loading, error } = useSkuQuery(PRODUCT_IMAGE_QUERY, sku, {
+  return useSkuQuery(PRODUCT_IMAGE_QUERY, sku, {
     currency,
     shippingDestination,
   });
-  return {
-    productImageData: data,
-    isProductImageDataLoading: loading,
-    isProductImageDataError: error,
-  };
 }

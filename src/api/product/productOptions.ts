@@ -1,43 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFeatures } from '../../providers/features';
-import type { Country, Currency, SubscriptionPaymentType } from '../enums';
-import type { Maybe, SKU } from '../types';
-import type { ChoiceFields, OptionFields, PricePair, RichContentForms } from './shapes';
+import type { Country, Currency } from '../enums';
 import { useSkuQuery } from './skuQuery';
+import type { ProductOptionsQuery, ProductOptionsQueryVariables } from '../generated/graphql';
 
-export type ProductOptionsVariables = {
-  sku: SKU;
-  currency: Currency;
-  shippingDestination: Country;
-  isFixedTermSubscriptionsEnabled: boolean;
-};
+export type ProductOptionsVariables = ProductOptionsQueryVariables;
 
-export type ProductOptionsData = {
-  product: Maybe<{
-    sku: SKU;
-    title: string;
-    sizeGuide: Maybe<RichContentForms>;
-    options: OptionFields[];
-    defaultVariant: Maybe<{
-      sku: SKU;
-      inStock: boolean;
-      choices: ChoiceFields[];
-      __typename?: 'ProductVariant';
-    }>;
-    variants: {
-      sku: SKU;
-      inStock: boolean;
-      /** The three subscription flags come only while SUBSCRIPTIONS is on. */
-      isSubscription?: boolean;
-      isAutoRenewSubscription?: boolean;
-      subscriptionPaymentType?: Maybe<SubscriptionPaymentType>;
-      price: PricePair;
-      choices: ChoiceFields[];
-      __typename?: 'ProductVariant';
-    }[];
-    __typename?: 'Product';
-  }>;
-};
+export type ProductOptionsData = ProductOptionsQuery;
 
 export const PRODUCT_OPTIONS_QUERY: TypedDocumentNode<ProductOptionsData, ProductOptionsVariables> =
   gql`
@@ -111,14 +80,9 @@ export function useProductOptionsQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  const { data, loading, error } = useSkuQuery(PRODUCT_OPTIONS_QUERY, sku, {
+  return useSkuQuery(PRODUCT_OPTIONS_QUERY, sku, {
     currency,
     shippingDestination,
     isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
   });
-  return {
-    productOptionsData: data,
-    productOptionsError: error,
-    isProductOptionsLoading: loading,
-  };
 }

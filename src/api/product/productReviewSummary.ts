@@ -1,27 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Maybe, SKU } from '../types';
 import { useSkuQuery } from './skuQuery';
+import type {
+  ProductReviewSummaryQuery,
+  ProductReviewSummaryQueryVariables,
+} from '../generated/graphql';
 
-export type ProductReviewSummaryVariables = { sku: SKU };
+export type ProductReviewSummaryVariables = ProductReviewSummaryQueryVariables;
 
-export type ProductReviewSummaryData = {
-  product: Maybe<{
-    sku: SKU;
-    title: string;
-    reviews: Maybe<{
-      total: number;
-      averageScore: number;
-      count1Score: number;
-      count2Score: number;
-      count3Score: number;
-      count4Score: number;
-      count5Score: number;
-      maxScore: number;
-      __typename?: 'ProductReviews';
-    }>;
-    __typename?: 'Product';
-  }>;
-};
+export type ProductReviewSummaryData = ProductReviewSummaryQuery;
 
 export const PRODUCT_REVIEW_SUMMARY_QUERY: TypedDocumentNode<
   ProductReviewSummaryData,

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import type { Maybe, SKU } from '../types';
 import { toSku } from './sku';
+import type { ProductReviewsQuery, ProductReviewsQueryVariables } from '../generated/graphql';
 
-export type ProductReviewsVariables = { sku: SKU; offset: number; limit: number };
+export type ProductReviewsVariables = ProductReviewsQueryVariables;
 
 export type ProductReview = {
   id: string;
@@ -19,24 +19,7 @@ export type ProductReview = {
   __typename?: 'Review';
 };
 
-export type ProductReviewsData = {
-  product: Maybe<{
-    sku: SKU;
-    title: string;
-    reviews: Maybe<{
-      total: number;
-      count1Score: number;
-      count2Score: number;
-      count3Score: number;
-      count4Score: number;
-      count5Score: number;
-      reviews: { hasMore: boolean; reviews: ProductReview[]; __typename?: 'ProductReviewPage' };
-      averageScore: number;
-      __typename?: 'ProductReviews';
-    }>;
-    __typename?: 'Product';
-  }>;
-};
+export type ProductReviewsData = ProductReviewsQuery;
 
 export const PRODUCT_REVIEWS_QUERY: TypedDocumentNode<ProductReviewsData, ProductReviewsVariables> =
   gql`
@@ -60,6 +43,7 @@ export const PRODUCT_REVIEWS_QUERY: TypedDocumentNode<ProductReviewsData, Produc
               verifiedPurchase
               posted
               elements {
+                __typename
                 ... on RatingReviewElement {
                   key
                   score

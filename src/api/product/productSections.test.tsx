@@ -17,39 +17,9 @@ const PRODUCT_SKU = 10010004;
 type Outcome = { data: unknown; loading: boolean; error: unknown };
 
 const sections: [string, (sku: string) => Outcome][] = [
-  [
-    'image',
-    (sku) => {
-      const r = useProductImageQuery(sku, 'USD', 'US');
-      return {
-        data: r.productImageData,
-        loading: r.isProductImageDataLoading,
-        error: r.isProductImageDataError,
-      };
-    },
-  ],
-  [
-    'summary',
-    (sku) => {
-      const r = useProductSummaryQuery(sku, 'USD', 'US');
-      return {
-        data: r.productSummaryData,
-        loading: r.isProductSummaryDataLoading,
-        error: r.isProductSummaryDataError,
-      };
-    },
-  ],
-  [
-    'options',
-    (sku) => {
-      const r = useProductOptionsQuery(sku, 'USD', 'US');
-      return {
-        data: r.productOptionsData,
-        loading: r.isProductOptionsLoading,
-        error: r.productOptionsError,
-      };
-    },
-  ],
+  ['image', (sku) => useProductImageQuery(sku, 'USD', 'US')],
+  ['summary', (sku) => useProductSummaryQuery(sku, 'USD', 'US')],
+  ['options', (sku) => useProductOptionsQuery(sku, 'USD', 'US')],
   ['product', (sku) => useProductQuery(sku, 'USD', 'US')],
 ];
 
@@ -100,8 +70,8 @@ describe('feature switches', () => {
     const { result } = renderWithHolders(() => useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'), {
       features,
     });
-    await waitFor(() => expect(result.current.productSummaryData).toBeDefined());
-    const variant = result.current.productSummaryData?.product?.variants[0];
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const variant = result.current.data?.product?.variants[0];
     expect(variant && 'subscriptionContracts' in variant).toBe(asked);
   });
 
@@ -112,8 +82,8 @@ describe('feature switches', () => {
     const { result } = renderWithHolders(() => useProductOptionsQuery(VARIANT_SKU, 'USD', 'US'), {
       features,
     });
-    await waitFor(() => expect(result.current.productOptionsData).toBeDefined());
-    const variant = result.current.productOptionsData?.product?.variants[0];
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const variant = result.current.data?.product?.variants[0];
     expect(
       ['isSubscription', 'isAutoRenewSubscription', 'subscriptionPaymentType'].map(
         (f) => variant && f in variant,
@@ -214,9 +184,9 @@ describe('the description', () => {
     const { result } = renderWithHolders(() =>
       useProductDescriptionQuery(VARIANT_SKU, ['synopsis', 'ingredients', 'keyBenefits']),
     );
-    await waitFor(() => expect(result.current.productDescription).toBeDefined());
+    await waitFor(() => expect(result.current.data?.product?.content).toBeDefined());
     expect(
-      result.current.productDescription?.map((entry) => [entry.key, entry.value.__typename]),
+      result.current.data?.product?.content?.map((entry) => [entry.key, entry.value.__typename]),
     ).toEqual([
       ['synopsis', 'ProductContentRichContentListValue'],
       ['keyBenefits', 'ProductContentStringListValue'],
@@ -230,17 +200,17 @@ describe('the description', () => {
 
   it('still asks with an empty key list', async () => {
     const { result } = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, []));
-    await waitFor(() => expect(result.current.productDescription).toEqual([]));
+    await waitFor(() => expect(result.current.data?.product?.content).toEqual([]));
   });
 
   it('keeps whatever the keys hold out of the document text', async () => {
     const hostile = 'synopsis"]) { __typename } product(sku: 1) { title } #';
     const plain = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, ['synopsis']));
-    await waitFor(() => expect(plain.result.current.productDescription).toBeDefined());
+    await waitFor(() => expect(plain.result.current.data?.product?.content).toBeDefined());
     plain.unmount();
     const { result } = renderWithHolders(() => useProductDescriptionQuery(VARIANT_SKU, [hostile]));
-    await waitFor(() => expect(result.current.productDescription).toEqual([]));
-    expect(result.current.productDescriptionError).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.product?.content).toEqual([]));
+    expect(result.current.error).toBeUndefined();
     const hashes = new Set(answered().map((r) => r.persistedQueryHash));
     expect(hashes.size).toBe(1);
   });

@@ -1,53 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency } from '../enums';
-import type { Maybe, SKU } from '../types';
-import type {
-  BrandName,
-  ChoiceFields,
-  MoneyFields,
-  PricedVariant,
-  PricePair,
-  ReviewScore,
-  SubtitleContent,
-} from './shapes';
 import { useSkuQuery } from './skuQuery';
+import type { ProductSummaryQuery, ProductSummaryQueryVariables } from '../generated/graphql';
 
-export type ProductSummaryVariables = {
-  sku: SKU;
-  currency: Currency;
-  shippingDestination: Country;
-  isSubscriptionsEnabled: boolean;
-};
+export type ProductSummaryVariables = ProductSummaryQueryVariables;
 
-export type ProductSummaryData = {
-  product: Maybe<{
-    externalIdentifier: Maybe<string>;
-    sku: SKU;
-    breadcrumbs: { displayName: string; pagePath: string; __typename?: 'Breadcrumb' }[];
-    brand: Maybe<BrandName>;
-    title: string;
-    content: SubtitleContent;
-    reviews: Maybe<ReviewScore>;
-    cheapestVariant: Maybe<PricedVariant>;
-    variants: (PricedVariant & {
-      choices: ChoiceFields[];
-      /** Only while SUBSCRIBE_AND_SAVE is on; the amount lets analytics report the plan's price. */
-      subscriptionContracts?: {
-        initialPrice: Maybe<{ price: MoneyFields; __typename?: 'ProductPrice' }>;
-        __typename?: 'SubscriptionContract';
-      }[];
-    })[];
-    defaultVariant: Maybe<{
-      externalIdentifier: Maybe<string>;
-      sku: SKU;
-      title: string;
-      price: PricePair;
-      __typename?: 'ProductVariant';
-    }>;
-    __typename?: 'Product';
-  }>;
-};
+export type ProductSummaryData = ProductSummaryQuery;
 
 export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, ProductSummaryVariables> =
   gql`
@@ -151,7 +110,7 @@ export function useProductSummaryQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  const { data, loading, error } = useSkuQuery(
+  return useSkuQuery(
     PRODUCT_SUMMARY_QUERY,
     sku,
     {
@@ -161,9 +120,4 @@ export function useProductSummaryQuery(
     },
     { fetchPolicy: 'cache-and-network' },
   );
-  return {
-    productSummaryData: data,
-    isProductSummaryDataLoading: loading,
-    isProductSummaryDataError: error,
-  };
 }

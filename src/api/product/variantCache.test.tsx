@@ -120,22 +120,12 @@ describe('the variant cache', () => {
       }),
       { wrapper, initialProps: { sku: '' as number | '' } },
     );
-    await act(() =>
-      result.current.cacheVariant(asQueried(product), undefined, {
-        currency: 'USD',
-        shippingDestination: 'US',
-      }),
-    );
+    await act(() => result.current.cacheVariant(asQueried(product), undefined, US));
     const sent = requests().length;
 
-    await act(() =>
-      result.current.cacheVariant(asQueried(product), undefined, {
-        currency: 'USD',
-        shippingDestination: 'US',
-      }),
-    );
+    await act(() => result.current.cacheVariant(asQueried(product), undefined, US));
     rerender({ sku: product.variants[1]!.sku });
-    expect(result.current.image.productImageData?.product?.sku).toBe(product.sku);
+    expect(result.current.image.data?.product?.sku).toBe(product.sku);
     expect(requests()).toHaveLength(sent);
   });
 

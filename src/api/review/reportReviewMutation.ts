@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { ID, SKU } from '../types/scalars';
+import type { ReportReviewMutationVariables } from '../generated/graphql';
 
-export type ReportReviewMutationVariables = { reviewId: ID; sku: SKU };
+export type { ReportReviewMutationVariables };
 
 const REPORT_REVIEW_MUTATION: TypedDocumentNode<
   { reportReview: unknown },

@@ -6,17 +6,9 @@ import { useAuthentication } from '../../providers/authentication';
 import { useFeatures } from '../../providers/features';
 import { useAuthorizationContext } from '../client';
 import { useFailureReport } from '../failureReport';
-import type { Customer } from '../types/customer';
-import type { Maybe } from '../types/scalars';
+import type { CustomerRewardsOffersQuery } from '../generated/graphql';
 
-export type CustomerRewardsQueryResult = {
-  customer: Maybe<
-    Pick<Customer, 'email' | 'fullName' | 'rewardCardNumber' | 'offersWallet' | '__typename'> & {
-      emailMarketingPreferences?: unknown;
-      smsMarketingPreferences?: unknown;
-    }
-  >;
-};
+export type CustomerRewardsQueryResult = CustomerRewardsOffersQuery;
 
 /** The customer's loyalty card number, marketing consents and offers. */
 export const CUSTOMER_QUERY: TypedDocumentNode<

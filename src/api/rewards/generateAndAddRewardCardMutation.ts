@@ -3,10 +3,9 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
-import type { RewardCardResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type { GenerateAndAddRewardCardMutation } from '../generated/graphql';
 
-export type GenerateAndAddRewardCardResult = { generateAndAddRewardCard: Maybe<RewardCardResult> };
+export type GenerateAndAddRewardCardResult = GenerateAndAddRewardCardMutation;
 
 /** Creates a loyalty card for the signed-in customer. */
 export const GENERATE_AND_ADD_REWARD_CARD: TypedDocumentNode<

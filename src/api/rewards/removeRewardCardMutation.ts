@@ -3,10 +3,9 @@ import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
-import type { RewardCardResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type { RemoveRewardCardMutation } from '../generated/graphql';
 
-export type RemoveRewardCardResult = { removeRewardCard: Maybe<RewardCardResult> };
+export type RemoveRewardCardResult = RemoveRewardCardMutation;
 
 /** Takes the loyalty card off the signed-in customer's account. */
 export const REMOVE_REWARD_CARD: TypedDocumentNode<

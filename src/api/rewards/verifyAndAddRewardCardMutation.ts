@@ -2,11 +2,13 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ToastFrom } from '../../design-system/toast';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useReportedMutation } from '../reportedMutation';
-import type { RewardCardResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type {
+  VerifyAndAddRewardCardMutation,
+  VerifyAndAddRewardCardMutationVariables,
+} from '../generated/graphql';
 
-export type VerifyAndAddRewardCardVariables = { rewardCardNumber: string };
-export type VerifyAndAddRewardCardResult = { verifyAndAddRewardCard: Maybe<RewardCardResult> };
+export type VerifyAndAddRewardCardVariables = VerifyAndAddRewardCardMutationVariables;
+export type VerifyAndAddRewardCardResult = VerifyAndAddRewardCardMutation;
 
 /** Links an existing loyalty card, by its number, to the signed-in customer. */
 export const VERIFY_AND_ADD_REWARD_CARD: TypedDocumentNode<

@@ -7,14 +7,13 @@ import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
 import type { MutationStartOptions } from '../runOptions';
 import { rememberWaitlistState } from './waitListQuery';
-import type { AddProductWaitlistInput } from '../types/inputs';
-import type { AddToWaitlistResult } from '../types/results';
-import type { Maybe } from '../types/scalars';
+import type {
+  addProductToWaitlistByTypeMutation,
+  addProductToWaitlistByTypeMutationVariables,
+} from '../generated/graphql';
 
-export type AddProductWaitListMutationVariables = { input: AddProductWaitlistInput };
-export type AddProductWaitListMutationResult = {
-  addProductToWaitlistByType: Maybe<AddToWaitlistResult>;
-};
+export type AddProductWaitListMutationVariables = addProductToWaitlistByTypeMutationVariables;
+export type AddProductWaitListMutationResult = addProductToWaitlistByTypeMutation;
 
 /** Puts a product on this device's waitlist, with its push registration. */
 export const ADD_PRODUCT_IN_WAITLIST: TypedDocumentNode<

@@ -6,12 +6,14 @@ import { useAuthorizationContext } from '../client';
 import { useReportedMutation } from '../reportedMutation';
 import type { MutationStartOptions } from '../runOptions';
 import { rememberWaitlistState } from './waitListQuery';
-import type { ProductWaitlistInput } from '../types/inputs';
+import type {
+  removeProductFromWaitlistByTypeMutation,
+  removeProductFromWaitlistByTypeMutationVariables,
+} from '../generated/graphql';
 
-export type RemoveProductWaitListMutationVariables = { input: ProductWaitlistInput };
-export type RemoveProductWaitListMutationResult = {
-  removeProductFromWaitlistByType: boolean | null;
-};
+export type RemoveProductWaitListMutationVariables =
+  removeProductFromWaitlistByTypeMutationVariables;
+export type RemoveProductWaitListMutationResult = removeProductFromWaitlistByTypeMutation;
 
 /** Takes a product off this device's waitlist; true when it was removed. */
 export const REMOVE_PRODUCT_IN_WAITLIST: TypedDocumentNode<

@@ -5,9 +5,13 @@ import { useCallback } from 'react';
 import { ToastFrom } from '../../design-system/toast';
 import { settled, useFailureReport } from '../failureReport';
 import type { ProductWaitlistInput } from '../types/inputs';
+import type {
+  isProductInWaitlistQuery,
+  isProductInWaitlistQueryVariables,
+} from '../generated/graphql';
 
-export type WaitListQueryVariables = { input: ProductWaitlistInput };
-export type WaitListQueryResult = { isProductInWaitlist: boolean | null };
+export type WaitListQueryVariables = isProductInWaitlistQueryVariables;
+export type WaitListQueryResult = isProductInWaitlistQuery;
 
 /** Whether a product is on this device's back-in-stock waitlist. */
 export const WAITLIST_QUERY: TypedDocumentNode<WaitListQueryResult, WaitListQueryVariables> = gql`

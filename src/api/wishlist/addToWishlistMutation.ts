@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { SKU } from '../types/scalars';
+import type { AddToWishlistMutationVariables } from '../generated/graphql';
 
-export type WishlistMutationVariables = { sku: SKU };
+export type WishlistMutationVariables = AddToWishlistMutationVariables;
 
 const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
   { addProductToWishlist: unknown },

@@ -2,13 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useAuthorizationContext } from '../client';
 import { useQuery } from '@apollo/client/react';
 import { toSku } from '../product/sku';
-import type { Maybe, SKU } from '../types/scalars';
+import type { InWishlistQuery, InWishlistQueryVariables } from '../generated/graphql';
 
-export type InWishlistVariables = { sku: SKU };
+export type InWishlistVariables = InWishlistQueryVariables;
 
-export type InWishlistData = {
-  productVariant: Maybe<{ sku: SKU; inWishlist: boolean; __typename?: 'ProductVariant' }>;
-};
+export type InWishlistData = InWishlistQuery;
 
 export const IN_WISHLIST_QUERY: TypedDocumentNode<InWishlistData, InWishlistVariables> = gql`
   query InWishlist($sku: SKU!) {

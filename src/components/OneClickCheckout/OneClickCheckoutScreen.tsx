@@ -125,7 +125,9 @@ export function OneClickCheckoutScreen({
       showBackButton={state.showBackButton}
       onBackButtonPress={goBack}
       headerIconComponent={
-        state.isGooglePay && !state.showBackButton ? <appIcons.GPayIcon /> : null
+        state.isGooglePay && !state.showBackButton ? (
+          <appIcons.GPayIcon width={48} height={32} viewBox="0 0 80 54" />
+        ) : null
       }
       showCloseButton
       onDismissBottomSheet={() => sheetRef.current?.dismiss()}

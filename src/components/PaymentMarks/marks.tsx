@@ -1,17 +1,17 @@
 /**
  * The payment marks: one drawing per payment brand, each a card-shaped badge in the brand's
- * colours with its name, sized to the 60 by 40 mark boxes and the 48 px payment buttons.
+ * colours with its name, as wide as the 60 px mark boxes and low enough for the payment buttons.
  */
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 type MarkLook = { label: string; background: string; colour: string; border?: string };
 
 const WIDTH = 60;
-const HEIGHT = 40;
+const HEIGHT = 24;
 
 function mark(name: string, look: MarkLook) {
   function Mark() {
-    const size = look.label.length > 8 ? 9 : 11;
+    const size = look.label.length > 8 ? 10 : 13;
     return (
       <Svg
         width={WIDTH}

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
-const GLINT_WIDTH = 120;
-const SWEEP_MS = 1200;
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GLINT_WIDTH, ShimmerGlint, SWEEP_MS } from './ShimmerGlint';
 
 /** A soft light band that sweeps across its parent again and again. */
 export function Shimmer() {
@@ -17,7 +14,7 @@ export function Shimmer() {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -37,16 +34,7 @@ export function Shimmer() {
       testID="shimmer"
     >
       <Animated.View style={[styles.glint, { transform: [{ translateX }] }]}>
-        <Svg width={GLINT_WIDTH} height="100%">
-          <Defs>
-            <LinearGradient id="glint" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#ffffff" stopOpacity="0" />
-              <Stop offset="0.5" stopColor="#ffffff" stopOpacity="0.6" />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity="0" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={GLINT_WIDTH} height="100%" fill="url(#glint)" />
-        </Svg>
+        <ShimmerGlint />
       </Animated.View>
     </View>
   );

@@ -17,10 +17,9 @@ function Brands() {
 function Product() {
   const summary = useProductSummaryQuery(SAMPLE_SKU, 'USD', 'US');
   const images = useProductImageQuery(SAMPLE_SKU, 'USD', 'US');
-  const product = summary.productSummaryData?.product;
-  const picture = images.productImageData?.product?.images[0]?.largeProduct;
-  if (summary.isProductSummaryDataError)
-    return <Text>Product failed: {summary.isProductSummaryDataError.message}</Text>;
+  const product = summary.data?.product;
+  const picture = images.data?.product?.images[0]?.largeProduct;
+  if (summary.error) return <Text>Product failed: {summary.error.message}</Text>;
   if (!product) return <Text>Loading product</Text>;
   return (
     <View style={styles.card}>

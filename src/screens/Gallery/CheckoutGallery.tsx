@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BottomSheetMethods } from '../../components/BottomSheet';
+import { ApplePay } from '../../components/ApplePay';
 import { CheckoutButton } from '../../components/CheckoutButton';
 import { GooglePay } from '../../components/GooglePay';
 import { OneClickCheckoutScreen } from '../../components/OneClickCheckout';
@@ -18,6 +19,7 @@ import { CheckoutScreen } from '../Checkout';
 type GalleryStack = CheckoutStackParamList & { BASKET: undefined };
 
 const Stack = createNativeStackNavigator<GalleryStack>();
+const APPLE_PAY_OFFERED = [{ option: 'APPLEPAY' }];
 
 function BasketWithCheckout() {
   const { basketId } = useBasket();
@@ -29,6 +31,7 @@ function BasketWithCheckout() {
       <Text testID="checkout-gallery-basket">{`Basket: ${basketId ?? 'none'}`}</Text>
       <CheckoutButton position="top" onCheckoutPress={present} />
       <GooglePay onGooglePayPress={present} />
+      <ApplePay options={APPLE_PAY_OFFERED} />
       <OneClickCheckoutScreen
         oneClickCheckoutBottomSheetRef={sheet}
         isExpressCheckoutOpen={() => undefined}

@@ -90,7 +90,7 @@ export function SectionPeekRenderer(props: WidgetRendererProps) {
     typeof props.numberOfProducts === 'number' && props.numberOfProducts > 0
       ? props.numberOfProducts
       : 4;
-  const { sectionPeekData, isSectionPeekLoading } = useSectionPeekQuery(
+  const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(
     props.pagePath,
     props.id ?? '',
     limit,

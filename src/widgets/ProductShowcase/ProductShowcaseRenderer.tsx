@@ -134,7 +134,7 @@ export function ProductShowcase({
 export function ProductShowcaseRenderer(props: WidgetRendererProps) {
   const limit =
     typeof props.productCount === 'number' && props.productCount > 0 ? props.productCount : 4;
-  const { productShowcaseData, isProductShowcaseLoading } = useProductShowcaseQuery(
+  const { data: productShowcaseData, loading: isProductShowcaseLoading } = useProductShowcaseQuery(
     props.pagePath,
     props.id ?? '',
     limit,

@@ -88,7 +88,7 @@ const CUSTOMER_EMAIL_AND_NAME: TypedDocumentNode<StoredCustomer> = gql`
 describe('the cache', () => {
   it('keeps products and variants once each, under their sku', async () => {
     const { result } = renderWithCache(() => useProductImageQuery(VARIANT_SKU, 'USD', 'US'));
-    await waitFor(() => expect(result.current.productImageData).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined());
     const variants = store().state.catalogue.productBySku(PRODUCT_SKU)!.variants;
     expect(storedIds(result.current.client)).toEqual(
       expect.arrayContaining([
@@ -108,7 +108,7 @@ describe('the cache', () => {
     await waitFor(() => expect(result.current.counts.data).toBeDefined());
     summaryAsked = true;
     rerender({});
-    await waitFor(() => expect(result.current.summary.productSummaryData).toBeDefined());
+    await waitFor(() => expect(result.current.summary.data).toBeDefined());
     const { client } = result.current;
     const stored = client.readFragment({
       id: client.cache.identify({ __typename: 'Product', sku: PRODUCT_SKU }),

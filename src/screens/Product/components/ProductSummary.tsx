@@ -130,7 +130,7 @@ export function ProductSummary({
     () => ({ ...baseStyle({ textEntry: 'small' }), color: subtitleColour }),
     [baseStyle, subtitleColour],
   );
-  const { productSummaryData, isProductSummaryDataError } = useProductSummaryQuery(
+  const { data: productSummaryData, error: isProductSummaryDataError } = useProductSummaryQuery(
     sku,
     currency,
     shippingDestination,

@@ -159,7 +159,8 @@ export function ProductDescriptionList({
 export function ProductDescription({ sku, onError, productTitle }: ProductDescriptionProps) {
   const { config } = useConfiguration();
   const keys = config.native_product_details_excluded ? DESCRIPTION_ONLY : WITH_DETAILS;
-  const { productDescription, productDescriptionError } = useProductDescriptionQuery(sku, keys);
+  const { data, error: productDescriptionError } = useProductDescriptionQuery(sku, keys);
+  const productDescription = data?.product?.content;
 
   useEffect(() => {
     if (productDescriptionError) onError(true);

@@ -5,7 +5,14 @@ import type { VariantRecord } from '../../../../../demo/catalogue';
 import { operationRequests } from '@test/renderApiHook';
 import { webViewControls } from '../../../../platform';
 import { allBasketLines, findProduct, openProductPage } from '../../testing';
-import { isEmailValid, isMessageValid, isNameValid } from './egiftChecks';
+import { Platform } from 'react-native';
+import {
+  getKeyboardOffsetValue,
+  isEmailValid,
+  isMessageValid,
+  isNameValid,
+  scrollOffsetOf,
+} from './egiftChecks';
 
 const store = withDemoStore();
 
@@ -185,5 +192,25 @@ describe('the e-gift checks', () => {
     [`${'😀'.repeat(100)}x`, false],
   ])('takes a message of %#: %s', (message, valid) => {
     expect(isMessageValid(message)).toBe(valid);
+  });
+
+  it.each([
+    ['android', 800, 800 / 3.3],
+    ['ios', 800, 200],
+    ['ios', 700, 180],
+    ['ios', 599, 150],
+  ] as const)('leaves the keyboard room on %s with a window of %i: %d', (os, height, offset) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(getKeyboardOffsetValue(height)).toBe(offset);
+  });
+
+  it.each([
+    ['NAME', { name: true, email: true }, 0],
+    ['EMAIL', { name: false, email: false }, 100],
+    ['EMAIL', { name: true, email: false }, 150],
+    ['MESSAGE', { name: true, email: false }, 250],
+    ['MESSAGE', { name: false, email: true }, 300],
+  ] as const)('scrolls to %s with errors %o at %i', (field, errors, offset) => {
+    expect(scrollOffsetOf(field, errors)).toBe(offset);
   });
 });

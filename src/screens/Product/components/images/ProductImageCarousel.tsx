@@ -61,7 +61,7 @@ export function ProductImageCarousel({
   const theme = useTheme().theme as KitTheme;
   const { greys } = theme.colors.palette;
   const { stopTrace } = usePerformance();
-  const { productImageData, isProductImageDataError } = useProductImageQuery(
+  const { data: productImageData, error: isProductImageDataError } = useProductImageQuery(
     sku,
     currency,
     shippingDestination,

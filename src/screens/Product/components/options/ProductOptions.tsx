@@ -115,7 +115,7 @@ export function ProductOptions({
   const { config } = useConfiguration();
   const farlume = useFarlume();
   const { productUrl } = useUrl();
-  const { productOptionsData, productOptionsError } = useProductOptionsQuery(
+  const { data: productOptionsData, error: productOptionsError } = useProductOptionsQuery(
     sku,
     currency,
     shippingDestination,
