@@ -47,3 +47,7 @@ export const ForgotPasswordScreen = deferredComponent('ForgotPasswordScreen', ()
 export const LandingScreen = deferredComponent('LandingScreen', () =>
   import('./Landing').then((module) => module.LandingScreen),
 );
+
+export const NativePasswordResetScreen = deferredComponent('NativePasswordResetScreen', () =>
+  import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
+);

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,6 +25,8 @@ export type ScreenProps = {
   /** Spaces the content from the screen's edges by the theme's scale (the default). */
   padded?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** The scrolling view, for a screen that scrolls its content back to the top. */
+  scrollRef?: Ref<ScrollView>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -37,6 +39,7 @@ export function Screen({
   bottomInset = false,
   padded = true,
   refreshControl,
+  scrollRef,
   contentStyle,
   testID,
 }: ScreenProps) {
@@ -58,6 +61,7 @@ export function Screen({
   return (
     <View style={[styles.fill, frame]} testID={testID}>
       <ScrollView
+        ref={scrollRef}
         style={styles.fill}
         contentContainerStyle={[styles.grow, content, contentStyle]}
         refreshControl={refreshControl}

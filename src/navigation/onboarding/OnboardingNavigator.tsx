@@ -16,6 +16,7 @@ import {
   LandingScreen,
   LoginScreen,
   MissingInfoScreen,
+  NativePasswordResetScreen,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
@@ -25,7 +26,6 @@ import { messageOf } from '../../utils/errorMessage';
 import {
   BiometricsOptInStepPlaceholder,
   NotificationsOptInPlaceholder,
-  PasswordResetStepPlaceholder,
   WebViewComponentPlaceholder,
 } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
@@ -36,6 +36,8 @@ const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The reset request reads only its e-mail parameters, whichever route shows it. */
 const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
+/** The reset reads only its link's parameters and the stack it is shown in. */
+const nativePasswordReset = NativePasswordResetScreen as ComponentType<object>;
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';
 
@@ -209,7 +211,7 @@ export function OnboardingNavigator() {
       )}
       <Onboarding.Screen
         name="native-password-reset-screen-onboarding"
-        component={PasswordResetStepPlaceholder}
+        component={nativePasswordReset}
         options={familyB(titles.password, false)}
       />
       <Onboarding.Screen

@@ -29,7 +29,3 @@ export function BiometricsOptInStepPlaceholder() {
 export function NotificationsOptInPlaceholder() {
   return <OnboardingStepPlaceholder step={OnboardingStep.NOTIFICATIONS_OPT_IN} />;
 }
-
-export function PasswordResetStepPlaceholder() {
-  return <OnboardingStepPlaceholder step="native-password-reset-screen-onboarding" />;
-}

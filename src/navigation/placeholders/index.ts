@@ -3,6 +3,5 @@ export { ComingSoon } from './ComingSoon';
 export {
   BiometricsOptInStepPlaceholder,
   NotificationsOptInPlaceholder,
-  PasswordResetStepPlaceholder,
 } from './OnboardingStepPlaceholder';
 export * from './webFallbacks';

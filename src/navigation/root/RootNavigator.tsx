@@ -16,11 +16,7 @@ import {
 } from '../../providers';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
-import {
-  BiometricsLogInPlaceholder,
-  NativePasswordResetScreenPlaceholder,
-  WebViewComponentPlaceholder,
-} from '../placeholders';
+import { BiometricsLogInPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
@@ -30,6 +26,7 @@ import {
   ForgotPasswordScreen,
   LoginScreen,
   MissingInfoScreen,
+  NativePasswordResetScreen,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
@@ -40,6 +37,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The reset request reads only its e-mail parameters, whichever route shows it. */
 const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
+/** The reset reads only its link's parameters and the stack it is shown in. */
+const nativePasswordReset = NativePasswordResetScreen as ComponentType<object>;
 
 /** What the header's back controls use of a root screen's navigation. */
 type BackNavigation = { goBack: () => void; dispatch: (action: NavigationAction) => void };
@@ -231,7 +230,7 @@ export function RootNavigator() {
           />
           <Stack.Screen
             name={RootRoute.NATIVE_PASSWORD_RESET_SCREEN}
-            component={NativePasswordResetScreenPlaceholder}
+            component={nativePasswordReset}
             options={{
               ...fullScreenModal(titles.password, 'slide_from_right'),
               ...withoutBackControl,

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 import { Platform } from 'react-native';
 import { allowedAuthMethods, allowedCardNetworks } from '../../api/checkout';
 import type { Basket } from '../../api/types';
@@ -9,6 +11,7 @@ import {
   useConfiguration,
   useFeatures,
   useOneClickCheckout,
+  useOneClickCheckoutActions,
   useScreenshotSecurity,
 } from '../../providers';
 import { fireAndForget } from '../../telemetry/analytics';
@@ -38,6 +41,12 @@ export function useBasketCheckout(basket: Basket) {
   const { processingCheckoutSession } = useOneClickCheckout();
   const { isScreenSecure } = useScreenshotSecurity();
   const sheet = useRef<BottomSheetMethods>(null);
+  const page = useRef<ScrollView>(null);
+  const { setBasketHeaderHeight } = useOneClickCheckoutActions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+
+  // The express sheet's forms keep clear of the basket's header when the keyboard is up.
+  useEffect(() => setBasketHeaderHeight(headerHeight), [headerHeight, setBasketHeaderHeight]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showGoogleButton, setShowGoogleButton] = useState(false);
 
@@ -71,8 +80,13 @@ export function useBasketCheckout(basket: Basket) {
     setSheetOpen(true);
   }, []);
 
+  // A checkout the API refused shows its messages at the top of the page.
+  const scrollToTop = useCallback(() => page.current?.scrollTo({ y: 0, animated: true }), []);
+
   return {
     sheet,
+    page,
+    scrollToTop,
     setSheetOpen,
     onCheckoutPress,
     showGoogleButton,

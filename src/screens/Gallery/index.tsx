@@ -8,6 +8,7 @@ import { CatalogueGallery } from './CatalogueGallery';
 import { CheckoutGallery } from './CheckoutGallery';
 import { IconGallery } from './IconGallery';
 import { KitGallery } from './KitGallery';
+import { RewardsGallery } from './RewardsGallery';
 import { TelemetryGallery } from './TelemetryGallery';
 import { WebViewGallery } from './WebViewGallery';
 
@@ -21,6 +22,7 @@ export const galleries: Record<string, ComponentType> = {
   checkout: CheckoutGallery,
   icons: IconGallery,
   kit: KitGallery,
+  rewards: RewardsGallery,
   telemetry: TelemetryGallery,
   webview: WebViewGallery,
 };

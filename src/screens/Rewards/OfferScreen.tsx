@@ -19,6 +19,7 @@ import { offerExpiryText } from '../../utils';
 import { Barcode } from './components/Barcode';
 import { offerLinkAddress } from './offerParams';
 import { useRewardsToast } from './useRewardsToast';
+import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 
 type OfferScreenProps = NativeStackScreenProps<AccountStackParamList, 'offer-screen'>;
 
@@ -113,7 +114,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
                 testID="online-code"
               />
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole={IMAGE_BUTTON_ROLE}
                 accessibilityLabel="Copy code"
                 hitSlop={12}
                 onPress={() => {

@@ -8,6 +8,7 @@ import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { CameraPermissionSheet } from './components/CameraPermissionSheet';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
+import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 
 const MAX_CARD_LENGTH = 15;
 
@@ -94,7 +95,7 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
           testID="card-number-input"
         />
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={text('rewards.camera.icon.label')}
           onPress={form.onCamera}
           hitSlop={8}

@@ -46,6 +46,7 @@ export function RewardsScreen({ route }: RewardsScreenProps) {
     <TopTabs.Navigator
       screenOptions={{
         swipeEnabled: false,
+        animationEnabled: false,
         // The theme's accent is too light to read on white; the brand's dark shades stand in.
         tabBarActiveTintColor: palette.brand.darkest,
         tabBarInactiveTintColor: palette.greys.dark,

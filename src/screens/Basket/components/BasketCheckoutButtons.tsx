@@ -32,6 +32,7 @@ export function BasketCheckoutButtons({
       <CheckoutButton
         position={position}
         buttonState={busy ? 'disabled' : 'default'}
+        scrollToTop={checkout.scrollToTop}
         onCheckoutPress={() => {
           checkout.onCheckoutPress();
           logger.debug(pressed, {});
@@ -72,6 +73,7 @@ export function BasketStickyBar({
       stickyFlexibleWidth={layout.stickyFlexibleWidth}
       useShortButton={layout.useShortButton}
       totalPrice={layout.withPrice ? basket.chargePrice?.displayValue : undefined}
+      scrollToTop={checkout.scrollToTop}
       onCheckoutPress={() => {
         checkout.onCheckoutPress();
         logger.debug(DravnelInfoLog.CHECKOUT_BUTTON_BOTTOM_PRESSED, {});

@@ -25,6 +25,7 @@ export function FilledBasket({ basket, onRefresh }: { basket: Basket; onRefresh:
     <>
       <Screen
         padded={false}
+        scrollRef={checkout.page}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="basket-filled"
       >

@@ -18,6 +18,7 @@ import { Barcode } from './Barcode';
 import { RewardsCardSkeleton } from './RewardsCardSkeleton';
 import { ReplacedCardSheet, WALLET_URL } from './ReplacedCardSheet';
 import { useWalletPass } from './useWalletPass';
+import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 
 export type CardProps = { fullName: string; rewardCardNumber: string; isCardReplaced: boolean };
 
@@ -39,7 +40,7 @@ function WalletControl() {
   return (
     <Pressable
       onPress={addPass}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
       style={[styles.wallet, styles.walletBadge]}
       testID="add-to-wallet"
