@@ -39,7 +39,12 @@ const config: CodegenConfig = {
         onlyOperationTypes: true,
         useTypeImports: true,
         // The social-login service's token is handed on unread.
-        scalars: { SKU: 'number', PagePath: 'string', SocialAuthenticationToken: 'unknown' },
+        scalars: {
+          SKU: 'number',
+          PagePath: 'string',
+          SocialAuthenticationToken: 'unknown',
+          PasswordResetToken: 'string',
+        },
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         maybeValue: 'T | null',
         inputMaybeValue: 'T | null | undefined',

@@ -22,6 +22,7 @@ const FLOW_ROUTES = [
   'native-login',
   'native-register',
   'native-forgot-password',
+  'native-password-reset-screen',
   'native-missing-info',
   'verify-email-screen',
   'BiometricsOptIn',
@@ -31,20 +32,35 @@ const FLOW_ROUTES = [
   'loyalty-terms-of-use',
 ] as const;
 
-export type SignInRoute = (typeof FLOW_ROUTES)[number];
+/** The password routes only the onboarding stack has. */
+const ONBOARDING_ROUTES = [
+  'native-password-reset-screen-onboarding',
+  'native-forgot-password-onboarding',
+] as const;
+
+export type SignInRoute = (typeof FLOW_ROUTES)[number] | (typeof ONBOARDING_ROUTES)[number];
+
+export type SignInStackOptions = ProvidersOptions & {
+  params?: object;
+  /** Whether the stack is the onboarding one, with its own password routes. */
+  onboardingStack?: boolean;
+};
 
 export async function renderInSignInStack(
   route: SignInRoute,
   // Each screen takes its own stack's typed props; the stack here is untyped.
   Screen: ComponentType<never>,
-  { params, ...options }: ProvidersOptions & { params?: object } = {},
+  { params, onboardingStack = false, ...options }: SignInStackOptions = {},
 ) {
+  const routes: readonly SignInRoute[] = onboardingStack
+    ? [...FLOW_ROUTES, ...ONBOARDING_ROUTES]
+    : FLOW_ROUTES;
   return renderWithProviders(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'home' }, { name: route, params }] }}
     >
       <Stack.Navigator>
-        {FLOW_ROUTES.map((name) =>
+        {routes.map((name) =>
           name === route ? (
             <Stack.Screen key={name} name={name} component={Screen as ComponentType} />
           ) : (

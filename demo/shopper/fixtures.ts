@@ -1,5 +1,5 @@
 import type { DemoSocialIdentity } from './social';
-import type { DemoCustomer, ShopperState } from './state';
+import type { DemoCustomer, DemoPasswordReset, ShopperState } from './state';
 
 /** The accounts the store starts with. The first one has addresses, a card, orders and offers. */
 export const DEMO_SHOPPER = { email: 'shopper@quenmora.example', password: 'quenmora-demo' };
@@ -71,6 +71,21 @@ function demoLocked(): DemoCustomer {
   return newAccount({ id: 'customer-3', ...DEMO_LOCKED, fullName: 'Sasha Moreau', locked: true });
 }
 
+/** The password-reset links the store has sent, all to the demo shopper. */
+export const DEMO_RESET_TOKENS = {
+  valid: 'reset-valid-shopper',
+  expired: 'reset-expired-shopper',
+  used: 'reset-used-shopper',
+} as const;
+
+function demoPasswordResets(): Map<string, DemoPasswordReset> {
+  return new Map([
+    [DEMO_RESET_TOKENS.valid, { customerId: 'customer-1', state: 'VALID' }],
+    [DEMO_RESET_TOKENS.expired, { customerId: 'customer-1', state: 'EXPIRED' }],
+    [DEMO_RESET_TOKENS.used, { customerId: 'customer-1', state: 'ALREADY_USED' }],
+  ]);
+}
+
 /** The providers' tokens the store knows, each naming one identity. */
 export const DEMO_SOCIAL_TOKENS = {
   /** Facebook: linked to the demo shopper's account. */
@@ -127,6 +142,7 @@ export function createShopperState(): ShopperState {
     waitlist: [],
     reviewReports: [],
     passwordResetMails: [],
+    passwordResetTokens: demoPasswordResets(),
     socialIdentities: demoSocialIdentities(),
     socialLinkMails: [],
     checkoutStarts: [],

@@ -99,6 +99,11 @@ export type PlacedOrder = {
   currency: 'USD';
 };
 
+export type DemoPasswordReset = {
+  customerId: string;
+  state: 'VALID' | 'ALREADY_USED' | 'EXPIRED';
+};
+
 export type ShopperState = {
   customers: DemoCustomer[];
   /** Login token to customer id. */
@@ -108,6 +113,8 @@ export type ShopperState = {
   reviewReports: { sku: number; reviewId: string; customerId: string }[];
   /** The user names a password reset mail went to. */
   passwordResetMails: string[];
+  /** The password-reset links' tokens. */
+  passwordResetTokens: Map<string, DemoPasswordReset>;
   /** The providers' identities by provider token. */
   socialIdentities: Map<string, DemoSocialIdentity>;
   /** The addresses a mail to link a social identity went to. */

@@ -51,3 +51,7 @@ export const BiometricsLogIn = deferredComponent('BiometricsLogIn', () =>
 export const LandingScreen = deferredComponent('LandingScreen', () =>
   import('./Landing').then((module) => module.LandingScreen),
 );
+
+export const NativePasswordResetScreen = deferredComponent('NativePasswordResetScreen', () =>
+  import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
+);

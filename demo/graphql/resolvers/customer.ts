@@ -14,6 +14,11 @@ import {
   openSession,
   requireCustomer,
 } from '../../shopper/customers';
+import {
+  resetPassword,
+  resetTokenValidity,
+  type ResetPasswordInput,
+} from '../../shopper/passwordReset';
 import type { DemoCustomer, MarketingChannel } from '../../shopper/state';
 import type { AreaResolvers, GraphQLContext } from '../context';
 import { badInput } from '../errors';
@@ -35,6 +40,11 @@ export const customerResolvers: AreaResolvers = {
     customer: (_: unknown, __: unknown, context: GraphQLContext) => requireCustomer(context),
     form: (_: unknown, { input }: { input: { identifier: string } }) =>
       input.identifier === 'ACCOUNT_CREATION' ? registrationForm() : null,
+    passwordResetTokenValidity: (
+      _: unknown,
+      { token }: { token: string },
+      { state }: GraphQLContext,
+    ) => resetTokenValidity(state.shopper, token),
   },
   Mutation: {
     login: (
@@ -70,6 +80,11 @@ export const customerResolvers: AreaResolvers = {
       state.shopper.passwordResetMails.push(input.username.trim());
       return { success: true, error: null };
     },
+    resetPassword: (
+      _: unknown,
+      { input }: { input: ResetPasswordInput },
+      { state }: GraphQLContext,
+    ) => resetPassword(state.shopper, input),
     generateAndAddRewardCard: (_: unknown, __: unknown, context: GraphQLContext) =>
       generateRewardCard(context.state.shopper, requireCustomer(context)),
     verifyAndAddRewardCard: (

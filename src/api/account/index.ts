@@ -10,3 +10,16 @@ export { useRegisterQuery } from './registerQuery';
 export type { RegisterQueryResult } from './registerQuery';
 export { LOGIN_MUTATION, useLoginMutation } from './loginMutation';
 export type { LoginMutationResult, LoginMutationVariables, LoginResult } from './loginMutation';
+export {
+  PASSWORD_RESET_TOKEN_VALIDITY_QUERY,
+  usePasswordResetTokenValidityQuery,
+} from './passwordResetTokenValidityQuery';
+export type {
+  PasswordResetTokenValidityQueryResult,
+  PasswordResetTokenValidityQueryVariables,
+} from './passwordResetTokenValidityQuery';
+export { RESET_PASSWORD_MUTATION, useResetPasswordMutation } from './resetPasswordMutation';
+export type {
+  ResetPasswordMutationResult,
+  ResetPasswordMutationVariables,
+} from './resetPasswordMutation';

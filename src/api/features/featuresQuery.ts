@@ -13,6 +13,5 @@ export const FEATURES_QUERY: TypedDocumentNode<FeaturesQueryResult, Record<strin
 
 /** Runs the features query with the client's default policy, so a cached answer is used. */
 export function useFeaturesQuery() {
-  const { data, loading, error } = useQuery(FEATURES_QUERY);
-  return { features: data?.features, loading, error };
+  return useQuery(FEATURES_QUERY);
 }

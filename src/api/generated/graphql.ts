@@ -17,6 +17,8 @@ export type Scalars = {
   Float: { input: number; output: number };
   /** A storefront path beginning with a slash. */
   PagePath: { input: string; output: string };
+  /** The token of a password-reset link. */
+  PasswordResetToken: { input: string; output: string };
   /** A product or variant number: a whole number. A text, even of digits, is refused. */
   SKU: { input: number; output: number };
   /** The social-login service's answer, passed on unread. */
@@ -930,6 +932,12 @@ export type RequestSocialLinkVerificationEmailInput = {
   socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
 };
 
+export type ResetPasswordInput = {
+  newPassword: Scalars['String']['input'];
+  token: Scalars['PasswordResetToken']['input'];
+  username: Scalars['String']['input'];
+};
+
 export const ReturnsEligibilityOrderError = {
   InvalidAddress: 'INVALID_ADDRESS',
   OrderProductsInvalid: 'ORDER_PRODUCTS_INVALID',
@@ -1302,6 +1310,15 @@ export type logoutMutationVariables = Exact<{ [key: string]: never }>;
 
 export type logoutMutation = { __typename?: 'Mutation'; logout: boolean };
 
+export type PasswordResetTokenValidityQueryVariables = Exact<{
+  token: Scalars['PasswordResetToken']['input'];
+}>;
+
+export type PasswordResetTokenValidityQuery = {
+  __typename?: 'Query';
+  passwordResetTokenValidity: PasswordResetTokenState;
+};
+
 export type registerMutationVariables = Exact<{
   input: RegistrationInput;
 }>;
@@ -1352,6 +1369,19 @@ export type registerFormQuery = {
       }>;
     }>;
   } | null;
+};
+
+export type ResetPasswordMutationVariables = Exact<{
+  input: ResetPasswordInput;
+}>;
+
+export type ResetPasswordMutation = {
+  __typename?: 'Mutation';
+  resetPassword: {
+    __typename?: 'ResetPasswordResponse';
+    token: string | null;
+    error: AuthenticationError | null;
+  };
 };
 
 export type AddEGiftToBasketMutationVariables = Exact<{

@@ -17,17 +17,14 @@ import {
   LandingScreen,
   LoginScreen,
   MissingInfoScreen,
+  NativePasswordResetScreen,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { storeCurrentOnboardingState, updateTitleCase } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
-import {
-  NotificationsOptInPlaceholder,
-  PasswordResetStepPlaceholder,
-  WebViewComponentPlaceholder,
-} from '../placeholders';
+import { NotificationsOptInPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
@@ -36,6 +33,8 @@ const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The reset request reads only its e-mail parameters, whichever route shows it. */
 const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
+/** The reset reads only its link's parameters and the stack it is shown in. */
+const nativePasswordReset = NativePasswordResetScreen as ComponentType<object>;
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';
 
@@ -209,7 +208,7 @@ export function OnboardingNavigator() {
       )}
       <Onboarding.Screen
         name="native-password-reset-screen-onboarding"
-        component={PasswordResetStepPlaceholder}
+        component={nativePasswordReset}
         options={familyB(titles.password, false)}
       />
       <Onboarding.Screen

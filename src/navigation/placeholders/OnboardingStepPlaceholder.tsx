@@ -25,7 +25,3 @@ function OnboardingStepPlaceholder({ step }: { step: string }) {
 export function NotificationsOptInPlaceholder() {
   return <OnboardingStepPlaceholder step={OnboardingStep.NOTIFICATIONS_OPT_IN} />;
 }
-
-export function PasswordResetStepPlaceholder() {
-  return <OnboardingStepPlaceholder step="native-password-reset-screen-onboarding" />;
-}

@@ -34,7 +34,6 @@ function placeholderFor(name: string): ComponentType {
 
 export const RegisterViewPlaceholder = placeholderFor('RegisterView');
 export const ForgotPasswordScreenPlaceholder = placeholderFor('ForgotPasswordScreen');
-export const NativePasswordResetScreenPlaceholder = placeholderFor('NativePasswordResetScreen');
 export const MissingInfoScreenPlaceholder = placeholderFor('MissingInfoScreen');
 export const VerifyEmailScreenPlaceholder = placeholderFor('VerifyEmailScreen');
 export const WebViewComponentPlaceholder = placeholderFor('WebViewComponent');

@@ -1,7 +1,4 @@
 export * from './PlaceholderScreen';
 export { ComingSoon } from './ComingSoon';
-export {
-  NotificationsOptInPlaceholder,
-  PasswordResetStepPlaceholder,
-} from './OnboardingStepPlaceholder';
+export { NotificationsOptInPlaceholder } from './OnboardingStepPlaceholder';
 export * from './webFallbacks';

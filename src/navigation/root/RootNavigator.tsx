@@ -16,7 +16,7 @@ import {
 } from '../../providers';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
-import { NativePasswordResetScreenPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
+import { WebViewComponentPlaceholder } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
@@ -27,6 +27,7 @@ import {
   ForgotPasswordScreen,
   LoginScreen,
   MissingInfoScreen,
+  NativePasswordResetScreen,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
@@ -37,6 +38,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The reset request reads only its e-mail parameters, whichever route shows it. */
 const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
+/** The reset reads only its link's parameters and the stack it is shown in. */
+const nativePasswordReset = NativePasswordResetScreen as ComponentType<object>;
 
 /** What the header's back controls use of a root screen's navigation. */
 type BackNavigation = { goBack: () => void; dispatch: (action: NavigationAction) => void };
@@ -228,7 +231,7 @@ export function RootNavigator() {
           />
           <Stack.Screen
             name={RootRoute.NATIVE_PASSWORD_RESET_SCREEN}
-            component={NativePasswordResetScreenPlaceholder}
+            component={nativePasswordReset}
             options={{
               ...fullScreenModal(titles.password, 'slide_from_right'),
               ...withoutBackControl,

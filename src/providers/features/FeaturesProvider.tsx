@@ -14,7 +14,8 @@ function featuresSetOf(names: readonly string[] | undefined): FeaturesSet {
  * every feature is off; the client reports the query's errors itself.
  */
 export function FeaturesProvider({ children }: { children?: ReactNode }) {
-  const { features: names } = useFeaturesQuery();
+  const { data } = useFeaturesQuery();
+  const names = data?.features;
   const features = useMemo(() => featuresSetOf(names), [names]);
   const isFeatureEnabled = useCallback(
     (name: string) => Object.prototype.hasOwnProperty.call(features, name),

@@ -1,0 +1,1 @@
+export { NativePasswordResetScreen } from './NativePasswordResetScreen';
