@@ -35,7 +35,8 @@ async function openCard(platform: 'ios' | 'android') {
 }
 
 async function addToWallet() {
-  await act(async () => fireEvent.press(await screen.findByTestId('add-to-wallet')));
+  const addButton = await screen.findByTestId('add-to-wallet');
+  await act(async () => fireEvent.press(addButton));
   await act(async () => alertControls.press('Accept'));
   await settleApp();
 }
