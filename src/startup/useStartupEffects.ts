@@ -164,7 +164,7 @@ function useSubsiteTag(): void {
 function useFirstRoute(): void {
   const { config, remoteConfigFetched } = useConfiguration();
   const { sitePropertiesComplete } = useSiteProperties();
-  const { currentOnboardingState } = useOnboardingState();
+  const { currentOnboardingState, storedStepRead } = useOnboardingState();
   const { isNavRefReady } = usePushNotification();
   const facts = useBuildFacts();
   const [routed, setRouted] = useState(false);
@@ -181,7 +181,10 @@ function useFirstRoute(): void {
     };
   });
   useEffect(() => {
-    if (!remoteConfigFetched || !sitePropertiesComplete || !isNavRefReady) return;
+    // The root navigator takes its shape from the stored step: routing before it is read would
+    // be undone when that shape changes.
+    if (!remoteConfigFetched || !sitePropertiesComplete || !isNavRefReady || !storedStepRead)
+      return;
     setAnalyticsUserProps(latest.current.facts);
     if (routed) {
       splash.hide();
@@ -199,7 +202,7 @@ function useFirstRoute(): void {
     return () => {
       mounted = false;
     };
-  }, [remoteConfigFetched, sitePropertiesComplete, isNavRefReady, routed]);
+  }, [remoteConfigFetched, sitePropertiesComplete, isNavRefReady, storedStepRead, routed]);
 }
 
 function useReferrerEvents(referrer: { current: Referrer }): void {

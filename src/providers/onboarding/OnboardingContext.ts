@@ -25,6 +25,8 @@ export type OnboardingContextValue = {
   currentOnboardingState: string;
   /** Changes the step in memory only; storing it is `storeCurrentOnboardingState`'s job. */
   setCurrentOnboardingState: (step: string) => void;
+  /** Whether the stored step has been read (or found unreadable). */
+  storedStepRead: boolean;
   /** The loyalty card number known without a signed-in account. */
   rewardCardNumberRef: TextCell;
   /** The card holder's name stored with that number. */
@@ -35,6 +37,7 @@ export type OnboardingContextValue = {
 export const defaultOnboardingContext: OnboardingContextValue = {
   currentOnboardingState: OnboardingStep.TAB_NAVIGATOR,
   setCurrentOnboardingState: () => undefined,
+  storedStepRead: true,
   rewardCardNumberRef: { current: '' },
   fullNameRef: { current: '' },
 };

@@ -13,6 +13,7 @@ export function OnboardingProvider({ children }: { children?: ReactNode }) {
   const [currentOnboardingState, setCurrentOnboardingState] = useState<string>(
     OnboardingStep.LANDING_SCREEN,
   );
+  const [storedStepRead, setStoredStepRead] = useState(false);
   const rewardCardNumberRef = useRef<string>('') as TextCell;
   const fullNameRef = useRef<string>('') as TextCell;
 
@@ -27,15 +28,24 @@ export function OnboardingProvider({ children }: { children?: ReactNode }) {
           );
       })
       // An unreadable store leaves the first-run step, as for a first start.
-      .catch((error: unknown) => crashlytics.log(`Onboarding step unreadable: ${String(error)}`));
+      .catch((error: unknown) => crashlytics.log(`Onboarding step unreadable: ${String(error)}`))
+      .finally(() => {
+        if (mounted) setStoredStepRead(true);
+      });
     return () => {
       mounted = false;
     };
   }, []);
 
   const value = useMemo(
-    () => ({ currentOnboardingState, setCurrentOnboardingState, rewardCardNumberRef, fullNameRef }),
-    [currentOnboardingState, rewardCardNumberRef, fullNameRef],
+    () => ({
+      currentOnboardingState,
+      setCurrentOnboardingState,
+      storedStepRead,
+      rewardCardNumberRef,
+      fullNameRef,
+    }),
+    [currentOnboardingState, storedStepRead, rewardCardNumberRef, fullNameRef],
   );
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }
