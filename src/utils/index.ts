@@ -123,6 +123,8 @@ export {
   isOnboardingRunning,
   networkErrorText,
   signInErrorKey,
+  CONFIRM_SUFFIX,
+  fieldErrorCount,
   stepAfterSignIn,
 } from './signIn';
 export type { StepAfterSignIn } from './signIn';

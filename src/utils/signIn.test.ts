@@ -1,4 +1,10 @@
-import { isOnboardingRunning, networkErrorText, signInErrorKey, stepAfterSignIn } from './signIn';
+import {
+  fieldErrorCount,
+  isOnboardingRunning,
+  networkErrorText,
+  signInErrorKey,
+  stepAfterSignIn,
+} from './signIn';
 
 describe('the text of an authentication error code', () => {
   it.each([
@@ -41,5 +47,22 @@ describe('the onboarding step after a sign-in', () => {
     ['LandingScreen', false, false],
   ])('step %s with onboarding %s runs: %s', (step, enabled, running) =>
     expect(isOnboardingRunning(step, enabled)).toBe(running),
+  );
+});
+
+describe('the fields of a form in error', () => {
+  it.each([
+    ['none', {}, 0],
+    ['a field', { email: { hasError: true } }, 1],
+    [
+      'a field and its confirmation',
+      { email: { hasError: true }, 'email confirmable': { hasError: true } },
+      2,
+    ],
+    ['only a confirmation', { 'password confirmable': { hasError: true } }, 1],
+    ['a field not shown', { title: { hasError: true } }, 0],
+    ['a field without error', { email: { hasError: false } }, 0],
+  ])('%s counts %p', (_case, values, count) =>
+    expect(fieldErrorCount(['email', 'password'], values)).toBe(count),
   );
 });

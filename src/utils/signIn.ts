@@ -21,6 +21,19 @@ export function signInErrorKey(code: string): string {
     : GENERAL_ERROR_KEY;
 }
 
+/** What a form field's confirmation twin adds to its name ("email", "email confirmable"). */
+export const CONFIRM_SUFFIX = ' confirmable';
+
+/** How many of the named fields and their confirmation twins are in error. */
+export function fieldErrorCount(
+  names: readonly string[],
+  values: Readonly<Record<string, { hasError?: boolean } | undefined>>,
+): number {
+  return names
+    .flatMap((name) => [name, name + CONFIRM_SUFFIX])
+    .filter((name) => values[name]?.hasError).length;
+}
+
 /** "There are 2 fields in error": the count between the two halves of the site's message. */
 export function fieldCountMessage(firstPart: string, count: number, secondPart: string): string {
   return `${firstPart} ${count} ${secondPart}`;

@@ -22,6 +22,7 @@ import {
 import type { FormFieldRegistry } from '../../design-system';
 import { useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers';
+import { CONFIRM_SUFFIX } from '../../utils';
 
 export type FocusContextValue = {
   /** Moves the focus to the next field; on the last field, or with a screen reader, closes the keyboard. */
@@ -42,8 +43,6 @@ export function useFocus(): FocusContextValue {
 }
 
 type FocusEntry = { input: TextInput; field: string };
-
-const CONFIRM_SUFFIX = ' confirmable';
 
 function inputOf(registry: FormFieldRegistry, field: string): TextInput | undefined {
   const ref = registry[field]?.ref as RefObject<TextInput | null> | undefined;

@@ -15,7 +15,13 @@ import {
   useSiteProperties,
 } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { fieldCountMessage, isOnboardingRunning, signInErrorKey } from '../../utils';
+import {
+  CONFIRM_SUFFIX,
+  fieldCountMessage,
+  fieldErrorCount,
+  isOnboardingRunning,
+  signInErrorKey,
+} from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import {
   MISSING_INFORMATION_KEYS,
@@ -24,7 +30,6 @@ import {
 } from '../Register';
 
 const VALIDATION_SETTLE_MS = 100;
-const CONFIRM_SUFFIX = ' confirmable';
 const AUDIT_FORM = 'SOCIAL_LOGIN_MISSING_INFORMATION';
 const LINK_PENDING = 'SOCIAL_LINK_PENDING';
 
@@ -179,12 +184,9 @@ export function useMissingInfoScreen(
     timers.current.push(
       setTimeout(() => {
         const now = latest();
-        const count = now.fields.reduce(
-          (sum, { name }) =>
-            sum +
-            (now.currentDynamicFormValues[name]?.hasError ? 1 : 0) +
-            (now.currentDynamicFormValues[name + CONFIRM_SUFFIX]?.hasError ? 1 : 0),
-          0,
+        const count = fieldErrorCount(
+          now.fields.map(({ name }) => name),
+          now.currentDynamicFormValues,
         );
         if (count === 0) {
           void attemptMissingInfoSubmit();

@@ -18,8 +18,10 @@ import {
 import { getProperty } from '../../providers/siteProperties';
 import { fireAndForget } from '../../telemetry';
 import {
+  CONFIRM_SUFFIX,
   OWN_ACCOUNT_METHOD,
   fieldCountMessage,
+  fieldErrorCount,
   isOnboardingRunning,
   networkErrorText,
   signInErrorKey,
@@ -31,7 +33,6 @@ import { REGISTRATION_KEYS, buildRegistrationInput } from './registrationInput';
 import { useRegistrationReport } from './useRegistrationReport';
 
 const VALIDATION_SETTLE_MS = 100;
-const CONFIRM_SUFFIX = ' confirmable';
 /** Fields whose confirm copy is compared with them at submit. */
 const COMPARED_FIELDS = ['email', 'password'];
 const AUDIT_FORM = 'ACCOUNT_CREATION';
@@ -208,12 +209,9 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
     timers.current.push(
       setTimeout(() => {
         const now = latest();
-        const count = now.fields.reduce(
-          (sum, { name }) =>
-            sum +
-            (now.currentDynamicFormValues[name]?.hasError ? 1 : 0) +
-            (now.currentDynamicFormValues[name + CONFIRM_SUFFIX]?.hasError ? 1 : 0),
-          0,
+        const count = fieldErrorCount(
+          now.fields.map(({ name }) => name),
+          now.currentDynamicFormValues,
         );
         if (count === 0) {
           void attemptRegister();
