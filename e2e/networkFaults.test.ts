@@ -82,7 +82,7 @@ const endpoints: Endpoint[] = [
     matches: (request) => pathOf(request) === '/__remote-config',
     faults: ALL_FAULTS,
     // The built-in defaults: onboarding on, so its first screen.
-    whileFailing: (page) => page.getByRole('button', { name: 'Continue Shopping' }).waitFor(),
+    whileFailing: (page) => page.getByTestId('landing-screen').waitFor(),
     // Fetched at each start: the next start takes the served values.
     recovered: async (page) => {
       await page.reload();
