@@ -61,7 +61,8 @@ describe('storefront session and sign-in in the browser', () => {
     await tabButton(page, 'HOME').waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
     assert.ok(await cookieNamed('tirwane_sess'));
     assert.ok(await cookieNamed('tirwane_user'));
-    assert.equal(await page.getByTestId('shimmering-view').count(), 0);
+    // The gate's placeholder goes; the first tab's own skeleton may show until its content comes.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="shimmering-view"]'));
     await session.screenshot('session-gate-open');
   });
 
