@@ -14,7 +14,7 @@ import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes
 import { hostModules, permissions } from '../../platform';
 import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { TabName } from '../../utils';
+import { TabName, fireAndForget } from '../../utils';
 import {
   CARD_ERROR_TEXT_KEYS,
   answerError,
@@ -22,7 +22,6 @@ import {
   localError,
   type CardFormError,
 } from './cardForm';
-import { inBackground } from './inBackground';
 import { useRewardsToast } from './useRewardsToast';
 
 export type CardFormOptions = { linkCard?: boolean; isFromTab?: boolean };
@@ -56,7 +55,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    inBackground(
+    fireAndForget(
       hostModules.HasWalletRewardsPassModule.hasPass().then((has) => setHasPass(has === true)),
       'wallet pass check',
     );
@@ -133,7 +132,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     if (verifyAndAddRewardCardLoading) return;
     const invalid = localError(cardNumber);
     if (invalid) return setError(invalid);
-    inBackground(send(cardNumber!), 'card link');
+    fireAndForget(send(cardNumber!), 'card link');
   };
 
   const openCamera = () =>
@@ -158,7 +157,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     errorText: error ? text(CARD_ERROR_TEXT_KEYS[error]) : undefined,
     submit,
     busy: verifyAndAddRewardCardLoading,
-    onCamera: () => inBackground(startCamera(), 'camera start'),
+    onCamera: () => fireAndForget(startCamera(), 'camera start'),
     cameraRefused,
     closeCameraExplanation: () => setCameraRefused(false),
     openDeactivate: () => navigation.navigate('deactivate-card'),

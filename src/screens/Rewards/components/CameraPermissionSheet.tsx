@@ -8,7 +8,7 @@ import {
 import { Button, Text } from '../../../design-system';
 import { permissions } from '../../../platform';
 import { useSiteProperty } from '../../../providers';
-import { inBackground } from '../inBackground';
+import { fireAndForget } from '../../../utils';
 
 const SNAP_POINTS = ['40%'];
 
@@ -40,7 +40,7 @@ export function CameraPermissionSheet({
         <Button
           label={settings}
           emphasis="high"
-          onPress={() => inBackground(permissions.openSettings(), 'settings opening')}
+          onPress={() => fireAndForget(permissions.openSettings(), 'settings opening')}
         />
       </View>
     </BottomSheet>
