@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
+import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
@@ -47,7 +48,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
   const [cardNumber, setCardNumber] = useState<string | undefined>(undefined);
   const [error, setError] = useState<CardFormError | undefined>(undefined);
   const [hasPass, setHasPass] = useState(false);
-  const [cameraRefused, setCameraRefused] = useState(false);
+  const cameraSheet = useRef<BottomSheetMethods>(null);
   const announced = useRef(false);
   const field = useRef<TextInput>(null);
   const hasLoadingTab = Object.values(appSpecificConfig.tabs).some((tab) => tab.type === 'loading');
@@ -144,7 +145,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     let step = cameraStep(await permissions.check('camera'), false);
     if (step === 'request') step = cameraStep(await permissions.request('camera'), true);
     if (step === 'open') openCamera();
-    if (step === 'explain') setCameraRefused(true);
+    if (step === 'explain') cameraSheet.current?.present();
   };
 
   return {
@@ -158,8 +159,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     submit,
     busy: verifyAndAddRewardCardLoading,
     onCamera: () => fireAndForget(startCamera(), 'camera start'),
-    cameraRefused,
-    closeCameraExplanation: () => setCameraRefused(false),
+    cameraSheet,
     openDeactivate: () => navigation.navigate('deactivate-card'),
   };
 }
