@@ -16,12 +16,11 @@ import {
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { requestDataOf } from '../../telemetry/farlume';
 import { amountOf, viewCartItems } from './basketRules';
 
 /** After a re-order the basket is read again once the storefront has settled it. */
 export const REORDER_RELOAD_MS = 1000;
-
-const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };
 
 export type BasketPageState = 'loading' | 'failed' | 'empty' | 'filled';
 
@@ -75,12 +74,11 @@ export function useBasketPage() {
         },
       }),
     );
-    const timing = getExtensions()?.LoggerLinkData ?? NO_TIMING;
     void transmit({
       type: 'page_visit',
       payload: normaliseEvent({
         eventData: { type: 'basket_visit' },
-        requestData: { ...timing, url: basketUrl },
+        requestData: requestDataOf(getExtensions(), basketUrl),
       }),
     });
   }, [

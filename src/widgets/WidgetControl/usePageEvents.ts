@@ -9,10 +9,8 @@ import {
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
-import { useFarlume } from '../../telemetry/farlume';
+import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { useLatest } from '../../hooks/useLatest';
-
-const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };
 
 /**
  * The page events of a widget page: one page visit to the event relay and, on the home page (the
@@ -36,12 +34,11 @@ export function usePageEvents(pagePath: string) {
 
   const sendEvents = useCallback(() => {
     const held = latest();
-    const timing = held.getExtensions()?.LoggerLinkData ?? NO_TIMING;
     void held.transmit({
       type: 'page_visit',
       payload: held.normaliseEvent({
         eventData: { type: isHome ? 'homepage' : 'page_visit' },
-        requestData: { ...timing, url: pagePath },
+        requestData: requestDataOf(held.getExtensions(), pagePath),
       }),
     });
     if (!isHome) return;

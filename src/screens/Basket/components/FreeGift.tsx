@@ -15,6 +15,7 @@ import { Button, RenderHTML, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
 import { useFarlume, useUrl } from '../../../hooks';
 import { useExtensions } from '../../../api/client';
+import { requestDataOf } from '../../../telemetry/farlume';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import type { SampleChoice } from '../../../providers/basket';
 import { giftSynopsis } from '../sampleRules';
@@ -29,8 +30,6 @@ type TierProps = {
   isSelectable: boolean;
   selectedProducts: ProductVariant[];
 };
-
-const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };
 
 // Sheet heights, one array each, so a sheet keeps its measures from draw to draw.
 const TALL_SHEET = ['75%'];
@@ -66,7 +65,7 @@ function useGiftChange(tier: TierProps) {
       type,
       payload: normaliseEvent({
         eventData: { type, subtype: kind === 'add' ? 'free_gift_add' : 'trash' },
-        requestData: { ...(getExtensions()?.LoggerLinkData ?? NO_TIMING), url: basketUrl },
+        requestData: requestDataOf(getExtensions(), basketUrl),
       }),
     });
   };
