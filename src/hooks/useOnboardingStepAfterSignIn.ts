@@ -1,9 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { crashlytics } from '../platform';
 import { useOnboardingState } from '../providers/onboarding';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';
-import { messageOf } from '../utils/errorMessage';
+import { fireAndForget } from '../utils/fireAndForget';
 
 /** What the step change uses of the signing-in screen's stack. */
 export type StepNavigation = {
@@ -22,9 +21,7 @@ export function useOnboardingStepAfterSignIn(): (navigation: StepNavigation, ste
     (navigation, step) => {
       if (navigation.getState()?.routeNames.includes(step))
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: step }] }));
-      storeCurrentOnboardingState(step).catch((error: unknown) =>
-        crashlytics.log(`Onboarding step not stored: ${messageOf(error)}`),
-      );
+      fireAndForget(storeCurrentOnboardingState(step), 'Onboarding step store');
       setCurrentOnboardingState(step);
     },
     [setCurrentOnboardingState],

@@ -66,7 +66,6 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
       const held = latest();
       const { steps: step } = held;
       const { checkout } = step;
-      const contentSquare = !!held.config.content_square_enabled;
       const logDetails = {
         ...KIND,
         basketId: step.basketId,
@@ -92,7 +91,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
         if (!step.handOver(uri, sessionid)) throw new Error('The checkout page is not the site’s');
         await step.farlume.transmitCheckoutStartEvent('standard_checkout');
         checkout.setCheckoutType('standard');
-        held.beginCheckout.execute('standard', contentSquare);
+        held.beginCheckout.execute('standard');
       };
 
       try {
@@ -189,7 +188,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
             second.details,
           );
           latest().onExpressReady?.();
-          held.beginCheckout.execute('express', contentSquare);
+          held.beginCheckout.execute('express');
           return;
         }
         step.logger.info(

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { sessionAnalytics } from '../../platform';
 import { useBasket } from '../../providers/basket';
+import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import type { CheckoutKind } from '../../providers/oneClickCheckout';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
@@ -10,8 +11,9 @@ import { getProductCategory } from '../../utils/variants';
 export function useFirebaseBeginCheckoutEvent() {
   const { basketId, basket } = useBasket();
   const { isCorvane } = useConfig();
+  const contentSquareEnabled = !!useConfiguration().config.content_square_enabled;
   const execute = useCallback(
-    (checkoutType: CheckoutKind, contentSquareEnabled: boolean) => {
+    (checkoutType: CheckoutKind) => {
       if (!basketId || !basket) return;
       const items = (basket.items ?? []).map((item, index) => {
         const variant = item.product;
@@ -53,7 +55,7 @@ export function useFirebaseBeginCheckoutEvent() {
         }),
       );
     },
-    [basketId, basket, isCorvane],
+    [basketId, basket, isCorvane, contentSquareEnabled],
   );
   return { execute };
 }

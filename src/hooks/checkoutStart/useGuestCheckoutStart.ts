@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useCheckoutStartSessionAPI } from '../../api/checkout';
 import { useGuestCheckoutMutation } from '../../api/checkoutStart';
 import { useBasketActions } from '../../providers/basket';
-import { useConfiguration } from '../../providers/configuration';
 import { useLatest } from '../useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { useStartSteps } from './useStartSteps';
@@ -17,7 +16,6 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();
-  const { config } = useConfiguration();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const latest = useLatest({
@@ -28,7 +26,6 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
     mergeBaskets,
     clearMergedBaskets,
     onMerged,
-    contentSquare: !!config.content_square_enabled,
   });
 
   const execute = useCallback(
@@ -66,7 +63,7 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
           return;
         }
         step.checkout.setCheckoutType('guest');
-        held.beginCheckout.execute('guest', held.contentSquare);
+        held.beginCheckout.execute('guest');
       } catch {
         end();
         step.showError();

@@ -3,7 +3,6 @@ import { useCheckoutStartSessionAPI } from '../../api/checkout';
 import { useCheckoutStartMutation } from '../../api/checkoutStart';
 import { useCustomerQuery } from '../../api/customer';
 import { useBasketActions } from '../../providers/basket';
-import { useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { messageOf } from '../../utils/errorMessage';
@@ -38,7 +37,6 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
   const session = useCheckoutStartSessionAPI(kind);
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();
-  const { config } = useConfiguration();
   const { checkoutSessionStart } = useOneClickCheckout();
   const running = useRef(false);
   const latest = useLatest({
@@ -51,14 +49,13 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
     clearMergedBaskets,
     onReady,
     onError,
-    contentSquare: !!config.content_square_enabled,
   });
 
   // Apple Pay: once the answer holds a token and the session has started, the checkout begins.
   const answerToken = data?.checkout?.token;
   useEffect(() => {
     if (wallet === 'apple-pay' && answerToken && checkoutSessionStart)
-      latest().beginCheckout.execute('apple-pay', latest().contentSquare);
+      latest().beginCheckout.execute('apple-pay');
   }, [wallet, answerToken, checkoutSessionStart, latest]);
 
   const execute = useCallback(
@@ -95,7 +92,7 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
           running.current = false;
           if (isGooglePay) {
             held.onReady?.();
-            held.beginCheckout.execute('google-pay', held.contentSquare);
+            held.beginCheckout.execute('google-pay');
           }
         } catch (failure) {
           step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
@@ -139,7 +136,7 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
         const sessionid = await held.session.getSessionId(result.token);
         end();
         checkout.setCheckoutType('standard');
-        held.beginCheckout.execute('standard', held.contentSquare);
+        held.beginCheckout.execute('standard');
         if (!result.checkoutUrl || !step.handOver(result.checkoutUrl, sessionid)) {
           step.showError();
           return;

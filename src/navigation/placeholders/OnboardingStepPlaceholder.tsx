@@ -1,7 +1,6 @@
-import { crashlytics } from '../../platform';
 import { OnboardingStep, useOnboardingState } from '../../providers';
 import { navigationRef } from '../rootNavigation';
-import { storeCurrentOnboardingState } from '../../utils/onboardingStep';
+import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
 import { RootRoute } from '../routes';
 import { ComingSoon } from './ComingSoon';
 import { useContinueShopping } from './PlaceholderScreen';
@@ -11,8 +10,9 @@ function OnboardingStepPlaceholder({ step }: { step: string }) {
   const { setCurrentOnboardingState } = useOnboardingState();
   const continueShopping = useContinueShopping();
   const onContinue = () => {
-    storeCurrentOnboardingState(OnboardingStep.TAB_NAVIGATOR).catch((error: unknown) =>
-      crashlytics.log(`onboarding step not stored: ${String(error)}`),
+    fireAndForget(
+      storeCurrentOnboardingState(OnboardingStep.TAB_NAVIGATOR),
+      'Onboarding step store',
     );
     setCurrentOnboardingState(OnboardingStep.TAB_NAVIGATOR);
     // While the root shows only the onboarding stack, finishing it brings the tabs back itself.
