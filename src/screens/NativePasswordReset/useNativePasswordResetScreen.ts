@@ -18,7 +18,7 @@ import {
   useSiteProperty,
 } from '../../providers';
 import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
-import { storeCurrentOnboardingState } from '../../utils';
+import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import {
   NO_FIELD_ERRORS,
@@ -48,10 +48,6 @@ const BAD_TOKEN_LOGS: Readonly<
 const REFUSED_INPUT: readonly string[] = ['INVALID_PASSWORD', 'INVALID_DATA'];
 
 const EMPTY_INPUT: ResetInput = { email: '', password: '', confirmPassword: '' };
-
-function logFailure(what: string) {
-  return (error: unknown) => crashlytics.log(`${what}: ${messageOf(error)}`);
-}
 
 /**
  * The reset through a link: the token check on arrival, the field rules, the reset itself, and
@@ -170,7 +166,7 @@ export function useNativePasswordResetScreen({
           await saveBiometricCredentials(now.siteName, email, password);
       } catch (error) {
         // The new password is set either way; the user signs in by password until the next offer.
-        logFailure('Credentials not kept after a password reset')(error);
+        crashlytics.log(`Credentials not kept after a password reset: ${messageOf(error)}`);
       }
     },
     [latest],
@@ -186,7 +182,7 @@ export function useNativePasswordResetScreen({
       const next = afterResetAction(inOnboardingStack());
       now.navigation.dispatch(next.action);
       if (next.storeStep)
-        storeCurrentOnboardingState(next.storeStep).catch(logFailure('Onboarding step not stored'));
+        fireAndForget(storeCurrentOnboardingState(next.storeStep), 'Onboarding step store');
     },
     [keepCredentials, completeSignIn, latest, inOnboardingStack],
   );
