@@ -46,4 +46,5 @@ export type { CheckoutStartCallbacks } from './checkoutStart';
 export { useSignInRelay } from './useSignInRelay';
 export type { SignInRelayEvent } from './useSignInRelay';
 export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';
+export { useAfterFieldsPublish } from './useAfterFieldsPublish';
 export type { StepNavigation } from './useOnboardingStepAfterSignIn';
