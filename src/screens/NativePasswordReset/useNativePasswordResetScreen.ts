@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { usePasswordResetTokenValidityQuery, useResetPasswordMutation } from '../../api/account';
 import { PasswordResetTokenState } from '../../api/enums';
 import {
@@ -9,6 +9,7 @@ import {
   useDravnelLogger,
   useLatest,
   usePullToRefresh,
+  useScreenReaderOn,
 } from '../../hooks';
 import { crashlytics, deviceStorage } from '../../platform';
 import {
@@ -86,7 +87,7 @@ export function useNativePasswordResetScreen({
   const [resetError, setResetError] = useState('');
   const [done, setDone] = useState(false);
   const [confirmationEditing, setConfirmationEditing] = useState(false);
-  const [screenReaderOn, setScreenReaderOn] = useState(false);
+  const screenReaderOn = useScreenReaderOn();
   const emailInputRef = useRef<TextInput>(null);
   const passwordInputRef = useRef<TextInput>(null);
   const confirmPasswordInputRef = useRef<TextInput>(null);
@@ -106,18 +107,6 @@ export function useNativePasswordResetScreen({
       latest().navigation.getState()?.routeNames.includes(BAD_LINK_IN_ONBOARDING_ROUTE) ?? false,
     [latest],
   );
-
-  useEffect(() => {
-    let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((enabled) => {
-        if (current) setScreenReaderOn(enabled);
-      })
-      .catch(() => setScreenReaderOn(false));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   // The link's token is checked once per screen; a failed check leaves the form usable.
   useEffect(() => {
