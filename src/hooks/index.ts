@@ -39,4 +39,6 @@ export {
 export { useSignInRelay } from './useSignInRelay';
 export type { SignInRelayEvent } from './useSignInRelay';
 export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';
+export { useAfterFieldsPublish } from './useAfterFieldsPublish';
+export { useScreenReaderOn } from './useScreenReaderOn';
 export type { StepNavigation } from './useOnboardingStepAfterSignIn';

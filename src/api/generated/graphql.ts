@@ -18707,6 +18707,24 @@ export type requestSocialLinkVerificationEmailMutation = {
   };
 };
 
+export type SocialLoginFormFieldsFragment = {
+  __typename: 'Form';
+  identifier: string;
+  fields: Array<{
+    __typename: 'FormField';
+    name: string;
+    type: FormFieldType;
+    required: boolean;
+    confirmable: boolean;
+    validators: Array<{ __typename: 'FormFieldValidator'; name: ValidatorName; argument: string }>;
+    answerOptions: Array<{
+      __typename: 'FormAnswerOption';
+      optionKey: string;
+      translation: string | null;
+    }>;
+  }>;
+};
+
 export type ZorvintSocialLoginMissingInfoMutationVariables = Exact<{
   token: Scalars['SocialAuthenticationToken']['input'];
   missingInformation: SocialLoginMissingInformation;

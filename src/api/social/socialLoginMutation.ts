@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import { SocialLoginFormFragment } from './socialLoginFormFragment';
 import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
 
 export type SocialLoginMutationVariables = {
@@ -14,6 +15,7 @@ export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<
   SocialLoginMutationResult,
   SocialLoginMutationVariables
 > = gql`
+  ${SocialLoginFormFragment}
   mutation ZorvintSocialLoginMissingInfo(
     $token: SocialAuthenticationToken!
     $missingInformation: SocialLoginMissingInformation!
@@ -37,25 +39,7 @@ export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<
         }
       }
       form {
-        __typename
-        identifier
-        fields {
-          __typename
-          name
-          type
-          required
-          confirmable
-          validators {
-            __typename
-            name
-            argument
-          }
-          answerOptions {
-            __typename
-            optionKey
-            translation
-          }
-        }
+        ...SocialLoginFormFields
       }
       socialLoginToken
     }

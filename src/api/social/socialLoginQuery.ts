@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { SENT_IN_BODY } from '../client';
+import { SocialLoginFormFragment } from './socialLoginFormFragment';
 import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
 
 export type SocialLoginQueryVariables = { token: SocialAuthenticationToken };
@@ -14,6 +15,7 @@ export const SOCIAL_LOGIN_QUERY: TypedDocumentNode<
   SocialLoginQueryResult,
   SocialLoginQueryVariables
 > = gql`
+  ${SocialLoginFormFragment}
   query ZorvintIosSocialLogin($token: SocialAuthenticationToken!) {
     exchangeSocialAuthenticationToken(token: $token) {
       __typename
@@ -27,25 +29,7 @@ export const SOCIAL_LOGIN_QUERY: TypedDocumentNode<
         }
       }
       form {
-        __typename
-        identifier
-        fields {
-          __typename
-          name
-          type
-          required
-          confirmable
-          validators {
-            __typename
-            name
-            argument
-          }
-          answerOptions {
-            __typename
-            optionKey
-            translation
-          }
-        }
+        ...SocialLoginFormFields
       }
       socialLoginToken
       socialIdentity {

@@ -9,7 +9,6 @@ import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { useTheme, type BrandTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { Text } from '../../design-system';
-import { crashlytics } from '../../platform';
 import { useConfiguration, useSiteProperty } from '../../providers';
 import {
   BiometricsLogIn,
@@ -22,8 +21,7 @@ import {
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
-import { storeCurrentOnboardingState, updateTitleCase } from '../../utils';
-import { messageOf } from '../../utils/errorMessage';
+import { fireAndForget, storeCurrentOnboardingState, updateTitleCase } from '../../utils';
 import { NotificationsOptInPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
@@ -47,9 +45,7 @@ export function SkipButton({ navigation, label }: { navigation: HeaderNavigation
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: NOTIFICATIONS_OPT_IN }] }),
     );
-    storeCurrentOnboardingState(NOTIFICATIONS_OPT_IN).catch((error: unknown) =>
-      crashlytics.log(`Onboarding step not stored: ${messageOf(error)}`),
-    );
+    fireAndForget(storeCurrentOnboardingState(NOTIFICATIONS_OPT_IN), 'Onboarding step store');
   };
   const uppercase = theme.onboarding?.skipButtonUpperCase;
   return (

@@ -97,8 +97,9 @@ export function useBiometricsLogIn(navigation: OptInNavigation) {
     latest().navigation?.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: OnboardingStep.NOTIFICATIONS_OPT_IN }] }),
     );
-    storeCurrentOnboardingState(OnboardingStep.NOTIFICATIONS_OPT_IN).catch((error: unknown) =>
-      crashlytics.log(`Onboarding step not stored: ${messageOf(error)}`),
+    fireAndForget(
+      storeCurrentOnboardingState(OnboardingStep.NOTIFICATIONS_OPT_IN),
+      'Onboarding step store',
     );
     setCurrentOnboardingState(OnboardingStep.NOTIFICATIONS_OPT_IN);
   }, [

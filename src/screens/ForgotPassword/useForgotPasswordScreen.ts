@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, type TextInput } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useForgotPasswordMutation } from '../../api/account';
 import {
   DravnelErrorLog,
@@ -7,6 +7,7 @@ import {
   useDravnelLogger,
   useLatest,
   usePullToRefresh,
+  useScreenReaderOn,
 } from '../../hooks';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry';
@@ -29,20 +30,8 @@ export function useForgotPasswordScreen(initialEmail: string) {
   const [email, setEmail] = useState(initialEmail);
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const [showSuccess, setShowSuccess] = useState(false);
-  const [screenReaderOn, setScreenReaderOn] = useState(false);
+  const screenReaderOn = useScreenReaderOn();
   const emailInputRef = useRef<TextInput>(null);
-
-  useEffect(() => {
-    let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((enabled) => {
-        if (current) setScreenReaderOn(enabled);
-      })
-      .catch(() => setScreenReaderOn(false));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const failed = useCallback(
     (text: string) => {

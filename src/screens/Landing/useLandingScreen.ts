@@ -2,11 +2,10 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useAuthEvent, useRegisterEvent } from '../../hooks';
-import { analytics, crashlytics, hostModules } from '../../platform';
+import { analytics, hostModules } from '../../platform';
 import { useAuthentication, useConfig, useConfiguration, useFeatures } from '../../providers';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry';
 import { storeCurrentOnboardingState } from '../../utils';
-import { messageOf } from '../../utils/errorMessage';
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';
 
@@ -69,9 +68,7 @@ export function useLandingScreen(navigation: LandingNavigation) {
 
   const continueAsGuest = useCallback(() => {
     toNotificationsOptIn();
-    storeCurrentOnboardingState(NOTIFICATIONS_OPT_IN).catch((error: unknown) =>
-      crashlytics.log(`Onboarding step not stored: ${messageOf(error)}`),
-    );
+    fireAndForget(storeCurrentOnboardingState(NOTIFICATIONS_OPT_IN), 'Onboarding step store');
     fireAndForget(analytics.setUserProperty('visitor_type', 'guest'));
     stepOne('guest');
   }, [toNotificationsOptIn]);

@@ -5,6 +5,7 @@ import { useLoginMutation } from '../../api/account';
 import {
   DravnelErrorLog,
   DravnelInfoLog,
+  useAfterFieldsPublish,
   useDravnelLogger,
   useLatest,
   useOnboardingStepAfterSignIn,
@@ -49,8 +50,6 @@ export type SignInResult = {
 
 type Credentials = { username: string; password: string };
 
-/** The fields' registry entries publish their new error state with the next draw. */
-const VALIDATION_SETTLE_MS = 100;
 const FIELD_NAMES = ['email', 'password'] as const;
 
 export type LoginNavigation = NativeStackNavigationProp<SignInStackParamList, 'native-login'>;
@@ -85,8 +84,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
   const scrollRef = useRef<ScrollView>(null);
   const emailInputRef = useRef<TextInput>(null);
   const passwordInputRef = useRef<TextInput>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const afterFieldsPublish = useAfterFieldsPublish();
 
   const latest = useLatest({
     email,
@@ -238,27 +236,25 @@ export function useLoginScreen(navigation: LoginNavigation) {
   const submitLogin = useCallback(() => {
     const { currentDynamicFormValues: registry } = latest();
     FIELD_NAMES.forEach((name) => registry[name]?.validateField());
-    timers.current.push(
-      setTimeout(() => {
-        const now = latest();
-        const count = FIELD_NAMES.filter(
-          (name) => now.currentDynamicFormValues[name]?.hasError,
-        ).length;
-        if (count === 0) {
-          void attemptLogin();
-          return;
-        }
-        scrollToTop();
-        setLoginError(
-          fieldCountMessage(
-            now.siteProperty('account.register.specific.error.pt1'),
-            count,
-            now.siteProperty('account.register.specific.error.pt2'),
-          ),
-        );
-      }, VALIDATION_SETTLE_MS),
-    );
-  }, [latest, attemptLogin, scrollToTop]);
+    afterFieldsPublish(() => {
+      const now = latest();
+      const count = FIELD_NAMES.filter(
+        (name) => now.currentDynamicFormValues[name]?.hasError,
+      ).length;
+      if (count === 0) {
+        void attemptLogin();
+        return;
+      }
+      scrollToTop();
+      setLoginError(
+        fieldCountMessage(
+          now.siteProperty('account.register.specific.error.pt1'),
+          count,
+          now.siteProperty('account.register.specific.error.pt2'),
+        ),
+      );
+    });
+  }, [latest, afterFieldsPublish, attemptLogin, scrollToTop]);
 
   const biometricsLogin = useCallback(async () => {
     const now = latest();

@@ -1,10 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { useSocialLoginMutation } from '../../api/social';
 import type { FormField } from '../../api/types';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
-import { useLatest, useOnboardingStepAfterSignIn, useSignInRelay, useUrl } from '../../hooks';
+import {
+  useAfterFieldsPublish,
+  useLatest,
+  useOnboardingStepAfterSignIn,
+  useSignInRelay,
+  useUrl,
+} from '../../hooks';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {
@@ -29,7 +35,6 @@ import {
   useRegistrationReport,
 } from '../Register';
 
-const VALIDATION_SETTLE_MS = 100;
 const AUDIT_FORM = 'SOCIAL_LOGIN_MISSING_INFORMATION';
 const LINK_PENDING = 'SOCIAL_LINK_PENDING';
 
@@ -70,8 +75,7 @@ export function useMissingInfoScreen(
 
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const afterFieldsPublish = useAfterFieldsPublish();
 
   const latest = useLatest({
     config,
@@ -181,28 +185,26 @@ export function useMissingInfoScreen(
       registry[name]?.validateField();
       registry[name + CONFIRM_SUFFIX]?.validateField();
     });
-    timers.current.push(
-      setTimeout(() => {
-        const now = latest();
-        const count = fieldErrorCount(
-          now.fields.map(({ name }) => name),
-          now.currentDynamicFormValues,
-        );
-        if (count === 0) {
-          void attemptMissingInfoSubmit();
-          return;
-        }
-        scrollToTop();
-        setRegisterError(
-          fieldCountMessage(
-            now.text('account.register.specific.error.pt1'),
-            count,
-            now.text('account.register.specific.error.pt2'),
-          ),
-        );
-      }, VALIDATION_SETTLE_MS),
-    );
-  }, [latest, attemptMissingInfoSubmit, scrollToTop]);
+    afterFieldsPublish(() => {
+      const now = latest();
+      const count = fieldErrorCount(
+        now.fields.map(({ name }) => name),
+        now.currentDynamicFormValues,
+      );
+      if (count === 0) {
+        void attemptMissingInfoSubmit();
+        return;
+      }
+      scrollToTop();
+      setRegisterError(
+        fieldCountMessage(
+          now.text('account.register.specific.error.pt1'),
+          count,
+          now.text('account.register.specific.error.pt2'),
+        ),
+      );
+    });
+  }, [latest, afterFieldsPublish, attemptMissingInfoSubmit, scrollToTop]);
 
   const onRefreshHandler = useCallback(() => {
     relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: latest().socialLoginUrl });

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { usePasswordResetTokenValidityQuery, useResetPasswordMutation } from '../../api/account';
 import { PasswordResetTokenState } from '../../api/enums';
 import {
@@ -9,6 +9,7 @@ import {
   useDravnelLogger,
   useLatest,
   usePullToRefresh,
+  useScreenReaderOn,
 } from '../../hooks';
 import { crashlytics, deviceStorage } from '../../platform';
 import {
@@ -18,7 +19,7 @@ import {
   useSiteProperty,
 } from '../../providers';
 import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
-import { storeCurrentOnboardingState } from '../../utils';
+import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import {
   NO_FIELD_ERRORS,
@@ -48,10 +49,6 @@ const BAD_TOKEN_LOGS: Readonly<
 const REFUSED_INPUT: readonly string[] = ['INVALID_PASSWORD', 'INVALID_DATA'];
 
 const EMPTY_INPUT: ResetInput = { email: '', password: '', confirmPassword: '' };
-
-function logFailure(what: string) {
-  return (error: unknown) => crashlytics.log(`${what}: ${messageOf(error)}`);
-}
 
 /**
  * The reset through a link: the token check on arrival, the field rules, the reset itself, and
@@ -90,7 +87,7 @@ export function useNativePasswordResetScreen({
   const [resetError, setResetError] = useState('');
   const [done, setDone] = useState(false);
   const [confirmationEditing, setConfirmationEditing] = useState(false);
-  const [screenReaderOn, setScreenReaderOn] = useState(false);
+  const screenReaderOn = useScreenReaderOn();
   const emailInputRef = useRef<TextInput>(null);
   const passwordInputRef = useRef<TextInput>(null);
   const confirmPasswordInputRef = useRef<TextInput>(null);
@@ -110,18 +107,6 @@ export function useNativePasswordResetScreen({
       latest().navigation.getState()?.routeNames.includes(BAD_LINK_IN_ONBOARDING_ROUTE) ?? false,
     [latest],
   );
-
-  useEffect(() => {
-    let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((enabled) => {
-        if (current) setScreenReaderOn(enabled);
-      })
-      .catch(() => setScreenReaderOn(false));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   // The link's token is checked once per screen; a failed check leaves the form usable.
   useEffect(() => {
@@ -170,7 +155,7 @@ export function useNativePasswordResetScreen({
           await saveBiometricCredentials(now.siteName, email, password);
       } catch (error) {
         // The new password is set either way; the user signs in by password until the next offer.
-        logFailure('Credentials not kept after a password reset')(error);
+        crashlytics.log(`Credentials not kept after a password reset: ${messageOf(error)}`);
       }
     },
     [latest],
@@ -186,7 +171,7 @@ export function useNativePasswordResetScreen({
       const next = afterResetAction(inOnboardingStack());
       now.navigation.dispatch(next.action);
       if (next.storeStep)
-        storeCurrentOnboardingState(next.storeStep).catch(logFailure('Onboarding step not stored'));
+        fireAndForget(storeCurrentOnboardingState(next.storeStep), 'Onboarding step store');
     },
     [keepCredentials, completeSignIn, latest, inOnboardingStack],
   );

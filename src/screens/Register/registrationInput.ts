@@ -1,4 +1,5 @@
 import type { FormFieldRegistry } from '../../design-system';
+import { CONFIRM_SUFFIX } from '../../utils';
 
 /** The names the built-in and API forms give fields whose input key differs. */
 const INPUT_KEY_OF_FIELD: Readonly<Record<string, string>> = { referrerCode: 'referralCode' };
@@ -36,7 +37,7 @@ export function buildRegistrationInput({
 }): Record<string, unknown> {
   const valueOf = new Map<string, unknown>();
   Object.entries(registry).forEach(([name, record]) => {
-    if (name.endsWith(' confirmable')) return;
+    if (name.endsWith(CONFIRM_SUFFIX)) return;
     valueOf.set(INPUT_KEY_OF_FIELD[name] ?? name, record.value);
   });
   const input: Record<string, unknown> = {};

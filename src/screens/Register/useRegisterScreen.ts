@@ -4,7 +4,13 @@ import type { ScrollView } from 'react-native';
 import { useRegisterMutation, useRegisterQuery } from '../../api/account';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import { DEFAULT_REGISTER_FORM } from '../../config/target';
-import { useLatest, useOnboardingStepAfterSignIn, useSignInRelay, useUrl } from '../../hooks';
+import {
+  useAfterFieldsPublish,
+  useLatest,
+  useOnboardingStepAfterSignIn,
+  useSignInRelay,
+  useUrl,
+} from '../../hooks';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {
@@ -32,7 +38,6 @@ import type { SignInResult } from '../Login';
 import { REGISTRATION_KEYS, buildRegistrationInput } from './registrationInput';
 import { useRegistrationReport } from './useRegistrationReport';
 
-const VALIDATION_SETTLE_MS = 100;
 /** Fields whose confirm copy is compared with them at submit. */
 const COMPARED_FIELDS = ['email', 'password'];
 const AUDIT_FORM = 'ACCOUNT_CREATION';
@@ -63,8 +68,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const [socialsEnabled, setSocialLogin] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const afterFieldsPublish = useAfterFieldsPublish();
 
   const latest = useLatest({
     config,
@@ -206,28 +210,26 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
         confirm?.validateField(false, String(confirm.value ?? ''), String(entry.value));
       }
     });
-    timers.current.push(
-      setTimeout(() => {
-        const now = latest();
-        const count = fieldErrorCount(
-          now.fields.map(({ name }) => name),
-          now.currentDynamicFormValues,
-        );
-        if (count === 0) {
-          void attemptRegister();
-          return;
-        }
-        scrollToTop();
-        setRegisterError(
-          fieldCountMessage(
-            now.text('account.register.specific.error.pt1'),
-            count,
-            now.text('account.register.specific.error.pt2'),
-          ),
-        );
-      }, VALIDATION_SETTLE_MS),
-    );
-  }, [latest, attemptRegister, scrollToTop]);
+    afterFieldsPublish(() => {
+      const now = latest();
+      const count = fieldErrorCount(
+        now.fields.map(({ name }) => name),
+        now.currentDynamicFormValues,
+      );
+      if (count === 0) {
+        void attemptRegister();
+        return;
+      }
+      scrollToTop();
+      setRegisterError(
+        fieldCountMessage(
+          now.text('account.register.specific.error.pt1'),
+          count,
+          now.text('account.register.specific.error.pt2'),
+        ),
+      );
+    });
+  }, [latest, afterFieldsPublish, attemptRegister, scrollToTop]);
 
   const reportVisit = useCallback(() => {
     relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: latest().registerUrl });
