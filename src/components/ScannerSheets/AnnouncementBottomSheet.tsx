@@ -52,7 +52,6 @@ export function AnnouncementBottomSheet() {
   const title = useSiteProperty('barcode.scanner.bottomsheet.title');
   const subtitle = useSiteProperty('barcode.scanner.bottomsheet.subtitle');
   const cta = useSiteProperty('barcode.scanner.bottomsheet.cta');
-  const settingsTitle = useSiteProperty('rewards.replacecard.bottomsheet.header');
 
   useEffect(() => {
     let mounted = true;
@@ -126,11 +125,7 @@ export function AnnouncementBottomSheet() {
           </View>
         </ScrollView>
       </BottomSheet>
-      <CameraPermissionBottomSheet
-        bottomSheetRef={settingsSheet}
-        isProductScanner
-        renderBottomSheet={<BottomSheetDefaultHeader title={settingsTitle} textEntry="bodyText" />}
-      />
+      <CameraPermissionBottomSheet bottomSheetRef={settingsSheet} isProductScanner />
     </>
   );
 }

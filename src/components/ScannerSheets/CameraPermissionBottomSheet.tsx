@@ -1,15 +1,13 @@
-import type { ReactElement, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { crashlytics, permissions } from '../../platform';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { BottomSheet, type BottomSheetMethods } from '../BottomSheet';
+import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '../BottomSheet';
 
 export type CameraPermissionBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheetMethods | null>;
-  /** The sheet's header. */
-  renderBottomSheet: ReactElement;
   /** A field that takes the focus again once the sheet has closed. */
   searchInputRef?: RefObject<TextInput | null>;
   /** The product scanner's lead text; the loyalty card form's otherwise. */
@@ -50,7 +48,6 @@ export function settingsSheetHeight(windowHeight: number, os: string): string {
 /** How to allow the camera in the system settings, with a button that opens them. */
 export function CameraPermissionBottomSheet({
   bottomSheetRef,
-  renderBottomSheet,
   searchInputRef,
   isProductScanner = false,
 }: CameraPermissionBottomSheetProps) {
@@ -60,6 +57,7 @@ export function CameraPermissionBottomSheet({
       ? 'barcode.scanner.settings.bottomsheet.subtitle'
       : 'rewards.replacecard.bottomsheet.title',
   );
+  const title = useSiteProperty('rewards.replacecard.bottomsheet.header');
   const settings = useSiteProperty('rewards.replacecard.settings.button');
   const steps: readonly Step[] = Platform.OS === 'ios' ? IOS_STEPS : ANDROID_STEPS;
 
@@ -74,7 +72,7 @@ export function CameraPermissionBottomSheet({
     <BottomSheet
       ref={bottomSheetRef}
       snapPoints={[settingsSheetHeight(height, Platform.OS)]}
-      headerComponent={renderBottomSheet}
+      headerComponent={<BottomSheetDefaultHeader title={title} textEntry="bodyText" />}
       onDismiss={() => searchInputRef?.current?.focus()}
       testID="camera-permission-sheet"
     >

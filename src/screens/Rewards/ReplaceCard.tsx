@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { BottomSheetDefaultHeader } from '../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
@@ -70,15 +69,7 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handlePullToRefresh} />}
       testID={linkCard ? 'link-card' : 'replace-card'}
     >
-      <CameraPermissionBottomSheet
-        bottomSheetRef={form.cameraSheet}
-        renderBottomSheet={
-          <BottomSheetDefaultHeader
-            title={text('rewards.replacecard.bottomsheet.header')}
-            textEntry="bodyText"
-          />
-        }
-      />
+      <CameraPermissionBottomSheet bottomSheetRef={form.cameraSheet} />
       <Text
         textEntry="large1"
         textStyle="alternate"

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   type TextInput,
 } from 'react-native';
-import { BottomSheetDefaultHeader, type BottomSheetMethods } from '../../../components/BottomSheet';
+import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
 import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
@@ -38,7 +38,6 @@ export function ScannerKeyboardBar({
   const hasBar = useHasScannerKeyboardBar();
   const sheet = useRef<BottomSheetMethods>(null);
   const caption = useSiteProperty('barcode.scanner.keyboard.cta');
-  const sheetTitle = useSiteProperty('rewards.replacecard.bottomsheet.header');
   const onScan = () => {
     void getCameraPermission(() => sheet.current?.present(), navigation);
     Keyboard.dismiss();
@@ -62,7 +61,6 @@ export function ScannerKeyboardBar({
         bottomSheetRef={sheet}
         isProductScanner
         searchInputRef={searchInputRef}
-        renderBottomSheet={<BottomSheetDefaultHeader title={sheetTitle} textEntry="bodyText" />}
       />
     </>
   );

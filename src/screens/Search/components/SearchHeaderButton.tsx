@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BottomSheetDefaultHeader, type BottomSheetMethods } from '../../../components/BottomSheet';
+import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
@@ -21,7 +21,6 @@ function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
   const sheet = useRef<BottomSheetMethods>(null);
   const scan = useSiteProperty('barcode.scanner.scan.cta');
   const label = useSiteProperty('barcode.scanner.bottomsheet.cta');
-  const sheetTitle = useSiteProperty('rewards.replacecard.bottomsheet.header');
   return (
     <>
       <Pressable
@@ -37,11 +36,7 @@ function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
         <ScanBarcode />
         <Text textEntry="xsmall" textStyle="default" text={scan} />
       </Pressable>
-      <CameraPermissionBottomSheet
-        bottomSheetRef={sheet}
-        isProductScanner
-        renderBottomSheet={<BottomSheetDefaultHeader title={sheetTitle} textEntry="bodyText" />}
-      />
+      <CameraPermissionBottomSheet bottomSheetRef={sheet} isProductScanner />
     </>
   );
 }
