@@ -7,6 +7,7 @@ import {
   useBottomSheetHost,
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
+import { firstBlockOf } from '../../../components/ProductCard';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, RenderHTML, Text, textualElementModels } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
@@ -19,9 +20,6 @@ import { removeAllHtmlFormatting } from '../../../utils';
 
 const SNAP_POINTS = ['70%'];
 const HTML_MODELS = textualElementModels('span');
-
-const firstHtmlOf = (text: RichContentForms | null | undefined) =>
-  text?.content?.[0]?.content ?? '';
 
 function OfferHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -85,7 +83,7 @@ export function PAPMessagePDP({
   const host = useBottomSheetHost();
   const followLink = useApiLinkNavigation();
   const { baseUrl } = useConfig().appSpecificConfig;
-  const title = firstHtmlOf(PAPTitle);
+  const title = firstBlockOf(PAPTitle);
   const Label = appIcons.LabelIcon;
   const landing = PAPLandingPageLink ? `${baseUrl}${PAPLandingPageLink.url}` : undefined;
   const showLanding = !!PAPLandingPageLink && !(ProductUrl ?? '').includes(landing ?? '');
@@ -117,7 +115,7 @@ export function PAPMessagePDP({
       </OfferRow>
       <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} headerComponent={header}>
         <ScrollView contentContainerStyle={styles.sheetBody}>
-          <OfferHtml html={firstHtmlOf(PAPDescription)} />
+          <OfferHtml html={firstBlockOf(PAPDescription)} />
           {PAPLandingPageLink && showLanding ? (
             <Button
               label={PAPLandingPageLink.text}
@@ -193,7 +191,7 @@ export function PAPFreeGiftBottomSheet({
           style={styles.giftProduct}
         />
       ) : null}
-      <OfferHtml html={firstHtmlOf(PAPDescription)} />
+      <OfferHtml html={firstBlockOf(PAPDescription)} />
       {!PAPGiftTitle && PAPHyperlinkText ? (
         <Button label={PAPHyperlinkText} onPress={onPAPPress} style={styles.cta} />
       ) : null}
@@ -259,7 +257,7 @@ export function ProductPromotion({ offer, productUrl, item }: ProductPromotionPr
   const { config } = useConfiguration();
   const worthText = useSiteProperty('product.marketedspecialoffer.freegift.text');
   if (!config.pap_message || !offer) return null;
-  const titleText = firstHtmlOf(offer.title);
+  const titleText = firstBlockOf(offer.title);
   const send = (name: 'view_promotion' | 'select_promotion') => () =>
     fireAndForget(
       sendEventToFirebase({
