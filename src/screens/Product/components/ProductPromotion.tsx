@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { OfferFields, RichContentForms } from '../../../api/product';
 import {
   BottomSheet,
@@ -9,7 +9,7 @@ import {
 } from '../../../components/BottomSheet';
 import { firstBlockOf } from '../../../components/ProductCard';
 import { appIcons, useTheme } from '../../../config/target';
-import { Button, RenderHTML, Text, textualElementModels } from '../../../design-system';
+import { Button, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
 import { useConfiguration } from '../../../providers/configuration';
@@ -17,22 +17,9 @@ import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
 import { removeAllHtmlFormatting } from '../../../utils';
+import { ProductHtml } from './ProductHtml';
 
 const SNAP_POINTS = ['70%'];
-const HTML_MODELS = textualElementModels('span');
-
-function OfferHtml({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      customHTMLElementModels={HTML_MODELS}
-      enableExperimentalGhostLinesPrevention
-      enableCSSInlineProcessing={false}
-    />
-  );
-}
 
 function OfferRow({
   icon,
@@ -111,11 +98,11 @@ export function PAPMessagePDP({
           onSendPAPEvent();
         }}
       >
-        <OfferHtml html={title} />
+        <ProductHtml html={title} />
       </OfferRow>
       <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} headerComponent={header}>
         <ScrollView contentContainerStyle={styles.sheetBody}>
-          <OfferHtml html={firstBlockOf(PAPDescription)} />
+          <ProductHtml html={firstBlockOf(PAPDescription)} />
           {PAPLandingPageLink && showLanding ? (
             <Button
               label={PAPLandingPageLink.text}
@@ -179,7 +166,7 @@ export function PAPFreeGiftBottomSheet({
               />
             </>
           ) : (
-            <OfferHtml html={PAPFreeGiftText} />
+            <ProductHtml html={PAPFreeGiftText} />
           )}
         </View>
       </View>
@@ -191,7 +178,7 @@ export function PAPFreeGiftBottomSheet({
           style={styles.giftProduct}
         />
       ) : null}
-      <OfferHtml html={firstBlockOf(PAPDescription)} />
+      <ProductHtml html={firstBlockOf(PAPDescription)} />
       {!PAPGiftTitle && PAPHyperlinkText ? (
         <Button label={PAPHyperlinkText} onPress={onPAPPress} style={styles.cta} />
       ) : null}
