@@ -55,31 +55,27 @@ export function cachePolicy(relativeFile: string): string {
 type Encoded = { body: Buffer; mtimeMs: number; size: number };
 const encodedFiles = new Map<string, Encoded>();
 
-function encode(body: Buffer, encoding: Exclude<ContentEncoding, 'identity'>): Buffer {
-  return encoding === 'br'
-    ? brotliCompressSync(body, {
-        params: {
-          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
-          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      })
-    : gzipSync(body, { level: 9 });
-}
+type Levels = { br: number; gzip: number };
+/** A file is compressed once per version, so as small as it goes. */
+const FILE_LEVELS: Levels = { br: 9, gzip: 9 };
+/** A generated answer is compressed on every request, at levels quick enough for that. */
+const ANSWER_LEVELS: Levels = { br: 5, gzip: 6 };
 
-/**
- * A generated answer (such as an API's JSON) in the encoding, at a level quick enough to run on
- * every request.
- */
-export function encodeAnswer(body: Buffer, encoding: ContentEncoding): Buffer {
+function compress(body: Buffer, encoding: ContentEncoding, levels: Levels): Buffer {
   if (encoding === 'identity') return body;
   return encoding === 'br'
     ? brotliCompressSync(body, {
         params: {
-          [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+          [zlibConstants.BROTLI_PARAM_QUALITY]: levels.br,
           [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzipSync(body, { level: 6 });
+    : gzipSync(body, { level: levels.gzip });
+}
+
+/** A generated answer (such as an API's JSON) in the encoding. */
+export function encodeAnswer(body: Buffer, encoding: ContentEncoding): Buffer {
+  return compress(body, encoding, ANSWER_LEVELS);
 }
 
 /** The file's bytes in the encoding, compressed once per version of the file. */
@@ -89,7 +85,7 @@ function bodyOf(file: string, encoding: ContentEncoding): Buffer {
   const kept = encodedFiles.get(key);
   if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
   const raw = readFileSync(file);
-  const body = encoding === 'identity' ? raw : encode(raw, encoding);
+  const body = compress(raw, encoding, FILE_LEVELS);
   encodedFiles.set(key, { body, mtimeMs, size });
   return body;
 }

@@ -1,9 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
 import { IndexApp } from '../App';
-import { act } from '@testing-library/react-native';
 import {
   analyticsCalls,
   analyticsControls,

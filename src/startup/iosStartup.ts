@@ -1,6 +1,5 @@
 import { analytics, crashlytics, deviceStorage, hostModules } from '../platform';
-import type { BiometricPromptState } from '../providers/authentication';
-import { ACCEPTED_BIOMETRICS_KEY } from '../providers/authentication';
+import { ACCEPTED_BIOMETRICS_KEY, type BiometricPromptState } from '../providers/authentication';
 import { fireAndForget } from '../telemetry/analytics';
 import { asError } from '../utils/errorMessage';
 

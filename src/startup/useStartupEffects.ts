@@ -11,17 +11,18 @@ import {
   sessionAnalytics,
   splash,
 } from '../platform';
-import { useAuthentication } from '../providers/authentication';
-import { removeBiometricCredentials } from '../providers/authentication';
+import { removeBiometricCredentials, useAuthentication } from '../providers/authentication';
 import { useConfiguration } from '../providers/configuration';
 import { useDeepLinkingContext } from '../providers/deepLinking';
 import { useConfig } from '../providers/locale';
 import { OnboardingStep, useOnboardingState } from '../providers/onboarding';
-import { usePushNotification } from '../providers/pushNotification';
-import { sendTag } from '../providers/pushNotification';
+import { sendTag, usePushNotification } from '../providers/pushNotification';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
-import { useSiteProperties, useSiteProperty } from '../providers/siteProperties';
-import { useApplicationSitePropertiesHandOver } from '../providers/siteProperties';
+import {
+  useApplicationSitePropertiesHandOver,
+  useSiteProperties,
+  useSiteProperty,
+} from '../providers/siteProperties';
 import { useSitePropertiesQuery } from '../api/queries';
 import { navigateWithParams } from '../navigation/rootNavigation';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';

@@ -1,4 +1,4 @@
-import { storeCurrency } from '../../catalogue';
+import { storeCurrency, type Catalogue } from '../../catalogue';
 import {
   addGift,
   addSample,
@@ -44,6 +44,20 @@ function changeBasket(
   const notices = change(basket) ?? [];
   settleBasketChange(catalogue, basket, { notices, currency, customer: signedInCustomer(context) });
   return basketAnswer(catalogue, basket, currency);
+}
+
+/** A mutation that changes one line of the basket, named by its item id. */
+function lineChange<Extra extends object = object>(
+  change: (
+    catalogue: Catalogue,
+    basket: DemoBasket,
+    args: LineArgs & Extra,
+  ) => BasketNotice[] | void,
+) {
+  return (_: unknown, args: LineArgs & Extra, context: GraphQLContext) =>
+    changeBasket(context, args.basketId, args.settings, (basket) =>
+      change(context.state.catalogue, basket, args),
+    );
 }
 
 function sampleOf({ selectYourSampleId, tierId, sku }: SampleArgs) {
@@ -149,30 +163,16 @@ export const basketResolvers: AreaResolvers = {
       changeBasket(context, args.basketId, args.settings, (basket) =>
         removeSample(basket, sampleOf(args)),
       ),
-    updateProductQuantityInBasket: (
-      _: unknown,
-      { basketId, itemId, quantity, settings }: LineArgs & { quantity: number },
-      context: GraphQLContext,
-    ) =>
-      changeBasket(context, basketId, settings, (basket) =>
-        setLineQuantity(context.state.catalogue, basket, { lineId: itemId, quantity }),
-      ),
-    removeProductFromBasket: (
-      _: unknown,
-      { basketId, itemId, settings }: LineArgs,
-      context: GraphQLContext,
-    ) =>
-      changeBasket(context, basketId, settings, (basket) =>
-        setLineQuantity(context.state.catalogue, basket, { lineId: itemId, quantity: 0 }),
-      ),
-    supersizeProductInBasket: (
-      _: unknown,
-      { basketId, itemId, settings }: LineArgs,
-      context: GraphQLContext,
-    ) =>
-      changeBasket(context, basketId, settings, (basket) =>
-        supersizeLine(context.state.catalogue, basket, itemId),
-      ),
+    updateProductQuantityInBasket: lineChange<{ quantity: number }>(
+      (catalogue, basket, { itemId, quantity }) =>
+        setLineQuantity(catalogue, basket, { lineId: itemId, quantity }),
+    ),
+    removeProductFromBasket: lineChange((catalogue, basket, { itemId }) =>
+      setLineQuantity(catalogue, basket, { lineId: itemId, quantity: 0 }),
+    ),
+    supersizeProductInBasket: lineChange((catalogue, basket, { itemId }) =>
+      supersizeLine(catalogue, basket, itemId),
+    ),
     changeProductSubscriptionContractInBasket: (
       _: unknown,
       {

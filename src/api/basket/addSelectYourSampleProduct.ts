@@ -1,15 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
 import { useAuthorizationContext } from '../client';
-import type { AddSelectYourSampleProductToBasketMutation } from '../generated/graphql';
+import type {
+  AddSelectYourSampleProductToBasketMutation,
+  AddSelectYourSampleProductToBasketMutationVariables,
+} from '../generated/graphql';
 
 export type AddSelectYourSampleMutationResult = AddSelectYourSampleProductToBasketMutation;
 
 /** Picks a free sample of a select-your-sample tier. */
 export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
   AddSelectYourSampleMutationResult,
-  SelectYourSampleMutationVariables
+  AddSelectYourSampleProductToBasketMutationVariables
 > = gql`
   mutation AddSelectYourSampleProductToBasket(
     $basketId: ID

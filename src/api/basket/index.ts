@@ -27,8 +27,7 @@ export {
   useBasketRemoveSelectYourSampleProductFromBasketMutation,
 } from './removeSelectYourSampleProduct';
 export type { RemoveSelectYourSampleMutationResult } from './removeSelectYourSampleProduct';
-export type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
-export type { AnsweredBasket, LineVariables } from './lineVariables';
+export type { AnsweredBasket } from './answeredBasket';
 export {
   UPDATE_PRODUCT_QUANTITY_MUTATION,
   useUpdateProductQuantityMutation,

@@ -1,13 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { LineVariables } from './lineVariables';
-import type { RemoveProductFromBasketMutation } from '../generated/graphql';
+import type {
+  RemoveProductFromBasketMutation,
+  RemoveProductFromBasketMutationVariables,
+} from '../generated/graphql';
 
 export type RemoveProductResult = RemoveProductFromBasketMutation;
 
 /** Takes one line out of the basket. */
-export const REMOVE_PRODUCT_MUTATION: TypedDocumentNode<RemoveProductResult, LineVariables> = gql`
+export const REMOVE_PRODUCT_MUTATION: TypedDocumentNode<
+  RemoveProductResult,
+  RemoveProductFromBasketMutationVariables
+> = gql`
   mutation RemoveProductFromBasket(
     $basketId: ID
     $itemId: ID!

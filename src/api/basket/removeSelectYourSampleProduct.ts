@@ -1,15 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { SelectYourSampleMutationVariables } from './selectYourSampleVariables';
 import { useAuthorizationContext } from '../client';
-import type { RemoveSelectYourSampleProductFromBasketMutation } from '../generated/graphql';
+import type {
+  RemoveSelectYourSampleProductFromBasketMutation,
+  RemoveSelectYourSampleProductFromBasketMutationVariables,
+} from '../generated/graphql';
 
 export type RemoveSelectYourSampleMutationResult = RemoveSelectYourSampleProductFromBasketMutation;
 
 /** Gives back a free sample picked earlier. */
 export const BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
   RemoveSelectYourSampleMutationResult,
-  SelectYourSampleMutationVariables
+  RemoveSelectYourSampleProductFromBasketMutationVariables
 > = gql`
   mutation RemoveSelectYourSampleProductFromBasket(
     $basketId: ID

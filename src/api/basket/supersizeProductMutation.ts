@@ -1,24 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { LineVariables } from './lineVariables';
-import type { supersizeProductInBasketMutation } from '../generated/graphql';
+import type {
+  supersizeProductInBasketMutation,
+  supersizeProductInBasketMutationVariables,
+} from '../generated/graphql';
 
 export type SupersizeProductResult = supersizeProductInBasketMutation;
 
 /** Swaps one line for the next larger size of its product. */
-export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<SupersizeProductResult, LineVariables> =
-  gql`
-    mutation supersizeProductInBasket(
-      $basketId: ID
-      $itemId: ID!
-      $sessionSettings: SessionSettings!
-    ) {
-      supersizeProductInBasket(basketId: $basketId, itemId: $itemId, settings: $sessionSettings) {
-        id
-      }
+export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<
+  SupersizeProductResult,
+  supersizeProductInBasketMutationVariables
+> = gql`
+  mutation supersizeProductInBasket(
+    $basketId: ID
+    $itemId: ID!
+    $sessionSettings: SessionSettings!
+  ) {
+    supersizeProductInBasket(basketId: $basketId, itemId: $itemId, settings: $sessionSettings) {
+      id
     }
-  `;
+  }
+`;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useSupersizeProductMutation() {

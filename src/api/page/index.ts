@@ -6,7 +6,6 @@ export {
   PRODUCT_SHOWCASE_LIST_QUERY,
   SECTION_PEEK_PRODUCT_LIST_QUERY,
   useProductBlockCarouselQueries,
-  useProductBlockCarouselQuery,
   useProductShowcaseQuery,
   useSectionPeekQuery,
 } from './productWidgetQueries';

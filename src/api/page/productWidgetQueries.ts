@@ -187,11 +187,6 @@ function useProductWidgetQuery(
   });
 }
 
-/** One product block of a page, kept up to date. */
-export function useProductBlockCarouselQuery(pageUrl: string, id: string, limit: number) {
-  return useProductWidgetQuery(PRODUCT_BLOCK_CAROUSEL_QUERY, { pageUrl, id, limit });
-}
-
 /** Asks for product blocks of a page one by one, each straight from the server. */
 export function useProductBlockCarouselQueries(pageUrl: string, limit: number) {
   const client = useApolloClient();

@@ -3,7 +3,8 @@ import { deviceStorage, permissions } from '../../platform';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 
 export const BOTTOM_SHEET_SHOWN_KEY = 'bottomsheet_shown';
-const CAMERA_PERMISSION_ASKED_KEY = 'camera_permission_asked';
+/** Android: set once the camera was asked for, so a later refusal is taken as final. */
+export const CAMERA_PERMISSION_ASKED_KEY = 'camera_permission_asked';
 
 export type AnnouncementNavigation = {
   navigate(
@@ -15,7 +16,7 @@ export type AnnouncementNavigation = {
 /** Remembers that the announcement has done its work: it never shows again. */
 export const markAnnouncementShown = () => deviceStorage.setItem(BOTTOM_SHEET_SHOWN_KEY, 'true');
 
-const allowCamera = (action: 'impression' | 'yes' | 'no') =>
+export const allowCamera = (action: 'impression' | 'yes' | 'no') =>
   sendEventToFirebase({ name: 'allow_camera', params: { type: 'barcode scanner', action } });
 
 /**

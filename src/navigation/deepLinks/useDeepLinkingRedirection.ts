@@ -4,8 +4,7 @@ import { crashlytics } from '../../platform';
 import { useConfig } from '../../providers';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { usePushNotification } from '../../providers/pushNotification';
-import { TabName } from '../../utils';
-import { affiliateCookies, removeTrailingSlash, setCookie } from '../../utils';
+import { affiliateCookies, removeTrailingSlash, setCookie, TabName } from '../../utils';
 import { useNavigationFromNativeScreen } from '../urlRule';
 import { useLatest } from '../../hooks/useLatest';
 

@@ -25,9 +25,13 @@ import {
   TabConfigProvider,
   type TabConfig,
 } from '../../providers';
-import { getFontPostScriptName, TabName } from '../../utils';
+import {
+  capitalizeFirstLetter,
+  getFontPostScriptName,
+  getUrlFromNotifObject,
+  TabName,
+} from '../../utils';
 import { sendEventToFirebase } from '../../telemetry/analytics';
-import { capitalizeFirstLetter, getUrlFromNotifObject } from '../../utils';
 import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
 import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';

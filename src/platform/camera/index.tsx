@@ -2,30 +2,15 @@
  * The barcode-reading camera in Jest and on the phone build's stand-in: a plain dark view; tests
  * hold codes in front of it through `cameraControls`.
  */
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cameraCalls, registerReader } from './controls';
 import type { BarcodeCameraProps } from './types';
+import { useReader } from './useReader';
 
 export * from './types';
 export { cameraCalls, cameraControls } from './controls';
 
 export function BarcodeCamera(props: BarcodeCameraProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  useEffect(() => {
-    cameraCalls.record('start');
-    const release = registerReader({
-      isActive: () => latest.current.isActive,
-      read: (value) => latest.current.onBarcodeRead(value),
-    });
-    return () => {
-      release();
-      cameraCalls.record('stop');
-    };
-  }, []);
+  useReader(props);
   return <View style={[styles.picture, props.style]} testID={props.testID ?? 'barcode-camera'} />;
 }
 

@@ -3,10 +3,10 @@
  * field where a person types the code the camera would read (or picks one read before), so the
  * scanner's flow can be shown without a camera.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { cameraCalls, registerReader } from './controls';
 import type { BarcodeCameraProps } from './types';
+import { useReader } from './useReader';
 
 export * from './types';
 export { cameraCalls, cameraControls } from './controls';
@@ -15,24 +15,9 @@ export { cameraCalls, cameraControls } from './controls';
 const readBefore: string[] = [];
 
 export function BarcodeCamera(props: BarcodeCameraProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useReader(props);
   const [code, setCode] = useState('');
   const [picks, setPicks] = useState<string[]>(() => [...readBefore]);
-
-  useEffect(() => {
-    cameraCalls.record('start');
-    const release = registerReader({
-      isActive: () => latest.current.isActive,
-      read: (value) => latest.current.onBarcodeRead(value),
-    });
-    return () => {
-      release();
-      cameraCalls.record('stop');
-    };
-  }, []);
 
   const read = (value: string) => {
     const text = value.trim();

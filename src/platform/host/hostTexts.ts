@@ -117,8 +117,6 @@ export const HOST_REWARDS_TEXTS: Readonly<Record<string, string>> = {
   'rewards.replacecard.deactivatecard.description': 'You can deactivate it instead.',
   'rewards.replacecard.deactivatecard.button': 'Deactivate card',
   'rewards.replacecard.bottomsheet.header': 'Allow the camera',
-  'rewards.replacecard.bottomsheet.message':
-    'To scan your card, allow the camera for this app in your phone settings.',
   'rewards.linkcard.successful': 'Your card has been linked',
   'rewards.replacecard.successful': 'Your card has been replaced',
   'rewards.faq.title': 'Frequently asked questions',

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-// The documents' own modules: the basket documents' index reads this folder's index.
-import { useBasketMutation } from '../../api/basket';
-import { useBasketQuery } from '../../api/basket';
-import { useBasketSubscribeAndSaveMutation } from '../../api/basket';
+import {
+  useBasketMutation,
+  useBasketQuery,
+  useBasketSubscribeAndSaveMutation,
+} from '../../api/basket';
 import { messageOf } from '../../utils/errorMessage';
-import type { Basket, BasketItem } from '../../api/types';
-import type { AddProductToBasketItem } from '../../api/types';
+import type { AddProductToBasketItem, Basket, BasketItem } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';

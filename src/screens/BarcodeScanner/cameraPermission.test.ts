@@ -6,7 +6,8 @@ import {
   permissionControls,
   type PermissionStatus,
 } from '../../platform';
-import { CAMERA_PERMISSION_ASKED_KEY, getCameraPermission } from './cameraPermission';
+import { CAMERA_PERMISSION_ASKED_KEY } from '../../components/ScannerSheets';
+import { getCameraPermission } from './cameraPermission';
 
 type Case = {
   os: 'ios' | 'android';

@@ -1,16 +1,13 @@
 import { Platform } from 'react-native';
+import { CAMERA_PERMISSION_ASKED_KEY, allowCamera } from '../../components/ScannerSheets';
 import { crashlytics, deviceStorage, permissions } from '../../platform';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 
-export const CAMERA_PERMISSION_ASKED_KEY = 'camera_permission_asked';
 export const CAMERA_VIEW_ROUTE = 'camera-view';
 
 export type ScannerNavigation = {
   navigate(route: typeof CAMERA_VIEW_ROUTE, params: { isProductScanner: true }): void;
 };
-
-const allowCamera = (action: 'impression' | 'yes' | 'no') =>
-  sendEventToFirebase({ name: 'allow_camera', params: { type: 'barcode scanner', action } });
 
 async function settle(
   onBlocked: () => void,

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BottomSheetDefaultHeader } from '../../components/BottomSheet';
+import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { CameraPermissionSheet } from './components/CameraPermissionSheet';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
 import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 
@@ -69,7 +70,15 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handlePullToRefresh} />}
       testID={linkCard ? 'link-card' : 'replace-card'}
     >
-      <CameraPermissionSheet shown={form.cameraRefused} onDismiss={form.closeCameraExplanation} />
+      <CameraPermissionBottomSheet
+        bottomSheetRef={form.cameraSheet}
+        renderBottomSheet={
+          <BottomSheetDefaultHeader
+            title={text('rewards.replacecard.bottomsheet.header')}
+            textEntry="bodyText"
+          />
+        }
+      />
       <Text
         textEntry="large1"
         textStyle="alternate"

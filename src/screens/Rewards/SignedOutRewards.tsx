@@ -12,7 +12,7 @@ import { useAuthentication, useSiteProperty } from '../../providers';
 import { BenefitRows } from './components/BenefitRows';
 import { FAQs } from './FAQs';
 import { freshRewards } from './freshRewards';
-import { inBackground } from './inBackground';
+import { fireAndForget } from '../../utils';
 
 /** The rewards page for a visitor: the benefits, the questions, and the ways to sign in. */
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {
@@ -67,7 +67,7 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
         });
       else if (!now.isFromTab) now.navigation.navigate('rewards-screen');
     };
-    inBackground(onward(), 'rewards after sign-in');
+    fireAndForget(onward(), 'rewards after sign-in');
   }, [isAuthenticated, latest]);
 
   return (

@@ -3,7 +3,7 @@ import { useRemoveRewardCardMutation } from '../../api/rewards';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { deviceStorage, hostModules } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
-import { inBackground } from './inBackground';
+import { fireAndForget } from '../../utils';
 import {
   DEVICE_CARD_NUMBER_KEY,
   DEVICE_FULL_NAME_KEY,
@@ -60,7 +60,7 @@ export function useDeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
   };
 
   const deactivate = () =>
-    inBackground(isAuthenticated ? removeFromAccount() : removeFromDevice(), 'card deactivation');
+    fireAndForget(isAuthenticated ? removeFromAccount() : removeFromDevice(), 'card deactivation');
 
   return { isAuthenticated, deactivate, busy: removeRewardCardLoading };
 }

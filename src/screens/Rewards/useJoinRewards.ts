@@ -5,9 +5,8 @@ import { useLatest } from '../../hooks';
 import { navigateToTab } from '../../navigation/rootNavigation';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
-import { TabName } from '../../utils';
+import { TabName, fireAndForget } from '../../utils';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
-import { inBackground } from './inBackground';
 import { useRewardsToast } from './useRewardsToast';
 
 type Navigation = NavigationProp<AccountStackParamList>;
@@ -34,7 +33,7 @@ export function useJoinRewards(setHasRewardsCard?: (hasCard: boolean) => void) {
   };
 
   return {
-    join: () => inBackground(join(), 'rewards join'),
+    join: () => fireAndForget(join(), 'rewards join'),
     joining: generateAndAddRewardCardLoading,
     addExistingCard: () => navigation.navigate('rewards-link-card'),
   };
@@ -54,7 +53,7 @@ export function useOptInWatch(isFromTab: boolean) {
         if (now.isFromTab) navigateToTab(TabName.REWARDS);
         else now.navigation.navigate('rewards-screen');
       };
-      inBackground(check(), 'opt-in check');
+      fireAndForget(check(), 'opt-in check');
     }, [latest]),
   );
 }

@@ -7,6 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
+import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
@@ -14,7 +15,7 @@ import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes
 import { hostModules, permissions } from '../../platform';
 import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { TabName } from '../../utils';
+import { TabName, fireAndForget } from '../../utils';
 import {
   CARD_ERROR_TEXT_KEYS,
   answerError,
@@ -22,7 +23,6 @@ import {
   localError,
   type CardFormError,
 } from './cardForm';
-import { inBackground } from './inBackground';
 import { useRewardsToast } from './useRewardsToast';
 
 export type CardFormOptions = { linkCard?: boolean; isFromTab?: boolean };
@@ -48,7 +48,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
   const [cardNumber, setCardNumber] = useState<string | undefined>(undefined);
   const [error, setError] = useState<CardFormError | undefined>(undefined);
   const [hasPass, setHasPass] = useState(false);
-  const [cameraRefused, setCameraRefused] = useState(false);
+  const cameraSheet = useRef<BottomSheetMethods>(null);
   const announced = useRef(false);
   const field = useRef<TextInput>(null);
   const hasLoadingTab = Object.values(appSpecificConfig.tabs).some((tab) => tab.type === 'loading');
@@ -56,7 +56,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    inBackground(
+    fireAndForget(
       hostModules.HasWalletRewardsPassModule.hasPass().then((has) => setHasPass(has === true)),
       'wallet pass check',
     );
@@ -133,7 +133,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     if (verifyAndAddRewardCardLoading) return;
     const invalid = localError(cardNumber);
     if (invalid) return setError(invalid);
-    inBackground(send(cardNumber!), 'card link');
+    fireAndForget(send(cardNumber!), 'card link');
   };
 
   const openCamera = () =>
@@ -145,7 +145,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     let step = cameraStep(await permissions.check('camera'), false);
     if (step === 'request') step = cameraStep(await permissions.request('camera'), true);
     if (step === 'open') openCamera();
-    if (step === 'explain') setCameraRefused(true);
+    if (step === 'explain') cameraSheet.current?.present();
   };
 
   return {
@@ -158,9 +158,8 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     errorText: error ? text(CARD_ERROR_TEXT_KEYS[error]) : undefined,
     submit,
     busy: verifyAndAddRewardCardLoading,
-    onCamera: () => inBackground(startCamera(), 'camera start'),
-    cameraRefused,
-    closeCameraExplanation: () => setCameraRefused(false),
+    onCamera: () => fireAndForget(startCamera(), 'camera start'),
+    cameraSheet,
     openDeactivate: () => navigation.navigate('deactivate-card'),
   };
 }

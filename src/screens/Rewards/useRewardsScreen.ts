@@ -7,9 +7,8 @@ import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { deviceEvents } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
-import { capitalizeName, type StoredCard } from '../../utils';
+import { capitalizeName, fireAndForget, type StoredCard } from '../../utils';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
-import { inBackground } from './inBackground';
 import {
   readStoredCard,
   readStoredOffers,
@@ -87,8 +86,8 @@ export function useRewardsScreen() {
       else await reloadCard();
       setCardLoaded(true);
     };
-    inBackground(loadOffers(), 'offers load');
-    inBackground(loadCard(), 'card load');
+    fireAndForget(loadOffers(), 'offers load');
+    fireAndForget(loadCard(), 'card load');
   }, [connected, latest, onboardingNumber, onboardingName]);
 
   useEffect(() => {
@@ -106,7 +105,7 @@ export function useRewardsScreen() {
       if (next === 'offers') now.navigation.navigate('rewards-screen', { screen: now.offersTitle });
       else if (next) now.navigation.navigate('rewards-interim', next);
     };
-    inBackground(route(), 'rewards sign-in routing');
+    fireAndForget(route(), 'rewards sign-in routing');
   }, [isAuthenticated, latest]);
 
   useEffect(() => {
@@ -142,7 +141,7 @@ export function useRewardsScreen() {
 
   const retry = () => {
     setCardLoaded(false);
-    inBackground(
+    fireAndForget(
       freshRewards(rewards.refetch).then(async (fresh) => {
         const number = fresh?.customer?.rewardCardNumber;
         if (number) {

@@ -1,6 +1,5 @@
 import type { ResponseExtensions } from '../../api/client';
-import type { Basket, BasketItem } from '../../api/types';
-import type { Money } from '../../api/types';
+import type { Basket, BasketItem, Money } from '../../api/types';
 import type {
   FarlumeCart,
   FarlumeCartItem,

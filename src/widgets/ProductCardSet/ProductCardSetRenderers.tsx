@@ -7,7 +7,7 @@ import {
 } from '../../components/ProductCardSet';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { getDefaultVariant } from '../../utils';
-import { recordOf, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
+import { countOf, recordOf, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetTypes } from '../WidgetTypes';
 
@@ -86,10 +86,7 @@ export function SectionPeekSkeleton() {
 
 /** The first products of the list behind the widget, with a button to the whole list. */
 export function SectionPeekRenderer(props: WidgetRendererProps) {
-  const limit =
-    typeof props.numberOfProducts === 'number' && props.numberOfProducts > 0
-      ? props.numberOfProducts
-      : 4;
+  const limit = countOf(props.numberOfProducts, 4);
   const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(
     props.pagePath,
     props.id ?? '',

@@ -8,7 +8,7 @@ import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfiguration } from '../../providers';
 import { useFeatures } from '../../providers/features';
 import { removeHtmlStyleTagFromString } from '../../utils/text';
-import { textOf } from '../shared/fields';
+import { countOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetHtml } from '../shared/WidgetHtml';
 import { WidgetTypes } from '../WidgetTypes';
@@ -132,8 +132,7 @@ export function ProductShowcase({
 
 /** The promotion widget: its products come from a request of its own. */
 export function ProductShowcaseRenderer(props: WidgetRendererProps) {
-  const limit =
-    typeof props.productCount === 'number' && props.productCount > 0 ? props.productCount : 4;
+  const limit = countOf(props.productCount, 4);
   const { data: productShowcaseData, loading: isProductShowcaseLoading } = useProductShowcaseQuery(
     props.pagePath,
     props.id ?? '',

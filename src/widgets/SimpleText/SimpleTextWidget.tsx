@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { removeHtmlStyleTagFromString } from '../../utils/text';

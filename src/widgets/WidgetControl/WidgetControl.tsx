@@ -30,8 +30,6 @@ import {
   ScannerNoInternet,
   WriteAReviewScreen,
 } from '../../screens/deferredShoppingScreens';
-
-const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
@@ -48,6 +46,8 @@ import { TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
+
+const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
 // The widgets and their HTML renderer load beside the page's query, not before it.
 const WidgetView = deferredComponent('WidgetView', () =>

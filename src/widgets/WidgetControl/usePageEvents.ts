@@ -3,9 +3,13 @@ import { useExtensions } from '../../api/client';
 import { usePerformance } from '../../navigation/performance';
 import { useConfig, useConfiguration } from '../../providers';
 import { TabName } from '../../utils';
-import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
+import {
+  fireAndForget,
+  logCurrentScreen,
+  NativePageTrackingScreenClass,
+  sendEventToFirebase,
+} from '../../telemetry/analytics';
 import { useFarlume } from '../../telemetry/farlume';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { useLatest } from '../../hooks/useLatest';
 
 const NO_TIMING = { start_timestamp: 0, duration_ms: 0 };

@@ -29,6 +29,11 @@ export function recordOf(value: unknown): WidgetRecord | undefined {
     : undefined;
 }
 
+/** A count field; `fallback` when it is missing, not a number or not above 0. */
+export function countOf(value: unknown, fallback: number): number {
+  return typeof value === 'number' && value > 0 ? value : fallback;
+}
+
 /** The HTML of the first entry of a rich text; "" when the text, its list or its entry is missing. */
 export function richTextOf(value: unknown): string {
   const first = recordsOf(recordOf(value)?.content)[0];

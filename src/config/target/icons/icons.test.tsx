@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { ThemeProvider } from '../theme';
+import { ThemeProvider, type BrandTheme } from '../theme';
 import { usTheme } from '../theme/us';
-import type { BrandTheme } from '../theme';
 import { appIcons, type AppIconName } from './index';
 import type { IconProps } from './types';
 

@@ -11,7 +11,7 @@ import {
   walletPasses,
 } from '../../../platform';
 import { useSiteProperty } from '../../../providers';
-import { inBackground } from '../inBackground';
+import { fireAndForget } from '../../../utils';
 import { useRewardsToast } from '../useRewardsToast';
 
 const WALLET_TOAST_MS = 4000;
@@ -40,7 +40,7 @@ export function useWalletPass() {
 
   const checkPass = useCallback(() => {
     if (!isIos) return;
-    inBackground(
+    fireAndForget(
       hostModules.HasWalletRewardsPassModule.hasPass().then((has) => setInWallet(has === true)),
       'wallet pass check',
     );
@@ -51,7 +51,7 @@ export function useWalletPass() {
       ? walletPasses.canAddPasses()
       : hostModules.GoogleWalletModule.showWalletButton();
     let live = true;
-    inBackground(
+    fireAndForget(
       check.then((answer) => {
         if (live) setAvailable(answer === true);
       }),
@@ -60,7 +60,7 @@ export function useWalletPass() {
     const { toast: show } = latest();
     const subscription = isIos
       ? walletPasses.addSheetClosedListener(() =>
-          inBackground(
+          fireAndForget(
             hostModules.HasWalletRewardsPassModule.hasPass().then((has) => {
               if (!has) return;
               setInWallet(true);
