@@ -1,6 +1,7 @@
 /** The app's shared hooks, from one place. */
 export { useAccessibilityFocus } from './useAccessibilityFocus';
 export { useContentMark, useScreenContentMark } from './useContentMark';
+export { useFrequencyTexts } from './useFrequencyTexts';
 export { useImageSizing } from './useImageSizing';
 export { useLatest } from './useLatest';
 export { HapticFeedbackType, trigger, useHapticFeedback } from './useHapticFeedback';

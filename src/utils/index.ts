@@ -77,6 +77,8 @@ export { dateToLongMonthString, formatDate, getDateNMonthsFromNow } from './date
 export { formatCurrency, numberWithCommas, parseNumber } from './numbers';
 export { addCommaInAddress, getAddressString, mapToOneClickoutAddress } from './addresses';
 export type { AccountAddress, OneClickoutAddress } from './addresses';
+export { frequencyLabel } from './frequency';
+export type { FrequencyTexts } from './frequency';
 export { getDeliveryMethodPrice, getLargeItemInBasket, snakeToKebabCase } from './delivery';
 export type { DeliveryAnswer, DeliveryOption, Translations } from './delivery';
 export {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Country, Currency } from '../enums';
-import type { Maybe, SKU } from '../types';
-import type { ListProduct } from '../fragments/listProductFields';
+import type { SKU } from '../types';
+import type { ProductRecommendationsQuery } from '../generated/graphql';
 import { useSkuQuery } from './skuQuery';
 
 export type ProductRecommendationsVariables = {
@@ -12,9 +12,7 @@ export type ProductRecommendationsVariables = {
   shippingDestination: Country;
 };
 
-export type ProductRecommendationsData = {
-  product: Maybe<{ sku: SKU; recommendations: ListProduct[]; __typename?: 'Product' }>;
-};
+export type ProductRecommendationsData = ProductRecommendationsQuery;
 
 export const PRODUCT_RECOMMENDATIONS_QUERY: TypedDocumentNode<
   ProductRecommendationsData,
@@ -69,10 +67,5 @@ export function useProductRecommendationsQuery(
   currency: Currency,
   shippingDestination: Country,
 ) {
-  const { data, loading, error } = useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, {
-    type,
-    currency,
-    shippingDestination,
-  });
-  return { recsData: data, isRecsDataLoading: loading, isRecsDataError: !!error };
+  return useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, { type, currency, shippingDestination });
 }

@@ -9,16 +9,14 @@ import {
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
-import { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 import type { ListProduct } from '../../api';
 import { appIcons, useTheme } from '../../config/target';
-import { Button, RenderHTML, Text } from '../../design-system';
+import { Button, RenderHTML, Text, textualElementModels } from '../../design-system';
 import { theme as kitTheme } from '../../design-system/theme';
 import { useApiLinkNavigation } from '../../navigation/urlRule';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { sendEventToFirebase } from '../../telemetry/analytics';
-import { fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
 import { BottomSheet, BottomSheetDefaultHeader, useBottomSheetHost } from '../BottomSheet';
 import type { BottomSheetMethods } from '../BottomSheet';
 import { cardWidth } from './cardLayout';
@@ -33,12 +31,7 @@ export type PAPMessagePLPProps = {
 };
 
 const SNAP_POINTS = ['70%'];
-const HTML_MODELS = {
-  span: HTMLElementModel.fromCustomModel({
-    tagName: 'span',
-    contentModel: HTMLContentModel.textual,
-  }),
-};
+const HTML_MODELS = textualElementModels('span');
 
 function OfferIcon({ hasGift }: { hasGift: boolean }) {
   const { GiftBoxIcon, LabelIcon } = appIcons;

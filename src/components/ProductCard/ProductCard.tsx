@@ -17,9 +17,8 @@ import { useConfig } from '../../providers/locale';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { getTextColor, optimizeImage } from '../../utils';
-import { sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
 import { cardItemOf } from '../../utils/productAnalytics';
-import { fireAndForget } from '../../telemetry/analytics';
 import {
   alignmentOf,
   cardWidth,

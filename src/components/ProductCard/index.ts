@@ -7,6 +7,7 @@ export type { DiscountTextProps } from './DiscountText';
 export { ReviewStars } from './ReviewStars';
 export type { ReviewStarsProps } from './ReviewStars';
 export { PAPMessagePLP } from './PAPMessagePLP';
+export { firstBlockOf } from './promotion';
 export { getSwatchColors } from './swatches';
 export { cardWidth } from './cardLayout';
 export type { CardAlignment, ImageAspectRatio } from './cardLayout';

@@ -8,7 +8,8 @@ import {
   lineSaving,
   upsellAddition,
 } from './basketRules';
-import { frequencyLabel, subscribeSheetSnapPoint } from './subscriptionRules';
+import { frequencyLabel } from '../../utils';
+import { subscribeSheetSnapPoint } from './subscriptionRules';
 
 const SITE = 'https://www.quenmora.localhost/';
 

@@ -1,18 +1,3 @@
-import type { FrequencyDuration } from '../../api/types';
-
-export type FrequencyTexts = Record<'MONTH' | 'WEEK' | 'YEAR', { one: string; many: string }>;
-
-/** A plan's frequency as the shopper reads it: "2 months", "1 week". */
-export function frequencyLabel(
-  frequency: FrequencyDuration | null | undefined,
-  texts: FrequencyTexts,
-): string {
-  const duration = frequency?.duration ?? 0;
-  const unit = texts[(frequency?.unit ?? '') as keyof FrequencyTexts];
-  if (!unit) return String(duration);
-  return `${duration} ${duration > 1 ? unit.many : unit.one}`;
-}
-
 /** The subscribe sheet's height for the window: taller on short phones. */
 export function subscribeSheetSnapPoint(windowHeight: number): string {
   return windowHeight > 600 ? '75%' : '95%';

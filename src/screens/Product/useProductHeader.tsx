@@ -5,19 +5,18 @@ import { PixelRatio, Platform, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { useLatest, useShare } from '../../hooks';
+import { useLatest, useShare, useUrl } from '../../hooks';
 import { sessionAnalytics } from '../../platform';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { truncateStringToMaxLength } from '../../utils';
-import { useUrl } from '../../hooks';
 import {
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
+  fireAndForget,
 } from '../../telemetry/analytics';
-import { fireAndForget } from '../../telemetry/analytics';
 import type { ProductPage } from './useProductPage';
 import { usePageVisit } from './usePageVisit';
 

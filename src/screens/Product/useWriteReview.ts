@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAuthEvent, useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers/authentication';
-import { sendEventToFirebase } from '../../telemetry/analytics';
-import { fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
 import { ProductPageEvent } from './productPageState';
 import type { ProductPage } from './useProductPage';
 

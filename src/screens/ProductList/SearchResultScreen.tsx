@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useLatest } from '../../hooks';
 import type { SearchResultParams } from '../../navigation/routes';
-import { sendEventToFirebase } from '../../telemetry/analytics';
-import { fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
 import { ProductListScreen } from './ProductListScreen';
 import { ProductListProvider } from './state/ProductListProvider';
 

@@ -12,29 +12,13 @@ import {
   useFeatures,
   useSiteProperty,
 } from '../../../providers';
-import { getTextColor } from '../../../utils';
-import { frequencyLabel, subscribeSheetSnapPoint, type FrequencyTexts } from '../subscriptionRules';
+import { useFrequencyTexts } from '../../../hooks';
+import { frequencyLabel, getTextColor, type FrequencyTexts } from '../../../utils';
+import { subscribeSheetSnapPoint } from '../subscriptionRules';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
 
 // One array, so the sheet keeps its measures from draw to draw.
 const FREQUENCY_SHEET = ['50%'];
-
-function useFrequencyTexts(): FrequencyTexts {
-  return {
-    MONTH: {
-      one: useSiteProperty('tovel.subsku.frequency.singlemonth.text'),
-      many: useSiteProperty('tovel.subsku.frequency.months.text'),
-    },
-    WEEK: {
-      one: useSiteProperty('tovel.subsku.frequency.singleweek.text'),
-      many: useSiteProperty('tovel.subsku.frequency.weeks.text'),
-    },
-    YEAR: {
-      one: useSiteProperty('tovel.subsku.frequency.singleyear.text'),
-      many: useSiteProperty('tovel.subsku.frequency.years.text'),
-    },
-  };
-}
 
 function FrequencyList({
   contracts,

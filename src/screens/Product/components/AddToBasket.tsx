@@ -8,8 +8,7 @@ import { useConfiguration } from '../../../providers/configuration';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { sessionAnalytics } from '../../../platform';
-import { sendEventToFirebase } from '../../../telemetry/analytics';
-import { fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { AddToBasketSkeleton } from './skeletons';
 
 const ADDED_LABEL_MS = 3000;

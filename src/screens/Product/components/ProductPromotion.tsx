@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { OfferFields, RichContentForms } from '../../../api/product';
 import {
   BottomSheet,
@@ -7,8 +7,9 @@ import {
   useBottomSheetHost,
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
+import { firstBlockOf } from '../../../components/ProductCard';
 import { appIcons, useTheme } from '../../../config/target';
-import { Button, RenderHTML, Text, textualElementModels } from '../../../design-system';
+import { Button, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
 import { useConfiguration } from '../../../providers/configuration';
@@ -16,25 +17,9 @@ import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
 import { removeAllHtmlFormatting } from '../../../utils';
+import { ProductHtml } from './ProductHtml';
 
 const SNAP_POINTS = ['70%'];
-const HTML_MODELS = textualElementModels('span');
-
-const firstHtmlOf = (text: RichContentForms | null | undefined) =>
-  text?.content?.[0]?.content ?? '';
-
-function OfferHtml({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      customHTMLElementModels={HTML_MODELS}
-      enableExperimentalGhostLinesPrevention
-      enableCSSInlineProcessing={false}
-    />
-  );
-}
 
 function OfferRow({
   icon,
@@ -85,7 +70,7 @@ export function PAPMessagePDP({
   const host = useBottomSheetHost();
   const followLink = useApiLinkNavigation();
   const { baseUrl } = useConfig().appSpecificConfig;
-  const title = firstHtmlOf(PAPTitle);
+  const title = firstBlockOf(PAPTitle);
   const Label = appIcons.LabelIcon;
   const landing = PAPLandingPageLink ? `${baseUrl}${PAPLandingPageLink.url}` : undefined;
   const showLanding = !!PAPLandingPageLink && !(ProductUrl ?? '').includes(landing ?? '');
@@ -113,11 +98,11 @@ export function PAPMessagePDP({
           onSendPAPEvent();
         }}
       >
-        <OfferHtml html={title} />
+        <ProductHtml html={title} />
       </OfferRow>
       <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} headerComponent={header}>
         <ScrollView contentContainerStyle={styles.sheetBody}>
-          <OfferHtml html={firstHtmlOf(PAPDescription)} />
+          <ProductHtml html={firstBlockOf(PAPDescription)} />
           {PAPLandingPageLink && showLanding ? (
             <Button
               label={PAPLandingPageLink.text}
@@ -181,7 +166,7 @@ export function PAPFreeGiftBottomSheet({
               />
             </>
           ) : (
-            <OfferHtml html={PAPFreeGiftText} />
+            <ProductHtml html={PAPFreeGiftText} />
           )}
         </View>
       </View>
@@ -193,7 +178,7 @@ export function PAPFreeGiftBottomSheet({
           style={styles.giftProduct}
         />
       ) : null}
-      <OfferHtml html={firstHtmlOf(PAPDescription)} />
+      <ProductHtml html={firstBlockOf(PAPDescription)} />
       {!PAPGiftTitle && PAPHyperlinkText ? (
         <Button label={PAPHyperlinkText} onPress={onPAPPress} style={styles.cta} />
       ) : null}
@@ -259,7 +244,7 @@ export function ProductPromotion({ offer, productUrl, item }: ProductPromotionPr
   const { config } = useConfiguration();
   const worthText = useSiteProperty('product.marketedspecialoffer.freegift.text');
   if (!config.pap_message || !offer) return null;
-  const titleText = firstHtmlOf(offer.title);
+  const titleText = firstBlockOf(offer.title);
   const send = (name: 'view_promotion' | 'select_promotion') => () =>
     fireAndForget(
       sendEventToFirebase({

@@ -66,16 +66,16 @@ export function ProductRecommendations({
   onNothingToDraw,
 }: ProductRecommendationsProps) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { recsData, isRecsDataLoading, isRecsDataError } = useProductRecommendationsQuery(
+  const { data, loading, error } = useProductRecommendationsQuery(
     sku,
     type,
     globalSelectedCurrency as Currency,
     globalSelectedLocation as Country,
   );
   const heading = useSiteProperty(headingKeyOf(type));
-  const recommendations = recsData?.product?.recommendations ?? [];
-  const draws = !!recsData && recommendations.length > 0 && sku !== undefined && !isRecsDataError;
-  const answeredEmpty = (!!recsData && !draws) || isRecsDataError;
+  const recommendations = data?.product?.recommendations ?? [];
+  const draws = !!data && recommendations.length > 0 && sku !== undefined && !error;
+  const answeredEmpty = (!!data && !draws) || !!error;
 
   useEffect(() => {
     if (answeredEmpty) onNothingToDraw(type);
@@ -87,7 +87,7 @@ export function ProductRecommendations({
       isFirstWidget={isFirstWidget}
       testID={`product-recommendations-wrapper-${type}`}
     >
-      {isRecsDataLoading ? (
+      {loading ? (
         <ProductRecommendationsSkeleton />
       ) : (
         <View testID={`product-recommendations-${type}`}>

@@ -8,6 +8,7 @@ import { useUrl } from '../../../hooks';
 import { useConfiguration } from '../../../providers/configuration';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { STAR_VALUES, type ReviewsBlock } from '../reviewList/formatReviews';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
 import { ReviewSummarySkeleton } from './skeletons';
@@ -17,17 +18,6 @@ export type ProductReviewSummaryProps = {
   onCreateReview: () => void;
 };
 
-type ReviewsBlock = {
-  total: number;
-  averageScore: number;
-  count1Score: number;
-  count2Score: number;
-  count3Score: number;
-  count4Score: number;
-  count5Score: number;
-};
-
-const STAR_VALUES = [5, 4, 3, 2, 1] as const;
 const REVIEWS_LIST_VISIT = 'reviews_list_visit';
 
 /** A bar's share of the row: its count's share of all reviews, between 0.5% and 60%. */

@@ -6,7 +6,7 @@ import type { Country, Currency } from '../../../api/enums';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
-import { useScreenContentMark, useTextStyles } from '../../../hooks';
+import { useScreenContentMark, useTextStyles, useUrl } from '../../../hooks';
 import { useLatest } from '../../../hooks/useLatest';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
@@ -16,9 +16,7 @@ import {
   removeHtmlTagFromString,
   type SelectedOptions,
 } from '../../../utils';
-import { useUrl } from '../../../hooks';
-import { sendEventToFirebase } from '../../../telemetry/analytics';
-import { fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
 import { ProductSummarySkeleton } from './skeletons';

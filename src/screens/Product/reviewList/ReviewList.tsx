@@ -20,7 +20,7 @@ import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics
 import { formatDate, getTextColor, numberWithCommas } from '../../../utils';
 import { ProductPageEvent } from '../productPageState';
 import { sheetStyles } from '../components/sheetStyles';
-import type { ReviewItem } from './formatReviews';
+import { STAR_VALUES, type ReviewItem, type ReviewsBlock } from './formatReviews';
 import { useReviewList } from './ReviewListProvider';
 import { useReviewPages } from './useReviewPages';
 
@@ -32,7 +32,6 @@ export type ReviewListProps = {
 };
 
 const SNAP_POINTS = ['90%', '95%'];
-const STAR_VALUES = [5, 4, 3, 2, 1] as const;
 const ELEMENT_LABEL_KEYS: Record<string, string> = {
   mixabilityScore: 'product.mixability.title.mixability.text',
   tasteScore: 'product.mixability.title.taste.text',
@@ -40,19 +39,6 @@ const ELEMENT_LABEL_KEYS: Record<string, string> = {
 };
 /** A report the store took, or one it had taken before. */
 const REPORT_TAKEN = ['SUCCESSFUL', 'ALREADY_VOTED'];
-
-type ReviewsBlock = {
-  total: number;
-  averageScore: number;
-  count1Score: number;
-  count2Score: number;
-  count3Score: number;
-  count4Score: number;
-  count5Score: number;
-};
-
-const countOf = (block: ReviewsBlock | null | undefined, star: number): number | undefined =>
-  block ? (block[`count${star}Score` as keyof ReviewsBlock] as number) : undefined;
 
 export type FilterStarProps = {
   title: string;
@@ -407,7 +393,7 @@ export function ReviewList({
                     <FilterStar
                       key={star}
                       title={String(star)}
-                      total={countOf(block, star)}
+                      total={block?.[`count${star}Score`]}
                       isSelected={filterStars.includes(star)}
                       onSelect={onFilterStarToggle}
                     />

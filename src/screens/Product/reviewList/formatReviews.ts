@@ -15,6 +15,15 @@ export type ReviewItem = {
   reviewElements?: ReviewScore[];
 };
 
+/** The star values a product's reviews are counted by, highest first. */
+export const STAR_VALUES = [5, 4, 3, 2, 1] as const;
+
+/** A product's review average and its counts per star value. */
+export type ReviewsBlock = { total: number; averageScore: number } & Record<
+  `count${(typeof STAR_VALUES)[number]}Score`,
+  number
+>;
+
 /** The rating elements that get a line of their own under a review. */
 export const REVIEW_ELEMENT_KEYS = ['mixabilityScore', 'tasteScore', 'effectivenessScore'] as const;
 

@@ -5,8 +5,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { BottomSheet, type BottomSheetMethods } from '../../../components/BottomSheet';
-import { BottomSheetDefaultHeader } from '../../../components/BottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  BottomSheetDefaultHeader,
+} from '../../../components/BottomSheet';
 import { WebViewId } from '../../../components/WebView';
 import { appIcons } from '../../../config/target';
 import { Button, Text } from '../../../design-system';

@@ -10,8 +10,7 @@ import {
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { sendEventToFirebase } from '../../../telemetry/analytics';
-import { fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { useProductList } from '../state/ProductListProvider';
 
 /** The sort orders of a list, in the order the sheet offers them, with their label keys. */

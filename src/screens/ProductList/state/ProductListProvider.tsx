@@ -21,9 +21,8 @@ import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { isValidUrl } from '../../../utils';
-import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
-import { fireAndForget } from '../../../telemetry/analytics';
 import { facetFiltersOf } from './facetFilters';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
 import {

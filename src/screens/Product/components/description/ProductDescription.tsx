@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useProductDescriptionQuery } from '../../../../api/product';
 import {
   BottomSheet,
@@ -7,11 +7,12 @@ import {
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../../config/target';
-import { RenderHTML, Text, textualElementModels } from '../../../../design-system';
+import { Text } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { fireAndForget, sendEventToFirebase } from '../../../../telemetry/analytics';
+import { ProductHtml } from '../ProductHtml';
 import { sheetStyles } from '../sheetStyles';
 import { ProductDescriptionSkeleton } from '../skeletons';
 import { PRODUCT_DESCRIPTION_KEYS, PRODUCT_DETAIL_KEYS } from './descriptionKeys';
@@ -30,22 +31,8 @@ export type ProductDescriptionProps = {
   productTitle: string | undefined;
 };
 
-const HTML_MODELS = textualElementModels('span');
 const DESCRIPTION_ONLY: readonly string[] = PRODUCT_DESCRIPTION_KEYS;
 const WITH_DETAILS: readonly string[] = [...PRODUCT_DESCRIPTION_KEYS, ...PRODUCT_DETAIL_KEYS];
-
-function Html({ html, inlineCss }: { html: string; inlineCss: boolean }) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      customHTMLElementModels={HTML_MODELS}
-      enableExperimentalGhostLinesPrevention
-      enableCSSInlineProcessing={inlineCss}
-    />
-  );
-}
 
 export function ProductDetailsContent({ content }: { content: readonly DescriptionItem[] }) {
   return (
@@ -60,7 +47,7 @@ export function ProductDetailsContent({ content }: { content: readonly Descripti
           />
           <View style={styles.detailValue}>
             {item.type === 'HTML' ? (
-              <Html html={item.value} inlineCss={false} />
+              <ProductHtml html={item.value} />
             ) : (
               <Text textEntry="bodyText" textStyle="default" text={item.value} />
             )}
@@ -77,7 +64,7 @@ export function ProductDescriptionsContent({ content }: { content: DescriptionRo
       {isDetailsRow(content) ? (
         <ProductDetailsContent content={content.value} />
       ) : content.type === 'HTML' ? (
-        <Html html={content.value} inlineCss />
+        <ProductHtml html={content.value} inlineCss />
       ) : (
         <Text textEntry="bodyText" textStyle="default" text={content.value} />
       )}

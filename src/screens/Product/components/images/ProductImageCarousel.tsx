@@ -21,8 +21,7 @@ import { useTheme } from '../../../../config/target';
 import type { KitTheme } from '../../../../design-system/theme';
 import { usePerformance } from '../../../../navigation/performance';
 import { findVariantFromOptions, optimizeImage, type SelectedOptions } from '../../../../utils';
-import { sendEventToFirebase } from '../../../../telemetry/analytics';
-import { fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { ProductImageGallery } from './ProductImageGallery';
 

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProductOptionsQuery, type RichContentForms } from '../../../../api/product';
 import type { Country, Currency } from '../../../../api/enums';
-import { BottomSheet, type BottomSheetMethods } from '../../../../components/BottomSheet';
-import { BottomSheetDefaultHeader } from '../../../../components/BottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetMethods,
+  BottomSheetDefaultHeader,
+} from '../../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
@@ -13,8 +16,7 @@ import { useSiteProperty } from '../../../../providers/siteProperties';
 import { type SelectedOptions } from '../../../../utils';
 import { useUrl } from '../../../../hooks';
 import { FarlumeEvents, useFarlume } from '../../../../telemetry/farlume';
-import { sendEventToFirebase } from '../../../../telemetry/analytics';
-import { fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import type { OptionSelectUpdate } from '../../useProductPage';
 import { VariantComponent } from '../../productPageState';
 import { ProductOptionsSkeleton } from '../skeletons';

@@ -2,8 +2,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomSheetMethods } from '../../../../components/BottomSheet';
-import { BottomSheet } from '../../../../components/BottomSheet';
-import { BottomSheetDefaultHeader } from '../../../../components/BottomSheet';
+import { BottomSheet, BottomSheetDefaultHeader } from '../../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../../config/target';
 import { Text } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';

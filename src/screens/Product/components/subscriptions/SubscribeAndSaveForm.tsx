@@ -10,11 +10,11 @@ import { appIcons, useTheme } from '../../../../config/target';
 import { Text } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
 import { useSiteProperty } from '../../../../providers/siteProperties';
-import { findSelectedVariant } from '../../../../utils';
+import { useFrequencyTexts } from '../../../../hooks';
+import { findSelectedVariant, frequencyLabel, type FrequencyTexts } from '../../../../utils';
 import { sheetStyles } from '../sheetStyles';
 import { SubscribeAndSaveSkeleton, useButtonRadius } from '../skeletons';
 import { RadioCard } from './RadioCard';
-import { getFrequencyLabel, type FrequencyUnitTexts } from './subscriptionTexts';
 
 export const BOTTOMSHEET_HEADER_MARGIN_BOTTOM = 24;
 export const BOTTOMSHEET_FLATLIST_MARGIN_BOTTOM = 32;
@@ -30,27 +30,8 @@ export type SubscribeAndSaveFormProps = {
   cheapestVariantPrice: { displayValue?: string } | null | undefined;
 };
 
-function useFrequencyTexts(): FrequencyUnitTexts {
-  return {
-    MONTH: {
-      one: useSiteProperty('tovel.subsku.frequency.singlemonth.text'),
-      many: useSiteProperty('tovel.subsku.frequency.months.text'),
-    },
-    WEEK: {
-      one: useSiteProperty('tovel.subsku.frequency.singleweek.text'),
-      many: useSiteProperty('tovel.subsku.frequency.weeks.text'),
-    },
-    YEAR: {
-      one: useSiteProperty('tovel.subsku.frequency.singleyear.text'),
-      many: useSiteProperty('tovel.subsku.frequency.years.text'),
-    },
-  };
-}
-
-function labelOf(contract: PlanFields | null | undefined, texts: FrequencyUnitTexts): string {
-  if (!contract) return '';
-  const { duration, unit } = contract.frequencyDuration;
-  return getFrequencyLabel(duration, unit, texts);
+function labelOf(contract: PlanFields | null | undefined, texts: FrequencyTexts): string {
+  return contract ? frequencyLabel(contract.frequencyDuration, texts) : '';
 }
 
 export type FrequencySelectorProps = {

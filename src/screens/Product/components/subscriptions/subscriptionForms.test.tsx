@@ -3,7 +3,8 @@ import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import type { ProductRecord } from '../../../../../demo/catalogue';
 import { allBasketLines, defaultVariantOf, findProduct, openProductPage } from '../../testing';
-import { getFrequencyLabel, getNumMonths } from './subscriptionTexts';
+import { frequencyLabel } from '../../../../utils';
+import { getNumMonths } from './subscriptionTexts';
 
 const store = withDemoStore();
 const price = (amount: number) => `$${amount.toFixed(2)}`;
@@ -98,7 +99,7 @@ describe('the subscribe-and-save form', () => {
       WEEK: { one: 'week', many: 'weeks' },
       YEAR: { one: 'year', many: 'years' },
     };
-    expect(getFrequencyLabel(duration, unit, texts)).toBe(label);
+    expect(frequencyLabel({ duration, unit }, texts)).toBe(label);
   });
 });
 

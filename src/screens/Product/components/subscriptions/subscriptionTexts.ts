@@ -1,17 +1,4 @@
-/** The words of the subscription forms: delivery frequencies and the terms of a subscription. */
-import type { SubscriptionFrequencyUnit } from '../../../../api/enums';
-
-export type FrequencyUnitTexts = Record<SubscriptionFrequencyUnit, { one: string; many: string }>;
-
-/** "1 month", "3 weeks": the plural only above a duration of 1. */
-export function getFrequencyLabel(
-  duration: number,
-  unit: SubscriptionFrequencyUnit,
-  texts: FrequencyUnitTexts,
-): string {
-  const words = texts[unit];
-  return `${duration} ${duration > 1 ? words.many : words.one}`;
-}
+/** The words of the subscription term forms. */
 
 /** The months a term's title begins with ("12 Months" is 12); none when it begins otherwise. */
 export function getNumMonths(title: string | undefined): number | undefined {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProductListFacetsQuery, getProductListWidget, type FacetInput } from '../../../../api';
 import { useBottomSheetHost } from '../../../../components/BottomSheet';
-import { sendEventToFirebase } from '../../../../telemetry/analytics';
-import { fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import { selectionCount } from '../../state/facetFilters';
 import { useProductList } from '../../state/ProductListProvider';
 import { facetTracker } from './facetSelection';
