@@ -8,7 +8,6 @@ export {
   useCheckoutPlaceOrderAPI,
 } from './checkoutChoices';
 export {
-  LARGE_ITEM_ID,
   LAST_LISTED_DELIVERY_ID,
   NON_PHYSICAL_DELIVERY_ID,
   readDeliveryAnswer,
