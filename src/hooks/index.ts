@@ -28,21 +28,14 @@ export {
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
 export {
-  firstExpressTest,
   isAllowedCheckoutPage,
-  isListedLocale,
   openWebCheckout,
-  secondExpressTest,
   useApplePayStart,
-  outcomeRoute,
   useCheckoutStart,
   useExpressOutcomeRouting,
   useGooglePayStart,
-  useFirebaseBeginCheckoutEvent,
   useGuestCheckoutStart,
-  useProcessCheckoutHeaders,
 } from './checkoutStart';
-export type { CheckoutStartCallbacks } from './checkoutStart';
 export { useSignInRelay } from './useSignInRelay';
 export type { SignInRelayEvent } from './useSignInRelay';
 export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';

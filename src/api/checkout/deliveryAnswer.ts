@@ -2,7 +2,7 @@ import { getLargeItemInBasket } from '../../utils/delivery';
 import type { CheckoutDelivery, CheckoutDeliveryGroup, CheckoutDeliveryOption } from './types';
 
 /** A group offering this option counts as non-physical (a digital delivery). */
-export const NON_PHYSICAL_DELIVERY_ID = 9;
+const NON_PHYSICAL_DELIVERY_ID = 9;
 /** Listed last in the delivery choosers. */
 export const LAST_LISTED_DELIVERY_ID = 57;
 
@@ -11,7 +11,7 @@ function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
 }
 
 /** A copy whose physical groups come first, each set in the answer's order. */
-export function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
+function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
   const groups = delivery.deliveryGroups ?? [];
   return {
     ...delivery,

@@ -1,10 +1,5 @@
-export { isListedLocale, firstExpressTest, secondExpressTest } from './expressConditions';
 export { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 export { useCheckoutStart } from './useCheckoutStart';
-export type { CheckoutStartCallbacks } from './useCheckoutStart';
-export { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 export { useGuestCheckoutStart } from './useGuestCheckoutStart';
-export { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
 export { useApplePayStart, useGooglePayStart } from './useWalletStart';
-export type { WalletStartCallbacks } from './useWalletStart';
-export { outcomeRoute, useExpressOutcomeRouting } from './useExpressOutcomeRouting';
+export { useExpressOutcomeRouting } from './useExpressOutcomeRouting';
