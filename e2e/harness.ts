@@ -103,6 +103,19 @@ export type AppSession = {
   screenshot(name: string): Promise<string>;
 };
 
+/** The app opened next in this session starts as a returning shopper's, past onboarding. */
+export async function pastOnboarding(session: AppSession): Promise<void> {
+  await session
+    .context()
+    .addInitScript(() =>
+      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
+    );
+}
+
+/** The first or the last storefront frame of the SHOP tab. */
+export const shopFrame = (page: Page, which: 'first' | 'last' = 'first') =>
+  page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
+
 /** One store and browser for a test file; a fresh browser context (cookies, storage) per test. */
 export function withAppSession(settings: Partial<StoreSettings> = {}): AppSession {
   let store: DemoStore | undefined;

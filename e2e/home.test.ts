@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { withAppSession, type AppSession } from './harness';
+import { type AppSession, pastOnboarding, withAppSession } from './harness';
 
 const session = withAppSession({
   remoteConfigProfile: 'native',
@@ -11,11 +11,7 @@ const session = withAppSession({
 
 /** A shopper past onboarding, on the home tab. */
 async function openHome(app: AppSession): Promise<Page> {
-  await app
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
+  await pastOnboarding(app);
   const page = await app.openApp();
   await page.getByTestId('widget-page').first().waitFor();
   return page;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { StandInControls } from '../src/platform/browserControls.web';
-import { withAppSession, type AppSession } from './harness';
+import { type AppSession, pastOnboarding, withAppSession } from './harness';
 
 /** The storefront's own pages everywhere: every native screen off but the menu mode asked for. */
 function modeSettings(nativeNavigation: boolean) {
@@ -29,11 +29,7 @@ async function tabLabels(page: Page): Promise<string[]> {
 
 /** A shopper past onboarding, as the device remembers. */
 async function openTabs(session: AppSession, firstTab: string): Promise<Page> {
-  await session
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
+  await pastOnboarding(session);
   const page = await session.openApp();
   await tabButton(page, firstTab).waitFor();
   return page;

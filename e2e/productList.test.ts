@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { searchProducts } from '../demo/search';
-import { accessibilityProblems, until, withAppSession } from './harness';
+import { accessibilityProblems, pastOnboarding, until, withAppSession } from './harness';
 
 const LISTS_ON = {
   onboarding_enabled: 'false',
@@ -167,11 +167,7 @@ describe('native list pages', () => {
       .map((request) => (request.variables as { input: { offset: number } }).input.offset);
 
   it('opens a category from the home page, follows a pill and pages to the end of 200 products', async () => {
-    await session
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(session);
     const page = await session.openApp();
     await page.getByTestId('widget-page').first().waitFor();
     await page.getByRole('button', { name: 'Shop now' }).first().click();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
-import { accessibilityProblems, until, withAppSession, type AppSession } from './harness';
+import {
+  accessibilityProblems,
+  type AppSession,
+  pastOnboarding,
+  shopFrame,
+  until,
+  withAppSession,
+} from './harness';
 
 /** The storefront everywhere but the product page, so a product opens from a storefront list. */
 function settings(overrides: Record<string, string> = {}) {
@@ -16,9 +23,6 @@ function settings(overrides: Record<string, string> = {}) {
     },
   };
 }
-
-const tabPage = (page: Page, which: 'first' | 'last' = 'first') =>
-  page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
 
 /** The skincare products the storefront's list shows, as the store holds them. */
 function listedSkincare(session: AppSession): ProductRecord[] {
@@ -53,14 +57,10 @@ const seriousFindings = (page: Page) =>
 
 /** Opens the product from the storefront's skincare list, as a shopper past onboarding. */
 async function openFromList(session: AppSession, title: string): Promise<Page> {
-  await session
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
+  await pastOnboarding(session);
   const page = await session.openApp();
-  await tabPage(page).locator('#skincare-link').click();
-  await tabPage(page, 'last').getByRole('link', { name: title }).click();
+  await shopFrame(page).locator('#skincare-link').click();
+  await shopFrame(page, 'last').getByRole('link', { name: title }).click();
   await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
   return page;
 }
@@ -135,14 +135,10 @@ describe('the product page of a garment', () => {
 
   it('opens the size guide and the gallery', async () => {
     const product = garment();
-    await session
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(session);
     const page = await session.openApp();
-    await tabPage(page).locator('#skincare-link').waitFor();
-    await tabPage(page)
+    await shopFrame(page).locator('#skincare-link').waitFor();
+    await shopFrame(page)
       .locator('body')
       .evaluate((body) => {
         const link = document.createElement('a');
@@ -151,7 +147,7 @@ describe('the product page of a garment', () => {
         body.append(link);
         link.click();
       });
-    await tabPage(page, 'last').getByRole('link', { name: product.title }).click();
+    await shopFrame(page, 'last').getByRole('link', { name: product.title }).click();
     await page
       .getByTestId('product-summary')
       .getByRole('heading', { name: product.title })
@@ -181,13 +177,9 @@ describe('the storefront product page while the native page is off', () => {
 
   it('shows the storefront page and answers its back-in-stock check', async () => {
     const [product] = listedSkincare(session);
-    await session
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(session);
     const page = await session.openApp();
-    await tabPage(page).locator('#skincare-link').waitFor();
+    await shopFrame(page).locator('#skincare-link').waitFor();
     // The push registration the app handed to the host, as a phone would have stored it.
     await page.waitForFunction(() => window.localStorage.getItem('last_sent_ecrm_push_state'));
     await page.evaluate(() =>
@@ -201,10 +193,10 @@ describe('the storefront product page while the native page is off', () => {
         }),
       ),
     );
-    await tabPage(page).locator('#skincare-link').click();
-    await tabPage(page, 'last').getByRole('link', { name: product!.title }).click();
+    await shopFrame(page).locator('#skincare-link').click();
+    await shopFrame(page, 'last').getByRole('link', { name: product!.title }).click();
 
-    const storefront = tabPage(page, 'last');
+    const storefront = shopFrame(page, 'last');
     await storefront.locator('#product-page').waitFor();
     await storefront.locator('#alert-state').getByText('No back-in-stock alert set').waitFor();
     assert.equal(await page.getByTestId('product-screen-wrapper').count(), 0);

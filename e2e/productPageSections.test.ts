@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
+import { listedVitamins, openVitamin } from './vitamins';
 import { accessibilityProblems, withAppSession } from './harness';
 
 const session = withAppSession({
@@ -18,16 +19,9 @@ const session = withAppSession({
   },
 });
 
-const tabPage = (page: Page, which: 'first' | 'last' = 'first') =>
-  page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
-
 /** A vitamin of the storefront's list with an offer, given reviews of every star value. */
 function reviewedVitaminWithOffer(): ProductRecord {
-  const product = session
-    .store()
-    .state.catalogue.products.filter((candidate) => candidate.categoryPath === '/vitamins')
-    .slice(0, 8)
-    .find((candidate) => candidate.offer)!;
+  const product = listedVitamins(session).find((candidate) => candidate.offer)!;
   product.reviews = [5, 5, 4, 3, 5, 1, 4, 2].map((score, n) => ({
     id: `e2e-${n}`,
     title: `Review number ${n + 1}`,
@@ -41,34 +35,12 @@ function reviewedVitaminWithOffer(): ProductRecord {
   return product;
 }
 
-async function openVitamin(title: string): Promise<Page> {
-  await session
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
-  const page = await session.openApp();
-  await tabPage(page).locator('#skincare-link').waitFor();
-  await tabPage(page)
-    .locator('body')
-    .evaluate((body) => {
-      const link = document.createElement('a');
-      link.href = '/vitamins.list';
-      link.textContent = 'Vitamins';
-      body.append(link);
-      link.click();
-    });
-  await tabPage(page, 'last').getByRole('link', { name: title }).click();
-  await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
-  return page;
-}
-
 const sheetAtRest = (page: Page) => page.waitForTimeout(600);
 
 describe('the sections below the buy button', () => {
   it('shows the offer, the description, the recommendations and the reviews', async () => {
     const product = reviewedVitaminWithOffer();
-    const page = await openVitamin(product.title);
+    const page = await openVitamin(session, product.title);
 
     const description = page.getByTestId('product-description');
     await description.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { ProductRecord } from '../demo/catalogue';
+import { listedVitamins, openVitamin } from './vitamins';
 import { accessibilityProblems, until, withAppSession } from './harness';
 
 const session = withAppSession({
@@ -14,42 +14,8 @@ const session = withAppSession({
   },
 });
 
-const tabPage = (page: Page, which: 'first' | 'last' = 'first') =>
-  page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
-
 const seriousFindings = (page: Page, selector = '[data-testid="product-screen-wrapper"]') =>
   accessibilityProblems(page, selector);
-
-/** The vitamins the storefront's list shows, as the store holds them. */
-function listedVitamins(): ProductRecord[] {
-  return session
-    .store()
-    .state.catalogue.products.filter((product) => product.categoryPath === '/vitamins')
-    .slice(0, 8);
-}
-
-/** Opens a vitamin's product page from the storefront's vitamins list, past onboarding. */
-async function openVitamin(title: string): Promise<Page> {
-  await session
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
-  const page = await session.openApp();
-  await tabPage(page).locator('#skincare-link').waitFor();
-  await tabPage(page)
-    .locator('body')
-    .evaluate((body) => {
-      const link = document.createElement('a');
-      link.href = '/vitamins.list';
-      link.textContent = 'Vitamins';
-      body.append(link);
-      link.click();
-    });
-  await tabPage(page, 'last').getByRole('link', { name: title }).click();
-  await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
-  return page;
-}
 
 const linesOf = (sku: number) =>
   [...session.store().state.shopper.baskets.values()].flatMap((basket) =>
@@ -61,7 +27,7 @@ const sheetAtRest = (page: Page) => page.waitForTimeout(600);
 
 describe('buying a subscription from the native product page', () => {
   it('subscribes at the delivery frequency chosen', async () => {
-    const product = listedVitamins().find((candidate) =>
+    const product = listedVitamins(session).find((candidate) =>
       candidate.variants.some(
         (variant) =>
           variant.sku === candidate.defaultVariantSku &&
@@ -71,7 +37,7 @@ describe('buying a subscription from the native product page', () => {
     )!;
     const variant = product.variants.find((v) => v.sku === product.defaultVariantSku)!;
     const plan = variant.subscriptionPlans[1]!;
-    const page = await openVitamin(product.title);
+    const page = await openVitamin(session, product.title);
 
     await page.getByRole('radio', { name: /^Subscribe & Save : / }).click();
     await page.getByTestId('subscribe-and-save-frequency-selector-test-onPress').click();
@@ -105,11 +71,11 @@ describe('buying a subscription from the native product page', () => {
 
 describe('sending an e-gift from the native product page', () => {
   it('takes the recipient, confirms and adds the gift to the basket', async () => {
-    const product = listedVitamins().find((candidate) =>
+    const product = listedVitamins(session).find((candidate) =>
       candidate.variants.some((variant) => variant.isSubscriptionGift && variant.inStock),
     )!;
     const gift = product.variants.find((variant) => variant.isSubscriptionGift)!;
-    const page = await openVitamin(product.title);
+    const page = await openVitamin(session, product.title);
 
     await page.getByTestId(`fixed-term-form-${gift.choices.Term}-radio`).click();
     await page.getByTestId('send-as-gift-button').click();

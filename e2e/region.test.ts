@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { accessibilityProblems, withAppSession } from './harness';
+import { accessibilityProblems, pastOnboarding, withAppSession } from './harness';
 
 async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('ACCOUNT-tab-button').click();
@@ -15,11 +15,7 @@ describe('the region and help screens in the browser', () => {
   });
 
   it('changes the currency to CAD, restarts and shows CAD prices', async () => {
-    await session
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(session);
     const page = await session.openApp();
     await page.getByTestId('widget-page').first().waitFor();
     await openAccount(page);
@@ -77,11 +73,7 @@ describe('the region and help screens in the browser', () => {
   });
 
   it('opens the help list, the live chat and the help centre page', async () => {
-    await session
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(session);
     const page = await session.openApp();
     await page.getByTestId('widget-page').first().waitFor();
     await openAccount(page);

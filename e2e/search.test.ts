@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { barcodeOf } from '../demo/search';
-import { accessibilityProblems, withAppSession, type AppSession } from './harness';
+import { accessibilityProblems, type AppSession, pastOnboarding, withAppSession } from './harness';
 
 const session = withAppSession({
   remoteConfigProfile: 'native',
@@ -14,11 +14,7 @@ const session = withAppSession({
 });
 
 async function openSearch(app: AppSession): Promise<Page> {
-  await app
-    .context()
-    .addInitScript(() =>
-      window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-    );
+  await pastOnboarding(app);
   const page = await app.openApp();
   await page.getByTestId('widget-page').first().waitFor();
   await page.getByTestId('search-header-button-wrapper').filter({ visible: true }).click();
@@ -66,11 +62,7 @@ describe('native search', () => {
 
 describe('the product scanner', () => {
   async function openScanner(app: AppSession): Promise<Page> {
-    await app
-      .context()
-      .addInitScript(() =>
-        window.localStorage.setItem('current_onboarding_screen_state', 'TabNavigator'),
-      );
+    await pastOnboarding(app);
     const page = await app.openApp();
     await page.getByTestId('widget-page').first().waitFor();
     await app.screenshot('search-header');
