@@ -13,7 +13,8 @@ export type DeliveryOption = {
 };
 
 export type DeliveryAnswer = {
-  deliveryGroups?: readonly { deliveryOptions?: readonly DeliveryOption[] | null }[] | null;
+  deliveryGroups?:
+    readonly { deliveryOptions?: readonly Pick<DeliveryOption, 'id'>[] | null }[] | null;
 };
 
 export type Translations = Record<string, string | undefined>;

@@ -11,7 +11,7 @@ import type { CheckoutDelivery, CheckoutDeliveryOption, CheckoutOrderSummary } f
 import type { WalletKind } from './useCheckoutStartSessionAPI';
 
 /** The one group selection a delivery choice sends: the first group's id and use. */
-export function groupSelectionOf(delivery: CheckoutDelivery | undefined, optionId: number) {
+function groupSelectionOf(delivery: CheckoutDelivery | undefined, optionId: number) {
   const first = delivery?.deliveryGroups[0];
   return { deliveryOptionType: optionId, groupId: first?.id ?? 0, used: first?.used ?? false };
 }

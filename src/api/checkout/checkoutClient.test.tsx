@@ -87,7 +87,7 @@ describe('the native checkout session', () => {
         store(),
         'EXPRESS_CHECKOUT_API_DELIVERY_POLLING_ERROR_FAILURE',
       );
-      expect(failures[0]!.details.trackingId).toMatch(/^trk-/);
+      expect(failures[0]!.details?.trackingId).toMatch(/^trk-/);
     },
   );
 

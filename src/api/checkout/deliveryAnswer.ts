@@ -1,17 +1,17 @@
+import { getLargeItemInBasket } from '../../utils/delivery';
 import type { CheckoutDelivery, CheckoutDeliveryGroup, CheckoutDeliveryOption } from './types';
 
 /** A group offering this option counts as non-physical (a digital delivery). */
-export const NON_PHYSICAL_DELIVERY_ID = 9;
+const NON_PHYSICAL_DELIVERY_ID = 9;
 /** Listed last in the delivery choosers. */
 export const LAST_LISTED_DELIVERY_ID = 57;
-export const LARGE_ITEM_ID = 70;
 
 function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
   return group.deliveryOptions.some((option) => option.id === NON_PHYSICAL_DELIVERY_ID);
 }
 
 /** A copy whose physical groups come first, each set in the answer's order. */
-export function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
+function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
   const groups = delivery.deliveryGroups ?? [];
   return {
     ...delivery,
@@ -38,9 +38,7 @@ export function readDeliveryAnswer(answer: CheckoutDelivery, isCorvane: boolean)
   return {
     sorted,
     notShippable: isCorvane && answer.basketShippable === false,
-    largeItem:
-      isCorvane &&
-      groups.some((group) => group.deliveryOptions.some((option) => option.id === LARGE_ITEM_ID)),
+    largeItem: isCorvane && getLargeItemInBasket(sorted),
     multiplePhysical: !isCorvane && groups.filter((group) => !isNonPhysical(group)).length > 1,
     currentOption: first?.deliveryOptions[first.selectedOptionIndex ?? 0],
   };

@@ -1,3 +1,4 @@
+import { snakeToKebabCase } from '../../utils/delivery';
 import type {
   CheckoutAddress,
   CheckoutDelivery,
@@ -40,8 +41,6 @@ export type PlaceOrderSources = {
   googlePay?: GooglePayPayment;
   device: DeviceInformation;
 };
-
-const kebab = (name: string | undefined) => (name ?? '').toLowerCase().replace(/_/g, '-');
 
 /** The body of a place-order request, from the checkout's choices and the device. */
 export function placeOrderBody(sources: PlaceOrderSources) {
@@ -86,7 +85,7 @@ export function placeOrderBody(sources: PlaceOrderSources) {
     payerName: '',
     payment: sources.googlePay ?? {
       idHash: sources.paymentOption?.displayId,
-      method: kebab(sources.paymentOption?.name),
+      method: snakeToKebabCase(sources.paymentOption?.name),
     },
     reCaptchaToken: '',
   };

@@ -4,6 +4,7 @@
  * app's holders.
  */
 import { act, waitFor } from '@testing-library/react-native';
+import { loggedRecords, type LoggedRecord } from '@test/renderApiHook';
 import { settleApp } from '@test/settle';
 import type { DemoStore } from '../../../demo/server';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
@@ -31,22 +32,9 @@ export function handedOverBasket(store: DemoStore, { signedIn = true } = {}) {
   return { basket, token, customer };
 }
 
-export type LoggedRecord = { code: string; level: string; details: Record<string, unknown> };
-
-/** The remote-log records the store received, with their codes and details. */
-export function loggedRecords(store: DemoStore): LoggedRecord[] {
-  return store.state.logRecords.map(({ body }) => {
-    const record = body as { message: string; level: string; metadata?: string };
-    return {
-      code: record.message.split(': ').pop() ?? '',
-      level: record.level,
-      details: record.metadata ? (JSON.parse(record.metadata) as Record<string, unknown>) : {},
-    };
-  });
-}
-
+/** The remote-log records of a code that the store received. */
 export function recordsOf(store: DemoStore, code: string): LoggedRecord[] {
-  return loggedRecords(store).filter((record) => record.code === code);
+  return loggedRecords(store.state).filter((record) => record.code === code);
 }
 
 /** Waits for the remote-log records of a code to reach the store, and gives them. */

@@ -14,7 +14,7 @@ const STATUS_INTERVAL_MS = 1000;
  * How long the service may keep answering "payment still in progress" before the app stops
  * asking; the shopper then sees the processing page, where the site follows the order up.
  */
-export const ORDER_STATUS_DEADLINE_MS = 120000;
+const ORDER_STATUS_DEADLINE_MS = 120000;
 
 function isOrderStatus(body: unknown): body is CheckoutOrderStatus {
   return (

@@ -18,7 +18,7 @@ export type LongPollingOptions = {
 };
 
 /** A poll that gets only "not ready yet" answers gives up this long after it started. */
-export const POLL_CUT_OFF_MS = 30000;
+const POLL_CUT_OFF_MS = 30000;
 const DEFAULT_INTERVAL_MS = 1000;
 
 function hasBody(body: unknown): boolean {

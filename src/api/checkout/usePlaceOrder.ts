@@ -26,7 +26,7 @@ const ACCEPTED = 202;
 const USER_AGENT_MARKER = 'vari_zozovoruzo_zad';
 
 /** The outcome of a final order status, with the records that tell how it was reached. */
-export function outcomeOfStatus(
+function outcomeOfStatus(
   orderStatus: string,
   { isGooglePay, threeDSSupported }: { isGooglePay: boolean; threeDSSupported: boolean },
 ): { outcome: OneClickCheckoutStatus; records: string[] } {

@@ -1,2 +1,1 @@
 export { ApplePay } from './ApplePay';
-export { applePaySheetRequest, authorisedAddress } from './applePaySheet';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, getButtonTheme } from '../../design-system';
@@ -75,11 +75,6 @@ export function CheckoutButton(props: CheckoutButtonProps) {
     onReady: props.onGooglePayPress,
     onError: props.scrollToTop,
   });
-  const signedIn = useRef(isAuthenticated);
-  useEffect(() => {
-    signedIn.current = isAuthenticated;
-  }, [isAuthenticated]);
-
   useEffect(() => {
     if (!isCheckoutAuthEventTriggered) return;
     if (isAuthenticated) {
@@ -102,7 +97,7 @@ export function CheckoutButton(props: CheckoutButtonProps) {
   const onPress = async () => {
     logger.info(DravnelInfoLog.CHECKOUT_BUTTON_PRESSED_POSITION, { position, option });
     const decision = checkoutPress({
-      signedIn: signedIn.current,
+      signedIn: isAuthenticated,
       guestCheckoutEnabled: !!config.guest_checkout_enabled,
       guestCheckoutForCardHolders: !!config.guest_checkout_for_shift_users_enabled,
       rewardCardNumber: rewardCardNumberRef.current,

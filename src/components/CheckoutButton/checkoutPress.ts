@@ -14,7 +14,7 @@ export type CheckoutPressInput = {
   isAllGuestCheckout: boolean;
 };
 
-export function isGuestCheckoutAllowed(input: CheckoutPressInput): boolean {
+function isGuestCheckoutAllowed(input: CheckoutPressInput): boolean {
   return (
     (input.guestCheckoutForCardHolders && input.rewardCardNumber !== '') ||
     input.guestCheckoutEnabled

@@ -1,1 +1,1 @@
-export { GooglePay, googlePayPayment, priceInCents } from './GooglePay';
+export { GooglePay } from './GooglePay';

@@ -120,7 +120,7 @@ describe('the express checkout sheet', () => {
       expect(recordsOf(store(), 'EXPRESS_CHECKOUT_CHANGE_PAYMENT_CARD_PRESSED')).toHaveLength(1),
     );
     const pressed = recordsOf(store(), 'EXPRESS_CHECKOUT_CHANGE_PAYMENT_CARD_PRESSED');
-    expect(pressed[0]?.details.paymentOption).toEqual({
+    expect(pressed[0]?.details?.paymentOption).toEqual({
       option: 'STORED_CREDIT_CARD',
       type: 'CARD',
     });

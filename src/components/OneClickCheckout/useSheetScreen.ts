@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { useOneClickCheckoutActions } from '../../providers/oneClickCheckout';
 
 /**
@@ -25,13 +26,10 @@ export function useSheetScreen(snapPoint: string) {
  */
 export function useChangeAfterShown<T>(value: T, report: (value: T) => void) {
   const shown = useRef(value);
-  const latestReport = useRef(report);
-  useEffect(() => {
-    latestReport.current = report;
-  });
+  const latestReport = useLatest(report);
   useEffect(() => {
     if (value === shown.current || !value) return;
     shown.current = value;
-    latestReport.current(value);
-  }, [value]);
+    latestReport()(value);
+  }, [value, latestReport]);
 }

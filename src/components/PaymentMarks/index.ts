@@ -1,2 +1,2 @@
-export { RenderPaymentOption, cardTypeToPaymentOption, markOf } from './RenderPaymentOption';
+export { RenderPaymentOption, cardTypeToPaymentOption } from './RenderPaymentOption';
 export * from './marks';

@@ -27,16 +27,10 @@ type PendingTray = {
 
 let googlePayAvailable = true;
 let pendingTray: PendingTray | undefined;
-const trayListeners = new Set<(request: GooglePayTrayRequest | undefined) => void>();
 onStandInReset(() => {
   googlePayAvailable = true;
   pendingTray = undefined;
 });
-
-function setTray(next: PendingTray | undefined) {
-  pendingTray = next;
-  trayListeners.forEach((listener) => listener(next?.request));
-}
 
 export const ApplePayModule: ApplePayModuleApi = {
   showApplePay: (request) => walletCalls.record('ApplePayModule.showApplePay', request),
@@ -58,7 +52,9 @@ export const GooglePayModule: GooglePayModuleApi = {
   showPaymentTray: (request) => {
     walletCalls.record('GooglePayModule.showPaymentTray', request);
     pendingTray?.reject(new Error('Google Pay tray cancelled: another tray opened'));
-    return new Promise<string>((resolve, reject) => setTray({ request, resolve, reject }));
+    return new Promise<string>((resolve, reject) => {
+      pendingTray = { request, resolve, reject };
+    });
   },
 };
 
@@ -103,21 +99,17 @@ export const walletControls = {
     },
     /** The tray waiting for the shopper, if one is open. */
     pendingTray: (): GooglePayTrayRequest | undefined => pendingTray?.request,
-    onTrayChange: (listener: (request: GooglePayTrayRequest | undefined) => void) => {
-      trayListeners.add(listener);
-      return { remove: () => trayListeners.delete(listener) };
-    },
     approve: (data: GooglePayPaymentMethodData = demoGooglePayData()) => {
       pendingTray?.resolve(JSON.stringify({ paymentMethodData: data }));
-      setTray(undefined);
+      pendingTray = undefined;
     },
     cancel: () => {
       pendingTray?.reject(new Error('Google Pay tray cancelled by the user'));
-      setTray(undefined);
+      pendingTray = undefined;
     },
     fail: () => {
       pendingTray?.reject(new Error('Google Pay payment failed'));
-      setTray(undefined);
+      pendingTray = undefined;
     },
   },
 };

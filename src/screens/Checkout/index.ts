@@ -1,2 +1,1 @@
 export { CheckoutScreen } from './CheckoutScreen';
-export { basketReturn, checkoutHeaders } from './useCheckoutScreen';
