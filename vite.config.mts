@@ -1,5 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
+import { parse, type DocumentNode } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
@@ -29,10 +30,46 @@ function ownModulesTreeShaken(): Plugin {
   };
 }
 
+/**
+ * A document as the GraphQL client's `gql` leaves it: only the document keeps its location, whose
+ * source a document spliced into another one is read from.
+ */
+function parsedDocument(body: string): DocumentNode {
+  const document = parse(body);
+  const nodes = new Set<object>(document.definitions);
+  for (const node of nodes) {
+    delete (node as { loc?: unknown }).loc;
+    for (const value of Object.values(node))
+      if (value && typeof value === 'object') nodes.add(value as object);
+  }
+  const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
+  return { ...document, loc: { start: 0, end: body.length, source } } as unknown as DocumentNode;
+}
+
+/**
+ * Every GraphQL document written out whole is parsed while building instead of at every start
+ * (parsing them all took a large part of the start-up's script time on a slow phone). Documents
+ * that splice others in stay with `gql`, which reads the spliced ones' source.
+ */
+function graphqlDocumentsParsed(): Plugin {
+  return {
+    name: 'graphql-documents-parsed',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(`${sourceDir}${path.sep}`) || !code.includes('gql`')) return undefined;
+      const parsed = code.replace(
+        /\bgql`((?:[^`\\$]|\$(?!\{))*)`/g,
+        (_, body: string) => `JSON.parse(${JSON.stringify(JSON.stringify(parsedDocument(body)))})`,
+      );
+      return parsed === code ? undefined : { code: parsed, map: null };
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
-  plugins: [react(), reactNativeWeb(), ownModulesTreeShaken()],
+  plugins: [graphqlDocumentsParsed(), react(), reactNativeWeb(), ownModulesTreeShaken()],
   define: {
     'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),
   },
