@@ -31,8 +31,8 @@ function ownModulesTreeShaken(): Plugin {
 }
 
 /**
- * A document as the GraphQL client's `gql` leaves it: only the document keeps its location, whose
- * source a document spliced into another one is read from.
+ * A document as the GraphQL client's `gql` leaves it, but for the locations: only a fragment
+ * document keeps its own, whose source a document that splices it in reads.
  */
 function parsedDocument(body: string): DocumentNode {
   const document = parse(body);
@@ -42,6 +42,9 @@ function parsedDocument(body: string): DocumentNode {
     for (const value of Object.values(node))
       if (value && typeof value === 'object') nodes.add(value as object);
   }
+  // Only fragments are spliced into other documents: an operation's source would be dead weight.
+  const spliced = document.definitions.every(({ kind }) => kind === 'FragmentDefinition');
+  if (!spliced) return { ...document, loc: undefined };
   const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
   return { ...document, loc: { start: 0, end: body.length, source } } as unknown as DocumentNode;
 }
@@ -66,10 +69,67 @@ function graphqlDocumentsParsed(): Plugin {
   };
 }
 
+/** Modules the start evaluates in steps: the page downloads their chunks from the start. */
+const startupModules = ['index.ts', 'startup/holdersBelowGate.tsx'].map((file) =>
+  path.join(sourceDir, file),
+);
+
+/** Has the page preload the start-up chunks that the entry imports on demand. */
+function startupChunksPreloaded(): Plugin {
+  let base = '/';
+  return {
+    name: 'startup-chunks-preloaded',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // Each chunk after the chunks it imports, the first step's before the next's.
+        const collect = (into: Set<string>) => {
+          const add = (fileName: string) => {
+            if (into.has(fileName)) return;
+            byFile.get(fileName)?.imports.forEach(add);
+            into.add(fileName);
+          };
+          return add;
+        };
+        const loadedWithEntry = new Set<string>();
+        const wanted = new Set<string>();
+        chunks
+          .filter((chunk) => chunk.isEntry)
+          .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
+        for (const id of startupModules)
+          chunks
+            .filter((chunk) => chunk.moduleIds.includes(id))
+            .forEach((chunk) => collect(wanted)(chunk.fileName));
+        return [...wanted]
+          .filter((fileName) => !loadedWithEntry.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
-  plugins: [graphqlDocumentsParsed(), react(), reactNativeWeb(), ownModulesTreeShaken()],
+  plugins: [
+    graphqlDocumentsParsed(),
+    react(),
+    reactNativeWeb(),
+    ownModulesTreeShaken(),
+    startupChunksPreloaded(),
+  ],
   define: {
     'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),
   },

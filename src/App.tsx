@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { appConfig } from './config/target';
 import { analytics, AppMark, ProfiledRegion, userTiming } from './platform';
 import { fireAndForget } from './utils';
+import { loadInSteps } from './utils/loadInSteps';
 import { ConfigurationProvider, LocaleProvider, NotificationProvider } from './providers';
 import { SessionProvider, ShimmeringView } from './providers/session';
 import { ComposeProviders, link, type ChainLink } from './providers/ComposeProviders';
@@ -22,13 +23,17 @@ export const gateChain: readonly ChainLink[] = [
 ];
 
 /**
- * The app below the session gate. The browser build keeps its code out of the first download and
- * fetches it at once, while the gate has the storefront set the session cookies; the placeholder
- * stays up should the gate open first.
+ * The app below the session gate. The browser build keeps its code out of the first chunk and
+ * evaluates it in steps while the gate has the storefront set the session cookies; the
+ * placeholder stays up should the gate open first.
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
-  () => import('./startup/holdersBelowGate').then((module) => module.HoldersBelowGate),
+  () =>
+    loadInSteps(
+      [() => import('@apollo/client'), () => import('@react-navigation/bottom-tabs')],
+      () => import('./startup/holdersBelowGate'),
+    ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
 void BelowGate.preload();
