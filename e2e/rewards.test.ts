@@ -46,9 +46,22 @@ describe('the rewards tab in the browser', () => {
     await form.getByRole('textbox', { name: 'Card number' }).fill('12345');
     await form.getByTestId('card-submit').click();
     await form.getByText('Please enter a valid 15-digit card number').waitFor();
-    await form.getByRole('textbox', { name: 'Card number' }).fill(CARD);
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="link-card"]'), []);
     await session.screenshot('rewards-link-card');
+
+    // The camera reads the card's barcode into the field. The browser's camera prompt is a
+    // confirmation; the shopper allows the camera.
+    page.once('dialog', (dialog) => void dialog.accept());
+    await form.getByRole('button', { name: 'Scan your card' }).click();
+    const camera = page.getByTestId('camera-view');
+    await camera.waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="camera-view"]'), []);
+    await page.getByTestId('barcode-camera-input').fill(CARD);
+    await page.getByTestId('barcode-camera-read').click();
+    await camera.getByTestId('camera-reading').getByText(CARD).waitFor();
+    await session.screenshot('rewards-card-camera');
+    await camera.waitFor({ state: 'detached' });
+    assert.equal(await form.getByRole('textbox', { name: 'Card number' }).inputValue(), CARD);
     await form.getByTestId('card-submit').click();
 
     const card = page.getByTestId('reward-card');

@@ -1,14 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
-import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
-import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
+import {
+  CameraButtonWrapper,
+  CardNumberInput,
+  CardNumberInputWrapper,
+  CardNumberLabel,
+  ErrorMessage,
+  ReplaceCardButton,
+} from './components/cardFormParts';
 
 const MAX_CARD_LENGTH = 15;
 
@@ -53,12 +59,9 @@ function ConsentLine() {
 /** The card-number form: link an existing card, or replace the one the account has. */
 export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
   const { field, ...form } = useReplaceCard({ linkCard, isFromTab });
-  const { theme } = useTheme();
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const text = (key: string) => getProperty(siteProperties, key);
-  const { CameraIcon, ErrorIcon } = appIcons;
-  const errorColour = theme.colors.error.base;
   const label = text('rewards.replacecard.cardnumber.label');
   return (
     <ScrollView
@@ -82,50 +85,33 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
         text={text('rewards.replacecard.description')}
         style={styles.gap}
       />
-      <Text textEntry="bodyText" textStyle="alternate" text={label} style={styles.gap} />
-      <View style={[styles.field, { borderColor: theme.colors.palette.greys.darker }]}>
-        <TextInput
+      <CardNumberLabel text={label} />
+      <CardNumberInputWrapper>
+        <CardNumberInput
           ref={field}
           value={form.cardNumber}
           onChangeText={form.onChangeCardNumber}
           maxLength={MAX_CARD_LENGTH}
           keyboardType="phone-pad"
           accessibilityLabel={label}
-          style={styles.input}
           testID="card-number-input"
         />
-        <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel={text('rewards.camera.icon.label')}
-          onPress={form.onCamera}
-          hitSlop={8}
-          testID="card-camera-button"
-        >
-          <CameraIcon width={24} height={24} />
-        </Pressable>
-      </View>
-      {form.errorText ? (
-        <View style={styles.error} testID="card-error">
-          <ErrorIcon width={16} height={16} />
-          <Text
-            textEntry="small"
-            textStyle="default"
-            text={form.errorText}
-            style={[styles.errorText, { color: errorColour }]}
-          />
-        </View>
-      ) : null}
+        <CameraButtonWrapper label={text('rewards.camera.icon.label')} onPress={form.onCamera} />
+      </CardNumberInputWrapper>
+      {form.errorText ? <ErrorMessage text={form.errorText} /> : null}
       {linkCard ? <ConsentLine /> : null}
-      <Button
-        label={text(
-          linkCard ? 'rewards.linkcard.cta1' : 'rewards.replacecard.cardnumber.button',
-        ).toUpperCase()}
-        emphasis="high"
-        isLoading={form.busy}
-        onPress={form.submit}
-        style={linkCard ? styles.submit : styles.replaceSubmit}
-        testID="card-submit"
-      />
+      <ReplaceCardButton isReplaceCardButton={linkCard}>
+        <Button
+          label={text(
+            linkCard ? 'rewards.linkcard.cta1' : 'rewards.replacecard.cardnumber.button',
+          ).toUpperCase()}
+          emphasis="high"
+          isLoading={form.busy}
+          onPress={form.submit}
+          style={linkCard ? styles.submit : null}
+          testID="card-submit"
+        />
+      </ReplaceCardButton>
       {linkCard ? null : (
         <View style={styles.deactivate} testID="deactivate-wrapper">
           <Text
@@ -161,20 +147,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 24 },
   gap: { marginTop: 16 },
-  field: {
-    marginTop: 8,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#333333' },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  errorText: { flex: 1 },
   consent: { marginTop: 16 },
   link: { textDecorationLine: 'underline' },
   submit: { marginTop: 24 },
-  replaceSubmit: { marginTop: 40 },
   deactivate: { marginTop: 32, gap: 8 },
   half: { width: '50%', paddingVertical: 8 },
 });
