@@ -49,6 +49,16 @@ describe('the rewards tab in the browser', () => {
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="link-card"]'), []);
     await session.screenshot('rewards-link-card');
 
+    // The consent line's links open the programme's terms and privacy policy in a sheet.
+    await form.getByText('Privacy Policy', { exact: true }).click();
+    const policy = page.getByTestId('policy-sheet');
+    await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await policy.locator('iframe').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="policy-sheet"]'), []);
+    await session.screenshot('rewards-policy-sheet');
+    await policy.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+
     // The camera reads the card's barcode into the field. The browser's camera prompt is a
     // confirmation; the shopper allows the camera.
     page.once('dialog', (dialog) => void dialog.accept());

@@ -5,7 +5,8 @@ import { settleApp } from '@test/settle';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath } from '../../navigation/testing';
-import { cameraControls, permissionControls } from '../../platform';
+import { brandSettings } from '../../config/target';
+import { cameraControls, permissionControls, webViewControls } from '../../platform';
 import { CARD_READ_SHOWN_MS } from '../BarcodeScanner/useCardCapture';
 import { openRewardsRoute } from './testing';
 
@@ -105,6 +106,22 @@ describe('linking a card', () => {
     await settleApp();
     expect(focusedRoutePath().pop()).toBe('rewards-link-card');
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
+  });
+
+  it('opens the terms, then the privacy policy, in a sheet over the form', async () => {
+    await openLinkForm();
+    const sheetPage = () => webViewControls.all().at(-1)?.props.source.uri;
+    await act(async () => fireEvent.press(screen.getByText('Terms and Conditions ')));
+    await settleApp();
+    const sheet = screen.getByTestId('policy-sheet');
+    expect(within(sheet).getByRole('header')).toHaveTextContent('Terms and Conditions');
+    expect(sheetPage()).toBe(`${brandSettings.baseUrl}/c/terms-conditions/`);
+
+    await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
+    await settleApp();
+    expect(within(sheet).getByRole('header')).toHaveTextContent('Privacy Policy');
+    expect(sheetPage()).toBe(`${brandSettings.baseUrl}/c/privacy-policy/`);
+    expect(focusedRoutePath().pop()).toBe('rewards-link-card');
   });
 
   it('explains the settings when the camera was refused for good', async () => {

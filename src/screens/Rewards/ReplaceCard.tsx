@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
-import type { RewardsRoutesParamList } from '../../navigation/routes';
+import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
@@ -15,11 +15,12 @@ import {
   ErrorMessage,
   ReplaceCardButton,
 } from './components/cardFormParts';
+import { PolicySheet, type PolicyPage } from './components/PolicySheet';
 
 const MAX_CARD_LENGTH = 15;
 
-function ConsentLine() {
-  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
+/** The consent line of the link form: its two links open the policy sheet on their page. */
+function ConsentLine({ onOpen }: { onOpen: (page: PolicyPage) => void }) {
   const { siteProperties } = useSiteProperties();
   const text = (key: string) =>
     getProperty(siteProperties, `rewards.replacecard.tandcmessage.${key}`);
@@ -40,7 +41,7 @@ function ConsentLine() {
             textStyle="default"
             text={`${parts[1]} `}
             style={styles.link}
-            onPress={() => navigation.navigate('terms-and-conditions')}
+            onPress={() => onOpen('termsAndConditions')}
           />
           {`${parts[2]} `}
           <Text
@@ -48,7 +49,7 @@ function ConsentLine() {
             textStyle="default"
             text={parts[3]}
             style={styles.link}
-            onPress={() => navigation.navigate('privacy-policy')}
+            onPress={() => onOpen('privacyPolicy')}
           />
         </>
       }
@@ -61,6 +62,12 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
   const { field, ...form } = useReplaceCard({ linkCard, isFromTab });
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
+  const policySheet = useRef<BottomSheetMethods>(null);
+  const [policyPage, setPolicyPage] = useState<PolicyPage>('termsAndConditions');
+  const openPolicy = (page: PolicyPage) => {
+    setPolicyPage(page);
+    policySheet.current?.present();
+  };
   const text = (key: string) => getProperty(siteProperties, key);
   const label = text('rewards.replacecard.cardnumber.label');
   return (
@@ -98,8 +105,9 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
         />
         <CameraButtonWrapper label={text('rewards.camera.icon.label')} onPress={form.onCamera} />
       </CardNumberInputWrapper>
+      {linkCard ? <PolicySheet sheetRef={policySheet} page={policyPage} /> : null}
       {form.errorText ? <ErrorMessage text={form.errorText} /> : null}
-      {linkCard ? <ConsentLine /> : null}
+      {linkCard ? <ConsentLine onOpen={openPolicy} /> : null}
       <ReplaceCardButton isReplaceCardButton={linkCard}>
         <Button
           label={text(
