@@ -61,20 +61,6 @@ export function applePaySheetRequest({
         };
       })
     : [];
-  const {
-    addressId,
-    legacyId,
-    addressee,
-    organisationName,
-    buildingNameNumber,
-    streetName,
-    addressLine2,
-    townCity,
-    county,
-    postCode,
-    countryCode,
-    contactNumber,
-  } = mapToOneClickoutAddress(address);
   return {
     merchantId: start.settings?.applepay_merchant_id ?? '',
     supportedNetworks: start.applePayConfiguration?.supportedNetworks ?? [],
@@ -88,20 +74,7 @@ export function applePaySheetRequest({
     deliveryId: option?.id ?? 0,
     deliveryTitle: siteText(start, option?.translationKeys?.type),
     deliveryOptions: options,
-    currentAddress: {
-      addressId,
-      legacyId,
-      addressee,
-      organisationName,
-      buildingNameNumber,
-      streetName,
-      addressLine2,
-      townCity,
-      county,
-      postCode,
-      countryCode,
-      contactNumber,
-    },
+    currentAddress: mapToOneClickoutAddress(address),
   };
 }
 
