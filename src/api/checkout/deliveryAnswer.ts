@@ -6,6 +6,17 @@ const NON_PHYSICAL_DELIVERY_ID = 9;
 /** Listed last in the delivery choosers. */
 export const LAST_LISTED_DELIVERY_ID = 57;
 
+/** The options in the answer's order, with the one listed last at the end. */
+export function listedDeliveryOptions(
+  options: readonly CheckoutDeliveryOption[],
+): CheckoutDeliveryOption[] {
+  const last = options.find((option) => option.id === LAST_LISTED_DELIVERY_ID);
+  return [
+    ...options.filter((option) => option.id !== LAST_LISTED_DELIVERY_ID),
+    ...(last ? [last] : []),
+  ];
+}
+
 function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
   return group.deliveryOptions.some((option) => option.id === NON_PHYSICAL_DELIVERY_ID);
 }
