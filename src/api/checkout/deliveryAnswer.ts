@@ -62,3 +62,20 @@ export function isDeliveryAnswer(body: unknown): body is CheckoutDelivery {
     Array.isArray((body as { deliveryGroups?: unknown }).deliveryGroups)
   );
 }
+
+type DeliveryFlagSetters = {
+  setIsFirstApplePayOnDropshipProduct: (raised: boolean) => void;
+  setIsLargeItemInBasket: (raised: boolean) => void;
+  setMultiplePhysicalDeliveryOptions: (raised: boolean) => void;
+};
+
+/** Raises the express checkout's flags a reading calls for; false when the basket cannot ship. */
+export function raiseDeliveryFlags(reading: DeliveryReading, flags: DeliveryFlagSetters): boolean {
+  if (reading.notShippable) {
+    flags.setIsFirstApplePayOnDropshipProduct(true);
+    return false;
+  }
+  if (reading.largeItem) flags.setIsLargeItemInBasket(true);
+  if (reading.multiplePhysical) flags.setMultiplePhysicalDeliveryOptions(true);
+  return true;
+}
