@@ -22,9 +22,11 @@ export type BasketContextValue = {
   loading: boolean;
   /** The last read of the basket failed: what is held may not be the server's basket. */
   loadFailed: boolean;
-  /** How many reads of the basket have ended; a page compares it to see its read end. */
+  /** How many reads that the basket page waits for have ended; reads after a change don't count. */
   loadsEnded: number;
 };
+
+export type HeldBasket = Pick<BasketContextValue, 'basketId' | 'totalNumItems' | 'basket'>;
 
 /** What a change of the basket at the API ended with. */
 export type BasketChangeOutcome =
@@ -43,6 +45,8 @@ export type SampleChoice = {
  * They stay the same for the holder's life, so their readers are not redrawn as the basket changes.
  */
 export type BasketActions = {
+  /** The basket as held at this moment, for work that reads it as it starts (an add, an event). */
+  heldBasket: () => HeldBasket;
   /** Reads the basket id from the cookie again and the basket with it. */
   reloadBasket: () => void;
   /** Forgets the basket: an empty cookie and no id. */
@@ -89,6 +93,11 @@ const doNothing = (): void => undefined;
 const unchanged = (): Promise<BasketChangeOutcome> => Promise.resolve({ ok: false });
 
 export const defaultBasketActions: BasketActions = {
+  heldBasket: () => ({
+    basketId: defaultBasketContext.basketId,
+    totalNumItems: defaultBasketContext.totalNumItems,
+    basket: defaultBasketContext.basket,
+  }),
   reloadBasket: doNothing,
   resetBasketId: doNothing,
   mergeBaskets: doNothing,
