@@ -34,6 +34,21 @@ function heldBasket(session: AppSession) {
   return [...session.store().state.shopper.baskets.values()].find((basket) => basket.lines.length);
 }
 
+/** How many of the variants may be paid from a spending account, as their content says. */
+function flexPayEligible(session: AppSession, variants: VariantRecord[]) {
+  const { catalogue } = session.store().state;
+  return variants.filter((variant) =>
+    catalogue
+      .productBySku(variant.productSku)!
+      .content.some(
+        (entry) =>
+          entry.key === 'flexPayEligibilityStatus' &&
+          entry.value.kind === 'string' &&
+          ['ELIGIBLE', 'LETTER_OF_MEDICAL_NECESSITY'].includes(entry.value.value),
+      ),
+  ).length;
+}
+
 async function openBasket(session: AppSession): Promise<Page> {
   const page = await session.openApp();
   await page.getByTestId('BASKET-tab-button').click();
@@ -83,6 +98,9 @@ describe('the native basket', () => {
     const rows = page.getByTestId('basket-row');
     await until(async () => ((await rows.count()) === 2 ? true : undefined), 'two rows');
     await page.getByTestId('basket-total-line').waitFor();
+    const eligible = flexPayEligible(session, [first, second]);
+    assert.ok(eligible > 0, 'no line may be paid from a spending account');
+    assert.equal(await page.getByTestId('flexPayText').count(), eligible);
     await session.screenshot('native-basket-v1');
     assert.deepEqual(await seriousFindings(page), []);
 
@@ -215,6 +233,7 @@ describe('the native basket in its second layout', () => {
     const page = await openBasket(session);
     const rows = page.getByTestId('basket-row');
     await until(async () => ((await rows.count()) === 2 ? true : undefined), 'two rows');
+    assert.equal(await page.getByTestId('flexPayText').count(), 0);
     await session.screenshot('native-basket-v2');
     assert.deepEqual(await seriousFindings(page), []);
   });

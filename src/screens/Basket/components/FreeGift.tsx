@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import { requestDataOf } from '../../../telemetry/farlume';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import type { SampleChoice } from '../../../providers/basket';
 import { giftSynopsis } from '../sampleRules';
+import { BasketImage } from './BasketImage';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
 
 type TierProps = {
@@ -77,7 +77,7 @@ function useGiftChange(tier: TierProps) {
 }
 
 function GiftImage({ uri }: { uri: string | null | undefined }) {
-  return <Image source={uri ? { uri } : {}} style={styles.image} testID="basket-image" />;
+  return <BasketImage uri={uri} width={74} height={77} />;
 }
 
 /** The gift's information sheet: its image, title and synopsis. */
@@ -412,7 +412,6 @@ export function FreeGift({
 const styles = StyleSheet.create({
   list: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  image: { width: 74, height: 77 },
   grow: { flex: 1 },
   stack: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
