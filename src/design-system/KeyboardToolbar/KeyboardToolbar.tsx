@@ -1,5 +1,12 @@
 import { createContext, useContext } from 'react';
-import { InputAccessoryView, Keyboard, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import {
+  InputAccessoryView,
+  Keyboard,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { Text } from '../Text';
