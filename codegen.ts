@@ -30,7 +30,8 @@ const config: CodegenConfig = {
   documents,
   generates: {
     'src/api/generated/graphql.ts': {
-      plugins: ['typescript', 'typescript-operations'],
+      // Inputs are read-only, so the app's read-only lists of facets and lines can be sent as they are.
+      plugins: [{ typescript: { immutableTypes: true } }, 'typescript-operations'],
       config: {
         enumsAsConst: true,
         // Operation names keep their case ("search" and "Search" are two operations); enum members

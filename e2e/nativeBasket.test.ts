@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { VariantRecord } from '../demo/catalogue';
+import { BRAND_DOMAIN } from '../demo/server';
+import { customerByEmail, openSession } from '../demo/shopper/customers';
+import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import { accessibilityProblems, addToBag, until, withAppSession, type AppSession } from './harness';
 
 function settings(overrides: Record<string, string> = {}) {
@@ -36,6 +39,32 @@ async function openBasket(session: AppSession): Promise<Page> {
   await page.getByTestId('BASKET-tab-button').click();
   return page;
 }
+
+function inStockWhere(session: AppSession, test: (variant: VariantRecord) => boolean) {
+  return session
+    .store()
+    .state.catalogue.products.flatMap((product) => product.variants)
+    .filter((variant) => variant.inStock && test(variant));
+}
+
+async function signIn(session: AppSession) {
+  const shopper = session.store().state.shopper;
+  const token = openSession(shopper, customerByEmail(shopper, DEMO_SHOPPER.email)!);
+  await session
+    .context()
+    .addCookies([
+      { name: 'Opaque_quenmora_us', value: token, domain: `.${BRAND_DOMAIN}`, path: '/' },
+    ]);
+}
+
+/** How far the basket page is scrolled down. */
+const pageScrollTop = (page: Page) =>
+  page.getByTestId('basket-filled').evaluate((frame) => {
+    const scrolling = [...frame.querySelectorAll('div')].find(
+      (element) => element.scrollHeight > element.clientHeight && element.scrollTop > 0,
+    );
+    return scrolling?.scrollTop ?? 0;
+  });
 
 async function seriousFindings(page: Page) {
   return accessibilityProblems(page);
@@ -103,6 +132,53 @@ describe('the native basket', () => {
     await page.getByText('Added', { exact: false }).first().waitFor();
     await section.scrollIntoViewIfNeeded();
     await session.screenshot('native-basket-samples');
+    assert.deepEqual(await seriousFindings(page), []);
+  });
+
+  it('keeps every button of the sticky bar on the screen for a subscription basket', async () => {
+    const [box] = inStockWhere(session, (variant) => variant.isSubscription);
+    assert.ok(box, 'the catalogue has no subscription box');
+    await addToBag(session, [{ sku: box.sku, quantity: 1 }]);
+    const page = await openBasket(session);
+    const bar = page.getByTestId('basket-sticky-bar');
+    await bar.getByTestId('checkout-button').waitFor();
+    const buttons = bar.getByRole('button');
+    assert.ok((await buttons.count()) > 1, 'the bar shows payment options');
+    for (const button of await buttons.all()) {
+      const place = (await button.boundingBox())!;
+      assert.ok(place.x >= 0 && place.x + place.width <= 390, 'a button of the bar is off screen');
+    }
+    await session.screenshot('native-basket-sticky-subscription');
+    assert.deepEqual(await seriousFindings(page), []);
+  });
+
+  it('scrolls back up to say why a checkout start was refused', async () => {
+    await signIn(session);
+    const variants = inStockWhere(session, (variant) => !variant.isSubscription).slice(0, 4);
+    await addToBag(
+      session,
+      variants.slice(0, 3).map((variant) => ({ sku: variant.sku, quantity: 1 })),
+    );
+    // The account keeps a basket of an earlier visit, which the checkout start merges in.
+    const shopper = session.store().state.shopper;
+    shopper.baskets.set('earlier-visit', {
+      id: 'earlier-visit',
+      lines: [
+        { id: 'earlier-line', sku: variants[3]!.sku, quantity: 1, contractId: null, sample: null },
+      ],
+      code: null,
+      messages: [],
+    });
+    customerByEmail(shopper, DEMO_SHOPPER.email)!.savedBasketId = 'earlier-visit';
+    const page = await openBasket(session);
+    await page.getByTestId('basket-discount-form-input').scrollIntoViewIfNeeded();
+    assert.ok((await pageScrollTop(page)) > 0);
+
+    await page.getByTestId('basket-sticky-bar').getByTestId('checkout-button').click();
+
+    await page.getByText('Items have been added to those already stored in your basket.').waitFor();
+    await until(async () => ((await pageScrollTop(page)) === 0 ? true : undefined), 'the top');
+    await session.screenshot('native-basket-merged');
     assert.deepEqual(await seriousFindings(page), []);
   });
 

@@ -41,5 +41,7 @@ export { useSignInRelay } from './useSignInRelay';
 export type { SignInRelayEvent } from './useSignInRelay';
 export { useOnboardingStepAfterSignIn } from './useOnboardingStepAfterSignIn';
 export { useAfterFieldsPublish } from './useAfterFieldsPublish';
+export { useCheckedFormSubmit } from './useCheckedFormSubmit';
+export type { CheckedForm } from './useCheckedFormSubmit';
 export { useScreenReaderOn } from './useScreenReaderOn';
 export type { StepNavigation } from './useOnboardingStepAfterSignIn';

@@ -42,14 +42,14 @@ export const AccountLinkingTokenInfoError = {
 export type AccountLinkingTokenInfoError =
   (typeof AccountLinkingTokenInfoError)[keyof typeof AccountLinkingTokenInfoError];
 export type AddProductToBasketItem = {
-  quantity: Scalars['Int']['input'];
-  sku: Scalars['SKU']['input'];
+  readonly quantity: Scalars['Int']['input'];
+  readonly sku: Scalars['SKU']['input'];
 };
 
 export type AddProductWaitlistInput = {
-  deviceDetails: WaitlistDeviceDetails;
-  sku: Scalars['SKU']['input'];
-  waitlistType: WaitlistType;
+  readonly deviceDetails: WaitlistDeviceDetails;
+  readonly sku: Scalars['SKU']['input'];
+  readonly waitlistType: WaitlistType;
 };
 
 export const AddReviewError = {
@@ -133,10 +133,10 @@ export const CheckoutStartError = {
 
 export type CheckoutStartError = (typeof CheckoutStartError)[keyof typeof CheckoutStartError];
 export type CheckoutStartInput = {
-  basketId: Scalars['ID']['input'];
-  currency: Currency;
-  paymentOption?: InputMaybe<PaymentOptionInput>;
-  shippingDestination: Country;
+  readonly basketId: Scalars['ID']['input'];
+  readonly currency: Currency;
+  readonly paymentOption?: InputMaybe<PaymentOptionInput>;
+  readonly shippingDestination: Country;
 };
 
 export const CodeValidationResult = {
@@ -548,14 +548,14 @@ export const DynamicEntityType = {
 
 export type DynamicEntityType = (typeof DynamicEntityType)[keyof typeof DynamicEntityType];
 export type FacetInput = {
-  facetName: Scalars['String']['input'];
-  selections: Array<FacetSelectionInput>;
+  readonly facetName: Scalars['String']['input'];
+  readonly selections: ReadonlyArray<FacetSelectionInput>;
 };
 
 export type FacetSelectionInput = {
-  from?: InputMaybe<Scalars['Float']['input']>;
-  optionName?: InputMaybe<Scalars['String']['input']>;
-  to?: InputMaybe<Scalars['Float']['input']>;
+  readonly from?: InputMaybe<Scalars['Float']['input']>;
+  readonly optionName?: InputMaybe<Scalars['String']['input']>;
+  readonly to?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export const Feature = {
@@ -590,7 +590,7 @@ export const ForgottenPasswordError = {
 export type ForgottenPasswordError =
   (typeof ForgottenPasswordError)[keyof typeof ForgottenPasswordError];
 export type ForgottenPasswordInput = {
-  username: Scalars['String']['input'];
+  readonly username: Scalars['String']['input'];
 };
 
 export const FormDisplayStyle = {
@@ -620,7 +620,7 @@ export const FormFieldType = {
 
 export type FormFieldType = (typeof FormFieldType)[keyof typeof FormFieldType];
 export type FormInput = {
-  identifier: Scalars['String']['input'];
+  readonly identifier: Scalars['String']['input'];
 };
 
 export const FormSubmissionStatus = {
@@ -698,8 +698,8 @@ export const LocalizedStringLocation = {
 export type LocalizedStringLocation =
   (typeof LocalizedStringLocation)[keyof typeof LocalizedStringLocation];
 export type LoginInput = {
-  password: Scalars['String']['input'];
-  username: Scalars['String']['input'];
+  readonly password: Scalars['String']['input'];
+  readonly username: Scalars['String']['input'];
 };
 
 export const LoyaltyHistoryInteractionType = {
@@ -733,9 +733,9 @@ export const MarketingConsent = {
 
 export type MarketingConsent = (typeof MarketingConsent)[keyof typeof MarketingConsent];
 export type MarketingConsentAuditData = {
-  formIdentifier: Scalars['String']['input'];
-  formLocation: Scalars['String']['input'];
-  messageShown: Scalars['String']['input'];
+  readonly formIdentifier: Scalars['String']['input'];
+  readonly formLocation: Scalars['String']['input'];
+  readonly messageShown: Scalars['String']['input'];
 };
 
 export const MarketingConsentPreference = {
@@ -803,7 +803,7 @@ export const OrderStatus = {
 
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 export type OrdersFilterInput = {
-  orderNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly orderNumber?: InputMaybe<Scalars['String']['input']>;
 };
 
 export const OutcomeType = {
@@ -841,18 +841,18 @@ export const PaymentMethod = {
 
 export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 export type PaymentOptionInput = {
-  option: Scalars['String']['input'];
+  readonly option: Scalars['String']['input'];
 };
 
 /** One page of a product list. */
 export type ProductListInput = {
-  barcode?: InputMaybe<Scalars['String']['input']>;
-  currency: Currency;
-  facets: Array<FacetInput>;
-  limit: Scalars['Int']['input'];
-  offset: Scalars['Int']['input'];
-  shippingDestination: Country;
-  sort?: InputMaybe<ProductSort>;
+  readonly barcode?: InputMaybe<Scalars['String']['input']>;
+  readonly currency: Currency;
+  readonly facets: ReadonlyArray<FacetInput>;
+  readonly limit: Scalars['Int']['input'];
+  readonly offset: Scalars['Int']['input'];
+  readonly shippingDestination: Country;
+  readonly sort?: InputMaybe<ProductSort>;
 };
 
 export const ProductRecommendationType = {
@@ -878,9 +878,9 @@ export const ProductSort = {
 
 export type ProductSort = (typeof ProductSort)[keyof typeof ProductSort];
 export type ProductWaitlistInput = {
-  deviceUuid: Scalars['String']['input'];
-  sku: Scalars['SKU']['input'];
-  waitlistType: WaitlistType;
+  readonly deviceUuid: Scalars['String']['input'];
+  readonly sku: Scalars['SKU']['input'];
+  readonly waitlistType: WaitlistType;
 };
 
 export const PushTokenType = {
@@ -899,15 +899,15 @@ export const RedemptionRateSubmissionStatus = {
 export type RedemptionRateSubmissionStatus =
   (typeof RedemptionRateSubmissionStatus)[keyof typeof RedemptionRateSubmissionStatus];
 export type RegistrationInput = {
-  dateOfBirth?: InputMaybe<Scalars['String']['input']>;
-  email: Scalars['String']['input'];
-  fullName?: InputMaybe<Scalars['String']['input']>;
-  loyaltyOptIn?: InputMaybe<Scalars['Boolean']['input']>;
-  marketingConsent?: InputMaybe<MarketingConsentPreference>;
-  marketingConsentAuditData?: InputMaybe<MarketingConsentAuditData>;
-  password: Scalars['String']['input'];
-  phoneNumber?: InputMaybe<Scalars['String']['input']>;
-  referralCode?: InputMaybe<Scalars['String']['input']>;
+  readonly dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  readonly email: Scalars['String']['input'];
+  readonly fullName?: InputMaybe<Scalars['String']['input']>;
+  readonly loyaltyOptIn?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly marketingConsent?: InputMaybe<MarketingConsentPreference>;
+  readonly marketingConsentAuditData?: InputMaybe<MarketingConsentAuditData>;
+  readonly password: Scalars['String']['input'];
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly referralCode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export const Relationship = {
@@ -917,8 +917,8 @@ export const Relationship = {
 
 export type Relationship = (typeof Relationship)[keyof typeof Relationship];
 export type ReportReviewInput = {
-  reviewId: Scalars['ID']['input'];
-  sku: Scalars['SKU']['input'];
+  readonly reviewId: Scalars['ID']['input'];
+  readonly sku: Scalars['SKU']['input'];
 };
 
 export const RequestSocialLinkVerificationEmailError = {
@@ -929,13 +929,13 @@ export const RequestSocialLinkVerificationEmailError = {
 export type RequestSocialLinkVerificationEmailError =
   (typeof RequestSocialLinkVerificationEmailError)[keyof typeof RequestSocialLinkVerificationEmailError];
 export type RequestSocialLinkVerificationEmailInput = {
-  socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
+  readonly socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
 };
 
 export type ResetPasswordInput = {
-  newPassword: Scalars['String']['input'];
-  token: Scalars['PasswordResetToken']['input'];
-  username: Scalars['String']['input'];
+  readonly newPassword: Scalars['String']['input'];
+  readonly token: Scalars['PasswordResetToken']['input'];
+  readonly username: Scalars['String']['input'];
 };
 
 export const ReturnsEligibilityOrderError = {
@@ -996,8 +996,8 @@ export const SearchBarContentType = {
 export type SearchBarContentType = (typeof SearchBarContentType)[keyof typeof SearchBarContentType];
 /** The price context of an operation. */
 export type SessionSettings = {
-  currency: Currency;
-  shippingDestination: Country;
+  readonly currency: Currency;
+  readonly shippingDestination: Country;
 };
 
 export const SignUpResult = {
@@ -1016,20 +1016,20 @@ export const SocialLinkStatus = {
 
 export type SocialLinkStatus = (typeof SocialLinkStatus)[keyof typeof SocialLinkStatus];
 export type SocialLoginInput = {
-  missingInformation?: InputMaybe<SocialLoginMissingInformation>;
-  optInAfterAccountCreation?: InputMaybe<Scalars['Boolean']['input']>;
-  socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
+  readonly missingInformation?: InputMaybe<SocialLoginMissingInformation>;
+  readonly optInAfterAccountCreation?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly socialAuthenticationToken: Scalars['SocialAuthenticationToken']['input'];
 };
 
 export type SocialLoginMissingInformation = {
-  dateOfBirth?: InputMaybe<Scalars['String']['input']>;
-  email?: InputMaybe<Scalars['String']['input']>;
-  fullName?: InputMaybe<Scalars['String']['input']>;
-  loyaltyOptIn?: InputMaybe<Scalars['Boolean']['input']>;
-  marketingConsent?: InputMaybe<MarketingConsentPreference>;
-  marketingConsentAuditData?: InputMaybe<MarketingConsentAuditData>;
-  phoneNumber?: InputMaybe<Scalars['String']['input']>;
-  referralCode?: InputMaybe<Scalars['String']['input']>;
+  readonly dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  readonly email?: InputMaybe<Scalars['String']['input']>;
+  readonly fullName?: InputMaybe<Scalars['String']['input']>;
+  readonly loyaltyOptIn?: InputMaybe<Scalars['Boolean']['input']>;
+  readonly marketingConsent?: InputMaybe<MarketingConsentPreference>;
+  readonly marketingConsentAuditData?: InputMaybe<MarketingConsentAuditData>;
+  readonly phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  readonly referralCode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export const SocialNetwork = {
@@ -1166,9 +1166,9 @@ export type SubscriptionFrequencyUnit =
   (typeof SubscriptionFrequencyUnit)[keyof typeof SubscriptionFrequencyUnit];
 /** The recipient of a subscription given as an e-gift. */
 export type SubscriptionGiftInput = {
-  message: Scalars['String']['input'];
-  recipientEmail: Scalars['String']['input'];
-  recipientName: Scalars['String']['input'];
+  readonly message: Scalars['String']['input'];
+  readonly recipientEmail: Scalars['String']['input'];
+  readonly recipientName: Scalars['String']['input'];
 };
 
 export const SubscriptionPaymentType = {
@@ -1198,7 +1198,7 @@ export const SysQualificationType = {
 
 export type SysQualificationType = (typeof SysQualificationType)[keyof typeof SysQualificationType];
 export type TestCheckoutStartInput = {
-  basketId?: InputMaybe<Scalars['ID']['input']>;
+  readonly basketId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export const UpdateMarketingPreferencesError = {
@@ -1239,8 +1239,8 @@ export const ValidatorName = {
 export type ValidatorName = (typeof ValidatorName)[keyof typeof ValidatorName];
 /** The price context of a default variant. */
 export type VariantOptions = {
-  currency: Currency;
-  shippingDestination: Country;
+  readonly currency: Currency;
+  readonly shippingDestination: Country;
 };
 
 export const VideoAssetType = {
@@ -1258,10 +1258,10 @@ export const VttType = {
 
 export type VttType = (typeof VttType)[keyof typeof VttType];
 export type WaitlistDeviceDetails = {
-  deviceUuid: Scalars['String']['input'];
-  subscribed: Scalars['Boolean']['input'];
-  subscriptionToken: Scalars['String']['input'];
-  tokenType: PushTokenType;
+  readonly deviceUuid: Scalars['String']['input'];
+  readonly subscribed: Scalars['Boolean']['input'];
+  readonly subscriptionToken: Scalars['String']['input'];
+  readonly tokenType: PushTokenType;
 };
 
 export const WaitlistType = {

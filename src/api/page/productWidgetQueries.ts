@@ -5,42 +5,20 @@ import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
-import {
-  ListFacetFieldsFragment,
-  ListProductFieldsFragment,
-  type ListProduct,
-} from '../fragments/listProductFields';
+import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
+import type {
+  ProductBlockCarouselProductsQuery,
+  ProductBlockCarouselProductsQueryVariables,
+  ProductShowcaseProductsQuery,
+  SectionPeekProductsQuery,
+} from '../generated/graphql';
 import { pagePathOf } from '../pagePath';
-import type { Maybe, ProductListInput } from '../types';
 
-export type ProductWidgetVariables = {
-  path: string;
-  id: string;
-  input: ProductListInput;
-  currency: Currency;
-  shippingDestination: Country;
-  isWishlistEnabled: boolean;
-};
+/** The three product widgets' requests take the same variables. */
+export type ProductWidgetVariables = ProductBlockCarouselProductsQueryVariables;
 
-export type WidgetProductList = {
-  total?: number;
-  hasMore?: boolean;
-  products?: ListProduct[];
-};
-
-/** One widget of a page by its id, with the products behind it. */
-export type ProductWidgetData = {
-  page: Maybe<{
-    __typename?: 'Page';
-    path?: string;
-    widget: Maybe<{
-      id?: string;
-      __typename?: string;
-      productList?: Maybe<WidgetProductList>;
-      skuList?: { sku?: number; images?: { largeProduct?: string }[]; product?: ListProduct }[];
-    }>;
-  }>;
-};
+/** One product block of a page by its id, with the products behind it. */
+export type ProductWidgetData = ProductBlockCarouselProductsQuery;
 
 /** The products of a product widget, with the facets of its list. */
 const WidgetProductListFragment = gql`
@@ -97,7 +75,7 @@ export const PRODUCT_BLOCK_CAROUSEL_QUERY: TypedDocumentNode<
 `;
 
 export const SECTION_PEEK_PRODUCT_LIST_QUERY: TypedDocumentNode<
-  ProductWidgetData,
+  SectionPeekProductsQuery,
   ProductWidgetVariables
 > = gql`
   ${WidgetProductListFragment}
@@ -126,7 +104,7 @@ export const SECTION_PEEK_PRODUCT_LIST_QUERY: TypedDocumentNode<
 `;
 
 export const PRODUCT_SHOWCASE_LIST_QUERY: TypedDocumentNode<
-  ProductWidgetData,
+  ProductShowcaseProductsQuery,
   ProductWidgetVariables
 > = gql`
   ${WidgetProductListFragment}
@@ -174,8 +152,8 @@ function useProductWidgetVariables(pageUrl: string, id: string, limit: number) {
 /** Which widget of which page, with how many of its products. */
 type ProductWidgetRequest = { pageUrl: string; id: string; limit: number };
 
-function useProductWidgetQuery(
-  document: TypedDocumentNode<ProductWidgetData, ProductWidgetVariables>,
+function useProductWidgetQuery<TData>(
+  document: TypedDocumentNode<TData, ProductWidgetVariables>,
   { pageUrl, id, limit }: ProductWidgetRequest,
 ) {
   const variables = useProductWidgetVariables(pageUrl, id, limit);

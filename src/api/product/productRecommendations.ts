@@ -1,17 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { Country, Currency } from '../enums';
-import type { SKU } from '../types';
-import type { ProductRecommendationsQuery } from '../generated/graphql';
+import type { Country, Currency, ProductRecommendationType } from '../enums';
+import type {
+  ProductRecommendationsQuery,
+  ProductRecommendationsQueryVariables,
+} from '../generated/graphql';
 import { useSkuQuery } from './skuQuery';
 
-export type ProductRecommendationsVariables = {
-  sku: SKU;
-  /** A `ProductRecommendationType` as the configuration names it; the API refuses any other text. */
-  type: string;
-  currency: Currency;
-  shippingDestination: Country;
-};
-
+export type ProductRecommendationsVariables = ProductRecommendationsQueryVariables;
 export type ProductRecommendationsData = ProductRecommendationsQuery;
 
 export const PRODUCT_RECOMMENDATIONS_QUERY: TypedDocumentNode<
@@ -60,12 +55,24 @@ export const PRODUCT_RECOMMENDATIONS_QUERY: TypedDocumentNode<
   }
 `;
 
+export type ProductRecommendationsRequest = {
+  sku: string | number | null | undefined;
+  /** A `ProductRecommendationType` as the configuration names it; the API refuses any other text. */
+  type: string;
+  currency: Currency;
+  shippingDestination: Country;
+};
+
 /** Up to four products of one kind recommended beside a variant, in the API's order. */
-export function useProductRecommendationsQuery(
-  sku: string | number | null | undefined,
-  type: string,
-  currency: Currency,
-  shippingDestination: Country,
-) {
-  return useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, { type, currency, shippingDestination });
+export function useProductRecommendationsQuery({
+  sku,
+  type,
+  currency,
+  shippingDestination,
+}: ProductRecommendationsRequest) {
+  return useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, {
+    type: type as ProductRecommendationType,
+    currency,
+    shippingDestination,
+  });
 }

@@ -1,29 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
-import type { Product } from '../types/product';
-import type { Country, Currency, Maybe, Typed } from '../types/scalars';
+import type { SearchQuery, SearchQueryVariables } from '../generated/graphql';
 
-export type InstantSearchQueryVariables = {
-  query: string;
-  currency: Currency;
-  shippingDestination: Country;
-  limit: number;
-};
-
-export type SearchCorrection = Typed<'SearchCorrection'> & {
-  correction?: string;
-  highlightedSearchCorrection?: string;
-};
-
-export type InstantSearchQueryResult = {
-  instantSearch: Maybe<
-    Typed<'InstantSearchResult'> & {
-      products?: Product[];
-      suggestedSearchQueries?: string[];
-      corrections?: SearchCorrection[];
-    }
-  >;
-};
+export type InstantSearchQueryVariables = SearchQueryVariables;
+export type InstantSearchQueryResult = SearchQuery;
+export type SearchCorrection = NonNullable<
+  InstantSearchQueryResult['instantSearch']
+>['corrections'][number];
 
 /** Suggestions, suggested terms and corrections while the user types a search. */
 export const INSTANT_SEARCH_QUERY: TypedDocumentNode<

@@ -1,19 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
-import type { ProductListInput } from '../types/inputs';
-import type { Product } from '../types/product';
-import type { Maybe, Typed } from '../types/scalars';
+import type { searchQuery, searchQueryVariables } from '../generated/graphql';
 
-export type SearchQueryVariables = { options: ProductListInput; query: string };
-
-export type SearchQueryResult = {
-  search: Maybe<
-    Typed<'ProductSearchResult'> & {
-      productList?: Maybe<{ total?: number; products?: Product[] }>;
-      searchRedirect?: Maybe<string>;
-    }
-  >;
-};
+export type SearchQueryVariables = searchQueryVariables;
+export type SearchQueryResult = searchQuery;
 
 /** A submitted term or a scanned barcode: a redirect address or a first short list of products. */
 export const SEARCH_QUERY: TypedDocumentNode<SearchQueryResult, SearchQueryVariables> = gql`

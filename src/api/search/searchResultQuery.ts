@@ -6,47 +6,22 @@ import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import type { ProductPageRequest } from '../types/inputs';
-import type { ProductListInput } from '../types/inputs';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
-import type { ListProduct } from '../fragments/listProductFields';
-import type { Country, Currency, Maybe, Typed } from '../types/scalars';
+import type { Country, Currency } from '../types/scalars';
+import type {
+  ListFacetFieldsFragment as Facet,
+  SearchResultQuery,
+  SearchResultQueryVariables,
+} from '../generated/graphql';
 
-export type SearchResultQueryVariables = {
-  options: ProductListInput;
-  query: string;
-  currency: Currency;
-  shippingDestination: Country;
-  isWishlistEnabled: boolean;
-};
+export type { Facet, SearchResultQueryVariables };
 
-/** The name and heading that every facet with options carries. */
-type FacetHeading = { facetName?: string; facetHeader?: string };
-
-export type SimpleFacet = Typed<'SimpleFacet'> &
-  FacetHeading & {
-    options?: { optionName?: string; displayName?: string; matchedProductCount?: number }[];
-  };
-
-export type RangedFacet = Typed<'RangedFacet'> &
-  FacetHeading & {
-    options?: { displayName?: string; from?: number; to?: number; matchedProductCount?: number }[];
-  };
-
+export type SimpleFacet = Extract<Facet, { __typename?: 'SimpleFacet' }>;
+export type RangedFacet = Extract<Facet, { __typename?: 'RangedFacet' }>;
 /** A slider facet comes back with its type name only. */
-export type SliderFacet = Typed<'SliderFacet'>;
+export type SliderFacet = Extract<Facet, { __typename?: 'SliderFacet' }>;
 
-export type Facet = SimpleFacet | RangedFacet | SliderFacet;
-
-export type SearchResultQueryResult = {
-  search: Maybe<
-    Typed<'ProductSearchResult'> & {
-      total?: number;
-      hasMore?: boolean;
-      facets?: Facet[];
-      products?: ListProduct[];
-    }
-  >;
-};
+export type SearchResultQueryResult = SearchResultQuery;
 
 /** A page of full search results with facets, for the native search result list. */
 export const SEARCH_RESULT_QUERY: TypedDocumentNode<

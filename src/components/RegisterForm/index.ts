@@ -1,3 +1,5 @@
+export { AccountFormScreen } from './AccountFormScreen';
+export type { AccountFormScreenProps } from './AccountFormScreen';
 export { DynamicForm, RegisterForm } from './RegisterForm';
 export type { RegisterFormProps, RegisterFormText } from './RegisterForm';
 export { getDynamicFormFields } from './getDynamicFormFields';

@@ -22,7 +22,7 @@ export type BasketContextValue = {
   loading: boolean;
   /** The last read of the basket failed: what is held may not be the server's basket. */
   loadFailed: boolean;
-  /** How many reads of the basket have ended; a page compares it to see its read end. */
+  /** How many reads that the basket page waits for have ended; reads after a change don't count. */
   loadsEnded: number;
 };
 

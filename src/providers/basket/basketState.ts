@@ -46,6 +46,9 @@ export function discountMessagesOf(messages: BasketMessage[] | undefined): Baske
   return filterDiscountMessages(typed).discountMessages;
 }
 
+/** A read ends: it counts when the basket page was waiting for it, not after a change of a line. */
+const endedRead = (state: BasketState) => (state.loading ? state.loadsEnded + 1 : state.loadsEnded);
+
 export function basketReducer(state: BasketState, action: BasketAction): BasketState {
   switch (action.type) {
     case 'SET':
@@ -65,13 +68,13 @@ export function basketReducer(state: BasketState, action: BasketAction): BasketS
         discountMessages: discountMessages.length > 0 ? discountMessages : state.discountMessages,
         loading: false,
         loadFailed: false,
-        loadsEnded: state.loadsEnded + 1,
+        loadsEnded: endedRead(state),
       };
     }
     case 'LOAD_ENDED':
-      return { ...state, loading: false, loadsEnded: state.loadsEnded + 1 };
+      return { ...state, loading: false, loadsEnded: endedRead(state) };
     case 'LOAD_FAILED':
-      return { ...state, loading: false, loadFailed: true, loadsEnded: state.loadsEnded + 1 };
+      return { ...state, loading: false, loadFailed: true, loadsEnded: endedRead(state) };
     case 'RELOAD_STARTED':
       return { ...state, discountMessages: [], hasMergedBaskets: false, loading: true };
     case 'BASKET_ID_RESET':

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import type { ReactElement } from 'react';
 import { renderInBrowseStack } from '@test/renderInBrowseStack';
@@ -6,6 +6,8 @@ import type { VariantRecord } from '../../../demo/catalogue';
 import { SAMPLE_OFFER } from '../../../demo/shopper/baskets';
 import type { DemoBasket } from '../../../demo/shopper/state';
 import { failHosts } from '@test/renderApiHook';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { BrowseRoute } from '../../navigation/routes';
 import { analyticsControls } from '../../platform';
 import {
   NATIVE_BASKET,
@@ -99,6 +101,36 @@ describe('the basket page', () => {
       items: [expect.objectContaining({ item_name: variant.title, quantity: 2, index: 0 })],
     });
     await waitFor(() => expect(eventSubtypes()).toContain('basket_visit'));
+  });
+
+  it('sends no second visit when the shopper comes back from a route of the tab and changes a line', async () => {
+    const variant = variantWhere(catalogue(), costly);
+    const basket = await showBasket([{ sku: variant.sku, quantity: 1 }]);
+    await screen.findByTestId('basket-filled');
+    await waitFor(() => expect(analyticsNamed('view_cart')).toHaveLength(1));
+
+    act(() => navigationRef.navigate(BrowseRoute.PRODUCT, { sku: '1', url: '/p' }));
+    await screen.findByText(/^product /);
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('increase-quantity'));
+
+    await waitFor(() => expect(basket.lines[0]?.quantity).toBe(2));
+    expect(await screen.findByText(/\(2 items\)/)).toBeTruthy();
+    expect(analyticsNamed('view_cart')).toHaveLength(1);
+  });
+
+  it('sends the visit again after a pull to refresh', async () => {
+    const variant = variantWhere(catalogue(), costly);
+    await showBasket([{ sku: variant.sku, quantity: 1 }]);
+    await screen.findByTestId('basket-filled');
+    await waitFor(() => expect(analyticsNamed('view_cart')).toHaveLength(1));
+
+    await act(async () => {
+      const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+      scroll.props.refreshControl.props.onRefresh();
+    });
+
+    await waitFor(() => expect(analyticsNamed('view_cart')).toHaveLength(2));
   });
 });
 

@@ -40,8 +40,9 @@ export function useBasketPage() {
   const { basketUrl } = useUrl();
   const isFocused = useIsFocused();
   const [viewKey, setViewKey] = useState<0 | 1>(0);
-  // The count of ended reads when this visit began; none once its events are sent.
-  const visitFrom = useRef<number | null>(null);
+  // The count of ended reads already reported, or passed while the page was out of sight: a visit
+  // is reported once the next read ends, and coming back from a route of the tab starts none.
+  const reported = useRef(loadsEnded);
   const endedSoFar = useLatest(loadsEnded);
 
   const logScreen = useCallback(
@@ -53,17 +54,15 @@ export function useBasketPage() {
     useCallback(() => {
       logScreen();
       resetProcessingStatus();
-      visitFrom.current = endedSoFar();
       return () => {
-        visitFrom.current = null;
+        reported.current = endedSoFar();
       };
     }, [logScreen, endedSoFar, resetProcessingStatus]),
   );
 
   useEffect(() => {
-    const from = visitFrom.current;
-    if (!isFocused || from === null || loadsEnded <= from || loading || !basket) return;
-    visitFrom.current = null;
+    if (!isFocused || loadsEnded <= reported.current || loading || !basket) return;
+    reported.current = loadsEnded;
     fireAndForget(
       sendEventToFirebase({
         name: 'view_cart',
@@ -106,7 +105,7 @@ export function useBasketPage() {
   const refresh = useCallback(() => {
     setViewKey((key) => (key === 0 ? 1 : 0));
     logScreen();
-    visitFrom.current = endedSoFar();
+    reported.current = endedSoFar();
     reloadBasket();
   }, [logScreen, reloadBasket, endedSoFar]);
 

@@ -1,8 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { FocusProvider } from '../../components/FocusProvider';
-import { RegisterForm } from '../../components/RegisterForm';
-import { useTheme } from '../../config/target';
+import { AccountFormScreen, RegisterForm } from '../../components/RegisterForm';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { useAccountFormTexts } from '../Register';
 import { useMissingInfoScreen } from './useMissingInfoScreen';
@@ -24,27 +21,20 @@ export function MissingInfoScreen({ navigation, route }: MissingInfoScreenProps)
   const { fields = [], authToken, socialType = '' } = route.params ?? {};
   const screen = useMissingInfoScreen(navigation, { fields, authToken, socialType });
   const propertyText = useAccountFormTexts(MISSING_INFO_TEXT_KEYS);
-  const { theme } = useTheme();
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.colors.palette.greys.lighter }]}
+    <AccountFormScreen
       testID="missing-info-screen"
+      fieldNames={screen.fieldNames}
+      scrollRef={screen.scrollRef}
+      onRefresh={screen.onRefreshHandler}
     >
-      <FocusProvider
-        fieldNames={screen.fieldNames}
-        scrollRef={screen.scrollRef}
-        refreshHandlerCallback={screen.onRefreshHandler}
-      >
-        <RegisterForm
-          fields={fields}
-          propertyText={propertyText}
-          registerError={screen.registerError}
-          hideTitles={screen.hideTitles}
-          onSubmit={screen.submitMissingInfo}
-        />
-      </FocusProvider>
-    </View>
+      <RegisterForm
+        fields={fields}
+        propertyText={propertyText}
+        registerError={screen.registerError}
+        hideTitles={screen.hideTitles}
+        onSubmit={screen.submitMissingInfo}
+      />
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

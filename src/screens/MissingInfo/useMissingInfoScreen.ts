@@ -5,7 +5,7 @@ import { useSocialLoginMutation } from '../../api/social';
 import type { FormField } from '../../api/types';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import {
-  useAfterFieldsPublish,
+  useCheckedFormSubmit,
   useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
@@ -21,13 +21,7 @@ import {
   useSiteProperties,
 } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import {
-  CONFIRM_SUFFIX,
-  fieldCountMessage,
-  fieldErrorCount,
-  isOnboardingRunning,
-  signInErrorKey,
-} from '../../utils';
+import { CONFIRM_SUFFIX, isOnboardingRunning, signInErrorKey } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 import {
   MISSING_INFORMATION_KEYS,
@@ -75,7 +69,6 @@ export function useMissingInfoScreen(
 
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
-  const afterFieldsPublish = useAfterFieldsPublish();
 
   const latest = useLatest({
     config,
@@ -178,33 +171,19 @@ export function useMissingInfoScreen(
     }
   }, [latest, submitSocialLogin, scrollToTop, failed, handleSuccessfulRegistration]);
 
-  const submitMissingInfo = useCallback(() => {
-    setRegisterError(undefined);
-    const { fields: shown, currentDynamicFormValues: registry } = latest();
-    shown.forEach(({ name }) => {
-      registry[name]?.validateField();
-      registry[name + CONFIRM_SUFFIX]?.validateField();
-    });
-    afterFieldsPublish(() => {
-      const now = latest();
-      const count = fieldErrorCount(
-        now.fields.map(({ name }) => name),
-        now.currentDynamicFormValues,
-      );
-      if (count === 0) {
-        void attemptMissingInfoSubmit();
-        return;
-      }
-      scrollToTop();
-      setRegisterError(
-        fieldCountMessage(
-          now.text('account.register.specific.error.pt1'),
-          count,
-          now.text('account.register.specific.error.pt2'),
-        ),
-      );
-    });
-  }, [latest, afterFieldsPublish, attemptMissingInfoSubmit, scrollToTop]);
+  const submitMissingInfo = useCheckedFormSubmit({
+    fieldNames: fields.map(({ name }) => name),
+    registry: currentDynamicFormValues,
+    text: (key) => getProperty(siteProperties, key),
+    validate: (registry) =>
+      fields.forEach(({ name }) => {
+        registry[name]?.validateField();
+        registry[name + CONFIRM_SUFFIX]?.validateField();
+      }),
+    send: () => void attemptMissingInfoSubmit(),
+    showError: setRegisterError,
+    scrollToTop,
+  });
 
   const onRefreshHandler = useCallback(() => {
     relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: latest().socialLoginUrl });

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { FocusProvider } from '../../components/FocusProvider';
-import { RegisterForm, type RegisterFormText } from '../../components/RegisterForm';
+import {
+  AccountFormScreen,
+  RegisterForm,
+  type RegisterFormText,
+} from '../../components/RegisterForm';
 import { SocialLoginContainer } from '../../components/SocialLogin';
-import { useTheme } from '../../config/target';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
 import { useRegisterScreen } from './useRegisterScreen';
@@ -57,35 +58,28 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
   const screen = useRegisterScreen(navigation);
   const propertyText = useAccountFormTexts(REGISTER_TEXT_KEYS);
   const socialTitle = useSiteProperty('register.form.social.title');
-  const { theme } = useTheme();
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.colors.palette.greys.lighter }]}
+    <AccountFormScreen
       testID="register-screen"
+      fieldNames={screen.fieldNames}
+      scrollRef={screen.scrollRef}
+      onRefresh={screen.onRefreshHandler}
     >
-      <FocusProvider
-        fieldNames={screen.fieldNames}
-        scrollRef={screen.scrollRef}
-        refreshHandlerCallback={screen.onRefreshHandler}
-      >
-        <SocialLoginContainer
-          title={socialTitle}
-          isFromRegister
-          setSocialLogin={screen.setSocialLogin}
-          successfulLoginCallback={(result) => void screen.handleSuccessfulRegistration(result)}
-          networkErrorCallback={screen.displayNetworkError}
-          authenticationErrorCallback={screen.displayAuthenticationError}
-        />
-        <RegisterForm
-          fields={screen.fields}
-          propertyText={propertyText}
-          registerError={screen.registerError}
-          socialsEnabled={screen.socialsEnabled}
-          onSubmit={screen.submitRegister}
-        />
-      </FocusProvider>
-    </View>
+      <SocialLoginContainer
+        title={socialTitle}
+        isFromRegister
+        setSocialLogin={screen.setSocialLogin}
+        successfulLoginCallback={(result) => void screen.handleSuccessfulRegistration(result)}
+        networkErrorCallback={screen.displayNetworkError}
+        authenticationErrorCallback={screen.displayAuthenticationError}
+      />
+      <RegisterForm
+        fields={screen.fields}
+        propertyText={propertyText}
+        registerError={screen.registerError}
+        socialsEnabled={screen.socialsEnabled}
+        onSubmit={screen.submitRegister}
+      />
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

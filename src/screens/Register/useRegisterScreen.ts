@@ -5,7 +5,7 @@ import { useRegisterMutation, useRegisterQuery } from '../../api/account';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import { DEFAULT_REGISTER_FORM } from '../../config/target';
 import {
-  useAfterFieldsPublish,
+  useCheckedFormSubmit,
   useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
@@ -26,8 +26,6 @@ import { fireAndForget } from '../../telemetry';
 import {
   CONFIRM_SUFFIX,
   OWN_ACCOUNT_METHOD,
-  fieldCountMessage,
-  fieldErrorCount,
   isOnboardingRunning,
   networkErrorText,
   signInErrorKey,
@@ -68,7 +66,6 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const [socialsEnabled, setSocialLogin] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const afterFieldsPublish = useAfterFieldsPublish();
 
   const latest = useLatest({
     config,
@@ -199,37 +196,23 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
     displayNetworkError,
   ]);
 
-  const submitRegister = useCallback(() => {
-    setRegisterError(undefined);
-    const { fields: shown, currentDynamicFormValues: registry } = latest();
-    shown.forEach(({ name }) => {
-      const entry = registry[name];
-      entry?.validateField();
-      if (COMPARED_FIELDS.includes(name) && entry?.value) {
-        const confirm = registry[name + CONFIRM_SUFFIX];
-        confirm?.validateField(false, String(confirm.value ?? ''), String(entry.value));
-      }
-    });
-    afterFieldsPublish(() => {
-      const now = latest();
-      const count = fieldErrorCount(
-        now.fields.map(({ name }) => name),
-        now.currentDynamicFormValues,
-      );
-      if (count === 0) {
-        void attemptRegister();
-        return;
-      }
-      scrollToTop();
-      setRegisterError(
-        fieldCountMessage(
-          now.text('account.register.specific.error.pt1'),
-          count,
-          now.text('account.register.specific.error.pt2'),
-        ),
-      );
-    });
-  }, [latest, afterFieldsPublish, attemptRegister, scrollToTop]);
+  const submitRegister = useCheckedFormSubmit({
+    fieldNames: fields.map(({ name }) => name),
+    registry: currentDynamicFormValues,
+    text: (key) => getProperty(siteProperties, key),
+    validate: (registry) =>
+      fields.forEach(({ name }) => {
+        const entry = registry[name];
+        entry?.validateField();
+        if (COMPARED_FIELDS.includes(name) && entry?.value) {
+          const confirm = registry[name + CONFIRM_SUFFIX];
+          confirm?.validateField(false, String(confirm.value ?? ''), String(entry.value));
+        }
+      }),
+    send: () => void attemptRegister(),
+    showError: setRegisterError,
+    scrollToTop,
+  });
 
   const reportVisit = useCallback(() => {
     relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: latest().registerUrl });

@@ -98,7 +98,9 @@ export function SectionPeekRenderer(props: WidgetRendererProps) {
   return (
     <ProductCardSet
       variant={ProductCardSetVariant.SECTION_PEEK}
-      products={widget?.productList?.products ?? []}
+      products={
+        (widget?.__typename === WidgetTypes.GlobalSectionPeek && widget.productList?.products) || []
+      }
       title={textOf(props.title)}
       titleAlign={(textOf(props.titleAlign) || 'center') as 'center'}
       url={textOf(props.url)}

@@ -145,7 +145,10 @@ export function ProductShowcaseRenderer(props: WidgetRendererProps) {
     <ProductShowcase
       title={textOf(props.widgetTitle)}
       subtitle={textOf(props.widgetSubtitle)}
-      products={widget?.productList?.products ?? []}
+      products={
+        (widget?.__typename === WidgetTypes.promoproductslider && widget.productList?.products) ||
+        []
+      }
       url={textOf(props.imageURL)}
       image={textOf(props.featuredImage)}
       imageAlt={textOf(props.imageAltText)}

@@ -80,7 +80,8 @@ export function BasketStickyBar({
       }}
     />
   );
-  // Without a sticky width of its own the button takes what the payment options leave.
+  // Without a sticky width of its own the button takes what the payment options leave; a button
+  // as wide as the bar puts the payment options on a line of their own under it.
   return (
     <View
       style={[
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 12, paddingVertical: 8 },
   rest: { flex: 1 },
   sticky: {
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,

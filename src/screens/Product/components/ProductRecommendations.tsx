@@ -66,12 +66,12 @@ export function ProductRecommendations({
   onNothingToDraw,
 }: ProductRecommendationsProps) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { data, loading, error } = useProductRecommendationsQuery(
+  const { data, loading, error } = useProductRecommendationsQuery({
     sku,
     type,
-    globalSelectedCurrency as Currency,
-    globalSelectedLocation as Country,
-  );
+    currency: globalSelectedCurrency as Currency,
+    shippingDestination: globalSelectedLocation as Country,
+  });
   const heading = useSiteProperty(headingKeyOf(type));
   const recommendations = data?.product?.recommendations ?? [];
   const draws = !!data && recommendations.length > 0 && sku !== undefined && !error;

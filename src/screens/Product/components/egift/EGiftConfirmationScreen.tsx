@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAddEGiftToBasketMutation } from '../../../../api/basket';
 import type { Country, Currency } from '../../../../api/enums';
 import { appIcons, useTheme } from '../../../../config/target';
 import { Button, Text } from '../../../../design-system';
@@ -11,6 +10,7 @@ import { useBasket } from '../../../../providers/basket';
 import { useRegionAndCurrency } from '../../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import type { EGiftNavigation, EGiftStackParamList } from './eGiftRoutes';
+import { useAddEGiftToBasket } from './useAddEGiftToBasket';
 
 export type EGiftConfirmationProps = {
   setShowBackButton: (show: boolean) => void;
@@ -48,7 +48,7 @@ export function EGiftConfirmationScreen({
   const { basketId } = useBasket();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { dispatchToast } = useToast();
-  const { addEGiftToBasket } = useAddEGiftToBasketMutation();
+  const addEGiftToBasket = useAddEGiftToBasket();
   const [loading, setLoading] = useState(false);
   const texts = {
     heading: useSiteProperty('egift.bottomsheet.confirm.details.text'),

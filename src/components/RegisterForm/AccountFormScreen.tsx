@@ -1,0 +1,40 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useTheme } from '../../config/target';
+import { FocusProvider } from '../FocusProvider';
+
+export type AccountFormScreenProps = {
+  testID: string;
+  /** The registry keys of the form's fields, in screen order. */
+  fieldNames: readonly string[];
+  scrollRef: RefObject<ScrollView | null>;
+  onRefresh: () => void;
+  children: ReactNode;
+};
+
+/** The page of an account form: the greyed backdrop and the scrolling area that keeps the focus order. */
+export function AccountFormScreen({
+  testID,
+  fieldNames,
+  scrollRef,
+  onRefresh,
+  children,
+}: AccountFormScreenProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.palette.greys.lighter }]}
+      testID={testID}
+    >
+      <FocusProvider
+        fieldNames={fieldNames}
+        scrollRef={scrollRef}
+        refreshHandlerCallback={onRefresh}
+      >
+        {children}
+      </FocusProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
