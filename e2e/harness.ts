@@ -116,6 +116,31 @@ export async function pastOnboarding(session: AppSession): Promise<void> {
 export const shopFrame = (page: Page, which: 'first' | 'last' = 'first') =>
   page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
 
+/**
+ * Opens a product page from a storefront list, past onboarding: the home page's frame follows a
+ * link to the list, and the list's link to the product, until the native page shows it.
+ */
+export async function openFromStorefrontList(
+  session: AppSession,
+  list: { path: string; label: string },
+  title: string,
+): Promise<Page> {
+  await pastOnboarding(session);
+  const page = await session.openApp();
+  await shopFrame(page).locator('#skincare-link').waitFor();
+  await shopFrame(page)
+    .locator('body')
+    .evaluate((body, { path, label }) => {
+      const link = document.createElement('a');
+      link.href = path;
+      link.textContent = label;
+      body.append(link);
+      link.click();
+    }, list);
+  await shopFrame(page, 'last').getByRole('link', { name: title }).click();
+  await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
+  return page;
+}
 /** One store and browser for a test file; a fresh browser context (cookies, storage) per test. */
 export function withAppSession(settings: Partial<StoreSettings> = {}): AppSession {
   let store: DemoStore | undefined;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
 import {
   accessibilityProblems,
+  openFromStorefrontList,
   type AppSession,
   pastOnboarding,
   shopFrame,
@@ -135,23 +136,11 @@ describe('the product page of a garment', () => {
 
   it('opens the size guide and the gallery', async () => {
     const product = garment();
-    await pastOnboarding(session);
-    const page = await session.openApp();
-    await shopFrame(page).locator('#skincare-link').waitFor();
-    await shopFrame(page)
-      .locator('body')
-      .evaluate((body) => {
-        const link = document.createElement('a');
-        link.href = '/clothing.list';
-        link.textContent = 'Clothing';
-        body.append(link);
-        link.click();
-      });
-    await shopFrame(page, 'last').getByRole('link', { name: product.title }).click();
-    await page
-      .getByTestId('product-summary')
-      .getByRole('heading', { name: product.title })
-      .waitFor();
+    const page = await openFromStorefrontList(
+      session,
+      { path: '/clothing.list', label: 'Clothing' },
+      product.title,
+    );
     await session.screenshot('product-page-garment');
 
     await page.getByRole('button', { name: 'Size Guide' }).click();

@@ -2,33 +2,41 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
-import { accessibilityProblems, withAppSession } from './harness';
+import { accessibilityProblems, pastOnboarding, withAppSession } from './harness';
 
 const CARD = '633900000000088';
-const menu = (page: Page) => page.getByTestId('interim-account-list');
+const NEW_CARD = '633900000000096';
+const rewardsTab = (page: Page) => page.getByTestId('REWARDS-tab-button');
 const signInForm = (page: Page) => page.getByRole('dialog', { name: 'Sign in' });
 
-async function signIn(page: Page) {
-  await menu(page).getByRole('button', { name: 'Login/Register' }).click();
+async function signInFromRewards(page: Page) {
+  await page.getByTestId('rewards-signin-cta').click();
   const form = signInForm(page);
   await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
   await form.getByLabel('Password').fill(DEMO_SHOPPER.password);
   await form.getByRole('button', { name: 'Sign in' }).click();
   await form.waitFor({ state: 'detached' });
-  await menu(page).getByTestId('sign-out').waitFor();
 }
 
-describe('the rewards screens in the browser', () => {
+const shopperCard = (session: ReturnType<typeof withAppSession>) =>
+  session.store().state.shopper.customers.find((customer) => customer.email === DEMO_SHOPPER.email)
+    ?.rewardCardNumber;
+
+describe('the rewards tab in the browser', () => {
   const session = withAppSession({
-    remoteConfigOverrides: { native_login: 'false', onboarding_enabled: 'false' },
+    remoteConfigProfile: 'native',
+    remoteConfigOverrides: { rewards_tab: 'true', native_login: 'false' },
   });
 
-  it('links a card by its number, shows it with its barcode, and opens an offer', async () => {
-    const page = await session.openGallery('rewards');
-    await menu(page).waitFor();
-    await signIn(page);
+  it('signs in, links a card by its number, shows it with its barcode, and opens an offer', async () => {
+    await pastOnboarding(session);
+    const page = await session.openApp();
+    await rewardsTab(page).click();
+    await page.getByTestId('rewards-signed-out').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="rewards-signed-out"]'), []);
+    await session.screenshot('rewards-signed-out');
+    await signInFromRewards(page);
 
-    await page.getByRole('button', { name: 'Open rewards-join-rewards' }).click();
     await page.getByTestId('join-rewards').waitFor();
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="join-rewards"]'), []);
     await session.screenshot('rewards-join');
@@ -46,18 +54,9 @@ describe('the rewards screens in the browser', () => {
     const card = page.getByTestId('reward-card');
     await card.getByText(CARD).waitFor();
     await card.getByRole('img', { name: CARD }).waitFor();
-    const linked = session
-      .store()
-      .state.shopper.customers.find((customer) => customer.email === DEMO_SHOPPER.email);
-    assert.equal(linked?.rewardCardNumber, CARD);
+    assert.equal(shopperCard(session), CARD);
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="reward-card"]'), []);
     await session.screenshot('rewards-card');
-
-    // A linked card brings the sheet on swapping the old wallet pass.
-    await page.getByText('Update your wallet pass').waitFor();
-    await session.screenshot('rewards-replaced-card-sheet');
-    await page.getByTestId('replaced-card-sheet-dismiss').click();
-    await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 
     // A plain click: scrolling the tab into view first would shift the pager's frame.
     await page.getByRole('tab', { name: 'My Rewards' }).dispatchEvent('click');
@@ -72,5 +71,30 @@ describe('the rewards screens in the browser', () => {
     await offer.getByTestId('store-barcode').waitFor();
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="offer-screen"]'), []);
     await session.screenshot('rewards-offer');
+  });
+
+  it('replaces a card and explains how to swap the wallet pass', async () => {
+    const shopper = session
+      .store()
+      .state.shopper.customers.find((customer) => customer.email === DEMO_SHOPPER.email)!;
+    shopper.rewardCardNumber = CARD;
+    await pastOnboarding(session);
+    const page = await session.openApp();
+    await rewardsTab(page).click();
+    await signInFromRewards(page);
+    await page.getByTestId('reward-card').getByText(CARD).waitFor();
+
+    await page.getByRole('tab', { name: /manage/i }).dispatchEvent('click');
+    await page.getByTestId('manage-replace-card').click();
+    const form = page.getByTestId('replace-card');
+    await form.getByRole('textbox', { name: 'Card number' }).fill(NEW_CARD);
+    await form.getByTestId('card-submit').click();
+
+    await page.getByTestId('reward-card').getByText(NEW_CARD).waitFor();
+    assert.equal(shopperCard(session), NEW_CARD);
+    await page.getByText('Update your wallet pass').waitFor();
+    await session.screenshot('rewards-replaced-card-sheet');
+    await page.getByTestId('replaced-card-sheet-dismiss').click();
+    await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
   });
 });

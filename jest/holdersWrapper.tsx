@@ -1,6 +1,11 @@
 /** Test wrapper: the app-wide holders that telemetry reads, each with chosen values. */
 import type { ReactNode } from 'react';
-import { BasketContext, defaultBasketContext } from '../src/providers/basket';
+import {
+  BasketActionsContext,
+  BasketContext,
+  defaultBasketActions,
+  defaultBasketContext,
+} from '../src/providers/basket';
 import { DeepLinkingContext, defaultDeepLinkingContext } from '../src/providers/deepLinking';
 import {
   AuthenticationContext,
@@ -122,11 +127,16 @@ function fixedHolders(values: HolderValues): Partial<Record<number, StandIn>> {
         {children}
       </FeaturesContext.Provider>
     ),
-    [HOLDER_PLACE.basket]: (children) => (
-      <BasketContext.Provider value={{ ...defaultBasketContext, ...values.basket }}>
-        {children}
-      </BasketContext.Provider>
-    ),
+    [HOLDER_PLACE.basket]: (children) => {
+      const basket = { ...defaultBasketContext, ...values.basket };
+      const { basketId, totalNumItems, basket: held } = basket;
+      const heldBasket = () => ({ basketId, totalNumItems, basket: held });
+      return (
+        <BasketActionsContext.Provider value={{ ...defaultBasketActions, heldBasket }}>
+          <BasketContext.Provider value={basket}>{children}</BasketContext.Provider>
+        </BasketActionsContext.Provider>
+      );
+    },
   };
 }
 

@@ -3,7 +3,9 @@ import type { StoreSettings } from '../../demo/state';
 /**
  * One row per native screen that replaces a storefront page: the time from pressing its tab to
  * the screen's first content, against the page it replaces opened on its own. A native screen
- * must beat its page (budget `nativeOverPage`).
+ * must beat its page (budget `nativeOverPage`). The first tab is not pressed: its row runs from
+ * the tab's own start (the tab bar shown, which mounts the tab's screen); the app's start-up
+ * before it is measured by the start-up rows, and shown beside the row without a budget.
  *
  * To add a row: have the screen call `useContentMark(dataShown)` (src/hooks) once its data
  * branch is drawn, then add an entry here, for instance

@@ -90,6 +90,19 @@ function bytesOf(built: Built, files: readonly string[]) {
   );
 }
 
+/**
+ * A native screen's figures: its first content, from the press that opens it or, for the first
+ * tab, from the moment the tab starts (the tab bar shown, the tab's screen mounted with it); the
+ * first tab's content from the app's start as well; the page it replaces, alone.
+ */
+type NativeFigures = { screen: number[]; page: number[]; fromAppStart: number[] };
+
+/** The first tab's content, from the tab's own start and from the app's. */
+async function firstTabContent(page: OpenedPage['page']) {
+  const content = await markTime(page, MARK.content(TABS.first));
+  return { fromTabStart: content - (await markTime(page, MARK.tabsShown)), fromAppStart: content };
+}
+
 type Once = <T>(run: (opened: OpenedPage) => Promise<T>) => Promise<T>;
 
 /** Goes once, untimed, through every path the timed runs take, so the API knows their documents. */
@@ -104,7 +117,7 @@ async function warmUp(store: DemoStore, once: Once): Promise<void> {
     await once(async ({ page }) => {
       await startApp(page, store.origin('www'));
       if (row.opensFrom) await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
-      else if (row.tabId === TABS.first) await markTime(page, MARK.content(row.tabId));
+      else if (row.tabId === TABS.first) await firstTabContent(page);
       else await openTab(page, row.tabId);
     });
   }
@@ -140,9 +153,9 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
       newTabPage.push(await once(({ page }) => openPageAlone(page, newTabUrl)));
       process.stdout.write(`  timed run ${run + 1} of ${runSettings.runs} done\n`);
     }
-    const native = new Map<NativeRow, { screen: number[]; page: number[] }>();
+    const native = new Map<NativeRow, NativeFigures>();
     for (const row of nativeRows) {
-      const figures = { screen: [] as number[], page: [] as number[] };
+      const figures: NativeFigures = { screen: [], page: [], fromAppStart: [] };
       for (let run = 0; run < runSettings.runs; run += 1) {
         resetKeepingDocuments(store, withSettings(row.settings));
         let pageUrl = `${store.origin('www')}${row.webPath ?? '/'}`;
@@ -154,7 +167,11 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
               pageUrl = linked.pageUrl;
               return linked.screen;
             }
-            if (row.tabId === TABS.first) return markTime(page, MARK.content(row.tabId));
+            if (row.tabId === TABS.first) {
+              const content = await firstTabContent(page);
+              figures.fromAppStart.push(content.fromAppStart);
+              return content.fromTabStart;
+            }
             return openTab(page, row.tabId);
           }),
         );
@@ -332,13 +349,20 @@ function buildRows({ timed, profiled, appBytes, floorBytes, startupFiles }: Figu
   for (const [row, figures] of timed.native) {
     const pageName = row.webPath ? `${row.webPath} page` : `${row.name}: the storefront page`;
     rows.push({ name: `${pageName} alone, content`, unit: 'ms', values: figures.page });
+    const fromTab = figures.fromAppStart.length > 0 ? " from the tab's start" : '';
     rows.push({
-      name: `${row.name}: first content`,
+      name: `${row.name}: first content${fromTab}`,
       unit: 'ms',
       values: figures.screen,
       ratio: { value: median(figures.screen) / median(figures.page), of: 'page' },
       budget: { max: budgets.nativeOverPage, on: 'ratio' },
     });
+    if (figures.fromAppStart.length > 0)
+      rows.push({
+        name: `${row.name}: first content from the app's start`,
+        unit: 'ms',
+        values: figures.fromAppStart,
+      });
   }
   return rows;
 }

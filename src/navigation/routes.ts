@@ -134,8 +134,7 @@ export type AccountStackParamList = {
   'interim-account': undefined;
   'my-account': { page: string } | undefined;
   'rewards-marketing': { page: string } | undefined;
-  'rewards-screen':
-    { isCardReplaced?: boolean } | NavigatorScreenParams<RewardsTabsParamList> | undefined;
+  'rewards-screen': RewardsScreenParams;
   'replace-card': CardFormParams;
   'deactivate-card': undefined;
   'rewards-join-rewards': undefined;
@@ -166,6 +165,33 @@ export type AccountStackParamList = {
   PasswordReset: PasswordResetParams;
   'loyalty-rewards': undefined;
 };
+
+/** The rewards screen's own params: whether a card was just put in, or which top tab to open. */
+export type RewardsScreenParams =
+  { isCardReplaced?: boolean } | NavigatorScreenParams<RewardsTabsParamList> | undefined;
+
+/**
+ * The rewards tab's stacks, one shown at a time by sign-in, card and connection: the card stack,
+ * the signed-out stack, the join stack and the offline stack.
+ */
+export type RewardsTabStackParamList = {
+  'rewards-screen-tab': RewardsScreenParams;
+  'deactivate-card': undefined;
+  'replace-card': CardFormParams;
+  'offer-screen': OfferScreenParams;
+  'Offers-Webview': ShopListWebViewParams;
+  'camera-view': CardCameraParams | undefined;
+  'faqs-screen': undefined;
+  'rewards-signed-out-tab': undefined;
+  'rewards-join-rewards-tab': undefined;
+  'rewards-marketing': { page: string } | undefined;
+  'rewards-link-card': CardFormParams;
+  'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
+  'no-internet-reward': undefined;
+};
+
+/** The routes the rewards screens may lead to, in the account stack or the rewards tab. */
+export type RewardsRoutesParamList = AccountStackParamList & RewardsTabStackParamList;
 
 /** The account tab's outer stack: the menu side and the settings screen. */
 export type AccountTabParamList = {

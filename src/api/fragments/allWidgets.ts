@@ -1002,9 +1002,20 @@ export const AllWidgets = gql`
           ) {
             ...ProductVariantFields
           }
+          # A list product is drawn as itself: of its variants only the prices are read.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            price(currency: $currency, shippingDestination: $shippingDestination) {
+              price {
+                amount
+                displayValue
+              }
+              rrp {
+                amount
+                displayValue
+              }
+            }
           }
         }
       }

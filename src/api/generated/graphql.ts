@@ -6831,89 +6831,10 @@ type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
-        title: string;
-        inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+          rrp: { __typename?: 'Money'; amount: string; displayValue: string };
         };
       }>;
     }>;
@@ -15125,97 +15046,10 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
-                title: string;
-                inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; amount: string; displayValue: string };
+                  rrp: { __typename?: 'Money'; amount: string; displayValue: string };
                 };
               }>;
             }>;

@@ -221,6 +221,15 @@ export const appConfig: AppConfig = {
           url: `${baseUrl}/account/`,
           headerBackgroundColor: 'secondary',
         }),
+        // In the bar only while the remote configuration's rewards_tab is on.
+        REWARDS: tab({
+          id: 'REWARDS',
+          type: 'rewards',
+          iconId: 'rewards',
+          displayName: 'REWARDS',
+          url: `${baseUrl}/account/my-account/reward/`,
+          headerBackgroundColor: 'secondary',
+        }),
       },
       urls: {
         shop: '',

@@ -33,6 +33,9 @@ const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
 const BasketScreenControl = deferredComponent('BasketScreenControl', () =>
   import('../../screens/Basket').then((module) => module.BasketScreenControl),
 );
+const RewardsTab = deferredComponent('RewardsTab', () =>
+  import('../../screens/Rewards').then((module) => module.RewardsTab),
+);
 const AccountStack = deferredComponent('AccountStack', () =>
   import('../../screens/Account').then((module) => module.AccountStack),
 );
@@ -40,7 +43,9 @@ const AccountStack = deferredComponent('AccountStack', () =>
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
 
-type TabContent = (props: TabComponentProps & { nativeWidgets: boolean }) => ReactElement;
+type TabContent = (
+  props: TabComponentProps & { nativeWidgets: boolean; nativeRewards: boolean },
+) => ReactElement;
 
 function shopPage({ tabId, url, headerBackgroundColor }: TabComponentProps): ReactElement {
   return (
@@ -103,14 +108,15 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   subscribe: (props) => sitePage(props, true),
   catwalk: ({ url }) => <CatWalkTab url={url} />,
   basket: () => <BasketScreenControl />,
-  rewards: () => <RewardsTabPlaceholder />,
+  rewards: ({ nativeRewards }) => (nativeRewards ? <RewardsTab /> : <RewardsTabPlaceholder />),
 };
 
 /** What a tab shows, by the tab's type; a type it does not know leaves the tab empty. */
 export function TabComponent(props: TabComponentProps) {
-  const nativeWidgets = useConfiguration().config.native_widgets;
+  const { native_widgets: nativeWidgets, rewards_screen: nativeRewards } =
+    useConfiguration().config;
   const content = Object.hasOwn(contentByType, props.tabType)
     ? contentByType[props.tabType]
     : undefined;
-  return content ? content({ ...props, nativeWidgets }) : null;
+  return content ? content({ ...props, nativeWidgets, nativeRewards }) : null;
 }

@@ -195,11 +195,11 @@ export function BuildTabs(): ReactElement[] {
   const { theme } = useTheme();
   const { notificationObject, setCurrentTabId } = usePushNotification();
   const { native_navigation: nativeNavigation, native_widgets: nativeWidgets } = config;
-  const kept = tabsToShow(
-    appSpecificConfig.tabs,
+  const kept = tabsToShow(appSpecificConfig.tabs, {
     nativeNavigation,
-    !!theme.tabs.replaceClothingWithWishlist,
-  );
+    replaceClothingWithWishlist: !!theme.tabs.replaceClothingWithWishlist,
+    rewardsTab: config.rewards_tab,
+  });
 
   return kept.flatMap((tab, index) => {
     const route = tab.id;

@@ -12,8 +12,15 @@ const tab = (id: string): TabEntry => ({
 
 const configured = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, tab(id)]));
 
-const shown = (ids: string[], nativeNavigation: boolean, replaceClothing = false) =>
-  tabsToShow(configured(ids), nativeNavigation, replaceClothing).map((entry) => entry.id);
+const shown = (
+  ids: string[],
+  nativeNavigation: boolean,
+  replaceClothingWithWishlist = false,
+  rewardsTab = false,
+) =>
+  tabsToShow(configured(ids), { nativeNavigation, replaceClothingWithWishlist, rewardsTab }).map(
+    (entry) => entry.id,
+  );
 
 const BRAND_TABS = ['HOME', 'SHOP', 'NAVIGATION', 'WISHLIST', 'CONTENT', 'BASKET', 'ACCOUNT'];
 const WITH_CLOTHING = ['SHOP', 'CLOTHING', 'WISHLIST', 'BASKET'];
@@ -51,6 +58,18 @@ describe('the tabs the bar keeps', () => {
     ],
   ])('%s', (_case, ids, nativeNavigation, replaceClothing, expected) => {
     expect(shown(ids, nativeNavigation, replaceClothing)).toEqual(expected);
+  });
+
+  it.each([
+    ['stays out of the bar unless asked for', false, ['HOME', 'NAVIGATION', 'BASKET', 'ACCOUNT']],
+    [
+      'takes its place in the configured order',
+      true,
+      ['HOME', 'NAVIGATION', 'BASKET', 'REWARDS', 'ACCOUNT'],
+    ],
+  ])('the rewards tab %s', (_case, rewardsTab, expected) => {
+    const ids = ['HOME', 'SHOP', 'NAVIGATION', 'BASKET', 'REWARDS', 'ACCOUNT'];
+    expect(shown(ids, true, false, rewardsTab)).toEqual(expected);
   });
 });
 

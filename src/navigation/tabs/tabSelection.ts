@@ -9,12 +9,15 @@ const DROPPED_BY_MODE = {
 /**
  * The configured tabs the tab bar keeps, in the configuration's order. A brand with a clothing
  * tab shows either it or the wishlist; the native menu mode replaces the shop and content tabs
- * with the home and menu tabs.
+ * with the home and menu tabs. The rewards tab shows only while the remote configuration asks.
  */
 export function tabsToShow(
   tabs: Readonly<Record<string, TabEntry>>,
-  nativeNavigation: boolean,
-  replaceClothingWithWishlist: boolean,
+  {
+    nativeNavigation,
+    replaceClothingWithWishlist,
+    rewardsTab,
+  }: { nativeNavigation: boolean; replaceClothingWithWishlist: boolean; rewardsTab: boolean },
 ): TabEntry[] {
   const configured = Object.values(tabs);
   const hasClothing = configured.some((tab) => tab.id === TabName.CLOTHING);
@@ -25,7 +28,10 @@ export function tabsToShow(
       : TabName.WISHLIST;
   const droppedByMode: readonly string[] = DROPPED_BY_MODE[nativeNavigation ? 'native' : 'web'];
   return configured.filter(
-    (tab) => tab.id !== droppedForClothing && !droppedByMode.includes(tab.id),
+    (tab) =>
+      tab.id !== droppedForClothing &&
+      !droppedByMode.includes(tab.id) &&
+      (rewardsTab || tab.id !== TabName.REWARDS),
   );
 }
 

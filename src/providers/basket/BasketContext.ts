@@ -26,6 +26,8 @@ export type BasketContextValue = {
   loadsEnded: number;
 };
 
+export type HeldBasket = Pick<BasketContextValue, 'basketId' | 'totalNumItems' | 'basket'>;
+
 /** What a change of the basket at the API ended with. */
 export type BasketChangeOutcome =
   | { ok: true; basketId: string; messages?: BasketMessage[] | null }
@@ -43,6 +45,8 @@ export type SampleChoice = {
  * They stay the same for the holder's life, so their readers are not redrawn as the basket changes.
  */
 export type BasketActions = {
+  /** The basket as held at this moment, for work that reads it as it starts (an add, an event). */
+  heldBasket: () => HeldBasket;
   /** Reads the basket id from the cookie again and the basket with it. */
   reloadBasket: () => void;
   /** Forgets the basket: an empty cookie and no id. */
@@ -89,6 +93,11 @@ const doNothing = (): void => undefined;
 const unchanged = (): Promise<BasketChangeOutcome> => Promise.resolve({ ok: false });
 
 export const defaultBasketActions: BasketActions = {
+  heldBasket: () => ({
+    basketId: defaultBasketContext.basketId,
+    totalNumItems: defaultBasketContext.totalNumItems,
+    basket: defaultBasketContext.basket,
+  }),
   reloadBasket: doNothing,
   resetBasketId: doNothing,
   mergeBaskets: doNothing,

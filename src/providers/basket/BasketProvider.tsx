@@ -307,10 +307,11 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     basketChanged,
   });
 
-  const binding = useMemo(
-    () => ({ basketId: state.basketId, totalNumItems: state.totalNumItems, basketChanged }),
-    [state.basketId, state.totalNumItems, basketChanged],
-  );
+  const heldBasket = useCallback(() => {
+    const { basketId, totalNumItems, basket } = current.current;
+    return { basketId, totalNumItems, basket };
+  }, []);
+  const binding = useMemo(() => ({ heldBasket, basketChanged }), [heldBasket, basketChanged]);
   const { executeItems } = useAddToBasketOn(binding);
   useReOrder({
     oldOrderNumber: state.oldOrderNumber,
@@ -321,6 +322,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
 
   const actions = useMemo<BasketActions>(
     () => ({
+      heldBasket,
       reloadBasket,
       resetBasketId,
       mergeBaskets,
@@ -332,7 +334,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       homeResetDone: flags.homeResetDone,
       ...changes,
     }),
-    [reloadBasket, resetBasketId, mergeBaskets, basketChanged, flags, changes],
+    [heldBasket, reloadBasket, resetBasketId, mergeBaskets, basketChanged, flags, changes],
   );
   return (
     <BasketActionsContext.Provider value={actions}>

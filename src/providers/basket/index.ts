@@ -1,6 +1,7 @@
 export {
   BasketActionsContext,
   BasketContext,
+  defaultBasketActions,
   defaultBasketContext,
   useBasket,
   useBasketActions,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { useState } from 'react';
+import { memo, Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { loggedRecords, operationRequests } from '@test/renderApiHook';
 import { useNotification } from '../notification';
@@ -103,6 +103,56 @@ describe('adding to basket', () => {
           .sort(),
       ).toEqual(['initial_add', 'quantity_change', 'quantity_increase']),
     );
+  });
+
+  it('redraws no adding screen when another makes the basket, and adds to that basket', async () => {
+    const { sku } = variantWhere(store().state.catalogue, oneOffVariant);
+    let secondPageCommits = 0;
+    let adds = 0;
+    function AddButton({ name }: { name: string }) {
+      const { execute } = useAddToBasket();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          // No toast: the toast layer's state is read by every caller of the add.
+          onPress={() => void execute({ sku, ...US, noSuccessToast: true }).then(() => (adds += 1))}
+        >
+          <Text>{name}</Text>
+        </Pressable>
+      );
+    }
+    const countCommit = () => (secondPageCommits += 1);
+    const SecondPage = memo(function SecondPage() {
+      return (
+        <Profiler id="second page" onRender={countCommit}>
+          <AddButton name="second page" />
+        </Profiler>
+      );
+    });
+    function Page() {
+      const { notificationCount } = useNotification();
+      return (
+        <>
+          <AddButton name="first page" />
+          <SecondPage />
+          <Text>{`Basket badge: ${notificationCount.BASKET ?? 'none'}`}</Text>
+        </>
+      );
+    }
+    await renderWithProviders(<Page />, { remoteConfig: NATIVE_BASKET });
+    const secondAtStart = secondPageCommits;
+
+    fireEvent.press(screen.getByRole('button', { name: 'first page' }));
+    await waitFor(() => expect(adds).toBe(1));
+    expect(await screen.findByText('Basket badge: 1')).toBeTruthy();
+    expect(secondPageCommits).toBe(secondAtStart);
+
+    fireEvent.press(screen.getByRole('button', { name: 'second page' }));
+    await waitFor(() => expect(adds).toBe(2));
+    expect(await screen.findByText('Basket badge: 2')).toBeTruthy();
+    const baskets = basketsHolding(store().state.shopper, sku);
+    expect(baskets).toHaveLength(1);
+    expect(baskets[0]?.lines).toEqual([expect.objectContaining({ sku, quantity: 2 })]);
   });
 
   it('adds a subscribe-and-save line under its contract', async () => {

@@ -13,12 +13,7 @@ import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
-import {
-  useBasket,
-  useBasketActions,
-  type BasketActions,
-  type BasketContextValue,
-} from './BasketContext';
+import { useBasketActions, type BasketActions } from './BasketContext';
 import { sessionSettingsOf } from './sessionSettings';
 
 export type AddToBasketOptions = {
@@ -30,9 +25,11 @@ export type AddToBasketOptions = {
   toastOffsetTop?: number;
 };
 
-/** The part of the basket state an add reads, and the action that takes its answer. */
-export type BasketBinding = Pick<BasketContextValue, 'basketId' | 'totalNumItems'> &
-  Pick<BasketActions, 'basketChanged'>;
+/**
+ * The basket as an add reads it when it starts, and the action that takes its answer. Read at
+ * the moment of the add, so that a new basket id or count redraws none of the adding screens.
+ */
+export type BasketBinding = Pick<BasketActions, 'heldBasket' | 'basketChanged'>;
 
 /** How an add tells the shopper of its outcome. */
 type AddFeedback = {
@@ -150,7 +147,8 @@ export function useAddToBasketOn(
       if (!newBasketId) throw new Error(`Unrecoverable state ${JSON.stringify(describe())}`);
       const { binding: basket } = latest();
       // The basket is read afresh behind the add; the add is done once the API answered it.
-      void basket.basketChanged(newBasketId, added.totalQuantity || basket.totalNumItems);
+      const count = added.totalQuantity || basket.heldBasket().totalNumItems;
+      void basket.basketChanged(newBasketId, count);
       return newBasketId;
     },
     [latest],
@@ -181,7 +179,7 @@ export function useAddToBasketOn(
     }) => {
       if (quantity < 1) return;
       const now = latest();
-      const targetBasketId = basketId || now.binding.basketId;
+      const targetBasketId = basketId || now.binding.heldBasket().basketId;
       const isSubscription = !!contractId;
       const settings = sessionSettingsOf(currency, shippingDestination);
       try {
@@ -256,7 +254,7 @@ export function useAddToBasketOn(
       try {
         const { data } = await now.addToBasketMutation({
           variables: {
-            basketId: now.binding.basketId,
+            basketId: now.binding.heldBasket().basketId,
             items,
             settings: sessionSettingsOf(currency, shippingDestination),
           },
@@ -286,11 +284,5 @@ export function useAddToBasketOn(
 
 /** The one way the app puts products into the shopper's basket. */
 export function useAddToBasket(options: AddToBasketOptions = {}): AddToBasket {
-  const { basketId, totalNumItems } = useBasket();
-  const { basketChanged } = useBasketActions();
-  const binding = useMemo(
-    () => ({ basketId, totalNumItems, basketChanged }),
-    [basketId, totalNumItems, basketChanged],
-  );
-  return useAddToBasketOn(binding, options);
+  return useAddToBasketOn(useBasketActions(), options);
 }

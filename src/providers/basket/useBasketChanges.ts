@@ -52,6 +52,7 @@ export function useBasketChanges(
   binding: BasketChangeBinding,
 ): Omit<
   BasketActions,
+  | 'heldBasket'
   | 'reloadBasket'
   | 'resetBasketId'
   | 'mergeBaskets'

@@ -87,6 +87,7 @@ export const DEFAULT_REMOTE_CONFIG = {
   loyalty_rewards_screen_locales: WALLET_LOCALES,
   rewards_screen: true,
   rewards_account: false,
+  rewards_tab: false,
   native_add_to_wallet: false,
   store_locator_screen: false,
   guest_checkout_enabled: false,

@@ -83,9 +83,9 @@ describe('gating by the companion lists', () => {
 });
 
 describe('the built-in defaults', () => {
-  it('hold the 80 values and their 35 companion lists', () => {
+  it('hold the 81 values and their 35 companion lists', () => {
     const keys = Object.keys(DEFAULT_REMOTE_CONFIG);
-    expect(keys).toHaveLength(115);
+    expect(keys).toHaveLength(116);
     expect(keys.filter((key) => key.endsWith('_locales'))).toHaveLength(35);
   });
 });

@@ -95,16 +95,10 @@ describe('the session gate', () => {
     expect(screen.getByTestId('shimmering-view')).toBeTruthy();
     expect(screen.queryByText(/^session/)).toBeNull();
 
-    await loadHealthCheck();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(REFRESH_AFTER_LOAD_MS - 1);
-    });
-    expect(screen.queryByText(/^session/)).toBeNull();
     expect(graphQLRequests()).toEqual([]);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    // The page's answer set the cookies: the gate opens on the read at its load end.
+    await loadHealthCheck();
     const shown = await screen.findByText(/^session sess-\S+ user-\S+$/);
     expect(screen.queryByTestId('shimmering-view')).toBeNull();
     const [, sess, user] = /^session (\S+) (\S+)$/.exec(String(shown.props.children))!;
@@ -114,6 +108,31 @@ describe('the session gate', () => {
       'x-tirwane-user': user,
     });
     expect(await screen.findByText(/^ip \d/)).toBeTruthy();
+
+    // The read a moment after the load still happens, and finds nothing new.
+    const reads = cookieCalls.callsOf('get').length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_AFTER_LOAD_MS);
+    });
+    expect(cookieCalls.callsOf('get').length).toBe(reads + 1);
+    expect(newSessionEvents()).toBe(1);
+  });
+
+  it('opens on the read a moment after the load when the page sets the cookies after it', async () => {
+    renderGate();
+    await settle();
+    await act(async () => webViewControls.byTestID('session-health-check').load());
+    await startStorefrontSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REFRESH_AFTER_LOAD_MS - 1);
+    });
+    expect(screen.queryByText(/^session/)).toBeNull();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(await screen.findByText(/^session sess-\S+ user-\S+$/)).toBeTruthy();
+    expect(newSessionEvents()).toBe(1);
   });
 
   it('loads the health check again after a load that set no cookies, waiting longer each time', async () => {

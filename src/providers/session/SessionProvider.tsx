@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   analytics,
@@ -54,6 +62,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   }, []);
   const setTirwaneSess = useCallback((id: string) => hold({ tirwaneSess: id }), [hold]);
   const setTirwaneUser = useCallback((id: string) => hold({ tirwaneUser: id }), [hold]);
+  // The whole app below the gate is drawn in the render that opens it: as a transition, React
+  // draws it in slices between which the page stays responsive, instead of in one long task.
+  const openGate = useCallback(() => startTransition(() => setSessionStarted(true)), []);
 
   const refreshSession = useCallback(async () => {
     const read = await fetchSessionFromCookies(cookieOrigin);
@@ -61,7 +72,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     const newUser = read.tirwaneUser !== '' && read.tirwaneUser !== held.current.tirwaneUser;
     if (newSession) hold({ tirwaneSess: read.tirwaneSess });
     if (newUser) hold({ tirwaneUser: read.tirwaneUser });
-    if (read.tirwaneSess && read.tirwaneUser) setSessionStarted(true);
+    if (read.tirwaneSess && read.tirwaneUser) openGate();
     try {
       if (newSession) {
         await analytics.setDefaultEventParameters({ tirwane_sess: read.tirwaneSess });
@@ -71,7 +82,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     } catch (error) {
       report('session analytics not recorded', error);
     }
-  }, [cookieOrigin, hold]);
+  }, [cookieOrigin, hold, openGate]);
 
   const latestRefresh = useRef(refreshSession);
   useEffect(() => {
@@ -101,7 +112,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         return;
       }
       hold(read);
-      setSessionStarted(true);
+      openGate();
       startRunning.current = false;
       await analytics.setDefaultEventParameters({
         tirwane_sess: read.tirwaneSess,
@@ -119,7 +130,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         if (!mounted.current) return;
         refreshTimer.current = setInterval(refreshInBackground, REFRESH_INTERVAL_MS);
       });
-  }, [localeSet, cookieOrigin, hold, refreshInBackground]);
+  }, [localeSet, cookieOrigin, hold, openGate, refreshInBackground]);
 
   useEffect(() => {
     const subscription = appState.addChangeListener((state) => {
@@ -142,6 +153,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [healthCheckRun, setHealthCheckRun] = useState(0);
   const retryDelay = useRef(HEALTH_CHECK_RETRY_MS);
   const onHealthCheckLoadEnd = useCallback(() => {
+    // The storefront sets the cookies with the page's own answer, so the gate opens on a read at
+    // once; the read a moment later stays, for cookies the page's script sets after its load.
+    refreshInBackground();
     later(() => {
       latestRefresh
         .current()
@@ -152,7 +166,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
           retryDelay.current = Math.min(retryDelay.current * 2, REFRESH_INTERVAL_MS);
         });
     }, REFRESH_AFTER_LOAD_MS);
-  }, [later]);
+  }, [later, refreshInBackground]);
   useEffect(() => {
     const timers = loadEndTimers.current;
     return () => timers.forEach(clearTimeout);

@@ -8,7 +8,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { PixelRatio, Platform } from 'react-native';
-import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
+import { ElementGroup, WebView } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import type { AccountStackParamList, AccountTabParamList } from '../../navigation/routes';
@@ -34,6 +34,7 @@ import {
   JoinRewardsScreen,
   LinkCardRewards,
   OfferScreen,
+  OffersWebview,
   ReplaceCard,
   RewardsScreen,
   SignedOutRewards,
@@ -91,17 +92,6 @@ function SignedOutRewardsRoute() {
 
 function FaqsRoute() {
   return <FAQs />;
-}
-
-function OffersWebview({ route }: InnerProps<'Offers-Webview'>) {
-  return (
-    <WebView
-      id={WebViewId.OFFERS}
-      source={{ uri: route.params.uri }}
-      elementsToRemove={[ElementGroup.HEADER]}
-      testID="offers-webview"
-    />
-  );
 }
 
 function WidgetShowcaseRoute() {

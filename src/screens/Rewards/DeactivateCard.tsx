@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
+import { rewardsScreenRoute } from './rewardsScreenRoute';
 import { useDeactivateCard, type DeactivateOptions } from './useDeactivateCard';
 
 function Bullets({ items }: { items: readonly string[] }) {
@@ -22,7 +23,7 @@ function Bullets({ items }: { items: readonly string[] }) {
 
 /** What deactivating means, and the button that does it. */
 export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { isAuthenticated, deactivate, busy } = useDeactivateCard({ setHasRewardsCard });
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
@@ -65,7 +66,9 @@ export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
             <Button
               label={text('viewmyoffers.button').toUpperCase()}
               emphasis="high"
-              onPress={() => navigation.navigate('rewards-screen', { screen: offersTitle })}
+              onPress={() =>
+                navigation.navigate(rewardsScreenRoute(navigation), { screen: offersTitle })
+              }
               testID="view-offers-button"
             />
           </>

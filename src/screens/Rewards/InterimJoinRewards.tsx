@@ -7,15 +7,15 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../design-system';
 import { navigateToTab } from '../../navigation/rootNavigation';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useConfiguration, useSiteProperty } from '../../providers';
 import { TabName } from '../../utils';
 import { useOptInWatch } from './useJoinRewards';
 
 /** Before a card: the marketing opt-in a new card needs, or back to shopping. */
 export function InterimJoinRewards({ isFromTab = false }: { isFromTab?: boolean }) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'rewards-interim'>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
+  const route = useRoute<RouteProp<RewardsRoutesParamList, 'rewards-interim'>>();
   const nativeNavigation = useConfiguration().config.native_navigation;
   useOptInWatch(isFromTab);
   const texts = {

@@ -12,7 +12,7 @@ import { appIcons, useTheme } from '../../config/target';
 import { ToastFrom } from '../../design-system/toast';
 import { Button, RenderHTML, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { clipboard } from '../../platform';
 import { useConfig, useSiteProperty } from '../../providers';
 import { offerExpiryText } from '../../utils';
@@ -21,7 +21,7 @@ import { offerLinkAddress } from './offerParams';
 import { useRewardsToast } from './useRewardsToast';
 import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 
-type OfferScreenProps = NativeStackScreenProps<AccountStackParamList, 'offer-screen'>;
+type OfferScreenProps = NativeStackScreenProps<RewardsRoutesParamList, 'offer-screen'>;
 
 /** One offer: its codes to use online or in a store, or the page of a marketing offer. */
 export function OfferScreen({ route, navigation }: OfferScreenProps) {

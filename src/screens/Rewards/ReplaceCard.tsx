@@ -4,7 +4,7 @@ import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
@@ -13,7 +13,7 @@ import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 const MAX_CARD_LENGTH = 15;
 
 function ConsentLine() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { siteProperties } = useSiteProperties();
   const text = (key: string) =>
     getProperty(siteProperties, `rewards.replacecard.tandcmessage.${key}`);

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useTheme } from '../../config/target';
 import { ErrorState } from '../../design-system';
 import { useTextStyles } from '../../design-system';
-import type { AccountStackParamList, RewardsTabsParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList, RewardsTabsParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
 import { MyOffers } from './components/MyOffers';
 import { ManageCard } from './components/ManageCard';
@@ -13,7 +13,9 @@ import { useRewardsScreen } from './useRewardsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<RewardsTabsParamList>();
 
-type RewardsScreenProps = NativeStackScreenProps<AccountStackParamList, 'rewards-screen'>;
+type RewardsScreenProps = {
+  route: RouteProp<RewardsRoutesParamList, 'rewards-screen' | 'rewards-screen-tab'>;
+};
 
 /**
  * The tabs are named by their titles, which must differ; a title the site repeats (or leaves

@@ -6,7 +6,7 @@ import { useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { useAuthEvent, useLatest, useRegisterEvent } from '../../hooks';
 import { navigateWithParams } from '../../navigation/rootNavigation';
-import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes';
+import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceEvents } from '../../platform';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { BenefitRows } from './components/BenefitRows';
@@ -16,7 +16,7 @@ import { fireAndForget } from '../../utils';
 
 /** The rewards page for a visitor: the benefits, the questions, and the ways to sign in. */
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { theme } = useTheme();
   const { isAuthenticated } = useAuthentication();
   const { refetch } = useCustomerRewardsQuery();

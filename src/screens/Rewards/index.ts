@@ -8,3 +8,5 @@ export { SignedOutRewards } from './SignedOutRewards';
 export { FAQs } from './FAQs';
 export { CameraView } from './CameraView';
 export { LinkCardRewards } from './LinkCardRewards';
+export { RewardsTab } from './RewardsTab';
+export { OffersWebview } from './OffersWebview';

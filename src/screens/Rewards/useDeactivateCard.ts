@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRemoveRewardCardMutation } from '../../api/rewards';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceStorage, hostModules } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
 import { fireAndForget } from '../../utils';
@@ -18,7 +18,7 @@ export type DeactivateOptions = { setHasRewardsCard?: (hasCard: boolean) => void
  * that only the device knew.
  */
 export function useDeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { isAuthenticated } = useAuthentication();
   const { rewardCardNumberRef, fullNameRef } = useOnboardingState();
   const { removeRewardCard, removeRewardCardLoading } = useRemoveRewardCardMutation();

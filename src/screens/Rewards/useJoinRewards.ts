@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { useCustomerRewardsQuery, useGenerateAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks';
 import { navigateToTab } from '../../navigation/rootNavigation';
-import type { AccountStackParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
 import { TabName, fireAndForget } from '../../utils';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
 import { useRewardsToast } from './useRewardsToast';
 
-type Navigation = NavigationProp<AccountStackParamList>;
+type Navigation = NavigationProp<RewardsRoutesParamList>;
 
 /** The join press: a new card for a customer who takes marketing, the opt-in step otherwise. */
 export function useJoinRewards(setHasRewardsCard?: (hasCard: boolean) => void) {

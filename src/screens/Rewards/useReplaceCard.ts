@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
@@ -11,7 +7,7 @@ import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
-import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes';
+import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { hostModules, permissions } from '../../platform';
 import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
@@ -23,11 +19,12 @@ import {
   localError,
   type CardFormError,
 } from './cardForm';
+import { rewardsScreenRoute } from './rewardsScreenRoute';
 import { useRewardsToast } from './useRewardsToast';
 
 export type CardFormOptions = { linkCard?: boolean; isFromTab?: boolean };
 
-type FormRoute = RouteProp<AccountStackParamList, 'replace-card' | 'rewards-link-card'>;
+type FormRoute = RouteProp<RewardsRoutesParamList, 'replace-card' | 'rewards-link-card'>;
 
 /**
  * The card-number form: its field and error line, the camera, the request and where success
@@ -35,7 +32,7 @@ type FormRoute = RouteProp<AccountStackParamList, 'replace-card' | 'rewards-link
  * form shows the progress on its button and takes the success step itself.
  */
 export function useReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RewardsRoutesParamList>>();
   const route = useRoute<FormRoute>();
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
@@ -86,8 +83,9 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
     const { cardsTitle, isCardReplaced: replaced, linkCard: link, isFromTab: fromTab } = latest();
     if (fromTab) navigateToTab(TabName.REWARDS);
     else if (link) navigation.navigate('rewards-screen', { isCardReplaced: replaced });
+    // Back down to the rewards screen the form was opened from, not a second one over it.
     else
-      navigation.navigate('rewards-screen', {
+      navigation.popTo(rewardsScreenRoute(navigation), {
         screen: cardsTitle,
         params: { isCardReplaced: replaced },
       });

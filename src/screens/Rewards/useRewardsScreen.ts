@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCustomerRewardsQuery } from '../../api/rewards';
 import type { WalletOffer } from '../../api/types';
 import { useAuthEvent, useLatest, useRegisterEvent } from '../../hooks';
-import { LOADING_TAB, type AccountStackParamList } from '../../navigation/routes';
+import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { deviceEvents } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
@@ -15,9 +15,10 @@ import {
   writeStoredCard,
   writeStoredOffers,
 } from './rewardsStorage';
+import { rewardsScreenRoute } from './rewardsScreenRoute';
 import { useConnection } from './useConnection';
 
-type Navigation = NavigationProp<AccountStackParamList>;
+type Navigation = NavigationProp<RewardsRoutesParamList>;
 
 /** Where a sign-in or registration started on the offers tab leads, once the customer is in. */
 export function afterSignInRoute(options: {
@@ -102,7 +103,8 @@ export function useRewardsScreen() {
         visitorType: now.visitorType,
         optedIn: hasMarketingOptIn(answer),
       });
-      if (next === 'offers') now.navigation.navigate('rewards-screen', { screen: now.offersTitle });
+      if (next === 'offers')
+        now.navigation.navigate(rewardsScreenRoute(now.navigation), { screen: now.offersTitle });
       else if (next) now.navigation.navigate('rewards-interim', next);
     };
     fireAndForget(route(), 'rewards sign-in routing');
@@ -133,6 +135,20 @@ export function useRewardsScreen() {
   }, [signingIn]);
 
   const answer = rewards.data?.customer;
+  // A card replaced or linked since the copy was made comes back in the answer its request
+  // fetches again: it takes the copy's place.
+  const answeredNumber = answer?.rewardCardNumber;
+  const answeredName = answer?.fullName;
+  useEffect(() => {
+    if (!answeredNumber || !card || answeredNumber === card.number) return;
+    const next = {
+      number: answeredNumber,
+      fullName: capitalizeName(answeredName || '') || card.fullName,
+    };
+    setCard(next);
+    fireAndForget(writeStoredCard(next), 'card copy');
+  }, [answeredNumber, answeredName, card]);
+
   const shownName =
     card?.fullName ||
     capitalizeName(answer?.fullName || '') ||

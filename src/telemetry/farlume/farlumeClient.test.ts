@@ -56,7 +56,7 @@ function client({ sources = {}, extensions, fresh = basketOf([]) }: Setup = {}) 
   const farlume = createFarlumeClient({
     site,
     experiment: { name: '', value: '' },
-    basketState: { basket: undefined, basketId: null, totalNumItems: 0 },
+    heldBasket: () => ({ basket: undefined, basketId: null, totalNumItems: 0 }),
     currency: 'USD',
     location: 'US',
     deepLinkParams: '',
@@ -233,11 +233,11 @@ describe('the event payload', () => {
   it('lists the basket items without a cart while the app holds no basket id', () => {
     const { farlume } = client({
       sources: {
-        basketState: {
+        heldBasket: () => ({
           basket: basketOf([line(5, 1, { standard: '9.99' })]),
           basketId: null,
           totalNumItems: 1,
-        },
+        }),
       },
     });
     const payload = farlume.normaliseEvent({
@@ -262,7 +262,7 @@ describe('the event payload', () => {
     const { farlume } = client({
       extensions: { LoggerLinkData: { start_timestamp: 1, duration_ms: 2 }, ray: 'ray-1' },
       sources: {
-        basketState: { basket, basketId: 'b-1', totalNumItems: 4 },
+        heldBasket: () => ({ basket, basketId: 'b-1', totalNumItems: 4 }),
         deepLinkParams: '?utm_source=mail&utm_medium=app',
       },
     });
@@ -445,11 +445,11 @@ describe('the cart, discount and checkout events', () => {
     async (_, before, after, subtype, change) => {
       const { farlume, basketReads } = client({
         sources: {
-          basketState: {
+          heldBasket: () => ({
             basket: basketOf([line(7, before, { standard: '5.00' })]),
             basketId: 'b-1',
             totalNumItems: before,
-          },
+          }),
         },
         fresh: basketOf([line(7, after, { standard: '5.00' })]),
       });
@@ -480,7 +480,7 @@ describe('the cart, discount and checkout events', () => {
 
   it('sends one event for a first add, with the quantity added', async () => {
     const { farlume } = client({
-      sources: { basketState: { basket: basketOf([]), basketId: 'b-1', totalNumItems: 0 } },
+      sources: { heldBasket: () => ({ basket: basketOf([]), basketId: 'b-1', totalNumItems: 0 }) },
       fresh: basketOf([line(7, 2, { standard: '5.00' }), line(8, 1)]),
     });
     await farlume.transmitCartInteractionEvent({

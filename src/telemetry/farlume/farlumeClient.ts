@@ -86,6 +86,8 @@ export function createFarlumeClient(sources: FarlumeSources): FarlumeClient {
 
   async function getPayloadEventData(basketId: string | null, sku?: number | string) {
     const requestData = basketPageRequest();
+    // The basket as held before this change is read afresh, for the quantity it changed by.
+    const held = sources.heldBasket().basket;
     const { data } = await sources.queryBasket(basketId, sources.currency, sources.location);
     const fresh = data?.basket;
     const eventData: FarlumeEventData = {
@@ -95,8 +97,7 @@ export function createFarlumeClient(sources: FarlumeSources): FarlumeClient {
       basketTotalPrice: basketTotalOf(fresh),
     };
     if (sku !== undefined) {
-      const before =
-        sources.basketState.basket?.items?.find((item) => sameSku(item, sku))?.quantity ?? 0;
+      const before = held?.items?.find((item) => sameSku(item, sku))?.quantity ?? 0;
       const after = fresh?.items?.find((item) => sameSku(item, sku));
       if (after) {
         eventData.items = [eventItemOf(after, sources.currency, (after.quantity ?? 0) - before)];

@@ -14,11 +14,18 @@ import type {
 import { getOriginObject, withDeepLinkParams } from './origin';
 import { uuidV4 } from './uuid';
 
+export type HeldBasketState = {
+  basket?: Basket | null;
+  basketId: string | null;
+  totalNumItems: number;
+};
+
 /** What every payload reads of the app's state at the moment it is built. */
 export type PayloadSources = {
   site: { siteId: string; channel: string; defaultLocale: string; subSite: string };
   experiment: { name: string; value: string };
-  basketState: { basket?: Basket | null; basketId: string | null; totalNumItems: number };
+  /** The basket as the app holds it at the moment of the call. */
+  heldBasket: () => HeldBasketState;
   currency: string;
   deepLinkParams: string;
   session: { tirwaneSess: string; tirwaneUser: string };
@@ -146,7 +153,8 @@ export function normaliseEvent(
   sources: PayloadSources,
   { eventData, requestData, customer, errors }: NormaliseEventInput,
 ): FarlumeEventPayload {
-  const { basketState, currency } = sources;
+  const { currency } = sources;
+  const basketState = sources.heldBasket();
   const extensions = sources.getExtensions();
   const basketItems = eventData.basketItems ?? basketState.basket?.items ?? [];
   const cartId = basketState.basketId || null;

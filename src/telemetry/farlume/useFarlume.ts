@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useBasketQuery } from '../../api/basket/basketQuery';
 import { useExtensions } from '../../api/client';
 import type { Country, Currency } from '../../api';
-import { useBasket } from '../../providers/basket/BasketContext';
+import { useBasketActions } from '../../providers/basket/BasketContext';
 import { useConfiguration } from '../../providers/configuration';
 import { useDeepLinkingContext } from '../../providers/deepLinking/DeepLinkingContext';
 import { useConfig } from '../../providers/locale';
@@ -17,13 +17,14 @@ import { createFarlumeClient, type FarlumeClient } from './farlumeClient';
 
 /**
  * The event client over the app's state as the caller sees it now: every event takes the
- * configuration, basket, region, session, deep link and API extensions of this render.
+ * configuration, region, session, deep link and API extensions of this render, and the basket as
+ * held when it is sent (read then, so that basket changes redraw none of the client's users).
  */
 export function useFarlume(): FarlumeClient {
   const { siteDefinition, appSpecificConfig } = useConfig();
   const { config } = useConfiguration();
   const { basketUrl } = useUrl();
-  const { basket, basketId, totalNumItems } = useBasket();
+  const { heldBasket } = useBasketActions();
   const { queryBasket } = useBasketQuery();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { logger } = useDravnelLogger();
@@ -41,7 +42,7 @@ export function useFarlume(): FarlumeClient {
       createFarlumeClient({
         site: { siteId, channel, defaultLocale, subSite, siteName, siteCode, domain },
         experiment: { name: experimentName, value: experimentValue },
-        basketState: { basket, basketId, totalNumItems },
+        heldBasket,
         currency: globalSelectedCurrency,
         location: globalSelectedLocation,
         deepLinkParams,
@@ -64,9 +65,7 @@ export function useFarlume(): FarlumeClient {
       domain,
       experimentName,
       experimentValue,
-      basket,
-      basketId,
-      totalNumItems,
+      heldBasket,
       globalSelectedCurrency,
       globalSelectedLocation,
       deepLinkParams,

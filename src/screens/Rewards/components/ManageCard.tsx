@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appIcons, useTheme, type AppIconName } from '../../../config/target';
 import { Text } from '../../../design-system';
-import type { AccountStackParamList } from '../../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../../navigation/routes';
 import { useSiteProperties, useSiteProperty } from '../../../providers';
 import { getProperty } from '../../../providers/siteProperties';
 
@@ -20,7 +20,7 @@ const ROWS: readonly ManageRow[] = [
 
 /** The manage tab: replace the card, deactivate it, read the questions. */
 export function ManageCard() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { theme } = useTheme();
   const { siteProperties } = useSiteProperties();
   const title = useSiteProperty('rewards.managecard.title');

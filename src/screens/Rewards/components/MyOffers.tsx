@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { WalletOffer } from '../../../api/types';
 import { Text } from '../../../design-system';
 import { usePullToRefresh } from '../../../hooks';
-import type { AccountStackParamList } from '../../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../../navigation/routes';
 import { useAuthentication, useSiteProperty } from '../../../providers';
 import { TwoItemImageRenderer, WidgetTypes } from '../../../widgets';
 import { offerScreenParams } from '../offerParams';
@@ -18,7 +18,7 @@ type MyOffersProps = {
 
 /** The offers as image blocks; offline, every block is dimmed and none opens. */
 export function MyOffersList({ offers }: { offers: readonly WalletOffer[] }) {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const imageLabel = useSiteProperty('rewards.offer.card.image.label');
   const offline = useConnection() !== true;
   return (
