@@ -17,12 +17,13 @@ import {
   LoginScreen,
   MissingInfoScreen,
   NativePasswordResetScreen,
+  NotificationsOptIn,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { fireAndForget, storeCurrentOnboardingState, updateTitleCase } from '../../utils';
-import { NotificationsOptInPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
+import { WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
@@ -221,7 +222,7 @@ export function OnboardingNavigator() {
         options={familyA(titles.linkAccount)}
       />
       <Onboarding.Screen name="BiometricsOptIn" component={BiometricsLogIn} />
-      <Onboarding.Screen name={NOTIFICATIONS_OPT_IN} component={NotificationsOptInPlaceholder} />
+      <Onboarding.Screen name={NOTIFICATIONS_OPT_IN} component={NotificationsOptIn} />
       <Onboarding.Screen
         name={PASSWORD_RESET_ROUTE}
         component={PasswordResetScreen}
