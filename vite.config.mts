@@ -1,5 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
+import { parse, type DocumentNode } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
@@ -29,10 +30,106 @@ function ownModulesTreeShaken(): Plugin {
   };
 }
 
+/**
+ * A document as the GraphQL client's `gql` leaves it, but for the locations: only a fragment
+ * document keeps its own, whose source a document that splices it in reads.
+ */
+function parsedDocument(body: string): DocumentNode {
+  const document = parse(body);
+  const nodes = new Set<object>(document.definitions);
+  for (const node of nodes) {
+    delete (node as { loc?: unknown }).loc;
+    for (const value of Object.values(node))
+      if (value && typeof value === 'object') nodes.add(value as object);
+  }
+  // Only fragments are spliced into other documents: an operation's source would be dead weight.
+  const spliced = document.definitions.every(({ kind }) => kind === 'FragmentDefinition');
+  if (!spliced) return { ...document, loc: undefined };
+  const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
+  return { ...document, loc: { start: 0, end: body.length, source } } as unknown as DocumentNode;
+}
+
+/**
+ * Every GraphQL document written out whole is parsed while building instead of at every start
+ * (parsing them all took a large part of the start-up's script time on a slow phone). Documents
+ * that splice others in stay with `gql`, which reads the spliced ones' source.
+ */
+function graphqlDocumentsParsed(): Plugin {
+  return {
+    name: 'graphql-documents-parsed',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(`${sourceDir}${path.sep}`) || !code.includes('gql`')) return undefined;
+      const parsed = code.replace(
+        /\bgql`((?:[^`\\$]|\$(?!\{))*)`/g,
+        (_, body: string) => `JSON.parse(${JSON.stringify(JSON.stringify(parsedDocument(body)))})`,
+      );
+      return parsed === code ? undefined : { code: parsed, map: null };
+    },
+  };
+}
+
+/** Modules the start evaluates in steps: the page downloads their chunks from the start. */
+const startupModules = ['index.ts', 'startup/holdersBelowGate.tsx'].map((file) =>
+  path.join(sourceDir, file),
+);
+
+/** Has the page preload the start-up chunks that the entry imports on demand. */
+function startupChunksPreloaded(): Plugin {
+  let base = '/';
+  return {
+    name: 'startup-chunks-preloaded',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // Each chunk after the chunks it imports, the first step's before the next's.
+        const collect = (into: Set<string>) => {
+          const add = (fileName: string) => {
+            if (into.has(fileName)) return;
+            byFile.get(fileName)?.imports.forEach(add);
+            into.add(fileName);
+          };
+          return add;
+        };
+        const loadedWithEntry = new Set<string>();
+        const wanted = new Set<string>();
+        chunks
+          .filter((chunk) => chunk.isEntry)
+          .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
+        for (const id of startupModules)
+          chunks
+            .filter((chunk) => chunk.moduleIds.includes(id))
+            .forEach((chunk) => collect(wanted)(chunk.fileName));
+        return [...wanted]
+          .filter((fileName) => !loadedWithEntry.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
-  plugins: [react(), reactNativeWeb(), ownModulesTreeShaken()],
+  plugins: [
+    graphqlDocumentsParsed(),
+    react(),
+    reactNativeWeb(),
+    ownModulesTreeShaken(),
+    startupChunksPreloaded(),
+  ],
   define: {
     'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),
   },

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { BRAND_DOMAIN } from '../demo/server';
 import { customerByEmail, openSession } from '../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
+import type { Page } from 'playwright-core';
 import { accessibilityProblems, addToBag, until, withAppSession } from './harness';
 
 const LOGIN_COOKIE = 'Opaque_quenmora_us';
@@ -22,13 +23,25 @@ describe('checking out in the browser', () => {
       .addCookies([{ name: LOGIN_COOKIE, value: token, domain: `.${BRAND_DOMAIN}`, path: '/' }]);
   }
 
-  it('hands the basket to the web checkout, places the order and resets the basket', async () => {
+  /** Signs the demo shopper in, puts one item in stock in the basket and opens the checkout. */
+  async function openCheckoutWithItem() {
     await signIn();
     const sku = state()
       .catalogue.products.flatMap((product) => product.variants)
       .find((variant) => variant.inStock)!.sku;
     await addToBag(session, [{ sku, quantity: 1 }]);
-    const page = await session.openGallery('checkout');
+    return session.openGallery('checkout');
+  }
+
+  async function basketShown(page: Page) {
+    await page
+      .getByTestId('checkout-gallery-basket')
+      .getByText(/Basket: (?!none)/)
+      .waitFor();
+  }
+
+  it('hands the basket to the web checkout, places the order and resets the basket', async () => {
+    const page = await openCheckoutWithItem();
     const basketText = page.getByTestId('checkout-gallery-basket');
     await until(
       async () => ((await basketText.textContent())?.includes('none') ? undefined : true),
@@ -59,20 +72,12 @@ describe('checking out in the browser', () => {
   });
 
   it('checks out in the express sheet with the stored card, to the completion page', async () => {
-    await signIn();
     state().settings.remoteConfigOverrides = {
       ...state().settings.remoteConfigOverrides,
       native_basket_one_click_checkout: 'true',
     };
-    const sku = state()
-      .catalogue.products.flatMap((product) => product.variants)
-      .find((variant) => variant.inStock)!.sku;
-    await addToBag(session, [{ sku, quantity: 1 }]);
-    const page = await session.openGallery('checkout');
-    await page
-      .getByTestId('checkout-gallery-basket')
-      .getByText(/Basket: (?!none)/)
-      .waitFor();
+    const page = await openCheckoutWithItem();
+    await basketShown(page);
 
     await page.getByText('Checkout Securely').click();
 
@@ -94,16 +99,8 @@ describe('checking out in the browser', () => {
   });
 
   it('pays with Google Pay in the browser’s wallet sheet, to the completion page', async () => {
-    await signIn();
-    const sku = state()
-      .catalogue.products.flatMap((product) => product.variants)
-      .find((variant) => variant.inStock)!.sku;
-    await addToBag(session, [{ sku, quantity: 1 }]);
-    const page = await session.openGallery('checkout');
-    await page
-      .getByTestId('checkout-gallery-basket')
-      .getByText(/Basket: (?!none)/)
-      .waitFor();
+    const page = await openCheckoutWithItem();
+    await basketShown(page);
 
     await page.getByTestId('checkout-mark-GOOGLEPAY').click();
     const submit = page.getByTestId('submit-my-order-button');
@@ -122,16 +119,8 @@ describe('checking out in the browser', () => {
   });
 
   it('pays with Apple Pay in the browser’s wallet sheet, to the completion page', async () => {
-    await signIn();
-    const sku = state()
-      .catalogue.products.flatMap((product) => product.variants)
-      .find((variant) => variant.inStock)!.sku;
-    await addToBag(session, [{ sku, quantity: 1 }]);
-    const page = await session.openGallery('checkout');
-    await page
-      .getByTestId('checkout-gallery-basket')
-      .getByText(/Basket: (?!none)/)
-      .waitFor();
+    const page = await openCheckoutWithItem();
+    await basketShown(page);
 
     await page.getByTestId('checkout-mark-APPLEPAY').click();
 

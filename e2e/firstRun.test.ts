@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityProblems, withAppSession } from './harness';
 
 const landing = (page: Page) => page.getByTestId('landing-screen');
+const tabBar = (page: Page) => page.locator('[data-testid$="-tab-button"]').first();
 
 describe('a first run in the browser', () => {
   const session = withAppSession({
@@ -29,11 +30,11 @@ describe('a first run in the browser', () => {
     await form.getByTestId('RegisterSubmitButton').click();
 
     // Without a biometric sensor the notification offer follows.
-    await page.getByTestId('placeholder-NotificationsOptIn').waitFor();
+    await page.getByTestId('notifications-opt-in').waitFor();
     assert.ok(session.store().state.shopper.customers.some((customer) => customer.email === email));
 
     await page.reload();
-    await page.getByTestId('placeholder-NotificationsOptIn').waitFor();
+    await page.getByTestId('notifications-opt-in').waitFor();
     assert.equal(await landing(page).count(), 0);
   });
 
@@ -42,6 +43,21 @@ describe('a first run in the browser', () => {
     await landing(page).getByTestId('landing-sign-in-button').click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('onboarding-skip-button').click();
-    await page.getByTestId('placeholder-NotificationsOptIn').waitFor();
+    await page.getByTestId('notifications-opt-in').waitFor();
+  });
+
+  it('ends onboarding from the notification offer in the tabs, also after a restart', async () => {
+    const page = await session.openApp();
+    await landing(page).getByTestId('continue-as-guest-button').click();
+    const offer = page.getByTestId('notifications-opt-in');
+    await offer.getByText('Early access to sales').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="notifications-opt-in"]'), []);
+    await session.screenshot('notifications-opt-in');
+
+    await offer.getByRole('button', { name: 'Next' }).click();
+    await tabBar(page).waitFor();
+    await page.reload();
+    await tabBar(page).waitFor();
+    assert.equal(await offer.count(), 0);
   });
 });

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { APP_PATH, BRAND_DOMAIN, startDemoStore, type DemoStore } from '../demo/server';
+import type { ProductRecord } from '../demo/catalogue';
 import type { StoreSettings } from '../demo/state';
 
 export const E2E_PORT = Number(process.env.QUENMORA_STORE_PORT ?? 8395);
@@ -116,6 +117,51 @@ export async function pastOnboarding(session: AppSession): Promise<void> {
 export const shopFrame = (page: Page, which: 'first' | 'last' = 'first') =>
   page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
 
+/** The storefront everywhere but the product page, so a product opens from a storefront list. */
+export function storefrontListSettings(overrides: Record<string, string> = {}) {
+  return {
+    remoteConfigOverrides: {
+      onboarding_enabled: 'false',
+      native_widgets: 'false',
+      native_product_list: 'false',
+      native_navigation: 'false',
+      ...overrides,
+    },
+  };
+}
+
+/** The products a storefront category list shows, as the store holds them. */
+export const listedProducts = (session: AppSession, categoryPath: string): ProductRecord[] =>
+  session
+    .store()
+    .state.catalogue.products.filter((product) => product.categoryPath === categoryPath)
+    .slice(0, 8);
+
+/**
+ * Opens a product page from a storefront list, past onboarding: the home page's frame follows a
+ * link to the list, and the list's link to the product, until the native page shows it.
+ */
+export async function openFromStorefrontList(
+  session: AppSession,
+  list: { path: string; label: string },
+  title: string,
+): Promise<Page> {
+  await pastOnboarding(session);
+  const page = await session.openApp();
+  await shopFrame(page).locator('#skincare-link').waitFor();
+  await shopFrame(page)
+    .locator('body')
+    .evaluate((body, { path, label }) => {
+      const link = document.createElement('a');
+      link.href = path;
+      link.textContent = label;
+      body.append(link);
+      link.click();
+    }, list);
+  await shopFrame(page, 'last').getByRole('link', { name: title }).click();
+  await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
+  return page;
+}
 /** One store and browser for a test file; a fresh browser context (cookies, storage) per test. */
 export function withAppSession(settings: Partial<StoreSettings> = {}): AppSession {
   let store: DemoStore | undefined;

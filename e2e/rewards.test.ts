@@ -46,9 +46,32 @@ describe('the rewards tab in the browser', () => {
     await form.getByRole('textbox', { name: 'Card number' }).fill('12345');
     await form.getByTestId('card-submit').click();
     await form.getByText('Please enter a valid 15-digit card number').waitFor();
-    await form.getByRole('textbox', { name: 'Card number' }).fill(CARD);
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="link-card"]'), []);
     await session.screenshot('rewards-link-card');
+
+    // The consent line's links open the programme's terms and privacy policy in a sheet.
+    await form.getByText('Privacy Policy', { exact: true }).click();
+    const policy = page.getByTestId('policy-sheet');
+    await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await policy.locator('iframe').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="policy-sheet"]'), []);
+    await session.screenshot('rewards-policy-sheet');
+    await policy.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+
+    // The camera reads the card's barcode into the field. The browser's camera prompt is a
+    // confirmation; the shopper allows the camera.
+    page.once('dialog', (dialog) => void dialog.accept());
+    await form.getByRole('button', { name: 'Scan your card' }).click();
+    const camera = page.getByTestId('camera-view');
+    await camera.waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="camera-view"]'), []);
+    await page.getByTestId('barcode-camera-input').fill(CARD);
+    await page.getByTestId('barcode-camera-read').click();
+    await camera.getByTestId('camera-reading').getByText(CARD).waitFor();
+    await session.screenshot('rewards-card-camera');
+    await camera.waitFor({ state: 'detached' });
+    assert.equal(await form.getByRole('textbox', { name: 'Card number' }).inputValue(), CARD);
     await form.getByTestId('card-submit').click();
 
     const card = page.getByTestId('reward-card');

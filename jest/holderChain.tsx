@@ -4,11 +4,15 @@
  * named by its place in the one table the app's chain is built from.
  */
 import type { ReactNode } from 'react';
-import { rootChain } from '../src/App';
+import { gateChain } from '../src/App';
 import { HOLDER_PLACE } from '../src/holderPlaces';
 import { ComposeProviders, type ChainLink } from '../src/providers/ComposeProviders';
+import { holdersBelowGate } from '../src/startup/holdersBelowGate';
 
 export { HOLDER_PLACE };
+
+/** The app's whole holder chain, outermost first: down to the session gate, then below it. */
+export const rootChain: readonly ChainLink[] = [...gateChain, ...holdersBelowGate];
 
 type Wrap = (children: ReactNode) => ReactNode;
 

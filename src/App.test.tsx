@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { analyticsControls, splashControls } from './platform';
-import { IndexApp, rootChain } from './App';
+import { rootChain } from '@test/holderChain';
+import { IndexApp } from './App';
 import { startStorefrontSession } from './providers/session/testing';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,24 +1,42 @@
-/** Browser start: the bundle entry registers the root; the page then runs it like the host. */
-import { AppRegistry } from 'react-native';
-import { APP_NAME } from './index';
-import { crashlytics, splash } from './platform';
-import { asError } from './utils/errorMessage';
-import { exposeStandInControls } from './platform/browserControls.web';
+/**
+ * Browser start: the bundle entry registers the root; the page then runs it like the host. The
+ * code is evaluated in steps (the libraries, then the app down to its session gate), each a task
+ * of its own; the page has all of it downloading from the start.
+ */
+import { loadInSteps } from './utils/loadInSteps';
 
-exposeStandInControls();
+async function start(): Promise<void> {
+  const [{ APP_NAME }, { AppRegistry }, { crashlytics, splash }, { asError }] = await loadInSteps(
+    [() => import('react-native')],
+    () =>
+      Promise.all([
+        import('./index'),
+        import('react-native'),
+        import('./platform'),
+        import('./utils/errorMessage'),
+      ]),
+  );
+  const { exposeStandInControls } = await import('./platform/browserControls.web');
+  exposeStandInControls();
 
-const rootTag = document.getElementById('root');
-const gallery = new URLSearchParams(window.location.search).get('gallery');
-
-if (gallery) {
+  const rootTag = document.getElementById('root');
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (!gallery) {
+    AppRegistry.runApplication(APP_NAME, { rootTag });
+    return;
+  }
   // A gallery page shows one part of the app on its own; no start-up runs to take the launch screen away.
   splash.hide();
-  import('./screens/Gallery')
-    .then(({ GalleryScreen }) => {
-      AppRegistry.registerComponent('gallery', () => () => GalleryScreen({ name: gallery }));
-      AppRegistry.runApplication('gallery', { rootTag });
-    })
-    .catch((error: unknown) => crashlytics.recordError(asError(error), 'gallery'));
-} else {
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  try {
+    const { GalleryScreen } = await import('./screens/Gallery');
+    AppRegistry.registerComponent('gallery', () => () => GalleryScreen({ name: gallery }));
+    AppRegistry.runApplication('gallery', { rootTag });
+  } catch (error) {
+    crashlytics.recordError(asError(error), 'gallery');
+  }
 }
+
+start().catch((error: unknown) => {
+  // Nothing of the app is there to show it: the code did not arrive.
+  console.error('The app could not start', error);
+});

@@ -71,4 +71,11 @@ export const nativeRows: readonly NativeRow[] = [
     webPath: '/basket/',
     settings: { remoteConfigOverrides: { onboarding_enabled: 'false', native_basket: 'true' } },
   },
+  {
+    // A visitor who has not signed in: the tab's signed-out rewards page.
+    name: 'native rewards tab',
+    tabId: 'REWARDS',
+    webPath: '/account/my-account/reward/',
+    settings: { remoteConfigOverrides: { onboarding_enabled: 'false', rewards_tab: 'true' } },
+  },
 ];

@@ -128,16 +128,20 @@ function openAccount(
   };
 }
 
+/** The answer to a token the service did not give out. */
+function invalidToken(): Answer {
+  return {
+    authenticationResponse: authentication({ error: 'INVALID_TOKEN' }),
+    form: null,
+    socialLoginToken: null,
+    socialIdentity: null,
+  };
+}
+
 /** The exchange of the service's token: a sign-in, a request for details, or a pending link. */
 export function exchangeSocialToken(shopper: ShopperState, token: unknown): Answer {
   const identity = identityOf(shopper, token);
-  if (!identity || !isServiceToken(token))
-    return {
-      authenticationResponse: authentication({ error: 'INVALID_TOKEN' }),
-      form: null,
-      socialLoginToken: null,
-      socialIdentity: null,
-    };
+  if (!identity || !isServiceToken(token)) return invalidToken();
   const linked = shopper.customers.find((customer) => customer.id === identity.linkedCustomerId);
   if (linked)
     return {
@@ -163,13 +167,7 @@ export function completeSocialSignIn(
   details: Partial<RegistrationInput> | null | undefined,
 ): Answer {
   const identity = identityOf(shopper, token);
-  if (!identity || !isServiceToken(token))
-    return {
-      authenticationResponse: authentication({ error: 'INVALID_TOKEN' }),
-      form: null,
-      socialLoginToken: null,
-      socialIdentity: null,
-    };
+  if (!identity || !isServiceToken(token)) return invalidToken();
   return openAccount(shopper, identity, token, details ?? {});
 }
 

@@ -28,6 +28,16 @@ describe('a component whose code loads on demand', () => {
     expect(attempts).toHaveLength(1);
   });
 
+  it('draws its fallback while its code loads, and no longer once loaded', async () => {
+    const { load, attempts } = controlledLoad();
+    const Deferred = deferredComponent('Greeting', load, <Text>Loading</Text>);
+    await renderAsync(<Deferred name="Ada" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => attempts[0]?.resolve());
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
   it('draws at once when its code was preloaded', async () => {
     const { load, attempts } = controlledLoad();
     const Deferred = deferredComponent('Greeting', load);

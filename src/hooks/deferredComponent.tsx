@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useState, type ComponentType } from 'react';
+import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { crashlytics } from '../platform';
 import { asError } from '../utils/errorMessage';
 
@@ -16,12 +16,14 @@ export function preloadDeferredComponents(): Promise<void> {
 
 /**
  * A component whose code is loaded the first time it is drawn or preloaded; the browser build
- * keeps it in a chunk of its own, out of the start-up download. Until it is loaded it draws
- * nothing. A failed load is reported, drawn as nothing, and tried again when it is next mounted.
+ * keeps it in a chunk of its own, out of the start-up download. Until it is loaded it draws the
+ * fallback (nothing unless given). A failed load is reported, drawn as nothing, and tried again
+ * when it is next mounted.
  */
 export function deferredComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -56,7 +58,7 @@ export function deferredComponent<P extends object>(
     if (loaded) return createElement(loaded, props);
     if (failed) return null;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loading props={props} />
       </Suspense>
     );

@@ -3,6 +3,8 @@
  * written exactly as the storefront app has always named them (no single case rule).
  */
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import type { FormField } from '../api/types';
 import { tabNames, type TabName } from '../utils/tabNames';
 
@@ -54,11 +56,18 @@ export type SearchWebviewParams = { url: string; headerTitle?: string; isFromSea
 
 /** The review form of a product or variant. */
 export type WriteReviewParams = { sku: string };
-/** The product scanner. */
+/**
+ * The camera: the product scanner, or the capture of a loyalty card's number for the card form
+ * (which hands over its field's setter and the field itself).
+ */
 export type CameraViewParams = {
   isProductScanner?: boolean;
   /** Run when the user cancels a scanner opened from the home tab's announcement. */
   setBottomSheetShown?: () => void;
+  /** Receives the number read, once it has been on show. */
+  setBarcodeValue?: (value: string) => void;
+  /** The card-number field, focused when the customer chooses to type instead. */
+  refInput?: RefObject<TextInput | null>;
 };
 
 /** The scanner's screens, held by every stack whose screens show a scan button. */
@@ -116,12 +125,6 @@ export type OfferScreenParams = {
   imageUrl: string;
 };
 
-/** The card form, back from the camera with the number it read or to be typed into. */
-export type CardFormParams = { scannedNumber?: string; focusField?: boolean } | undefined;
-
-/** Where the card camera hands its reading back. */
-export type CardCameraParams = { returnTo: 'replace-card' | 'rewards-link-card' };
-
 /** The rewards screen's top tabs are named by their titles, which the site's texts give. */
 export type RewardsTabsParamList = Record<string, { isCardReplaced?: boolean } | undefined>;
 
@@ -135,15 +138,15 @@ export type AccountStackParamList = {
   'my-account': { page: string } | undefined;
   'rewards-marketing': { page: string } | undefined;
   'rewards-screen': RewardsScreenParams;
-  'replace-card': CardFormParams;
+  'replace-card': undefined;
   'deactivate-card': undefined;
   'rewards-join-rewards': undefined;
   'no-internet-rewards': undefined;
-  'rewards-link-card': CardFormParams;
+  'rewards-link-card': undefined;
   'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
   'rewards-signed-out': undefined;
   'faqs-screen': undefined;
-  'camera-view': CardCameraParams | undefined;
+  'camera-view': CameraViewParams | undefined;
   'no-internet': undefined;
   'help-deck': undefined;
   'live-chat': undefined;
@@ -177,15 +180,15 @@ export type RewardsScreenParams =
 export type RewardsTabStackParamList = {
   'rewards-screen-tab': RewardsScreenParams;
   'deactivate-card': undefined;
-  'replace-card': CardFormParams;
+  'replace-card': undefined;
   'offer-screen': OfferScreenParams;
   'Offers-Webview': ShopListWebViewParams;
-  'camera-view': CardCameraParams | undefined;
+  'camera-view': CameraViewParams | undefined;
   'faqs-screen': undefined;
   'rewards-signed-out-tab': undefined;
   'rewards-join-rewards-tab': undefined;
   'rewards-marketing': { page: string } | undefined;
-  'rewards-link-card': CardFormParams;
+  'rewards-link-card': undefined;
   'rewards-interim': { redirectedFromRegister?: boolean } | undefined;
   'no-internet-reward': undefined;
 };

@@ -99,6 +99,7 @@ export type {
   DeepLinkResult,
   DeepLinkStatus,
 } from './attribution';
+export { initialSafeAreaMetrics } from './safeArea';
 export { splash, splashCalls, splashControls } from './splash';
 export type { Splash } from './splash';
 export {

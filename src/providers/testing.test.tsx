@@ -1,5 +1,4 @@
-import { rootChain } from '../App';
-import { HOLDER_PLACE, testChain } from '@test/holderChain';
+import { HOLDER_PLACE, rootChain, testChain } from '@test/holderChain';
 
 describe('the holder chain of the tests', () => {
   it('names places the app chain holds', () => {

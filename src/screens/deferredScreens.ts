@@ -55,3 +55,7 @@ export const LandingScreen = deferredComponent('LandingScreen', () =>
 export const NativePasswordResetScreen = deferredComponent('NativePasswordResetScreen', () =>
   import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
 );
+
+export const NotificationsOptIn = deferredComponent('NotificationsOptIn', () =>
+  import('./NotificationsOptIn').then((module) => module.NotificationsOptIn),
+);

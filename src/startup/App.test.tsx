@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
@@ -14,6 +14,7 @@ import {
   hostControls,
   hostEventEmitter,
   keychainCalls,
+  permissionControls,
   pushControls,
   remoteConfigControls,
   splashControls,
@@ -22,7 +23,7 @@ import {
 import { startStorefrontSession } from '../providers/session/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 import { shownRoutes } from '../providers/webViewRef/testing';
-import { ANDROID_NOTIFICATION_ASKED_KEY } from './firstRoute';
+import { ANDROID_NOTIFICATION_ASKED_KEY } from '../utils/onboardingStep';
 
 const store = withDemoStore();
 
@@ -56,10 +57,11 @@ function shownRoute(): string | undefined {
   return root === 'OnboardingNavigator' ? step : root;
 }
 
-/** The steps drawn by their own screens; the others are still placeholders. */
+/** The test ids of the onboarding steps' screens. */
 const STEP_SCREENS: Record<string, string> = {
   LandingScreen: 'landing-screen',
   BiometricsOptIn: 'biometrics-opt-in',
+  NotificationsOptIn: 'notifications-opt-in',
 };
 
 describe('start-up and the first route', () => {
@@ -115,9 +117,7 @@ describe('start-up and the first route', () => {
     await startApp(start);
     expect(shownRoute()).toBe(start.expected);
     if (start.expected !== tabs)
-      expect(
-        screen.getByTestId(STEP_SCREENS[start.expected] ?? `placeholder-${start.expected}`),
-      ).toBeTruthy();
+      expect(screen.getByTestId(STEP_SCREENS[start.expected]!)).toBeTruthy();
   });
 
   it('runs the host start-up calls in their fixed order and tags the device’s subsite', async () => {
@@ -140,6 +140,26 @@ describe('start-up and the first route', () => {
       'LoginModule.hasBiometrics',
     ]);
     expect(pushControls.tags()).toEqual({ subsite: 'us' });
+  });
+});
+
+describe('the notification offer at start-up', () => {
+  it('on Android 13 ends in the tabs and counts an already granted permission as asked', async () => {
+    await startApp({
+      os: 'android',
+      apiLevel: 33,
+      onboarding: true,
+      storedStep: tabs,
+      expected: 'NotificationsOptIn',
+    });
+    expect(shownRoute()).toBe('NotificationsOptIn');
+    permissionControls.set('notifications', 'granted');
+    fireEvent.press(screen.getByTestId('notifs-opt-in-next-button'));
+    await waitFor(() => expect(shownRoute()).toBe(tabs));
+    await waitFor(async () =>
+      expect(await deviceStorage.getItem(ANDROID_NOTIFICATION_ASKED_KEY)).toBe('true'),
+    );
+    await settleApp();
   });
 });
 

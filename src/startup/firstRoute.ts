@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 import { crashlytics, deviceInfo, deviceStorage } from '../platform';
 import { OnboardingStep, isOnboardingStep } from '../providers/onboarding/OnboardingContext';
 import { resetNavigationRoute } from '../navigation/rootNavigation';
-import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
+import {
+  ANDROID_NOTIFICATION_ASKED_KEY,
+  CURRENT_ONBOARDING_SCREEN_STATE_KEY,
+} from '../utils/onboardingStep';
 
-export const ANDROID_NOTIFICATION_ASKED_KEY = 'android_notification_asked';
 export const ONBOARDING_NAVIGATOR = 'OnboardingNavigator';
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 

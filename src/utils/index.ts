@@ -103,7 +103,7 @@ export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
 export { fireAndForget } from './fireAndForget';
 export { optimizeImage } from './images';
-export { storeCurrentOnboardingState } from './onboardingStep';
+export { ANDROID_NOTIFICATION_ASKED_KEY, storeCurrentOnboardingState } from './onboardingStep';
 export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHistory';
 export { siteSearchUrl } from './siteSearchUrl';
 export type { SiteSearchForm } from './siteSearchUrl';

@@ -18,7 +18,7 @@ import {
   CHECKOUT_DELIVERY_SELECT,
   checkoutEndpointUrl,
 } from './constants';
-import { isDeliveryAnswer, readDeliveryAnswer } from './deliveryAnswer';
+import { isDeliveryAnswer, raiseDeliveryFlags, readDeliveryAnswer } from './deliveryAnswer';
 import type { CheckoutDelivery, CheckoutOrderSummary } from './types';
 import { useCheckoutOrderStatusPollerAPI } from './useCheckoutOrderStatusPollerAPI';
 import { useLongPolling } from './useLongPolling';
@@ -51,12 +51,7 @@ export function usePollDeliveryOptionsFromApplePay() {
   useEffect(() => {
     if (!isDeliveryAnswer(poll.data)) return;
     const reading = readDeliveryAnswer(poll.data, isCorvane);
-    if (reading.notShippable) actions.setIsFirstApplePayOnDropshipProduct(true);
-    else {
-      if (reading.largeItem) actions.setIsLargeItemInBasket(true);
-      if (reading.multiplePhysical) actions.setMultiplePhysicalDeliveryOptions(true);
-      setCheckoutDeliveryData(reading.sorted);
-    }
+    if (raiseDeliveryFlags(reading, actions)) setCheckoutDeliveryData(reading.sorted);
     // Each answer is handled once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.data]);

@@ -6,6 +6,17 @@ const NON_PHYSICAL_DELIVERY_ID = 9;
 /** Listed last in the delivery choosers. */
 export const LAST_LISTED_DELIVERY_ID = 57;
 
+/** The options in the answer's order, with the one listed last at the end. */
+export function listedDeliveryOptions(
+  options: readonly CheckoutDeliveryOption[],
+): CheckoutDeliveryOption[] {
+  const last = options.find((option) => option.id === LAST_LISTED_DELIVERY_ID);
+  return [
+    ...options.filter((option) => option.id !== LAST_LISTED_DELIVERY_ID),
+    ...(last ? [last] : []),
+  ];
+}
+
 function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
   return group.deliveryOptions.some((option) => option.id === NON_PHYSICAL_DELIVERY_ID);
 }
@@ -50,4 +61,21 @@ export function isDeliveryAnswer(body: unknown): body is CheckoutDelivery {
     body !== null &&
     Array.isArray((body as { deliveryGroups?: unknown }).deliveryGroups)
   );
+}
+
+type DeliveryFlagSetters = {
+  setIsFirstApplePayOnDropshipProduct: (raised: boolean) => void;
+  setIsLargeItemInBasket: (raised: boolean) => void;
+  setMultiplePhysicalDeliveryOptions: (raised: boolean) => void;
+};
+
+/** Raises the express checkout's flags a reading calls for; false when the basket cannot ship. */
+export function raiseDeliveryFlags(reading: DeliveryReading, flags: DeliveryFlagSetters): boolean {
+  if (reading.notShippable) {
+    flags.setIsFirstApplePayOnDropshipProduct(true);
+    return false;
+  }
+  if (reading.largeItem) flags.setIsLargeItemInBasket(true);
+  if (reading.multiplePhysical) flags.setMultiplePhysicalDeliveryOptions(true);
+  return true;
 }

@@ -5,7 +5,7 @@ export {
   useCheckoutDeliverySelectAPI,
   useCheckoutOrderInvoicePaymentOptionAPI,
 } from './checkoutChoices';
-export { LAST_LISTED_DELIVERY_ID } from './deliveryAnswer';
+export { listedDeliveryOptions } from './deliveryAnswer';
 export { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
 export { usePollDeliveryOptions } from './usePollDeliveryOptions';
 export type { GooglePayPayment } from './placeOrderBody';

@@ -10,7 +10,7 @@ import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { checkoutIds } from './checkoutRequest';
 import { CHECKOUT_DELIVERY, checkoutEndpointUrl } from './constants';
-import { isDeliveryAnswer, readDeliveryAnswer } from './deliveryAnswer';
+import { isDeliveryAnswer, raiseDeliveryFlags, readDeliveryAnswer } from './deliveryAnswer';
 import { useLongPolling } from './useLongPolling';
 
 /**
@@ -31,10 +31,7 @@ export function usePollDeliveryOptions({ isGooglePay = false }: { isGooglePay?: 
   useEffect(() => {
     if (!isDeliveryAnswer(poll.data)) return;
     const reading = readDeliveryAnswer(poll.data, isCorvane);
-    if (reading.notShippable) actions.setIsFirstApplePayOnDropshipProduct(true);
-    else {
-      if (reading.largeItem) actions.setIsLargeItemInBasket(true);
-      if (reading.multiplePhysical) actions.setMultiplePhysicalDeliveryOptions(true);
+    if (raiseDeliveryFlags(reading, actions)) {
       actions.setDelivery(reading.sorted);
       actions.setCurrentDeliveryOption(reading.currentOption);
     }

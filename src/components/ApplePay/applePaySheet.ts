@@ -1,6 +1,6 @@
 /** Pure steps of the Apple Pay checkout: the sheet request and the address the sheet hands back. */
 import {
-  LAST_LISTED_DELIVERY_ID,
+  listedDeliveryOptions,
   type CheckoutAddress,
   type CheckoutDeliveryOption,
   type CheckoutSessionStart,
@@ -21,14 +21,6 @@ function siteText(start: CheckoutSessionStart, key: string | undefined): string 
   return texts[`${key}.${siteCode}`] || texts[key] || '';
 }
 
-function orderedOptions(options: readonly CheckoutDeliveryOption[]): CheckoutDeliveryOption[] {
-  const last = options.find((option) => option.id === LAST_LISTED_DELIVERY_ID);
-  return [
-    ...options.filter((option) => option.id !== LAST_LISTED_DELIVERY_ID),
-    ...(last ? [last] : []),
-  ];
-}
-
 export type SheetSources = {
   start: CheckoutSessionStart;
   delivery: CheckoutDelivery;
@@ -47,7 +39,7 @@ export function applePaySheetRequest({
   site,
 }: SheetSources): ApplePaySheetRequest {
   const options = start.translations
-    ? orderedOptions(delivery.deliveryGroups[0]?.deliveryOptions ?? []).map((entry) => {
+    ? listedDeliveryOptions(delivery.deliveryGroups[0]?.deliveryOptions ?? []).map((entry) => {
         const info = siteText(start, entry.translationKeys?.info);
         return {
           id: entry.id,
@@ -61,20 +53,6 @@ export function applePaySheetRequest({
         };
       })
     : [];
-  const {
-    addressId,
-    legacyId,
-    addressee,
-    organisationName,
-    buildingNameNumber,
-    streetName,
-    addressLine2,
-    townCity,
-    county,
-    postCode,
-    countryCode,
-    contactNumber,
-  } = mapToOneClickoutAddress(address);
   return {
     merchantId: start.settings?.applepay_merchant_id ?? '',
     supportedNetworks: start.applePayConfiguration?.supportedNetworks ?? [],
@@ -88,20 +66,7 @@ export function applePaySheetRequest({
     deliveryId: option?.id ?? 0,
     deliveryTitle: siteText(start, option?.translationKeys?.type),
     deliveryOptions: options,
-    currentAddress: {
-      addressId,
-      legacyId,
-      addressee,
-      organisationName,
-      buildingNameNumber,
-      streetName,
-      addressLine2,
-      townCity,
-      county,
-      postCode,
-      countryCode,
-      contactNumber,
-    },
+    currentAddress: mapToOneClickoutAddress(address),
   };
 }
 

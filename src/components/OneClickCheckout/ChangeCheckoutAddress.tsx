@@ -1,11 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { checkoutIds, type CheckoutAddress } from '../../api/checkout';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
@@ -18,7 +11,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { getAddressString, mapToOneClickoutAddress } from '../../utils/addresses';
 import { OneClickCheckoutCard } from './OneClickCheckoutCard';
 import { useSheet } from './sheetContext';
-import { SubmitYourOrder } from './SubmitYourOrder';
+import { SheetHeading, SheetPage } from './SheetPage';
 import { ContactNumberDisclaimer } from './WhyWeNeedNumber';
 import { sessionText } from './texts';
 import { useChangeAfterShown, useSheetScreen } from './useSheetScreen';
@@ -126,94 +119,77 @@ export function ChangeCheckoutAddress() {
     fallback: 'Add a new address',
   });
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={state.basketHeaderHeight + (Platform.OS === 'ios' ? 50 : -50)}
-    >
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.heading}>
-          <appIcons.BoxIcon />
-          <Text
-            textEntry="bodyText"
-            textStyle="alternate"
-            text={sessionText(start, 'checkout.delivery.address.section.heading.text', {
-              fallback: 'Delivery address',
-            })}
-          />
-        </View>
-        {addresses.map((address) => (
-          <AddressItem
-            key={address.addressId}
-            address={address}
-            isSelected={address.addressId === currentAddress.addressId}
-            onPress={() => pick(address)}
-            onEdit={() =>
-              handOver(
-                isGooglePay
-                  ? DravnelInfoLog.GOOGLE_PAY_EDIT_DELIVERY_ADDRESS
-                  : DravnelInfoLog.EXPRESS_CHECKOUT_EDIT_DELIVERY_ADDRESS,
-                { addressId: address.addressId },
-              )
-            }
-          />
-        ))}
-        <OneClickCheckoutCard
-          testID="add-new-address"
-          onPress={() =>
+    <SheetPage keyboardOffset={state.basketHeaderHeight + (Platform.OS === 'ios' ? 50 : -50)}>
+      <SheetHeading
+        Icon={appIcons.BoxIcon}
+        text={sessionText(start, 'checkout.delivery.address.section.heading.text', {
+          fallback: 'Delivery address',
+        })}
+      />
+      {addresses.map((address) => (
+        <AddressItem
+          key={address.addressId}
+          address={address}
+          isSelected={address.addressId === currentAddress.addressId}
+          onPress={() => pick(address)}
+          onEdit={() =>
             handOver(
               isGooglePay
-                ? DravnelInfoLog.GOOGLE_PAY_REDIRECTED_TO_WEBVIEW_TO_ADD_NEW_ADDRESS
-                : DravnelInfoLog.EXPRESS_CHECKOUT_REDIRECTED_TO_WEBVIEW_TO_ADD_NEW_ADDRESS,
-              {},
+                ? DravnelInfoLog.GOOGLE_PAY_EDIT_DELIVERY_ADDRESS
+                : DravnelInfoLog.EXPRESS_CHECKOUT_EDIT_DELIVERY_ADDRESS,
+              { addressId: address.addressId },
             )
           }
-        >
-          <Text textEntry="bodyText" textStyle="alternate" text={addNew} />
-          <Text textEntry="bodyText" textStyle="default" text={redirectMessage} />
-        </OneClickCheckoutCard>
-        <View style={styles.contact}>
-          <Text
-            textEntry="bodyText"
-            textStyle="alternate"
-            text={sessionText(start, 'checkout.delivery.address.field.contact.number.label.text', {
-              fallback: 'Contact Number',
-            })}
-          />
-          <TextInput
-            testID="contact-number-input"
-            accessibilityLabel="Contact number"
-            keyboardType="phone-pad"
-            value={state.currentNumber}
-            onChangeText={state.setCurrentNumber}
-            onEndEditing={() =>
-              logger.info(
-                isGooglePay
-                  ? DravnelInfoLog.GOOGLE_PAY_CONTACT_NUMBER_CHANGED
-                  : DravnelInfoLog.EXPRESS_CHECKOUT_CONTACT_NUMBER_CHANGED,
-                ids,
-              )
-            }
-            style={[styles.input, { borderColor: theme.colors.palette.greys.light }]}
-          />
-          <ContactNumberDisclaimer />
-        </View>
-      </ScrollView>
-      <View style={styles.submit}>
-        <SubmitYourOrder />
+        />
+      ))}
+      <OneClickCheckoutCard
+        testID="add-new-address"
+        onPress={() =>
+          handOver(
+            isGooglePay
+              ? DravnelInfoLog.GOOGLE_PAY_REDIRECTED_TO_WEBVIEW_TO_ADD_NEW_ADDRESS
+              : DravnelInfoLog.EXPRESS_CHECKOUT_REDIRECTED_TO_WEBVIEW_TO_ADD_NEW_ADDRESS,
+            {},
+          )
+        }
+      >
+        <Text textEntry="bodyText" textStyle="alternate" text={addNew} />
+        <Text textEntry="bodyText" textStyle="default" text={redirectMessage} />
+      </OneClickCheckoutCard>
+      <View style={styles.contact}>
+        <Text
+          textEntry="bodyText"
+          textStyle="alternate"
+          text={sessionText(start, 'checkout.delivery.address.field.contact.number.label.text', {
+            fallback: 'Contact Number',
+          })}
+        />
+        <TextInput
+          testID="contact-number-input"
+          accessibilityLabel="Contact number"
+          keyboardType="phone-pad"
+          value={state.currentNumber}
+          onChangeText={state.setCurrentNumber}
+          onEndEditing={() =>
+            logger.info(
+              isGooglePay
+                ? DravnelInfoLog.GOOGLE_PAY_CONTACT_NUMBER_CHANGED
+                : DravnelInfoLog.EXPRESS_CHECKOUT_CONTACT_NUMBER_CHANGED,
+              ids,
+            )
+          }
+          style={[styles.input, { borderColor: theme.colors.palette.greys.light }]}
+        />
+        <ContactNumberDisclaimer />
       </View>
-    </KeyboardAvoidingView>
+    </SheetPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
-  list: { gap: 16, paddingTop: 12 },
-  heading: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   itemRow: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, gap: 8 },
   phone: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   contact: { marginTop: 2, gap: 8 },
   input: { height: 48, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8 },
-  submit: { paddingVertical: 24 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   checkoutIds,
   useCheckoutOrderInvoicePaymentOptionAPI,
@@ -15,7 +15,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { formatPlaceholderStrings } from '../../utils/text';
 import { RenderPaymentOption, cardTypeToPaymentOption } from '../PaymentMarks';
 import { OneClickCheckoutCard, PaymentObscuredCardNumber } from './OneClickCheckoutCard';
-import { SubmitYourOrder } from './SubmitYourOrder';
+import { SheetPage } from './SheetPage';
 import { sessionText } from './texts';
 import { useChangeAfterShown, useSheetScreen } from './useSheetScreen';
 
@@ -104,86 +104,77 @@ export function ChangeCheckoutPayment({ onClose }: { onClose: () => void }) {
 
   const stored = start?.translations ? options.filter((option) => option.name === STORED) : [];
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.heading}>
-          <appIcons.PaymentIcon />
+    <SheetPage>
+      <View style={styles.heading}>
+        <appIcons.PaymentIcon />
+        <Text
+          textEntry="bodyText"
+          textStyle="alternate"
+          text={sessionText(start, 'available.payment.options')}
+        />
+      </View>
+      {stored.map((option) => (
+        <OneClickCheckoutCard
+          key={option.displayId}
+          testID={`payment-card-${option.displayId}`}
+          selectable
+          isSelected={option.displayId === currentPaymentOption?.displayId}
+          onPress={() => void pick(option)}
+        >
+          <View style={styles.cardRow}>
+            <RenderPaymentOption option={option.cardType ?? ''} />
+            <PaymentObscuredCardNumber lastFourDigitsCardNumber={option.lastFourDigitsCardNumber} />
+          </View>
           <Text
             textEntry="bodyText"
-            textStyle="alternate"
-            text={sessionText(start, 'available.payment.options')}
+            textStyle="default"
+            text={formatPlaceholderStrings(
+              sessionText(start, 'checkout.payment.method.saved.card.name.on.card.text'),
+              [option.nameOnCard ?? ''],
+            )}
           />
-        </View>
-        {stored.map((option) => (
-          <OneClickCheckoutCard
-            key={option.displayId}
-            testID={`payment-card-${option.displayId}`}
-            selectable
-            isSelected={option.displayId === currentPaymentOption?.displayId}
-            onPress={() => void pick(option)}
-          >
-            <View style={styles.cardRow}>
-              <RenderPaymentOption option={option.cardType ?? ''} />
-              <PaymentObscuredCardNumber
-                lastFourDigitsCardNumber={option.lastFourDigitsCardNumber}
-              />
-            </View>
-            <Text
-              textEntry="bodyText"
-              textStyle="default"
-              text={formatPlaceholderStrings(
-                sessionText(start, 'checkout.payment.method.saved.card.name.on.card.text'),
-                [option.nameOnCard ?? ''],
-              )}
-            />
-            <Text
-              textEntry="bodyText"
-              textStyle="default"
-              text={formatPlaceholderStrings(
-                sessionText(start, 'checkout.payment.method.saved.card.expires.text'),
-                [`${option.expiryMonth ?? ''}/${option.expiryYear ?? ''}`],
-              )}
-            />
-          </OneClickCheckoutCard>
-        ))}
-        <OneClickCheckoutCard testID="add-new-payment-card" onPress={() => void addNewCard()}>
-          <View style={styles.newCard}>
-            <View style={styles.column}>
-              <Text
-                textEntry="bodyText"
-                textStyle="alternate"
-                text={sessionText(start, 'use.different.payment.method')}
-              />
-              <Text textEntry="bodyText" textStyle="default" text={redirectMessage} />
-              <View style={styles.marks}>
-                {marks.map((mark) => (
-                  <View key={mark} style={styles.markBox}>
-                    <RenderPaymentOption option={mark} />
-                  </View>
-                ))}
-              </View>
-              <Button
-                label={newPaymentText}
-                emphasis="low"
-                textAlign="left"
-                icon={appIcons.PlusIcon}
-                onPress={() => void addNewCard()}
-              />
-            </View>
-            <appIcons.RightChevronIcon />
-          </View>
+          <Text
+            textEntry="bodyText"
+            textStyle="default"
+            text={formatPlaceholderStrings(
+              sessionText(start, 'checkout.payment.method.saved.card.expires.text'),
+              [`${option.expiryMonth ?? ''}/${option.expiryYear ?? ''}`],
+            )}
+          />
         </OneClickCheckoutCard>
-      </ScrollView>
-      <View style={styles.submit}>
-        <SubmitYourOrder />
-      </View>
-    </View>
+      ))}
+      <OneClickCheckoutCard testID="add-new-payment-card" onPress={() => void addNewCard()}>
+        <View style={styles.newCard}>
+          <View style={styles.column}>
+            <Text
+              textEntry="bodyText"
+              textStyle="alternate"
+              text={sessionText(start, 'use.different.payment.method')}
+            />
+            <Text textEntry="bodyText" textStyle="default" text={redirectMessage} />
+            <View style={styles.marks}>
+              {marks.map((mark) => (
+                <View key={mark} style={styles.markBox}>
+                  <RenderPaymentOption option={mark} />
+                </View>
+              ))}
+            </View>
+            <Button
+              label={newPaymentText}
+              emphasis="low"
+              textAlign="left"
+              icon={appIcons.PlusIcon}
+              onPress={() => void addNewCard()}
+            />
+          </View>
+          <appIcons.RightChevronIcon />
+        </View>
+      </OneClickCheckoutCard>
+    </SheetPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
-  list: { gap: 16, paddingTop: 12 },
   heading: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   newCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -197,5 +188,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { checkoutIds } from '../../api/checkout';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
@@ -10,6 +10,7 @@ import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { OneClickCheckoutCard } from './OneClickCheckoutCard';
 import { SheetRoute, type SheetStackParamList } from './routes';
+import { SheetPage } from './SheetPage';
 import { useSheet } from './sheetContext';
 
 export type DeliveryType = 'delivery' | 'click-and-collect';
@@ -60,34 +61,33 @@ export function ClickAndCollect() {
     );
   };
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <ChangeDeliveryType selectedOption="click-and-collect" />
-        <OneClickCheckoutCard testID="click-and-collect-card" onPress={carryOn}>
-          <View style={styles.row}>
-            <appIcons.ClickAndCollectIcon />
-            <View style={styles.column}>
-              <Text textEntry="bodyText" textStyle="alternate" text={title} />
-              <Text
-                textEntry="bodyText"
-                textStyle="alternate"
-                text={subtitle}
-                style={{ color: theme.colors.info.base }}
-              />
-            </View>
-            <appIcons.RightChevronIcon />
-          </View>
-        </OneClickCheckoutCard>
-      </ScrollView>
-      <View style={styles.continue}>
+    <SheetPage
+      footer={
         <Button
           testID="click-and-collect-continue"
           label={continueLabel}
           emphasis="high"
           onPress={carryOn}
         />
-      </View>
-    </View>
+      }
+    >
+      <ChangeDeliveryType selectedOption="click-and-collect" />
+      <OneClickCheckoutCard testID="click-and-collect-card" onPress={carryOn}>
+        <View style={styles.row}>
+          <appIcons.ClickAndCollectIcon />
+          <View style={styles.column}>
+            <Text textEntry="bodyText" textStyle="alternate" text={title} />
+            <Text
+              textEntry="bodyText"
+              textStyle="alternate"
+              text={subtitle}
+              style={{ color: theme.colors.info.base }}
+            />
+          </View>
+          <appIcons.RightChevronIcon />
+        </View>
+      </OneClickCheckoutCard>
+    </SheetPage>
   );
 }
 
@@ -96,9 +96,6 @@ const styles = StyleSheet.create({
   choice: { width: '48%', height: 64 },
   choiceCard: { height: 64, padding: 8, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
-  list: { gap: 16, paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   column: { flex: 1, gap: 8 },
-  continue: { paddingVertical: 24 },
 });

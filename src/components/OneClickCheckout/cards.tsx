@@ -12,7 +12,7 @@ import {
   type CheckoutDeliveryOption,
   type CheckoutSessionStart,
 } from '../../api/checkout';
-import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { DravnelInfoLog, type DravnelInfoCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { getAddressString, mapToOneClickoutAddress } from '../../utils/addresses';
 import { getDeliveryMethodPrice } from '../../utils/delivery';
@@ -128,12 +128,21 @@ function useSheetCard() {
   const navigation = useNavigation<NavigationProp<SheetStackParamList>>();
   const state = useOneClickCheckout();
   const { logger } = useDravnelLogger();
-  return { navigation, state, logger, ids: checkoutIds(state.checkoutSessionStart) };
+  const ids = checkoutIds(state.checkoutSessionStart);
+  /** Opens a page of the sheet, logging the press under the Google Pay or the express code. */
+  const openPage = (
+    route: keyof SheetStackParamList,
+    codes: { googlePay: DravnelInfoCode; express: DravnelInfoCode },
+  ) => {
+    navigation.navigate(route);
+    logger.info(state.isGooglePay ? codes.googlePay : codes.express, ids);
+  };
+  return { navigation, state, logger, ids, openPage };
 }
 
 export function CheckoutAddress() {
-  const { navigation, state, logger, ids } = useSheetCard();
-  const { checkoutSessionStart: start, currentAddress, isGooglePay } = state;
+  const { state, openPage } = useSheetCard();
+  const { checkoutSessionStart: start, currentAddress } = state;
   const country = useSiteProperty(
     `country.name.${(currentAddress?.countryCode ?? '').toLowerCase()}.text`,
   );
@@ -143,15 +152,12 @@ export function CheckoutAddress() {
   return (
     <OneClickCheckoutCard
       testID="checkout-address-card"
-      onPress={() => {
-        navigation.navigate(SheetRoute.EDIT_ADDRESS);
-        logger.info(
-          isGooglePay
-            ? DravnelInfoLog.GOOGLE_PAY_CHANGE_ADDRESS_CARD_PRESSED
-            : DravnelInfoLog.EXPRESS_CHECKOUT_CHANGE_ADDRESS_CARD_PRESSED,
-          ids,
-        );
-      }}
+      onPress={() =>
+        openPage(SheetRoute.EDIT_ADDRESS, {
+          googlePay: DravnelInfoLog.GOOGLE_PAY_CHANGE_ADDRESS_CARD_PRESSED,
+          express: DravnelInfoLog.EXPRESS_CHECKOUT_CHANGE_ADDRESS_CARD_PRESSED,
+        })
+      }
     >
       <CardRow icon={<appIcons.BoxIcon />}>
         <Line strong text={sessionText(start, 'checkout.delivery.address.section.heading.text')} />
@@ -199,8 +205,8 @@ function ContinueToStandardCheckout() {
 }
 
 export function CheckoutDelivery() {
-  const { navigation, state, logger, ids } = useSheetCard();
-  const { checkoutSessionStart: start, currentDeliveryOption: option, isGooglePay } = state;
+  const { state, openPage } = useSheetCard();
+  const { checkoutSessionStart: start, currentDeliveryOption: option } = state;
   if (!option || !start?.translations)
     return <CardSkeleton height={122} testID="checkout-delivery-skeleton" />;
   if (state.multiplePhysicalDeliveryOptions) return <ContinueToStandardCheckout />;
@@ -209,15 +215,12 @@ export function CheckoutDelivery() {
     <View style={styles.spaced}>
       <OneClickCheckoutCard
         testID="checkout-delivery-card"
-        onPress={() => {
-          navigation.navigate(SheetRoute.CHANGE_DELIVERY);
-          logger.info(
-            isGooglePay
-              ? DravnelInfoLog.GOOGLE_PAY_CHANGE_DELIVERY_CARD_PRESSED
-              : DravnelInfoLog.EXPRESS_CHECKOUT_CHANGE_DELIVERY_CARD_PRESSED,
-            ids,
-          );
-        }}
+        onPress={() =>
+          openPage(SheetRoute.CHANGE_DELIVERY, {
+            googlePay: DravnelInfoLog.GOOGLE_PAY_CHANGE_DELIVERY_CARD_PRESSED,
+            express: DravnelInfoLog.EXPRESS_CHECKOUT_CHANGE_DELIVERY_CARD_PRESSED,
+          })
+        }
       >
         <CardRow icon={<appIcons.TruckIcon />}>
           <Line strong text={name} />

@@ -27,6 +27,7 @@ export {
   SelectedRadioButton,
   Tick,
   UnselectedRadioButton,
+  upSellIcons,
 } from './icons';
 export type { AppIconName, Icon, IconProps } from './icons';
 export { appLogoImage, landingScreenBannerImage } from './images';

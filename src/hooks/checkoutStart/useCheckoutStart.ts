@@ -11,11 +11,11 @@ import { useBasketActions } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
-import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { messageOf } from '../../utils/errorMessage';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useLatest } from '../useLatest';
 import { firstExpressTest, secondExpressTest } from './expressConditions';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
+import { requestSignedInStart } from './signedInStart';
 import { useStartSteps } from './useStartSteps';
 
 const KIND = { isApplePay: false };
@@ -34,7 +34,7 @@ export type CheckoutStartCallbacks = {
  */
 export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallbacks = {}) {
   const steps = useStartSteps({ traceType: 'standard', signedIn: true });
-  const { executeCheckoutStart } = useCheckoutStartMutation(KIND);
+  const [executeCheckoutStart] = useCheckoutStartMutation(KIND);
   const { getCustomer } = useCustomerQuery();
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
@@ -78,14 +78,6 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
         setLoading(false);
         checkout.setProcessingCheckoutSession(false);
       };
-      const fail = (failure: unknown) => {
-        step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-          ...logDetails,
-          message: messageOf(failure),
-        });
-        end();
-        step.showError();
-      };
       const webCheckout = async (uri: string, sessionid: string | null | undefined) => {
         held.session.stopDeliveryPoll();
         if (!step.handOver(uri, sessionid)) throw new Error('The checkout page is not the site’s');
@@ -97,22 +89,17 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
       try {
         if (!step.basketId) throw new Error('basketId not found');
         setLoading(true);
-        const handover = await step.collectHeaders();
-        step.logger.info(DravnelInfoLog.CHECKOUT_RECEIVED_HANDOVER_HEADERS, logDetails);
-        const answer = await held.executeCheckoutStart(
-          step.mutationOptions(paymentOption, handover),
-        );
-        step.logger.info(DravnelInfoLog.CHECKOUT_START_MUTATION_COMPLETED, logDetails);
-        await step.farlume.transmitCheckoutStartEvent('standard_checkout');
-        const result = answer?.data?.checkout;
+        const result = await requestSignedInStart({
+          step,
+          kind: KIND,
+          details: logDetails,
+          event: 'standard_checkout',
+          paymentOption,
+          executeCheckoutStart: held.executeCheckoutStart,
+          mergeBaskets: held.mergeBaskets,
+        });
         if (!result) return end();
         if (result.error) {
-          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-            ...KIND,
-            errorType: result.error,
-            basketId: step.basketId,
-          });
-          if (result.error === 'BASKETS_MERGED') held.mergeBaskets();
           end();
           held.onError?.();
           return;
@@ -171,12 +158,8 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
         try {
           started = await held.session.fetchCheckoutData(token!);
         } catch (failure) {
-          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-            ...KIND,
-            message: messageOf(failure),
-          });
           end();
-          step.showError();
+          step.failed(failure, KIND);
           return;
         }
         end();
@@ -199,7 +182,8 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
         checkout.setCheckoutSessionStart(undefined);
         await webCheckout(checkoutUrl, stored);
       } catch (failure) {
-        fail(failure);
+        end();
+        step.failed(failure, logDetails);
       }
     },
     [latest],

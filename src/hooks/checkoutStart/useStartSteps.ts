@@ -11,7 +11,9 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useFarlume } from '../../telemetry/farlume';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { messageOf } from '../../utils/errorMessage';
 import { useLatest } from '../useLatest';
 import { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 import { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
@@ -20,6 +22,8 @@ const ERROR_TEXT = 'basket.checkoutstart.error.generic.text';
 
 /** Which start is running, for its trace and its hand-over headers. */
 export type StartKind = { traceType: string; signedIn: boolean };
+
+export type StartSteps = ReturnType<typeof useStartSteps>;
 
 /**
  * What every checkout start does the same way: the mutation's input and headers, the error
@@ -91,6 +95,18 @@ export function useStartSteps({ traceType, signedIn }: StartKind) {
     [dispatchToast, tabId, errorText],
   );
 
+  /** A start that broke: its log line and the error toast. */
+  const failed = useCallback(
+    (failure: unknown, details: object) => {
+      logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
+        ...details,
+        message: messageOf(failure),
+      });
+      showError();
+    },
+    [logger, showError],
+  );
+
   /** Opens the web checkout; false (nothing opened) for a page outside the brand's hosts. */
   const handOver = useCallback(
     (uri: string, sessionid: string | undefined | null) => {
@@ -108,6 +124,7 @@ export function useStartSteps({ traceType, signedIn }: StartKind) {
     collectHeaders,
     mutationOptions,
     showError,
+    failed,
     handOver,
     farlume,
     logger,

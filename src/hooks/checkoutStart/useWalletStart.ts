@@ -4,10 +4,10 @@ import { useCheckoutStartMutation } from '../../api/checkoutStart';
 import { useCustomerQuery } from '../../api/customer';
 import { useBasketActions } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { messageOf } from '../../utils/errorMessage';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useLatest } from '../useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
+import { requestSignedInStart } from './signedInStart';
 import { useStartSteps } from './useStartSteps';
 
 type Wallet = 'apple-pay' | 'google-pay';
@@ -32,7 +32,7 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
   const { kind, traceType, event } = WALLETS[wallet];
   const isGooglePay = wallet === 'google-pay';
   const steps = useStartSteps({ traceType, signedIn: true });
-  const { executeCheckoutStart, data } = useCheckoutStartMutation(kind);
+  const [executeCheckoutStart, { data }] = useCheckoutStartMutation(kind);
   const { getCustomer } = useCustomerQuery();
   const session = useCheckoutStartSessionAPI(kind);
   const beginCheckout = useFirebaseBeginCheckoutEvent();
@@ -95,32 +95,23 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
             held.beginCheckout.execute('google-pay');
           }
         } catch (failure) {
-          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-            ...kind,
-            message: messageOf(failure),
-          });
           end();
-          step.showError();
+          step.failed(failure, kind);
         }
       };
       try {
         if (!step.basketId) throw new Error('basketId not found');
         setMarks(true);
-        const handover = await step.collectHeaders();
-        step.logger.info(DravnelInfoLog.CHECKOUT_RECEIVED_HANDOVER_HEADERS, details);
-        const answer = await held.executeCheckoutStart(
-          step.mutationOptions(paymentOption, handover),
-        );
-        step.logger.info(DravnelInfoLog.CHECKOUT_START_MUTATION_COMPLETED, details);
-        await step.farlume.transmitCheckoutStartEvent(event);
-        const result = answer?.data?.checkout;
+        const result = await requestSignedInStart({
+          step,
+          kind,
+          details,
+          event,
+          paymentOption,
+          executeCheckoutStart: held.executeCheckoutStart,
+          mergeBaskets: held.mergeBaskets,
+        });
         if (result?.error) {
-          step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-            ...kind,
-            errorType: result.error,
-            basketId: step.basketId,
-          });
-          if (result.error === 'BASKETS_MERGED') held.mergeBaskets();
           end();
           held.onError?.();
           return;
@@ -143,12 +134,8 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
         }
         step.logger.info(DravnelInfoLog.GOOGLE_PAY_NO_ADDRESS_WEBVIEW_REDIRECTION);
       } catch (failure) {
-        step.logger.error(DravnelErrorLog.CHECKOUT_START_ERROR, {
-          ...details,
-          message: messageOf(failure),
-        });
         end();
-        step.showError();
+        step.failed(failure, details);
       }
     },
     [latest, isGooglePay, kind, event],

@@ -17,12 +17,13 @@ import {
   LoginScreen,
   MissingInfoScreen,
   NativePasswordResetScreen,
+  NotificationsOptIn,
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { fireAndForget, storeCurrentOnboardingState, updateTitleCase } from '../../utils';
-import { NotificationsOptInPlaceholder, WebViewComponentPlaceholder } from '../placeholders';
+import { WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
@@ -74,6 +75,7 @@ function useTitles() {
     register: inCase(useSiteProperty('onboarding.register.header')),
     missingInfo: inCase(useSiteProperty('onboarding.missing.information.header')),
     skip: useSiteProperty('onboarding.header.skip.label'),
+    back: useSiteProperty('settings.backbutton.text'),
     password: inCase(useSiteProperty('account.login.forgottenpassword.button.submit.text')),
     terms: inCase(
       useSiteProperty('account.newaccount.createaccountform.termsandconditions.text.pt2'),
@@ -159,6 +161,8 @@ export function OnboardingNavigator() {
         headerTitleAlign: 'center',
         headerTitleStyle: rootTitleStyle(theme),
         headerTintColor: theme.headers.tintColor,
+        // Without it the back control is named after the route below, a developer's name.
+        headerBackTitle: titles.back,
         headerStyle: {
           backgroundColor: theme.onboarding?.onboardingHeaderTintColor ?? theme.headers.secondary,
         },
@@ -218,7 +222,7 @@ export function OnboardingNavigator() {
         options={familyA(titles.linkAccount)}
       />
       <Onboarding.Screen name="BiometricsOptIn" component={BiometricsLogIn} />
-      <Onboarding.Screen name={NOTIFICATIONS_OPT_IN} component={NotificationsOptInPlaceholder} />
+      <Onboarding.Screen name={NOTIFICATIONS_OPT_IN} component={NotificationsOptIn} />
       <Onboarding.Screen
         name={PASSWORD_RESET_ROUTE}
         component={PasswordResetScreen}

@@ -1,4 +1,3 @@
 export * from './PlaceholderScreen';
 export { ComingSoon } from './ComingSoon';
-export { NotificationsOptInPlaceholder } from './OnboardingStepPlaceholder';
 export * from './webFallbacks';

@@ -49,7 +49,11 @@ export type HostModules = {
   ThemeModule: { setTheme(themeJson: string): void };
   NotificationPreferences: {
     getNotificationPreferences(callback: (done: boolean | number) => void): void;
+    /** iOS: records that the notification step of onboarding is done. */
+    saveNotificationPreferenceTrue(): void;
   };
+  /** iOS: the system's tracking-authorisation prompt. */
+  AppTrackingModule: { showAppTracking(): void };
   PushNotificationsModule: {
     getPushNotificationState(): Promise<HostPushState>;
     sendPushNotificationState(loginToken: string): Promise<void>;
@@ -173,6 +177,14 @@ export const hostModules: HostModules = {
   NotificationPreferences: {
     getNotificationPreferences: (callback) =>
       answerCallback('NotificationPreferences.getNotificationPreferences', [], callback),
+    saveNotificationPreferenceTrue: () => {
+      answer('NotificationPreferences.saveNotificationPreferenceTrue', []);
+      // The host reads back what it recorded.
+      replies.set('NotificationPreferences.getNotificationPreferences', { value: true });
+    },
+  },
+  AppTrackingModule: {
+    showAppTracking: () => void answer('AppTrackingModule.showAppTracking', []),
   },
   PushNotificationsModule: {
     getPushNotificationState: () =>

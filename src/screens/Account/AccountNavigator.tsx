@@ -26,8 +26,8 @@ import {
   LanguageSelector,
   LocationSelector,
 } from '../RegionSelection';
+import { CameraView } from '../BarcodeScanner';
 import {
-  CameraView,
   DeactivateCard,
   FAQs,
   InterimJoinRewards,

@@ -5,14 +5,26 @@ import { useSiteProperty } from '../../providers';
 import { CameraButton, CameraText, FullBorder, PartialBorder } from './components/cameraParts';
 import { useCameraView } from './useCameraView';
 
-/** The product scanner: a full-screen barcode reader taking the first code it reads. */
+/**
+ * A full-screen barcode reader taking the first code it reads: the product scanner, or the capture
+ * of a loyalty card's number for the card form.
+ */
 export function CameraView() {
   const view = useCameraView();
   const { KeyboardIcon } = appIcons;
   const cancel = useSiteProperty('rewards.camera.cancel.button');
   const help = useSiteProperty('barcode.scanner.cameraview.needhelp');
-  const instruction = useSiteProperty('barcode.scanner.cameraview.instructions');
-  const typedEntry = useSiteProperty('barcode.scanner.cameraview.entermanually.cta');
+  const texts = {
+    scanner: {
+      instruction: useSiteProperty('barcode.scanner.cameraview.instructions'),
+      typedEntry: useSiteProperty('barcode.scanner.cameraview.entermanually.cta'),
+    },
+    card: {
+      instruction: useSiteProperty('rewards.camera.label'),
+      typedEntry: useSiteProperty('rewards.camera.entermanually.button'),
+    },
+  };
+  const { instruction, typedEntry } = view.isProductScanner ? texts.scanner : texts.card;
   return (
     <View style={styles.screen} testID="camera-view">
       <BarcodeCamera
@@ -23,14 +35,21 @@ export function CameraView() {
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
           <CameraButton label={cancel} onPress={view.onCancel} testID="camera-cancel-button" />
-          <CameraButton label={help} onPress={view.onHelp} testID="camera-help-button" />
+          {view.isProductScanner ? (
+            <CameraButton label={help} onPress={view.onHelp} testID="camera-help-button" />
+          ) : null}
         </View>
         <View style={styles.middle} pointerEvents="box-none">
           <CameraText text={instruction} entry="bodyText" />
           <View style={styles.frameArea} pointerEvents="none">
             {view.barcode === undefined ? <PartialBorder /> : <FullBorder />}
             <View style={styles.valueOverFrame}>
-              <CameraText text={view.barcode ?? ' '} entry="large1" hidden />
+              <CameraText
+                text={view.barcode ?? ' '}
+                entry="large1"
+                hidden
+                testID="camera-reading"
+              />
             </View>
           </View>
         </View>

@@ -13,18 +13,20 @@ import {
 } from '../../telemetry/analytics';
 import { siteSearchUrl, storeSearchTerm } from '../../utils';
 import { useBarcodeLookup } from './useBarcodeLookup';
+import { useCardCapture } from './useCardCapture';
 
 const scannerEvent = (name: string, params: Record<string, string>) =>
   fireAndForget(sendEventToFirebase({ name, params }));
 
 /**
- * The product scanner's state: ready until the first barcode read after each gain of focus, then
- * the value held while it is looked up.
+ * The camera's state: ready until the first barcode read after each gain of focus, then the value
+ * held while the product scanner looks it up, or while the card capture shows it.
  */
 export function useCameraView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as CameraViewParams;
-  const { setBottomSheetShown } = params;
+  const { setBottomSheetShown, isProductScanner = false } = params;
+  const cardCapture = useCardCapture(params);
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;
   const onScanText = useSiteProperty('barcode.scanner.cameraview.accessibility.onscan');
@@ -89,16 +91,19 @@ export function useCameraView() {
     if (held.current !== undefined) return;
     held.current = value;
     setBarcode(value);
-    void lookUpScanned(value);
+    if (isProductScanner) void lookUpScanned(value);
+    else cardCapture.capture(value, forget);
     Vibration.vibrate();
     AccessibilityInfo.announceForAccessibility(onScanText);
   };
 
   return {
+    isProductScanner,
     barcode,
     isCameraActive: isFocused,
     onBarcodeRead,
     onCancel: () => {
+      cardCapture.drop();
       setBottomSheetShown?.();
       navigation.goBack();
       scannerEvent('barcode_scanner', { action: 'close' });
@@ -108,6 +113,7 @@ export function useCameraView() {
       scannerEvent('barcode_scanner', { action: 'need help' });
     },
     onTypedEntry: () => {
+      if (!isProductScanner) return cardCapture.typeInstead();
       navigation.navigate('enter-product');
       scannerEvent('barcode_scanner', { action: 'enter barcode' });
     },

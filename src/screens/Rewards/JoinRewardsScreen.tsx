@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../design-system';
-import { useRegisterEvent } from '../../hooks';
+import { useContentMark, useRegisterEvent } from '../../hooks';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { BenefitRows } from './components/BenefitRows';
 import { useJoinRewards } from './useJoinRewards';
@@ -9,6 +9,7 @@ type JoinProps = { setHasRewardsCard?: (hasCard: boolean) => void };
 
 /** The programme's benefits, and the ways in: a new card, or a card the customer already has. */
 export function JoinRewardsScreen({ setHasRewardsCard }: JoinProps) {
+  useContentMark(true);
   const { isAuthenticated } = useAuthentication();
   const { join, joining, addExistingCard } = useJoinRewards(setHasRewardsCard);
   const { onTriggerRegisterEvent } = useRegisterEvent();

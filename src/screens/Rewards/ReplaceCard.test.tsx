@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { expectConsoleMessage } from '@test/consoleGuard';
 import { settleApp } from '@test/settle';
 import { DEMO_NEWCOMER, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath } from '../../navigation/testing';
-import { cameraControls, permissionControls } from '../../platform';
-import { READ_SHOWN_MS } from './CameraView';
+import { brandSettings } from '../../config/target';
+import { cameraControls, permissionControls, webViewControls } from '../../platform';
+import { CARD_READ_SHOWN_MS } from '../BarcodeScanner/useCardCapture';
 import { openRewardsRoute } from './testing';
 
 const store = withDemoStore();
@@ -24,6 +26,16 @@ async function submit(number: string) {
   fireEvent.changeText(screen.getByTestId('card-number-input'), number);
   await act(async () => fireEvent.press(screen.getByTestId('card-submit')));
   await settleApp();
+}
+
+/** The camera, opened from the form with the permission granted. */
+async function openCamera() {
+  // The camera hands the number back through the field's setter, carried in its parameters.
+  expectConsoleMessage(/Non-serializable values were found in the navigation state/);
+  permissionControls.set('camera', 'granted');
+  await openLinkForm();
+  await act(async () => fireEvent.press(screen.getByTestId('card-camera-button')));
+  return screen.findByTestId('camera-view');
 }
 
 describe('linking a card', () => {
@@ -60,21 +72,56 @@ describe('linking a card', () => {
   });
 
   it('takes the number the camera reads into the field', async () => {
-    permissionControls.set('camera', 'granted');
-    await openLinkForm();
-    await act(async () => fireEvent.press(screen.getByTestId('card-camera-button')));
-    const camera = await screen.findByTestId('camera-view');
+    const camera = await openCamera();
     jest.useFakeTimers();
     try {
       act(() => cameraControls.scan(CARD));
-      expect(within(camera).getByTestId('camera-reading')).toHaveTextContent(CARD);
-      act(() => jest.advanceTimersByTime(READ_SHOWN_MS));
+      expect(
+        within(camera).getByTestId('camera-reading', { includeHiddenElements: true }),
+      ).toHaveTextContent(CARD);
+      act(() => jest.advanceTimersByTime(CARD_READ_SHOWN_MS));
     } finally {
       jest.useRealTimers();
     }
     await settleApp();
     expect(focusedRoutePath().pop()).toBe('rewards-link-card');
     expect(screen.getByTestId('card-number-input').props.value).toBe(CARD);
+  });
+
+  it.each([
+    ['cancelled', 'camera-cancel-button'],
+    ['left to type the number', 'camera-typed-entry-button'],
+  ])('hands nothing back from a camera %s before the reading went over', async (_how, button) => {
+    await openCamera();
+    expect(screen.queryByTestId('camera-help-button')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      act(() => cameraControls.scan(CARD));
+      act(() => jest.advanceTimersByTime(CARD_READ_SHOWN_MS / 2));
+      fireEvent.press(screen.getByTestId(button));
+      act(() => jest.advanceTimersByTime(CARD_READ_SHOWN_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settleApp();
+    expect(focusedRoutePath().pop()).toBe('rewards-link-card');
+    expect(screen.getByTestId('card-number-input').props.value).toBe('');
+  });
+
+  it('opens the terms, then the privacy policy, in a sheet over the form', async () => {
+    await openLinkForm();
+    const sheetPage = () => webViewControls.all().at(-1)?.props.source.uri;
+    await act(async () => fireEvent.press(screen.getByText('Terms and Conditions ')));
+    await settleApp();
+    const sheet = screen.getByTestId('policy-sheet');
+    expect(within(sheet).getByRole('header')).toHaveTextContent('Terms and Conditions');
+    expect(sheetPage()).toBe(`${brandSettings.baseUrl}/c/terms-conditions/`);
+
+    await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
+    await settleApp();
+    expect(within(sheet).getByRole('header')).toHaveTextContent('Privacy Policy');
+    expect(sheetPage()).toBe(`${brandSettings.baseUrl}/c/privacy-policy/`);
+    expect(focusedRoutePath().pop()).toBe('rewards-link-card');
   });
 
   it('explains the settings when the camera was refused for good', async () => {

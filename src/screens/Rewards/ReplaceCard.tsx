@@ -1,19 +1,26 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
-import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
-import type { RewardsRoutesParamList } from '../../navigation/routes';
+import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useSiteProperties } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { useReplaceCard, type CardFormOptions } from './useReplaceCard';
-import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
+import {
+  CameraButtonWrapper,
+  CardNumberInput,
+  CardNumberInputWrapper,
+  CardNumberLabel,
+  ErrorMessage,
+  ReplaceCardButton,
+} from './components/cardFormParts';
+import { PolicySheet, type PolicyPage } from './components/PolicySheet';
 
 const MAX_CARD_LENGTH = 15;
 
-function ConsentLine() {
-  const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
+/** The consent line of the link form: its two links open the policy sheet on their page. */
+function ConsentLine({ onOpen }: { onOpen: (page: PolicyPage) => void }) {
   const { siteProperties } = useSiteProperties();
   const text = (key: string) =>
     getProperty(siteProperties, `rewards.replacecard.tandcmessage.${key}`);
@@ -34,7 +41,7 @@ function ConsentLine() {
             textStyle="default"
             text={`${parts[1]} `}
             style={styles.link}
-            onPress={() => navigation.navigate('terms-and-conditions')}
+            onPress={() => onOpen('termsAndConditions')}
           />
           {`${parts[2]} `}
           <Text
@@ -42,7 +49,7 @@ function ConsentLine() {
             textStyle="default"
             text={parts[3]}
             style={styles.link}
-            onPress={() => navigation.navigate('privacy-policy')}
+            onPress={() => onOpen('privacyPolicy')}
           />
         </>
       }
@@ -53,12 +60,15 @@ function ConsentLine() {
 /** The card-number form: link an existing card, or replace the one the account has. */
 export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
   const { field, ...form } = useReplaceCard({ linkCard, isFromTab });
-  const { theme } = useTheme();
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
+  const policySheet = useRef<BottomSheetMethods>(null);
+  const [policyPage, setPolicyPage] = useState<PolicyPage>('termsAndConditions');
+  const openPolicy = (page: PolicyPage) => {
+    setPolicyPage(page);
+    policySheet.current?.present();
+  };
   const text = (key: string) => getProperty(siteProperties, key);
-  const { CameraIcon, ErrorIcon } = appIcons;
-  const errorColour = theme.colors.error.base;
   const label = text('rewards.replacecard.cardnumber.label');
   return (
     <ScrollView
@@ -82,50 +92,34 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
         text={text('rewards.replacecard.description')}
         style={styles.gap}
       />
-      <Text textEntry="bodyText" textStyle="alternate" text={label} style={styles.gap} />
-      <View style={[styles.field, { borderColor: theme.colors.palette.greys.darker }]}>
-        <TextInput
+      <CardNumberLabel text={label} />
+      <CardNumberInputWrapper>
+        <CardNumberInput
           ref={field}
           value={form.cardNumber}
           onChangeText={form.onChangeCardNumber}
           maxLength={MAX_CARD_LENGTH}
           keyboardType="phone-pad"
           accessibilityLabel={label}
-          style={styles.input}
           testID="card-number-input"
         />
-        <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel={text('rewards.camera.icon.label')}
-          onPress={form.onCamera}
-          hitSlop={8}
-          testID="card-camera-button"
-        >
-          <CameraIcon width={24} height={24} />
-        </Pressable>
-      </View>
-      {form.errorText ? (
-        <View style={styles.error} testID="card-error">
-          <ErrorIcon width={16} height={16} />
-          <Text
-            textEntry="small"
-            textStyle="default"
-            text={form.errorText}
-            style={[styles.errorText, { color: errorColour }]}
-          />
-        </View>
-      ) : null}
-      {linkCard ? <ConsentLine /> : null}
-      <Button
-        label={text(
-          linkCard ? 'rewards.linkcard.cta1' : 'rewards.replacecard.cardnumber.button',
-        ).toUpperCase()}
-        emphasis="high"
-        isLoading={form.busy}
-        onPress={form.submit}
-        style={linkCard ? styles.submit : styles.replaceSubmit}
-        testID="card-submit"
-      />
+        <CameraButtonWrapper label={text('rewards.camera.icon.label')} onPress={form.onCamera} />
+      </CardNumberInputWrapper>
+      {linkCard ? <PolicySheet sheetRef={policySheet} page={policyPage} /> : null}
+      {form.errorText ? <ErrorMessage text={form.errorText} /> : null}
+      {linkCard ? <ConsentLine onOpen={openPolicy} /> : null}
+      <ReplaceCardButton isReplaceCardButton={linkCard}>
+        <Button
+          label={text(
+            linkCard ? 'rewards.linkcard.cta1' : 'rewards.replacecard.cardnumber.button',
+          ).toUpperCase()}
+          emphasis="high"
+          isLoading={form.busy}
+          onPress={form.submit}
+          style={linkCard ? styles.submit : null}
+          testID="card-submit"
+        />
+      </ReplaceCardButton>
       {linkCard ? null : (
         <View style={styles.deactivate} testID="deactivate-wrapper">
           <Text
@@ -161,20 +155,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 24 },
   gap: { marginTop: 16 },
-  field: {
-    marginTop: 8,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#333333' },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  errorText: { flex: 1 },
   consent: { marginTop: 16 },
   link: { textDecorationLine: 'underline' },
   submit: { marginTop: 24 },
-  replaceSubmit: { marginTop: 40 },
   deactivate: { marginTop: 32, gap: 8 },
   half: { width: '50%', paddingVertical: 8 },
 });

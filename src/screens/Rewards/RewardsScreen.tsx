@@ -4,6 +4,7 @@ import { useTheme } from '../../config/target';
 import { ErrorState } from '../../design-system';
 import { useTextStyles } from '../../design-system';
 import type { RewardsRoutesParamList, RewardsTabsParamList } from '../../navigation/routes';
+import { useContentMark } from '../../hooks';
 import { useSiteProperty } from '../../providers';
 import { MyOffers } from './components/MyOffers';
 import { ManageCard } from './components/ManageCard';
@@ -30,6 +31,7 @@ export function distinctTabNames(titles: readonly string[]): string[] {
 /** The rewards area: the card, the customer's offers and card management, in three top tabs. */
 export function RewardsScreen({ route }: RewardsScreenProps) {
   const screen = useRewardsScreen();
+  useContentMark(!screen.loading && !screen.failed);
   const { theme } = useTheme();
   const { getBrandFont } = useTextStyles();
   const titles = [

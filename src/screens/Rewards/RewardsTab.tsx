@@ -16,7 +16,7 @@ import { useAuthentication, useSiteProperty } from '../../providers';
 import { updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { WebViewComponent } from '../Account/WebViewComponent';
-import { CameraView } from './CameraView';
+import { CameraView } from '../BarcodeScanner';
 import { DeactivateCard } from './DeactivateCard';
 import { FAQs } from './FAQs';
 import { InterimJoinRewards } from './InterimJoinRewards';

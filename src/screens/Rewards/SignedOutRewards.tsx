@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCustomerRewardsQuery } from '../../api/rewards';
 import { useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
-import { useAuthEvent, useLatest, useRegisterEvent } from '../../hooks';
+import { useAuthEvent, useContentMark, useLatest, useRegisterEvent } from '../../hooks';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceEvents } from '../../platform';
@@ -16,6 +16,7 @@ import { fireAndForget } from '../../utils';
 
 /** The rewards page for a visitor: the benefits, the questions, and the ways to sign in. */
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {
+  useContentMark(true);
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { theme } = useTheme();
   const { isAuthenticated } = useAuthentication();

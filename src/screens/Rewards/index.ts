@@ -6,7 +6,6 @@ export { JoinRewardsScreen } from './JoinRewardsScreen';
 export { InterimJoinRewards } from './InterimJoinRewards';
 export { SignedOutRewards } from './SignedOutRewards';
 export { FAQs } from './FAQs';
-export { CameraView } from './CameraView';
 export { LinkCardRewards } from './LinkCardRewards';
 export { RewardsTab } from './RewardsTab';
 export { OffersWebview } from './OffersWebview';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
@@ -24,8 +24,6 @@ import { useRewardsToast } from './useRewardsToast';
 
 export type CardFormOptions = { linkCard?: boolean; isFromTab?: boolean };
 
-type FormRoute = RouteProp<RewardsRoutesParamList, 'replace-card' | 'rewards-link-card'>;
-
 /**
  * The card-number form: its field and error line, the camera, the request and where success
  * leads. The loading tab carries the request's progress where the brand has one; without it the
@@ -33,14 +31,13 @@ type FormRoute = RouteProp<RewardsRoutesParamList, 'replace-card' | 'rewards-lin
  */
 export function useReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
   const navigation = useNavigation<NativeStackNavigationProp<RewardsRoutesParamList>>();
-  const route = useRoute<FormRoute>();
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
   const { id: tabId } = useTabConfig();
   const { siteProperties } = useSiteProperties();
   const context = useAuthorizationContext();
   const toast = useRewardsToast();
-  const { verifyAndAddRewardCard, verifyAndAddRewardCardLoading } =
+  const [verifyAndAddRewardCard, { loading: verifyAndAddRewardCardLoading }] =
     useVerifyAndAddRewardCardMutation();
   const [cardNumber, setCardNumber] = useState<string | undefined>(undefined);
   const [error, setError] = useState<CardFormError | undefined>(undefined);
@@ -58,17 +55,6 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
       'wallet pass check',
     );
   }, []);
-
-  const scanned = route.params?.scannedNumber;
-  const focusField = route.params?.focusField;
-  useEffect(() => {
-    if (scanned === undefined) return;
-    setCardNumber(scanned);
-    setError(undefined);
-  }, [scanned]);
-  useEffect(() => {
-    if (focusField) field.current?.focus();
-  }, [focusField]);
 
   useEffect(() => {
     if (!error || announced.current) return;
@@ -136,7 +122,11 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
 
   const openCamera = () =>
     navigation.navigate('camera-view', {
-      returnTo: linkCard ? 'rewards-link-card' : 'replace-card',
+      setBarcodeValue: (read: string) => {
+        setCardNumber(read);
+        setError(undefined);
+      },
+      refInput: field,
     });
 
   const startCamera = async () => {

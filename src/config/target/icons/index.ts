@@ -5,6 +5,7 @@ import * as mediaIcons from './mediaIcons';
 import * as productIcons from './productIcons';
 import * as rewardsIcons from './rewardsIcons';
 import * as tabIcons from './tabIcons';
+import * as upSellIconSet from './upSellIcons';
 
 /** The icon set, by component name. */
 export const appIcons = Object.freeze({
@@ -18,6 +19,9 @@ export const appIcons = Object.freeze({
 });
 
 export type AppIconName = keyof typeof appIcons;
+
+/** The notification offer's row pictures, chosen by brand and row rather than by name. */
+export const upSellIcons = Object.freeze({ ...upSellIconSet });
 
 // The kit's input, radio and tick controls draw these directly.
 export { CancelCircleIcon, SelectedRadioButton, Tick, UnselectedRadioButton } from './formIcons';

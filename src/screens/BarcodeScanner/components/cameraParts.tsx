@@ -13,10 +13,12 @@ export function CameraText({
   text,
   entry,
   hidden = false,
+  testID,
 }: {
   text: string;
   entry: TypographyEntryName;
   hidden?: boolean;
+  testID?: string;
 }) {
   const { theme } = useTheme();
   return (
@@ -26,6 +28,7 @@ export function CameraText({
       text={text}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessible={!hidden}
+      testID={testID}
       style={[
         styles.text,
         { fontSize: getIncrementedFontSize(theme.typography[entry].smallDevice.fontSize) },

@@ -123,6 +123,15 @@ function GiftInformation({ gift }: { gift: Product | ProductVariant }) {
   );
 }
 
+function GiftTitle({ gift }: { gift: Product | ProductVariant }) {
+  return (
+    <View style={styles.line}>
+      <Text textEntry="bodyText" textStyle="default" style={styles.grow} text={gift.title ?? ''} />
+      <GiftInformation gift={gift} />
+    </View>
+  );
+}
+
 function GiftLink({
   label,
   onPress,
@@ -171,15 +180,7 @@ function FreeGiftItem({ gift, tier }: { gift: ProductVariant; tier: TierProps })
     <View style={styles.row} testID="basket-free-gift">
       <GiftImage uri={gift.images?.[0]?.thumbnail} />
       <View style={styles.grow}>
-        <View style={styles.line}>
-          <Text
-            textEntry="bodyText"
-            textStyle="default"
-            style={styles.grow}
-            text={gift.title ?? ''}
-          />
-          <GiftInformation gift={gift} />
-        </View>
+        <GiftTitle gift={gift} />
         {tier.isQualified ? (
           <View style={styles.line}>
             {added ? (
@@ -342,15 +343,7 @@ function ComplexFreeGiftItem({ gift, tier }: { gift: Product; tier: TierProps })
     <View style={styles.row} testID="basket-free-gift">
       <GiftImage uri={chosen?.images?.[0]?.thumbnail ?? gift.images?.[0]?.thumbnail} />
       <View style={[styles.grow, styles.stack]}>
-        <View style={styles.line}>
-          <Text
-            textEntry="bodyText"
-            textStyle="default"
-            style={styles.grow}
-            text={gift.title ?? ''}
-          />
-          <GiftInformation gift={gift} />
-        </View>
+        <GiftTitle gift={gift} />
         {!tier.isQualified ? null : selected ? (
           <View style={styles.line}>
             <View style={styles.grow}>

@@ -1,0 +1,2 @@
+export { NotificationsOptIn } from './NotificationsOptIn';
+export type { NotificationsOptInProps } from './NotificationsOptIn';
