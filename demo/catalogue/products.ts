@@ -324,7 +324,10 @@ function contentFor(
   ];
   if (colourName) content.push({ key: 'colour', value: { kind: 'string', value: colourName } });
   if (flexPayStatus)
-    content.push({ key: 'flexPayEligibilityStatus', value: { kind: 'string', value: flexPayStatus } });
+    content.push({
+      key: 'flexPayEligibilityStatus',
+      value: { kind: 'string', value: flexPayStatus },
+    });
   return content;
 }
 

@@ -22,7 +22,10 @@ export function quantityMaximum(maxPerOrder: number | null | undefined): number 
   return maxPerOrder && maxPerOrder > 0 ? maxPerOrder : Number.POSITIVE_INFINITY;
 }
 
-const FLEX_PAY_STATUSES: ReadonlySet<unknown> = new Set(['ELIGIBLE', 'LETTER_OF_MEDICAL_NECESSITY']);
+const FLEX_PAY_STATUSES: ReadonlySet<unknown> = new Set([
+  'ELIGIBLE',
+  'LETTER_OF_MEDICAL_NECESSITY',
+]);
 
 type ContentEntryLike = { key?: string | null; value?: unknown } | null | undefined;
 

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Product, ProductOption, ProductVariant } from '../../../api/types';
 import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
