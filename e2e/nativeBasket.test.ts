@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { VariantRecord } from '../demo/catalogue';
 import { BRAND_DOMAIN } from '../demo/server';
+import { sampleProducts } from '../demo/shopper/baskets';
 import { customerByEmail, openSession } from '../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import { accessibilityProblems, addToBag, until, withAppSession, type AppSession } from './harness';
@@ -151,6 +152,48 @@ describe('the native basket', () => {
     await section.scrollIntoViewIfNeeded();
     await session.screenshot('native-basket-samples');
     assert.deepEqual(await seriousFindings(page), []);
+  });
+
+  it('offers the shades of a gift with options in stock first, sold-out ones marked', async () => {
+    const [first] = twoVariants(session);
+    await addToBag(session, [{ sku: first.sku, quantity: 1 }]);
+    const shaded = sampleProducts(session.store().state.catalogue).find((product) =>
+      product.variants.some((variant) => !variant.inStock),
+    )!;
+    const page = await openBasket(session);
+    const gift = page.getByTestId('basket-free-gift').filter({ hasText: shaded.title }).first();
+    await gift.scrollIntoViewIfNeeded();
+    await gift.getByRole('combobox').click();
+
+    // Only the open sheet's choices are on view.
+    const choices = page.getByTestId('free-gift-choice').filter({ visible: true });
+    const last = choices.last();
+    await last.waitFor();
+    // The sheet has come up when its last choice is on the screen.
+    await until(async () => {
+      const place = await last.boundingBox();
+      return place && place.y + place.height <= 844 ? true : undefined;
+    }, 'the open sheet');
+    await session.screenshot('native-basket-gift-shades');
+    const texts = await choices.allTextContents();
+    const soldOut = texts.filter((text) => /sold out/i.test(text));
+    assert.equal(soldOut.length, shaded.variants.filter((variant) => !variant.inStock).length);
+    assert.ok(texts.slice(-soldOut.length).every((text) => /sold out/i.test(text)));
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="free-gift-choices"]'), []);
+
+    const inStock = shaded.variants.find((variant) => variant.inStock)!;
+    await choices
+      .filter({ hasText: Object.values(inStock.choices)[0]! })
+      .first()
+      .click();
+    await gift.getByTestId('section_0-tier_0-add-free-gift-button').click();
+    await until(
+      () =>
+        heldBasket(session)?.lines.some((line) => line.sample && line.sku === inStock.sku)
+          ? true
+          : undefined,
+      'the chosen shade in the store basket',
+    );
   });
 
   it('keeps every button of the sticky bar on the screen for a subscription basket', async () => {
