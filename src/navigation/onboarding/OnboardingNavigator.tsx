@@ -75,6 +75,7 @@ function useTitles() {
     register: inCase(useSiteProperty('onboarding.register.header')),
     missingInfo: inCase(useSiteProperty('onboarding.missing.information.header')),
     skip: useSiteProperty('onboarding.header.skip.label'),
+    back: useSiteProperty('settings.backbutton.text'),
     password: inCase(useSiteProperty('account.login.forgottenpassword.button.submit.text')),
     terms: inCase(
       useSiteProperty('account.newaccount.createaccountform.termsandconditions.text.pt2'),
@@ -160,6 +161,8 @@ export function OnboardingNavigator() {
         headerTitleAlign: 'center',
         headerTitleStyle: rootTitleStyle(theme),
         headerTintColor: theme.headers.tintColor,
+        // Without it the back control is named after the route below, a developer's name.
+        headerBackTitle: titles.back,
         headerStyle: {
           backgroundColor: theme.onboarding?.onboardingHeaderTintColor ?? theme.headers.secondary,
         },
