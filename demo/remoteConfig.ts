@@ -2,11 +2,12 @@ import type { StoreSettings } from './state';
 
 /**
  * The remote-configuration values the browser build fetches. The "native" profile switches the
- * native features on; "hybrid" serves no values, so the app's built-in defaults apply. Sign-in
- * stays on the host's form until the app's own sign-in screens exist.
+ * native features on, the app's own sign-in among them; "hybrid" serves no values, so the app's
+ * built-in defaults apply.
  */
 export const nativeProfile: Record<string, string> = {
   native_product: 'true',
+  native_login: 'true',
   native_basket: 'true',
   native_navigation: 'true',
   native_brand: 'true',

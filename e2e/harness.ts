@@ -9,6 +9,7 @@ import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { APP_PATH, BRAND_DOMAIN, startDemoStore, type DemoStore } from '../demo/server';
+import type { ProductRecord } from '../demo/catalogue';
 import type { StoreSettings } from '../demo/state';
 
 export const E2E_PORT = Number(process.env.QUENMORA_STORE_PORT ?? 8395);
@@ -115,6 +116,26 @@ export async function pastOnboarding(session: AppSession): Promise<void> {
 /** The first or the last storefront frame of the SHOP tab. */
 export const shopFrame = (page: Page, which: 'first' | 'last' = 'first') =>
   page.locator('[data-testid="SHOP-webview-wrapper"] iframe')[which]().contentFrame();
+
+/** The storefront everywhere but the product page, so a product opens from a storefront list. */
+export function storefrontListSettings(overrides: Record<string, string> = {}) {
+  return {
+    remoteConfigOverrides: {
+      onboarding_enabled: 'false',
+      native_widgets: 'false',
+      native_product_list: 'false',
+      native_navigation: 'false',
+      ...overrides,
+    },
+  };
+}
+
+/** The products a storefront category list shows, as the store holds them. */
+export const listedProducts = (session: AppSession, categoryPath: string): ProductRecord[] =>
+  session
+    .store()
+    .state.catalogue.products.filter((product) => product.categoryPath === categoryPath)
+    .slice(0, 8);
 
 /**
  * Opens a product page from a storefront list, past onboarding: the home page's frame follows a

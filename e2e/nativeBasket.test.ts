@@ -182,6 +182,19 @@ describe('the native basket', () => {
     assert.deepEqual(await seriousFindings(page), []);
   });
 
+  it("opens a line's product on the home tab and keeps the basket under its own", async () => {
+    const [first] = twoVariants(session);
+    await addToBag(session, [{ sku: first.sku, quantity: 1 }]);
+    const page = await openBasket(session);
+    await page.getByRole('link', { name: first.title }).click();
+
+    await page.getByTestId('product-screen-wrapper').waitFor();
+    assert.equal(await page.getByTestId('HOME-tab-button').getAttribute('aria-selected'), 'true');
+    await session.screenshot('native-basket-line-product');
+    await page.getByTestId('BASKET-tab-button').click();
+    await page.getByTestId('basket-row').waitFor();
+  });
+
   it('shows the empty basket with a way back to the shop', async () => {
     const page = await openBasket(session);
     await page.getByTestId('basket-empty').waitFor();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { ProductRecord } from '../demo/catalogue';
 import {
   accessibilityProblems,
+  listedProducts,
   openFromStorefrontList,
+  storefrontListSettings,
   type AppSession,
   pastOnboarding,
   shopFrame,
@@ -12,30 +13,9 @@ import {
   withAppSession,
 } from './harness';
 
-/** The storefront everywhere but the product page, so a product opens from a storefront list. */
-function settings(overrides: Record<string, string> = {}) {
-  return {
-    remoteConfigOverrides: {
-      onboarding_enabled: 'false',
-      native_widgets: 'false',
-      native_product_list: 'false',
-      native_navigation: 'false',
-      ...overrides,
-    },
-  };
-}
-
-/** The skincare products the storefront's list shows, as the store holds them. */
-function listedSkincare(session: AppSession): ProductRecord[] {
-  return session
-    .store()
-    .state.catalogue.products.filter((product) => product.categoryPath === '/skincare')
-    .slice(0, 8);
-}
-
 /** A listed product whose second size is in stock on its own and dearer than the first. */
 function productWithTwoSizes(session: AppSession) {
-  for (const product of listedSkincare(session)) {
+  for (const product of listedProducts(session, '/skincare')) {
     const size = product.options.find((option) => option.key === 'Size');
     if (product.options.length !== 1 || !size || size.choices.length < 2) continue;
     const [first, second] = size.choices;
@@ -72,7 +52,7 @@ const basketLines = (session: AppSession, sku: number) =>
   );
 
 describe('the native product page', () => {
-  const session = withAppSession(settings({ sticky_add_to_basket: 'false' }));
+  const session = withAppSession(storefrontListSettings({ sticky_add_to_basket: 'false' }));
 
   it('adds the chosen variant in the chosen quantity, with the toast and the basket badge', async () => {
     const { product, choice, variant } = productWithTwoSizes(session);
@@ -107,7 +87,7 @@ describe('the native product page', () => {
 });
 
 describe('the native product page with the sticky buy bar', () => {
-  const session = withAppSession(settings());
+  const session = withAppSession(storefrontListSettings());
 
   it('keeps the buy button below the page and confirms the add on it', async () => {
     const { product } = productWithTwoSizes(session);
@@ -122,17 +102,13 @@ describe('the native product page with the sticky buy bar', () => {
 });
 
 describe('the product page of a garment', () => {
-  const session = withAppSession(settings({ sticky_add_to_basket: 'false' }));
+  const session = withAppSession(storefrontListSettings({ sticky_add_to_basket: 'false' }));
 
   /** A garment whose size guide the page offers. */
   const garment = () =>
-    session
-      .store()
-      .state.catalogue.products.filter((product) => product.categoryPath === '/clothing')
-      .slice(0, 8)
-      .find(
-        (product) => product.sizeGuide && product.options.some((option) => option.key === 'Size'),
-      )!;
+    listedProducts(session, '/clothing').find(
+      (product) => product.sizeGuide && product.options.some((option) => option.key === 'Size'),
+    )!;
 
   it('opens the size guide and the gallery', async () => {
     const product = garment();
@@ -162,10 +138,10 @@ describe('the product page of a garment', () => {
 });
 
 describe('the storefront product page while the native page is off', () => {
-  const session = withAppSession(settings({ native_product: 'false' }));
+  const session = withAppSession(storefrontListSettings({ native_product: 'false' }));
 
   it('shows the storefront page and answers its back-in-stock check', async () => {
-    const [product] = listedSkincare(session);
+    const [product] = listedProducts(session, '/skincare');
     await pastOnboarding(session);
     const page = await session.openApp();
     await shopFrame(page).locator('#skincare-link').waitFor();

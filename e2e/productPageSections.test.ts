@@ -3,21 +3,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
 import { listedVitamins, openVitamin } from './vitamins';
-import { accessibilityProblems, withAppSession } from './harness';
+import { accessibilityProblems, withAppSession, storefrontListSettings } from './harness';
 
-const session = withAppSession({
-  remoteConfigOverrides: {
-    onboarding_enabled: 'false',
-    native_widgets: 'false',
-    native_product_list: 'false',
-    native_navigation: 'false',
+const session = withAppSession(
+  storefrontListSettings({
     sticky_add_to_basket: 'false',
     native_review_summary: 'true',
     native_review_filter: 'true',
     pap_message: 'true',
     native_product_rec_type: 'SIMILAR_PRODUCTS',
-  },
-});
+  }),
+);
 
 /** A vitamin of the storefront's list with an offer, given reviews of every star value. */
 function reviewedVitaminWithOffer(): ProductRecord {

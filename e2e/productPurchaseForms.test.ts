@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { listedVitamins, openVitamin } from './vitamins';
-import { accessibilityProblems, until, withAppSession } from './harness';
+import { accessibilityProblems, until, withAppSession, storefrontListSettings } from './harness';
 
-const session = withAppSession({
-  remoteConfigOverrides: {
-    onboarding_enabled: 'false',
-    native_widgets: 'false',
-    native_product_list: 'false',
-    native_navigation: 'false',
+const session = withAppSession(
+  storefrontListSettings({
     sticky_add_to_basket: 'false',
-  },
-});
+  }),
+);
 
 const seriousFindings = (page: Page, selector = '[data-testid="product-screen-wrapper"]') =>
   accessibilityProblems(page, selector);

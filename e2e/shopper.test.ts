@@ -53,11 +53,18 @@ async function everyTabShowsNoScreenName(page: Page): Promise<void> {
       ),
     );
   for (const tab of tabs) {
-    // The wishlist sends a signed-out shopper back, to sign-in: that form is closed again.
+    // The wishlist sends a signed-out shopper to sign-in: the host's form or the app's own
+    // screen, which is left again.
     await tabButton(page, tab).click();
     await page.waitForTimeout(500);
     const signIn = page.getByRole('dialog', { name: 'Sign in' });
     if ((await signIn.count()) > 0) await signIn.getByRole('button', { name: 'Close' }).click();
+    const nativeSignIn = page.getByTestId('login-screen');
+    if ((await nativeSignIn.count()) > 0) {
+      assert.doesNotMatch(await appText(page), SCREEN_NAME, `sign-in from tab ${tab}`);
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await nativeSignIn.waitFor({ state: 'detached' });
+    }
     assert.doesNotMatch(await appText(page), SCREEN_NAME, `tab ${tab}`);
   }
 }

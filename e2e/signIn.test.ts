@@ -14,9 +14,7 @@ async function openSignIn(page: Page) {
 }
 
 describe('the app’s own sign-in in the browser', () => {
-  const session = withAppSession({
-    remoteConfigOverrides: { native_login: 'true', onboarding_enabled: 'false' },
-  });
+  const session = withAppSession({ remoteConfigOverrides: { onboarding_enabled: 'false' } });
 
   it('checks the fields, refuses a wrong password and signs the shopper in', async () => {
     const page = await session.openApp();

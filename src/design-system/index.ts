@@ -12,6 +12,8 @@ export type {
   FormFieldRegistry,
   FormRegistry,
 } from './InputField';
+export { KeyboardToolbar, KeyboardToolbarContext } from './KeyboardToolbar';
+export type { KeyboardToolbarProps } from './KeyboardToolbar';
 export { RadioButtons } from './RadioButtons';
 export type { RadioOption } from './RadioButtons';
 export { RenderHTML, HtmlLinkProvider, openOutsideApp, textualElementModels } from './RenderHTML';

@@ -51,12 +51,12 @@ const REMOVE_REPORT: WishlistReport = {
 
 /** Puts one product into the signed-in customer's wishlist; rejects with the failure. */
 export function useAddToWishlist() {
-  const { addToWishlistMutation } = useAddToWishlistMutation();
+  const [addToWishlistMutation] = useAddToWishlistMutation();
   return useWishlistChange(addToWishlistMutation, ADD_REPORT);
 }
 
 /** Takes one product out of the signed-in customer's wishlist; rejects with the failure. */
 export function useRemoveFromWishlist() {
-  const { removeFromWishlistMutation } = useRemoveFromWishlistMutation();
+  const [removeFromWishlistMutation] = useRemoveFromWishlistMutation();
   return useWishlistChange(removeFromWishlistMutation, REMOVE_REPORT);
 }

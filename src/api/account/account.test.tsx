@@ -20,7 +20,7 @@ describe('useLogoutMutation', () => {
     const token = signedIn();
     const { result } = renderApiHook(useLogoutMutation, { authorizationToken: token });
 
-    const answer = await act(() => result.current.hook.logout());
+    const answer = await act(() => result.current.hook[0]());
 
     expect(answer.data?.logout).toBe(true);
     expect(requestsOf('logout')[0]!.headers.authorization).toBe(`Opaque ${token}`);
@@ -35,9 +35,7 @@ describe('useForgotPasswordMutation', () => {
   ])('asks for a reset mail for %s', async (_, username, outcome) => {
     const { result } = renderApiHook(useForgotPasswordMutation);
 
-    const answer = await act(() =>
-      result.current.hook.forgotPassword({ variables: { input: { username } } }),
-    );
+    const answer = await act(() => result.current.hook[0]({ variables: { input: { username } } }));
 
     expect(answer.data?.forgottenPassword).toMatchObject(outcome);
   });
@@ -48,7 +46,7 @@ describe('useRegisterMutation', () => {
     const { result } = renderApiHook(useRegisterMutation);
 
     const answer = await act(() =>
-      result.current.hook.register({
+      result.current.hook[0]({
         variables: {
           input: { email: 'new@quenmora.example', fullName: 'Sam Park', password: 'secret-1' },
         },
@@ -84,7 +82,7 @@ describe('useRegisterMutation', () => {
   ])('refuses %s', async (_, input, error, fieldErrors) => {
     const { result } = renderApiHook(useRegisterMutation);
 
-    const answer = await act(() => result.current.hook.register({ variables: { input } }));
+    const answer = await act(() => result.current.hook[0]({ variables: { input } }));
 
     expect(answer.data?.register).toMatchObject({ token: null, error, fieldErrors });
   });
@@ -124,7 +122,10 @@ describe('the wallet passes', () => {
     shopper().rewardCardNumber = '633900000000042';
     const token = signedIn();
     const { result } = renderApiHook(
-      () => ({ ...useCreateAppWalletPasskey(), ...useCreateGoogleWalletKey() }),
+      () => ({
+        createAppWalletPasskeyMutation: useCreateAppWalletPasskey()[0],
+        createGoogleWalletKeyMutation: useCreateGoogleWalletKey()[0],
+      }),
       { authorizationToken: token },
     );
 
@@ -139,7 +140,7 @@ describe('the wallet passes', () => {
     const token = signedIn();
     const { result } = renderApiHook(useCreateAppWalletPasskey, { authorizationToken: token });
 
-    const failure = await failureOf(() => result.current.hook.createAppWalletPasskeyMutation());
+    const failure = await failureOf(() => result.current.hook[0]());
 
     expect(String(failure)).toMatch('The customer has no loyalty card');
   });

@@ -23,6 +23,5 @@ export const FORGOT_PASSWORD: TypedDocumentNode<
 
 /** Only sends; the reset screen reads `success` and `error`. */
 export function useForgotPasswordMutation() {
-  const [forgotPassword] = useMutation(FORGOT_PASSWORD);
-  return { forgotPassword };
+  return useMutation(FORGOT_PASSWORD);
 }

@@ -25,6 +25,5 @@ export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationResult, LoginMutatio
 
 /** Only sends, without the login token of an earlier sign-in. */
 export function useLoginMutation() {
-  const [login] = useMutation(LOGIN_MUTATION);
-  return { login };
+  return useMutation(LOGIN_MUTATION);
 }

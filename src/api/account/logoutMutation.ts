@@ -16,6 +16,5 @@ export const LOGOUT: TypedDocumentNode<{ logout: unknown }, Record<string, never
  */
 export function useLogoutMutation() {
   const context = useAuthorizationContext();
-  const [logout] = useMutation(LOGOUT, { context });
-  return { logout };
+  return useMutation(LOGOUT, { context });
 }

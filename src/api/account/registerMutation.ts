@@ -26,6 +26,5 @@ export const REGISTER: TypedDocumentNode<RegisterMutationResult, RegisterMutatio
 
 /** Only sends; the registration screen reads the token, the error and the hashed e-mail. */
 export function useRegisterMutation() {
-  const [register] = useMutation(REGISTER);
-  return { register };
+  return useMutation(REGISTER);
 }

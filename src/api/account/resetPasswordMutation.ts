@@ -20,6 +20,5 @@ export const RESET_PASSWORD_MUTATION: TypedDocumentNode<
 
 /** Only sends; the reset screen reads `token` and `error`. */
 export function useResetPasswordMutation() {
-  const [resetPassword] = useMutation(RESET_PASSWORD_MUTATION, { fetchPolicy: 'no-cache' });
-  return { resetPassword };
+  return useMutation(RESET_PASSWORD_MUTATION, { fetchPolicy: 'no-cache' });
 }

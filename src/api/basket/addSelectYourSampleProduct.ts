@@ -35,12 +35,8 @@ export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useBasketAddSelectYourSampleProductFromBasketMutation() {
   const context = useAuthorizationContext();
-  const [addSampleProduct, { loading, error }] = useMutation(
-    BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS,
-    {
-      fetchPolicy: 'no-cache',
-      context,
-    },
-  );
-  return { addSampleProduct, loading, error };
+  return useMutation(BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS, {
+    fetchPolicy: 'no-cache',
+    context,
+  });
 }

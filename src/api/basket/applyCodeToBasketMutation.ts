@@ -36,6 +36,5 @@ export const ADD_DISCOUNT_MUTATION: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useApplyCodeToBasketMutation() {
   const context = useAuthorizationContext();
-  const [addDiscount] = useMutation(ADD_DISCOUNT_MUTATION, { fetchPolicy: 'no-cache', context });
-  return { addDiscount };
+  return useMutation(ADD_DISCOUNT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

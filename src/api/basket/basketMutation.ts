@@ -25,6 +25,5 @@ export const BASKET_MUTATION: TypedDocumentNode<BasketMutationResult, BasketMuta
 /** Only sends: the add-to-basket operation checks, stores and reports. */
 export function useBasketMutation() {
   const context = useReferralContext();
-  const [addToBasketMutation] = useMutation(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
-  return { addToBasketMutation };
+  return useMutation(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
 }

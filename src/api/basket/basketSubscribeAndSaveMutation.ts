@@ -40,8 +40,7 @@ export const BASKET_SUBSCRIBE_AND_SAVE_MUTATION: TypedDocumentNode<
 /** Only sends; the answer is also written to the cache. */
 export function useBasketSubscribeAndSaveMutation() {
   const context = useReferralContext();
-  const [basketSubscribeAndSaveMutation] = useMutation(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
+  return useMutation(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
     context,
   });
-  return { basketSubscribeAndSaveMutation };
 }

@@ -35,12 +35,8 @@ export const BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useBasketRemoveSelectYourSampleProductFromBasketMutation() {
   const context = useAuthorizationContext();
-  const [removeSampleProduct, { loading, error }] = useMutation(
-    BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS,
-    {
-      fetchPolicy: 'no-cache',
-      context,
-    },
-  );
-  return { removeSampleProduct, loading, error };
+  return useMutation(BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS, {
+    fetchPolicy: 'no-cache',
+    context,
+  });
 }

@@ -49,9 +49,7 @@ describe('useCheckoutStartMutation', () => {
       },
     );
 
-    const answer = await act(() =>
-      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
-    );
+    const answer = await act(() => result.current.hook[0](startOptions(basket.id, token)));
 
     expect(answer.data?.checkout).toMatchObject({
       error: null,
@@ -76,9 +74,7 @@ describe('useCheckoutStartMutation', () => {
       authorizationToken: token,
     });
 
-    const answer = await act(() =>
-      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
-    );
+    const answer = await act(() => result.current.hook[0](startOptions(basket.id, token)));
 
     expect(answer.data?.checkout?.error).toBe('BASKETS_MERGED');
     expect(basket.lines).toHaveLength(2);
@@ -96,12 +92,10 @@ describe('useCheckoutStartMutation', () => {
       },
     );
 
-    const answer = await act(() =>
-      result.current.hook.executeCheckoutStart(startOptions(basket.id, staleToken)),
-    );
+    const answer = await act(() => result.current.hook[0](startOptions(basket.id, staleToken)));
 
     expect(answer.data).toBeUndefined();
-    expect(result.current.hook.error).toBeDefined();
+    expect(result.current.hook[1].error).toBeDefined();
     expect(controls.authenticationActions).toEqual(['DE-AUTHENTICATE']);
     expect(result.current.toast).toMatchObject({
       isToastVisible: true,
@@ -139,7 +133,7 @@ describe('useCheckoutStartMutation', () => {
       const basket = filledBasket();
       const { result, controls } = renderApiHook(() => useCheckoutStartMutation(kind));
 
-      await act(() => result.current.hook.executeCheckoutStart(startOptions(basket.id, '')));
+      await act(() => result.current.hook[0](startOptions(basket.id, '')));
 
       expect(controls.authenticationActions).toEqual(['DE-AUTHENTICATE']);
       expect(signInsOpened()).toBe(1);
@@ -166,9 +160,7 @@ describe('useCheckoutStartMutation', () => {
     );
     await failHosts(['api']);
 
-    const answer = await act(() =>
-      result.current.hook.executeCheckoutStart(startOptions(basket.id, token)),
-    );
+    const answer = await act(() => result.current.hook[0](startOptions(basket.id, token)));
 
     expect(answer.data).toBeUndefined();
     expect(controls.authenticationActions).toEqual([]);
@@ -188,7 +180,7 @@ describe('useGuestCheckoutMutation', () => {
     const { result } = renderApiHook(useGuestCheckoutMutation);
 
     const answer = await act(() =>
-      result.current.hook.executeGuestCheckout({
+      result.current.hook[0]({
         variables: { input: { basketId: basket.id, shippingDestination: 'US', currency: 'USD' } },
         context: withHeaders({ ...HANDOVER, 'X-Partner-Ref': 'ptn-7' }),
       }),
@@ -208,7 +200,7 @@ describe('useGuestCheckoutMutation', () => {
     await failHosts(['api']);
 
     const answer = await act(() =>
-      result.current.hook.executeGuestCheckout({
+      result.current.hook[0]({
         variables: { input: { basketId: 'b', shippingDestination: 'US', currency: 'USD' } },
       }),
     );
@@ -231,18 +223,16 @@ describe('useTestCheckoutStartMutation', () => {
     const { result } = renderApiHook(useTestCheckoutStartMutation);
 
     const answer = await act(() =>
-      result.current.hook.executeTestCheckoutStart({
+      result.current.hook[0]({
         variables: { input: { basketId: basket.id } },
       }),
     );
     expect(answer.data?.testCheckout).toBe(true);
 
     await failHosts(['api']);
-    const failure = await failureOf(() =>
-      result.current.hook.executeTestCheckoutStart({ variables: { input: {} } }),
-    );
+    const failure = await failureOf(() => result.current.hook[0]({ variables: { input: {} } }));
     expect(failure).toBeInstanceOf(Error);
-    expect(result.current.hook.error).toBeDefined();
+    expect(result.current.hook[1].error).toBeDefined();
     expect(result.current.toast.isToastVisible).toBe(false);
   });
 });

@@ -84,11 +84,5 @@ export function useCheckoutStartMutation(kind: CheckoutStartKind = {}) {
     [latest, openSignIn, report],
   );
 
-  const [executeCheckoutStart, { data, loading, error }] = useHandledMutation(
-    CHECKOUT_START_MUTATION,
-    failed,
-    { fetchPolicy: 'no-cache', context },
-  );
-
-  return { executeCheckoutStart, data, loading, error };
+  return useHandledMutation(CHECKOUT_START_MUTATION, failed, { fetchPolicy: 'no-cache', context });
 }

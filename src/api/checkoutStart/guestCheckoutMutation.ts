@@ -28,7 +28,7 @@ export const GUEST_CHECKOUT_MUTATION: TypedDocumentNode<
 /** A guest's checkout start; a failure is logged and shown, and nobody is signed out. */
 export function useGuestCheckoutMutation() {
   const context = useAuthorizationContext();
-  const [executeGuestCheckout, { data, loading, error }] = useReportedMutation(
+  return useReportedMutation(
     GUEST_CHECKOUT_MUTATION,
     {
       code: DravnelErrorLog.GUEST_CHECKOUT_MUTATION_CHECKOUT_START_ERROR,
@@ -36,5 +36,4 @@ export function useGuestCheckoutMutation() {
     },
     { fetchPolicy: 'no-cache', context },
   );
-  return { executeGuestCheckout, data, loading, error };
 }

@@ -17,9 +17,5 @@ export const TEST_CHECKOUT_START_MUTATION: TypedDocumentNode<
 
 /** A test start; a failure shows only in `error` and the start's promise. */
 export function useTestCheckoutStartMutation() {
-  const [executeTestCheckoutStart, { data, loading, error }] = useMutation(
-    TEST_CHECKOUT_START_MUTATION,
-    { fetchPolicy: 'no-cache' },
-  );
-  return { executeTestCheckoutStart, data, loading, error };
+  return useMutation(TEST_CHECKOUT_START_MUTATION, { fetchPolicy: 'no-cache' });
 }

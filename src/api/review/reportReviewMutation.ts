@@ -17,9 +17,5 @@ const REPORT_REVIEW_MUTATION: TypedDocumentNode<
 /** Reports a review for the signed-in customer; the review list words the outcome. */
 export function useReportReviewMutation() {
   const context = useAuthorizationContext();
-  const [reportReviewMutation, { loading: reportInProgress, error: reportError }] = useMutation(
-    REPORT_REVIEW_MUTATION,
-    { context },
-  );
-  return { reportReviewMutation, reportInProgress, reportError };
+  return useMutation(REPORT_REVIEW_MUTATION, { context });
 }

@@ -24,7 +24,7 @@ export const GENERATE_AND_ADD_REWARD_CARD: TypedDocumentNode<
 /** A failure is logged and shown; an answer with `success` false is the caller's. */
 export function useGenerateAndAddRewardCardMutation() {
   const context = useAuthorizationContext();
-  const [generateAndAddRewardCard, { data, loading, error }] = useReportedMutation(
+  return useReportedMutation(
     GENERATE_AND_ADD_REWARD_CARD,
     {
       code: DravnelErrorLog.GENERATE_AND_ADD_REWARD_CARD_ERROR,
@@ -32,10 +32,4 @@ export function useGenerateAndAddRewardCardMutation() {
     },
     { fetchPolicy: 'no-cache', context },
   );
-  return {
-    generateAndAddRewardCard,
-    generateAndAddRewardCardLoading: loading,
-    generateAndAddRewardCardError: error,
-    generateAndAddRewardCardData: data,
-  };
 }

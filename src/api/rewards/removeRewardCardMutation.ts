@@ -23,15 +23,9 @@ export const REMOVE_REWARD_CARD: TypedDocumentNode<
 /** A failure is logged and shown; an answer with `success` false is the caller's. */
 export function useRemoveRewardCardMutation() {
   const context = useAuthorizationContext();
-  const [removeRewardCard, { data, loading, error }] = useReportedMutation(
+  return useReportedMutation(
     REMOVE_REWARD_CARD,
     { code: DravnelErrorLog.REMOVE_REWARD_CARD_ERROR, toastFrom: ToastFrom.REWARDS_OPERATIONS },
     { fetchPolicy: 'no-cache', context },
   );
-  return {
-    removeRewardCard,
-    removeRewardCardLoading: loading,
-    removeRewardCardData: data,
-    removeRewardCardError: error,
-  };
 }

@@ -66,21 +66,13 @@ describe('useCustomerRewardsQuery', () => {
 
 /** Each card operation, started while nobody is signed in, as its screen starts it. */
 const signedOutStarts: [string, string, () => OperationStart][] = [
-  [
-    'joining',
-    'GENERATE_AND_ADD_REWARD_CARD_ERROR',
-    () => useGenerateAndAddRewardCardMutation().generateAndAddRewardCard,
-  ],
-  [
-    'removing the card',
-    'REMOVE_REWARD_CARD_ERROR',
-    () => useRemoveRewardCardMutation().removeRewardCard,
-  ],
+  ['joining', 'GENERATE_AND_ADD_REWARD_CARD_ERROR', () => useGenerateAndAddRewardCardMutation()[0]],
+  ['removing the card', 'REMOVE_REWARD_CARD_ERROR', () => useRemoveRewardCardMutation()[0]],
   [
     'linking a card',
     'VERIFY_AND_ADD_REWARD_CARD_ERROR',
     () => {
-      const { verifyAndAddRewardCard } = useVerifyAndAddRewardCardMutation();
+      const [verifyAndAddRewardCard] = useVerifyAndAddRewardCardMutation();
       return () =>
         verifyAndAddRewardCard({
           variables: { rewardCardNumber: '633900000000777' },
@@ -102,14 +94,14 @@ describe('the reward-card mutations', () => {
       { authorizationToken: token },
     );
 
-    const joined = await act(() => result.current.hook.join.generateAndAddRewardCard());
+    const joined = await act(() => result.current.hook.join[0]());
     const number = joined.data?.generateAndAddRewardCard?.rewardCardNumber;
     expect(number).toMatch(/^\d{15}$/);
-    expect(result.current.hook.join.generateAndAddRewardCardData).toBeDefined();
-    await act(() => result.current.hook.remove.removeRewardCard());
+    expect(result.current.hook.join[1].data).toBeDefined();
+    await act(() => result.current.hook.remove[0]());
     expect(shopper().rewardCardNumber).toBeNull();
     await act(() =>
-      result.current.hook.link.verifyAndAddRewardCard({
+      result.current.hook.link[0]({
         variables: { rewardCardNumber: '633900000000777' },
         context: withHeaders(authorizationHeaders(token)),
       }),
@@ -130,7 +122,7 @@ describe('the reward-card mutations', () => {
     });
 
     const answer = await act(() =>
-      result.current.hook.verifyAndAddRewardCard({
+      result.current.hook[0]({
         variables: { rewardCardNumber: '1234' },
         context: withHeaders(authorizationHeaders(token)),
       }),

@@ -28,7 +28,7 @@ export const VERIFY_AND_ADD_REWARD_CARD: TypedDocumentNode<
  * `success` false is the caller's.
  */
 export function useVerifyAndAddRewardCardMutation() {
-  const [verifyAndAddRewardCard, { data, loading, error }] = useReportedMutation(
+  return useReportedMutation(
     VERIFY_AND_ADD_REWARD_CARD,
     {
       code: DravnelErrorLog.VERIFY_AND_ADD_REWARD_CARD_ERROR,
@@ -36,10 +36,4 @@ export function useVerifyAndAddRewardCardMutation() {
     },
     { fetchPolicy: 'no-cache' },
   );
-  return {
-    verifyAndAddRewardCard,
-    verifyAndAddRewardCardData: data,
-    verifyAndAddRewardCardLoading: loading,
-    verifyAndAddRewardCardError: error,
-  };
 }

@@ -28,8 +28,7 @@ export const REQUEST_SOCIAL_LINK_EMAIL: TypedDocumentNode<
 `;
 
 export function useRequestSocialLinkEmailMutation() {
-  const [requestSocialLinkVerificationEmail] = useMutation(REQUEST_SOCIAL_LINK_EMAIL, {
+  return useMutation(REQUEST_SOCIAL_LINK_EMAIL, {
     fetchPolicy: 'no-cache',
   });
-  return { requestSocialLinkVerificationEmail };
 }

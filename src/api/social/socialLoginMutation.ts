@@ -47,6 +47,5 @@ export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<
 `;
 
 export function useSocialLoginMutation() {
-  const [submitSocialLogin] = useMutation(SOCIAL_LOGIN_MUTATION, { fetchPolicy: 'no-cache' });
-  return { submitSocialLogin };
+  return useMutation(SOCIAL_LOGIN_MUTATION, { fetchPolicy: 'no-cache' });
 }

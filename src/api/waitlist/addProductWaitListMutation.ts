@@ -30,7 +30,7 @@ export const ADD_PRODUCT_IN_WAITLIST: TypedDocumentNode<
 /** Puts a product on the waitlist; a failure is logged and shown. */
 export function useAddProductWaitListMutation() {
   const context = useAuthorizationContext();
-  const [start, { loading, error, data, client }] = useReportedMutation(
+  const [start, state] = useReportedMutation(
     ADD_PRODUCT_IN_WAITLIST,
     { code: DravnelErrorLog.ADD_PRODUCT_IN_WAITLIST_ERROR, toastFrom: ToastFrom.BIS_NOTIFICATIONS },
     { fetchPolicy: 'no-cache', context },
@@ -46,16 +46,11 @@ export function useAddProductWaitListMutation() {
         if (result.data?.addProductToWaitlistByType?.status === AddToWaitlistResponseStatus.Pass) {
           const { sku, waitlistType, deviceDetails } = options.variables.input;
           const input = { sku, waitlistType, deviceUuid: deviceDetails.deviceUuid };
-          rememberWaitlistState(client, input, true);
+          rememberWaitlistState(state.client, input, true);
         }
         return result;
       }),
-    [start, client],
+    [start, state.client],
   );
-  return {
-    addProductToWaitList,
-    addProductToWaitListLoading: loading,
-    addProductToWaitListError: error,
-    addProductToWaitListData: data,
-  };
+  return [addProductToWaitList, state] as const;
 }

@@ -28,7 +28,7 @@ export const REMOVE_PRODUCT_IN_WAITLIST: TypedDocumentNode<
 /** Takes a product off the waitlist; a failure is logged and shown. */
 export function useRemoveProductWaitListMutation() {
   const context = useAuthorizationContext();
-  const [start, { loading, error, data, client }] = useReportedMutation(
+  const [start, state] = useReportedMutation(
     REMOVE_PRODUCT_IN_WAITLIST,
     {
       code: DravnelErrorLog.REMOVE_PRODUCT_IN_WAITLIST_ERROR,
@@ -45,15 +45,10 @@ export function useRemoveProductWaitListMutation() {
     ) =>
       start(options).then((result) => {
         if (result.data?.removeProductFromWaitlistByType === true)
-          rememberWaitlistState(client, options.variables.input, false);
+          rememberWaitlistState(state.client, options.variables.input, false);
         return result;
       }),
-    [start, client],
+    [start, state.client],
   );
-  return {
-    removeProductWaitList,
-    removeProductWaitListLoading: loading,
-    removeProductWaitListError: error,
-    removeProductWaitListData: data,
-  };
+  return [removeProductWaitList, state] as const;
 }

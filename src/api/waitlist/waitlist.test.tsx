@@ -27,8 +27,8 @@ function deviceDetails() {
 function useWaitlist() {
   return {
     check: useWaitListQuery(),
-    add: useAddProductWaitListMutation(),
-    remove: useRemoveProductWaitListMutation(),
+    add: useAddProductWaitListMutation()[0],
+    remove: useRemoveProductWaitListMutation()[0],
   };
 }
 
@@ -58,7 +58,7 @@ describe('the waitlist hooks', () => {
     await act(() => result.current.hook.check.getWaitlist({ variables: { input } }));
 
     const added = await act(() =>
-      result.current.hook.add.addProductToWaitList({
+      result.current.hook.add({
         variables: {
           input: { sku, waitlistType: 'PUSH_NOTIFICATION', deviceDetails: deviceDetails() },
         },
@@ -68,9 +68,7 @@ describe('the waitlist hooks', () => {
     await act(() => result.current.hook.check.getWaitlist({ variables: { input } }));
     expect(result.current.hook.check.isInWaitingList?.isProductInWaitlist).toBe(true);
 
-    const removed = await act(() =>
-      result.current.hook.remove.removeProductWaitList({ variables: { input } }),
-    );
+    const removed = await act(() => result.current.hook.remove({ variables: { input } }));
     expect(removed.data?.removeProductFromWaitlistByType).toBe(true);
     await act(() => result.current.hook.check.getWaitlist({ variables: { input } }));
     expect(result.current.hook.check.isInWaitingList?.isProductInWaitlist).toBe(false);
@@ -87,7 +85,7 @@ describe('the waitlist hooks', () => {
     const { result } = renderApiHook(useWaitlist, { authorizationToken: token });
 
     const answer = await act(() =>
-      result.current.hook.add.addProductToWaitList({
+      result.current.hook.add({
         variables: {
           input: { sku: 1, waitlistType: 'PUSH_NOTIFICATION', deviceDetails: deviceDetails() },
         },
@@ -103,7 +101,7 @@ describe('the waitlist hooks', () => {
       'add',
       'ADD_PRODUCT_IN_WAITLIST_ERROR',
       () => {
-        const { addProductToWaitList } = useAddProductWaitListMutation();
+        const [addProductToWaitList] = useAddProductWaitListMutation();
         return () =>
           addProductToWaitList({
             variables: {
@@ -120,7 +118,7 @@ describe('the waitlist hooks', () => {
       'remove',
       'REMOVE_PRODUCT_IN_WAITLIST_ERROR',
       () => {
-        const { removeProductWaitList } = useRemoveProductWaitListMutation();
+        const [removeProductWaitList] = useRemoveProductWaitListMutation();
         return () =>
           removeProductWaitList({
             variables: {

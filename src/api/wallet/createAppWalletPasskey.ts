@@ -15,6 +15,5 @@ const CREATE_APP_WALLET_PASSKEY: TypedDocumentNode<
 /** Only sends; the answer goes unchanged to the wallet facility. */
 export function useCreateAppWalletPasskey() {
   const context = useAuthorizationContext();
-  const [createAppWalletPasskeyMutation] = useMutation(CREATE_APP_WALLET_PASSKEY, { context });
-  return { createAppWalletPasskeyMutation };
+  return useMutation(CREATE_APP_WALLET_PASSKEY, { context });
 }

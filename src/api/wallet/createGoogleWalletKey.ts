@@ -15,6 +15,5 @@ const CREATE_GOOGLE_WALLET_KEY: TypedDocumentNode<
 /** Only sends; the answer goes unchanged to the wallet facility. */
 export function useCreateGoogleWalletKey() {
   const context = useAuthorizationContext();
-  const [createGoogleWalletKeyMutation] = useMutation(CREATE_GOOGLE_WALLET_KEY, { context });
-  return { createGoogleWalletKeyMutation };
+  return useMutation(CREATE_GOOGLE_WALLET_KEY, { context });
 }

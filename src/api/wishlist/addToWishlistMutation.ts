@@ -17,6 +17,5 @@ const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
 /** Only sends, for the signed-in customer; a failure fails the start's promise. */
 export function useAddToWishlistMutation() {
   const context = useAuthorizationContext();
-  const [addToWishlistMutation] = useMutation(ADD_TO_WISHLIST_MUTATION, { context });
-  return { addToWishlistMutation };
+  return useMutation(ADD_TO_WISHLIST_MUTATION, { context });
 }

@@ -15,6 +15,5 @@ const REMOVE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
 /** Only sends, for the signed-in customer; a failure fails the start's promise. */
 export function useRemoveFromWishlistMutation() {
   const context = useAuthorizationContext();
-  const [removeFromWishlistMutation] = useMutation(REMOVE_FROM_WISHLIST_MUTATION, { context });
-  return { removeFromWishlistMutation };
+  return useMutation(REMOVE_FROM_WISHLIST_MUTATION, { context });
 }

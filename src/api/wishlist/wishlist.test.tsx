@@ -7,10 +7,12 @@ import { useRemoveFromWishlistMutation } from './removeFromWishlistMutation';
 const { store, requestsOf, signedIn, shopper } = withApiStore();
 
 function useProductActions() {
+  const [reportReviewMutation, report] = useReportReviewMutation();
   return {
-    ...useAddToWishlistMutation(),
-    ...useRemoveFromWishlistMutation(),
-    ...useReportReviewMutation(),
+    addToWishlistMutation: useAddToWishlistMutation()[0],
+    removeFromWishlistMutation: useRemoveFromWishlistMutation()[0],
+    reportReviewMutation,
+    report,
   };
 }
 
@@ -58,6 +60,6 @@ describe('the wishlist and review mutations', () => {
       'SUCCESSFUL',
       'ALREADY_VOTED',
     ]);
-    expect(result.current.hook).toMatchObject({ reportInProgress: false, reportError: undefined });
+    expect(result.current.hook.report).toMatchObject({ loading: false, error: undefined });
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -19,7 +20,11 @@ import {
   StyleSheet,
   type TextInput,
 } from 'react-native';
-import type { FormFieldRegistry } from '../../design-system';
+import {
+  KeyboardToolbar,
+  KeyboardToolbarContext,
+  type FormFieldRegistry,
+} from '../../design-system';
 import { useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers';
 import { CONFIRM_SUFFIX } from '../../utils';
@@ -75,8 +80,8 @@ export type FocusProviderProps = {
 
 /**
  * The scrolling area of an account form: it keeps its fields clear of the keyboard, moves the
- * focus from field to field in screen order, and offers pull to refresh. The order is taken once,
- * the first time the keyboard shows.
+ * focus from field to field in screen order (on iOS also from a bar above the keyboard), and
+ * offers pull to refresh. The order is taken once, the first time the keyboard shows.
  */
 export function FocusProvider({
   children,
@@ -90,16 +95,22 @@ export function FocusProvider({
   const order = useRef<FocusEntry[] | null>(null);
   const position = useRef(0);
   const screenReaderOn = useRef(false);
-  const [, setPosition] = useState(0);
+  // What the keyboard bar shows: the focused field's place and the number of fields.
+  const [shown, setShown] = useState({ position: 0, count: 0 });
+  const toolbarID = useId();
+  const hasToolbar = Platform.OS === 'ios';
 
   const latest = useLatest({ currentDynamicFormValues, fieldNames, isLogin });
 
   const readFocus = useCallback(() => {
-    const focused = order.current?.findIndex((entry) => entry.input.isFocused()) ?? -1;
-    if (focused >= 0 && focused !== position.current) {
-      position.current = focused;
-      setPosition(focused);
-    }
+    const entries = order.current ?? [];
+    const focused = entries.findIndex((entry) => entry.input.isFocused());
+    if (focused >= 0) position.current = focused;
+    setShown((before) =>
+      before.position === position.current && before.count === entries.length
+        ? before
+        : { position: position.current, count: entries.length },
+    );
   }, []);
 
   useEffect(() => {
@@ -109,7 +120,7 @@ export function FocusProvider({
         if (current) screenReaderOn.current = enabled;
       })
       .catch(doNothing);
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
+    const keyboardShown = Keyboard.addListener('keyboardDidShow', () => {
       if (!order.current) {
         const now = latest();
         order.current = focusOrderOf(now.currentDynamicFormValues, now.fieldNames, now.isLogin);
@@ -118,20 +129,25 @@ export function FocusProvider({
     });
     return () => {
       current = false;
-      shown.remove();
+      keyboardShown.remove();
     };
   }, [readFocus, latest]);
 
-  const onNextButtonPress = useCallback(() => {
-    const entries = order.current ?? [];
-    const next = entries[position.current + 1];
-    if (next && !screenReaderOn.current) {
-      next.input.focus();
-      readFocus();
-      return;
-    }
-    entries[position.current]?.input.blur();
-  }, [readFocus]);
+  const moveFocus = useCallback(
+    (step: 1 | -1) => {
+      const entries = order.current ?? [];
+      const target = entries[position.current + step];
+      if (target && (step < 0 || !screenReaderOn.current)) {
+        target.input.focus();
+        readFocus();
+        return;
+      }
+      if (step > 0) entries[position.current]?.input.blur();
+    },
+    [readFocus],
+  );
+
+  const onNextButtonPress = useCallback(() => moveFocus(1), [moveFocus]);
 
   const focus = useMemo(
     () => ({ onNextButtonPress, onFocusChangeCallback: readFocus }),
@@ -158,7 +174,18 @@ export function FocusProvider({
           {scrolling}
         </KeyboardAvoidingView>
       ) : (
-        scrolling
+        <KeyboardToolbarContext.Provider value={hasToolbar ? toolbarID : undefined}>
+          {scrolling}
+          {hasToolbar ? (
+            <KeyboardToolbar
+              nativeID={toolbarID}
+              previousDisabled={shown.position === 0}
+              nextDisabled={shown.position >= shown.count - 1}
+              onPrevious={() => moveFocus(-1)}
+              onNext={onNextButtonPress}
+            />
+          ) : null}
+        </KeyboardToolbarContext.Provider>
       )}
     </FocusContext.Provider>
   );

@@ -413,6 +413,8 @@ const us: Record<string, string> = {
   'egift.bottomsheet.header.title.text': 'Send as a Gift',
   'personalisation.input.label.text.optional': 'Personalisation (optional)',
   'keyboard.toolbar.done.text': 'Done',
+  'keyboard.toolbar.previous.accessibility.label': 'Previous field',
+  'keyboard.toolbar.next.accessibility.label': 'Next field',
   'review.access.stars': 'out of 5 stars',
   'review.stars.accessibility.label': 'stars',
   'review.text.accessibility.label': 'reviews',

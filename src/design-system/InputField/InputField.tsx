@@ -20,6 +20,7 @@ import {
   PasswordText,
   ShowHideWrapper,
 } from '../FormInputParts';
+import { useKeyboardToolbarID } from '../KeyboardToolbar';
 import { PlatformMessage } from '../PlatformMessage';
 import { Text } from '../Text';
 import type { KitTheme } from '../theme/types';
@@ -127,6 +128,7 @@ export function InputField({
   const passwordWord = useSiteProperty('form.fieldname.password');
   const confirmWord = useSiteProperty('formitem.confirmable.prefix');
   const optionalMark = useSiteProperty('text.optional');
+  const keyboardToolbarID = useKeyboardToolbarID();
 
   const type = fieldTypeOf(givenType);
   const ownInputRef = useRef<TextInput>(null);
@@ -346,6 +348,7 @@ export function InputField({
             validateField(true);
           }}
           onSubmitEditing={isLast ? submitForm : onSubmitEditing}
+          inputAccessoryViewID={keyboardToolbarID}
           maxLength={MAX_INPUT_LENGTH}
           keyboardType={KEYBOARDS[type]}
           returnKeyType={isLast ? 'done' : 'next'}

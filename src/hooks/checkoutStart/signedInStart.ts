@@ -10,7 +10,7 @@ export type SignedInStart = {
   /** The start event sent once the API has answered. */
   event: string;
   paymentOption: { option: string } | undefined;
-  executeCheckoutStart: ReturnType<typeof useCheckoutStartMutation>['executeCheckoutStart'];
+  executeCheckoutStart: ReturnType<typeof useCheckoutStartMutation>[0];
   mergeBaskets: () => void;
 };
 

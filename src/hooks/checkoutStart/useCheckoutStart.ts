@@ -34,7 +34,7 @@ export type CheckoutStartCallbacks = {
  */
 export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallbacks = {}) {
   const steps = useStartSteps({ traceType: 'standard', signedIn: true });
-  const { executeCheckoutStart } = useCheckoutStartMutation(KIND);
+  const [executeCheckoutStart] = useCheckoutStartMutation(KIND);
   const { getCustomer } = useCustomerQuery();
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();

@@ -12,7 +12,7 @@ import { useStartSteps } from './useStartSteps';
  */
 export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = {}) {
   const steps = useStartSteps({ traceType: 'guest', signedIn: false });
-  const { executeGuestCheckout } = useGuestCheckoutMutation();
+  const [executeGuestCheckout] = useGuestCheckoutMutation();
   const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();

@@ -32,7 +32,7 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
   const { kind, traceType, event } = WALLETS[wallet];
   const isGooglePay = wallet === 'google-pay';
   const steps = useStartSteps({ traceType, signedIn: true });
-  const { executeCheckoutStart, data } = useCheckoutStartMutation(kind);
+  const [executeCheckoutStart, { data }] = useCheckoutStartMutation(kind);
   const { getCustomer } = useCustomerQuery();
   const session = useCheckoutStartSessionAPI(kind);
   const beginCheckout = useFirebaseBeginCheckoutEvent();

@@ -74,7 +74,8 @@ type Titles = Record<
   | 'privacy'
   | 'missingInfo'
   | 'linkAccount'
-  | 'address',
+  | 'address'
+  | 'back',
   string
 >;
 
@@ -88,6 +89,7 @@ function useTitles(): Titles {
     missingInfo: useSiteProperty('account.newaccount.createaccountform.missinginfotitle'),
     linkAccount: useSiteProperty('account.newaccount.createaccountform.linkaccounttitle'),
     address: useSiteProperty('account.update.address'),
+    back: useSiteProperty('settings.backbutton.text'),
   };
 }
 
@@ -186,6 +188,8 @@ export function RootNavigator() {
         animation: 'none',
         headerTitleAlign: 'center',
         headerTitleStyle: rootTitleStyle(theme),
+        // Without it the back control is named after the route below, a developer's name.
+        headerBackTitle: titles.back,
       }}
     >
       {inOnboarding ? (

@@ -197,7 +197,8 @@ const shownTexts = () =>
 describe('a tab or route whose native screen is not built yet', () => {
   it.each([
     ['the storefront profile', {}],
-    ['the native profile', nativeProfile],
+    // The tabs are drawn without the root stack, so sign-in stays on the host's form here.
+    ['the native profile', { ...nativeProfile, native_login: 'false' }],
   ])('shows a storefront page or the coming-soon state in every tab with %s', async (_p, flags) => {
     await renderTabs(flags);
     const tabs = screen.getAllByTestId(TAB_BUTTON).map((tab) => tab.props.testID as string);

@@ -83,36 +83,41 @@ export type AuthenticationContextValue = {
 const doNothing = (): void => undefined;
 const resolveAtOnce = (): Promise<void> => Promise.resolve();
 
-/** What code above the authentication holder reads. */
-export const defaultAuthenticationContext: AuthenticationContextValue = {
-  isAuthenticated: false,
-  authorizationToken: '',
+/** The holder's operations before it runs: they do nothing. */
+const defaultAuthenticationActions: AuthenticationActions = {
   setAuthorizationToken: doNothing,
   dispatchAuthentication: doNothing,
-  authenticationCredentials: { email: '', password: '' },
   setAuthenticationCredentials: doNothing,
-  availableBiometricType: 'None',
   setAvailableBiometricType: doNothing,
-  showBiometricsOptIn: false,
   setShowBiometricsOptIn: doNothing,
-  visitorType: 'None',
   setVisitorType: doNothing,
-  returnTo: { url: '', tab: 'SHOP' },
   setReturnTo: doNothing,
-  isLoginClosed: false,
-  showBiometricLoginOnLoad: false,
   setShowBiometricLoginOnLoad: doNothing,
-  hasSeenPromptBefore: { status: false, availableType: 'None' },
   setHasSeenPromptBefore: doNothing,
-  passwordResetToken: { current: '' },
-  passwordResetEmail: { current: '' },
-  currentDynamicFormValues: {},
   dispatchCurrentDynamicFormValues: doNothing,
   updateRewardsCardNumber: resolveAtOnce,
   setUpBiometrics: resolveAtOnce,
   answerBiometricOffer: resolveAtOnce,
   clearSessionOnLocaleChange: resolveAtOnce,
   completeSignIn: () => Promise.resolve(false),
+};
+
+/** What code above the authentication holder reads. */
+export const defaultAuthenticationContext: AuthenticationContextValue = {
+  ...defaultAuthenticationActions,
+  isAuthenticated: false,
+  authorizationToken: '',
+  authenticationCredentials: { email: '', password: '' },
+  availableBiometricType: 'None',
+  showBiometricsOptIn: false,
+  visitorType: 'None',
+  returnTo: { url: '', tab: 'SHOP' },
+  isLoginClosed: false,
+  showBiometricLoginOnLoad: false,
+  hasSeenPromptBefore: { status: false, availableType: 'None' },
+  passwordResetToken: { current: '' },
+  passwordResetEmail: { current: '' },
+  currentDynamicFormValues: {},
 };
 
 export const AuthenticationContext = createContext<AuthenticationContextValue>(
@@ -146,23 +151,9 @@ export type AuthenticationActions = Pick<
   | 'completeSignIn'
 >;
 
-export const AuthenticationActionsContext = createContext<AuthenticationActions>({
-  setAuthorizationToken: doNothing,
-  dispatchAuthentication: doNothing,
-  setAuthenticationCredentials: doNothing,
-  setAvailableBiometricType: doNothing,
-  setShowBiometricsOptIn: doNothing,
-  setVisitorType: doNothing,
-  setReturnTo: doNothing,
-  setShowBiometricLoginOnLoad: doNothing,
-  setHasSeenPromptBefore: doNothing,
-  dispatchCurrentDynamicFormValues: doNothing,
-  updateRewardsCardNumber: resolveAtOnce,
-  setUpBiometrics: resolveAtOnce,
-  answerBiometricOffer: resolveAtOnce,
-  clearSessionOnLocaleChange: resolveAtOnce,
-  completeSignIn: () => Promise.resolve(false),
-});
+export const AuthenticationActionsContext = createContext<AuthenticationActions>(
+  defaultAuthenticationActions,
+);
 
 export function useAuthenticationActions(): AuthenticationActions {
   return useContext(AuthenticationActionsContext);

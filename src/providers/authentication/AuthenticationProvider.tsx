@@ -47,7 +47,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   const { siteDefinition, appSpecificConfig, localeSet } = useConfig();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
-  const { logout } = useLogoutMutation();
+  const [logout] = useLogoutMutation();
   const { logger } = useDravnelLogger();
   const { domain } = siteDefinition;
   const { opaqueCookieName } = appSpecificConfig;

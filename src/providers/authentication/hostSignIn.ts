@@ -116,7 +116,7 @@ export function useHostSignIn(state: HostSignInState) {
   const { logger } = useDravnelLogger();
   const farlume = useFarlume();
   const { getExtensions } = useExtensions();
-  const { verifyAndAddRewardCard } = useVerifyAndAddRewardCardMutation();
+  const [verifyAndAddRewardCard] = useVerifyAndAddRewardCardMutation();
   const optOutTitle = useSiteProperty(OPT_OUT_TITLE_KEY);
   const optOutMessage = useSiteProperty(OPT_OUT_MESSAGE_KEY);
 

@@ -68,9 +68,9 @@ export function useBasketChanges(
   const [supersizeProduct] = useSupersizeProductMutation();
   const [changeContract] = useChangeSubscriptionContractMutation();
   const [removeCodeFromBasket] = useRemoveCodeMutation();
-  const { addDiscount } = useApplyCodeToBasketMutation();
-  const { addSampleProduct } = useBasketAddSelectYourSampleProductFromBasketMutation();
-  const { removeSampleProduct } = useBasketRemoveSelectYourSampleProductFromBasketMutation();
+  const [addDiscount] = useApplyCodeToBasketMutation();
+  const [addSampleProduct] = useBasketAddSelectYourSampleProductFromBasketMutation();
+  const [removeSampleProduct] = useBasketRemoveSelectYourSampleProductFromBasketMutation();
   const { logger } = useDravnelLogger();
   const latest = useLatest({
     binding,

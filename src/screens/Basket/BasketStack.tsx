@@ -11,7 +11,7 @@ import { BasketView } from './BasketView';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 
-/** The native basket's stack: the basket page, then the product pages its lines open. */
+/** The native basket's stack: the basket page, the web checkout and the pages its links open. */
 export function BasketStack() {
   const { displayName } = useTabConfig();
   const { theme } = useTheme();

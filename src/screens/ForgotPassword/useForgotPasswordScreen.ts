@@ -21,7 +21,7 @@ export function useForgotPasswordScreen(initialEmail: string) {
   const { passwordResetEmail } = useAuthentication();
   // The holder's text cell for the e-mail a later reset link goes with.
   const resetEmailCell = useLatest(passwordResetEmail);
-  const { forgotPassword } = useForgotPasswordMutation();
+  const [forgotPassword] = useForgotPasswordMutation();
   const { logger } = useDravnelLogger();
   const notFound = useSiteProperty('account.login.error.account_not_found');
   const otherError = useSiteProperty('errors.general.unknown');

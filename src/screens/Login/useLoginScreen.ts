@@ -75,7 +75,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
   const { logger } = useDravnelLogger();
   const relay = useSignInRelay();
   const moveOnboardingOn = useOnboardingStepAfterSignIn();
-  const { login } = useLoginMutation();
+  const [login] = useLoginMutation();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

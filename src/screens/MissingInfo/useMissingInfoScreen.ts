@@ -65,7 +65,7 @@ export function useMissingInfoScreen(
   const report = useRegistrationReport();
   const moveOnboardingOn = useOnboardingStepAfterSignIn();
   const consentWording = useConsentWording();
-  const { submitSocialLogin } = useSocialLoginMutation();
+  const [submitSocialLogin] = useSocialLoginMutation();
 
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);

@@ -69,7 +69,7 @@ export function useNativePasswordResetScreen({
   const { completeSignIn } = useAuthenticationActions();
   const { logger } = useDravnelLogger();
   const { checkPasswordResetToken } = usePasswordResetTokenValidityQuery();
-  const { resetPassword } = useResetPasswordMutation();
+  const [resetPassword] = useResetPasswordMutation();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const labels = {
     email: useSiteProperty('form.fieldname.email'),

@@ -60,7 +60,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const moveOnboardingOn = useOnboardingStepAfterSignIn();
   const consentWording = useConsentWording();
   const { registerForm } = useRegisterQuery();
-  const { register } = useRegisterMutation();
+  const [register] = useRegisterMutation();
 
   const fields = registerForm?.fields ?? DEFAULT_REGISTER_FORM.fields;
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);

@@ -21,7 +21,7 @@ export function useDeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { isAuthenticated } = useAuthentication();
   const { rewardCardNumberRef, fullNameRef } = useOnboardingState();
-  const { removeRewardCard, removeRewardCardLoading } = useRemoveRewardCardMutation();
+  const [removeRewardCard, { loading: removeRewardCardLoading }] = useRemoveRewardCardMutation();
   const toast = useRewardsToast();
   const texts = {
     removed: useSiteProperty('rewards.deactivatecard.toastmessage.success'),

@@ -15,7 +15,7 @@ type Navigation = NavigationProp<RewardsRoutesParamList>;
 export function useJoinRewards(setHasRewardsCard?: (hasCard: boolean) => void) {
   const navigation = useNavigation<Navigation>();
   const { refetch } = useCustomerRewardsQuery();
-  const { generateAndAddRewardCard, generateAndAddRewardCardLoading } =
+  const [generateAndAddRewardCard, { loading: generateAndAddRewardCardLoading }] =
     useGenerateAndAddRewardCardMutation();
   const toast = useRewardsToast();
   const failed = useSiteProperty('unknown.error.text');

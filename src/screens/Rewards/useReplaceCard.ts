@@ -37,7 +37,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
   const { siteProperties } = useSiteProperties();
   const context = useAuthorizationContext();
   const toast = useRewardsToast();
-  const { verifyAndAddRewardCard, verifyAndAddRewardCardLoading } =
+  const [verifyAndAddRewardCard, { loading: verifyAndAddRewardCardLoading }] =
     useVerifyAndAddRewardCardMutation();
   const [cardNumber, setCardNumber] = useState<string | undefined>(undefined);
   const [error, setError] = useState<CardFormError | undefined>(undefined);

@@ -5,7 +5,7 @@ import type { VerifyEmailNavigation } from './VerifyEmailScreen';
 
 /** Sends the mail that links the social identity to the account, or goes to e-mail sign-in. */
 export function useVerifyEmailScreen(navigation: VerifyEmailNavigation, token: unknown) {
-  const { requestSocialLinkVerificationEmail } = useRequestSocialLinkEmailMutation();
+  const [requestSocialLinkVerificationEmail] = useRequestSocialLinkEmailMutation();
   const failureText = useSiteProperty('unknown.error.text');
   const [error, setError] = useState<string | undefined>(undefined);
 

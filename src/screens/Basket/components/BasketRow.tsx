@@ -7,7 +7,6 @@ import { Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import type { KitTheme } from '../../../design-system/theme';
-import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
 import {
   useConfig,
   useConfiguration,
@@ -19,21 +18,12 @@ import { formatCurrency } from '../../../utils/numbers';
 import { separateQuantityTextBasket } from '../../../utils/text';
 import { amountOf, isDropshipLine, lineSaving, quantityMaximum } from '../basketRules';
 import type { useLineOperations } from '../useLineOperations';
+import { useOpenLineProduct } from '../useOpenLineProduct';
 import { BasketWishlistButton } from './BasketWishlistButton';
 import { PurchaseModeControl } from './PurchaseModeControl';
 import { SupersizeProduct } from './SupersizeProduct';
 
 type Operations = ReturnType<typeof useLineOperations>;
-
-/** The address of a line's product on the site. */
-function productAddress(
-  line: BasketItem,
-  { domain, pravell }: { domain: string; pravell: boolean },
-) {
-  const parent = line.product?.product;
-  const path = pravell ? `/${parent?.sku ?? ''}.html` : (parent?.url ?? '');
-  return path ? `https://${domain}${path.startsWith('/') ? '' : '/'}${path}` : null;
-}
 
 /**
  * One line of the basket: image, title and prices, its notices, the stepper, the bin and the
@@ -44,9 +34,9 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
   const theme = brand as KitTheme;
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
-  const { domain, defaultLocale } = useConfig().siteDefinition;
+  const { defaultLocale } = useConfig().siteDefinition;
   const { globalSelectedCurrency } = useRegionAndCurrency();
-  const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
+  const openProduct = useOpenLineProduct();
   const texts = {
     freeGiftLabel: useSiteProperty('basket.free.gift.promotional.label'),
     freeGiftPrice: useSiteProperty('basket.deliveryoptions.free.message'),
@@ -96,10 +86,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
     : globalDiscountLine
       ? `${texts.subtotal}${total}`
       : total;
-  const address = productAddress(line, { domain, pravell: config.is_pravell_site });
-  const open = () => {
-    if (!freeGift && address) onUrlNavigationFromNativeScreen(address);
-  };
+  const open = () => openProduct(line);
   const { palette } = theme.colors;
 
   const onQuantity = (next: number) => {

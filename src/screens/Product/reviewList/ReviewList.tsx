@@ -243,7 +243,7 @@ function useReviewReport({
 }) {
   const { isAuthenticated } = useAuthentication();
   const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
-  const { reportReviewMutation } = useReportReviewMutation();
+  const [reportReviewMutation] = useReportReviewMutation();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const texts = {

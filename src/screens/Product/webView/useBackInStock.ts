@@ -55,8 +55,8 @@ export function useBackInStock({
   const { isAuthenticated } = useAuthentication();
   const { onTriggerAuthEvent } = useAuthEvent();
   const { getWaitlist } = useWaitListQuery();
-  const { addProductToWaitList } = useAddProductWaitListMutation();
-  const { removeProductWaitList } = useRemoveProductWaitListMutation();
+  const [addProductToWaitList] = useAddProductWaitListMutation();
+  const [removeProductWaitList] = useRemoveProductWaitListMutation();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const { baseUrl } = useConfig().appSpecificConfig;

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
+import { listRowStyles } from './listRowStyles';
 
 export type RegionRowIcon = 'location' | 'language' | 'currency';
 
@@ -30,10 +31,10 @@ function RegionRowItem({ row }: { row: RegionRow }) {
       accessibilityHint={row.option}
       testID={row.testID}
       onPress={row.onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
       <View style={styles.icon}>{Icon ? <Icon /> : null}</View>
-      <Text textEntry="bodyText" textStyle="default" text={row.label} style={styles.label} />
+      <Text textEntry="bodyText" textStyle="default" text={row.label} style={listRowStyles.label} />
       <Text textEntry="bodyText" textStyle="default" text={row.option} style={styles.option} />
     </Pressable>
   );
@@ -65,16 +66,7 @@ export function LanguangeAndCurrencyList({
 
 const styles = StyleSheet.create({
   spacer: { height: 16 },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-  },
-  pressed: { backgroundColor: '#f2f2f2' },
   icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1 },
   option: { color: '#595959', marginLeft: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 16 },
 });

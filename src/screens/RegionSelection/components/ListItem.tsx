@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
+import { listRowStyles } from './listRowStyles';
 
 export type ListItemProps = {
   id: string;
@@ -19,22 +20,10 @@ export function ListItem({ id, selectedId, label, onPress }: ListItemProps) {
       accessibilityLabel={label}
       testID={`list-item-${id}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
-      <Text textEntry="bodyText" textStyle="default" text={label} style={styles.label} />
+      <Text textEntry="bodyText" textStyle="default" text={label} style={listRowStyles.label} />
       {selected ? <appIcons.TickIcon testID={`list-item-${id}-tick`} /> : null}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
-  },
-  pressed: { backgroundColor: '#f2f2f2' },
-  label: { flex: 1 },
-});

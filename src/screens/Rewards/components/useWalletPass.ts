@@ -25,8 +25,8 @@ export function useWalletPass() {
   const isIos = Platform.OS === 'ios';
   const [available, setAvailable] = useState(false);
   const [inWallet, setInWallet] = useState(false);
-  const { createAppWalletPasskeyMutation } = useCreateAppWalletPasskey();
-  const { createGoogleWalletKeyMutation } = useCreateGoogleWalletKey();
+  const [createAppWalletPasskeyMutation] = useCreateAppWalletPasskey();
+  const [createGoogleWalletKeyMutation] = useCreateGoogleWalletKey();
   const toast = useRewardsToast();
   const texts = {
     title: useSiteProperty(isIos ? 'apple.wallet' : 'google.wallet'),

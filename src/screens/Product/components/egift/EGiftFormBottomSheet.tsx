@@ -1,11 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  InputAccessoryView,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -13,8 +10,8 @@ import {
   useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
-import { appIcons, useTheme } from '../../../../config/target';
-import { Button, Text } from '../../../../design-system';
+import { useTheme } from '../../../../config/target';
+import { Button, KeyboardToolbar, Text } from '../../../../design-system';
 import { PlatformMessage } from '../../../../design-system/PlatformMessage';
 import type { KitTheme } from '../../../../design-system/theme';
 import { MessageType } from '../../../../design-system/toast';
@@ -53,47 +50,6 @@ function useFieldStyle() {
       ? { borderWidth: 3, borderColor: theme.colors.error.base }
       : { borderWidth: 2, borderColor: theme.colors.palette.greys.dark },
   ];
-}
-
-function KeyboardToolbar({
-  focused,
-  onMove,
-}: {
-  focused: EGiftFormField | undefined;
-  onMove: (step: -1 | 1) => void;
-}) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
-  const done = useSiteProperty('keyboard.toolbar.done.text');
-  const { LeftChevronIcon, RightChevronIcon } = appIcons;
-  const previousOff = focused === EGiftFormField.NAME;
-  const nextOff = focused === EGiftFormField.MESSAGE;
-  return (
-    <InputAccessoryView nativeID={KEYBOARD_TOOLBAR_ID}>
-      <View style={[styles.toolbar, { borderTopColor: greys.light }]}>
-        <View style={styles.chevrons}>
-          <Pressable
-            accessibilityRole="button"
-            disabled={previousOff}
-            style={previousOff && styles.disabled}
-            onPress={() => onMove(-1)}
-          >
-            <LeftChevronIcon />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={nextOff}
-            style={nextOff && styles.disabled}
-            onPress={() => onMove(1)}
-          >
-            <RightChevronIcon />
-          </Pressable>
-        </View>
-        <Pressable accessibilityRole="button" onPress={() => Keyboard.dismiss()}>
-          <Text textEntry="bodyText" textStyle="default" text={done} />
-        </Pressable>
-      </View>
-    </InputAccessoryView>
-  );
 }
 
 /** The e-gift sheet's first screen: who receives the gift, and its message. */
@@ -270,7 +226,15 @@ export function EGiftFormBottomSheet({
       <View style={styles.bar}>
         <Button label={texts.next} emphasis="high" onPress={onNext} testID="egift-next-button" />
       </View>
-      {withToolbar ? <KeyboardToolbar focused={focused} onMove={moveFocus} /> : null}
+      {withToolbar ? (
+        <KeyboardToolbar
+          nativeID={KEYBOARD_TOOLBAR_ID}
+          previousDisabled={focused === FIELD_ORDER[0]}
+          nextDisabled={focused === FIELD_ORDER[FIELD_ORDER.length - 1]}
+          onPrevious={() => moveFocus(-1)}
+          onNext={() => moveFocus(1)}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
@@ -287,15 +251,4 @@ const styles = StyleSheet.create({
   helper: { marginTop: 8 },
   count: { marginTop: 8, marginBottom: 64, textAlign: 'right' },
   bar: { backgroundColor: '#ffffff', padding: 16, paddingBottom: 48 },
-  toolbar: {
-    height: 44,
-    backgroundColor: '#ffffff',
-    borderTopWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  chevrons: { flexDirection: 'row', gap: 16 },
-  disabled: { opacity: 0.3 },
 });

@@ -11,7 +11,7 @@ import { Button, Text } from '../../../../design-system';
 import { useTabConfig } from '../../../../providers/locale';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { sheetStyles } from '../sheetStyles';
-import { EGiftConfirmationScreen } from './EGiftConfirmationScreen';
+import { EGiftConfirmationScreen, type EGiftConfirmationProps } from './EGiftConfirmationScreen';
 import { EGiftFormBottomSheet } from './EGiftFormBottomSheet';
 import type { EGiftNavigation, EGiftStackParamList } from './eGiftRoutes';
 import { TermsAndConditionWebView } from './TermsAndConditionWebView';
@@ -19,14 +19,8 @@ import { TermsAndConditionWebView } from './TermsAndConditionWebView';
 const Stack = createNativeStackNavigator<EGiftStackParamList>();
 const SNAP_POINTS = ['90%'];
 
-export type EGiftNavigationProps = {
+export type EGiftNavigationProps = EGiftConfirmationProps & {
   registerNavigator: (navigation: EGiftNavigation) => void;
-  setShowBackButton: (show: boolean) => void;
-  setHideSubtitle: (hide: boolean) => void;
-  productPrice: string;
-  sku: string;
-  tabId: string;
-  onClose: () => void;
 };
 
 /** The e-gift sheet's own navigator: the recipient form, the confirmation and the terms. */

@@ -1,0 +1,2 @@
+export { KeyboardToolbar, KeyboardToolbarContext, useKeyboardToolbarID } from './KeyboardToolbar';
+export type { KeyboardToolbarProps } from './KeyboardToolbar';

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDemoStore } from '@test/demoStore';
+import { nativeProfile } from '../../../demo/remoteConfig';
+import { appConfig } from '../../config/target';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { TabNavigation } from '../../navigation/tabs';
+import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
+import { webViewControls } from '../../platform';
+import {
+  NATIVE_BASKET,
+  oneOffVariant,
+  presetBasketCookie,
+  storeBasket,
+  variantWhere,
+} from '../../providers/basket/testing';
+
+const store = withDemoStore();
+
+async function showBasketTab(remoteConfig: Record<string, string>) {
+  const variant = variantWhere(store().state.catalogue, oneOffVariant);
+  const basket = storeBasket(store().state.shopper, 'basket-pressed', [
+    { sku: variant.sku, quantity: 1 },
+  ]);
+  await presetBasketCookie(btoa(basket.id));
+  await renderNavigation(<TabNavigation />, {
+    remoteConfig: { ...nativeProfile, ...NATIVE_BASKET, ...remoteConfig },
+  });
+  await screen.findAllByTestId(/-tab-button$/);
+  act(() => navigationRef.navigate('BASKET' as never));
+  await screen.findByTestId('basket-filled');
+  const product = store().state.catalogue.productBySku(variant.productSku)!;
+  return {
+    variant,
+    address: `${appConfig.appSpecificConfig.us!.baseUrl}/${product.slug}/${product.sku}.html`,
+  };
+}
+
+describe('a press on a basket line', () => {
+  it.each([
+    ['the native menu', { native_navigation: 'true' }, 'HOME'],
+    ['the storefront menu', { native_navigation: 'false' }, 'SHOP'],
+  ])('with %s opens its product on the shop tab', async (_mode, remoteConfig, tab) => {
+    const { variant, address } = await showBasketTab(remoteConfig);
+
+    fireEvent.press(screen.getByRole('link', { name: new RegExp(variant.title.split(' - ')[0]!) }));
+
+    await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
+    expect(focusedRoutePath()[0]).toBe(tab);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      sku: String(variant.sku),
+      url: address,
+    });
+  });
+
+  it('loads the product in the shop tab when that tab shows the storefront', async () => {
+    const { variant, address } = await showBasketTab({
+      native_navigation: 'false',
+      native_widgets: 'false',
+    });
+
+    fireEvent.press(screen.getByRole('link', { name: new RegExp(variant.title.split(' - ')[0]!) }));
+
+    expect(focusedRoutePath()[0]).toBe('SHOP');
+    const scripts = webViewControls.all().flatMap((page) => page.injectedScripts());
+    expect(scripts).toContainEqual(expect.stringContaining(JSON.stringify(address)));
+  });
+});
