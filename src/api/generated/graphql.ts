@@ -3913,13 +3913,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4006,91 +4014,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductTwoNew: {
@@ -4184,13 +4167,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4277,91 +4268,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductThreeNew: {
@@ -4455,13 +4421,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4548,91 +4522,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductFourNew: {
@@ -4726,13 +4675,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4819,91 +4776,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
 };
@@ -6855,13 +6787,21 @@ type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
   skuListNew: Array<{
     __typename?: 'WidgetProductItem';
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -6948,91 +6888,66 @@ type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
     productVariant: {
       __typename: 'ProductVariant';
@@ -9212,6 +9127,75 @@ export type ListFacetFieldsFragment =
   | ListFacetFields_RangedFacet_Fragment
   | ListFacetFields_SimpleFacet_Fragment
   | ListFacetFields_SliderFacet_Fragment;
+
+export type ProductCardFieldsFragment = {
+  __typename: 'Product';
+  sku: number;
+  url: string;
+  title: string;
+  inWishlist?: boolean;
+  reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  marketedSpecialOffer: {
+    __typename?: 'ProductMarketedSpecialOffer';
+    title: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    description: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+    freeGiftProduct: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      title: string;
+      product: { __typename?: 'Product'; sku: number; title: string };
+      images: Array<{ __typename?: 'ProductImage'; original: string }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+        rrp: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+      };
+    } | null;
+  } | null;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    title: string;
+    inWishlist?: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    title: string;
+    inWishlist?: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+};
 
 export type ProductVariantFieldsFragment = {
   __typename: 'ProductVariant';
@@ -12145,13 +12129,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12246,98 +12238,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -12440,13 +12403,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12541,98 +12512,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -12735,13 +12677,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12836,98 +12786,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -13030,13 +12951,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -13131,98 +13060,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -15070,13 +14970,21 @@ export type PageQuery = {
           skuListNew: Array<{
             __typename?: 'WidgetProductItem';
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -15171,98 +15079,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
             productVariant: {
