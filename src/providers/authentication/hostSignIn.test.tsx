@@ -207,6 +207,17 @@ describe('biometric re-login when the host’s sign-in page opens', () => {
     await waitFor(() => expect(logged(store(), 'SOCIAL_LOGIN_SUCCESSFUL')).toHaveLength(1));
   });
 
+  it('removes the stored pair when the host turns it down, not when a typed sign-in fails', async () => {
+    await renderWithStoredCredentials();
+    emit('loginFailed', { loginType: 'standard', passwordResetToken: '', email });
+    expect(keychainControls.item(SERVICE)).toBeDefined();
+
+    emit('loginLoaded');
+    await waitFor(() => expect(hostLogins()).toHaveLength(1));
+    emit('loginFailed', { loginType: 'standard', passwordResetToken: '', email });
+    await waitFor(() => expect(keychainControls.item(SERVICE)).toBeUndefined());
+  });
+
   it('asks for nothing once the enrolled fingers or faces have changed', async () => {
     await renderWithStoredCredentials();
     biometricsControls.changeEnrolment();

@@ -42,10 +42,12 @@ import {
   ACCEPTED_BIOMETRICS_KEY,
   hasBiometricCredentials,
   releaseBiometricCredentials,
+  removeBiometricCredentials,
   saveBiometricCredentials,
 } from './biometricCredentials';
 import { writeLoginCookie } from './loginCookie';
 import { asError, messageOf } from '../../utils/errorMessage';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 const OWN_ACCOUNT = 'qiv';
 const BIOMETRIC_RE_LOGIN = 'qiv-bm';
@@ -351,6 +353,7 @@ export function useHostSignIn(state: HostSignInState) {
       // The keychain shows the prompt; the credentials exist in memory only for the host call.
       const read = await releaseBiometricCredentials(siteName);
       if (read.status !== 'released') return;
+      biometricAttempt.current = true;
       hostModules.LoginModule.login(
         read.credentials.username,
         read.credentials.password,
@@ -365,16 +368,29 @@ export function useHostSignIn(state: HostSignInState) {
 
   // The results already taken in during this sign-in, by token ("" for a closed sign-in).
   const handled = useRef(new Set<string>());
+  // Whether the sign-in under way was sent with the keychain's credentials.
+  const biometricAttempt = useRef(false);
   const registerVisitReported = useRef(false);
 
   const { isAuthenticated, showBiometricLoginOnLoad } = state;
   useEffect(() => {
     if (isAuthenticated) return undefined;
     handled.current.clear();
+    biometricAttempt.current = false;
+    // Credentials the API turned down are of no more use: they leave the keychain.
+    const storedCredentialsRejected = () => {
+      if (!biometricAttempt.current) return;
+      biometricAttempt.current = false;
+      fireAndForget(
+        removeBiometricCredentials(latest().siteDefinition.siteName),
+        'Rejected biometric credentials removal',
+      );
+    };
     const on = hostEventHandlers({
       latest,
       relay,
       loginCompletion,
+      storedCredentialsRejected,
       handled: handled.current,
       registerVisitReported,
     });
@@ -423,6 +439,8 @@ type HandlerSources = {
   };
   relay: (type: string, eventData: { type: string; subtype?: string }, url: string) => void;
   loginCompletion: (input: CompletionInput) => Promise<void>;
+  /** A failed sign-in: when it was sent with the keychain's credentials, they are removed. */
+  storedCredentialsRejected: () => void;
   handled: Set<string>;
   registerVisitReported: { current: boolean };
 };
@@ -432,6 +450,7 @@ function hostEventHandlers({
   latest,
   relay,
   loginCompletion,
+  storedCredentialsRejected,
   handled,
   registerVisitReported,
 }: HandlerSources) {
@@ -484,6 +503,7 @@ function hostEventHandlers({
         .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
     },
     onLoginFailed: (payload: HostPayload) => {
+      storedCredentialsRejected();
       const now = latest();
       const standard = textOf(payload, 'loginType') === STANDARD_FORM;
       now.logger.error(
