@@ -25,7 +25,10 @@ const store = withDemoStore();
 const SERVICE = biometricKeychainService('Quenmora US');
 const { email, password } = DEMO_SHOPPER;
 
-function emit(event: 'loginCompletion' | 'signUpCompletion' | 'loginLoaded', payload = {}) {
+function emit(
+  event: 'loginCompletion' | 'signUpCompletion' | 'loginLoaded' | 'loginFailed',
+  payload = {},
+) {
   act(() => hostEventEmitter.emit(event, payload));
 }
 

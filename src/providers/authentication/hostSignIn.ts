@@ -137,6 +137,8 @@ export function useHostSignIn(state: HostSignInState) {
     ? appSpecificConfig.defaultTabWithNativeNav
     : appSpecificConfig.defaultTab;
 
+  // Whether the sign-in under way was sent with the keychain's credentials.
+  const biometricAttempt = useRef({ sent: false });
   const latest = useLatest({
     ...state,
     siteDefinition,
@@ -353,7 +355,7 @@ export function useHostSignIn(state: HostSignInState) {
       // The keychain shows the prompt; the credentials exist in memory only for the host call.
       const read = await releaseBiometricCredentials(siteName);
       if (read.status !== 'released') return;
-      biometricAttempt.current = true;
+      biometricAttempt.current.sent = true;
       hostModules.LoginModule.login(
         read.credentials.username,
         read.credentials.password,
@@ -368,19 +370,17 @@ export function useHostSignIn(state: HostSignInState) {
 
   // The results already taken in during this sign-in, by token ("" for a closed sign-in).
   const handled = useRef(new Set<string>());
-  // Whether the sign-in under way was sent with the keychain's credentials.
-  const biometricAttempt = useRef(false);
   const registerVisitReported = useRef(false);
 
   const { isAuthenticated, showBiometricLoginOnLoad } = state;
   useEffect(() => {
     if (isAuthenticated) return undefined;
     handled.current.clear();
-    biometricAttempt.current = false;
+    biometricAttempt.current.sent = false;
     // Credentials the API turned down are of no more use: they leave the keychain.
     const storedCredentialsRejected = () => {
-      if (!biometricAttempt.current) return;
-      biometricAttempt.current = false;
+      if (!biometricAttempt.current.sent) return;
+      biometricAttempt.current.sent = false;
       fireAndForget(
         removeBiometricCredentials(latest().siteDefinition.siteName),
         'Rejected biometric credentials removal',
