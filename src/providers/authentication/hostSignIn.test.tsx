@@ -144,6 +144,22 @@ describe('biometric sign-in after a host sign-in', () => {
     await waitFor(() => expect(keychainControls.item(SERVICE) !== undefined).toBe(stored));
     expect(screen.queryByText('biometric offer')).toBeNull();
   });
+
+  it('keeps an earlier yes when the sign-in comes before the sensor check has answered', async () => {
+    await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, 'true');
+    // The holder's own check found no sensor yet; the device has one by the time of the sign-in.
+    await renderSignIn();
+    biometricsControls.setSensor(BiometryType.TOUCH_ID);
+    emit('loginCompletion', {
+      token: demoShopperToken(store()),
+      email,
+      password,
+      authMethod: 'qiv',
+    });
+    await screen.findByText('signed in');
+    await waitFor(() => expect(keychainControls.item(SERVICE)).toBeDefined());
+    expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).toBe('true');
+  });
 });
 
 describe('biometric re-login when the host’s sign-in page opens', () => {

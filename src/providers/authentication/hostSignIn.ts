@@ -7,6 +7,7 @@ import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks/useLatest';
 import {
   analytics,
+  biometrics,
   crashlytics,
   deviceEvents,
   deviceStorage,
@@ -65,6 +66,16 @@ const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' }
 function textOf(payload: HostPayload | undefined, field: string): string {
   const value = payload?.[field];
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Whether the device has a sensor. A sign-in can arrive before the holder's own sensor check has
+ * answered, so an unknown type is asked of the device rather than taken for "no sensor" (which
+ * would turn a stored yes into a no).
+ */
+async function sensorPresent(heldType: string): Promise<boolean> {
+  if (heldType !== 'None') return true;
+  return (await biometrics.isSensorAvailable()).biometryType !== undefined;
 }
 
 function biometricsEnabled(): boolean {
@@ -167,14 +178,14 @@ export function useHostSignIn(state: HostSignInState) {
     async (email: string, password: string, isSignUp = false) => {
       const now = latest();
       if (!biometricsEnabled() || email === SOCIAL_SIGN_IN_EMAIL) return;
-      const hasSensor = now.availableBiometricType !== 'None';
       const onboardingOver = now.currentOnboardingState === OnboardingStep.TAB_NAVIGATOR;
       const offer = () => {
         if (onboardingOver) now.setShowBiometricsOptIn(true);
         now.setAuthenticationCredentials({ email, password });
       };
-      if (hasSensor && isSignUp) return offer();
       try {
+        const hasSensor = await sensorPresent(now.availableBiometricType);
+        if (hasSensor && isSignUp) return offer();
         const accepted = await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY);
         if (accepted === 'true') {
           if (!hasSensor) await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, 'false');
