@@ -115,6 +115,14 @@ type CompletionInput = {
   marketingConsent: string;
 };
 
+/** One sign-in event for the event relay. */
+type RelayedEvent = {
+  type: string;
+  eventData: { type: string; subtype?: string };
+  url: string;
+  customer?: { receive_newsletter: boolean };
+};
+
 /**
  * The host's side of sign-in: its sign-in and sign-up results, page loads and failures, heard
  * while the user is signed out, and biometric sign-in (the offer after a sign-in, the re-login
@@ -158,14 +166,7 @@ export function useHostSignIn(state: HostSignInState) {
   });
 
   const relay = useCallback(
-    (
-      type: string,
-      eventData: { type: string; subtype?: string },
-      url: string,
-      customer?: {
-        receive_newsletter: boolean;
-      },
-    ) => {
+    ({ type, eventData, url, customer }: RelayedEvent) => {
       const { farlume: client, getExtensions: extensions } = latest();
       const payload = client.normaliseEvent({
         eventData,
@@ -290,7 +291,7 @@ export function useHostSignIn(state: HostSignInState) {
                 MarketingConsentPreference.IConsentToReceivingMarketingMaterial,
             }
           : undefined;
-      relay(`login.${subtype}`, { type: 'login', subtype }, url, customer);
+      relay({ type: `login.${subtype}`, eventData: { type: 'login', subtype }, url, customer });
 
       await analytics.setUserProperties({
         visitor_type: isSignUp ? 'new' : 'existing',
@@ -411,7 +412,7 @@ export function useHostSignIn(state: HostSignInState) {
   useEffect(() => {
     if (!showBiometricLoginOnLoad) return;
     const now = latest();
-    relay('page_visit', { type: 'page_visit' }, now.urls.loginUrl);
+    relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: now.urls.loginUrl });
     analytics
       .logScreenView({ screen_name: 'Login', screen_class: 'login' })
       .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
@@ -437,7 +438,7 @@ type HandlerSources = {
     optOutTitle: string;
     optOutMessage: string;
   };
-  relay: (type: string, eventData: { type: string; subtype?: string }, url: string) => void;
+  relay: (event: RelayedEvent) => void;
   loginCompletion: (input: CompletionInput) => Promise<void>;
   /** A failed sign-in: when it was sent with the keychain's credentials, they are removed. */
   storedCredentialsRejected: () => void;
@@ -497,7 +498,11 @@ function hostEventHandlers({
       handled.clear();
       if (registerVisitReported.current) return;
       registerVisitReported.current = true;
-      relay('page_visit', { type: 'page_visit' }, latest().urls.registerUrl);
+      relay({
+        type: 'page_visit',
+        eventData: { type: 'page_visit' },
+        url: latest().urls.registerUrl,
+      });
       analytics
         .logScreenView({ screen_name: 'Register', screen_class: 'register' })
         .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
@@ -509,11 +514,11 @@ function hostEventHandlers({
       now.logger.error(
         standard ? DravnelErrorLog.LOGIN_FAILED : DravnelErrorLog.SOCIAL_LOGIN_FAILED,
       );
-      relay(
-        'login.existing_customer',
-        { type: 'login', subtype: 'existing_customer' },
-        standard ? now.urls.loginUrl : now.urls.socialLoginUrl,
-      );
+      relay({
+        type: 'login.existing_customer',
+        eventData: { type: 'login', subtype: 'existing_customer' },
+        url: standard ? now.urls.loginUrl : now.urls.socialLoginUrl,
+      });
       const resetToken = textOf(payload, 'passwordResetToken');
       if (resetToken) {
         now.passwordResetToken.current = resetToken;
@@ -526,11 +531,11 @@ function hostEventHandlers({
       now.logger.error(
         standard ? DravnelErrorLog.REGISTRATION_FAILED : DravnelErrorLog.SOCIAL_REGISTRATION_FAILED,
       );
-      relay(
-        'login.account_creation',
-        { type: 'login', subtype: 'account_creation' },
-        standard ? now.urls.registerUrl : now.urls.socialLoginUrl,
-      );
+      relay({
+        type: 'login.account_creation',
+        eventData: { type: 'login', subtype: 'account_creation' },
+        url: standard ? now.urls.registerUrl : now.urls.socialLoginUrl,
+      });
     },
     onOptOutMarketingSelection: () => {
       const now = latest();
