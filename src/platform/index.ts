@@ -129,6 +129,7 @@ export type { Clipboard } from './clipboard';
 export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
 export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
+export { onKeyboardShown } from './keyboardShown';
 export {
   ApplePayModule,
   GooglePayModule,

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -26,6 +25,7 @@ import {
   type FormFieldRegistry,
 } from '../../design-system';
 import { useLatest } from '../../hooks';
+import { onKeyboardShown } from '../../platform';
 import { useAuthentication } from '../../providers';
 import { CONFIRM_SUFFIX } from '../../utils';
 
@@ -120,7 +120,7 @@ export function FocusProvider({
         if (current) screenReaderOn.current = enabled;
       })
       .catch(doNothing);
-    const keyboardShown = Keyboard.addListener('keyboardDidShow', () => {
+    const stopListening = onKeyboardShown(() => {
       if (!order.current) {
         const now = latest();
         order.current = focusOrderOf(now.currentDynamicFormValues, now.fieldNames, now.isLogin);
@@ -129,7 +129,7 @@ export function FocusProvider({
     });
     return () => {
       current = false;
-      keyboardShown.remove();
+      stopListening();
     };
   }, [readFocus, latest]);
 
