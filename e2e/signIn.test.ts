@@ -36,8 +36,12 @@ describe('the app’s own sign-in in the browser', () => {
     await screen.getByTestId('LoginSubmitButton').click();
     await screen.getByText(/your login attempt failed/i).waitFor();
 
-    await screen.getByTestId('passwordInputBox').fill(DEMO_SHOPPER.password);
-    await screen.getByTestId('LoginSubmitButton').click();
+    // From the keyboard: the e-mail field's key moves on to the password, whose key signs in.
+    await screen.getByTestId('passwordInputBox').clear();
+    await screen.getByTestId('emailInputBox').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_SHOPPER.password);
+    await page.keyboard.press('Enter');
     await loginScreen(page).waitFor({ state: 'detached' });
     await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
     const cookies = await session.context().cookies();

@@ -130,6 +130,7 @@ export { walletPasses, walletPassCalls, walletPassControls } from './walletPasse
 export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
 export { onKeyboardShown } from './keyboardShown';
+export { isScreenReaderEnabled } from './screenReader';
 export {
   ApplePayModule,
   GooglePayModule,

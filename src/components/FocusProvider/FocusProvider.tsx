@@ -11,7 +11,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  AccessibilityInfo,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -25,7 +24,7 @@ import {
   type FormFieldRegistry,
 } from '../../design-system';
 import { useLatest } from '../../hooks';
-import { onKeyboardShown } from '../../platform';
+import { isScreenReaderEnabled, onKeyboardShown } from '../../platform';
 import { useAuthentication } from '../../providers';
 import { CONFIRM_SUFFIX } from '../../utils';
 
@@ -115,7 +114,7 @@ export function FocusProvider({
 
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    isScreenReaderEnabled()
       .then((enabled) => {
         if (current) screenReaderOn.current = enabled;
       })
