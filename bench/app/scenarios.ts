@@ -15,6 +15,7 @@ export const MARK = {
   firstFrame: 'app:first-frame',
   tabsShown: 'app:tabs-shown',
   firstContent: 'app:first-content',
+  deferredLoaded: 'app:deferred-loaded',
   content: (tabId: string) => `app:content:${tabId}`,
 };
 const RENDER_COUNTS_KEY = 'quenmoraRenderCounts';
@@ -147,6 +148,9 @@ export async function openScreenFromLink(
   page: Page,
   { tabId, link, mark }: { tabId: string; link: string; mark: string },
 ): Promise<LinkedScreenRun> {
+  // Settled means the code held back from start-up has loaded too: a press in the middle of
+  // that download would time the download and its evaluation rather than the screen.
+  await markTime(page, MARK.deferredLoaded);
   await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
   const anchor = page
     .locator(`[data-testid="${tabId}-webview-wrapper"] iframe`)

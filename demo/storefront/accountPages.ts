@@ -188,3 +188,27 @@ ${field('password', 'Password', 'password', values, 'new-password', errors.passw
 <p>Already have an account? <a href="/login.jsp">Sign in</a></p>`,
   });
 }
+
+/** The page a password-reset mail links to: a new password for the account the link was sent to. */
+export function passwordResetPage(
+  visitor: Visitor,
+  { error, values = {} }: { error?: string; values?: FormValues } = {},
+): string {
+  const token = values.token ?? visitor.request.url.searchParams.get('reset_request') ?? '';
+  const email = values.email ?? visitor.request.url.searchParams.get('email') ?? '';
+  return storefrontPage({
+    title: 'Choose a new password',
+    pageCategory: 'Login',
+    visitor,
+    head: pageHead([pageEntry('Choose a new password', 'Login')]),
+    body: `<p class="lead">Enter your email address and a new password for your account.</p>
+${error ? `<p class="notice notice-error" id="password-reset-error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form action="/password.reset" class="card" id="password-reset-form" method="post">
+<input name="token" type="hidden" value="${escapeHtml(token)}">
+${field('email', 'Email address', 'email', { email }, 'email')}
+${field('password', 'New password', 'password', values, 'new-password')}
+<p class="field-hint">At least 6 characters.</p>
+<button class="button button-block" id="password-reset-button" type="submit">Set password</button>
+</form>`,
+  });
+}

@@ -8,9 +8,10 @@ import { appendSetCookie, cookieLine, sendHtml, sendJson } from '../http';
 import { registerCustomer } from '../shopper/account';
 import { addUnits, applyCode, setLineQuantity, settleBasketChange } from '../shopper/baskets';
 import { customerByEmail, openSession } from '../shopper/customers';
+import { resetPassword } from '../shopper/passwordReset';
 import { placeOrder } from '../shopper/orders';
 import type { BasketNotice } from '../shopper/state';
-import { registerPage, safeReturnPath, signInPage } from './accountPages';
+import { passwordResetPage, registerPage, safeReturnPath, signInPage } from './accountPages';
 import { productUrl } from './cards';
 import { bagCountOf, basketToChange, cookieDomainOf, LOGIN_COOKIE, type Visitor } from './visitor';
 
@@ -225,6 +226,28 @@ function changeWishlist(visitor: Visitor, add: boolean): void {
   redirect(visitor, back);
 }
 
+const RESET_TEXTS: Record<string, string> = {
+  INVALID_PASSWORD: 'Your password needs between 6 and 52 characters.',
+  INVALID_DATA: 'This link is no longer active, or was sent to another email address.',
+};
+
+function setNewPassword(visitor: Visitor): void {
+  const form = formOf(visitor);
+  const values = Object.fromEntries(form.entries());
+  const answer = resetPassword(visitor.state.shopper, {
+    token: form.get('token') ?? '',
+    newPassword: form.get('password') ?? '',
+    username: form.get('email') ?? '',
+  });
+  if (!answer.token) {
+    const error = RESET_TEXTS[answer.error ?? 'INVALID_DATA'];
+    sendHtml(visitor.response, 200, passwordResetPage(visitor, { error, values }));
+    return;
+  }
+  setLoginCookie(visitor, answer.token, MONTH_SECONDS);
+  redirect(visitor, '/account/');
+}
+
 const ACTIONS: Record<string, (visitor: Visitor) => void> = {
   '/cart/add': addToBag,
   '/cart/update': updateLine,
@@ -233,6 +256,7 @@ const ACTIONS: Record<string, (visitor: Visitor) => void> = {
   '/login.jsp': signIn,
   '/account/register': register,
   '/account/logout': signOut,
+  '/password.reset': setNewPassword,
   '/wishlist/add': (visitor) => changeWishlist(visitor, true),
   '/wishlist/remove': (visitor) => changeWishlist(visitor, false),
 };

@@ -4,6 +4,7 @@ import type { StoreState } from '../state';
 import {
   accountHomePage,
   ordersPage,
+  passwordResetPage,
   registerPage,
   rewardsPage,
   signInPage,
@@ -55,6 +56,7 @@ const fixedPages: Record<string, (visitor: Visitor) => string> = {
   '/account/my-account/reward': rewardsPage,
   '/account/register': (visitor) => registerPage(visitor),
   '/login.jsp': (visitor) => signInPage(visitor),
+  '/password.reset': (visitor) => passwordResetPage(visitor),
   '/basket': basketPage,
   '/my.basket': basketPage,
   '/checkoutStart.account': checkoutPage,

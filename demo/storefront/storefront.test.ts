@@ -1,6 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { withDemoStore } from '@test/demoStore';
 import { setLineQuantity } from '../shopper/baskets';
+import { DEMO_RESET_TOKENS, DEMO_SHOPPER } from '../shopper/fixtures';
 import { BRAND_DOMAIN } from '../server';
 import { safeReturnPath } from './accountPages';
 import { BASKET_COOKIE, LOGIN_COOKIE } from './visitor';
@@ -246,5 +247,36 @@ describe('the page a shopper is sent to after signing in', () => {
     [null, '/account/'],
   ])('%j leads to %s', (returnTo, expected) => {
     expect(safeReturnPath(returnTo)).toBe(expected);
+  });
+});
+
+describe('the page a password-reset mail links to', () => {
+  const shopperPassword = () =>
+    store().state.shopper.customers.find((customer) => customer.email === DEMO_SHOPPER.email)
+      ?.password;
+
+  it('offers the form and sets the new password, signing the shopper in', async () => {
+    const page = await visit(`/password.reset?reset_request=${DEMO_RESET_TOKENS.valid}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('id="password-reset-form"');
+    const form = { token: DEMO_RESET_TOKENS.valid, email: DEMO_SHOPPER.email };
+    const answer = await visit('/password.reset', {
+      form: { ...form, password: 'fresh-secret-9' },
+    });
+    expect(answer.headers.location).toBe('/account/');
+    expect(cookiesOf(answer)).toMatch(new RegExp(`^${LOGIN_COOKIE}=`));
+    expect(shopperPassword()).toBe('fresh-secret-9');
+  });
+
+  it.each([
+    ['a used link', DEMO_RESET_TOKENS.used, 'fresh-secret-9', /no longer active/],
+    ['a password too short', DEMO_RESET_TOKENS.valid, 'abc', /between 6 and 52/],
+  ])('refuses %s and keeps the password', async (_case, token, password, message) => {
+    const answer = await visit('/password.reset', {
+      form: { token, email: DEMO_SHOPPER.email, password },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatch(message);
+    expect(shopperPassword()).toBe(DEMO_SHOPPER.password);
   });
 });

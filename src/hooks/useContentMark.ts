@@ -14,7 +14,9 @@ export function useContentMark(shown: boolean): void {
     if (!shown) return undefined;
     userTiming.markPainted(contentMark(id));
     userTiming.markPainted(AppMark.FIRST_CONTENT);
-    return whenIdle(() => void preloadDeferredComponents());
+    return whenIdle(
+      () => void preloadDeferredComponents().then(() => userTiming.mark(AppMark.DEFERRED_LOADED)),
+    );
   }, [shown, id]);
 }
 

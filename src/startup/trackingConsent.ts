@@ -43,7 +43,7 @@ export async function setTrackingPermissions(settings: ConsentSettings): Promise
   const cookies = consentCookies[optedIn ? TrackingConsent.OPTED_IN : 'refused'];
   const siteUrl = `https://${settings.siteDomain}`;
   Object.entries(cookies).forEach(([name, value]) => {
-    setCookie(siteUrl, name, value).catch(reportStartupFailure('consent cookie'));
+    setCookie({ url: siteUrl, name, value }).catch(reportStartupFailure('consent cookie'));
   });
   if (settings.contentSquareEnabled) {
     if (optedIn) sessionAnalytics.optIn();

@@ -49,7 +49,7 @@ describe('writing cookies', () => {
     'on %s puts them in the store the web views read',
     async (os) => {
       onPlatform(os);
-      await setCookie(siteHost, 'dnt_status', 'granted');
+      await setCookie({ url: siteHost, name: 'dnt_status', value: 'granted' });
 
       const [cookie] = await webViewCookies(brandSettings.baseUrl);
       expect(cookie).toMatchObject({ key: 'dnt_status', value: 'granted', path: '/' });
@@ -59,7 +59,7 @@ describe('writing cookies', () => {
 
   it('on iOS leaves the app-only store alone', async () => {
     onPlatform('ios');
-    await setCookie(siteHost, 'dnt_status', 'granted');
+    await setCookie({ url: siteHost, name: 'dnt_status', value: 'granted' });
 
     expect(await cookieControls.appJar().getCookies(brandSettings.baseUrl)).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('writing cookies', () => {
     ['the checkout session', 'nc_s', true],
   ])('keeps %s cookie from page scripts only when it holds a secret', async (_, name, httpOnly) => {
     onPlatform('android');
-    await setCookie(siteHost, name, 'v1');
+    await setCookie({ url: siteHost, name, value: 'v1' });
 
     const [cookie] = await webViewCookies(brandSettings.baseUrl);
     expect(cookie?.httpOnly).toBe(httpOnly);
@@ -82,8 +82,13 @@ describe('writing cookies', () => {
   it('expires in 12 calendar months unless told otherwise', async () => {
     onPlatform('android');
     jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 30), doNotFake: ['setImmediate'] });
-    await setCookie(siteHost, 'dnt_status', 'granted');
-    await setCookie(siteHost, 'actualOptanonConsent', 'all', '2030-01-01T00:00:00.000Z');
+    await setCookie({ url: siteHost, name: 'dnt_status', value: 'granted' });
+    await setCookie({
+      url: siteHost,
+      name: 'actualOptanonConsent',
+      value: 'all',
+      expires: '2030-01-01T00:00:00.000Z',
+    });
 
     const cookies = await webViewCookies(brandSettings.baseUrl);
     const expiryOf = (name: string) => cookies.find((c) => c.key === name)?.expires;
@@ -93,8 +98,8 @@ describe('writing cookies', () => {
 
   it('gives a "." address to the whole domain, the checkout host included', async () => {
     onPlatform('android');
-    await setCookie(`https://${domain}`, 'dnt_status', 'granted');
-    await setCookie(siteHost, 'actualOptanonConsent', 'all');
+    await setCookie({ url: `https://${domain}`, name: 'dnt_status', value: 'granted' });
+    await setCookie({ url: siteHost, name: 'actualOptanonConsent', value: 'all' });
 
     expect(await cookiesSeenBy('checkout')).toEqual({
       dnt_status: { name: 'dnt_status', value: 'granted' },
@@ -111,7 +116,7 @@ describe('writing cookies', () => {
     ['nothing, when the link lacks it', ''],
   ])('keeps an affiliate value that is %s', async (_, value) => {
     onPlatform('android');
-    await expect(setCookie(siteHost, 'awin_awc_V6', value)).resolves.toBe(true);
+    await expect(setCookie({ url: siteHost, name: 'awin_awc_V6', value })).resolves.toBe(true);
     expect(await getCookie(siteHost, 'awin_awc_V6')).toBe(value);
   });
 
@@ -126,8 +131,8 @@ describe('writing cookies', () => {
     'overwrites an affiliate cookie with a value holding %s, percent-encoded',
     async (_, value, stored) => {
       onPlatform('android');
-      await setCookie(siteHost, 'gclid_V6', 'last-campaign');
-      await expect(setCookie(siteHost, 'gclid_V6', value)).resolves.toBe(true);
+      await setCookie({ url: siteHost, name: 'gclid_V6', value: 'last-campaign' });
+      await expect(setCookie({ url: siteHost, name: 'gclid_V6', value })).resolves.toBe(true);
       expect(await getCookie(siteHost, 'gclid_V6')).toBe(stored);
     },
   );
@@ -142,8 +147,8 @@ describe('writing cookies', () => {
 describe('reading cookies', () => {
   beforeEach(async () => {
     onPlatform('ios');
-    await setCookie(siteHost, 'affil_V6', 'partner-7');
-    await setCookie(siteHost, loginCookie, '-1');
+    await setCookie({ url: siteHost, name: 'affil_V6', value: 'partner-7' });
+    await setCookie({ url: siteHost, name: loginCookie, value: '-1' });
   });
 
   it.each([
@@ -236,7 +241,7 @@ describe('expiring a cookie', () => {
 
   it('on Android rewrites it with its name and value, expired 12 months ago', async () => {
     onPlatform('android');
-    await setCookie(sessionDomain, 'tirwane_sess', 's-1');
+    await setCookie({ url: sessionDomain, name: 'tirwane_sess', value: 's-1' });
 
     await expireCookie(sessionDomain, 'tirwane_sess', 's-1');
 

@@ -90,18 +90,15 @@ function inWebKitStore(): boolean {
   return Platform.OS === 'ios';
 }
 
+export type CookieWrite = { url: string; name: string; value: string; expires?: string | null };
+
 /**
  * Writes one cookie: path "/", secure, expiring at `expires` (ISO 8601) or 12 months from now;
  * `null` makes it a session cookie, gone when the app ends.
  * Cookies that page scripts read (basket, region, consent, affiliate) stay readable by them.
  * An affiliate cookie holds its value in a cookie-safe form (`affiliateCookieValue`).
  */
-export async function setCookie(
-  url: string,
-  name: string,
-  value: string,
-  expires?: string | null,
-): Promise<boolean> {
+export async function setCookie({ url, name, value, expires }: CookieWrite): Promise<boolean> {
   const stored = affiliateCookieNames.has(name) ? affiliateCookieValue(value) : value;
   const target = cookieStoreUrl(url);
   return cookieStore.set(
@@ -160,7 +157,7 @@ export async function expireCookie(url: string, name: string, value: string): Pr
     ]);
     return cleared.every(Boolean);
   }
-  return setCookie(url, name, value, getDateNMonthsFromNow(-DEFAULT_LIFETIME_MONTHS));
+  return setCookie({ url, name, value, expires: getDateNMonthsFromNow(-DEFAULT_LIFETIME_MONTHS) });
 }
 
 export function getHostnameFromDomain(domainOrUrl: string): string {
@@ -211,17 +208,22 @@ export async function setBasketIdCookie(
   domain: string,
   siteCode: string,
 ): Promise<boolean> {
-  return setCookie(
-    parseDomainForCookie(domain),
-    basketCookieName(siteCode),
-    base64(basketId),
-    getDateNMonthsFromNow(1),
-  );
+  return setCookie({
+    url: parseDomainForCookie(domain),
+    name: basketCookieName(siteCode),
+    value: base64(basketId),
+    expires: getDateNMonthsFromNow(1),
+  });
 }
 
 /** The checkout session cookie on the checkout URL's host, for this run of the app only. */
 export async function setCheckoutCookie(sessionId: string, checkoutUrl: string): Promise<boolean> {
-  return setCookie(new URL(checkoutUrl).hostname, CHECKOUT_SESSION_COOKIE, sessionId, null);
+  return setCookie({
+    url: new URL(checkoutUrl).hostname,
+    name: CHECKOUT_SESSION_COOKIE,
+    value: sessionId,
+    expires: null,
+  });
 }
 
 /**

@@ -29,6 +29,7 @@ export {
   replaceDomain,
   requestHasSameHost,
   resolveRedirects,
+  facetFiltersOf,
   urlWithFacetFiltersParam,
   urlWithUtmParam,
 } from './urls';

@@ -1,5 +1,6 @@
 /** Taking site and app addresses apart and putting them together. */
 import { httpClient } from '../api/httpClient';
+import type { FacetInput, FacetSelection } from '../api/types';
 import { appConfig, brandSettings } from '../config/target';
 import { crashlytics } from '../platform';
 import { webHostOf } from './sameHost';
@@ -35,6 +36,25 @@ export function urlWithFacetFiltersParam(url: string | undefined | null): string
   } catch {
     return false;
   }
+}
+
+/**
+ * The facet selection a list address carries in its "facetFilters" parameter: pairs
+ * "facet:option" joined by "|", grouped by facet in the order the facets first appear. An
+ * address without the parameter, or that is no address, selects nothing.
+ */
+export function facetFiltersOf(url: string | undefined): FacetInput[] {
+  const value = urlWithFacetFiltersParam(url);
+  if (!value) return [];
+  const entries: { facetName: string; selections: FacetSelection[] }[] = [];
+  for (const pair of value.split('|')) {
+    const [facetName, optionName] = pair.split(':');
+    if (!facetName || optionName === undefined) continue;
+    const entry = entries.find((candidate) => candidate.facetName === facetName);
+    if (entry) entry.selections.push({ optionName });
+    else entries.push({ facetName, selections: [{ optionName }] });
+  }
+  return entries;
 }
 
 function isOnSite(text: string, baseUrl: string): boolean {

@@ -55,7 +55,9 @@ describe('stock', () => {
     ['a single option without a selection', 'size', 'XL', undefined, false],
     ['a combination nobody sells', 'colour', 'Blue', { size: 'S' }, false],
   ])('%s', (_, optionKey, choiceKey, selection, expected) => {
-    expect(isVariantItemInStock(optionKey, choiceKey, variants, selection)).toBe(expected);
+    expect(
+      isVariantItemInStock({ optionKey, choiceKey, variants, selectedOptions: selection }),
+    ).toBe(expected);
   });
 
   it('moves to the first variant in stock with the choice', () => {

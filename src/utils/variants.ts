@@ -45,12 +45,19 @@ export function findVariantFromOptions<V extends VariantFields>(
   return variants.find((variant) => chosen.every((key) => hasChoice(variant, key))) ?? null;
 }
 
-export function isVariantItemInStock(
-  optionKey: string,
-  choiceKey: string,
-  variants: readonly VariantFields[] | null | undefined,
-  selectedOptions?: SelectedOptions | null,
-): boolean {
+export type ChoiceStockInput = {
+  optionKey: string;
+  choiceKey: string;
+  variants: readonly VariantFields[] | null | undefined;
+  selectedOptions?: SelectedOptions | null;
+};
+
+export function isVariantItemInStock({
+  optionKey,
+  choiceKey,
+  variants,
+  selectedOptions,
+}: ChoiceStockInput): boolean {
   if (!variants) return false;
   const selection = { ...selectedOptions, [optionKey]: choiceKey };
   return !!findVariantFromOptions(variants, selection)?.inStock;
@@ -154,7 +161,12 @@ export function getVariantsData(
     optionKey: option.key,
     key: choice.key,
     value: choice.title,
-    isInStock: isVariantItemInStock(option.key, choice.key, variants, selectedOptions),
+    isInStock: isVariantItemInStock({
+      optionKey: option.key,
+      choiceKey: choice.key,
+      variants,
+      selectedOptions,
+    }),
     isSelected: !!selectedOptions && selectedOptions[option.key] === choice.key,
     colour: choice.colour,
     ...getFixedTermSubscriptionData(variants, choice.key),

@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { ProductSort } from '../enums';
 import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useProductListFacetsQuery } from './productListFacetsQuery';
-import { useProductListQuery } from './productListQuery';
+import { firstListPageOf, useProductListQuery } from './productListQuery';
 import { getProductListWidget } from './productListTypes';
 
 const { requestsOf, signedIn } = withApiStore();
@@ -74,6 +74,60 @@ describe('useProductListQuery', () => {
 
     expect(String(failure)).toMatch('GBP');
     expect(result.current.toast.isToastVisible).toBe(false);
+  });
+});
+
+describe('a list page asked for early', () => {
+  // Early answers outlive a test: each case asks for a list of its own.
+  const later = (ms: number) => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its first page, asked for by the list, takes the early answer', '/protein.list', 0, 0, 1],
+    ['another page of it is asked for again', '/skincare.list', 20, 0, 2],
+    [
+      'its first page is asked for again once the early answer is too old',
+      '/clothing.list',
+      0,
+      16000,
+      2,
+    ],
+  ])('%s', async (_case, path, offset, elapsedMs, requests) => {
+    const url = listUrl(`${path}?facetFilters=brand%3AVellora`);
+    const { result } = renderApiHook(useProductListQuery, { features: ['WISHLIST'] });
+    act(() => result.current.hook.startFirstPage(url));
+    await waitFor(() => expect(requestsOf('ProductListProducts')).toHaveLength(1));
+    later(elapsedMs);
+
+    const answer = await act(() =>
+      result.current.hook.queryProductList(url, { ...firstListPageOf(url), offset }),
+    );
+
+    expect(requestsOf('ProductListProducts')).toHaveLength(requests);
+    expect(requestsOf('ProductListProducts')[0]!.variables).toMatchObject({
+      input: { offset: 0, limit: 20, sort: 'RELEVANCE', facets: brandFilter },
+    });
+    expect(getProductListWidget(answer.data)).toBeDefined();
+  });
+
+  it('hands an early answer over once: the list asking again goes to the server', async () => {
+    const url = listUrl('/offers.list');
+    const { result } = renderApiHook(useProductListQuery, { features: [] });
+    act(() => result.current.hook.startFirstPage(url));
+
+    await act(() => result.current.hook.queryProductList(url, firstListPageOf(url)));
+    await act(() => result.current.hook.queryProductList(url, firstListPageOf(url)));
+
+    expect(requestsOf('ProductListProducts')).toHaveLength(2);
+  });
+
+  it('asks nothing early for an address that is no address', () => {
+    const { result } = renderApiHook(useProductListQuery);
+    act(() => result.current.hook.startFirstPage('not an address'));
+    expect(requestsOf('ProductListProducts')).toHaveLength(0);
   });
 });
 

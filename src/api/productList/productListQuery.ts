@@ -6,7 +6,9 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import { ProductSort } from '../enums';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
+import { createEarlyAnswers } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import { facetFiltersOf, isValidUrl } from '../../utils';
 import type { Country, Currency } from '../types/scalars';
 import type { ProductPageRequest } from '../types/inputs';
 import type { ProductListPageResult, ProductListQueryVariables } from './productListTypes';
@@ -53,41 +55,87 @@ export type QueryProductList = (
   page: ProductPageRequest,
 ) => Promise<{ data?: ProductListPageResult }>;
 
+/** Products per page of a list. */
+export const LIST_PAGE_SIZE = 20;
+
+/** The first page a list address opens on: its own facet selection, in the default order. */
+export function firstListPageOf(url: string): ProductPageRequest {
+  return {
+    limit: LIST_PAGE_SIZE,
+    offset: 0,
+    sort: ProductSort.Relevance,
+    facets: facetFiltersOf(url),
+  };
+}
+
+// A first page started early waits this long for its list to mount.
+const EARLY_PAGE_MAX_AGE_MS = 15000;
+const earlyPages = createEarlyAnswers<{ data?: ProductListPageResult }>(
+  "A list's early first page",
+  EARLY_PAGE_MAX_AGE_MS,
+);
+
 /**
  * Pages of a list page's products. Each call is one request that the cache never answers; it
- * rejects on a failed request or an answer with errors.
+ * rejects on a failed request or an answer with errors. `startFirstPage` asks for a list's first
+ * page before the list mounts (while the content page is still deciding what the address is);
+ * the list's own request for that page then takes the answer over.
  */
-export function useProductListQuery(): { queryProductList: QueryProductList } {
+export function useProductListQuery(): {
+  queryProductList: QueryProductList;
+  startFirstPage: (url: string) => void;
+} {
   const client = useApolloClient();
   const context = useAuthorizationContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
 
-  const queryProductList = useCallback<QueryProductList>(
-    (url, { limit, offset, sort, facets }) => {
+  const variablesOf = useCallback(
+    (
+      url: string,
+      { limit, offset, sort, facets }: ProductPageRequest,
+    ): ProductListQueryVariables => {
       const currency = globalSelectedCurrency as Currency;
       const shippingDestination = globalSelectedLocation as Country;
-      return client.query({
-        query: PRODUCT_LIST_QUERY,
-        fetchPolicy: 'no-cache',
-        context,
-        variables: {
-          path: pagePathOf(url),
-          input: {
-            currency,
-            shippingDestination,
-            limit,
-            offset,
-            facets: facets ?? [],
-            sort: sort ?? ProductSort.Relevance,
-          },
+      return {
+        path: pagePathOf(url),
+        input: {
           currency,
           shippingDestination,
-          isWishlistEnabled,
+          limit,
+          offset,
+          facets: facets ?? [],
+          sort: sort ?? ProductSort.Relevance,
         },
-      });
+        currency,
+        shippingDestination,
+        isWishlistEnabled,
+      };
     },
-    [client, context, globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
   );
-  return { queryProductList };
+
+  const ask = useCallback(
+    (variables: ProductListQueryVariables) =>
+      client.query({ query: PRODUCT_LIST_QUERY, fetchPolicy: 'no-cache', context, variables }),
+    [client, context],
+  );
+
+  const queryProductList = useCallback<QueryProductList>(
+    (url, page) => {
+      const variables = variablesOf(url, page);
+      return earlyPages.take(JSON.stringify(variables)) ?? ask(variables);
+    },
+    [variablesOf, ask],
+  );
+
+  const startFirstPage = useCallback(
+    (url: string) => {
+      if (!isValidUrl(url)) return;
+      const variables = variablesOf(url, firstListPageOf(url));
+      earlyPages.start(JSON.stringify(variables), () => ask(variables));
+    },
+    [variablesOf, ask],
+  );
+  return { queryProductList, startFirstPage };
 }

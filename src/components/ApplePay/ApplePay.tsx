@@ -26,7 +26,7 @@ import { fireAndForget } from '../../telemetry/analytics';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
-import { CheckoutButton } from '../CheckoutButton';
+import { CheckoutButton, walletButtonState } from '../CheckoutButton';
 import { RenderPaymentOption } from '../PaymentMarks';
 import { DEFAULT_MERCHANT_ID, applePaySheetRequest, authorisedAddress } from './applePaySheet';
 
@@ -309,11 +309,7 @@ export function ApplePay({ options }: { options: readonly PaymentOption[] }) {
       isApplePay
       option="APPLEPAY"
       position="bottom"
-      buttonState={
-        state.isCheckoutAuthEventTriggered || state.processingCheckoutSession
-          ? 'disabled'
-          : 'default'
-      }
+      buttonState={walletButtonState(state)}
     >
       <RenderPaymentOption option="APPLE_PAY_BLACK" />
     </CheckoutButton>

@@ -1,2 +1,3 @@
 export { CheckoutButton } from './CheckoutButton';
 export type { CheckoutButtonProps } from './CheckoutButton';
+export { walletButtonState } from './walletButtonState';

@@ -17,7 +17,7 @@ import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
 import { useLatest } from '../../hooks/useLatest';
-import { CheckoutButton } from '../CheckoutButton';
+import { CheckoutButton, walletButtonState } from '../CheckoutButton';
 import { RenderPaymentOption } from '../PaymentMarks';
 
 const TOAST_MS = 4000;
@@ -146,11 +146,7 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
       option="GOOGLEPAY"
       position="bottom"
       onGooglePayPress={onGooglePayPress}
-      buttonState={
-        state.isCheckoutAuthEventTriggered || state.processingCheckoutSession
-          ? 'disabled'
-          : 'default'
-      }
+      buttonState={walletButtonState(state)}
     >
       <RenderPaymentOption option="GOOGLE_PAY_BLACK" />
     </CheckoutButton>

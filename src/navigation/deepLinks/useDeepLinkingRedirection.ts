@@ -24,7 +24,7 @@ function pathOf(url: string, baseUrl: string): string {
 async function keepAffiliateCookies(url: string, baseUrl: string, domain: string): Promise<void> {
   const query = new URL(url, baseUrl).searchParams;
   for (const name of affiliateCookies)
-    await setCookie(`https://${domain}`, `${name}_V6`, query.get(name) ?? '');
+    await setCookie({ url: `https://${domain}`, name: `${name}_V6`, value: query.get(name) ?? '' });
 }
 
 /**

@@ -69,7 +69,7 @@ describe('the URL rule, for any link met on a native screen or in the menu', () 
       fc.property(links, flags, anyText(8), (url, flagSet, label) => {
         for (const move of [
           moveFromNativeScreen(url, flagSet, base),
-          moveFromNavigationTab(label, url, flagSet, base),
+          moveFromNavigationTab({ label, url, flags: flagSet, baseUrl: base }),
         ]) {
           if (move === undefined) continue;
           if (move.kind === 'outside') {
@@ -83,7 +83,9 @@ describe('the URL rule, for any link met on a native screen or in the menu', () 
           const page = 'uri' in move.params ? move.params.uri : move.params.url;
           expect(originOf(page)).toBe(siteOrigin);
         }
-        expect(ROUTES).toContain(moveFromSearch(url, label, undefined, flagSet).route);
+        expect(ROUTES).toContain(
+          moveFromSearch({ url, searchQuery: label, sku: undefined, flags: flagSet }).route,
+        );
       }),
       fuzzParameters(),
     );

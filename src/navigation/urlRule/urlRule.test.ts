@@ -105,7 +105,9 @@ describe('a link followed from a native screen', () => {
 
   it.each(['', undefined])('does nothing for the empty link %p', (url) => {
     expect(moveFromNativeScreen(url, flags({ native_product: true }), base)).toBeUndefined();
-    expect(moveFromNavigationTab('Skincare', url, flags(), base)).toBeUndefined();
+    expect(
+      moveFromNavigationTab({ label: 'Skincare', url, flags: flags(), baseUrl: base }),
+    ).toBeUndefined();
   });
 });
 
@@ -127,7 +129,9 @@ describe('a link off the site', () => {
   ])('%s', (_, url, move) => {
     const on = flags({ native_product: true, native_widgets: true });
     expect(moveFromNativeScreen(url, on, base)).toEqual(move);
-    expect(moveFromNavigationTab('Partner', url, on, base)).toEqual(move);
+    expect(moveFromNavigationTab({ label: 'Partner', url, flags: on, baseUrl: base })).toEqual(
+      move,
+    );
   });
 });
 
@@ -188,7 +192,7 @@ describe('a result chosen in search', () => {
       },
     },
   ])('$case', ({ url, sku, on, move }) => {
-    expect(moveFromSearch(url, 'serum', sku, flags(on))).toEqual(move);
+    expect(moveFromSearch({ url, searchQuery: 'serum', sku, flags: flags(on) })).toEqual(move);
   });
 });
 
@@ -222,6 +226,8 @@ describe('an entry chosen in the native menu', () => {
       },
     },
   ])('$case', ({ url, on, move }) => {
-    expect(moveFromNavigationTab('Skincare', url, flags(on), base)).toEqual(move);
+    expect(
+      moveFromNavigationTab({ label: 'Skincare', url, flags: flags(on), baseUrl: base }),
+    ).toEqual(move);
   });
 });

@@ -42,8 +42,10 @@ function offSite(url: string, baseUrl: string): OutsideMove | 'dropped' | undefi
   return destination.kind === 'external' ? { kind: 'outside', url: destination.url } : 'dropped';
 }
 
+type ProductMoveInput = { kind: MoveKind; sku: string; url: string; flags: UrlRuleFlags };
+
 /** The product page of a sku; its trace starts only when the product page is native. */
-function productMove(kind: MoveKind, sku: string, url: string, flags: UrlRuleFlags): UrlMove {
+function productMove({ kind, sku, url, flags }: ProductMoveInput): UrlMove {
   return {
     kind,
     route: BrowseRoute.PRODUCT,
@@ -73,20 +75,22 @@ export function moveFromNativeScreen(
   if (leaving) return leaving === 'dropped' ? undefined : leaving;
   const fullUrl = parsedUrl(url, baseUrl);
   const sku = productSkuOf(url);
-  if (sku !== undefined) return productMove('push', sku, fullUrl, flags);
+  if (sku !== undefined) return productMove({ kind: 'push', sku, url: fullUrl, flags });
   if (isListUrl(url) && (flags.native_product_list || flags.native_widgets))
     return widgetMove('push', fullUrl, flags);
   return { kind: 'push', route: BrowseRoute.SHOP_LIST_WEBVIEW, params: { uri: fullUrl } };
 }
 
+export type SearchChoice = {
+  url: string;
+  searchQuery: string;
+  sku: string | undefined;
+  flags: UrlRuleFlags;
+};
+
 /** A result chosen in search; `sku` is set when the search picked a single product. */
-export function moveFromSearch(
-  url: string,
-  searchQuery: string,
-  sku: string | undefined,
-  flags: UrlRuleFlags,
-): UrlMove {
-  if (flags.native_product && sku) return productMove('push', sku, url, flags);
+export function moveFromSearch({ url, searchQuery, sku, flags }: SearchChoice): UrlMove {
+  if (flags.native_product && sku) return productMove({ kind: 'push', sku, url, flags });
   if (flags.native_product_list && !sku)
     return {
       kind: 'push',
@@ -95,7 +99,8 @@ export function moveFromSearch(
       trace: TracePageType.PLP,
     };
   const productSku = productSkuOf(url);
-  if (productSku !== undefined) return productMove('navigate', productSku, url, flags);
+  if (productSku !== undefined)
+    return productMove({ kind: 'navigate', sku: productSku, url, flags });
   return {
     kind: 'navigate',
     route: BrowseRoute.SEARCH_WEBVIEW,
@@ -103,18 +108,25 @@ export function moveFromSearch(
   };
 }
 
+export type MenuChoice = {
+  label: string;
+  url: string | undefined;
+  flags: UrlRuleFlags;
+  baseUrl: string;
+};
+
 /** An entry chosen in the native menu. */
-export function moveFromNavigationTab(
-  label: string,
-  url: string | undefined,
-  flags: UrlRuleFlags,
-  baseUrl: string,
-): UrlMove | OutsideMove | undefined {
+export function moveFromNavigationTab({
+  label,
+  url,
+  flags,
+  baseUrl,
+}: MenuChoice): UrlMove | OutsideMove | undefined {
   if (!url) return undefined;
   const leaving = offSite(url, baseUrl);
   if (leaving) return leaving === 'dropped' ? undefined : leaving;
   const sku = productSkuOf(url);
-  if (sku !== undefined) return productMove('navigate', sku, url, flags);
+  if (sku !== undefined) return productMove({ kind: 'navigate', sku, url, flags });
   const fullUrl = parsedUrl(url, baseUrl);
   if ((flags.native_product_list || flags.native_widgets) && isListUrl(url))
     return widgetMove('navigate', fullUrl, flags);

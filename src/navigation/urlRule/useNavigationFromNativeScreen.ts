@@ -54,9 +54,9 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
     return {
       onUrlNavigationFromNativeScreen: (url) => carryOut(moveFromNativeScreen(url, flags, baseUrl)),
       onNavigationFromSearch: (url, searchQuery, sku) =>
-        carryOut(moveFromSearch(url, searchQuery, sku, flags)),
+        carryOut(moveFromSearch({ url, searchQuery, sku, flags })),
       onNavigationFromNavigationTab: (label, url) =>
-        carryOut(moveFromNavigationTab(label, url, flags, baseUrl)),
+        carryOut(moveFromNavigationTab({ label, url, flags, baseUrl })),
     };
   }, [carryOut, baseUrl, native_product, native_product_list, native_widgets]);
 }

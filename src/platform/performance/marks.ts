@@ -6,6 +6,8 @@ export const AppMark = {
   TABS_SHOWN: 'app:tabs-shown',
   /** The first tab's first content painted. */
   FIRST_CONTENT: 'app:first-content',
+  /** The code held back from start-up has loaded, after the first content. */
+  DEFERRED_LOADED: 'app:deferred-loaded',
 } as const;
 
 /** The mark of a tab's first content painted, such as "app:content:SHOP". */

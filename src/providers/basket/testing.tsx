@@ -52,7 +52,11 @@ export function storeBasket(shopper: ShopperState, id: string, lines: LineFixtur
 
 /** Writes the basket cookie as the storefront would, optionally with a raw value. */
 export async function presetBasketCookie(value: string): Promise<void> {
-  await setCookie(parseDomainForCookie(SITE_DOMAIN), basketCookieName(SITE_CODE), value);
+  await setCookie({
+    url: parseDomainForCookie(SITE_DOMAIN),
+    name: basketCookieName(SITE_CODE),
+    value,
+  });
 }
 
 export function basketCookieId(): Promise<string | null> {

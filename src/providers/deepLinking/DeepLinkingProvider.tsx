@@ -117,7 +117,8 @@ export function DeepLinkingProvider({ children }: { children?: ReactNode }) {
       setShouldRedirectToDeepLinkingUrl(true);
     }
     const shop = isWebViewLoaded ? liveWebView(webViewRefs, 'SHOP') : null;
-    if (shop) openInWebView(shop, url, storefrontHosts(), 'deep link');
+    if (shop)
+      openInWebView({ handle: shop, url, allowedHosts: storefrontHosts(), origin: 'deep link' });
     // Runs on a change of the link, of the page-load flag or of navigation readiness only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, isWebViewLoaded, isNavRefReady, openedFromOneLink]);

@@ -119,7 +119,13 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
           } else {
             const target = record.tab === TabName.HOME ? TabName.SHOP : record.tab;
             const handle = liveWebView(webViewRefs, target);
-            if (handle) openInWebView(handle, record.url, hostsOf(allowedUrls), 'push message');
+            if (handle)
+              openInWebView({
+                handle,
+                url: record.url,
+                allowedHosts: hostsOf(allowedUrls),
+                origin: 'push message',
+              });
             if (Platform.OS === 'ios' && target !== TabName.SHOP) {
               setIsOpenedFromOnesignalInHomeTab(true);
             }

@@ -31,8 +31,8 @@ export async function writeRegionCookies(
   if (!domain) throw new Error(`No subsite domain for location ${location}`);
   const url = `https://${domain}`;
   await Promise.all([
-    setCookie(url, `${language}_currency_V6`, currency),
-    setCookie(url, `${language}_shippingCountry_V6`, location),
+    setCookie({ url, name: `${language}_currency_V6`, value: currency }),
+    setCookie({ url, name: `${language}_shippingCountry_V6`, value: location }),
   ]);
 }
 

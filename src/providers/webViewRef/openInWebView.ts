@@ -25,17 +25,19 @@ export function locationScript(url: string): string {
   return `window.location.href = ${literal};\ntrue;`;
 }
 
+export type WebViewOpening = {
+  handle: WebViewHandle;
+  url: string;
+  allowedHosts: ReadonlySet<string>;
+  origin: string;
+};
+
 /**
  * Opens an address in a live web view, only when it is an http(s) address on one of the allowed
  * hosts; anything else is dropped and noted on the crash reporter's log. Returns whether it
  * was opened.
  */
-export function openInWebView(
-  handle: WebViewHandle,
-  url: string,
-  allowedHosts: ReadonlySet<string>,
-  origin: string,
-): boolean {
+export function openInWebView({ handle, url, allowedHosts, origin }: WebViewOpening): boolean {
   if (!isAddressOnHosts(url, allowedHosts)) {
     crashlytics.log(
       `${origin}: address dropped, not on a storefront host (${webHostOf(url) ?? 'no web host'})`,

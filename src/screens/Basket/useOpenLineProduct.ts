@@ -72,7 +72,12 @@ export function useOpenLineProduct() {
 
       const page = liveWebView(webViewRefs, shopTab);
       if (page) {
-        openInWebView(page, address, storefrontHosts(), 'basket line');
+        openInWebView({
+          handle: page,
+          url: address,
+          allowedHosts: storefrontHosts(),
+          origin: 'basket line',
+        });
         return;
       }
       const move = moveFromNativeScreen(address, config, appSpecificConfig.baseUrl);

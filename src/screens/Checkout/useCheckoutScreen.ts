@@ -72,12 +72,12 @@ export function useCheckoutScreen({ uri, sessionid }: CheckoutParams) {
     }
     if (Platform.OS === 'android') {
       fireAndForget(
-        setCookie(
-          `https://${siteDefinition.domain}`,
-          appSpecificConfig.opaqueCookieName,
-          authorizationToken,
-          null,
-        ).then((written) => (written ? cookieStore.flush() : undefined)),
+        setCookie({
+          url: `https://${siteDefinition.domain}`,
+          name: appSpecificConfig.opaqueCookieName,
+          value: authorizationToken,
+          expires: null,
+        }).then((written) => (written ? cookieStore.flush() : undefined)),
       );
     }
     return () => fireAndForget(deviceStorage.removeItem(CHECKOUT_SESSION_ID_KEY));

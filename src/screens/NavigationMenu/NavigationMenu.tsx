@@ -65,7 +65,7 @@ export function NavigationListItem({ item, event, level }: ListItemProps) {
 
   const onPress = () => {
     if (hasChildren) withOwnPageEntry(item, homeWord);
-    const action = menuPress(item, level, event, { native_brand });
+    const action = menuPress({ item, level, event, flags: { native_brand } });
     switch (action.kind) {
       case 'none':
         return;

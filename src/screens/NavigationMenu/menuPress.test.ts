@@ -92,12 +92,19 @@ describe('a press on a menu entry', () => {
       { kind: 'none' },
     ],
   ] as const)('%s', (_, pressed, level, event, action) => {
-    expect(menuPress(pressed, level, event, { native_brand: true })).toEqual(action);
+    expect(menuPress({ item: pressed, level, event, flags: { native_brand: true } })).toEqual(
+      action,
+    );
   });
 
   it('opens the brands list as a page while the native brands screen is off', () => {
     expect(
-      menuPress(item('All brands', '/brands.list'), 'top', start, { native_brand: false }).kind,
+      menuPress({
+        item: item('All brands', '/brands.list'),
+        level: 'top',
+        event: start,
+        flags: { native_brand: false },
+      }).kind,
     ).toBe('link');
   });
 

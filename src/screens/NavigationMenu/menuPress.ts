@@ -52,13 +52,15 @@ export function withOwnPageEntry(item: MenuItem, homeWord: string): void {
   subNavigation.unshift({ displayName: name, type: 'BRANDS', link, subNavigation: null });
 }
 
+export type MenuPressInput = {
+  item: MenuItem;
+  level: MenuLevel;
+  event: MenuEvent;
+  flags: MenuPressFlags;
+};
+
 /** Where a press on an entry leads, and the analytics event it sends. */
-export function menuPress(
-  item: MenuItem,
-  level: MenuLevel,
-  event: MenuEvent,
-  flags: MenuPressFlags,
-): MenuPressAction {
+export function menuPress({ item, level, event, flags }: MenuPressInput): MenuPressAction {
   const name = item.displayName;
   if (item.subNavigation?.length)
     return {

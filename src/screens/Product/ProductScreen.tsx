@@ -3,6 +3,7 @@
  * page state of `useProductPage`. A pull to refresh mounts the view anew.
  */
 import { useRoute } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../config/target';
 import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
@@ -15,13 +16,13 @@ import { useConfiguration } from '../../providers/configuration';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { QuantitySelector } from '../../components/QuantitySelector';
 import { useFeatures } from '../../providers/features';
-import { AddToBasket, type AddToBasketProps } from './components/AddToBasket';
+import { AddToBasket as BuyButton, type AddToBasketProps } from './components/AddToBasket';
 import { AddToWishlist } from './components/AddToWishlist';
 import { ProductSendAsGift } from './components/egift/ProductSendAsGift';
-import { ProductImageCarousel } from './components/images/ProductImageCarousel';
-import { ProductOptions } from './components/options/ProductOptions';
+import { ProductImageCarousel as ImageCarousel } from './components/images/ProductImageCarousel';
+import { ProductOptions as Options } from './components/options/ProductOptions';
 import { ProductLoyaltyPoints, ProductPreorder } from './components/ProductNotices';
-import { ProductSummary } from './components/ProductSummary';
+import { ProductSummary as Summary } from './components/ProductSummary';
 import { SubscribeAndSaveForm } from './components/subscriptions/SubscribeAndSaveForm';
 import { FixedTermForm, UpfrontMonthlyForm } from './components/subscriptions/SubscriptionForms';
 import {
@@ -39,6 +40,7 @@ import { ProductPromotion } from './components/ProductPromotion';
 import { ProductRecommendationsSection } from './components/ProductRecommendations';
 import { ProductReviewSummary } from './components/ProductReviewSummary';
 import { useProductHeader } from './useProductHeader';
+import { useLowerSections } from './useLowerSections';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
 
@@ -108,6 +110,26 @@ function SubscriptionSection({ page }: { page: ProductPage }) {
   );
 }
 
+// The page's state changes often while it loads; these sections draw again only when their own
+// inputs change.
+const ProductImageCarousel = memo(ImageCarousel);
+const ProductSummary = memo(Summary);
+const ProductOptions = memo(Options);
+const AddToBasket = memo(BuyButton);
+
+/** One stable error handler per section, so that a new drawing of the page keeps them. */
+function useSectionErrors(onSectionError: ProductPage['onSectionError']) {
+  return useMemo(
+    () => ({
+      images: () => onSectionError('images'),
+      summary: () => onSectionError('summary'),
+      options: () => onSectionError('options'),
+      description: () => onSectionError('description'),
+    }),
+    [onSectionError],
+  );
+}
+
 function buyButtonValues(page: ProductPage, title: string | undefined): AddToBasketProps {
   const { product } = page;
   return {
@@ -138,6 +160,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const loyaltyDisclaimer = useSiteProperty('loyaltypoints.productdeliveryandreturns.text');
   useProductHeader(page, { routeSku, routeUrl });
   const onWriteReview = useWriteReview(page);
+  const lowerSections = useLowerSections();
+  const sectionErrors = useSectionErrors(page.onSectionError);
   const { product, sku, allowance, isEGift } = page;
   const sticky = config.sticky_add_to_basket;
   const { isFeatureEnabled } = useFeatures();
@@ -166,19 +190,20 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           currency={page.currency}
           shippingDestination={page.shippingDestination}
           productTitle={title}
-          onError={() => page.onSectionError('images')}
+          onError={sectionErrors.images}
         />
         <ProductSummary
           sku={sku}
           currency={page.currency}
           shippingDestination={page.shippingDestination}
           selectedOptions={page.selectedOptions}
-          onError={() => page.onSectionError('summary')}
+          onError={sectionErrors.summary}
           onWriteReview={onWriteReview}
           displaySubscribeAndSave={page.displaySubscribeAndSave}
           isSubscribeAndSave={page.isSubscribeAndSave}
           setProductPrice={page.setProductPrice}
           loading={page.isProductDataLoading}
+          onSettled={lowerSections.onSummarySettled}
         />
         {page.loyaltyPointsVariant ? (
           <ProductLoyaltyPoints loyaltyPointsVariant={page.loyaltyPointsVariant} />
@@ -189,7 +214,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
             sku={sku}
             skuFromParam={routeSku}
             onSkuChange={page.onSkuChange}
-            onError={() => page.onSectionError('options')}
+            onError={sectionErrors.options}
             currency={page.currency}
             shippingDestination={page.shippingDestination}
             selectedOptions={page.selectedOptions}
@@ -259,20 +284,24 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           productUrl={routeUrl}
           item={{ sku, title: title ?? '', brand: buyButton.brand, price: page.price }}
         />
-        <ProductDescription
-          sku={sku}
-          productTitle={title}
-          onError={() => page.onSectionError('description')}
-        />
-        <ProductRecommendationsSection sku={sku} />
-        <ProductReviewSummary sku={sku} onCreateReview={onWriteReview} />
-        {sku !== undefined ? (
-          <ReviewList
-            sku={sku}
-            productPageEvent={page.productPageEvent}
-            setProductPageEvent={page.setProductPageEvent}
-            onWriteAReview={onWriteReview}
-          />
+        {lowerSections.shown ? (
+          <>
+            <ProductDescription
+              sku={sku}
+              productTitle={title}
+              onError={sectionErrors.description}
+            />
+            <ProductRecommendationsSection sku={sku} />
+            <ProductReviewSummary sku={sku} onCreateReview={onWriteReview} />
+            {sku !== undefined ? (
+              <ReviewList
+                sku={sku}
+                productPageEvent={page.productPageEvent}
+                setProductPageEvent={page.setProductPageEvent}
+                onWriteAReview={onWriteReview}
+              />
+            ) : null}
+          </>
         ) : null}
       </>
     );

@@ -167,3 +167,16 @@ describe('the notices and the buy button of a pre-order', () => {
     ).toBeTruthy();
   });
 });
+
+describe('the sections below the top of the page', () => {
+  it('come once the summary is shown: description and review summary', async () => {
+    const product = find(
+      (candidate) => candidate.variants.length > 0 && candidate.reviews.length > 0,
+    );
+    await openProduct(product.sku, { native_review_summary: 'true' });
+
+    expect(await screen.findByTestId('product-summary')).toBeTruthy();
+    expect(await screen.findByTestId('product-description')).toBeTruthy();
+    expect(await screen.findByTestId('product-review-summary')).toBeTruthy();
+  });
+});

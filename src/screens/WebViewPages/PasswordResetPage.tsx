@@ -11,12 +11,12 @@ export const PASSWORD_RESET_PAGE_GROUPS = [ElementGroup.HEADER];
  */
 export function usePasswordResetAddress(params: Partial<PasswordResetParams> | undefined): string {
   const { baseUrl, urls } = useConfig().appSpecificConfig;
-  return passwordResetUrl(
+  return passwordResetUrl({
     baseUrl,
-    urls.alternatePasswordReset ?? urls.account,
-    params?.passwordResetToken ?? '',
-    params?.email ?? '',
-  );
+    path: urls.alternatePasswordReset ?? urls.account,
+    passwordResetToken: params?.passwordResetToken ?? '',
+    email: params?.email ?? '',
+  });
 }
 
 /** The reset page as a screen of a tab's own stack. */

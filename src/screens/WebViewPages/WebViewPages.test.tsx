@@ -112,13 +112,21 @@ describe('the wishlist tab', () => {
 
 describe('the web basket', () => {
   it('reloads its page when the basket cookie changed while it was out of view', async () => {
-    await setCookie(`.${domain}`, `QuorvelBasket${siteCode}_V6`, 'YmFza2V0LTE=');
+    await setCookie({
+      url: `.${domain}`,
+      name: `QuorvelBasket${siteCode}_V6`,
+      value: 'YmFza2V0LTE=',
+    });
     await renderInTab(<Basket />, 'BASKET');
     // Once as it mounts, once for the first reading of the cookie.
     await waitFor(() => expect(lastWebView()?.callsOf('reload')).toHaveLength(2));
 
     act(() => navigationRef.navigate('update-address'));
-    await setCookie(`.${domain}`, `QuorvelBasket${siteCode}_V6`, 'YmFza2V0LTI=');
+    await setCookie({
+      url: `.${domain}`,
+      name: `QuorvelBasket${siteCode}_V6`,
+      value: 'YmFza2V0LTI=',
+    });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(lastWebView()?.callsOf('reload')).toHaveLength(3));
     expect(lastWebView()?.props.source.uri).toBe(`${SITE}/basket/`);

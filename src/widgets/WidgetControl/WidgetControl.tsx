@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useWidgetQuery } from '../../api/page';
+import { useProductListQuery } from '../../api/productList';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
@@ -32,6 +33,7 @@ import {
 } from '../../screens/deferredShoppingScreens';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
+import { useLatest } from '../../hooks/useLatest';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
 import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
@@ -42,7 +44,7 @@ import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
 // eslint-disable-next-line local/layers
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
-import { TabName } from '../../utils';
+import { isListUrl, TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
@@ -101,6 +103,18 @@ export function WidgetWebview({ uri }: { uri: string }) {
 }
 
 /**
+ * A list address's first page, asked for beside the content page rather than after it: when the
+ * content page says the address is a list, the native list takes this answer over.
+ */
+function useEarlyListPage(url: string, nativeList: boolean) {
+  const { startFirstPage } = useProductListQuery();
+  const latestStart = useLatest(startFirstPage);
+  useEffect(() => {
+    if (nativeList && url && isListUrl(url)) latestStart()(url);
+  }, [url, nativeList, latestStart]);
+}
+
+/**
  * A content address shown as the native widget page, the native list or the storefront page,
  * chosen from the page's widgets and the remote flags.
  */
@@ -120,6 +134,7 @@ export function WidgetControl({
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
   const { data: widgetData, loading: isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;
   const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];

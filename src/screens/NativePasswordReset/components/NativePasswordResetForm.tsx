@@ -1,11 +1,17 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import { useTheme } from '../../../config/target';
 import { Button, InputField, Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import { useSiteProperty } from '../../../providers';
 import type { ResetFieldErrors, ResetInput } from '../resetFormRules';
+
+/** The phone's autofill kind "password"; a browser knows only its new-password form of it. */
+const NEW_PASSWORD_AUTOFILL: TextInputProps['autoComplete'] = Platform.select({
+  web: 'new-password',
+  default: 'password',
+});
 
 export type NativePasswordResetFormProps = {
   input: ResetInput;
@@ -104,7 +110,7 @@ export function NativePasswordResetForm({
           inputRef={passwordInputRef}
           errorMessages={errorMessages}
           clearTextAccessibilityLabel={texts.clear}
-          androidAutoCompleteType="password"
+          androidAutoCompleteType={NEW_PASSWORD_AUTOFILL}
           iosAutoCompleteType="password"
           onSubmitEditing={doNothing}
         />
@@ -120,7 +126,7 @@ export function NativePasswordResetForm({
           inputRef={confirmPasswordInputRef}
           errorMessages={errorMessages}
           clearTextAccessibilityLabel={texts.clear}
-          androidAutoCompleteType="password"
+          androidAutoCompleteType={NEW_PASSWORD_AUTOFILL}
           iosAutoCompleteType="password"
           onFocusChangeCallback={confirmPasswordChangeCallback}
           isLast

@@ -35,6 +35,8 @@ export type ProductSummaryProps = {
   onError: () => void;
   onWriteReview: () => void;
   setProductPrice: (price: string) => void;
+  /** Called once the summary shows its content, or its query has ended without any to show. */
+  onSettled?: () => void;
 };
 
 /** The text of the product's "subtitle" entry, without markup. */
@@ -112,6 +114,7 @@ export function ProductSummary({
   onError,
   onWriteReview,
   setProductPrice,
+  onSettled,
 }: ProductSummaryProps) {
   const theme = useTheme().theme;
   const { palette } = (theme as KitTheme).colors;
@@ -128,11 +131,11 @@ export function ProductSummary({
     () => ({ ...baseStyle({ textEntry: 'small' }), color: subtitleColour }),
     [baseStyle, subtitleColour],
   );
-  const { data: productSummaryData, error: isProductSummaryDataError } = useProductSummaryQuery(
-    sku,
-    currency,
-    shippingDestination,
-  );
+  const {
+    data: productSummaryData,
+    error: isProductSummaryDataError,
+    loading: isProductSummaryLoading,
+  } = useProductSummaryQuery(sku, currency, shippingDestination);
   const product = productSummaryData?.product ?? undefined;
   const variant = useMemo(
     () => (product ? summaryVariant(product, sku, selectedOptions) : undefined),
@@ -188,6 +191,10 @@ export function ProductSummary({
   const latestViewItem = useLatest(viewItem);
   const contentShown = !!product && !!shownPrice && sku !== undefined;
   useScreenContentMark('product', contentShown);
+  const settled = contentShown || (sku !== undefined && !isProductSummaryLoading);
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
 
   // Sent on each return to the page and each change of variant, with the values of that moment.
   useEffect(() => {

@@ -20,10 +20,9 @@ import { useLatest } from '../../../hooks';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { isValidUrl } from '../../../utils';
+import { facetFiltersOf, isValidUrl } from '../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
-import { facetFiltersOf } from './facetFilters';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
 import {
   PAGE_SIZE,

@@ -1,5 +1,5 @@
 import { ProductSort, type ListProduct } from '../../../api';
-import { facetFiltersOf } from './facetFilters';
+import { facetFiltersOf } from '../../../utils';
 import {
   initialListState,
   listReducer,

@@ -4,8 +4,9 @@
  * late page of the old order is never appended to the new one.
  */
 import { ProductSort, type Facet, type FacetInput, type ListProduct } from '../../../api';
+import { LIST_PAGE_SIZE } from '../../../api/productList';
 
-export const PAGE_SIZE = 20;
+export const PAGE_SIZE = LIST_PAGE_SIZE;
 
 export type ListState = {
   pageTitle: string;

@@ -181,13 +181,13 @@ export function ProductOptions({
         void now.farlume.transmit({ type: FarlumeEvents.USTRAVO, payload });
       }
       onOptionSelect((previous) => {
-        const pressed = pressedSelection(
+        const pressed = pressedSelection({
           previous,
           optionKey,
           choiceKey,
-          current.variants,
-          current.defaultVariant?.sku,
-        );
+          variants: current.variants,
+          defaultSku: current.defaultVariant?.sku,
+        });
         setIsVariantInStock(pressed.inStock);
         if (pressed.sku !== undefined) onSkuChange(pressed.sku);
         return pressed.next;

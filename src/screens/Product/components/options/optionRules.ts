@@ -45,13 +45,20 @@ export function shouldShowSubscriptionHelperText(
   return new Set(variants.map((variant) => variant.subscriptionPaymentType ?? '')).size > 1;
 }
 
+export type OptionTitleInput = {
+  option: VariantOption;
+  selectedOptions: SelectedOptions;
+  variants: readonly VariantFields[];
+  paymentTexts: { upFront: string; recurring: string };
+};
+
 /** The dropdown's field title: the chosen choice's title, with the payment note where it applies. */
-export function findSelectedOptionTitle(
-  option: VariantOption,
-  selectedOptions: SelectedOptions,
-  variants: readonly VariantFields[],
-  paymentTexts: { upFront: string; recurring: string },
-): string {
+export function findSelectedOptionTitle({
+  option,
+  selectedOptions,
+  variants,
+  paymentTexts,
+}: OptionTitleInput): string {
   const chosen = option.choices.find((choice) => choice.key === selectedOptions[option.key]);
   if (!chosen) return '';
   const plan = getFixedTermSubscriptionData(variants, chosen.key);
@@ -80,17 +87,25 @@ export type OptionPress = {
   sku: number | string | undefined;
 };
 
+export type OptionPressInput = {
+  previous: SelectedOptions | undefined;
+  optionKey: string;
+  choiceKey: string | undefined;
+  variants: readonly VariantFields[];
+  defaultSku: number | string | undefined;
+};
+
 /**
  * What a press on a choice leads to: the selection with that choice, and the stock and sku of the
  * variant it names, or not in stock on the default variant when it names none.
  */
-export function pressedSelection(
-  previous: SelectedOptions | undefined,
-  optionKey: string,
-  choiceKey: string | undefined,
-  variants: readonly VariantFields[],
-  defaultSku: number | string | undefined,
-): OptionPress {
+export function pressedSelection({
+  previous,
+  optionKey,
+  choiceKey,
+  variants,
+  defaultSku,
+}: OptionPressInput): OptionPress {
   const next = choiceKey ? { ...previous, [optionKey]: choiceKey } : previous;
   const variant = next ? findVariantFromOptions(variants, next) : null;
   return variant

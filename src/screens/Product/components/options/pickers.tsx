@@ -112,7 +112,12 @@ export function PillVariant({
             optionKey={option.key}
             value={separateQuantityTitles(choice.title)}
             choiceKey={choice.key}
-            isInStock={isVariantItemInStock(option.key, choice.key, variants, selectedOption)}
+            isInStock={isVariantItemInStock({
+              optionKey: option.key,
+              choiceKey: choice.key,
+              variants,
+              selectedOptions: selectedOption,
+            })}
             isSelected={selectedOption?.[option.key] === choice.key}
             onOptionChange={onOptionChange}
             soldOutText={soldOutText}
@@ -145,7 +150,7 @@ export function ProductDropdown({ option, variants, selectedOption, onOptionChan
   const showsChoice = fieldShowsChoice(option, selectedOption);
   const title =
     showsChoice && selectedOption
-      ? findSelectedOptionTitle(option, selectedOption, variants, paymentTexts)
+      ? findSelectedOptionTitle({ option, selectedOptions: selectedOption, variants, paymentTexts })
       : placeholder;
   const dotColour =
     showsChoice && selectedOption ? findSelectedOptionColour(option, selectedOption) : undefined;
@@ -255,7 +260,12 @@ export function SwatchVariant({
     <View accessibilityRole="radiogroup" style={styles.swatches}>
       {choices.map((choice) => {
         const isSelected = selectedOption?.[optionKey] === choice.key;
-        const isInStock = isVariantItemInStock(optionKey, choice.key, variants, selectedOption);
+        const isInStock = isVariantItemInStock({
+          optionKey,
+          choiceKey: choice.key,
+          variants,
+          selectedOptions: selectedOption,
+        });
         const ring =
           isSelected || !isInStock
             ? { borderWidth: 3, borderColor: isSelected ? brand.base : greys.grey }
