@@ -42,6 +42,9 @@ describe('a first run in the browser', () => {
     const page = await session.openApp();
     await landing(page).getByTestId('landing-sign-in-button').click();
     await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('onboarding-skip-button').waitFor();
+    assert.deepEqual(await accessibilityProblems(page), []);
+    await session.screenshot('onboarding-sign-in-header');
     await page.getByTestId('onboarding-skip-button').click();
     await page.getByTestId('notifications-opt-in').waitFor();
   });

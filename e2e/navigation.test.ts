@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { StandInControls } from '../src/platform/browserControls.web';
-import { type AppSession, pastOnboarding, withAppSession } from './harness';
+import { accessibilityProblems, type AppSession, pastOnboarding, withAppSession } from './harness';
 
 /** The storefront's own pages everywhere: every native screen off but the menu mode asked for. */
 function modeSettings(nativeNavigation: boolean) {
@@ -99,6 +99,25 @@ describe('the tab bar with the storefront menu', () => {
     await page.getByRole('dialog', { name: 'Sign in' }).waitFor();
     assert.equal(await focusedTab(page), 'ACCOUNT');
     await session.screenshot('navigation-web-wishlist-sign-in');
+  });
+
+  it('keeps an opened tab out of sight and from screen readers behind another, and as it was', async () => {
+    const page = await openTabs(session, 'SHOP');
+    const shop = tabPage(page, 'SHOP');
+    await shop.getByRole('heading', { name: 'New in' }).waitFor();
+    // A mark in the page's window shows whether the frame kept its page or loaded it again.
+    await shop.locator('body').evaluate(() => Object.assign(window, { keptPage: true }));
+
+    await showTab(page, 'BASKET');
+    await tabPage(page, 'BASKET').locator('h1').waitFor();
+    const shopWrapper = page.getByTestId('SHOP-webview-wrapper');
+    assert.equal(await shopWrapper.isVisible(), false);
+    assert.deepEqual(await accessibilityProblems(page), []);
+
+    await showTab(page, 'SHOP');
+    await shop.getByRole('heading', { name: 'New in' }).waitFor();
+    assert.equal(await shopWrapper.isVisible(), true);
+    assert.equal(await shop.locator('body').evaluate(() => 'keptPage' in window), true);
   });
 
   it('brings the shop back to its first page when its tab is pressed again', async () => {

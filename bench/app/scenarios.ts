@@ -200,8 +200,11 @@ function renderCounts(page: Page): Promise<Record<string, number>> {
   );
 }
 
-/** Presses a product page's add button, and closes what the press opens over the page. */
-export type AddButton = { press(): Promise<void> };
+/**
+ * A product page's add button: `reveal` scrolls it into sight as a shopper would before pressing
+ * it, `press` presses it and closes what the press opens over the page.
+ */
+export type AddButton = { reveal(): Promise<void>; press(): Promise<void> };
 
 /**
  * The add button of the product page the app shows: the storefront page's own, or a native
@@ -214,6 +217,7 @@ async function findAddButton(page: Page, waitMs = 8000): Promise<AddButton | und
       const inPage = frame.locator('#add-button');
       if (!(await inPage.count())) continue;
       return {
+        reveal: () => inPage.first().scrollIntoViewIfNeeded(),
         async press() {
           await inPage.first().click();
           const close = frame.getByRole('dialog').getByRole('button', { name: 'Close' });
@@ -223,7 +227,11 @@ async function findAddButton(page: Page, waitMs = 8000): Promise<AddButton | und
       };
     }
     const native = page.getByRole('button', { name: /add to (bag|basket)/i });
-    if (await native.count()) return { press: () => native.first().click() };
+    if (await native.count())
+      return {
+        reveal: () => native.first().scrollIntoViewIfNeeded(),
+        press: () => native.first().click(),
+      };
     await page.waitForTimeout(100);
   }
   return undefined;
@@ -245,8 +253,13 @@ async function add(page: Page, button: AddButton): Promise<void> {
 
 export type RenderRun = Record<string, number>;
 
-/** Commits of each profiled region caused by one add to basket. */
+/**
+ * Commits of each profiled region caused by one add to basket. The button is scrolled into sight
+ * first: the page's scroll redraws what follows it (the pull-to-refresh), which is not the add's.
+ */
 export async function rendersPerAdd(page: Page, button: AddButton): Promise<RenderRun> {
+  await button.reveal();
+  await page.waitForTimeout(500);
   const before = await renderCounts(page);
   await add(page, button);
   const after = await renderCounts(page);

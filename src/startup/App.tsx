@@ -1,14 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
 import { usePushNotification } from '../providers/pushNotification';
 import { navigationRef } from '../navigation/rootNavigation';
 import { BiometricsOptInModal } from './BiometricsOptInModal';
 import { RootNavigator } from '../navigation/root';
 import { useStartupEffects } from './useStartupEffects';
 
+/**
+ * True from the render after the first one on. The navigation is drawn in that render, so that
+ * the start-up's drawing is committed in two shorter tasks, the holders' and the navigation's,
+ * instead of one long one. The launch screen covers the app until the first route is in place.
+ */
+function useDrawnAfterHolders(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** The start-up component: runs the start-up work and draws the root navigation. */
 export function App() {
   const { setIsNavRefReady } = usePushNotification();
   useStartupEffects();
+  if (!useDrawnAfterHolders()) return null;
   return (
     <NavigationContainer ref={navigationRef} onReady={() => setIsNavRefReady(true)}>
       <RootNavigator />

@@ -233,15 +233,20 @@ export const AllWidgets = gql`
           ...ProductVariantFields
         }
         product {
-          sku
+          ...ProductCardFields
           defaultVariant(
             options: { currency: $currency, shippingDestination: $shippingDestination }
           ) {
             ...ProductVariantFields
           }
+          # Only picks the variant the slot stands for when it names no default; the card is
+          # drawn from the slot's product.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            product {
+              sku
+            }
           }
         }
       }
@@ -252,15 +257,20 @@ export const AllWidgets = gql`
           ...ProductVariantFields
         }
         product {
-          sku
+          ...ProductCardFields
           defaultVariant(
             options: { currency: $currency, shippingDestination: $shippingDestination }
           ) {
             ...ProductVariantFields
           }
+          # Only picks the variant the slot stands for when it names no default; the card is
+          # drawn from the slot's product.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            product {
+              sku
+            }
           }
         }
       }
@@ -271,15 +281,20 @@ export const AllWidgets = gql`
           ...ProductVariantFields
         }
         product {
-          sku
+          ...ProductCardFields
           defaultVariant(
             options: { currency: $currency, shippingDestination: $shippingDestination }
           ) {
             ...ProductVariantFields
           }
+          # Only picks the variant the slot stands for when it names no default; the card is
+          # drawn from the slot's product.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            product {
+              sku
+            }
           }
         }
       }
@@ -290,15 +305,20 @@ export const AllWidgets = gql`
           ...ProductVariantFields
         }
         product {
-          sku
+          ...ProductCardFields
           defaultVariant(
             options: { currency: $currency, shippingDestination: $shippingDestination }
           ) {
             ...ProductVariantFields
           }
+          # Only picks the variant the slot stands for when it names no default; the card is
+          # drawn from the slot's product.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            product {
+              sku
+            }
           }
         }
       }
@@ -1021,15 +1041,20 @@ export const AllWidgets = gql`
       }
       skuListNew {
         product {
-          sku
+          ...ProductCardFields
           defaultVariant(
             options: { currency: $currency, shippingDestination: $shippingDestination }
           ) {
             ...ProductVariantFields
           }
+          # Only picks the variant the slot stands for when it names no default; the card is
+          # drawn from the slot's product.
           variants {
             __typename
-            ...ProductVariantFields
+            sku
+            product {
+              sku
+            }
           }
         }
         productVariant {

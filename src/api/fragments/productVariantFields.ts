@@ -43,10 +43,110 @@ export type ProductVariantFields = {
 };
 
 /**
+ * The product of a card, as a content widget's variant carries it. Needs the operation to declare
+ * `$isWishlistEnabled: Boolean`, `$currency: Currency!` and `$shippingDestination: Country!`.
+ */
+export const ProductCardFieldsFragment = gql`
+  fragment ProductCardFields on Product {
+    sku
+    url
+    title
+    reviews {
+      averageScore
+      total
+      __typename
+    }
+    inWishlist @include(if: $isWishlistEnabled)
+    brand {
+      name
+    }
+    marketedSpecialOffer {
+      title {
+        content {
+          type
+          content
+        }
+      }
+      description {
+        content {
+          type
+          content
+        }
+      }
+      landingPageLink {
+        text
+        url
+      }
+      freeGiftProduct {
+        sku
+        title
+        product {
+          sku
+          title
+        }
+        images {
+          original
+        }
+        price(currency: $currency, shippingDestination: $shippingDestination) {
+          price {
+            amount
+            currency
+            displayValue
+            scalarValue
+          }
+          rrp {
+            amount
+            currency
+            displayValue
+            scalarValue
+          }
+        }
+      }
+    }
+    defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
+      sku
+      title
+      inWishlist @include(if: $isWishlistEnabled)
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          displayValue
+          amount
+        }
+        rrp {
+          displayValue
+          amount
+        }
+      }
+    }
+    cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
+      sku
+      title
+      inWishlist @include(if: $isWishlistEnabled)
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          displayValue
+          amount
+        }
+        rrp {
+          displayValue
+          amount
+        }
+      }
+    }
+    images(limit: 10) {
+      thumbnail
+      largeProduct
+    }
+    __typename
+  }
+`;
+
+/**
  * Needs the operation to declare `$isWishlistEnabled: Boolean`, `$currency: Currency!` and
  * `$shippingDestination: Country!`.
  */
 export const ProductVariantFieldsFragment: TypedDocumentNode<ProductVariantFields> = gql`
+  ${ProductCardFieldsFragment}
   fragment ProductVariantFields on ProductVariant {
     sku
     title
@@ -59,96 +159,7 @@ export const ProductVariantFieldsFragment: TypedDocumentNode<ProductVariantField
     }
     inWishlist @include(if: $isWishlistEnabled)
     product {
-      sku
-      url
-      title
-      reviews {
-        averageScore
-        total
-        __typename
-      }
-      inWishlist @include(if: $isWishlistEnabled)
-      brand {
-        name
-      }
-      marketedSpecialOffer {
-        title {
-          content {
-            type
-            content
-          }
-        }
-        description {
-          content {
-            type
-            content
-          }
-        }
-        landingPageLink {
-          text
-          url
-        }
-        freeGiftProduct {
-          sku
-          title
-          product {
-            sku
-            title
-          }
-          images {
-            original
-          }
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            price {
-              amount
-              currency
-              displayValue
-              scalarValue
-            }
-            rrp {
-              amount
-              currency
-              displayValue
-              scalarValue
-            }
-          }
-        }
-      }
-      defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
-        sku
-        title
-        inWishlist @include(if: $isWishlistEnabled)
-        price(currency: $currency, shippingDestination: $shippingDestination) {
-          price {
-            displayValue
-            amount
-          }
-          rrp {
-            displayValue
-            amount
-          }
-        }
-      }
-      cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
-        sku
-        title
-        inWishlist @include(if: $isWishlistEnabled)
-        price(currency: $currency, shippingDestination: $shippingDestination) {
-          price {
-            displayValue
-            amount
-          }
-          rrp {
-            displayValue
-            amount
-          }
-        }
-      }
-      images(limit: 10) {
-        thumbnail
-        largeProduct
-      }
-      __typename
+      ...ProductCardFields
     }
   }
 `;

@@ -3900,13 +3900,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -3993,91 +4001,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductTwoNew: {
@@ -4171,13 +4154,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4264,91 +4255,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductThreeNew: {
@@ -4442,13 +4408,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4535,91 +4509,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
   ProductFourNew: {
@@ -4713,13 +4662,21 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       };
     } | null;
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -4806,91 +4763,66 @@ type AllWidgets_GlobalFourBestSellers_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
   } | null;
 };
@@ -6842,13 +6774,21 @@ type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
   skuListNew: Array<{
     __typename?: 'WidgetProductItem';
     product: {
-      __typename?: 'Product';
+      __typename: 'Product';
       sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
       defaultVariant: {
         __typename: 'ProductVariant';
         sku: number;
         title: string;
         inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
         images: Array<{
           __typename: 'ProductImage';
           thumbnail: string;
@@ -6935,91 +6875,66 @@ type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
       variants: Array<{
         __typename: 'ProductVariant';
         sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
         title: string;
         inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
         };
-      }>;
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
     } | null;
     productVariant: {
       __typename: 'ProductVariant';
@@ -9199,6 +9114,75 @@ export type ListFacetFieldsFragment =
   | ListFacetFields_RangedFacet_Fragment
   | ListFacetFields_SimpleFacet_Fragment
   | ListFacetFields_SliderFacet_Fragment;
+
+export type ProductCardFieldsFragment = {
+  __typename: 'Product';
+  sku: number;
+  url: string;
+  title: string;
+  inWishlist?: boolean;
+  reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  marketedSpecialOffer: {
+    __typename?: 'ProductMarketedSpecialOffer';
+    title: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    description: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+    freeGiftProduct: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      title: string;
+      product: { __typename?: 'Product'; sku: number; title: string };
+      images: Array<{ __typename?: 'ProductImage'; original: string }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+        rrp: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+      };
+    } | null;
+  } | null;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    title: string;
+    inWishlist?: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    title: string;
+    inWishlist?: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+};
 
 export type ProductVariantFieldsFragment = {
   __typename: 'ProductVariant';
@@ -12132,13 +12116,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12233,98 +12225,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -12427,13 +12390,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12528,98 +12499,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -12722,13 +12664,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -12823,98 +12773,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -13017,13 +12938,21 @@ export type PageQuery = {
               };
             } | null;
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -13118,98 +13047,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
           } | null;
@@ -15057,13 +14957,21 @@ export type PageQuery = {
           skuListNew: Array<{
             __typename?: 'WidgetProductItem';
             product: {
-              __typename?: 'Product';
+              __typename: 'Product';
               sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
               defaultVariant: {
                 __typename: 'ProductVariant';
                 sku: number;
                 title: string;
                 inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
                 images: Array<{
                   __typename: 'ProductImage';
                   thumbnail: string;
@@ -15158,98 +15066,69 @@ export type PageQuery = {
               variants: Array<{
                 __typename: 'ProductVariant';
                 sku: number;
+                product: { __typename?: 'Product'; sku: number };
+              }>;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
                 title: string;
                 inWishlist?: boolean;
-                images: Array<{
-                  __typename: 'ProductImage';
-                  thumbnail: string;
-                  largeProduct: string;
-                  zoom: string;
-                }>;
-                product: {
-                  __typename: 'Product';
-                  sku: number;
-                  url: string;
-                  title: string;
-                  inWishlist?: boolean;
-                  reviews: {
-                    __typename: 'ProductReviews';
-                    averageScore: number;
-                    total: number;
-                  } | null;
-                  brand: { __typename?: 'Brand'; name: string } | null;
-                  marketedSpecialOffer: {
-                    __typename?: 'ProductMarketedSpecialOffer';
-                    title: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    description: {
-                      __typename?: 'RichContent';
-                      content: Array<{
-                        __typename?: 'RichContentItem';
-                        type: RichContentType;
-                        content: string;
-                      }>;
-                    } | null;
-                    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                    freeGiftProduct: {
-                      __typename?: 'ProductVariant';
-                      sku: number;
-                      title: string;
-                      product: { __typename?: 'Product'; sku: number; title: string };
-                      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                      price: {
-                        __typename?: 'ProductPrice';
-                        price: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                        rrp: {
-                          __typename?: 'Money';
-                          amount: string;
-                          currency: Currency;
-                          displayValue: string;
-                          scalarValue: number;
-                        };
-                      };
-                    } | null;
-                  } | null;
-                  defaultVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  cheapestVariant: {
-                    __typename?: 'ProductVariant';
-                    sku: number;
-                    title: string;
-                    inWishlist?: boolean;
-                    price: {
-                      __typename?: 'ProductPrice';
-                      price: { __typename?: 'Money'; displayValue: string; amount: string };
-                      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                    };
-                  } | null;
-                  images: Array<{
-                    __typename?: 'ProductImage';
-                    thumbnail: string;
-                    largeProduct: string;
-                  }>;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
                 };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
               }>;
             } | null;
             productVariant: {

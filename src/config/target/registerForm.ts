@@ -13,12 +13,15 @@ export type DefaultRegisterForm = Omit<Form, 'fields'> & {
   submissions: unknown[];
 };
 
-function field(
-  name: string,
-  type: FormField['type'],
-  validators: [FormValidator['name'], string][],
-  { required, confirmable }: { required: boolean; confirmable: boolean },
-): DefaultRegisterFormField {
+type FieldRow = {
+  name: string;
+  type: FormField['type'];
+  validators: [FormValidator['name'], string][];
+  rules: { required: boolean; confirmable: boolean };
+};
+
+function field({ name, type, validators, rules }: FieldRow): DefaultRegisterFormField {
+  const { required, confirmable } = rules;
   return {
     name,
     type,
@@ -44,36 +47,46 @@ const REFERRER_CODE_PATTERN = '^[A-Za-z0-9]+-[Rr][A-Za-z0-9]+(-[Ss][0-9]+)?$';
 /** The registration form used until, or unless, the API gives one. */
 export const DEFAULT_REGISTER_FORM: DefaultRegisterForm = {
   fields: [
-    field(
-      'fullName',
-      'TEXT',
-      [
+    field({
+      name: 'fullName',
+      type: 'TEXT',
+      validators: [
         ['MIN_LENGTH', '1'],
         ['MAX_LENGTH', '64'],
       ],
-      REQUIRED,
-    ),
-    field('email', 'EMAIL', [['MAX_LENGTH', '256']], REQUIRED_CONFIRMED),
-    field(
-      'password',
-      'PASSWORD',
-      [
+      rules: REQUIRED,
+    }),
+    field({
+      name: 'email',
+      type: 'EMAIL',
+      validators: [['MAX_LENGTH', '256']],
+      rules: REQUIRED_CONFIRMED,
+    }),
+    field({
+      name: 'password',
+      type: 'PASSWORD',
+      validators: [
         ['MAX_LENGTH', '52'],
         ['MIN_LENGTH', '6'],
       ],
-      REQUIRED_CONFIRMED,
-    ),
-    field(
-      'phoneNumber',
-      'PHONE_NUMBER',
-      [
+      rules: REQUIRED_CONFIRMED,
+    }),
+    field({
+      name: 'phoneNumber',
+      type: 'PHONE_NUMBER',
+      validators: [
         ['MAX_LENGTH', '52'],
         ['REGEX_MATCHES', PHONE_NUMBER_PATTERN],
       ],
-      OPTIONAL,
-    ),
-    field('referrerCode', 'TEXT', [['REGEX_MATCHES', REFERRER_CODE_PATTERN]], OPTIONAL),
-    field('marketingConsent', 'MARKETING_CONSENT', [], REQUIRED),
+      rules: OPTIONAL,
+    }),
+    field({
+      name: 'referrerCode',
+      type: 'TEXT',
+      validators: [['REGEX_MATCHES', REFERRER_CODE_PATTERN]],
+      rules: OPTIONAL,
+    }),
+    field({ name: 'marketingConsent', type: 'MARKETING_CONSENT', validators: [], rules: REQUIRED }),
   ],
   canSubmit: true,
   displayStyle: 'SINGLE_PAGE',

@@ -51,7 +51,9 @@ type StyledButtonProps = BoxOverrides & {
   children?: ReactNode;
 } & Omit<React.ComponentProps<typeof Pressable>, 'style' | 'children'>;
 
-function tableEntry(theme: KitTheme, emphasis: ButtonEmphasis, size: ButtonSize, state: string) {
+type ButtonLookup = { theme: KitTheme; emphasis: ButtonEmphasis; size: ButtonSize; state: string };
+
+function tableEntry({ theme, emphasis, size, state }: ButtonLookup) {
   const states = theme.button[emphasis][size] as Record<
     string,
     KitTheme['button']['high']['regular']['default']
@@ -72,15 +74,20 @@ export function StyledButton({
   ...pressable
 }: StyledButtonProps) {
   const theme = useTheme().theme as KitTheme;
-  const entry = tableEntry(theme, emphasis, size, buttonStyle);
+  const entry = tableEntry({ theme, emphasis, size, state: buttonStyle });
   return (
     <Pressable
       {...pressable}
       style={[
-        buttonBoxStyle(entry, emphasis, buttonStyle, {
-          backgroundColor,
-          activeBackgroundColor,
-          activeBorderWidth,
+        buttonBoxStyle({
+          entry,
+          emphasis,
+          state: buttonStyle,
+          overrides: {
+            backgroundColor,
+            activeBackgroundColor,
+            activeBorderWidth,
+          },
         }),
         style,
       ]}
@@ -123,7 +130,7 @@ export function Button({
 
   const disabled = state === 'disabled';
   const low = emphasis === 'low';
-  const entry = tableEntry(theme, emphasis, size, state);
+  const entry = tableEntry({ theme, emphasis, size, state });
   const font = theme.button[emphasis].common.font;
   const showIcon = Icon !== undefined && (!theme.hideButtonIcons || isSocialLoginButton);
   const contentColor = overideColor ?? textColor ?? entry.color;

@@ -8,13 +8,16 @@ export type BoxOverrides = {
   activeBorderWidth?: string;
 };
 
+export type ButtonBoxRequest = {
+  entry: ButtonStyle;
+  emphasis: ButtonEmphasis;
+  state: string;
+  overrides: BoxOverrides;
+};
+
 /** The box of a button for one table entry and state. */
-export function buttonBoxStyle(
-  entry: ButtonStyle,
-  emphasis: ButtonEmphasis,
-  state: string,
-  { backgroundColor, activeBackgroundColor, activeBorderWidth }: BoxOverrides,
-): ViewStyle {
+export function buttonBoxStyle({ entry, emphasis, state, overrides }: ButtonBoxRequest): ViewStyle {
+  const { backgroundColor, activeBackgroundColor, activeBorderWidth } = overrides;
   const low = emphasis === 'low';
   const active = state === 'active';
   return {

@@ -29,13 +29,20 @@ export type TextProps = {
   onPressOut?: (event: GestureResponderEvent) => void;
 };
 
+export type TextRulesRequest = {
+  theme: KitTheme;
+  textEntry: TypographyEntryName;
+  textStyle: string;
+  isHeader?: boolean;
+};
+
 /** The theme's rules for one typography entry and style, before the caller's style. */
-export function textRules(
-  theme: KitTheme,
-  textEntry: TypographyEntryName,
-  textStyle: string,
+export function textRules({
+  theme,
+  textEntry,
+  textStyle,
   isHeader = false,
-): TextStyle {
+}: TextRulesRequest): TextStyle {
   const entry = theme.typography[textEntry];
   const face = textStyle === 'default' ? entry.defaultFontStyle : entry.alternateFontStyle;
   const weight =
@@ -63,7 +70,12 @@ export function Text({
   ...passed
 }: TextProps) {
   const { theme } = useTheme();
-  const rules = textRules(theme as KitTheme, textEntry, textStyle, accessibilityRole === 'header');
+  const rules = textRules({
+    theme: theme as KitTheme,
+    textEntry,
+    textStyle,
+    isHeader: accessibilityRole === 'header',
+  });
   return (
     <NativeText
       {...passed}

@@ -15,50 +15,162 @@ type Look = Pick<
   'backgroundColor' | 'color' | 'borderWidth' | 'borderColor' | 'borderType'
 >;
 
-function look(
-  backgroundColor: string,
-  color: string,
-  borderWidth: string,
-  borderColor: string,
-  borderType: ButtonStyle['borderType'] = 'border',
-): Look {
+type LookColours = {
+  backgroundColor: string;
+  color: string;
+  borderWidth: string;
+  borderColor: string;
+  borderType?: ButtonStyle['borderType'];
+};
+
+function look({
+  backgroundColor,
+  color,
+  borderWidth,
+  borderColor,
+  borderType = 'border',
+}: LookColours): Look {
   return { backgroundColor, color, borderWidth, borderColor, borderType };
 }
 
 /** Colours and border by emphasis and state, the same at every size but for `EXCEPTIONS`. */
 const LOOKS: Record<ButtonEmphasis, Record<ButtonState, Look>> = {
   high: {
-    default: look(brand.base, greys.white, '1px', brand.base),
-    hover: look(brand.light, greys.white, '1px', brand.light),
-    active: look(brand.darker, greys.white, '1px', brand.darker),
-    disabled: look(greys.light, greys.white, '1px', greys.light),
-    focus: look(brand.darker, greys.white, '2px', greys.white, 'outline'),
+    default: look({
+      backgroundColor: brand.base,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.base,
+    }),
+    hover: look({
+      backgroundColor: brand.light,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.light,
+    }),
+    active: look({
+      backgroundColor: brand.darker,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.darker,
+    }),
+    disabled: look({
+      backgroundColor: greys.light,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: greys.light,
+    }),
+    focus: look({
+      backgroundColor: brand.darker,
+      color: greys.white,
+      borderWidth: '2px',
+      borderColor: greys.white,
+      borderType: 'outline',
+    }),
   },
   medium: {
-    default: look(greys.white, brand.base, '1px', brand.base),
-    hover: look(brand.light, greys.white, '1px', brand.light),
-    active: look(brand.darker, greys.white, '1px', brand.darker),
-    disabled: look(greys.white, greys.light, '1px', greys.light),
-    focus: look(brand.darker, greys.white, '1px', brand.darker),
+    default: look({
+      backgroundColor: greys.white,
+      color: brand.base,
+      borderWidth: '1px',
+      borderColor: brand.base,
+    }),
+    hover: look({
+      backgroundColor: brand.light,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.light,
+    }),
+    active: look({
+      backgroundColor: brand.darker,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.darker,
+    }),
+    disabled: look({
+      backgroundColor: greys.white,
+      color: greys.light,
+      borderWidth: '1px',
+      borderColor: greys.light,
+    }),
+    focus: look({
+      backgroundColor: brand.darker,
+      color: greys.white,
+      borderWidth: '1px',
+      borderColor: brand.darker,
+    }),
   },
   low: {
-    default: look('', brand.base, '1px', 'transparent'),
-    hover: look('', brand.light, '1px', 'transparent'),
-    active: look('', brand.darker, '1px', 'transparent'),
-    disabled: look('', greys.light, '1px', 'transparent'),
-    focus: look('', brand.darker, '2px', brand.darker),
+    default: look({
+      backgroundColor: '',
+      color: brand.base,
+      borderWidth: '1px',
+      borderColor: 'transparent',
+    }),
+    hover: look({
+      backgroundColor: '',
+      color: brand.light,
+      borderWidth: '1px',
+      borderColor: 'transparent',
+    }),
+    active: look({
+      backgroundColor: '',
+      color: brand.darker,
+      borderWidth: '1px',
+      borderColor: 'transparent',
+    }),
+    disabled: look({
+      backgroundColor: '',
+      color: greys.light,
+      borderWidth: '1px',
+      borderColor: 'transparent',
+    }),
+    focus: look({
+      backgroundColor: '',
+      color: brand.darker,
+      borderWidth: '2px',
+      borderColor: brand.darker,
+    }),
   },
 };
 
 const EXCEPTIONS: Partial<
   Record<ButtonEmphasis, Partial<Record<ButtonSize, Partial<Record<ButtonState, Look>>>>>
 > = {
-  high: { micro: { focus: look(brand.darker, greys.white, '1px', brand.darker) } },
-  medium: { regular: { focus: look(greys.white, brand.darker, '2px', brand.darker) } },
+  high: {
+    micro: {
+      focus: look({
+        backgroundColor: brand.darker,
+        color: greys.white,
+        borderWidth: '1px',
+        borderColor: brand.darker,
+      }),
+    },
+  },
+  medium: {
+    regular: {
+      focus: look({
+        backgroundColor: greys.white,
+        color: brand.darker,
+        borderWidth: '2px',
+        borderColor: brand.darker,
+      }),
+    },
+  },
   low: {
     micro: {
-      disabled: look('', greys.light, '2px', brand.darker),
-      focus: look('', brand.darker, '1px', 'transparent'),
+      disabled: look({
+        backgroundColor: '',
+        color: greys.light,
+        borderWidth: '2px',
+        borderColor: brand.darker,
+      }),
+      focus: look({
+        backgroundColor: '',
+        color: brand.darker,
+        borderWidth: '1px',
+        borderColor: 'transparent',
+      }),
     },
   },
 };

@@ -120,7 +120,14 @@ describe('text rules', () => {
     const typography = themeMerge({
       typography: { small: { defaultFontStyle: { fontFamily: 'Signika' } } },
     }).typography;
-    expect(TextScaled('small', 'default', 'largeDevice', typography)).toBe(
+    expect(
+      TextScaled({
+        entryName: 'small',
+        style: 'default',
+        deviceKey: 'largeDevice',
+        scale: typography,
+      }),
+    ).toBe(
       [
         'font-weight: normal;',
         'font-style: normal;',
@@ -130,9 +137,14 @@ describe('text rules', () => {
         'letter-spacing: 0.2px;',
       ].join('\n'),
     );
-    expect(TextScaled('xlarge2', 'alternate', 'smallDevice', theme.typography)).toContain(
-      'font-family: Avenir-Heavy, Lato, sans-serif;',
-    );
+    expect(
+      TextScaled({
+        entryName: 'xlarge2',
+        style: 'alternate',
+        deviceKey: 'smallDevice',
+        scale: theme.typography,
+      }),
+    ).toContain('font-family: Avenir-Heavy, Lato, sans-serif;');
   });
 
   it('switches to the large-device sizes from the sm breakpoint up', () => {

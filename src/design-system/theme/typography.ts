@@ -107,13 +107,15 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
+export type ScaledTextRequest = {
+  entryName: TypographyEntryName;
+  style: TextStyleName | string;
+  deviceKey: DeviceKey;
+  scale: Typography;
+};
+
 /** The style rules of one typography entry and style for one device size. */
-export function TextScaled(
-  entryName: TypographyEntryName,
-  style: TextStyleName | string,
-  deviceKey: DeviceKey,
-  scale: Typography,
-): string {
+export function TextScaled({ entryName, style, deviceKey, scale }: ScaledTextRequest): string {
   const chosen = scale[entryName];
   const face = style === 'default' ? chosen.defaultFontStyle : chosen.alternateFontStyle;
   const family = face.fontFamily.includes('sans-serif')
@@ -139,9 +141,9 @@ export function Text(entryName: TypographyEntryName, style: TextStyleName | stri
   return ({ theme }: { theme: DesignSystemTheme }): string =>
     [
       `color: ${theme.colors.palette.greys.darker};`,
-      TextScaled(entryName, style, 'smallDevice', theme.typography),
+      TextScaled({ entryName, style, deviceKey: 'smallDevice', scale: theme.typography }),
       `${mq(theme.breakpointUtils.map, 'sm')} {`,
-      TextScaled(entryName, style, 'largeDevice', theme.typography),
+      TextScaled({ entryName, style, deviceKey: 'largeDevice', scale: theme.typography }),
       '}',
     ].join('\n');
 }

@@ -1,15 +1,13 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { useTheme, type BrandTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { Text } from '../../design-system';
-import { useConfiguration, useSiteProperty } from '../../providers';
+import { useConfig, useConfiguration, useSiteProperty } from '../../providers';
 import {
   BiometricsLogIn,
   ForgotPasswordScreen,
@@ -22,11 +20,12 @@ import {
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
-import { fireAndForget, storeCurrentOnboardingState, updateTitleCase } from '../../utils';
+import { getFontPostScriptName, updateTitleCase } from '../../utils';
 import { WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
+import { ChevronBackButton, SkipButton, type HeaderNavigation } from './headerControls';
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -36,36 +35,6 @@ const forgotPassword = ForgotPasswordScreen as ComponentType<object>;
 const nativePasswordReset = NativePasswordResetScreen as ComponentType<object>;
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';
-
-type HeaderNavigation = { dispatch: (action: NavigationAction) => void; goBack: () => void };
-
-/** Jumps to the notification offer; the step in memory stays, so the navigator stays. */
-export function SkipButton({ navigation, label }: { navigation: HeaderNavigation; label: string }) {
-  const { theme } = useTheme();
-  const onPress = () => {
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: NOTIFICATIONS_OPT_IN }] }),
-    );
-    fireAndForget(storeCurrentOnboardingState(NOTIFICATIONS_OPT_IN), 'Onboarding step store');
-  };
-  const uppercase = theme.onboarding?.skipButtonUpperCase;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID="onboarding-skip-button"
-      style={theme.onboarding?.skipButtonAddPadding ? { padding: 10 } : undefined}
-    >
-      <Text
-        textEntry="medium1"
-        textStyle="alternate"
-        text={uppercase ? label.toUpperCase() : label}
-        style={{ color: theme.headers.tintColor }}
-      />
-    </Pressable>
-  );
-}
 
 function useTitles() {
   const { theme } = useTheme();
@@ -90,7 +59,7 @@ function useTitles() {
 
 type ScreenOptions = (props: { navigation: HeaderNavigation }) => NativeStackNavigationOptions;
 
-function headerFamilies(theme: BrandTheme, skipLabel: string) {
+function headerFamilies(theme: BrandTheme, skipLabel: string, isCorvane: boolean) {
   const border = headerBorderStyle(theme);
   const withBorder = border ? { contentStyle: border } : {};
   const iosBack = (navigation: HeaderNavigation): NativeStackNavigationOptions =>
@@ -113,7 +82,11 @@ function headerFamilies(theme: BrandTheme, skipLabel: string) {
       ...withBorder,
       ...iosBack(navigation),
       ...(skip
-        ? { headerRight: () => <SkipButton navigation={navigation} label={skipLabel} /> }
+        ? {
+            headerRight: () => (
+              <SkipButton navigation={navigation} label={skipLabel} isCorvane={isCorvane} />
+            ),
+          }
         : {}),
     });
   const familyB =
@@ -150,23 +123,36 @@ export function OnboardingNavigator() {
   const { theme } = useTheme();
   const { config } = useConfiguration();
   const titles = useTitles();
-  const { familyA, familyB, familyC } = headerFamilies(theme, titles.skip);
+  const { isCorvane } = useConfig();
+  const { familyA, familyB, familyC } = headerFamilies(theme, titles.skip, isCorvane);
+  const backTitleFace = theme.typography.medium1.alternateFontStyle;
   const native = config.native_login;
   const legal = WebViewComponentPlaceholder as ComponentType;
   return (
     <Onboarding.Navigator
       screenLayout={screenInErrorBoundary}
-      screenOptions={{
+      screenOptions={({ navigation }: { navigation: HeaderNavigation }) => ({
         headerShown: false,
         headerTitleAlign: 'center',
         headerTitleStyle: rootTitleStyle(theme),
         headerTintColor: theme.headers.tintColor,
-        // Without it the back control is named after the route below, a developer's name.
-        headerBackTitle: titles.back,
         headerStyle: {
           backgroundColor: theme.onboarding?.onboardingHeaderTintColor ?? theme.headers.secondary,
         },
-      }}
+        // Without it the back control is named after the route below, a developer's name.
+        headerBackTitle: titles.back,
+        headerBackTitleStyle: {
+          fontFamily: getFontPostScriptName(backTitleFace.fontFamily, backTitleFace.fontWeight),
+        },
+        headerBackButtonDisplayMode: theme.headers.onBoardingCustomBack ? 'minimal' : 'default',
+        ...(isCorvane
+          ? {
+              headerLeft: (props) => (
+                <ChevronBackButton {...props} navigation={navigation} label={titles.back} />
+              ),
+            }
+          : {}),
+      })}
     >
       <Onboarding.Screen name="LandingScreen" component={LandingScreen} />
       {native ? (

@@ -1,1 +1,2 @@
-export { OnboardingNavigator, SkipButton } from './OnboardingNavigator';
+export { OnboardingNavigator } from './OnboardingNavigator';
+export { SkipButton } from './headerControls';

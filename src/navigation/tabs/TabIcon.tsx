@@ -20,13 +20,15 @@ type LookContext = {
   useInactiveSVGColor: boolean;
 };
 
+type TabIconPair = { FilledIcon: Icon; PlainIcon: Icon; height: number; outlined: boolean };
+
 /** The filled variant in `activeSVG`, else the plain one in the focus colour. */
-function filledOrPlain(
-  FilledIcon: Icon,
-  PlainIcon: Icon,
-  height: number,
-  outlined: boolean,
-): (look: LookContext) => IconLook {
+function filledOrPlain({
+  FilledIcon,
+  PlainIcon,
+  height,
+  outlined,
+}: TabIconPair): (look: LookContext) => IconLook {
   return ({ filled, active, byFocus }) =>
     filled
       ? { Icon: FilledIcon, fill: active, ...(outlined ? { stroke: active } : {}), height }
@@ -51,13 +53,23 @@ const iconLooks: Readonly<Record<string, (look: LookContext) => IconLook>> = {
     height: theme.tabs.navigationIconResize ?? 20,
   }),
   blog: ({ byFocus }) => ({ Icon: appIcons.SvgBlog, stroke: byFocus, height: 19 }),
-  account: filledOrPlain(appIcons.SvgAccountActive, appIcons.SvgAccount, 21, true),
+  account: filledOrPlain({
+    FilledIcon: appIcons.SvgAccountActive,
+    PlainIcon: appIcons.SvgAccount,
+    height: 21,
+    outlined: true,
+  }),
   help: ({ isFocused, byFocus, iconSize }) => ({
     Icon: isFocused ? appIcons.SvgChatSelected : appIcons.SvgChat,
     stroke: byFocus,
     height: iconSize,
   }),
-  wishlist: filledOrPlain(appIcons.SvgHeartActive, appIcons.SvgHeart, 21, true),
+  wishlist: filledOrPlain({
+    FilledIcon: appIcons.SvgHeartActive,
+    PlainIcon: appIcons.SvgHeart,
+    height: 21,
+    outlined: true,
+  }),
   clothing: ({ theme, byFocus }) =>
     theme.useVitaminsIcon
       ? { Icon: appIcons.SvgVitaminsIcon, fill: byFocus, stroke: byFocus, height: 24 }
@@ -77,9 +89,19 @@ const iconLooks: Readonly<Record<string, (look: LookContext) => IconLook>> = {
           ...(useInactiveSVGColor ? { stroke: inactive } : {}),
           height: 21,
         },
-  subscribe: filledOrPlain(appIcons.SubscriptionIconActive, appIcons.SubscriptionIcon, 24, false),
+  subscribe: filledOrPlain({
+    FilledIcon: appIcons.SubscriptionIconActive,
+    PlainIcon: appIcons.SubscriptionIcon,
+    height: 24,
+    outlined: false,
+  }),
   protein: ({ byFocus }) => ({ Icon: appIcons.SvgScoop, fill: byFocus, height: 38 }),
-  rewards: filledOrPlain(appIcons.CorvaneMeIconActive, appIcons.CorvaneMeIcon, 24, false),
+  rewards: filledOrPlain({
+    FilledIcon: appIcons.CorvaneMeIconActive,
+    PlainIcon: appIcons.CorvaneMeIcon,
+    height: 24,
+    outlined: false,
+  }),
 };
 
 export type TabIconSituation = {

@@ -8,12 +8,13 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
+  useIsFocused,
   useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, userTiming } from '../../platform';
 import {
@@ -159,6 +160,18 @@ function TabWatcher({ navigation }: { navigation: TabNavigationProp }) {
   return null;
 }
 
+/**
+ * In the browser, a tab already opened stays laid out while another one is shown, out of sight
+ * and hidden from screen readers: showing it again repaints it instead of laying its whole
+ * storefront page out anew.
+ */
+const keepsOpenedTabsLaidOut = Platform.OS === 'web';
+
+function ShownWhileFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.outOfSight]}>{children}</View>;
+}
+
 function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps) {
   const config = useMemo<TabConfig>(
     () => ({
@@ -171,7 +184,7 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
     }),
     [index, tab.displayName, tab.delegateBehaviour, tab.id, url, navigation],
   );
-  return (
+  const content = (
     <TabConfigProvider config={config}>
       <TabWatcher navigation={navigation} />
       <TabLayoutWithToast>
@@ -186,6 +199,7 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
       </TabLayoutWithToast>
     </TabConfigProvider>
   );
+  return keepsOpenedTabsLaidOut ? <ShownWhileFocused>{content}</ShownWhileFocused> : content;
 }
 
 /** The tab screens of the brand's tab configuration that the current navigation mode keeps. */
@@ -259,6 +273,7 @@ export function TabNavigation() {
       tabBar={profiledTabBar}
       screenOptions={({ route }) => barOptions(theme, route)}
       screenLayout={screenInErrorBoundary}
+      detachInactiveScreens={!keepsOpenedTabsLaidOut}
     >
       {BuildTabs()}
     </Tab.Navigator>
@@ -274,4 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hiddenButton: { display: 'none' },
+  scene: { flex: 1 },
+  // The browser's own style: React Native's views know no visibility.
+  outOfSight: { visibility: 'hidden' } as ViewStyle,
 });

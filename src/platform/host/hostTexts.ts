@@ -5,6 +5,7 @@
 export const HOST_REWARDS_TEXTS: Readonly<Record<string, string>> = {
   'rewardsscreen.header.text': 'My Rewards Card',
   'rewards.screen.title': 'Rewards',
+  'header.back.button.accessibility.label': 'back',
   'rewards.join.rewards.title': 'Quenmora Rewards',
   'rewards.accountscreen.linkcard': 'Link Your Card',
   'rewards.accountscreen.faqs': 'FAQs',

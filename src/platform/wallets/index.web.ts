@@ -15,7 +15,9 @@ function dollars(cents: number, currency: string): string {
   return `${(cents / 100).toFixed(2)} ${currency}`;
 }
 
-function drawSheet(title: string, line: string, approve: () => void, cancel: () => void) {
+type WalletSheet = { title: string; line: string; approve: () => void; cancel: () => void };
+
+function drawSheet({ title, line, approve, cancel }: WalletSheet) {
   const sheet = document.createElement('div');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', title);
@@ -52,12 +54,12 @@ export const GooglePayModule: GooglePayModuleApi = {
   ...recordingGooglePay,
   showPaymentTray(request) {
     const answer = recordingGooglePay.showPaymentTray(request);
-    drawSheet(
-      'Google Pay',
-      `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
-      () => walletControls.googlePay.approve(),
-      () => walletControls.googlePay.cancel(),
-    );
+    drawSheet({
+      title: 'Google Pay',
+      line: `Pay ${dollars(request.priceCents, request.currencyCode)} to the shop`,
+      approve: () => walletControls.googlePay.approve(),
+      cancel: () => walletControls.googlePay.cancel(),
+    });
     return answer;
   },
 };
@@ -70,11 +72,11 @@ export const ApplePayModule: ApplePayModuleApi = {
     const address = Object.fromEntries(
       Object.entries(request.currentAddress).map(([key, value]) => [key, String(value ?? '')]),
     );
-    drawSheet(
-      'Apple Pay',
-      `Pay ${request.basketValue.toFixed(2)} ${request.currencyCode} to ${request.basketTitle}`,
-      () => walletControls.applePay.authorise(address),
-      () => walletControls.applePay.close(),
-    );
+    drawSheet({
+      title: 'Apple Pay',
+      line: `Pay ${request.basketValue.toFixed(2)} ${request.currencyCode} to ${request.basketTitle}`,
+      approve: () => walletControls.applePay.authorise(address),
+      cancel: () => walletControls.applePay.close(),
+    });
   },
 };

@@ -101,6 +101,22 @@ describe('the rewards tab', () => {
     expect(await screen.findByTestId('reward-card-number')).toHaveTextContent(CARD);
   });
 
+  it.each(['replace-card', 'deactivate-card', 'faqs-screen'])(
+    'leads back from %s to the card by a back button named for the rewards',
+    async (route) => {
+      shopper().rewardCardNumber = CARD;
+      await openRewardsTab();
+      await screen.findByTestId('reward-card-number');
+      const [, , manageTab] = screen.getAllByRole('tab');
+      await act(async () => fireEvent.press(manageTab!));
+      await press(`manage-${route}`);
+      expect(focusedRoute()).toEqual(['REWARDS', route]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rewards back' })));
+      await settleApp();
+      expect(focusedRoute()).toEqual(['REWARDS', 'rewards-screen-tab']);
+    },
+  );
+
   it('shows a replaced card in place of the copy kept of the old one', async () => {
     const replacement = '633900000000059';
     shopper().rewardCardNumber = CARD;

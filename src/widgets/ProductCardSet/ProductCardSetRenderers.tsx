@@ -6,9 +6,9 @@ import {
   type ProductCardSetItem,
 } from '../../components/ProductCardSet';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import { getDefaultVariant } from '../../utils';
 import { countOf, recordOf, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
+import { slotDefaultVariant } from '../shared/slotVariant';
 import { WidgetTypes } from '../WidgetTypes';
 
 const SLOTS: Record<string, readonly string[]> = {
@@ -33,8 +33,7 @@ function slotVariant(slot: WidgetRecord | undefined, withDefault: boolean): Prod
   const variant = recordOf(slot?.productVariant);
   if (variant) return variant as ProductCardSetItem;
   if (!withDefault) return undefined;
-  const product = recordOf(slot?.product);
-  return (product ? getDefaultVariant(product as never) : undefined) as ProductCardSetItem;
+  return slotDefaultVariant(recordOf(slot?.product)) as ProductCardSetItem;
 }
 
 function headingOf(widget: WidgetRendererProps): string | undefined {

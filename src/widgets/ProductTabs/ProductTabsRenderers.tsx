@@ -9,10 +9,10 @@ import {
 import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { useLatest } from '../../hooks';
-import { getDefaultVariant } from '../../utils';
 import { removeHtmlStyleTagFromString, removeHtmlTagFromString } from '../../utils/text';
 import { recordOf, recordsOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
+import { slotDefaultVariant } from '../shared/slotVariant';
 import { useWidgetLookup } from '../shared/widgetMapContext';
 import { Tabs } from '../Tabs/Tabs';
 import { WidgetTypes } from '../WidgetTypes';
@@ -38,7 +38,7 @@ export function ProductBlockCarouselSkeleton() {
 function pageCandidates(props: WidgetRendererProps): ProductCardSetItem[] {
   return recordsOf(props.skuListNew).flatMap((entry) => {
     const variant = recordOf(entry.productVariant);
-    const found = recordOf(variant?.product) ?? getDefaultVariant(recordOf(entry.product) as never);
+    const found = recordOf(variant?.product) ?? slotDefaultVariant(recordOf(entry.product));
     if (!found) return [];
     return [
       {

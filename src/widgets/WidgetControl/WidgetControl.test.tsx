@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
@@ -67,5 +67,29 @@ describe('the content page router', () => {
     await renderPage(`${base}/offers.list`);
     await waitFor(() => expect(webViewControls.all()).toHaveLength(1));
     expect(screen.queryByTestId('widget-page')).toBeNull();
+  });
+});
+
+describe('a best-seller slot of the home page', () => {
+  it.each([
+    ['names its variant', false, false],
+    ['names only its product, whose default variant is known', true, false],
+    ['names only its product, which has no default variant', true, true],
+  ])('%s: its card shows the product', async (_, productOnly, withoutDefault) => {
+    const { catalogue } = store().state;
+    const sellers = catalogue.pages
+      .get('/')!
+      .widgets.find((widget) => widget.__typename === 'GlobalFourBestSellers')!;
+    const slot = sellers.ProductOneNew as { productSku: number };
+    const product = catalogue.products.find((candidate) => candidate.sku === slot.productSku)!;
+    if (productOnly) sellers.ProductOneNew = { productSku: product.sku };
+    if (withoutDefault) product.defaultVariantSku = -1;
+
+    await renderPage(base);
+
+    const widget = await screen.findByTestId(`widget-${String(sellers.id)}`);
+    await waitFor(() =>
+      expect(within(widget).getAllByText(product.title).length).toBeGreaterThan(0),
+    );
   });
 });

@@ -74,7 +74,9 @@ export type ListAction =
   | { type: 'SET_HEADER_HEIGHT'; height: number }
   | { type: 'SET_QUERY_COMPLETED'; queryCompleted: boolean };
 
-function reloaded(state: ListState, mode: ListMode, answer: ListAnswer, term: string): ListState {
+type ReloadedAnswer = { state: ListState; mode: ListMode; answer: ListAnswer; term: string };
+
+function reloaded({ state, mode, answer, term }: ReloadedAnswer): ListState {
   const done = { ...state, isLoading: false, queryCompleted: true, loadFailed: false };
   if (mode === 'search') {
     // A search that finds nothing keeps what the list showed before.
@@ -135,7 +137,7 @@ export function listReducer(state: ListState, action: ListAction): ListState {
       };
     case 'RELOADED':
       if (action.tag !== state.reloadTag) return state;
-      return reloaded(state, action.mode, action.answer, action.searchTerm);
+      return reloaded({ state, mode: action.mode, answer: action.answer, term: action.searchTerm });
     case 'RELOAD_FAILED':
       if (action.tag !== state.reloadTag) return state;
       return { ...state, isLoading: false, queryCompleted: true, hasError: true, loadFailed: true };

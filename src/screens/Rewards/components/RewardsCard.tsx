@@ -42,7 +42,7 @@ function WalletControl() {
       onPress={addPass}
       accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
-      style={[styles.wallet, styles.walletBadge]}
+      style={[styles.wallet, Platform.OS === 'ios' ? styles.walletBadge : styles.googleWalletBadge]}
       testID="add-to-wallet"
     >
       {Platform.OS === 'ios' ? (
@@ -50,7 +50,7 @@ function WalletControl() {
           <Text textEntry="small" textStyle="alternate" text={label} style={styles.badgeText} />
         </View>
       ) : (
-        <GoogleWalletIcon width="100%" height={48} />
+        <GoogleWalletIcon />
       )}
     </Pressable>
   );
@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   cardText: { color: '#ffffff' },
   wallet: { marginTop: 24 },
   walletBadge: { alignSelf: 'center', width: '45%' },
+  // The Google mark is drawn at its own size: it has no view box to scale its lettering by.
+  googleWalletBadge: { alignSelf: 'center' },
   appleBadge: {
     height: 48,
     borderRadius: 8,

@@ -19,12 +19,19 @@ function face(fontFamily: string, fontWeight: string): FontFace {
   return { fontFamily, fontWeight, style: 'normal' };
 }
 
-function entry(
-  smallDevice: FontSizing,
-  largeDevice: FontSizing,
-  defaultFontStyle: FontFace,
-  alternateFontStyle: FontFace,
-): TypographyEntry {
+type EntryFaces = {
+  smallDevice: FontSizing;
+  largeDevice: FontSizing;
+  defaultFontStyle: FontFace;
+  alternateFontStyle: FontFace;
+};
+
+function entry({
+  smallDevice,
+  largeDevice,
+  defaultFontStyle,
+  alternateFontStyle,
+}: EntryFaces): TypographyEntry {
   return {
     smallDevice,
     largeDevice,
@@ -93,52 +100,52 @@ export const typography: Typography = {
   },
   largeDeviceScaleFactor: '',
   smallDeviceScaleFactor: '1.25',
-  xlarge2: entry(
-    sizing('28px', '30px', '-1px'),
-    sizing('36px', '38px', '-1px'),
-    face(BARLOW, 'normal'),
-    face(BARLOW, '600'),
-  ),
-  xlarge1: entry(
-    sizing('24px', '26px', '-0.7px'),
-    sizing('30px', '32px', '1px'),
-    face(BARLOW, 'normal'),
-    face(BARLOW, '600'),
-  ),
-  large2: entry(
-    sizing('20px', '22px', '-0.5px'),
-    sizing('24px', '26px', '-0.5px'),
-    face(BARLOW, 'normal'),
-    face(BARLOW, '600'),
-  ),
-  large1: entry(
-    sizing('18px', '20px', '-0.5px'),
-    sizing('18px', '20px', '-0.5px'),
-    face(BARLOW, 'normal'),
-    face(BARLOW, '600'),
-  ),
-  medium1: entry(
-    sizing('16px', '18px', '0px'),
-    sizing('16px', '18px', '0px'),
-    face(BARLOW, 'normal'),
-    face(BARLOW, '600'),
-  ),
-  bodyText: entry(
-    sizing('16px', '24px', '0.2px'),
-    sizing('16px', '24px', '0.2px'),
-    face(CRIMSON_TEXT, 'normal'),
-    face(CRIMSON_TEXT, '700'),
-  ),
-  small: entry(
-    sizing('14px', '20px', '0.2px'),
-    sizing('14px', '20px', '0.2px'),
-    face(SIGNIKA, 'normal'),
-    face(SIGNIKA, '600'),
-  ),
-  xsmall: entry(
-    sizing('13px', '20px', '0.3px'),
-    sizing('13px', '20px', '0.3px'),
-    face(SIGNIKA, '600'),
-    face(SIGNIKA, '600'),
-  ),
+  xlarge2: entry({
+    smallDevice: sizing('28px', '30px', '-1px'),
+    largeDevice: sizing('36px', '38px', '-1px'),
+    defaultFontStyle: face(BARLOW, 'normal'),
+    alternateFontStyle: face(BARLOW, '600'),
+  }),
+  xlarge1: entry({
+    smallDevice: sizing('24px', '26px', '-0.7px'),
+    largeDevice: sizing('30px', '32px', '1px'),
+    defaultFontStyle: face(BARLOW, 'normal'),
+    alternateFontStyle: face(BARLOW, '600'),
+  }),
+  large2: entry({
+    smallDevice: sizing('20px', '22px', '-0.5px'),
+    largeDevice: sizing('24px', '26px', '-0.5px'),
+    defaultFontStyle: face(BARLOW, 'normal'),
+    alternateFontStyle: face(BARLOW, '600'),
+  }),
+  large1: entry({
+    smallDevice: sizing('18px', '20px', '-0.5px'),
+    largeDevice: sizing('18px', '20px', '-0.5px'),
+    defaultFontStyle: face(BARLOW, 'normal'),
+    alternateFontStyle: face(BARLOW, '600'),
+  }),
+  medium1: entry({
+    smallDevice: sizing('16px', '18px', '0px'),
+    largeDevice: sizing('16px', '18px', '0px'),
+    defaultFontStyle: face(BARLOW, 'normal'),
+    alternateFontStyle: face(BARLOW, '600'),
+  }),
+  bodyText: entry({
+    smallDevice: sizing('16px', '24px', '0.2px'),
+    largeDevice: sizing('16px', '24px', '0.2px'),
+    defaultFontStyle: face(CRIMSON_TEXT, 'normal'),
+    alternateFontStyle: face(CRIMSON_TEXT, '700'),
+  }),
+  small: entry({
+    smallDevice: sizing('14px', '20px', '0.2px'),
+    largeDevice: sizing('14px', '20px', '0.2px'),
+    defaultFontStyle: face(SIGNIKA, 'normal'),
+    alternateFontStyle: face(SIGNIKA, '600'),
+  }),
+  xsmall: entry({
+    smallDevice: sizing('13px', '20px', '0.3px'),
+    largeDevice: sizing('13px', '20px', '0.3px'),
+    defaultFontStyle: face(SIGNIKA, '600'),
+    alternateFontStyle: face(SIGNIKA, '600'),
+  }),
 };

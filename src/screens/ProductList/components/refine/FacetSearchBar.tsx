@@ -43,7 +43,10 @@ export function FacetSearchBar({
             autoCapitalize="none"
             returnKeyType="search"
             selectionColor={greys.darker}
-            style={[textRules(theme as KitTheme, 'bodyText', 'default'), styles.input]}
+            style={[
+              textRules({ theme: theme as KitTheme, textEntry: 'bodyText', textStyle: 'default' }),
+              styles.input,
+            ]}
           />
         </View>
       ) : null}
