@@ -1,9 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
+import type { logoutMutation, logoutMutationVariables } from '../generated/graphql';
 
 /** Ends the customer's session at the API; the answer is not read. */
-export const LOGOUT: TypedDocumentNode<{ logout: unknown }, Record<string, never>> = gql`
+export const LOGOUT: TypedDocumentNode<logoutMutation, logoutMutationVariables> = gql`
   mutation logout {
     logout
   }

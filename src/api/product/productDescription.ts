@@ -86,5 +86,5 @@ export function useProductDescriptionQuery(
   sku: string | number | null | undefined,
   keys: readonly string[],
 ) {
-  return useSkuQuery(PRODUCT_DESCRIPTION_QUERY, sku, { keys: [...keys] });
+  return useSkuQuery(PRODUCT_DESCRIPTION_QUERY, { sku, variables: { keys: [...keys] } });
 }

@@ -51,8 +51,11 @@ export function useProductImageQuery(
   currency: Currency,
   shippingDestination: Country,
 ) {
-  return useSkuQuery(PRODUCT_IMAGE_QUERY, sku, {
-    currency,
-    shippingDestination,
+  return useSkuQuery(PRODUCT_IMAGE_QUERY, {
+    sku,
+    variables: {
+      currency,
+      shippingDestination,
+    },
   });
 }

@@ -80,9 +80,12 @@ export function useProductOptionsQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  return useSkuQuery(PRODUCT_OPTIONS_QUERY, sku, {
-    currency,
-    shippingDestination,
-    isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
+  return useSkuQuery(PRODUCT_OPTIONS_QUERY, {
+    sku,
+    variables: {
+      currency,
+      shippingDestination,
+      isFixedTermSubscriptionsEnabled: isFeatureEnabled('SUBSCRIPTIONS'),
+    },
   });
 }

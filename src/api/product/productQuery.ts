@@ -311,10 +311,9 @@ export function useProductQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  return useSkuQuery(
-    PRODUCT_QUERY,
+  return useSkuQuery(PRODUCT_QUERY, {
     sku,
-    {
+    variables: {
       currency,
       shippingDestination,
       isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
@@ -322,6 +321,6 @@ export function useProductQuery(
       isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
       isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
     },
-    { fetchPolicy: 'no-cache' },
-  );
+    fetchPolicy: 'no-cache',
+  });
 }

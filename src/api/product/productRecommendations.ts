@@ -70,9 +70,12 @@ export function useProductRecommendationsQuery({
   currency,
   shippingDestination,
 }: ProductRecommendationsRequest) {
-  return useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, sku, {
-    type: type as ProductRecommendationType,
-    currency,
-    shippingDestination,
+  return useSkuQuery(PRODUCT_RECOMMENDATIONS_QUERY, {
+    sku,
+    variables: {
+      type: type as ProductRecommendationType,
+      currency,
+      shippingDestination,
+    },
   });
 }

@@ -32,5 +32,5 @@ export const PRODUCT_REVIEW_SUMMARY_QUERY: TypedDocumentNode<
 `;
 
 export function useProductReviewSummaryQuery(sku: string | number | null | undefined) {
-  return useSkuQuery(PRODUCT_REVIEW_SUMMARY_QUERY, sku, {});
+  return useSkuQuery(PRODUCT_REVIEW_SUMMARY_QUERY, { sku, variables: {} });
 }

@@ -110,14 +110,13 @@ export function useProductSummaryQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
-  return useSkuQuery(
-    PRODUCT_SUMMARY_QUERY,
+  return useSkuQuery(PRODUCT_SUMMARY_QUERY, {
     sku,
-    {
+    variables: {
       currency,
       shippingDestination,
       isSubscriptionsEnabled: isFeatureEnabled('SUBSCRIBE_AND_SAVE'),
     },
-    { fetchPolicy: 'cache-and-network' },
-  );
+    fetchPolicy: 'cache-and-network',
+  });
 }

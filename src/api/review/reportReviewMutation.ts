@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { ReportReviewMutationVariables } from '../generated/graphql';
+import type { ReportReviewMutation, ReportReviewMutationVariables } from '../generated/graphql';
 
 export type { ReportReviewMutationVariables };
 
 const REPORT_REVIEW_MUTATION: TypedDocumentNode<
-  { reportReview: unknown },
+  ReportReviewMutation,
   ReportReviewMutationVariables
 > = gql`
   mutation ReportReview($reviewId: ID!, $sku: SKU!) {

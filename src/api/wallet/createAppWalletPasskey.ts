@@ -1,11 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
+import type {
+  createAppWalletPasskeyMutation,
+  createAppWalletPasskeyMutationVariables,
+} from '../generated/graphql';
 
 /** The Apple Wallet pass of the loyalty card. */
 const CREATE_APP_WALLET_PASSKEY: TypedDocumentNode<
-  { createAppWalletPasskey: unknown },
-  Record<string, never>
+  createAppWalletPasskeyMutation,
+  createAppWalletPasskeyMutationVariables
 > = gql`
   mutation createAppWalletPasskey {
     createAppWalletPasskey

@@ -1,11 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
+import type {
+  createGoogleWalletKeyMutation,
+  createGoogleWalletKeyMutationVariables,
+} from '../generated/graphql';
 
 /** The Google Wallet pass key of the loyalty card. */
 const CREATE_GOOGLE_WALLET_KEY: TypedDocumentNode<
-  { createGoogleWalletKey: unknown },
-  Record<string, never>
+  createGoogleWalletKeyMutation,
+  createGoogleWalletKeyMutationVariables
 > = gql`
   mutation createGoogleWalletKey {
     createGoogleWalletKey

@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
-import type { AddToWishlistMutationVariables } from '../generated/graphql';
+import type { AddToWishlistMutation, AddToWishlistMutationVariables } from '../generated/graphql';
 
 export type WishlistMutationVariables = AddToWishlistMutationVariables;
 
 const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
-  { addProductToWishlist: unknown },
+  AddToWishlistMutation,
   WishlistMutationVariables
 > = gql`
   mutation AddToWishlist($sku: SKU!) {

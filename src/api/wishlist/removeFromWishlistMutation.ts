@@ -1,10 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
+import type { RemoveFromWishlistMutation } from '../generated/graphql';
 import type { WishlistMutationVariables } from './addToWishlistMutation';
 
 const REMOVE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
-  { removeProductFromWishlist: unknown },
+  RemoveFromWishlistMutation,
   WishlistMutationVariables
 > = gql`
   mutation RemoveFromWishlist($sku: SKU!) {

@@ -36,6 +36,14 @@ const INFO_TOAST_MS = 3000;
 type Marks = { sheetPending: boolean; addressUpdate: boolean; deliverySelection: boolean };
 const FRESH: Marks = { sheetPending: true, addressUpdate: false, deliverySelection: false };
 
+type ApplePayToast = {
+  type: MessageType;
+  toastFrom: ToastFrom;
+  /** The site property that holds the text. */
+  key: string;
+  duration: number;
+};
+
 /**
  * The Apple Pay button under the basket and the controller of an Apple Pay checkout: it opens the
  * host's sheet with the order, answers the sheet's address and delivery changes through the
@@ -71,7 +79,7 @@ export function ApplePay({ options }: { options: readonly PaymentOption[] }) {
   });
 
   const toast = useCallback(
-    (type: MessageType, toastFrom: ToastFrom, key: string, duration: number) => {
+    ({ type, toastFrom, key, duration }: ApplePayToast) => {
       const held = latest();
       held.dispatchToast({
         type: 'SHOW_TOAST',
@@ -122,14 +130,14 @@ export function ApplePay({ options }: { options: readonly PaymentOption[] }) {
       now.setOneClickCheckoutStatusState(
         OneClickCheckoutStatusState.APPLE_PAY_DROPSHIP_ITEM_IN_BASKET,
       );
-      toast(
-        MessageType.ERROR,
-        large ? ToastFrom.CHECKOUT_HANDOVER : ToastFrom.APPLE_PAY_LARGE_ITEM_IN_BASKET,
-        large
+      toast({
+        type: MessageType.ERROR,
+        toastFrom: large ? ToastFrom.CHECKOUT_HANDOVER : ToastFrom.APPLE_PAY_LARGE_ITEM_IN_BASKET,
+        key: large
           ? 'checkout.applepay.large.item.message'
           : 'checkout.applepay.dropship.item.message.one',
-        TOAST_MS,
-      );
+        duration: TOAST_MS,
+      });
       return;
     }
     if (!delivery || !currentOrderSummary || !checkoutSessionStart) return;
@@ -254,7 +262,12 @@ export function ApplePay({ options }: { options: readonly PaymentOption[] }) {
       .then(() => pay.execute({ body: details }))
       .catch(() => {
         ApplePayModule.updatePaymentAuthorize('failed');
-        toast(MessageType.ERROR, ToastFrom.CHECKOUT_HANDOVER, 'unknown.error.text', TOAST_MS);
+        toast({
+          type: MessageType.ERROR,
+          toastFrom: ToastFrom.CHECKOUT_HANDOVER,
+          key: 'unknown.error.text',
+          duration: TOAST_MS,
+        });
       });
   }, [token, currentAddress, latest, toast]);
 
@@ -285,12 +298,12 @@ export function ApplePay({ options }: { options: readonly PaymentOption[] }) {
             now.setCheckoutType('standard');
             break;
           case OneClickCheckoutStatusState.APPLE_PAY_UNSUPPORTED_ACTION:
-            toast(
-              MessageType.INFO,
-              ToastFrom.CHECKOUT_HANDOVER,
-              'checkout.standard.redirect.message',
-              INFO_TOAST_MS,
-            );
+            toast({
+              type: MessageType.INFO,
+              toastFrom: ToastFrom.CHECKOUT_HANDOVER,
+              key: 'checkout.standard.redirect.message',
+              duration: INFO_TOAST_MS,
+            });
             log.info(DravnelInfoLog.APPLE_PAY_REDIRECT_TO_WEBVIEW);
             now.setCheckoutType('standard');
             openWebCheckout(checkoutUrl, sessionid);

@@ -4,20 +4,25 @@ import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
 import {
   analyticsCalls,
+  biometricsControls,
+  BiometryType,
   cookieControls,
   cookieStore,
   deviceEvents,
   deviceStorage,
   hostCalls,
   hostEventEmitter,
+  keychainControls,
   remoteConfigControls,
 } from '../../platform';
+import { biometricKeychainService, saveBiometricCredentials } from './biometricCredentials';
 import { readLoginToken, writeLoginCookie } from './loginCookie';
 import { demoShopperToken, DEMO_SHOPPER, logged, relayed, renderSignIn } from './testing';
 
 const store = withDemoStore();
 const SITE = brandSettings.wwwHost;
 const LOGIN_COOKIE = 'Opaque_quenmora_us';
+const SITE_NAME = 'Quenmora US';
 const siteUrl = `${brandSettings.baseUrl}/`;
 
 function onPlatform(os: 'ios' | 'android') {
@@ -140,10 +145,12 @@ describe('signing out', () => {
     { action: 'sign out', rewardsKept: false, hostSignInStarted: false, rewardsScreen: 'false' },
     { action: 'sign in again', rewardsKept: true, hostSignInStarted: true, rewardsScreen: 'true' },
   ])(
-    '"$action" (rewards screen $rewardsScreen) keeps the cached rewards: $rewardsKept',
+    '"$action" (rewards screen $rewardsScreen) keeps the cached rewards and biometric credentials: $rewardsKept',
     async (row) => {
       remoteConfigControls.setRemoteValues({ rewards_screen: row.rewardsScreen });
       await writeLoginCookie(SITE, LOGIN_COOKIE, demoShopperToken(store()));
+      biometricsControls.setSensor(BiometryType.FACE_ID);
+      await saveBiometricCredentials(SITE_NAME, DEMO_SHOPPER.email, DEMO_SHOPPER.password);
       await deviceStorage.setItem('rewards_card_storage', '{"card":"1"}');
       await deviceStorage.setItem('offers_storage', '[]');
       await renderSignIn();
@@ -156,6 +163,11 @@ describe('signing out', () => {
         ),
       );
       expect((await deviceStorage.getItem('offers_storage')) !== null).toBe(row.rewardsKept);
+      await waitFor(() =>
+        expect(keychainControls.item(biometricKeychainService(SITE_NAME)) !== undefined).toBe(
+          row.rewardsKept,
+        ),
+      );
       await waitFor(() =>
         expect(hostCalls.callsOf('LoginModule.startLogin').map(({ args }) => args)).toEqual(
           row.hostSignInStarted ? [[false]] : [],

@@ -30,6 +30,7 @@ import {
 } from './AuthenticationContext';
 import { authenticationReducer, signOutOf, type SignOutKind } from './authenticationReducer';
 import { useHostSignIn, type SignInNotice } from './hostSignIn';
+import { removeBiometricCredentials } from './biometricCredentials';
 import { readLoginToken } from './loginCookie';
 import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
@@ -87,6 +88,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const latest = useLatest({
     domain,
+    siteName: siteDefinition.siteName,
     opaqueCookieName,
     appSpecificConfig,
     config,
@@ -123,15 +125,19 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      // The card's number and holder's name never outlive the sign-in, whatever the flags say.
-      if (action.type === AuthenticationActionType.DE_AUTHENTICATE)
-        REWARDS_STORAGE_KEYS.forEach((key) =>
-          deviceStorage
-            .removeItem(key)
-            .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
-        );
+      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say;
+      // nor does the password kept for biometric sign-in.
+      REWARDS_STORAGE_KEYS.forEach((key) =>
+        deviceStorage
+          .removeItem(key)
+          .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
+      );
+      removeBiometricCredentials(latest().siteName).catch((error: unknown) =>
+        crashlytics.log(`Biometric credentials not removed: ${messageOf(error)}`),
+      );
     },
-    [signOut],
+    [signOut, latest],
   );
 
   const clearSessionOnLocaleChange = useCallback(

@@ -25,7 +25,10 @@ const store = withDemoStore();
 const SERVICE = biometricKeychainService('Quenmora US');
 const { email, password } = DEMO_SHOPPER;
 
-function emit(event: 'loginCompletion' | 'signUpCompletion' | 'loginLoaded', payload = {}) {
+function emit(
+  event: 'loginCompletion' | 'signUpCompletion' | 'loginLoaded' | 'loginFailed',
+  payload = {},
+) {
   act(() => hostEventEmitter.emit(event, payload));
 }
 
@@ -144,6 +147,22 @@ describe('biometric sign-in after a host sign-in', () => {
     await waitFor(() => expect(keychainControls.item(SERVICE) !== undefined).toBe(stored));
     expect(screen.queryByText('biometric offer')).toBeNull();
   });
+
+  it('keeps an earlier yes when the sign-in comes before the sensor check has answered', async () => {
+    await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, 'true');
+    // The holder's own check found no sensor yet; the device has one by the time of the sign-in.
+    await renderSignIn();
+    biometricsControls.setSensor(BiometryType.TOUCH_ID);
+    emit('loginCompletion', {
+      token: demoShopperToken(store()),
+      email,
+      password,
+      authMethod: 'qiv',
+    });
+    await screen.findByText('signed in');
+    await waitFor(() => expect(keychainControls.item(SERVICE)).toBeDefined());
+    expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).toBe('true');
+  });
 });
 
 describe('biometric re-login when the host’s sign-in page opens', () => {
@@ -189,6 +208,17 @@ describe('biometric re-login when the host’s sign-in page opens', () => {
     ]);
     expect(userProperties()).toMatchObject({ social_platform_user: 'qiv-bm' });
     await waitFor(() => expect(logged(store(), 'SOCIAL_LOGIN_SUCCESSFUL')).toHaveLength(1));
+  });
+
+  it('removes the stored pair when the host turns it down, not when a typed sign-in fails', async () => {
+    await renderWithStoredCredentials();
+    emit('loginFailed', { loginType: 'standard', passwordResetToken: '', email });
+    expect(keychainControls.item(SERVICE)).toBeDefined();
+
+    emit('loginLoaded');
+    await waitFor(() => expect(hostLogins()).toHaveLength(1));
+    emit('loginFailed', { loginType: 'standard', passwordResetToken: '', email });
+    await waitFor(() => expect(keychainControls.item(SERVICE)).toBeUndefined());
   });
 
   it('asks for nothing once the enrolled fingers or faces have changed', async () => {

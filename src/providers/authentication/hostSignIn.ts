@@ -7,6 +7,7 @@ import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks/useLatest';
 import {
   analytics,
+  biometrics,
   crashlytics,
   deviceEvents,
   deviceStorage,
@@ -41,10 +42,12 @@ import {
   ACCEPTED_BIOMETRICS_KEY,
   hasBiometricCredentials,
   releaseBiometricCredentials,
+  removeBiometricCredentials,
   saveBiometricCredentials,
 } from './biometricCredentials';
 import { writeLoginCookie } from './loginCookie';
 import { asError, messageOf } from '../../utils/errorMessage';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 const OWN_ACCOUNT = 'qiv';
 const BIOMETRIC_RE_LOGIN = 'qiv-bm';
@@ -65,6 +68,16 @@ const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' }
 function textOf(payload: HostPayload | undefined, field: string): string {
   const value = payload?.[field];
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Whether the device has a sensor. A sign-in can arrive before the holder's own sensor check has
+ * answered, so an unknown type is asked of the device rather than taken for "no sensor" (which
+ * would turn a stored yes into a no).
+ */
+async function sensorPresent(heldType: string): Promise<boolean> {
+  if (heldType !== 'None') return true;
+  return (await biometrics.isSensorAvailable()).biometryType !== undefined;
 }
 
 function biometricsEnabled(): boolean {
@@ -102,6 +115,14 @@ type CompletionInput = {
   marketingConsent: string;
 };
 
+/** One sign-in event for the event relay. */
+type RelayedEvent = {
+  type: string;
+  eventData: { type: string; subtype?: string };
+  url: string;
+  customer?: { receive_newsletter: boolean };
+};
+
 /**
  * The host's side of sign-in: its sign-in and sign-up results, page loads and failures, heard
  * while the user is signed out, and biometric sign-in (the offer after a sign-in, the re-login
@@ -124,6 +145,8 @@ export function useHostSignIn(state: HostSignInState) {
     ? appSpecificConfig.defaultTabWithNativeNav
     : appSpecificConfig.defaultTab;
 
+  // Whether the sign-in under way was sent with the keychain's credentials.
+  const biometricAttempt = useRef({ sent: false });
   const latest = useLatest({
     ...state,
     siteDefinition,
@@ -143,14 +166,7 @@ export function useHostSignIn(state: HostSignInState) {
   });
 
   const relay = useCallback(
-    (
-      type: string,
-      eventData: { type: string; subtype?: string },
-      url: string,
-      customer?: {
-        receive_newsletter: boolean;
-      },
-    ) => {
+    ({ type, eventData, url, customer }: RelayedEvent) => {
       const { farlume: client, getExtensions: extensions } = latest();
       const payload = client.normaliseEvent({
         eventData,
@@ -166,14 +182,14 @@ export function useHostSignIn(state: HostSignInState) {
     async (email: string, password: string, isSignUp = false) => {
       const now = latest();
       if (!biometricsEnabled() || email === SOCIAL_SIGN_IN_EMAIL) return;
-      const hasSensor = now.availableBiometricType !== 'None';
       const onboardingOver = now.currentOnboardingState === OnboardingStep.TAB_NAVIGATOR;
       const offer = () => {
         if (onboardingOver) now.setShowBiometricsOptIn(true);
         now.setAuthenticationCredentials({ email, password });
       };
-      if (hasSensor && isSignUp) return offer();
       try {
+        const hasSensor = await sensorPresent(now.availableBiometricType);
+        if (hasSensor && isSignUp) return offer();
         const accepted = await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY);
         if (accepted === 'true') {
           if (!hasSensor) await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, 'false');
@@ -275,7 +291,7 @@ export function useHostSignIn(state: HostSignInState) {
                 MarketingConsentPreference.IConsentToReceivingMarketingMaterial,
             }
           : undefined;
-      relay(`login.${subtype}`, { type: 'login', subtype }, url, customer);
+      relay({ type: `login.${subtype}`, eventData: { type: 'login', subtype }, url, customer });
 
       await analytics.setUserProperties({
         visitor_type: isSignUp ? 'new' : 'existing',
@@ -340,6 +356,7 @@ export function useHostSignIn(state: HostSignInState) {
       // The keychain shows the prompt; the credentials exist in memory only for the host call.
       const read = await releaseBiometricCredentials(siteName);
       if (read.status !== 'released') return;
+      biometricAttempt.current.sent = true;
       hostModules.LoginModule.login(
         read.credentials.username,
         read.credentials.password,
@@ -360,10 +377,21 @@ export function useHostSignIn(state: HostSignInState) {
   useEffect(() => {
     if (isAuthenticated) return undefined;
     handled.current.clear();
+    biometricAttempt.current.sent = false;
+    // Credentials the API turned down are of no more use: they leave the keychain.
+    const storedCredentialsRejected = () => {
+      if (!biometricAttempt.current.sent) return;
+      biometricAttempt.current.sent = false;
+      fireAndForget(
+        removeBiometricCredentials(latest().siteDefinition.siteName),
+        'Rejected biometric credentials removal',
+      );
+    };
     const on = hostEventHandlers({
       latest,
       relay,
       loginCompletion,
+      storedCredentialsRejected,
       handled: handled.current,
       registerVisitReported,
     });
@@ -384,7 +412,7 @@ export function useHostSignIn(state: HostSignInState) {
   useEffect(() => {
     if (!showBiometricLoginOnLoad) return;
     const now = latest();
-    relay('page_visit', { type: 'page_visit' }, now.urls.loginUrl);
+    relay({ type: 'page_visit', eventData: { type: 'page_visit' }, url: now.urls.loginUrl });
     analytics
       .logScreenView({ screen_name: 'Login', screen_class: 'login' })
       .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
@@ -410,8 +438,10 @@ type HandlerSources = {
     optOutTitle: string;
     optOutMessage: string;
   };
-  relay: (type: string, eventData: { type: string; subtype?: string }, url: string) => void;
+  relay: (event: RelayedEvent) => void;
   loginCompletion: (input: CompletionInput) => Promise<void>;
+  /** A failed sign-in: when it was sent with the keychain's credentials, they are removed. */
+  storedCredentialsRejected: () => void;
   handled: Set<string>;
   registerVisitReported: { current: boolean };
 };
@@ -421,6 +451,7 @@ function hostEventHandlers({
   latest,
   relay,
   loginCompletion,
+  storedCredentialsRejected,
   handled,
   registerVisitReported,
 }: HandlerSources) {
@@ -467,22 +498,27 @@ function hostEventHandlers({
       handled.clear();
       if (registerVisitReported.current) return;
       registerVisitReported.current = true;
-      relay('page_visit', { type: 'page_visit' }, latest().urls.registerUrl);
+      relay({
+        type: 'page_visit',
+        eventData: { type: 'page_visit' },
+        url: latest().urls.registerUrl,
+      });
       analytics
         .logScreenView({ screen_name: 'Register', screen_class: 'register' })
         .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
     },
     onLoginFailed: (payload: HostPayload) => {
+      storedCredentialsRejected();
       const now = latest();
       const standard = textOf(payload, 'loginType') === STANDARD_FORM;
       now.logger.error(
         standard ? DravnelErrorLog.LOGIN_FAILED : DravnelErrorLog.SOCIAL_LOGIN_FAILED,
       );
-      relay(
-        'login.existing_customer',
-        { type: 'login', subtype: 'existing_customer' },
-        standard ? now.urls.loginUrl : now.urls.socialLoginUrl,
-      );
+      relay({
+        type: 'login.existing_customer',
+        eventData: { type: 'login', subtype: 'existing_customer' },
+        url: standard ? now.urls.loginUrl : now.urls.socialLoginUrl,
+      });
       const resetToken = textOf(payload, 'passwordResetToken');
       if (resetToken) {
         now.passwordResetToken.current = resetToken;
@@ -495,11 +531,11 @@ function hostEventHandlers({
       now.logger.error(
         standard ? DravnelErrorLog.REGISTRATION_FAILED : DravnelErrorLog.SOCIAL_REGISTRATION_FAILED,
       );
-      relay(
-        'login.account_creation',
-        { type: 'login', subtype: 'account_creation' },
-        standard ? now.urls.registerUrl : now.urls.socialLoginUrl,
-      );
+      relay({
+        type: 'login.account_creation',
+        eventData: { type: 'login', subtype: 'account_creation' },
+        url: standard ? now.urls.registerUrl : now.urls.socialLoginUrl,
+      });
     },
     onOptOutMarketingSelection: () => {
       const now = latest();

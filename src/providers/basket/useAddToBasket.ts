@@ -88,6 +88,13 @@ function mixingRefusalOf(
   return undefined;
 }
 
+type BasketToast = {
+  type: MessageType;
+  message: string;
+  toastTab?: string;
+  toastDuration?: number;
+};
+
 /**
  * Adding to basket against a given basket state. Screens use `useAddToBasket`; the basket
  * holder binds its own state for the adds it makes itself.
@@ -123,7 +130,7 @@ export function useAddToBasketOn(
   });
 
   const toast = useCallback(
-    (type: MessageType, message: string, toastTab?: string, toastDuration?: number) => {
+    ({ type, message, toastTab, toastDuration }: BasketToast) => {
       const now = latest();
       now.dispatchToast({
         type: 'SHOW_TOAST',
@@ -159,7 +166,7 @@ export function useAddToBasketOn(
       const { options: given, logger: log, texts: text } = latest();
       if (given.errorHandler) return given.errorHandler(error);
       log.error(DravnelErrorLog.ADDED_TO_BASKET_FAILED, { error: messageOf(error), ...details });
-      toast(MessageType.ERROR, text.failed, toastTab);
+      toast({ type: MessageType.ERROR, message: text.failed, toastTab });
     },
     [latest, toast],
   );
@@ -192,7 +199,13 @@ export function useAddToBasketOn(
         const line = lineOfSku(current, Number(sku));
         const refusal = mixingRefusalOf(line, isSubscription);
         if (refusal) {
-          if (!silent) toast(MessageType.INFO, now.texts[refusal], toastTab, REFUSAL_TOAST_MS);
+          if (!silent)
+            toast({
+              type: MessageType.INFO,
+              message: now.texts[refusal],
+              toastTab,
+              toastDuration: REFUSAL_TOAST_MS,
+            });
           return;
         }
         const added = contractId
@@ -217,7 +230,8 @@ export function useAddToBasketOn(
               })
             ).data?.addProductsToBasket;
         const newBasketId = takeAnswer(added, () => ({ sku, basket: current }));
-        if (!silent && !noSuccessToast) toast(MessageType.SUCCESS, now.texts.added, toastTab);
+        if (!silent && !noSuccessToast)
+          toast({ type: MessageType.SUCCESS, message: now.texts.added, toastTab });
         now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
           sku,
           quantityToAdd: quantity,
@@ -260,7 +274,8 @@ export function useAddToBasketOn(
           },
         });
         const newBasketId = takeAnswer(data?.addProductsToBasket, () => ({ items }));
-        if (!silent && !noSuccessToast) toast(MessageType.SUCCESS, now.texts.added, toastTab);
+        if (!silent && !noSuccessToast)
+          toast({ type: MessageType.SUCCESS, message: now.texts.added, toastTab });
         now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
           items,
           currency,

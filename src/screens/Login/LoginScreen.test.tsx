@@ -11,7 +11,11 @@ import {
   hostControls,
   keychainControls,
 } from '../../platform';
-import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
+import {
+  ACCEPTED_BIOMETRICS_KEY,
+  biometricKeychainService,
+  saveBiometricCredentials,
+} from '../../providers/authentication';
 import { logged, relayed } from '../../providers/authentication/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
 import { LoginScreen } from './LoginScreen';
@@ -112,6 +116,17 @@ describe('biometric re-login', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('LoginSubmitButton')).toBeTruthy();
     expect(logged(store(), 'BIOMETRICS_LOGIN_SUCCESSFUL')).toHaveLength(0);
+    expect(await loginCookie()).toBeUndefined();
+  });
+
+  it('removes a stored pair the API turns down and shows its error', async () => {
+    await saveBiometricCredentials(SITE, DEMO_SHOPPER.email, 'changed-since');
+    biometricsControls.answerPrompts('confirm');
+    await showLogin();
+    expect(await screen.findByTestId('loginErrorMessage')).toBeTruthy();
+    await waitFor(() =>
+      expect(keychainControls.item(biometricKeychainService(SITE))).toBeUndefined(),
+    );
     expect(await loginCookie()).toBeUndefined();
   });
 

@@ -28,6 +28,7 @@ import {
   ACCEPTED_BIOMETRICS_KEY,
   hasBiometricCredentials,
   releaseBiometricCredentials,
+  removeBiometricCredentials,
 } from '../../providers/authentication';
 import {
   OWN_ACCOUNT_METHOD,
@@ -215,6 +216,12 @@ export function useLoginScreen(navigation: LoginNavigation) {
             hashedEmail: answer.customer?.hashedEmail ?? '',
           });
         } else if (answer?.error) {
+          // Stored credentials the API turns down are of no more use.
+          if (credentials)
+            fireAndForget(
+              removeBiometricCredentials(now.siteName),
+              'Rejected biometric credentials removal',
+            );
           scrollToTop();
           displayAuthenticationError(answer.error);
         }

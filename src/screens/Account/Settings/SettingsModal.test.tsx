@@ -74,7 +74,7 @@ describe('settings', () => {
     await settleApp();
   });
 
-  it('switches biometrics on at once when credentials are kept, and off again', async () => {
+  it('switches biometrics on at once when credentials are kept, and off again without them', async () => {
     await saveBiometricCredentials(siteName, 'shopper@quenmora.example', 'kept-secret');
     await renderSettings();
     fireEvent(await screen.findByTestId('biometrics-switch'), 'valueChange', true);
@@ -86,7 +86,9 @@ describe('settings', () => {
     await waitFor(() => expect(toggleEvents()).toHaveLength(2));
     expect(toggleEvents()[1]).toEqual({ type: 'biometrics', enabled: false });
     expect(await deviceStorage.getItem('acceptedBiometrics')).toBe('false');
-    expect(keychainControls.item(biometricKeychainService(siteName))).toBeDefined();
+    await waitFor(() =>
+      expect(keychainControls.item(biometricKeychainService(siteName))).toBeUndefined(),
+    );
   });
 
   it.each([

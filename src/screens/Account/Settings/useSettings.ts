@@ -20,6 +20,7 @@ import {
 } from '../../../providers';
 import {
   hasBiometricCredentials,
+  removeBiometricCredentials,
   saveBiometricCredentials,
 } from '../../../providers/authentication';
 import { messageOf } from '../../../utils';
@@ -144,10 +145,16 @@ export function useSettings(platform: SettingsPlatform) {
     else await switchOn();
   };
 
+  // Switched off, biometric sign-in keeps no password: the keychain entry goes too.
+  const switchOff = async () => {
+    await handleBiometricToggle(true, availableBiometricType);
+    await removeBiometricCredentials(siteName);
+  };
+
   const toggle = () => {
     const wasOn = isOn;
     setIsOn(!wasOn);
-    void quietly(wasOn ? handleBiometricToggle(true, availableBiometricType) : enable());
+    void quietly(wasOn ? switchOff() : enable());
   };
 
   const confirmSignOut = () =>
