@@ -6,13 +6,8 @@ const delay = Number(process.env.QUENMORA_SESSION_DELAY_MS ?? 0);
 // The storefront-in-web-views app by default; "native" switches on the native features' flags.
 const profile = process.env.QUENMORA_REMOTE_CONFIG_PROFILE === 'native' ? 'native' : 'hybrid';
 
-if (process.env.QUENMORA_ONBOARDING === 'on') {
-  console.error(
-    'QUENMORA_ONBOARDING=on is refused: the onboarding screens are not part of this build yet, ' +
-      'so the app would open on a step with nothing to tap. Start without it.',
-  );
-  process.exit(1);
-}
+// A first run through the onboarding screens with QUENMORA_ONBOARDING=on.
+const onboarding = process.env.QUENMORA_ONBOARDING === 'on' ? 'true' : 'false';
 
 startDemoStore({
   port,
@@ -20,7 +15,7 @@ startDemoStore({
     sessionCookieDelayMs: delay,
     remoteConfigProfile: profile,
     // A developer key, so that the app listens for attribution links sent from the page.
-    remoteConfigOverrides: { onboarding_enabled: 'false', apps_flyer_dev_key: 'demo-dev-key' },
+    remoteConfigOverrides: { onboarding_enabled: onboarding, apps_flyer_dev_key: 'demo-dev-key' },
   },
 })
   .then((store) => {
