@@ -52,7 +52,7 @@ describe('a press on a basket line', () => {
     });
   });
 
-  it('loads the product in the shop tab when that tab shows the storefront', async () => {
+  it('opens the product over the shop tab’s storefront page by the URL rule, with no script', async () => {
     const { variant, address } = await showBasketTab({
       native_navigation: 'false',
       native_widgets: 'false',
@@ -60,8 +60,9 @@ describe('a press on a basket line', () => {
 
     fireEvent.press(screen.getByRole('link', { name: new RegExp(variant.title.split(' - ')[0]!) }));
 
+    await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
     expect(focusedRoutePath()[0]).toBe('SHOP');
     const scripts = webViewControls.all().flatMap((page) => page.injectedScripts());
-    expect(scripts).toContainEqual(expect.stringContaining(JSON.stringify(address)));
+    expect(scripts.filter((script) => script.includes(address))).toEqual([]);
   });
 });

@@ -14,12 +14,6 @@ import {
   usePerformance,
 } from '../../navigation';
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
-import {
-  liveWebView,
-  openInWebView,
-  storefrontHosts,
-  useWebViewRef,
-} from '../../providers/webViewRef';
 import { openOutsideApp } from '../../design-system/RenderHTML';
 import { parsedUrl, TabName } from '../../utils';
 
@@ -44,16 +38,15 @@ function stackKeyOf(tabs: TabState | undefined, tab: string): string | undefined
 }
 
 /**
- * A line's product, opened where the shop's pages are: in the shop tab's storefront page when
- * that tab shows one, else on the shop tab's own stack by the URL rule. The basket stays as it is
- * under its tab.
+ * A line's product, opened on the shop tab's own stack by the URL rule (over its storefront page
+ * when it shows one: no script is built from the address). The basket stays as it is under its
+ * tab.
  */
 export function useOpenLineProduct() {
   const navigation = useNavigation();
   const { tabNavigation } = useTabConfig();
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
-  const { webViewRefs } = useWebViewRef();
   const { startTrace, discardTrace } = usePerformance();
 
   return useCallback(
@@ -70,16 +63,6 @@ export function useOpenLineProduct() {
       const shopStack = stackKeyOf(tabs?.getState(), shopTab);
       (tabNavigation.navigate as (tab: string) => void)(shopTab);
 
-      const page = liveWebView(webViewRefs, shopTab);
-      if (page) {
-        openInWebView({
-          handle: page,
-          url: address,
-          allowedHosts: storefrontHosts(),
-          origin: 'basket line',
-        });
-        return;
-      }
       const move = moveFromNativeScreen(address, config, appSpecificConfig.baseUrl);
       if (!move) return;
       if (move.kind === 'outside') return openOutsideApp(move.url);
@@ -97,14 +80,6 @@ export function useOpenLineProduct() {
           CommonActions.navigate(shopTab, { screen: move.route, params, initial: false }),
         );
     },
-    [
-      navigation,
-      tabNavigation,
-      config,
-      appSpecificConfig.baseUrl,
-      webViewRefs,
-      startTrace,
-      discardTrace,
-    ],
+    [navigation, tabNavigation, config, appSpecificConfig.baseUrl, startTrace, discardTrace],
   );
 }
