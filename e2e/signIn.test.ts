@@ -36,8 +36,12 @@ describe('the app’s own sign-in in the browser', () => {
     await screen.getByTestId('LoginSubmitButton').click();
     await screen.getByText(/your login attempt failed/i).waitFor();
 
-    await screen.getByTestId('passwordInputBox').fill(DEMO_SHOPPER.password);
-    await screen.getByTestId('LoginSubmitButton').click();
+    // From the keyboard: the e-mail field's key moves on to the password, whose key signs in.
+    await screen.getByTestId('passwordInputBox').clear();
+    await screen.getByTestId('emailInputBox').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_SHOPPER.password);
+    await page.keyboard.press('Enter');
     await loginScreen(page).waitFor({ state: 'detached' });
     await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
     const cookies = await session.context().cookies();
@@ -78,6 +82,37 @@ describe('the app’s own sign-in in the browser', () => {
     await form.getByTestId('RegisterSubmitButton').click();
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('ACCOUNT-tab-button').click();
+    await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
+    assert.ok(session.store().state.shopper.customers.some((customer) => customer.email === email));
+  });
+
+  it('signs a new shopper in with Google at once', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
+    await loginScreen(page).getByRole('button', { name: 'Google' }).click();
+    await loginScreen(page).waitFor({ state: 'detached' });
+    await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
+  });
+
+  it('asks a LINE shopper for the missing e-mail address, then signs them in', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
+    await loginScreen(page).getByRole('button', { name: 'Line' }).click();
+    const form = page.getByTestId('missing-info-screen');
+    await form.getByTestId('RegisterSubmitButton').waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="missing-info-screen"]'), []);
+    await session.screenshot('missing-info');
+
+    await form.getByTestId('RegisterSubmitButton').click();
+    await form
+      .getByTestId('registerError')
+      .getByText(/There are 2/)
+      .waitFor();
+    const email = 'line-newcomer@quenmora.example';
+    await form.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+    await form.getByText('No, I would not like to receive offers and news').click();
+    await form.getByTestId('RegisterSubmitButton').click();
+    await form.waitFor({ state: 'detached' });
     await menu(page).getByRole('button', { name: 'My Account' }).waitFor();
     assert.ok(session.store().state.shopper.customers.some((customer) => customer.email === email));
   });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { isScreenReaderEnabled } from '../platform';
 
 /** Whether a screen reader ran when the screen opened; off when that cannot be read. */
 export function useScreenReaderOn(): boolean {
   const [screenReaderOn, setScreenReaderOn] = useState(false);
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    isScreenReaderEnabled()
       .then((enabled) => {
         if (current) setScreenReaderOn(enabled);
       })

@@ -129,6 +129,8 @@ export type { Clipboard } from './clipboard';
 export { walletPasses, walletPassCalls, walletPassControls } from './walletPasses';
 export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
+export { onKeyboardShown } from './keyboardShown';
+export { isScreenReaderEnabled } from './screenReader';
 export {
   ApplePayModule,
   GooglePayModule,

@@ -11,8 +11,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  AccessibilityInfo,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
@@ -26,6 +24,7 @@ import {
   type FormFieldRegistry,
 } from '../../design-system';
 import { useLatest } from '../../hooks';
+import { isScreenReaderEnabled, onKeyboardShown } from '../../platform';
 import { useAuthentication } from '../../providers';
 import { CONFIRM_SUFFIX } from '../../utils';
 
@@ -115,12 +114,12 @@ export function FocusProvider({
 
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    isScreenReaderEnabled()
       .then((enabled) => {
         if (current) screenReaderOn.current = enabled;
       })
       .catch(doNothing);
-    const keyboardShown = Keyboard.addListener('keyboardDidShow', () => {
+    const stopListening = onKeyboardShown(() => {
       if (!order.current) {
         const now = latest();
         order.current = focusOrderOf(now.currentDynamicFormValues, now.fieldNames, now.isLogin);
@@ -129,7 +128,7 @@ export function FocusProvider({
     });
     return () => {
       current = false;
-      keyboardShown.remove();
+      stopListening();
     };
   }, [readFocus, latest]);
 
