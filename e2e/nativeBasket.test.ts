@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { VariantRecord } from '../demo/catalogue';
 import { BRAND_DOMAIN } from '../demo/server';
+import { sampleProducts } from '../demo/shopper/baskets';
 import { customerByEmail, openSession } from '../demo/shopper/customers';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import { accessibilityProblems, addToBag, until, withAppSession, type AppSession } from './harness';
@@ -32,6 +33,21 @@ function twoVariants(session: AppSession): [VariantRecord, VariantRecord] {
 
 function heldBasket(session: AppSession) {
   return [...session.store().state.shopper.baskets.values()].find((basket) => basket.lines.length);
+}
+
+/** How many of the variants may be paid from a spending account, as their content says. */
+function flexPayEligible(session: AppSession, variants: VariantRecord[]) {
+  const { catalogue } = session.store().state;
+  return variants.filter((variant) =>
+    catalogue
+      .productBySku(variant.productSku)!
+      .content.some(
+        (entry) =>
+          entry.key === 'flexPayEligibilityStatus' &&
+          entry.value.kind === 'string' &&
+          ['ELIGIBLE', 'LETTER_OF_MEDICAL_NECESSITY'].includes(entry.value.value),
+      ),
+  ).length;
 }
 
 async function openBasket(session: AppSession): Promise<Page> {
@@ -83,6 +99,9 @@ describe('the native basket', () => {
     const rows = page.getByTestId('basket-row');
     await until(async () => ((await rows.count()) === 2 ? true : undefined), 'two rows');
     await page.getByTestId('basket-total-line').waitFor();
+    const eligible = flexPayEligible(session, [first, second]);
+    assert.ok(eligible > 0, 'no line may be paid from a spending account');
+    assert.equal(await page.getByTestId('flexPayText').count(), eligible);
     await session.screenshot('native-basket-v1');
     assert.deepEqual(await seriousFindings(page), []);
 
@@ -133,6 +152,48 @@ describe('the native basket', () => {
     await section.scrollIntoViewIfNeeded();
     await session.screenshot('native-basket-samples');
     assert.deepEqual(await seriousFindings(page), []);
+  });
+
+  it('offers the shades of a gift with options in stock first, sold-out ones marked', async () => {
+    const [first] = twoVariants(session);
+    await addToBag(session, [{ sku: first.sku, quantity: 1 }]);
+    const shaded = sampleProducts(session.store().state.catalogue).find((product) =>
+      product.variants.some((variant) => !variant.inStock),
+    )!;
+    const page = await openBasket(session);
+    const gift = page.getByTestId('basket-free-gift').filter({ hasText: shaded.title }).first();
+    await gift.scrollIntoViewIfNeeded();
+    await gift.getByRole('combobox').click();
+
+    // Only the open sheet's choices are on view.
+    const choices = page.getByTestId('free-gift-choice').filter({ visible: true });
+    const last = choices.last();
+    await last.waitFor();
+    // The sheet has come up when its last choice is on the screen.
+    await until(async () => {
+      const place = await last.boundingBox();
+      return place && place.y + place.height <= 844 ? true : undefined;
+    }, 'the open sheet');
+    await session.screenshot('native-basket-gift-shades');
+    const texts = await choices.allTextContents();
+    const soldOut = texts.filter((text) => /sold out/i.test(text));
+    assert.equal(soldOut.length, shaded.variants.filter((variant) => !variant.inStock).length);
+    assert.ok(texts.slice(-soldOut.length).every((text) => /sold out/i.test(text)));
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="free-gift-choices"]'), []);
+
+    const inStock = shaded.variants.find((variant) => variant.inStock)!;
+    await choices
+      .filter({ hasText: Object.values(inStock.choices)[0]! })
+      .first()
+      .click();
+    await gift.getByTestId('section_0-tier_0-add-free-gift-button').click();
+    await until(
+      () =>
+        heldBasket(session)?.lines.some((line) => line.sample && line.sku === inStock.sku)
+          ? true
+          : undefined,
+      'the chosen shade in the store basket',
+    );
   });
 
   it('keeps every button of the sticky bar on the screen for a subscription basket', async () => {
@@ -215,6 +276,7 @@ describe('the native basket in its second layout', () => {
     const page = await openBasket(session);
     const rows = page.getByTestId('basket-row');
     await until(async () => ((await rows.count()) === 2 ? true : undefined), 'two rows');
+    assert.equal(await page.getByTestId('flexPayText').count(), 0);
     await session.screenshot('native-basket-v2');
     assert.deepEqual(await seriousFindings(page), []);
   });

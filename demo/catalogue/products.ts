@@ -270,10 +270,20 @@ function reviewsFor(random: Random, productSku: number): ReviewRecord[] {
   }));
 }
 
+/**
+ * Whether a vitamin may be paid from a flexible spending account: most may, some with a doctor's
+ * letter, a few not at all.
+ */
+function flexPayStatusOf(categoryPath: string, index: number): string | null {
+  if (categoryPath !== '/vitamins') return null;
+  return ['ELIGIBLE', 'LETTER_OF_MEDICAL_NECESSITY', 'ELIGIBLE', 'NOT_ELIGIBLE'][index % 4] ?? null;
+}
+
 function contentFor(
   title: string,
   categoryPath: string,
   colourName: string | null,
+  flexPayStatus: string | null,
 ): ContentRecord[] {
   const content: ContentRecord[] = [
     {
@@ -313,6 +323,11 @@ function contentFor(
     { key: 'launchDate', value: { kind: 'date', value: '2024-03-01' } },
   ];
   if (colourName) content.push({ key: 'colour', value: { kind: 'string', value: colourName } });
+  if (flexPayStatus)
+    content.push({
+      key: 'flexPayEligibilityStatus',
+      value: { kind: 'string', value: flexPayStatus },
+    });
   return content;
 }
 
@@ -433,7 +448,12 @@ export function generateProducts(seed = 20240601): ProductRecord[] {
         options,
         variants,
         defaultVariantSku: (variants.find((v) => v.inStock) ?? variants[0])?.sku ?? sku,
-        content: contentFor(title, category.path, colourOption?.choices[0]?.key ?? null),
+        content: contentFor(
+          title,
+          category.path,
+          colourOption?.choices[0]?.key ?? null,
+          flexPayStatusOf(category.path, index),
+        ),
         sizeGuide:
           category.path === '/clothing'
             ? {

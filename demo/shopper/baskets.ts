@@ -299,9 +299,19 @@ export const SAMPLE_OFFER = {
   ],
 } as const;
 
-/** The products samples are picked from: the first three skincare products. */
+/**
+ * The products samples are picked from: the first three skincare products, and the first makeup
+ * product whose shades show colours and are not all in stock.
+ */
 export function sampleProducts(catalogue: Catalogue): ProductRecord[] {
-  return catalogue.products.filter((product) => product.categoryPath === '/skincare').slice(0, 3);
+  const skincare = catalogue.products.filter((product) => product.categoryPath === '/skincare');
+  const shaded = catalogue.products.find(
+    (product) =>
+      product.categoryPath === '/makeup' &&
+      product.options.some((option) => option.choices.some((choice) => choice.colour)) &&
+      product.variants.some((variant) => !variant.inStock),
+  );
+  return [...skincare.slice(0, 3), ...(shaded ? [shaded] : [])];
 }
 
 export function sampleVariants(catalogue: Catalogue): VariantRecord[] {

@@ -166,6 +166,14 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
             largeProduct
           }
           externalIdentifier
+          content(keys: ["flexPayEligibilityStatus"]) {
+            key
+            value {
+              ... on ProductContentStringValue {
+                stringValue: value
+              }
+            }
+          }
           product {
             title
             breadcrumbs {

@@ -1571,6 +1571,19 @@ export type BasketQuery = {
           };
         } | null;
         images: Array<{ __typename?: 'ProductImage'; largeProduct: string }>;
+        content: Array<{
+          __typename?: 'ProductContentItem';
+          key: string;
+          value:
+            | { __typename?: 'ProductContentAttachmentValue' }
+            | { __typename?: 'ProductContentDateValue' }
+            | { __typename?: 'ProductContentIntListValue' }
+            | { __typename?: 'ProductContentIntValue' }
+            | { __typename?: 'ProductContentRichContentListValue' }
+            | { __typename?: 'ProductContentRichContentValue' }
+            | { __typename?: 'ProductContentStringListValue' }
+            | { __typename?: 'ProductContentStringValue'; stringValue: string };
+        }>;
         product: {
           __typename?: 'Product';
           title: string;

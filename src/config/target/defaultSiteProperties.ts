@@ -259,6 +259,8 @@ const us: Record<string, string> = {
   'product.button.preorder.text': 'Pre-order Now',
   'product.marketedspecialoffer.freegift.text': 'Worth: ',
   'product.quantity.text': 'Quantity',
+  'product.flexpay.text': 'Eligible for FSA and HSA spending',
+  'product.flexpay.icon.label': 'About FSA and HSA spending',
   'product.quantity.basket.limit': 'Item limited to max quantity of',
   'product.reviews.morereviews.text': 'More Reviews',
   'product.review.write.text': 'Create a review',

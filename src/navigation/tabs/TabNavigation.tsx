@@ -161,9 +161,8 @@ function TabWatcher({ navigation }: { navigation: TabNavigationProp }) {
 }
 
 /**
- * In the browser, a tab already opened stays laid out while another one is shown, out of sight
- * and hidden from screen readers: showing it again repaints it instead of laying its whole
- * storefront page out anew.
+ * In the browser the tabs already opened stay laid out under the shown one; they are kept out of
+ * sight too, so that only the shown tab can be seen or found on the page.
  */
 const keepsOpenedTabsLaidOut = Platform.OS === 'web';
 
@@ -273,7 +272,6 @@ export function TabNavigation() {
       tabBar={profiledTabBar}
       screenOptions={({ route }) => barOptions(theme, route)}
       screenLayout={screenInErrorBoundary}
-      detachInactiveScreens={!keepsOpenedTabsLaidOut}
     >
       {BuildTabs()}
     </Tab.Navigator>

@@ -212,6 +212,48 @@ describe('a line', () => {
   });
 });
 
+describe('a line of a variant that may be paid from a spending account', () => {
+  const eligible = (variant: VariantRecord) =>
+    variant.inStock &&
+    catalogue()
+      .productBySku(variant.productSku)!
+      .content.some(
+        (entry) =>
+          entry.key === 'flexPayEligibilityStatus' &&
+          entry.value.kind === 'string' &&
+          entry.value.value === 'ELIGIBLE',
+      );
+
+  it.each([
+    ['the first layout', 'false', 1],
+    ['the second layout', 'true', 0],
+  ])('says so in %s', async (_layout, v2, badges) => {
+    const variant = variantWhere(catalogue(), eligible);
+    await showBasket([{ sku: variant.sku, quantity: 1 }], { native_basket_v2_layout: v2 });
+    await screen.findByTestId('basket-filled');
+
+    expect(screen.queryAllByTestId('flexPayText')).toHaveLength(badges);
+  });
+});
+
+describe('a line image', () => {
+  it.each([
+    ['while it loads', ['loadStart'], 0],
+    ['once loaded', ['loadStart', 'load'], 1],
+    ['that failed to load', ['loadStart', 'error'], 0],
+  ])('drawn %s has opacity %d', async (_case, events, opacity) => {
+    const variant = variantWhere(catalogue(), costly);
+    await showBasket([{ sku: variant.sku, quantity: 1 }]);
+    // The image is hidden from screen readers: the title beside it names the line.
+    const hidden = { includeHiddenElements: true };
+    const image = await screen.findByTestId('basket-image', hidden);
+
+    events.forEach((event) => fireEvent(image, event));
+
+    expect(screen.getByTestId('basket-image', hidden)).toHaveStyle({ opacity });
+  });
+});
+
 describe('the discount code form', () => {
   it.each([
     ['an accepted code', 'WELCOME10', 'The code WELCOME10 has been applied.', []],

@@ -1,11 +1,12 @@
 import type { Basket, BasketItem } from '../../api/types';
 import {
+  isEligibleForFlexPay,
+  lineSaving,
   quantityMaximum,
   shownBasketMessages,
-  showsGlobalDiscount,
   shownOffers,
+  showsGlobalDiscount,
   sortedLines,
-  lineSaving,
   upsellAddition,
 } from './basketRules';
 import { frequencyLabel } from '../../utils';
@@ -139,5 +140,26 @@ describe('a subscription frequency', () => {
     [601, '75%'],
   ])('sheet on a window %s high rests at %s', (height, point) => {
     expect(subscribeSheetSnapPoint(height)).toBe(point);
+  });
+});
+
+describe('flex-pay eligibility', () => {
+  const withStatus = (value: object) => ({
+    content: [{ key: 'flexPayEligibilityStatus', value }],
+  });
+  it.each([
+    ['eligible', withStatus({ stringValue: 'ELIGIBLE' }), true],
+    [
+      'eligible by a letter of medical necessity',
+      withStatus({ stringValue: 'LETTER_OF_MEDICAL_NECESSITY' }),
+      true,
+    ],
+    ['not eligible', withStatus({ stringValue: 'NOT_ELIGIBLE' }), false],
+    ['a status without a text', withStatus({ intValue: 1 }), false],
+    ['another key', { content: [{ key: 'colour', value: { stringValue: 'ELIGIBLE' } }] }, false],
+    ['no content', {}, false],
+    ['no product', undefined, false],
+  ])('of a variant %s', (_case, variant, eligible) => {
+    expect(isEligibleForFlexPay(variant)).toBe(eligible);
   });
 });

@@ -22,6 +22,24 @@ export function quantityMaximum(maxPerOrder: number | null | undefined): number 
   return maxPerOrder && maxPerOrder > 0 ? maxPerOrder : Number.POSITIVE_INFINITY;
 }
 
+const FLEX_PAY_STATUSES: ReadonlySet<unknown> = new Set([
+  'ELIGIBLE',
+  'LETTER_OF_MEDICAL_NECESSITY',
+]);
+
+type ContentEntryLike = { key?: string | null; value?: unknown } | null | undefined;
+
+/** Whether a variant may be paid from a flexible spending account, as its content says. */
+export function isEligibleForFlexPay(
+  product: { content?: readonly ContentEntryLike[] | null } | null | undefined,
+): boolean {
+  return (product?.content ?? []).some(
+    (entry) =>
+      entry?.key === 'flexPayEligibilityStatus' &&
+      FLEX_PAY_STATUSES.has((entry.value as { stringValue?: unknown } | null)?.stringValue),
+  );
+}
+
 /** Whether the line ships from a dropship source, while that is told on the basket. */
 export function isDropshipLine(line: BasketItem, dropshipShown: boolean): boolean {
   return dropshipShown && line.product?.availabilitySource === 'DROPSHIP';

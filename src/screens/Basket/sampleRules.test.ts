@@ -1,8 +1,10 @@
-import type { SelectYourSample } from '../../api/types';
+import type { Product, SelectYourSample } from '../../api/types';
 import {
   currencySymbol,
   getCombinedProductVariantsFromSysProducts,
+  giftPickerVariants,
   giftSynopsis,
+  nextGiftSelection,
   offerProgress,
   progressPercent,
   tierMoney,
@@ -97,5 +99,67 @@ describe('a gift’s information', () => {
 
   it('is none without a synopsis', () => {
     expect(giftSynopsis([{ key: 'other', value: {} }])).toBeNull();
+  });
+});
+
+describe('a pick in a gift option list', () => {
+  const shades = ['light', 'mid', 'dark'];
+  // Two options: shade and size; the mid shade is sold out in the small size only.
+  const gift = {
+    variants: shades.flatMap((shade, s) =>
+      ['small', 'large'].map((size, z) => ({
+        sku: 100 + s * 10 + z,
+        inStock: !(shade === 'mid' && size === 'small') && shade !== 'dark',
+        choices: [
+          { optionKey: 'Shade', key: shade },
+          { optionKey: 'Size', key: size },
+        ],
+      })),
+    ),
+  } as Product;
+  const variants = giftPickerVariants(gift);
+
+  it.each([
+    [
+      'a first pick fills every option from its variant',
+      {},
+      ['Size', 'large'],
+      { Shade: 'light', Size: 'large' },
+    ],
+    [
+      'a first pick of a sold-out choice takes it all the same',
+      {},
+      ['Shade', 'dark'],
+      { Shade: 'dark', Size: 'small' },
+    ],
+    ['a first pick no variant has selects nothing', {}, ['Shade', 'none'], {}],
+    [
+      'a pick kept in stock is taken',
+      { Shade: 'light', Size: 'small' },
+      ['Size', 'large'],
+      { Shade: 'light', Size: 'large' },
+    ],
+    [
+      'a sold-out pick moves to a variant in stock with it',
+      { Shade: 'light', Size: 'small' },
+      ['Shade', 'mid'],
+      { Shade: 'mid', Size: 'large' },
+    ],
+    [
+      'a pick no variant in stock has is taken as it is',
+      { Shade: 'light', Size: 'small' },
+      ['Shade', 'dark'],
+      { Shade: 'dark', Size: 'small' },
+    ],
+    [
+      'a pick without a choice changes nothing',
+      { Shade: 'light', Size: 'small' },
+      ['Shade', undefined],
+      { Shade: 'light', Size: 'small' },
+    ],
+  ] as const)('%s', (_case, selection, [optionKey, choiceKey], expected) => {
+    expect(nextGiftSelection(variants, { ...selection }, { optionKey, choiceKey })).toEqual(
+      expected,
+    );
   });
 });

@@ -1,5 +1,12 @@
-/** The sample offers' figures: what is left to spend, and the plain gifts of a tier. */
+/** The sample offers' figures: what is left to spend, the plain gifts of a tier, gift picks. */
 import type { Product, ProductVariant, SelectYourSample } from '../../api/types';
+import {
+  findNextVariantInStock,
+  findVariantFromOptions,
+  isVariantItemInStock,
+  type SelectedOptions,
+  type VariantFields,
+} from '../../utils/variants';
 
 const SYMBOLS: Readonly<Record<string, string>> = {
   AUD: '$',
@@ -101,4 +108,51 @@ export function giftSynopsis(
   const block = lists?.[0]?.content?.[0];
   if (!block?.content) return null;
   return { html: block.type === 'HTML', text: block.content };
+}
+
+/** A gift's variant as the option helpers read it, with the API's variant beside it. */
+export type GiftPickerVariant = VariantFields & { variant: ProductVariant };
+
+/** The variants of a gift with options, in the shape the option helpers read. */
+export function giftPickerVariants(gift: Product): GiftPickerVariant[] {
+  return (gift.variants ?? []).map((variant) => ({
+    sku: variant.sku ?? '',
+    inStock: !!variant.inStock,
+    choices: (variant.choices ?? []).map((choice) => ({
+      key: choice.key ?? '',
+      title: choice.title,
+      colour: choice.colour,
+    })),
+    variant,
+  }));
+}
+
+/** Every option of a gift filled from one variant's choices. */
+function selectionOf({ variant }: GiftPickerVariant): SelectedOptions {
+  return Object.fromEntries(
+    (variant.choices ?? []).map((choice) => [choice.optionKey ?? '', choice.key ?? '']),
+  );
+}
+
+/**
+ * The selection after a pick in one of a gift's option lists. The first pick fills every option
+ * from the variant that has that choice, in stock or not. A later pick that leaves no variant in
+ * stock moves to the first variant in stock with that choice, and is taken as it is when none
+ * has it.
+ */
+export function nextGiftSelection(
+  variants: readonly GiftPickerVariant[],
+  selection: SelectedOptions,
+  { optionKey, choiceKey }: { optionKey: string; choiceKey: string | undefined },
+): SelectedOptions {
+  if (!choiceKey) return selection;
+  if (Object.keys(selection).length === 0) {
+    const first = findVariantFromOptions(variants, { [optionKey]: choiceKey });
+    return first ? selectionOf(first) : selection;
+  }
+  const candidate = { ...selection, [optionKey]: choiceKey };
+  if (isVariantItemInStock({ optionKey, choiceKey, variants, selectedOptions: selection }))
+    return candidate;
+  const inStock = findNextVariantInStock(choiceKey, variants);
+  return inStock ? selectionOf(inStock) : candidate;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { BasketItem } from '../../../api/types';
 import { QuantitySelector } from '../../../components/QuantitySelector';
 import { appIcons, useTheme } from '../../../config/target';
@@ -16,10 +16,18 @@ import {
 } from '../../../providers';
 import { formatCurrency } from '../../../utils/numbers';
 import { separateQuantityTextBasket } from '../../../utils/text';
-import { amountOf, isDropshipLine, lineSaving, quantityMaximum } from '../basketRules';
+import {
+  amountOf,
+  isDropshipLine,
+  isEligibleForFlexPay,
+  lineSaving,
+  quantityMaximum,
+} from '../basketRules';
 import type { useLineOperations } from '../useLineOperations';
 import { useOpenLineProduct } from '../useOpenLineProduct';
+import { BasketImage } from './BasketImage';
 import { BasketWishlistButton } from './BasketWishlistButton';
+import { FlexPay } from './FlexPay';
 import { PurchaseModeControl } from './PurchaseModeControl';
 import { SupersizeProduct } from './SupersizeProduct';
 
@@ -111,13 +119,10 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
           importantForAccessibility="no-hide-descendants"
           style={({ pressed }) => ({ opacity: pressed && !freeGift ? 0.8 : 1 })}
         >
-          <Image
-            source={image ? { uri: image } : {}}
-            style={{
-              width: brand.basketImage?.width ?? imageSize,
-              height: brand.basketImage?.height ?? imageSize,
-            }}
-            testID="basket-image"
+          <BasketImage
+            uri={image}
+            width={brand.basketImage?.width ?? imageSize}
+            height={brand.basketImage?.height ?? imageSize}
           />
         </Pressable>
         <View style={styles.details}>
@@ -239,6 +244,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
           {!v2 && dropship && texts.dropship ? (
             <PlatformMessage type={MessageType.INFO} text={texts.dropship} transparent />
           ) : null}
+          {!v2 && isEligibleForFlexPay(variant) ? <FlexPay /> : null}
           {variant?.isSubscriptionGift ? null : (
             <View style={styles.stepper}>
               <QuantitySelector

@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Product, ProductOption, ProductVariant } from '../../../api/types';
 import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
@@ -18,7 +11,14 @@ import { useExtensions } from '../../../api/client';
 import { requestDataOf } from '../../../telemetry/farlume';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import type { SampleChoice } from '../../../providers/basket';
-import { giftSynopsis } from '../sampleRules';
+import {
+  giftPickerVariants,
+  giftSynopsis,
+  nextGiftSelection,
+  type GiftPickerVariant,
+} from '../sampleRules';
+import { findVariantFromOptions, getVariantsData, type SelectedOptions } from '../../../utils';
+import { BasketImage } from './BasketImage';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
 
 type TierProps = {
@@ -77,7 +77,7 @@ function useGiftChange(tier: TierProps) {
 }
 
 function GiftImage({ uri }: { uri: string | null | undefined }) {
-  return <Image source={uri ? { uri } : {}} style={styles.image} testID="basket-image" />;
+  return <BasketImage uri={uri} width={74} height={77} />;
 }
 
 /** The gift's information sheet: its image, title and synopsis. */
@@ -215,27 +215,22 @@ function FreeGiftItem({ gift, tier }: { gift: ProductVariant; tier: TierProps })
   );
 }
 
-/** The variant whose choices are those of the selection, if any. */
-function variantOf(product: Product, selection: Readonly<Record<string, string>>) {
-  const keys = Object.keys(selection);
-  if (keys.length === 0) return undefined;
-  return (product.variants ?? []).find((variant) =>
-    keys.every((key) =>
-      (variant.choices ?? []).some(
-        (choice) => choice.optionKey === key && choice.key === selection[key],
-      ),
-    ),
-  );
+/** A round patch of a choice's colour, for the choices that have one. */
+function Swatch({ colour }: { colour: string | null | undefined }) {
+  if (!colour) return null;
+  return <View style={[styles.swatch, { backgroundColor: colour }]} />;
 }
 
 function OptionPicker({
   option,
-  selected,
+  variants,
+  selection,
   onPick,
   onOpener,
 }: {
   option: ProductOption;
-  selected: string | undefined;
+  variants: readonly GiftPickerVariant[];
+  selection: SelectedOptions;
   onPick: (choiceKey: string) => void;
   /** Hands the row the way to open this option's sheet. */
   onOpener: (open: () => void) => void;
@@ -244,10 +239,27 @@ function OptionPicker({
   useEffect(() => onOpener(() => sheet.current?.present()), [onOpener]);
   const theme = useTheme().theme as KitTheme;
   const placeholder = useSiteProperty('general.variations.options.placeholder.text');
-  const label = option.localizedKey || option.key || '';
-  const shown = selected
-    ? ((option.choices ?? []).find((choice) => choice.key === selected)?.title ?? '')
-    : placeholder || (option.key ?? '');
+  const soldOut = useSiteProperty('listitem.button.soldout.text');
+  const key = option.key ?? '';
+  const label = option.localizedKey || key;
+  const selected = selection[key];
+  const selectedChoice = selected
+    ? (option.choices ?? []).find((choice) => choice.key === selected)
+    : undefined;
+  const shown = selected ? (selectedChoice?.title ?? '') : placeholder || key;
+  const rows = getVariantsData(
+    {
+      key,
+      choices: (option.choices ?? []).map((choice) => ({
+        key: choice.key ?? '',
+        title: choice.title,
+        colour: choice.colour,
+      })),
+    },
+    variants,
+    selection,
+  );
+  const { greys } = theme.colors.palette;
   return (
     <View style={styles.picker}>
       <Text textEntry="bodyText" textStyle="alternate" text={label} />
@@ -257,8 +269,9 @@ function OptionPicker({
         // The choices open in a sheet of their own, not below the field.
         accessibilityState={{ expanded: false }}
         onPress={() => sheet.current?.present()}
-        style={[styles.dropdown, { borderColor: theme.colors.palette.greys.light }]}
+        style={[styles.dropdown, { borderColor: greys.light }]}
       >
+        <Swatch colour={selectedChoice?.colour} />
         <Text
           textEntry="small"
           textStyle="default"
@@ -266,38 +279,45 @@ function OptionPicker({
           style={styles.grow}
           text={shown}
         />
-        <appIcons.SvgChevronDown fill={theme.colors.palette.greys.darker} />
+        <appIcons.SvgChevronDown fill={greys.darker} />
       </Pressable>
       <BottomSheet
         ref={sheet}
         snapPoints={TALL_SHEET}
         headerComponent={<BottomSheetDefaultHeader title={`Select ${label.toLowerCase()}`} />}
       >
-        <View style={styles.sheet}>
-          {(option.choices ?? []).map((choice, index) => (
+        <View style={styles.sheet} accessibilityRole="radiogroup" testID="free-gift-choices">
+          {rows.map((row) => (
             <Pressable
-              key={`${index}-${choice.key ?? ''}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: choice.key === selected }}
+              key={row.key}
+              // One choice of several: a radio, as a selected state is not a button's to have.
+              accessibilityRole="radio"
+              accessibilityState={{ checked: row.isSelected }}
               onPress={() => {
                 sheet.current?.dismiss();
-                if (choice.key) onPick(choice.key);
+                onPick(row.key);
               }}
-              style={[
-                styles.choice,
-                choice.key === selected
-                  ? { backgroundColor: theme.colors.palette.greys.lighter }
-                  : null,
-              ]}
+              style={[styles.choice, row.isSelected ? { backgroundColor: greys.lighter } : null]}
+              testID="free-gift-choice"
             >
+              <Swatch colour={row.colour} />
               <Text
                 textEntry="bodyText"
                 textStyle="default"
                 numberOfLines={1}
                 style={styles.grow}
-                text={choice.title ?? ''}
+                text={row.value ?? ''}
               />
-              {choice.key === selected ? <appIcons.TickIcon /> : null}
+              {!row.isInStock ? (
+                <Text
+                  textEntry="small"
+                  textStyle="default"
+                  style={{ color: greys.dark }}
+                  text={soldOut}
+                />
+              ) : row.isSelected ? (
+                <appIcons.TickIcon />
+              ) : null}
             </Pressable>
           ))}
         </View>
@@ -309,7 +329,10 @@ function OptionPicker({
 /** A gift offered as a product with options: the shopper picks each option, then adds it. */
 function ComplexFreeGiftItem({ gift, tier }: { gift: Product; tier: TierProps }) {
   const { busy, add, remove } = useGiftChange(tier);
-  const [selection, setSelection] = useState<Record<string, string>>({});
+  const variants = useMemo(() => giftPickerVariants(gift), [gift]);
+  const [selection, setSelection] = useState<SelectedOptions>({});
+  // The variant of the last selection that one matched: a selection no variant has keeps it.
+  const [chosen, setChosen] = useState<ProductVariant>();
   // The ways to open each option's sheet, by the option's place.
   const openers = useRef<(() => void)[]>([]);
   const texts = {
@@ -319,25 +342,12 @@ function ComplexFreeGiftItem({ gift, tier }: { gift: Product; tier: TierProps })
   const selected = tier.selectedProducts.find(
     (variant) => String(variant.product?.sku) === String(gift.sku),
   );
-  const chosen = variantOf(gift, selection);
   const pick = (optionKey: string, choiceKey: string) => {
-    const next = { ...selection, [optionKey]: choiceKey };
-    const exact = variantOf(gift, next);
-    // A pick that no variant has takes the first variant that has it, with all its choices.
-    const nearest =
-      exact ??
-      (gift.variants ?? []).find((variant) =>
-        (variant.choices ?? []).some(
-          (choice) => choice.optionKey === optionKey && choice.key === choiceKey,
-        ),
-      );
-    setSelection(
-      exact || !nearest
-        ? next
-        : Object.fromEntries(
-            (nearest.choices ?? []).map((choice) => [choice.optionKey ?? '', choice.key ?? '']),
-          ),
-    );
+    const next = nextGiftSelection(variants, selection, { optionKey, choiceKey });
+    if (next === selection) return;
+    setSelection(next);
+    const match = Object.keys(next).length > 0 ? findVariantFromOptions(variants, next) : null;
+    if (match) setChosen(match.variant);
   };
   return (
     <View style={styles.row} testID="basket-free-gift">
@@ -370,7 +380,8 @@ function ComplexFreeGiftItem({ gift, tier }: { gift: Product; tier: TierProps })
               <OptionPicker
                 key={`${index}-${option.key ?? ''}`}
                 option={option}
-                selected={selection[option.key ?? '']}
+                variants={variants}
+                selection={selection}
                 onPick={(choiceKey) => pick(option.key ?? '', choiceKey)}
                 onOpener={(open) => {
                   openers.current[index] = open;
@@ -412,7 +423,6 @@ export function FreeGift({
 const styles = StyleSheet.create({
   list: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  image: { width: 74, height: 77 },
   grow: { flex: 1 },
   stack: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -427,5 +437,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  choice: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  choice: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  swatch: { width: 24, height: 24, borderRadius: 12 },
 });
