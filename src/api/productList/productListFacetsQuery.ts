@@ -9,13 +9,13 @@ import { pagePathOf } from '../pagePath';
 import type { Country, Currency } from '../types/scalars';
 import type {
   FacetInput,
+  ProductListFacetsResult,
   ProductListFacetsVariables,
-  ProductListPageResult,
 } from './productListTypes';
 
 /** The facets of a list page for a facet selection, without its products. */
 export const PRODUCT_LIST_FACETS_QUERY: TypedDocumentNode<
-  ProductListPageResult,
+  ProductListFacetsResult,
   ProductListFacetsVariables
 > = gql`
   query ProductListFacets($path: PagePath!, $input: ProductListInput!) {
@@ -43,7 +43,7 @@ export const PRODUCT_LIST_FACETS_QUERY: TypedDocumentNode<
 export type QueryProductListFacet = (
   url: string,
   facets?: readonly FacetInput[],
-) => Promise<{ data?: ProductListPageResult }>;
+) => Promise<{ data?: ProductListFacetsResult }>;
 
 /** Facet counts of a list page for a selection: always the first page, by relevance. */
 export function useProductListFacetsQuery(): { queryProductListFacet: QueryProductListFacet } {

@@ -1,18 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { AuthenticationError } from '../enums';
-import type { Maybe } from '../types/scalars';
-import type { SocialAuthenticationToken } from './socialTypes';
+import type {
+  requestSocialLinkVerificationEmailMutation,
+  requestSocialLinkVerificationEmailMutationVariables,
+} from '../generated/graphql';
 
-export type RequestSocialLinkEmailVariables = {
-  input: { socialAuthenticationToken: SocialAuthenticationToken };
-};
-export type RequestSocialLinkEmailResult = {
-  requestSocialLinkVerificationEmail: {
-    socialAuthenticationToken?: Maybe<SocialAuthenticationToken>;
-    error?: Maybe<AuthenticationError>;
-  } | null;
-};
+export type RequestSocialLinkEmailVariables = requestSocialLinkVerificationEmailMutationVariables;
+export type RequestSocialLinkEmailResult = requestSocialLinkVerificationEmailMutation;
 
 /** Asks the platform to mail the account's owner a link that joins the social identity to it. */
 export const REQUEST_SOCIAL_LINK_EMAIL: TypedDocumentNode<

@@ -1,14 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { SocialLoginFormFragment } from './socialLoginFormFragment';
-import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
+import type {
+  ZorvintSocialLoginMissingInfoMutation,
+  ZorvintSocialLoginMissingInfoMutationVariables,
+} from '../generated/graphql';
 
-export type SocialLoginMutationVariables = {
-  token: SocialAuthenticationToken;
-  missingInformation: Record<string, unknown>;
-  optInAfterAccountCreation?: boolean;
-};
-export type SocialLoginMutationResult = { socialLogin: SocialAuthenticationResponse | null };
+export type SocialLoginMutationVariables = ZorvintSocialLoginMissingInfoMutationVariables;
+export type SocialLoginMutationResult = ZorvintSocialLoginMissingInfoMutation;
 
 /** Completes a social sign-in with the details the platform asked for. */
 export const SOCIAL_LOGIN_MUTATION: TypedDocumentNode<

@@ -1,13 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { SocialLoginProvider } from './socialTypes';
+import type {
+  zorvintSocialLoginProvidersQuery,
+  zorvintSocialLoginProvidersQueryVariables,
+} from '../generated/graphql';
 
-export type SocialLoginProvidersResult = { socialLoginProviders: SocialLoginProvider[] };
+export type SocialLoginProvidersResult = zorvintSocialLoginProvidersQuery;
 
 /** The social providers the platform offers, in its order. */
 export const SOCIAL_LOGIN_PROVIDERS_QUERY: TypedDocumentNode<
   SocialLoginProvidersResult,
-  Record<string, never>
+  zorvintSocialLoginProvidersQueryVariables
 > = gql`
   query zorvintSocialLoginProviders {
     socialLoginProviders: socialLoginProviders {

@@ -3,12 +3,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { SENT_IN_BODY } from '../client';
 import { SocialLoginFormFragment } from './socialLoginFormFragment';
-import type { SocialAuthenticationResponse, SocialAuthenticationToken } from './socialTypes';
+import type {
+  ZorvintIosSocialLoginQuery,
+  ZorvintIosSocialLoginQueryVariables,
+} from '../generated/graphql';
 
-export type SocialLoginQueryVariables = { token: SocialAuthenticationToken };
-export type SocialLoginQueryResult = {
-  exchangeSocialAuthenticationToken: SocialAuthenticationResponse | null;
-};
+export type SocialLoginQueryVariables = ZorvintIosSocialLoginQueryVariables;
+export type SocialLoginQueryResult = ZorvintIosSocialLoginQuery;
 
 /** Exchanges the social-login service's token for a sign-in, a request for details, or a link. */
 export const SOCIAL_LOGIN_QUERY: TypedDocumentNode<

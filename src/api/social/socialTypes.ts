@@ -1,24 +1,19 @@
-import type { AuthenticationError } from '../enums';
-import type { Form } from '../types/form';
-import type { Maybe, Typed } from '../types/scalars';
+import type {
+  Scalars,
+  ZorvintIosSocialLoginQuery,
+  zorvintSocialLoginProvidersQuery,
+} from '../generated/graphql';
 
 /** The social-login service's answer, handed on to the API unread. */
-export type SocialAuthenticationToken = unknown;
+export type SocialAuthenticationToken = Scalars['SocialAuthenticationToken']['input'];
 
-export type SocialAuthenticationResult = Typed<'AuthenticationResponse'> & {
-  error?: Maybe<AuthenticationError>;
-  token?: Maybe<string>;
-  newCustomer?: Maybe<boolean>;
-  customer?: Maybe<Typed<'Customer'> & { hashedEmail: string }>;
-};
+/** The API's answer to a token exchange: a sign-in, a form to complete, or a link to confirm. */
+export type SocialAuthenticationResponse = NonNullable<
+  ZorvintIosSocialLoginQuery['exchangeSocialAuthenticationToken']
+>;
 
-export type SocialAuthenticationResponse = Typed<'SocialAuthenticationResponse'> & {
-  authenticationResponse?: Maybe<SocialAuthenticationResult>;
-  form?: Maybe<Pick<Form, '__typename' | 'identifier' | 'fields'>>;
-  socialLoginToken?: Maybe<SocialAuthenticationToken>;
-  socialIdentity?: Maybe<
-    Typed<'SocialIdentity'> & { email?: Maybe<string>; fullName?: Maybe<string> }
-  >;
-};
+export type SocialAuthenticationResult = NonNullable<
+  SocialAuthenticationResponse['authenticationResponse']
+>;
 
-export type SocialLoginProvider = Typed<'SocialLoginProvider'> & { code: string; name: string };
+export type SocialLoginProvider = zorvintSocialLoginProvidersQuery['socialLoginProviders'][number];

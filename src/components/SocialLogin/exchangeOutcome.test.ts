@@ -34,7 +34,10 @@ describe('what a social sign-in does with the exchange answer', () => {
 
   it('hands the sign-in the provider and the new-customer flag', () => {
     expect(
-      exchangeOutcome({ authenticationResponse: { token: 't', newCustomer: true } }, 'line'),
+      exchangeOutcome(
+        { authenticationResponse: { token: 't', newCustomer: true } } as never,
+        'line',
+      ),
     ).toEqual({
       kind: 'signedIn',
       result: { token: 't', hashedEmail: '', channel: 'line', newSocialCustomer: true },

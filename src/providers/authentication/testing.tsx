@@ -22,7 +22,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 
 function SignInShown() {
   const auth = useAuthentication();
-  const { rewardCardNumberRef } = useOnboardingState();
+  const { rewardCardNumberRef, storedStepRead } = useOnboardingState();
   const { toastState } = useToast();
   const keepCard = useCallback(() => {
     rewardCardNumberRef.current = '123456789012345';
@@ -32,6 +32,7 @@ function SignInShown() {
       <Text>{auth.isAuthenticated ? 'signed in' : 'signed out'}</Text>
       <Text>{`token ${auth.authorizationToken || '-'}`}</Text>
       <Text>{`visitor ${auth.visitorType}`}</Text>
+      {storedStepRead ? <Text>onboarding step read</Text> : null}
       {auth.isLoginClosed ? <Text>sign-in closed</Text> : null}
       {auth.showBiometricsOptIn ? <Text>biometric offer</Text> : null}
       <Text>{`held ${auth.authenticationCredentials.email || '-'}`}</Text>
@@ -61,6 +62,8 @@ export async function renderSignIn() {
     tabId: null,
   });
   await screen.findByText(/^signed (in|out)$/);
+  // A sign-in decides on the onboarding step, so none may arrive before the stored one is read.
+  await screen.findByText('onboarding step read');
   // The sign-in check at start has ended: it signs in, or signs out with the host.
   await waitFor(() =>
     expect(
