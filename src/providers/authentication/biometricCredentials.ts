@@ -1,9 +1,15 @@
-import { keychain, KeychainAccessControl, type KeychainRead } from '../../platform';
+import { biometrics, keychain, KeychainAccessControl, type KeychainRead } from '../../platform';
 
 /** The device key of the user's answer to the biometric offer: "true", "false" or absent. */
 export const ACCEPTED_BIOMETRICS_KEY = 'acceptedBiometrics';
 /** The message of the system prompt that releases the stored credentials. */
 export const CONFIRM_IDENTITY_MESSAGE = 'Confirm identity';
+
+/** The device's sensor type as the sign-in holder names it: "None" without a usable one. */
+export async function deviceSensorType(): Promise<string> {
+  const { available, biometryType } = await biometrics.isSensorAvailable();
+  return available && biometryType ? biometryType : 'None';
+}
 
 /** The keychain service of biometric sign-in for a site. */
 export function biometricKeychainService(siteName: string): string {

@@ -7,7 +7,6 @@ import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
 import { useLatest } from '../../hooks/useLatest';
 import {
   analytics,
-  biometrics,
   crashlytics,
   deviceEvents,
   deviceStorage,
@@ -40,6 +39,7 @@ import {
 } from './AuthenticationContext';
 import {
   ACCEPTED_BIOMETRICS_KEY,
+  deviceSensorType,
   hasBiometricCredentials,
   releaseBiometricCredentials,
   removeBiometricCredentials,
@@ -77,7 +77,7 @@ function textOf(payload: HostPayload | undefined, field: string): string {
  */
 async function sensorPresent(heldType: string): Promise<boolean> {
   if (heldType !== 'None') return true;
-  return (await biometrics.isSensorAvailable()).biometryType !== undefined;
+  return (await deviceSensorType()) !== 'None';
 }
 
 function biometricsEnabled(): boolean {

@@ -24,6 +24,7 @@ export type {
 export {
   ACCEPTED_BIOMETRICS_KEY,
   biometricKeychainService,
+  deviceSensorType,
   hasBiometricCredentials,
   releaseBiometricCredentials,
   removeBiometricCredentials,

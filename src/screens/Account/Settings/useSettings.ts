@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
-  biometrics,
   crashlytics,
   deviceEvents,
   hostEventEmitter,
@@ -19,6 +18,7 @@ import {
   useTabConfig,
 } from '../../../providers';
 import {
+  deviceSensorType,
   hasBiometricCredentials,
   removeBiometricCredentials,
   saveBiometricCredentials,
@@ -35,11 +35,6 @@ const USER_REFUSED = -6;
 /** Storage, keychain and analytics failures of the switch are noted and leave the switch as set. */
 const quietly = (work: Promise<unknown>) =>
   work.catch((failure: unknown) => crashlytics.log(`settings: ${messageOf(failure)}`));
-
-async function sensorType(): Promise<string> {
-  const { available, biometryType } = await biometrics.isSensorAvailable();
-  return available && biometryType ? biometryType : 'None';
-}
 
 /** The settings screen's state: the biometric switch and its enable steps, and sign-out. */
 export function useSettings(platform: SettingsPlatform) {
@@ -80,7 +75,7 @@ export function useSettings(platform: SettingsPlatform) {
   useEffect(() => {
     const showing = async () => {
       if (isIos) {
-        const type = await sensorType();
+        const type = await deviceSensorType();
         setAvailableBiometricType(type);
         setIsOn(await storedBiometricAnswer());
         if (availableBiometricType === 'None' && hasSeenPromptBefore.status) {
@@ -110,7 +105,7 @@ export function useSettings(platform: SettingsPlatform) {
     hostModules.LoginModule.showBiometricPromptIfNotAlready((allowed) => {
       void quietly(
         (async () => {
-          const type = await sensorType();
+          const type = await deviceSensorType();
           setAvailableBiometricType(type);
           const record = { status: true, availableType: hasSeenPromptBefore.availableType };
           if (!allowed) {
