@@ -29,7 +29,11 @@ export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariabl
   }
 `;
 
-/** The widgets of the content page at an absolute page address; nothing is sent without a path. */
+/**
+ * The widgets of the content page at an absolute page address; nothing is sent without a path.
+ * The answer is kept by the page that asked, not in the cache: no other document reads it, and
+ * storing a page of product widgets costs more script than drawing its first screenful.
+ */
 export function useWidgetQuery(url: string) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { isFeatureEnabled } = useFeatures();
@@ -44,6 +48,7 @@ export function useWidgetQuery(url: string) {
       isWishlistEnabled: isFeatureEnabled('WISHLIST'),
     },
     skip: !path,
+    fetchPolicy: 'no-cache',
     context,
   });
 }

@@ -71,6 +71,8 @@ export type WidgetScreenProps = {
   widgets: readonly WidgetRecord[];
   widgetShowCase?: boolean;
   pagePath: string;
+  /** Fetches the page's widgets again, on a pull. */
+  refetch?: () => Promise<unknown>;
 };
 
 function pathOf(url: string): string | undefined {
@@ -133,7 +135,7 @@ export function WidgetControl({
   // The spinner is announced with the name of the tab whose page is on its way.
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
-  const { data: widgetData, loading: isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  const { data: widgetData, loading: isWidgetLoading, refetch } = useWidgetQuery(resolvedUrl);
   useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;
@@ -157,6 +159,7 @@ export function WidgetControl({
           showHeader={showHeader}
           useSearchBar={useSearchBar}
           pagePath={url}
+          refetch={refetch}
         />
       );
     case 'productList':
@@ -174,6 +177,7 @@ export function WidgetScreen({
   widgets,
   widgetShowCase = false,
   pagePath,
+  refetch,
 }: WidgetScreenProps) {
   const { id: tabId, displayName } = useTabConfig();
   const { theme } = useTheme();
@@ -201,7 +205,14 @@ export function WidgetScreen({
           ...searchHeaderOptions(useSearchBar && config.native_search),
         })}
       >
-        {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
+        {() => (
+          <WidgetView
+            widgets={widgets}
+            widgetShowCase={widgetShowCase}
+            pagePath={pagePath}
+            refetch={refetch}
+          />
+        )}
       </ContentStack.Screen>
       {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
     </ContentStack.Navigator>
