@@ -11,10 +11,17 @@ export type EarlyAnswers<T> = {
   start(key: string, ask: () => Promise<T>): void;
   /** The answer started under `key`, once; undefined when there is none or it is too old. */
   take(key: string): Promise<T> | undefined;
+  /**
+   * The answer under `key`, once, when it has already come (so that its reader can draw it in
+   * its first frame); undefined while it is on its way or when it failed, leaving it to `take`.
+   */
+  takeArrived(key: string): T | undefined;
 };
 
+type Entry<T> = { answer: Promise<T>; startedAt: number; arrived?: { value: T } };
+
 export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnswers<T> {
-  const entries = new Map<string, { answer: Promise<T>; startedAt: number }>();
+  const entries = new Map<string, Entry<T>>();
   const dropStale = (now: number) => {
     for (const [key, entry] of entries) if (now - entry.startedAt > maxAgeMs) entries.delete(key);
   };
@@ -23,16 +30,28 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
       const now = Date.now();
       dropStale(now);
       if (entries.has(key)) return;
-      const answer = ask();
-      // Its reader, if it comes, handles the failure too; one that never comes leaves it logged.
-      fireAndForget(answer, what);
-      entries.set(key, { answer, startedAt: now });
+      const entry: Entry<T> = { answer: ask(), startedAt: now };
+      // Its reader, if it comes, handles the failure too (through `take`); one that never comes
+      // leaves it logged.
+      fireAndForget(
+        entry.answer.then((value) => {
+          entry.arrived = { value };
+        }),
+        what,
+      );
+      entries.set(key, entry);
     },
     take(key) {
       dropStale(Date.now());
       const entry = entries.get(key);
       entries.delete(key);
       return entry?.answer;
+    },
+    takeArrived(key) {
+      dropStale(Date.now());
+      const arrived = entries.get(key)?.arrived;
+      if (arrived) entries.delete(key);
+      return arrived?.value;
     },
   };
 }

@@ -9,6 +9,7 @@ export {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
+  ShoppingFirstRequests,
   WriteAReviewScreen,
 } from './deferredShoppingScreens';
 

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
@@ -7,6 +8,7 @@ import type { Country, Currency } from '../enums';
 import { AllWidgetsFragment } from '../fragments/allWidgets';
 import type { PageQuery, PageQueryVariables } from '../generated/graphql';
 import { pagePathOf } from '../pagePath';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 export type WidgetQueryVariables = PageQueryVariables;
 export type WidgetQueryData = PageQuery;
@@ -29,21 +31,43 @@ export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariabl
   }
 `;
 
-/** The widgets of the content page at an absolute page address; nothing is sent without a path. */
-export function useWidgetQuery(url: string) {
+/** The variables of the content page at an absolute page address, as the holders stand. */
+function useWidgetVariables(): (url: string) => WidgetQueryVariables {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { isFeatureEnabled } = useFeatures();
-  const context = useAuthorizationContext();
-  const path = pagePathOf(url);
-  return useQuery(WIDGET_QUERY, {
-    variables: {
-      path,
+  const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
+  return useCallback(
+    (url) => ({
+      path: pagePathOf(url),
       // The region holder keeps the applied codes as the API's own values.
       currency: globalSelectedCurrency as Currency,
       shippingDestination: globalSelectedLocation as Country,
-      isWishlistEnabled: isFeatureEnabled('WISHLIST'),
+      isWishlistEnabled,
+    }),
+    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+  );
+}
+
+/** The widgets of the content page at an absolute page address; nothing is sent without a path. */
+export function useWidgetQuery(url: string) {
+  const variables = useWidgetVariables()(url);
+  const context = useAuthorizationContext();
+  return useQuery(WIDGET_QUERY, { variables, skip: !variables.path, context });
+}
+
+/**
+ * Sends the content page's query before `useWidgetQuery` mounts for it: the hook then joins the
+ * request on its way or reads the stored answer.
+ */
+export function useStartWidgetQuery(): (url: string) => void {
+  const client = useApolloClient();
+  const context = useAuthorizationContext();
+  const variablesOf = useWidgetVariables();
+  return useCallback(
+    (url) => {
+      const variables = variablesOf(url);
+      if (!variables.path) return;
+      fireAndForget(client.query({ query: WIDGET_QUERY, variables, context }), 'An early page');
     },
-    skip: !path,
-    context,
-  });
+    [client, context, variablesOf],
+  );
 }

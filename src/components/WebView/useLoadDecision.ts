@@ -13,7 +13,7 @@ import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useWebViewRef, type BooleanCell } from '../../providers/webViewRef';
-import { useAuthEvent } from '../../hooks';
+import { openWithFirstRequests, useAuthEvent } from '../../hooks';
 import { getNearestStackNavigation, navigationRef } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
@@ -112,9 +112,13 @@ export function useLoadDecision(core: WebViewCore) {
         case 'RESET_AFTER_ORDER':
           return core.resetAfterOrder();
         case 'NAVIGATE':
-          return navigation?.navigate(action.route, action.params);
+          return openWithFirstRequests(action.route, action.params, () =>
+            navigation?.navigate(action.route, action.params),
+          );
         case 'PUSH':
-          return navigation?.dispatch(StackActions.push(action.route, action.params));
+          return openWithFirstRequests(action.route, action.params, () =>
+            navigation?.dispatch(StackActions.push(action.route, action.params)),
+          );
         case 'MARK_SECURE':
           return store.dispatch({ type: 'SECURE_PAGE', isSecure: true });
         case 'MARK_ORDER_COMPLETE':

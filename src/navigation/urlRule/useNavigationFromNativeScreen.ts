@@ -9,6 +9,7 @@ import { useConfig, useConfiguration } from '../../providers';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../performance';
 import type { BrowseStackParamList } from '../routes';
 import { openOutsideApp } from '../../design-system/RenderHTML';
+import { openWithFirstRequests } from '../../hooks/firstRequests';
 import {
   moveFromNativeScreen,
   moveFromNavigationTab,
@@ -40,10 +41,12 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
       // No screen on this road stops a trace: one an earlier link left running would block
       // every later one, so this move supersedes it.
       else discardTrace();
-      navigation.dispatch(
-        move.kind === 'push'
-          ? StackActions.push(move.route, move.params)
-          : CommonActions.navigate(move.route, move.params),
+      openWithFirstRequests(move.route, move.params, () =>
+        navigation.dispatch(
+          move.kind === 'push'
+            ? StackActions.push(move.route, move.params)
+            : CommonActions.navigate(move.route, move.params),
+        ),
       );
     },
     [navigation, startTrace, discardTrace],
