@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { Button, Text, View } from 'react-native';
-import { performanceCalls } from '../../platform';
+import { useFirstRequestStart } from '../../hooks/firstRequests';
+import { crashlyticsCalls, performanceCalls } from '../../platform';
 import { navigationRef } from '../rootNavigation';
 import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
@@ -11,6 +12,7 @@ withDemoStore();
 
 const LINKS = {
   'Open serum': '/face/123.html',
+  'Open a missing product': '/face/999.html',
   'Open skincare': '/skincare.list',
   'Open account page': '/account/',
 };
@@ -29,6 +31,18 @@ function LinkScreen() {
       />
     </View>
   );
+}
+
+/** What the screens' first-request starts were asked, and whether their screen was drawn yet. */
+const starts: { params: object | undefined; drawn: boolean }[] = [];
+
+/** The product page's first requests: recorded, or failing when the sku is "999". */
+function ProductFirstRequests() {
+  useFirstRequestStart('product', (params) => {
+    starts.push({ params, drawn: screen.queryByText(/^product /) !== null });
+    if ((params as { sku?: string } | undefined)?.sku === '999') throw new Error('no such sku');
+  });
+  return null;
 }
 
 function ParamsScreen() {
@@ -93,5 +107,36 @@ describe('the URL rule on a native screen', () => {
       'Search-Webview {"url":"/search?q=serum","headerTitle":"serum","isFromSearch":true}',
     );
     expect(traceStarts()).toBe(0);
+  });
+
+  it.each([
+    ['Open serum', '123', []],
+    ['Open a missing product', '999', ['first requests of product']],
+  ])(
+    '%s: the screen’s first requests start at the press, before it is drawn, which it still is',
+    async (link, sku, reported) => {
+      starts.length = 0;
+      await renderNavigation(
+        <>
+          <TestStack screens={screens} />
+          <ProductFirstRequests />
+        </>,
+        { remoteConfig: { native_product: 'true' } },
+      );
+      press(link);
+      await screen.findByText(/^product /);
+
+      expect(starts).toEqual([{ params: expect.objectContaining({ sku }), drawn: false }]);
+      expect(screen.getByText(new RegExp(`"sku":"${sku}"`))).toBeTruthy();
+      expect(crashlyticsCalls.callsOf('recordError').map(({ args }) => args[1])).toEqual(reported);
+    },
+  );
+
+  it('opens a screen without first requests in the task of the press', async () => {
+    await renderNavigation(<TestStack screens={screens} />, {
+      remoteConfig: { native_product: 'true' },
+    });
+    press('Open serum');
+    expect(screen.getByText(/^product /)).toBeTruthy();
   });
 });
