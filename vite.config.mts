@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { parse, type DocumentNode } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
 
 const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
 const sourceDir = path.resolve(import.meta.dirname, 'src');
@@ -69,12 +70,19 @@ function graphqlDocumentsParsed(): Plugin {
   };
 }
 
-/** Modules the start evaluates in steps: the page downloads their chunks from the start. */
-const startupModules = ['index.ts', 'startup/holdersBelowGate.tsx'].map((file) =>
-  path.join(sourceDir, file),
-);
+/**
+ * Modules the start evaluates in steps, in the order the start needs them: the app down to its
+ * session gate draws the first frame, the holders below the gate only once the gate opens.
+ */
+const firstFrameModules = ['index.ts'].map((file) => path.join(sourceDir, file));
+const belowGateModules = ['startup/holdersBelowGate.tsx'].map((file) => path.join(sourceDir, file));
 
-/** Has the page preload the start-up chunks that the entry imports on demand. */
+/**
+ * Has the page preload the start-up chunks that the entry imports on demand. The first frame's
+ * chunks download from the first byte; the chunks below the session gate wait in an inert
+ * template, which the entry puts into the page once the first frame's largest chunk is in, so the
+ * first frame has the network to itself and the rest downloads while the gate's check runs.
+ */
 function startupChunksPreloaded(): Plugin {
   let base = '/';
   return {
@@ -99,22 +107,38 @@ function startupChunksPreloaded(): Plugin {
           };
           return add;
         };
+        const chunksOf = (ids: readonly string[], into: Set<string>) => {
+          for (const id of ids)
+            chunks
+              .filter((chunk) => chunk.moduleIds.includes(id))
+              .forEach((chunk) => collect(into)(chunk.fileName));
+          return into;
+        };
         const loadedWithEntry = new Set<string>();
-        const wanted = new Set<string>();
         chunks
           .filter((chunk) => chunk.isEntry)
           .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
-        for (const id of startupModules)
-          chunks
-            .filter((chunk) => chunk.moduleIds.includes(id))
-            .forEach((chunk) => collect(wanted)(chunk.fileName));
-        return [...wanted]
-          .filter((fileName) => !loadedWithEntry.has(fileName))
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+        const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
+        const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
+        const preloads = (files: Set<string>, after: Set<string>) =>
+          [...files]
+            .filter((fileName) => !after.has(fileName))
+            .map((fileName) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            }));
+        return [
+          ...preloads(firstFrame, loadedWithEntry).map((tag) => ({
+            ...tag,
             injectTo: 'head' as const,
-          }));
+          })),
+          {
+            tag: 'template',
+            attrs: { id: BELOW_GATE_CODE_TEMPLATE_ID },
+            children: preloads(belowGate, firstFrame),
+            injectTo: 'body' as const,
+          },
+        ];
       },
     },
   };

@@ -73,6 +73,15 @@ async function signIn(session: AppSession) {
     ]);
 }
 
+/** The codes of the error records the log relay received. */
+function errorRecords(session: AppSession) {
+  return session
+    .store()
+    .state.logRecords.map(({ body }) => body as { level: string; message: string })
+    .filter((record) => record.level === 'error')
+    .map((record) => record.message.slice(record.message.indexOf(': ') + 2));
+}
+
 /** How far the basket page is scrolled down. */
 const pageScrollTop = (page: Page) =>
   page.getByTestId('basket-filled').evaluate((frame) => {
@@ -239,6 +248,21 @@ describe('the native basket', () => {
 
     await page.getByText('Items have been added to those already stored in your basket.').waitFor();
     await until(async () => ((await pageScrollTop(page)) === 0 ? true : undefined), 'the top');
+    const rows = page.getByTestId('basket-row');
+    await until(async () => ((await rows.count()) === 4 ? true : undefined), 'the merged line');
+    assert.equal(await page.getByText('An unknown error occurred.').count(), 0);
+    // The refusal is the one error of the visit.
+    await until(
+      () => (errorRecords(session).includes('CHECKOUT_START_ERROR') ? true : undefined),
+      'the refusal on the log',
+    );
+    assert.deepEqual(errorRecords(session), ['CHECKOUT_START_ERROR']);
+    const button = page.getByTestId('basket-sticky-bar').getByTestId('checkout-button');
+    const [box, label] = [
+      (await button.boundingBox())!,
+      (await button.getByText('Checkout Securely').boundingBox())!,
+    ];
+    assert.ok(box.x + box.width - (label.x + label.width) >= 16, 'the label runs to the edge');
     await session.screenshot('native-basket-merged');
     assert.deepEqual(await seriousFindings(page), []);
   });

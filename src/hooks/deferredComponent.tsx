@@ -36,13 +36,13 @@ export async function preloadDeferredComponents(): Promise<void> {
 /**
  * A component whose code is loaded the first time it is drawn or preloaded; the browser build
  * keeps it in a chunk of its own, out of the start-up download. Until it is loaded it draws the
- * fallback (nothing unless given). A failed load is reported, drawn as nothing, and tried again
- * when it is next mounted.
+ * fallback (nothing unless given; a function draws it from the component's props). A failed load
+ * is reported, drawn as nothing, and tried again when it is next mounted.
  */
 export function deferredComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -79,7 +79,7 @@ export function deferredComponent<P extends object>(
     if (loaded) return createElement(loaded, props);
     if (failed) return null;
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loading props={props} />
       </Suspense>
     );

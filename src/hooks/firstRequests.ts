@@ -9,10 +9,10 @@ export type FirstRequestStart = (params: object | undefined) => void;
 const starts = new Map<string, () => FirstRequestStart>();
 
 /**
- * Registers, while the caller is mounted, what a route's screen asks for first, so that a move
- * to the route sends it at the press, beside the navigation, rather than once the screen has
- * mounted and drawn. The screen's own requests take those answers over (`createEarlyAnswers`,
- * the cache); without a registered start they simply ask themselves.
+ * Registers, while the caller is mounted, what a route's screen asks for first, for a screen
+ * whose code (and documents) load after start-up: `useOpenScreen` sends it at the press, before
+ * the navigation, rather than once the screen has mounted and drawn. The screen's own requests
+ * take those answers over (`createEarlyAnswers`); without a registered start they ask themselves.
  */
 export function useFirstRequestStart(route: string, start: FirstRequestStart): void {
   const latest = useLatest(start);
@@ -34,18 +34,4 @@ export function startFirstRequests(route: string, params: object | undefined): b
     crashlytics.recordError(asError(error), `first requests of ${route}`);
   }
   return true;
-}
-
-/**
- * Opens a route by `open`, its first requests sent before. A navigation is drawn at once, in the
- * task of the press; when requests were sent it is drawn in a task of its own instead, so they
- * leave before the drawing and are on their way while it lasts.
- */
-export function openWithFirstRequests(
-  route: string,
-  params: object | undefined,
-  open: () => void,
-): void {
-  if (startFirstRequests(route, params)) setTimeout(open, 0);
-  else open();
 }

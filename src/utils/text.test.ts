@@ -2,6 +2,7 @@ import {
   capitalizeFirstLetter,
   extractHrefFromATag,
   formatPlaceholderStrings,
+  htmlTextDraft,
   getMinutesFromSeconds,
   removeAllExceptNumbersFromString,
   removeAllHtmlFormatting,
@@ -13,6 +14,7 @@ import {
   replaceSupWithUnicode,
   separateQuantityTextBasket,
   separateQuantityTitles,
+  simpleHtmlText,
   splitHtmlByATags,
   toTitleCase,
   truncateStringToMaxLength,
@@ -121,6 +123,26 @@ describe('removing markup', () => {
     ]);
     expect(extractHrefFromATag(html)).toBe('/terms/');
     expect(extractHrefFromATag('<a class="x">no link</a>')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'line breaks in every spelling',
+      'Protein<br/>for<BR>every <br /> day',
+      'Protein\nfor\nevery\nday',
+    ],
+    ['character references', 'Fish &amp; chips&nbsp;&#8217;24', 'Fish & chips\u00a0\u201924'],
+    ['runs of white space', '  New\n\tseason  ', 'New season'],
+    ['other markup', 'New <b>season</b>', undefined],
+    ['a tag left open', 'a <br/> b <p', undefined],
+  ])('draws %s without the HTML renderer, as it would', (_, html, expected) => {
+    expect(simpleHtmlText(html)).toBe(expected);
+  });
+
+  it('keeps a line for each break and block while the renderer loads', () => {
+    expect(
+      htmlTextDraft('<h2>Title</h2><p>One &amp; <b>two</b></p>\n<ul><li>a</li><li>b</li></ul>'),
+    ).toBe('Title\nOne & two\na\nb');
   });
 
   it.each([

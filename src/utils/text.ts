@@ -18,6 +18,29 @@ export function removeAllHtmlFormatting(text: string): string {
   return decode(removeHtmlTagFromString(text), { level: 'html5' });
 }
 
+const LINE_BREAK = /<br\s*\/?>/gi;
+
+/** One line of HTML text as drawn: runs of white space as one space, none at either end. */
+function drawnLine(line: string): string {
+  return decode(line.replace(/[ \t\n\r\f]+/g, ' ').trim(), { level: 'html5' });
+}
+
+/**
+ * The text of an HTML fragment whose only markup is line breaks and character references, as an
+ * HTML renderer draws it; undefined for a fragment with any other markup.
+ */
+export function simpleHtmlText(html: string): string | undefined {
+  const lines = html.split(LINE_BREAK);
+  if (lines.some((line) => line.includes('<'))) return undefined;
+  return lines.map(drawnLine).join('\n');
+}
+
+/** The bare text of an HTML fragment, a line for each break and block, to show while it loads. */
+export function htmlTextDraft(html: string): string {
+  const broken = html.replace(LINE_BREAK, '\n').replace(/<\/(p|div|li|h[1-6])>/gi, '\n');
+  return removeHtmlTagFromString(broken).split('\n').map(drawnLine).filter(Boolean).join('\n');
+}
+
 export function removeAllExceptNumbersFromString(text: string): string {
   return text.replace(/[^\d.]/g, '');
 }

@@ -1,3 +1,4 @@
+import { deferredComponent } from '../hooks/deferredComponent';
 import { AccordionContainerRenderer } from './Accordion/AccordionContainerRenderer';
 import { BannerRenderer } from './Banner/BannerRenderer';
 import { BannerSliderRenderer } from './Banner/BannerSliderRenderer';
@@ -18,8 +19,12 @@ import {
 import type { WidgetRendererComponent } from './shared/rendererProps';
 import { SimpleTextRenderer } from './SimpleText/SimpleTextRenderer';
 import { TwoItemImageRenderer } from './TwoItemImage/TwoItemImageRenderer';
-import { VideoWidgetRenderer } from './VideoWidget';
 import { WidgetTypes, type WidgetTypeValue } from './WidgetTypes';
+
+// The video widgets bring a player and the HTML renderer; they load when a page has one.
+const VideoWidgetRenderer = deferredComponent('VideoWidgetRenderer', () =>
+  import('./VideoWidget/VideoWidgetRenderer').then((module) => module.VideoWidgetRenderer),
+);
 
 /** The renderers of the widget types; `NotSupported` draws nothing. */
 export const widgetRenderers = {

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import type { ListProduct } from '../../api';
 import { appIcons, useTheme } from '../../config/target';
-import { Button, RenderHTML, Text, textualElementModels } from '../../design-system';
+import { Button, Text } from '../../design-system';
 import { theme as kitTheme } from '../../design-system/theme';
+import { deferredComponent } from '../../hooks/deferredComponent';
 import { useApiLinkNavigation } from '../../navigation/urlRule';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -31,21 +32,14 @@ export type PAPMessagePLPProps = {
 };
 
 const SNAP_POINTS = ['70%'];
-const HTML_MODELS = textualElementModels('span');
+// The offer's HTML text loads its renderer when a sheet first shows it, not with every card.
+const OfferDescription = deferredComponent('OfferDescription', () =>
+  import('./OfferDescription').then((module) => module.OfferDescription),
+);
 
 function OfferIcon({ hasGift }: { hasGift: boolean }) {
   const { GiftBoxIcon, LabelIcon } = appIcons;
   return hasGift ? <GiftBoxIcon width={20} height={20} /> : <LabelIcon />;
-}
-
-function OfferDescription({ product }: { product: ListProduct }) {
-  const { width } = useWindowDimensions();
-  const html = firstBlockOf(product.marketedSpecialOffer?.description);
-  return (
-    <View style={styles.description}>
-      <RenderHTML source={{ html }} contentWidth={width} customHTMLElementModels={HTML_MODELS} />
-    </View>
-  );
 }
 
 function OfferSheetContent({ product }: { product: ListProduct }) {
@@ -195,7 +189,6 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 2, marginLeft: 8 },
   sheetBody: { paddingTop: 27, paddingRight: 22, paddingBottom: 0, paddingLeft: 16 },
-  description: { marginRight: 32 },
   cta: { marginHorizontal: 78, marginTop: 24 },
   giftRow: { flexDirection: 'row', marginBottom: 16 },
   giftPicture: { width: 120, height: 120, marginRight: 16 },

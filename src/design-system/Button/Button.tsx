@@ -150,7 +150,8 @@ export function Button({
 
   const labelStyle: TextStyle = {
     textAlign: textAlign ?? 'center',
-    ...(showIcon || isInlineText ? {} : { flex: 1 }),
+    // Beside an icon the label wraps rather than running over the button's padding.
+    ...(isInlineText ? {} : showIcon ? { flexShrink: 1 } : { flex: 1 }),
     color: contentColor,
     textDecorationLine: (entry.textDecoration || 'none') as TextStyle['textDecorationLine'],
     textDecorationColor: contentColor,

@@ -12,7 +12,6 @@ withDemoStore();
 
 const LINKS = {
   'Open serum': '/face/123.html',
-  'Open a missing product': '/face/999.html',
   'Open skincare': '/skincare.list',
   'Open account page': '/account/',
 };
@@ -25,10 +24,13 @@ function LinkScreen() {
       {Object.entries(LINKS).map(([title, url]) => (
         <Button key={title} title={title} onPress={() => onUrlNavigationFromNativeScreen(url)} />
       ))}
-      <Button
-        title="Search serum"
-        onPress={() => onNavigationFromSearch('/search?q=serum', 'serum')}
-      />
+      {['serum', 'broken'].map((term) => (
+        <Button
+          key={term}
+          title={`Search ${term}`}
+          onPress={() => onNavigationFromSearch(`/search?q=${term}`, term)}
+        />
+      ))}
     </View>
   );
 }
@@ -36,11 +38,12 @@ function LinkScreen() {
 /** What the screens' first-request starts were asked, and whether their screen was drawn yet. */
 const starts: { params: object | undefined; drawn: boolean }[] = [];
 
-/** The product page's first requests: recorded, or failing when the sku is "999". */
-function ProductFirstRequests() {
-  useFirstRequestStart('product', (params) => {
-    starts.push({ params, drawn: screen.queryByText(/^product /) !== null });
-    if ((params as { sku?: string } | undefined)?.sku === '999') throw new Error('no such sku');
+/** The search results' first requests: recorded, or failing for the term "broken". */
+function SearchFirstRequests() {
+  useFirstRequestStart('search-result', (params) => {
+    starts.push({ params, drawn: screen.queryByText(/^search-result /) !== null });
+    const term = (params as { searchQuery?: string } | undefined)?.searchQuery;
+    if (term === 'broken') throw new Error('no such search');
   });
   return null;
 }
@@ -110,33 +113,34 @@ describe('the URL rule on a native screen', () => {
   });
 
   it.each([
-    ['Open serum', '123', []],
-    ['Open a missing product', '999', ['first requests of product']],
+    ['serum', []],
+    ['broken', ['first requests of search-result']],
   ])(
-    '%s: the screen’s first requests start at the press, before it is drawn, which it still is',
-    async (link, sku, reported) => {
+    'a search for %s: its results’ first requests start at the press, before they are drawn, which they still are',
+    async (term, reported) => {
       starts.length = 0;
       await renderNavigation(
         <>
           <TestStack screens={screens} />
-          <ProductFirstRequests />
+          <SearchFirstRequests />
         </>,
-        { remoteConfig: { native_product: 'true' } },
+        { remoteConfig: { native_product_list: 'true' } },
       );
-      press(link);
-      await screen.findByText(/^product /);
+      press(`Search ${term}`);
+      await screen.findByText(/^search-result /);
 
-      expect(starts).toEqual([{ params: expect.objectContaining({ sku }), drawn: false }]);
-      expect(screen.getByText(new RegExp(`"sku":"${sku}"`))).toBeTruthy();
+      expect(starts).toEqual([
+        { params: expect.objectContaining({ searchQuery: term }), drawn: false },
+      ]);
       expect(crashlyticsCalls.callsOf('recordError').map(({ args }) => args[1])).toEqual(reported);
     },
   );
 
   it('opens a screen without first requests in the task of the press', async () => {
     await renderNavigation(<TestStack screens={screens} />, {
-      remoteConfig: { native_product: 'true' },
+      remoteConfig: { native_product_list: 'true' },
     });
-    press('Open serum');
-    expect(screen.getByText(/^product /)).toBeTruthy();
+    press('Search serum');
+    expect(screen.getByText(/^search-result /)).toBeTruthy();
   });
 });

@@ -413,6 +413,14 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
     [session],
   );
 
+  // The frame goes in from the view's second render on: making a frame's document is a long
+  // piece of work, kept out of the task that draws the screen around the view.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFramed(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const { testID, style, containerStyle, renderLoading, renderError, startInLoadingState } = props;
   let overlay: ReactElement | null = null;
   if (view.phase === 'ERROR' && renderError)
@@ -423,12 +431,14 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
   return (
     <View testID={testID} style={[styles.fill, containerStyle]} onLayout={props.onLayout}>
       <View style={[styles.fill, style]}>
-        <iframe
-          ref={attach}
-          title={testID ?? 'web view'}
-          onLoad={session.onFrameLoad}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', flexGrow: 1 }}
-        />
+        {framed ? (
+          <iframe
+            ref={attach}
+            title={testID ?? 'web view'}
+            onLoad={session.onFrameLoad}
+            style={{ border: 0, width: '100%', height: '100%', display: 'block', flexGrow: 1 }}
+          />
+        ) : null}
       </View>
       {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
     </View>

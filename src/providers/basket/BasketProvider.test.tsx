@@ -193,6 +193,25 @@ describe('merging baskets', () => {
     });
   });
 
+  it('shows the lines the merge brought into the held basket', async () => {
+    const held = await heldBasket();
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+    expect(await shows('Basket lines: 1')).toBeTruthy();
+    // The checkout start that reported the merge moved a saved basket's line into this one.
+    const other = variantWhere(
+      store().state.catalogue,
+      (variant) => oneOffVariant(variant) && variant.sku !== held.lines[0]!.sku,
+    );
+    held.lines.push({ ...held.lines[0]!, id: 'saved-line', sku: other.sku, quantity: 1 });
+
+    press('Merge baskets');
+
+    expect(await shows('Basket lines: 2')).toBeTruthy();
+    expect(screen.getByText('Items: 4')).toBeTruthy();
+    expect(screen.getByText('Merged: yes')).toBeTruthy();
+    expect(await basketCookieId()).toBe(held.id);
+  });
+
   it('tells a failed merge and stays merged', async () => {
     await renderWithProviders(<BasketScreen />);
     await failHosts(store(), ['api']);

@@ -229,16 +229,15 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       })
       .then(({ data }) => {
         const mergedId = data?.basket?.id;
-        if (!mergedId) return;
-        latest().writeBasketCookie(mergedId);
-        dispatch({ type: 'SET', field: 'basketId', value: mergedId });
+        // The merged basket mostly keeps the held id: what it holds now is read all the same.
+        return mergedId ? basketChanged(mergedId) : undefined;
       })
       .catch((error: unknown) => {
         const later = latest();
         later.logger.error(DravnelErrorLog.BASKET_MERGE_FAILED, { message: messageOf(error) });
         showError(later.mergeFailedText);
       });
-  }, [latest, showError, dispatch]);
+  }, [latest, showError, dispatch, basketChanged]);
 
   const flags = useMemo(() => {
     const set =

@@ -1,10 +1,33 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { loggedRecords, operationRequests, signedInToken } from '@test/renderApiHook';
 import { renderInBrowseStack } from '@test/renderInBrowseStack';
-import { NATIVE_BASKET } from '../../providers/basket/testing';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { MessageType } from '../../design-system/toast';
+import { useBasket } from '../../providers';
+import {
+  NATIVE_BASKET,
+  oneOffVariant,
+  presetBasketCookie,
+  storeBasket,
+  variantWhere,
+} from '../../providers/basket/testing';
 import { BasketScreenControl } from './BasketScreenControl';
 
-withDemoStore();
+const store = withDemoStore();
+
+/** The basket tab as the app first shows it: after the basket was read at start-up. */
+function BasketTabOpenedLater() {
+  const { basket, loading } = useBasket();
+  const [open, setOpen] = useState(false);
+  if (open) return <BasketScreenControl />;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Text>{!loading && basket ? 'Open the basket tab' : 'Reading the basket'}</Text>
+    </Pressable>
+  );
+}
 
 describe('the basket tab', () => {
   it('shows the native basket while it is on', async () => {
@@ -24,5 +47,26 @@ describe('the basket tab', () => {
 
     expect(await screen.findByTestId('BASKET-webview-wrapper')).toBeTruthy();
     expect(screen.queryByTestId('basket-empty')).toBeNull();
+  });
+
+  it('opened by a signed-in shopper over a basket already read tells of no failure', async () => {
+    const { sku } = variantWhere(store().state.catalogue, oneOffVariant);
+    const basket = storeBasket(store().state.shopper, 'basket-held', [{ sku, quantity: 1 }]);
+    await presetBasketCookie(btoa(basket.id));
+    const view = await renderInBrowseStack(<BasketTabOpenedLater />, {
+      tabId: 'BASKET',
+      remoteConfig: NATIVE_BASKET,
+      loginToken: signedInToken(store().state.shopper),
+    });
+
+    // Opening the tab reads the basket again: the page leaves for its skeleton at once.
+    fireEvent.press(await screen.findByRole('button', { name: 'Open the basket tab' }));
+
+    expect(await screen.findByTestId('basket-filled')).toBeTruthy();
+    await waitFor(() =>
+      expect(operationRequests(store().state, 'Customer').length).toBeGreaterThan(0),
+    );
+    expect(view.shownToasts().filter((toast) => toast.type === MessageType.ERROR)).toEqual([]);
+    expect(loggedRecords(store().state).filter((record) => record.level === 'error')).toEqual([]);
   });
 });

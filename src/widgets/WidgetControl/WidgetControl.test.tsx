@@ -1,9 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
+import { operationRequests } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
-import { analyticsCalls, analyticsControls, webViewControls } from '../../platform';
+import {
+  analyticsCalls,
+  analyticsControls,
+  crashlyticsCalls,
+  webViewControls,
+} from '../../platform';
 import { navigationRef } from '../../navigation';
 import { WidgetControl } from './WidgetControl';
 
@@ -37,6 +43,48 @@ describe('the content page router', () => {
       screen_name: 'Quenmora US Home',
       screen_class: 'Home',
     });
+  });
+
+  it('asks for the page once for its widgets, and again when the shopper pulls', async () => {
+    await renderPage(base);
+    await screen.findByText('Trending now');
+    const pageRequests = () =>
+      operationRequests(store().state, 'Page').filter(
+        (request) => request.variables?.isWishlistEnabled,
+      );
+    expect(pageRequests()).toHaveLength(1);
+    const { refreshControl } = screen.getByTestId('widget-page').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => refreshControl.props.onRefresh());
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(await screen.findByText('Shop by category')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['draws the answer of a pull, keeping the page on screen until then', false],
+    ['keeps the page as drawn when the refresh fails', true],
+  ])('%s', async (_, fails) => {
+    await renderPage(base);
+    await screen.findByText('Trending now');
+    const categories = store()
+      .state.catalogue.pages.get('/')!
+      .widgets.find((widget) => widget.widgetTitle === 'Shop by category')!;
+    categories.widgetTitle = 'Shop by aisle';
+    if (fails) store().state.graphql.unavailableOperations.add('Page');
+    const { refreshControl } = screen.getByTestId('widget-page').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    act(() => refreshControl.props.onRefresh());
+    expect(screen.getByText('Shop by category')).toBeOnTheScreen();
+    if (fails)
+      await waitFor(() =>
+        expect(crashlyticsCalls.callsOf('log').map(({ args }) => args[0])).toContainEqual(
+          expect.stringMatching(/not refreshed/),
+        ),
+      );
+    expect(await screen.findByText(fails ? 'Shop by category' : 'Shop by aisle')).toBeOnTheScreen();
+    expect(webViewControls.all()).toEqual([]);
   });
 
   it('counts the site root with a trailing slash as a plain page visit', async () => {

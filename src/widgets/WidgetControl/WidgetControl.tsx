@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { useCallback, useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useStartTopProductCategorySetQuery } from '../../api/category';
-import { useStartWidgetQuery, useWidgetQuery } from '../../api/page';
+import { useWidgetQuery } from '../../api/page';
 import { useProductListQuery } from '../../api/productList';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
@@ -49,7 +49,7 @@ import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { isListUrl, TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
-import { siteUrlOf, useResolvedUrl } from './useResolvedUrl';
+import { useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -73,6 +73,8 @@ export type WidgetScreenProps = {
   widgets: readonly WidgetRecord[];
   widgetShowCase?: boolean;
   pagePath: string;
+  /** Fetches the page's widgets again, on a pull. */
+  refetch?: () => Promise<unknown>;
 };
 
 function pathOf(url: string): string | undefined {
@@ -126,22 +128,13 @@ function useEarlyListPage(url: string, nativeList: boolean) {
   useEffect(() => latestStart()(url), [url, latestStart]);
 }
 
-/**
- * Sends what a content address opened by a press shows first: its content page, and for a list
- * address its first page and pills, side by side, before the screen mounts. A site that
- * resolves its redirects first resolves them once, on the screen.
- */
+/** Sends a list address's first page and pills at the press that opens it. */
 export function useWidgetScreenFirstRequests() {
   const { config } = useConfiguration();
-  const { baseUrl } = useConfig().appSpecificConfig;
-  const startPage = useStartWidgetQuery();
   const startListPage = useStartListPage(config.native_product_list);
-  const shownNatively = config.native_product_list || config.native_widgets;
   useFirstRequestStart(BrowseRoute.WIDGET_SCREEN, (params) => {
     const uri = (params as Partial<WidgetScreenParams> | undefined)?.uri;
-    if (!shownNatively || typeof uri !== 'string' || !uri) return;
-    startListPage(uri);
-    if (!config.is_pravell_site) startPage(siteUrlOf(uri, baseUrl));
+    if (typeof uri === 'string') startListPage(uri);
   });
 }
 
@@ -164,7 +157,7 @@ export function WidgetControl({
   // The spinner is announced with the name of the tab whose page is on its way.
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
-  const { data: widgetData, loading: isWidgetLoading } = useWidgetQuery(resolvedUrl);
+  const { data: widgetData, loading: isWidgetLoading, refetch } = useWidgetQuery(resolvedUrl);
   useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;
@@ -188,6 +181,7 @@ export function WidgetControl({
           showHeader={showHeader}
           useSearchBar={useSearchBar}
           pagePath={url}
+          refetch={refetch}
         />
       );
     case 'productList':
@@ -205,6 +199,7 @@ export function WidgetScreen({
   widgets,
   widgetShowCase = false,
   pagePath,
+  refetch,
 }: WidgetScreenProps) {
   const { id: tabId, displayName } = useTabConfig();
   const { theme } = useTheme();
@@ -232,7 +227,14 @@ export function WidgetScreen({
           ...searchHeaderOptions(useSearchBar && config.native_search),
         })}
       >
-        {() => <WidgetView widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />}
+        {() => (
+          <WidgetView
+            widgets={widgets}
+            widgetShowCase={widgetShowCase}
+            pagePath={pagePath}
+            refetch={refetch}
+          />
+        )}
       </ContentStack.Screen>
       {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
     </ContentStack.Navigator>

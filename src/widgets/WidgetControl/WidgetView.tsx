@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { settled } from '../../api/failureReport';
-import { useWidgetQuery } from '../../api/page';
 import { crashlytics } from '../../platform';
 import { useContentMark, usePullToRefresh } from '../../hooks';
 import type { WidgetRecord } from '../shared/fields';
@@ -13,14 +12,20 @@ export type WidgetViewProps = {
   widgets: readonly WidgetRecord[];
   widgetShowCase?: boolean;
   pagePath: string;
+  /** Fetches the page again; without it a pull only rebuilds the widgets. */
+  refetch?: () => Promise<unknown>;
 };
 
 /**
  * A content page's widgets in one scroll view. A pull sends the page events again, rebuilds every
  * widget and fetches the page again; new widgets arrive through the page's router.
  */
-export function WidgetView({ widgets, widgetShowCase = false, pagePath }: WidgetViewProps) {
-  const { refetch } = useWidgetQuery(pagePath);
+export function WidgetView({
+  widgets,
+  widgetShowCase = false,
+  pagePath,
+  refetch,
+}: WidgetViewProps) {
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const { sendEvents, onFocus } = usePageEvents(pagePath);
 
@@ -30,6 +35,7 @@ export function WidgetView({ widgets, widgetShowCase = false, pagePath }: Widget
   const onRefresh = useCallback(() => {
     sendEvents();
     handlePullToRefresh();
+    if (!refetch) return;
     // A refresh that fails leaves the page as it was drawn.
     void settled(refetch(), (failure) =>
       crashlytics.log(`Content page ${pagePath} not refreshed: ${String(failure)}`),

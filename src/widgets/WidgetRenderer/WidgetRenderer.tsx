@@ -1,7 +1,8 @@
-import { createElement, memo, useEffect, useMemo } from 'react';
+import { createElement, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design-system';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { whenIdle } from '../../utils/whenIdle';
 import type { WidgetRecord } from '../shared/fields';
 import { useWidgetLookup, WidgetMapContext } from '../shared/widgetMapContext';
 import { lookupWidgetRenderer } from '../widgetMap';
@@ -62,16 +63,42 @@ const WidgetItem = memo(function WidgetItem({
   );
 });
 
-/** Draws a content page's widgets in order, each by the renderer of its type. */
+/** How many drawn widgets fill a phone's first screen. */
+export const FIRST_SCREENFUL = 3;
+
+/** The number of widgets up to and including the first screenful of drawn ones. */
+function firstScreenfulLength(widgets: readonly WidgetRecord[]): number {
+  let drawn = 0;
+  for (let index = 0; index < widgets.length; index += 1) {
+    if (lookupWidgetRenderer(widgets[index]?.__typename)) drawn += 1;
+    if (drawn === FIRST_SCREENFUL) return index + 1;
+  }
+  return widgets.length;
+}
+
+/** False until the first screenful has been drawn and the page is idle. */
+function useBelowTheFoldShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setShown(true))), []);
+  return shown;
+}
+
+/**
+ * Draws a content page's widgets in order, each by the renderer of its type: the first screenful
+ * at once, the widgets below it once that has been drawn, so the top of the page shows without
+ * waiting for the drawing (and the images) of the rest.
+ */
 export function WidgetRenderer({
   widgets,
   widgetShowCase = false,
   pagePath,
 }: WidgetRendererInputs) {
+  const belowTheFold = useBelowTheFoldShown();
+  const shown = belowTheFold ? widgets : widgets.slice(0, firstScreenfulLength(widgets));
   return (
     <WidgetMapContext.Provider value={lookupWidgetRenderer}>
       <View style={styles.column}>
-        {widgets.map((widget, index) => (
+        {shown.map((widget, index) => (
           <WidgetItem
             key={widget.id ?? `at-${index}`}
             widget={widget}

@@ -44,9 +44,12 @@ it('draws every sample that has a renderer under its type name, and follows a sa
   for (const widget of SHOWCASE_WIDGETS.filter(({ __typename }) =>
     lookupWidgetRenderer(__typename),
   ))
-    expect(screen.getByTestId(`widget-${widget.id}`)).toHaveTextContent(String(widget.__typename), {
-      exact: false,
-    });
+    expect(await screen.findByTestId(`widget-${widget.id}`)).toHaveTextContent(
+      String(widget.__typename),
+      {
+        exact: false,
+      },
+    );
   fireEvent.press(screen.getAllByRole('button', { name: 'Protein' })[0]!);
   expect(focusedRoutePath().pop()).toMatch(/widget-screen|SHOP-LIST-WebView/);
   await settleApp();

@@ -1,21 +1,25 @@
 import { useMemo } from 'react';
-import { Text, useWindowDimensions, type TextStyle } from 'react-native';
-import {
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
-import { RenderHTML } from '../../design-system';
+import { Text, type TextStyle } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import type { TypographyEntryName } from '../../design-system/theme';
 import { useTextStyles } from '../../hooks';
-
-const inlineText = (tagName: string) =>
-  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.textual });
-
-/** `span` and `font` are runs of text inside a line, never blocks of their own. */
-const INLINE_ELEMENT_MODELS = { span: inlineText('span'), font: inlineText('font') };
+import { deferredComponent } from '../../hooks/deferredComponent';
+import { htmlTextDraft, simpleHtmlText } from '../../utils/text';
+import type { WidgetRichHtmlProps } from './WidgetRichHtml';
 
 const NO_TOP_MARGIN = { p: { marginTop: 0 } };
+
+/**
+ * The HTML engine loads with the first text that needs it; until then the text shows without
+ * its formatting, so the page's first screen waits for neither.
+ */
+const WidgetRichHtml = deferredComponent(
+  'WidgetRichHtml',
+  () => import('./WidgetRichHtml').then((module) => module.WidgetRichHtml),
+  ({ html, baseStyle }: WidgetRichHtmlProps) => (
+    <Text style={baseStyle as TextStyle}>{htmlTextDraft(html)}</Text>
+  ),
+);
 
 export type WidgetHtmlProps = {
   html: string;
@@ -30,8 +34,8 @@ export type WidgetHtmlProps = {
 };
 
 /**
- * A widget's HTML text through the kit's sanitising renderer: laid out for the window's width,
- * inline styles of the content ignored, no blank lines from white space between blocks.
+ * A widget's HTML text through the kit's sanitising renderer (see `WidgetRichHtml`); a text whose
+ * only markup is line breaks and character references is drawn directly, as the renderer would.
  */
 export function WidgetHtml({
   html,
@@ -42,7 +46,6 @@ export function WidgetHtml({
   textTransform,
   tagsStyles,
 }: WidgetHtmlProps) {
-  const { width } = useWindowDimensions();
   const { baseStyle, getBrandFont } = useTextStyles();
   const textStyle = alternate ? 'alternateFontStyle' : 'defaultFontStyle';
   const base = useMemo<MixedStyleDeclaration>(
@@ -63,16 +66,7 @@ export function WidgetHtml({
   // Text without markup or entities looks the same drawn directly, without the HTML engine a
   // renderer builds for itself, which a page of many widgets would wait for.
   if (!/[<&]/.test(html)) return <Text style={base as TextStyle}>{html}</Text>;
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={base}
-      tagsStyles={tags}
-      systemFonts={fonts}
-      customHTMLElementModels={INLINE_ELEMENT_MODELS}
-      enableCSSInlineProcessing={false}
-      enableExperimentalGhostLinesPrevention
-    />
-  );
+  const simple = simpleHtmlText(html);
+  if (simple !== undefined) return <Text style={base as TextStyle}>{simple}</Text>;
+  return <WidgetRichHtml html={html} baseStyle={base} tagsStyles={tags} systemFonts={fonts} />;
 }

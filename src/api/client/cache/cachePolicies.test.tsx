@@ -1,11 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { brandSettings } from '../../../config/target';
 import { holdersWrapper } from '@test/holdersWrapper';
 import { useSitePropertiesQuery } from '../../navigation';
-import { useWidgetQuery } from '../../page';
+import { WIDGET_QUERY } from '../../page';
 import {
   useProductImageQuery,
   useProductQuery,
@@ -22,6 +21,14 @@ const PRODUCT_SKU = 10010004;
 
 function renderWithCache<T>(hook: () => T) {
   return renderHook(() => ({ ...hook(), client: useApolloClient() }), { wrapper });
+}
+
+/** A content page's widgets kept in the cache, as a page read by another document would be. */
+function useCachedPage(path: string) {
+  return useQuery(WIDGET_QUERY, {
+    variables: { path, currency: 'USD', shippingDestination: 'US' },
+    fetchPolicy: 'cache-first',
+  });
 }
 
 const storedIds = (client: ReturnType<typeof useApolloClient>) =>
@@ -126,9 +133,7 @@ describe('the cache', () => {
   });
 
   it('keeps one page per path, whose later widget list replaces the earlier', async () => {
-    const { result } = renderWithCache(() =>
-      useWidgetQuery(`${brandSettings.baseUrl}/offers.list`),
-    );
+    const { result } = renderWithCache(() => useCachedPage('/offers'));
     await waitFor(() => expect(result.current.data).toBeDefined());
     store().state.catalogue.pages.get('/offers')!.widgets.shift();
     await act(async () => {
@@ -159,7 +164,7 @@ describe('the cache', () => {
         { __typename: 'ShopTheLook', id: '2', widgetDescription: 'not selected' },
       ],
     });
-    const { result } = renderWithCache(() => useWidgetQuery(`${brandSettings.baseUrl}/looks`));
+    const { result } = renderWithCache(() => useCachedPage('/looks'));
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data?.page?.widgets).toEqual([
       expect.objectContaining({ __typename: 'shopTheLook', id: '1', itemTitle: 'Summer' }),

@@ -1,0 +1,14 @@
+/**
+ * The browser build holds back the preload links of the code below the session gate in an inert
+ * template (written by the build, `vite.config.mts`), so that the first frame's code has the
+ * network to itself.
+ */
+export const BELOW_GATE_CODE_TEMPLATE_ID = 'code-below-gate';
+
+/** Starts downloading the code below the session gate, without evaluating it. */
+export function downloadCodeBelowGate(): void {
+  const template = document.getElementById(BELOW_GATE_CODE_TEMPLATE_ID);
+  if (!(template instanceof HTMLTemplateElement)) return;
+  document.head.append(template.content.cloneNode(true));
+  template.remove();
+}
