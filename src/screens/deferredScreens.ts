@@ -9,9 +9,13 @@ export {
   ProductListPage,
   ProductScreenControl,
   SearchResultScreen,
-  ShoppingFirstRequests,
   WriteAReviewScreen,
 } from './deferredShoppingScreens';
+
+/** Drawn once loaded (`OnceLoaded`): the shopping screens' first requests, sent at the press. */
+export const ShoppingFirstRequests = deferredComponent('ShoppingFirstRequests', () =>
+  import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
+);
 
 export const WidgetControl = deferredComponent('WidgetControl', () =>
   import('../widgets/WidgetControl').then((module) => module.WidgetControl),

@@ -36,8 +36,3 @@ export const EnterProductNumber = deferredComponent('EnterProductNumber', () =>
 export const ScannerNoInternet = deferredComponent('ScannerNoInternet', () =>
   import('./BarcodeScanner').then((module) => module.ScannerNoInternet),
 );
-
-/** Drawn once loaded (`OnceLoaded`): the shopping screens' first requests, sent at the press. */
-export const ShoppingFirstRequests = deferredComponent('ShoppingFirstRequests', () =>
-  import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
-);
