@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
 
-async function pathAndQueryOf(url: string, followRedirects: boolean): Promise<string> {
-  if (followRedirects) return resolveRedirects(url);
+function ownPathAndQuery(url: string): string {
   try {
     return getPathAndQueryFromUrl(url);
   } catch {
@@ -13,20 +12,23 @@ async function pathAndQueryOf(url: string, followRedirects: boolean): Promise<st
 
 /**
  * The incoming address on the site's base URL, after the site's redirects where the site
- * redirects. "" until the first address is resolved; a later address replaces the resolved one
- * only once it is resolved itself, and a resolution overtaken by a newer address is dropped.
+ * redirects. An address with no redirects to follow is resolved at once, so its page is asked for
+ * in the first render. Otherwise "" until the first address is resolved; a later address replaces
+ * the resolved one only once it is resolved itself, and a resolution overtaken by a newer address
+ * is dropped.
  */
 export function useResolvedUrl(url: string, followRedirects: boolean, baseUrl: string): string {
-  const [resolved, setResolved] = useState('');
+  const [followed, setFollowed] = useState('');
   useEffect(() => {
-    if (!url) return undefined;
+    if (!url || !followRedirects) return undefined;
     let current = true;
-    void pathAndQueryOf(url, followRedirects).then((pathAndQuery) => {
-      if (current) setResolved(parsedUrl(pathAndQuery, baseUrl));
+    void resolveRedirects(url).then((pathAndQuery) => {
+      if (current) setFollowed(parsedUrl(pathAndQuery, baseUrl));
     });
     return () => {
       current = false;
     };
   }, [url, followRedirects, baseUrl]);
-  return resolved;
+  if (followRedirects) return followed;
+  return url ? parsedUrl(ownPathAndQuery(url), baseUrl) : '';
 }
