@@ -44,4 +44,6 @@ export { useAfterFieldsPublish } from './useAfterFieldsPublish';
 export { useCheckedFormSubmit } from './useCheckedFormSubmit';
 export type { CheckedForm } from './useCheckedFormSubmit';
 export { useScreenReaderOn } from './useScreenReaderOn';
+export { useOpenScreen } from './useOpenScreen';
+export type { OpenScreen } from './useOpenScreen';
 export type { StepNavigation } from './useOnboardingStepAfterSignIn';
