@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
 import { useNavigationFromNativeScreen } from '../../navigation';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { webViewControls } from '../../platform';
+import { analyticsCalls, webViewControls } from '../../platform';
 import { ProductScreenControl } from './ProductScreenControl';
 import { findProduct } from './testing';
 
@@ -67,6 +67,14 @@ describe('a product link pressed on a native screen', () => {
     expect([requests('Product'), requests('ProductImage'), requests('ProductOptions')]).toEqual([
       1, 0, 0,
     ]);
+    // One screen view for the page, once its product has arrived.
+    expect(
+      analyticsCalls
+        .callsOf('logScreenView')
+        .filter(
+          ({ args: [view] }) => (view as { screen_class: string }).screen_class === 'Product',
+        ),
+    ).toHaveLength(1);
   });
 
   it('starts nothing while the storefront shows the product page', async () => {
