@@ -1,5 +1,8 @@
 import { fireAndForget } from '../utils/fireAndForget';
 
+/** How an answer ended: its value, or the failure it rejected with. */
+export type SettledAnswer<T> = { value: T } | { error: unknown };
+
 /**
  * Requests started before the screen that reads them has mounted, such as a list's first page
  * asked for beside the content page that decides the address is a list. The screen's own request
@@ -11,7 +14,31 @@ export type EarlyAnswers<T> = {
   start(key: string, ask: () => Promise<T>): void;
   /** The answer started under `key`, once; undefined when there is none or it is too old. */
   take(key: string): Promise<T> | undefined;
+  /**
+   * The answer under `key`, once, when it has already come (so that its reader can draw it in
+   * its first drawing); undefined while it is on its way or when it failed, leaving it to `take`.
+   */
+  takeArrived(key: string): T | undefined;
 };
+
+const settledAnswers = new WeakMap<Promise<unknown>, SettledAnswer<unknown>>();
+
+/** Keeps how `answer` ends, for `settledAnswerOf`; gives the same promise back. */
+export function trackSettled<T>(answer: Promise<T>): Promise<T> {
+  answer.then(
+    (value) => settledAnswers.set(answer, { value }),
+    (error: unknown) => settledAnswers.set(answer, { error }),
+  );
+  return answer;
+}
+
+/**
+ * How a tracked answer has ended, or undefined while it is on its way, so a screen that mounts
+ * after its answer has come draws it in its first drawing.
+ */
+export function settledAnswerOf<T>(answer: Promise<T>): SettledAnswer<T> | undefined {
+  return settledAnswers.get(answer) as SettledAnswer<T> | undefined;
+}
 
 export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnswers<T> {
   const entries = new Map<string, { answer: Promise<T>; startedAt: number }>();
@@ -23,7 +50,7 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
       const now = Date.now();
       dropStale(now);
       if (entries.has(key)) return;
-      const answer = ask();
+      const answer = trackSettled(ask());
       // Its reader, if it comes, handles the failure too; one that never comes leaves it logged.
       fireAndForget(answer, what);
       entries.set(key, { answer, startedAt: now });
@@ -33,6 +60,14 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
       const entry = entries.get(key);
       entries.delete(key);
       return entry?.answer;
+    },
+    takeArrived(key) {
+      dropStale(Date.now());
+      const entry = entries.get(key);
+      const settled = entry && settledAnswerOf(entry.answer);
+      if (!settled || !('value' in settled)) return undefined;
+      entries.delete(key);
+      return settled.value;
     },
   };
 }

@@ -17097,7 +17097,13 @@ export type ProductQuery = {
         rrp: { __typename?: 'Money'; currency: Currency; amount: string; displayValue: string };
       };
     } | null;
-    images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    images: Array<{
+      __typename?: 'ProductImage';
+      thumbnail: string;
+      largeProduct: string;
+      original: string;
+      zoom: string;
+    }>;
     sizeGuide: {
       __typename?: 'RichContent';
       content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
@@ -17110,6 +17116,8 @@ export type ProductQuery = {
       maxPerOrder: number;
       isSubscriptionGift?: boolean;
       earnableLoyaltyPoints?: number | null;
+      isSubscription?: boolean;
+      isAutoRenewSubscription?: boolean;
       price: {
         __typename?: 'ProductPrice';
         price: { __typename?: 'Money'; amount: string; displayValue: string };
@@ -17127,15 +17135,15 @@ export type ProductQuery = {
         id: string;
         upsellMessage: string | null;
         recommended: boolean;
+        initialPrice: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+        } | null;
         frequencyDuration: {
           __typename?: 'FrequencyDuration';
           duration: number;
           unit: SubscriptionFrequencyUnit;
         };
-        initialPrice: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string };
-        } | null;
       }>;
       marketedSpecialOffer: {
         __typename?: 'ProductMarketedSpecialOffer';
@@ -17181,16 +17189,23 @@ export type ProductQuery = {
           };
         } | null;
       } | null;
+      images: Array<{
+        __typename?: 'ProductImage';
+        original: string;
+        largeProduct: string;
+        thumbnail: string;
+        zoom: string;
+      }>;
     }>;
     options: Array<{
       __typename?: 'ProductOption';
       key: string;
       choices: Array<{
         __typename?: 'ProductOptionChoice';
-        optionKey: string;
         key: string;
-        colour: string | null;
         title: string;
+        optionKey: string;
+        colour: string | null;
       }>;
     }>;
     reviews: {
@@ -17256,10 +17271,10 @@ export type ProductQuery = {
       earnableLoyaltyPoints?: number | null;
       choices: Array<{
         __typename?: 'ProductOptionChoice';
-        optionKey: string;
         key: string;
-        colour: string | null;
         title: string;
+        optionKey: string;
+        colour: string | null;
       }>;
       price: {
         __typename?: 'ProductPrice';
@@ -17314,6 +17329,13 @@ export type ProductQuery = {
           price: { __typename?: 'Money'; displayValue: string };
         } | null;
       }>;
+      images: Array<{
+        __typename?: 'ProductImage';
+        original: string;
+        largeProduct: string;
+        thumbnail: string;
+        zoom: string;
+      }>;
     } | null;
     marketedSpecialOffer: {
       __typename?: 'ProductMarketedSpecialOffer';
@@ -17351,6 +17373,24 @@ export type ProductQuery = {
         };
       } | null;
     } | null;
+    subtitle: Array<{
+      __typename?: 'ProductContentItem';
+      value:
+        | { __typename?: 'ProductContentAttachmentValue' }
+        | { __typename?: 'ProductContentDateValue' }
+        | { __typename?: 'ProductContentIntListValue' }
+        | { __typename?: 'ProductContentIntValue' }
+        | { __typename?: 'ProductContentRichContentListValue' }
+        | {
+            __typename?: 'ProductContentRichContentValue';
+            value: {
+              __typename?: 'RichContent';
+              content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+            };
+          }
+        | { __typename?: 'ProductContentStringListValue' }
+        | { __typename?: 'ProductContentStringValue' };
+    }>;
   } | null;
 };
 
@@ -17582,6 +17622,255 @@ export type ProductSummaryQuery = {
         rrp: { __typename?: 'Money'; amount: string; displayValue: string };
       };
     } | null;
+  } | null;
+};
+
+export type ProductTopSectionsFieldsFragment = {
+  __typename?: 'Product';
+  sku: number;
+  title: string;
+  externalIdentifier: string | null;
+  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  subtitle: Array<{
+    __typename?: 'ProductContentItem';
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | { __typename?: 'ProductContentRichContentListValue' }
+      | {
+          __typename?: 'ProductContentRichContentValue';
+          value: {
+            __typename?: 'RichContent';
+            content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+          };
+        }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+  sizeGuide: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+  } | null;
+  images: Array<{
+    __typename?: 'ProductImage';
+    original: string;
+    largeProduct: string;
+    thumbnail: string;
+    zoom: string;
+  }>;
+  options: Array<{
+    __typename?: 'ProductOption';
+    key: string;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      optionKey: string;
+      key: string;
+      colour: string | null;
+      title: string;
+    }>;
+  }>;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    externalIdentifier: string | null;
+    title: string;
+    inStock: boolean;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    inStock: boolean;
+    isSubscription?: boolean;
+    isAutoRenewSubscription?: boolean;
+    subscriptionPaymentType?: SubscriptionPaymentType | null;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+    subscriptionContracts?: Array<{
+      __typename?: 'SubscriptionContract';
+      initialPrice: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+      } | null;
+    }>;
+  }>;
+};
+
+export type ProductTopSectionsQueryVariables = Exact<{
+  sku: Scalars['SKU']['input'];
+  currency: Currency;
+  shippingDestination: Country;
+  isSubscriptionsEnabled: Scalars['Boolean']['input'];
+  isSubscribeAndSaveEnabled: Scalars['Boolean']['input'];
+}>;
+
+export type ProductTopSectionsQuery = {
+  __typename?: 'Query';
+  product: {
+    __typename?: 'Product';
+    sku: number;
+    title: string;
+    externalIdentifier: string | null;
+    breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+    brand: { __typename?: 'Brand'; name: string } | null;
+    subtitle: Array<{
+      __typename?: 'ProductContentItem';
+      value:
+        | { __typename?: 'ProductContentAttachmentValue' }
+        | { __typename?: 'ProductContentDateValue' }
+        | { __typename?: 'ProductContentIntListValue' }
+        | { __typename?: 'ProductContentIntValue' }
+        | { __typename?: 'ProductContentRichContentListValue' }
+        | {
+            __typename?: 'ProductContentRichContentValue';
+            value: {
+              __typename?: 'RichContent';
+              content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+            };
+          }
+        | { __typename?: 'ProductContentStringListValue' }
+        | { __typename?: 'ProductContentStringValue' };
+    }>;
+    reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+    sizeGuide: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    options: Array<{
+      __typename?: 'ProductOption';
+      key: string;
+      choices: Array<{
+        __typename?: 'ProductOptionChoice';
+        optionKey: string;
+        key: string;
+        colour: string | null;
+        title: string;
+      }>;
+    }>;
+    cheapestVariant: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+    } | null;
+    defaultVariant: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      externalIdentifier: string | null;
+      title: string;
+      inStock: boolean;
+      images: Array<{
+        __typename?: 'ProductImage';
+        original: string;
+        largeProduct: string;
+        thumbnail: string;
+        zoom: string;
+      }>;
+      choices: Array<{
+        __typename?: 'ProductOptionChoice';
+        key: string;
+        title: string;
+        optionKey: string;
+        colour: string | null;
+      }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+    } | null;
+    variants: Array<{
+      __typename?: 'ProductVariant';
+      sku: number;
+      inStock: boolean;
+      isSubscription?: boolean;
+      isAutoRenewSubscription?: boolean;
+      subscriptionPaymentType?: SubscriptionPaymentType | null;
+      images: Array<{
+        __typename?: 'ProductImage';
+        original: string;
+        largeProduct: string;
+        thumbnail: string;
+        zoom: string;
+      }>;
+      choices: Array<{
+        __typename?: 'ProductOptionChoice';
+        key: string;
+        title: string;
+        optionKey: string;
+        colour: string | null;
+      }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+      subscriptionContracts?: Array<{
+        __typename?: 'SubscriptionContract';
+        initialPrice: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+        } | null;
+      }>;
+    }>;
   } | null;
 };
 

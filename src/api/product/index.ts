@@ -2,7 +2,9 @@ export {
   PRODUCT_QUERY,
   SubscriptionFeatures,
   SubscriptionType,
+  useProductPageQuery,
   useProductQuery,
+  useStartProductQuery,
 } from './productQuery';
 export type {
   ProductQueryData,

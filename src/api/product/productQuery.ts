@@ -1,8 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
+import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { asError } from '../../utils/errorMessage';
+import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
 import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
-import { useSkuQuery } from './skuQuery';
+import { useSettledAnswer } from '../useSettledAnswer';
+import { toSku } from './sku';
+import { ProductTopSectionsFragment, storeTopSections } from './productTopSections';
 
 /** The API feature names behind the product query's four switches. */
 export const SubscriptionFeatures = {
@@ -36,6 +44,7 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
     $isSubscriptionGiftEnabled: Boolean!
   ) {
     product(sku: $sku, strict: false) {
+      ...ProductTopSectionsFields
       sku
       url
       title
@@ -299,28 +308,156 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
       }
     }
   }
+  ${ProductTopSectionsFragment}
 `;
 
+type ProductAnswer = { data: ProductQueryData | undefined };
+
+// A product asked for at the press waits this long for its page to mount.
+const EARLY_PRODUCT_MAX_AGE_MS = 15000;
+const earlyProducts = createEarlyAnswers<ProductAnswer>(
+  "A product page's early product",
+  EARLY_PRODUCT_MAX_AGE_MS,
+);
+
+type ProductSwitches = Omit<ProductQueryVariables, 'sku' | 'currency' | 'shippingDestination'>;
+
+function useProductSwitches(): ProductSwitches {
+  const { isFeatureEnabled } = useFeatures();
+  const isSubscriptionsEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS);
+  const isSubscribeAndSaveEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE);
+  const isLoyaltyPointsEnabled = isFeatureEnabled(SubscriptionFeatures.LOYALTY);
+  const isSubscriptionGiftEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS);
+  return useMemo(
+    () => ({
+      isSubscriptionsEnabled,
+      isSubscribeAndSaveEnabled,
+      isLoyaltyPointsEnabled,
+      isSubscriptionGiftEnabled,
+    }),
+    [
+      isSubscriptionsEnabled,
+      isSubscribeAndSaveEnabled,
+      isLoyaltyPointsEnabled,
+      isSubscriptionGiftEnabled,
+    ],
+  );
+}
+
+type ProductRequest = {
+  sku: string | number | null | undefined;
+  currency: Currency;
+  shippingDestination: Country;
+  switches: ProductSwitches;
+};
+
+/** The query's variables, in one order so that equal requests have equal keys; none without a sku. */
+function productVariables({
+  sku,
+  currency,
+  shippingDestination,
+  switches,
+}: ProductRequest): ProductQueryVariables | undefined {
+  const skuNumber = toSku(sku);
+  if (skuNumber === undefined) return undefined;
+  return { sku: skuNumber, currency, shippingDestination, ...switches };
+}
+
 /**
- * The product page's main query, always from the server. Nothing is sent without a sku; a sku given
- * as text goes as its number.
+ * One request to the server. For the product page the answer also goes into the cache in the
+ * shape the top sections ask for, under the sku they will ask with (the default variant's, which
+ * the page selects first), so they draw without asking again.
+ */
+async function askProduct(
+  client: ApolloClient,
+  { variables, forPage }: { variables: ProductQueryVariables; forPage: boolean },
+): Promise<ProductAnswer> {
+  const { data } = await client.query({ query: PRODUCT_QUERY, variables, fetchPolicy: 'no-cache' });
+  const product = data?.product;
+  if (forPage && product)
+    storeTopSections(client.cache, {
+      variables: { ...variables, sku: product.defaultVariant?.sku ?? variables.sku },
+      product,
+    });
+  return { data };
+}
+
+/**
+ * Starts a product page's query before the page mounts (at the press that opens it); the page's
+ * own query for the same product and settings takes the answer over.
+ */
+export function useStartProductQuery(): (sku: string | number | undefined) => void {
+  const client = useApolloClient();
+  const switches = useProductSwitches();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  return useCallback(
+    (sku) => {
+      const variables = productVariables({
+        sku,
+        currency: globalSelectedCurrency as Currency,
+        shippingDestination: globalSelectedLocation as Country,
+        switches,
+      });
+      if (variables)
+        earlyProducts.start(JSON.stringify(variables), () =>
+          askProduct(client, { variables, forPage: true }),
+        );
+    },
+    [client, switches, globalSelectedCurrency, globalSelectedLocation],
+  );
+}
+
+type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & { forPage: boolean };
+
+type ProductQueryResult = {
+  data: ProductQueryData | undefined;
+  loading: boolean;
+  error: Error | undefined;
+};
+
+function useProductAnswer({ forPage, ...request }: ProductAnswerRequest): ProductQueryResult {
+  const client = useApolloClient();
+  const switches = useProductSwitches();
+  const variables = productVariables({ ...request, switches });
+  const key = variables && JSON.stringify(variables);
+  const [asked, setAsked] = useState(() => {
+    const early = key === undefined || !forPage ? undefined : earlyProducts.take(key);
+    return early && { key, answer: early };
+  });
+  const latestVariables = useLatest(variables);
+  useEffect(() => {
+    const wanted = latestVariables();
+    if (key === undefined || !wanted || asked?.key === key) return;
+    setAsked({ key, answer: trackSettled(askProduct(client, { variables: wanted, forPage })) });
+  }, [key, asked, client, latestVariables, forPage]);
+  const settled = useSettledAnswer(asked?.key === key ? asked?.answer : undefined);
+  if (key === undefined) return { data: undefined, loading: false, error: undefined };
+  if (!settled) return { data: undefined, loading: true, error: undefined };
+  return 'value' in settled
+    ? { data: settled.value.data, loading: false, error: undefined }
+    : { data: undefined, loading: false, error: asError(settled.error) };
+}
+
+/**
+ * The product page's main query, always from the server and never stored. Nothing is sent
+ * without a sku; a sku given as text goes as its number.
  */
 export function useProductQuery(
   sku: string | number | null | undefined,
   currency: Currency,
   shippingDestination: Country,
-) {
-  const { isFeatureEnabled } = useFeatures();
-  return useSkuQuery(PRODUCT_QUERY, {
-    sku,
-    variables: {
-      currency,
-      shippingDestination,
-      isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
-      isSubscribeAndSaveEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE),
-      isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
-      isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
-    },
-    fetchPolicy: 'no-cache',
-  });
+): ProductQueryResult {
+  return useProductAnswer({ sku, currency, shippingDestination, forPage: false });
+}
+
+/**
+ * The product page's own product query: it takes over a request started at the press for the
+ * same product and settings, and leaves the top sections' part of the answer in the cache.
+ */
+export function useProductPageQuery(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+): ProductQueryResult {
+  return useProductAnswer({ sku, currency, shippingDestination, forPage: true });
 }

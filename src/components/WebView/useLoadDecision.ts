@@ -13,7 +13,7 @@ import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useWebViewRef, type BooleanCell } from '../../providers/webViewRef';
-import { useAuthEvent } from '../../hooks';
+import { useAuthEvent, useOpenScreen } from '../../hooks';
 import { getNearestStackNavigation, navigationRef } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
@@ -49,6 +49,7 @@ export function useLoadDecision(core: WebViewCore) {
   const registry = useWebViewRef();
   const { startTrace } = usePerformance();
   const { onTriggerAuthEvent } = useAuthEvent();
+  const openScreen = useOpenScreen();
 
   const nativeNavigation = config.native_navigation;
   const tabUrlMap = useMemo(
@@ -112,9 +113,15 @@ export function useLoadDecision(core: WebViewCore) {
         case 'RESET_AFTER_ORDER':
           return core.resetAfterOrder();
         case 'NAVIGATE':
-          return navigation?.navigate(action.route, action.params);
+          return openScreen({
+            ...action,
+            open: () => navigation?.navigate(action.route, action.params),
+          });
         case 'PUSH':
-          return navigation?.dispatch(StackActions.push(action.route, action.params));
+          return openScreen({
+            ...action,
+            open: () => navigation?.dispatch(StackActions.push(action.route, action.params)),
+          });
         case 'MARK_SECURE':
           return store.dispatch({ type: 'SECURE_PAGE', isSecure: true });
         case 'MARK_ORDER_COMPLETE':
@@ -182,6 +189,7 @@ export function useLoadDecision(core: WebViewCore) {
       authentication,
       onTriggerAuthEvent,
       startLogin,
+      openScreen,
     ],
   );
 

@@ -9,6 +9,7 @@ import { useConfig, useConfiguration } from '../../providers';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../performance';
 import type { BrowseStackParamList } from '../routes';
 import { openOutsideApp } from '../../design-system/RenderHTML';
+import { useOpenScreen } from '../../hooks/useOpenScreen';
 import {
   moveFromNativeScreen,
   moveFromNavigationTab,
@@ -29,6 +30,7 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
   const { config } = useConfiguration();
   const { appSpecificConfig } = useConfig();
   const { startTrace, discardTrace } = usePerformance();
+  const openScreen = useOpenScreen();
   const { baseUrl } = appSpecificConfig;
   const { native_product, native_product_list, native_widgets } = config;
 
@@ -40,13 +42,19 @@ export function useNavigationFromNativeScreen(): NavigationFromNativeScreen {
       // No screen on this road stops a trace: one an earlier link left running would block
       // every later one, so this move supersedes it.
       else discardTrace();
-      navigation.dispatch(
-        move.kind === 'push'
-          ? StackActions.push(move.route, move.params)
-          : CommonActions.navigate(move.route, move.params),
-      );
+      const { route, params } = move;
+      openScreen({
+        route,
+        params,
+        open: () =>
+          navigation.dispatch(
+            move.kind === 'push'
+              ? StackActions.push(route, params)
+              : CommonActions.navigate(route, params),
+          ),
+      });
     },
-    [navigation, startTrace, discardTrace],
+    [navigation, startTrace, discardTrace, openScreen],
   );
 
   return useMemo(() => {

@@ -1,4 +1,4 @@
-import type { PlanFields, ProductQueryVariant } from '../../api/product';
+import type { ProductQueryVariant } from '../../api/product';
 import {
   firstSelection,
   quantityAllowance,
@@ -7,7 +7,9 @@ import {
   subscriptionModeOf,
 } from './productPageState';
 
-const plan = (id: string): PlanFields => ({
+type Plan = NonNullable<ProductQueryVariant['subscriptionContracts']>[number];
+
+const plan = (id: string): Plan => ({
   id,
   frequencyDuration: { duration: 1, unit: 'MONTH' },
   upsellMessage: null,
@@ -34,6 +36,7 @@ function variant(
       optionKey: key.split('-')[0]!,
       colour: null,
     })),
+    images: [],
     marketedSpecialOffer: null,
     ...extra,
   };

@@ -55,7 +55,7 @@ export function useProductHeader(
   const shareLabel = useSiteProperty('share.button.label');
   const { product, productArrived, sku, isAvailable, isFirstSelectionPending } = page;
   const title = product?.title ?? '';
-  const shownScreen = useRef(false);
+  const arrivalSeen = useRef(false);
 
   useEffect(() => {
     if (!productArrived) return;
@@ -116,10 +116,11 @@ export function useProductHeader(
 
   // One screen view per mount, when the product first arrives on a focused page.
   useEffect(() => {
-    if (!productArrived || !isFirstSelectionPending || shownScreen.current || !isFocused) return;
-    shownScreen.current = true;
-    logCurrentScreen(NativePageTrackingScreenClass.Product, config.content_square_enabled, title);
-  }, [productArrived, isFirstSelectionPending, isFocused, config.content_square_enabled, title]);
+    if (!productArrived || arrivalSeen.current) return;
+    arrivalSeen.current = true;
+    if (isFocused)
+      logCurrentScreen(NativePageTrackingScreenClass.Product, config.content_square_enabled, title);
+  }, [productArrived, isFocused, config.content_square_enabled, title]);
 
   // Every variant shown counts as a visit of its page.
   const visitState = useLatest({ routeUrl, productUrl, sendPageVisit });

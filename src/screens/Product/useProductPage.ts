@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SubscriptionFeatures,
-  useProductQuery,
+  useProductPageQuery,
   useVariantCacheQuery,
   type PlanFields,
 } from '../../api/product';
@@ -19,6 +19,7 @@ import { useFeatures } from '../../providers/features';
 import { useTabConfig } from '../../providers/locale';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../providers/siteProperties';
+import { whenIdle } from '../../utils/whenIdle';
 import {
   findSelectedVariant,
   findSelectedVariantPrice,
@@ -51,7 +52,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     data: productData,
     loading: isProductDataLoading,
     error: productDataError,
-  } = useProductQuery(routeSku, currency, shippingDestination);
+  } = useProductPageQuery(routeSku, currency, shippingDestination);
   const product = productData?.product ?? undefined;
   const variants = useMemo(() => product?.variants ?? [], [product]);
   const { isFeatureEnabled } = useFeatures();
@@ -82,9 +83,9 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
 
   const productArrived = !isProductDataLoading && !!product;
 
-  // The first variant shown, once per mount.
-  useEffect(() => {
-    if (!productArrived || !isFirstSelectionPending) return;
+  // The first variant shown, once per mount, chosen in the drawing that first has the product so
+  // that the sections ask for it in that same drawing.
+  if (productArrived && isFirstSelectionPending) {
     const first = firstSelection({
       product,
       routeSku,
@@ -95,14 +96,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     if (first.subscriptionContract !== undefined)
       setSelectedSubscriptionContract(first.subscriptionContract);
     setFirstSelectionPending(false);
-  }, [
-    productArrived,
-    isFirstSelectionPending,
-    product,
-    routeSku,
-    selectedOptions,
-    subscribeAndSaveOn,
-  ]);
+  }
 
   useEffect(() => {
     if (product) setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));
@@ -130,9 +124,13 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     // Only a change of variant re-resolves; new product data remount the page.
   }, [sku, selectedOptions, latestProduct]);
 
-  // The other variants go into the cache, so that choosing one draws at once.
+  // The other variants go into the cache, so that choosing one draws at once; once the page is
+  // idle, so that their answer does not hold up the first drawing of the page.
   useEffect(() => {
-    if (product) void cacheVariant(product, selectedOptions, { currency, shippingDestination });
+    if (!product) return undefined;
+    return whenIdle(
+      () => void cacheVariant(product, selectedOptions, { currency, shippingDestination }),
+    );
   }, [product, selectedOptions, currency, shippingDestination, isComplexProduct, cacheVariant]);
 
   const errorToast = useErrorToast(!!productDataError);

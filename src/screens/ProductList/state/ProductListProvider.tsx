@@ -6,6 +6,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -77,23 +78,74 @@ type ProviderProps = {
 
 type Query = { sortType: ProductSort; selectedFacets: FacetInput[] };
 
+const pageOf = (offset: number, { sortType, selectedFacets }: Query) => ({
+  limit: PAGE_SIZE,
+  offset,
+  sort: sortType,
+  facets: selectedFacets,
+});
+
 /** One page of the list, as its mode asks for it and reads its answer. */
 function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
-  const { queryProductList } = useProductListQuery();
-  const { querySearchResult } = useSearchResultQuery();
-  return useCallback(
-    async (offset: number, { sortType, selectedFacets }: Query): Promise<ListAnswer> => {
-      const page = { limit: PAGE_SIZE, offset, sort: sortType, facets: selectedFacets };
-      if (mode === 'search') {
-        const answer = await querySearchResult(searchTerm, page);
-        return searchAnswerOf(answer.data);
-      }
-      const answer = await queryProductList(url, page);
-      return listAnswerOf(answer.data);
+  const { queryProductList, arrivedProductList } = useProductListQuery();
+  const { querySearchResult, arrivedSearchResult } = useSearchResultQuery();
+  const fetchPage = useCallback(
+    async (offset: number, query: Query): Promise<ListAnswer> => {
+      const page = pageOf(offset, query);
+      if (mode === 'search')
+        return searchAnswerOf((await querySearchResult(searchTerm, page)).data);
+      return listAnswerOf((await queryProductList(url, page)).data);
     },
     [mode, url, searchTerm, queryProductList, querySearchResult],
   );
+  /** The first page's answer when it has already come (asked for at the press), read once. */
+  const arrivedFirstPage = (query: Query): ArrivedPage | undefined => {
+    const page = pageOf(0, query);
+    let readAnswer: (() => ListAnswer) | undefined;
+    if (mode === 'search') {
+      const arrived = arrivedSearchResult(searchTerm, page);
+      if (arrived) readAnswer = () => searchAnswerOf(arrived.data);
+    } else {
+      const arrived = arrivedProductList(url, page);
+      if (arrived) readAnswer = () => listAnswerOf(arrived.data);
+    }
+    if (!readAnswer) return undefined;
+    try {
+      return { answer: readAnswer() };
+    } catch {
+      return { failed: true };
+    }
+  };
+  return { fetchPage, arrivedFirstPage };
 }
+
+/** A page that had come before the list mounted: its answer, or its failure. */
+type ArrivedPage = { answer: ListAnswer } | { failed: true };
+
+/** The first load of a list: its query, and its page when that had come before the list. */
+type FirstLoad = { query: Query; arrived?: ArrivedPage };
+
+/** The list's first state: as loading while its first page is to come, else as that page. */
+function firstStateOf(mode: ListMode, searchTerm: string, first: FirstLoad | undefined) {
+  if (!first) return initialListState;
+  const started = listReducer(initialListState, {
+    type: 'RELOAD_STARTED',
+    tag: FIRST_TAG,
+    ...first.query,
+  });
+  if (!first.arrived) return started;
+  return 'failed' in first.arrived
+    ? listReducer(started, { type: 'RELOAD_FAILED', tag: FIRST_TAG })
+    : listReducer(started, {
+        type: 'RELOADED',
+        tag: FIRST_TAG,
+        mode,
+        answer: first.arrived.answer,
+        searchTerm,
+      });
+}
+
+const FIRST_TAG = 1;
 
 /** Sends "view_item_list" for a page loaded from the start. */
 function useViewItemList() {
@@ -150,11 +202,34 @@ export function ProductListProvider({
 }: ProviderProps) {
   const mode: ListMode = isFromSearch ? 'search' : 'list';
   const searchTerm = searchQuery ?? '';
-  const [state, dispatch] = useReducer(listReducer, initialListState);
+  const { fetchPage, arrivedFirstPage } = usePageFetch(mode, url, searchTerm);
+  // The first load's query: none for an address that is no address.
+  const firstQueryOf = (): Query | undefined => {
+    const { sortType } = initialListState;
+    if (mode === 'search') return { sortType, selectedFacets: [] };
+    return isValidUrl(url) ? { sortType, selectedFacets: facetFiltersOf(url) } : undefined;
+  };
+  // A first page that has already come is drawn in the first frame; a first load still to run
+  // draws as loading from the first frame on, never as an empty list.
+  const [firstLoad] = useState((): FirstLoad | undefined => {
+    const query = firstQueryOf();
+    return query && { query, arrived: arrivedFirstPage(query) };
+  });
+  const [state, dispatch] = useReducer(listReducer, undefined, () =>
+    firstStateOf(mode, searchTerm, firstLoad),
+  );
   const latest = useLatest(state);
-  const nextTag = useRef(0);
-  const fetchPage = usePageFetch(mode, url, searchTerm);
+  // Tags go on from the first load's, so a later reload supersedes it.
+  const nextTag = useRef(firstLoad ? FIRST_TAG : 0);
   const viewItemList = useViewItemList();
+  const listNameOf = useCallback(
+    (answer: ListAnswer) => (mode === 'search' ? searchTerm : (answer.title ?? '')),
+    [mode, searchTerm],
+  );
+
+  const latestReport = useLatest((answer: ListAnswer) =>
+    viewItemList(answer.products, listNameOf(answer)),
+  );
 
   const reload = useCallback(
     async (query: Query) => {
@@ -163,26 +238,30 @@ export function ProductListProvider({
       try {
         const answer = await fetchPage(0, query);
         dispatch({ type: 'RELOADED', tag, mode, answer, searchTerm });
-        if (tag === nextTag.current)
-          viewItemList(answer.products, mode === 'search' ? searchTerm : (answer.title ?? ''));
+        if (tag === nextTag.current) latestReport()(answer);
       } catch {
         dispatch({ type: 'RELOAD_FAILED', tag });
       }
     },
-    [fetchPage, mode, searchTerm, viewItemList],
+    [fetchPage, mode, searchTerm, latestReport],
   );
 
   // The first load runs for each list the inputs name, not again when a holder it reads changes.
+  // The provider's own first one started with its first state: it waits for its page, or its
+  // page, drawn from the start, is only reported.
   const latestReload = useLatest(reload);
+  const latestFirstQuery = useLatest(firstQueryOf);
+  const ownFirstLoad = useRef(firstLoad);
   useEffect(() => {
-    const { sortType, selectedFacets } = latest();
-    if (mode === 'search') {
-      void latestReload()({ sortType, selectedFacets });
+    const own = ownFirstLoad.current;
+    ownFirstLoad.current = undefined;
+    if (own?.arrived) {
+      if ('answer' in own.arrived) latestReport()(own.arrived.answer);
       return;
     }
-    // An address that is no address asks for nothing.
-    if (isValidUrl(url)) void latestReload()({ sortType, selectedFacets: facetFiltersOf(url) });
-  }, [mode, url, searchTerm, latest, latestReload]);
+    const query = own?.query ?? latestFirstQuery()();
+    if (query) void latestReload()(query);
+  }, [mode, url, searchTerm, latestFirstQuery, latestReload, latestReport]);
 
   const loadMoreProducts = useCallback(async () => {
     const current = latest();

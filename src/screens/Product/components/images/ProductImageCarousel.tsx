@@ -81,7 +81,13 @@ export function ProductImageCarousel({
   useEffect(() => {
     if (productImageData) stopTrace();
   }, [productImageData, stopTrace]);
+  // Another variant starts on its first image; the first variant shown is already there, and
+  // scrolling a list that has just been laid out makes the browser lay the page out again.
+  const shownSku = useRef(sku);
   useEffect(() => {
+    const previous = shownSku.current;
+    shownSku.current = sku;
+    if (previous === undefined || previous === sku) return;
     setIndex(0);
     lastReported.current = 0;
     list.current?.scrollToOffset({ offset: 0, animated: false });
