@@ -87,6 +87,21 @@ describe('the content page router', () => {
     expect(webViewControls.all()).toEqual([]);
   });
 
+  it.each([
+    ['a site that follows its redirects asks for the page moved to', 'true', '/skincare'],
+    ['any other site asks for the address as it stands', 'false', '/skin-care'],
+  ])('%s', async (_, follows, path) => {
+    await renderPage(`${base}/skin-care.list`, { ...NATIVE, is_pravell_site: follows });
+    await waitFor(() =>
+      expect(
+        operationRequests(store().state, 'Page').map((request) => request.variables?.path),
+      ).toContain(path),
+    );
+    expect(
+      operationRequests(store().state, 'Page').every((request) => request.variables?.path === path),
+    ).toBe(true);
+  });
+
   it('counts the site root with a trailing slash as a plain page visit', async () => {
     await renderPage(`${base}/`);
     await screen.findByText('Trending now');

@@ -53,10 +53,12 @@ import { siteUrlOf, useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
-// The widgets and their HTML renderer load beside the page's query, not before it.
+// The widgets load with this router, before its first page is asked for: a page's widgets come
+// in many small chunks, which would otherwise wait in turn behind one another and the query.
 const WidgetView = deferredComponent('WidgetView', () =>
   import('./WidgetView').then((module) => module.WidgetView),
 );
+void WidgetView.preload();
 
 export type WidgetControlProps = {
   uri?: string;
@@ -157,7 +159,6 @@ export function WidgetControl({
   isClothingTab,
 }: WidgetControlProps) {
   const route = useContext(NavigationRouteContext);
-  useEffect(() => void WidgetView.preload(), []);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
   const { config } = useConfiguration();
