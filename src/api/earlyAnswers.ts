@@ -14,11 +14,6 @@ export type EarlyAnswers<T> = {
   start(key: string, ask: () => Promise<T>): void;
   /** The answer started under `key`, once; undefined when there is none or it is too old. */
   take(key: string): Promise<T> | undefined;
-  /**
-   * The answer under `key`, once, when it has already come (so that its reader can draw it in
-   * its first drawing); undefined while it is on its way or when it failed, leaving it to `take`.
-   */
-  takeArrived(key: string): T | undefined;
 };
 
 const settledAnswers = new WeakMap<Promise<unknown>, SettledAnswer<unknown>>();
@@ -60,14 +55,6 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
       const entry = entries.get(key);
       entries.delete(key);
       return entry?.answer;
-    },
-    takeArrived(key) {
-      dropStale(Date.now());
-      const entry = entries.get(key);
-      const settled = entry && settledAnswerOf(entry.answer);
-      if (!settled || !('value' in settled)) return undefined;
-      entries.delete(key);
-      return settled.value;
     },
   };
 }

@@ -81,12 +81,15 @@ const earlyPages = createEarlyAnswers<ProductListAnswer>(
  * Pages of a list page's products. Each call is one request that the cache never answers; it
  * rejects on a failed request or an answer with errors. `startFirstPage` asks for a list's first
  * page before the list mounts (while the content page is still deciding what the address is);
- * the list's own request for that page then takes the answer over, or, once it has come, the
- * list takes it at once with `arrivedProductList`.
+ * the list's own request for that page then takes the answer over (`earlyProductList` hands it
+ * to a list that draws it as soon as it has come).
  */
 export function useProductListQuery(): {
   queryProductList: QueryProductList;
-  arrivedProductList: (url: string, page: ProductPageRequest) => ProductListAnswer | undefined;
+  earlyProductList: (
+    url: string,
+    page: ProductPageRequest,
+  ) => Promise<ProductListAnswer> | undefined;
   startFirstPage: (url: string) => void;
 } {
   const client = useApolloClient();
@@ -133,9 +136,9 @@ export function useProductListQuery(): {
     [variablesOf, ask],
   );
 
-  const arrivedProductList = useCallback(
+  const earlyProductList = useCallback(
     (url: string, page: ProductPageRequest) =>
-      earlyPages.takeArrived(JSON.stringify(variablesOf(url, page))),
+      earlyPages.take(JSON.stringify(variablesOf(url, page))),
     [variablesOf],
   );
 
@@ -147,5 +150,5 @@ export function useProductListQuery(): {
     },
     [variablesOf, ask],
   );
-  return { queryProductList, arrivedProductList, startFirstPage };
+  return { queryProductList, earlyProductList, startFirstPage };
 }

@@ -72,8 +72,8 @@ const FIRST_SEARCH_PAGE: ProductPageRequest = {
 /**
  * Pages of full search results, each a one-off request that the cache never answers.
  * `startFirstPage` asks for a search's first page before its result list mounts; the list's own
- * request for that page then takes the answer over, or, once it has come, the list takes it at
- * once with `arrivedSearchResult`.
+ * request for that page then takes the answer over (`earlySearchResult` hands it to a list that
+ * draws it as soon as it has come).
  */
 export function useSearchResultQuery() {
   const client = useApolloClient();
@@ -121,9 +121,9 @@ export function useSearchResultQuery() {
     [variablesOf, ask],
   );
 
-  const arrivedSearchResult = useCallback(
-    (query: string, page: ProductPageRequest): SearchResultAnswer | undefined =>
-      earlyPages.takeArrived(JSON.stringify(variablesOf(query, page))),
+  const earlySearchResult = useCallback(
+    (query: string, page: ProductPageRequest): Promise<SearchResultAnswer> | undefined =>
+      earlyPages.take(JSON.stringify(variablesOf(query, page))),
     [variablesOf],
   );
 
@@ -135,5 +135,5 @@ export function useSearchResultQuery() {
     [variablesOf, ask],
   );
 
-  return { querySearchResult, arrivedSearchResult, startFirstPage };
+  return { querySearchResult, earlySearchResult, startFirstPage };
 }

@@ -76,7 +76,7 @@ describe('the content page router', () => {
       refreshControl: { props: { onRefresh: () => void } };
     };
     act(() => refreshControl.props.onRefresh());
-    expect(screen.getByText('Shop by category')).toBeOnTheScreen();
+    expect(screen.getByText('Feel your best')).toBeOnTheScreen();
     if (fails)
       await waitFor(() =>
         expect(crashlyticsCalls.callsOf('log').map(({ args }) => args[0])).toContainEqual(

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStartTopProductCategorySetQuery } from '../../api/category';
-import { useWidgetQuery } from '../../api/page';
+import { useStartWidgetQuery, useWidgetQuery } from '../../api/page';
 import { useProductListQuery } from '../../api/productList';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
@@ -49,7 +49,7 @@ import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { isListUrl, TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
-import { useResolvedUrl } from './useResolvedUrl';
+import { siteUrlOf, useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -130,13 +130,21 @@ function useEarlyListPage(url: string, nativeList: boolean) {
   useEffect(() => latestStart()(url), [url, latestStart]);
 }
 
-/** Sends a list address's first page and pills at the press that opens it. */
+/**
+ * Sends what a content address opened by a press shows first, side by side before the screen
+ * mounts: its content page, and for a list address its first page and pills. A site that
+ * resolves its redirects first resolves them once, on the screen.
+ */
 export function useWidgetScreenFirstRequests() {
   const { config } = useConfiguration();
+  const { baseUrl } = useConfig().appSpecificConfig;
+  const startPage = useStartWidgetQuery();
   const startListPage = useStartListPage(config.native_product_list);
   useFirstRequestStart(BrowseRoute.WIDGET_SCREEN, (params) => {
     const uri = (params as Partial<WidgetScreenParams> | undefined)?.uri;
-    if (typeof uri === 'string') startListPage(uri);
+    if (typeof uri !== 'string' || !uri) return;
+    startListPage(uri);
+    if (!config.is_pravell_site) startPage(siteUrlOf(uri, baseUrl));
   });
 }
 

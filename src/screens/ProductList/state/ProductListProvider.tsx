@@ -24,11 +24,14 @@ import { useSiteProperty } from '../../../providers/siteProperties';
 import { facetFiltersOf, isValidUrl } from '../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
+import { settledAnswerOf } from '../../../api/earlyAnswers';
+import { useSettledAnswer } from '../../../api/useSettledAnswer';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
 import {
   PAGE_SIZE,
   initialListState,
   listReducer,
+  type ListAction,
   type ListAnswer,
   type ListMode,
   type ListState,
@@ -85,10 +88,34 @@ const pageOf = (offset: number, { sortType, selectedFacets }: Query) => ({
   facets: selectedFacets,
 });
 
+/** A page that came (or failed) before the list asked for it: its answer, or its failure. */
+type ArrivedPage = { answer: ListAnswer } | { failed: true };
+
+/** A first page asked for at the press: its request, and how it ended once it has. */
+type EarlyPage = { answer: Promise<unknown>; outcome: () => ArrivedPage | undefined };
+
+function earlyPageOf<T>(
+  answer: Promise<T> | undefined,
+  read: (value: T) => ListAnswer,
+): EarlyPage | undefined {
+  if (!answer) return undefined;
+  const outcome = (): ArrivedPage | undefined => {
+    const settled = settledAnswerOf(answer);
+    if (!settled) return undefined;
+    if (!('value' in settled)) return { failed: true };
+    try {
+      return { answer: read(settled.value) };
+    } catch {
+      return { failed: true };
+    }
+  };
+  return { answer, outcome };
+}
+
 /** One page of the list, as its mode asks for it and reads its answer. */
 function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
-  const { queryProductList, arrivedProductList } = useProductListQuery();
-  const { querySearchResult, arrivedSearchResult } = useSearchResultQuery();
+  const { queryProductList, earlyProductList } = useProductListQuery();
+  const { querySearchResult, earlySearchResult } = useSearchResultQuery();
   const fetchPage = useCallback(
     async (offset: number, query: Query): Promise<ListAnswer> => {
       const page = pageOf(offset, query);
@@ -98,51 +125,42 @@ function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
     },
     [mode, url, searchTerm, queryProductList, querySearchResult],
   );
-  /** The first page's answer when it has already come (asked for at the press), read once. */
-  const arrivedFirstPage = (query: Query): ArrivedPage | undefined => {
-    const page = pageOf(0, query);
-    let readAnswer: (() => ListAnswer) | undefined;
-    if (mode === 'search') {
-      const arrived = arrivedSearchResult(searchTerm, page);
-      if (arrived) readAnswer = () => searchAnswerOf(arrived.data);
-    } else {
-      const arrived = arrivedProductList(url, page);
-      if (arrived) readAnswer = () => listAnswerOf(arrived.data);
-    }
-    if (!readAnswer) return undefined;
-    try {
-      return { answer: readAnswer() };
-    } catch {
-      return { failed: true };
-    }
-  };
-  return { fetchPage, arrivedFirstPage };
+  /** The first page asked for at the press, taken over once. */
+  const takeEarlyFirstPage = (query: Query): EarlyPage | undefined =>
+    mode === 'search'
+      ? earlyPageOf(earlySearchResult(searchTerm, pageOf(0, query)), (answer) =>
+          searchAnswerOf(answer.data),
+        )
+      : earlyPageOf(earlyProductList(url, pageOf(0, query)), (answer) => listAnswerOf(answer.data));
+  return { fetchPage, takeEarlyFirstPage };
 }
 
-/** A page that had come before the list mounted: its answer, or its failure. */
-type ArrivedPage = { answer: ListAnswer } | { failed: true };
+/** The first load of a list: its query, and its page when that was asked for at the press. */
+type FirstLoad = { query: Query; early?: EarlyPage };
 
-/** The first load of a list: its query, and its page when that had come before the list. */
-type FirstLoad = { query: Query; arrived?: ArrivedPage };
+/** The action that draws a first page asked for at the press. */
+function arrivedAction(
+  arrived: ArrivedPage,
+  { mode, searchTerm }: { mode: ListMode; searchTerm: string },
+): ListAction {
+  return 'failed' in arrived
+    ? { type: 'RELOAD_FAILED', tag: FIRST_TAG }
+    : { type: 'RELOADED', tag: FIRST_TAG, mode, answer: arrived.answer, searchTerm };
+}
 
 /** The list's first state: as loading while its first page is to come, else as that page. */
-function firstStateOf(mode: ListMode, searchTerm: string, first: FirstLoad | undefined) {
+function firstStateOf(
+  first: FirstLoad | undefined,
+  context: { mode: ListMode; searchTerm: string },
+): ListState {
   if (!first) return initialListState;
   const started = listReducer(initialListState, {
     type: 'RELOAD_STARTED',
     tag: FIRST_TAG,
     ...first.query,
   });
-  if (!first.arrived) return started;
-  return 'failed' in first.arrived
-    ? listReducer(started, { type: 'RELOAD_FAILED', tag: FIRST_TAG })
-    : listReducer(started, {
-        type: 'RELOADED',
-        tag: FIRST_TAG,
-        mode,
-        answer: first.arrived.answer,
-        searchTerm,
-      });
+  const arrived = first.early?.outcome();
+  return arrived ? listReducer(started, arrivedAction(arrived, context)) : started;
 }
 
 const FIRST_TAG = 1;
@@ -202,22 +220,33 @@ export function ProductListProvider({
 }: ProviderProps) {
   const mode: ListMode = isFromSearch ? 'search' : 'list';
   const searchTerm = searchQuery ?? '';
-  const { fetchPage, arrivedFirstPage } = usePageFetch(mode, url, searchTerm);
+  const { fetchPage, takeEarlyFirstPage } = usePageFetch(mode, url, searchTerm);
   // The first load's query: none for an address that is no address.
   const firstQueryOf = (): Query | undefined => {
     const { sortType } = initialListState;
     if (mode === 'search') return { sortType, selectedFacets: [] };
     return isValidUrl(url) ? { sortType, selectedFacets: facetFiltersOf(url) } : undefined;
   };
-  // A first page that has already come is drawn in the first frame; a first load still to run
-  // draws as loading from the first frame on, never as an empty list.
+  // A first page asked for at the press is drawn in the drawing it has come by (the first one
+  // when it came before the list); a first load still to run draws as loading from the first
+  // frame on, never as an empty list.
   const [firstLoad] = useState((): FirstLoad | undefined => {
     const query = firstQueryOf();
-    return query && { query, arrived: arrivedFirstPage(query) };
+    return query && { query, early: takeEarlyFirstPage(query) };
   });
+  const context = { mode, searchTerm };
   const [state, dispatch] = useReducer(listReducer, undefined, () =>
-    firstStateOf(mode, searchTerm, firstLoad),
+    firstStateOf(firstLoad, context),
   );
+  const earlySettled = useSettledAnswer(firstLoad?.early?.answer);
+  const early = firstLoad?.early;
+  const earlyArrived = useMemo(
+    () => (earlySettled ? early?.outcome() : undefined),
+    [earlySettled, early],
+  );
+  // Unless a newer load (another sort or selection) has superseded it.
+  if (earlyArrived && state.reloadTag === FIRST_TAG && state.isLoading)
+    dispatch(arrivedAction(earlyArrived, context));
   const latest = useLatest(state);
   // Tags go on from the first load's, so a later reload supersedes it.
   const nextTag = useRef(firstLoad ? FIRST_TAG : 0);
@@ -247,21 +276,24 @@ export function ProductListProvider({
   );
 
   // The first load runs for each list the inputs name, not again when a holder it reads changes.
-  // The provider's own first one started with its first state: it waits for its page, or its
-  // page, drawn from the start, is only reported.
+  // The provider's own first one started with its first state: a page asked for at the press is
+  // drawn as it comes, otherwise it is asked for now.
   const latestReload = useLatest(reload);
   const latestFirstQuery = useLatest(firstQueryOf);
   const ownFirstLoad = useRef(firstLoad);
   useEffect(() => {
     const own = ownFirstLoad.current;
     ownFirstLoad.current = undefined;
-    if (own?.arrived) {
-      if ('answer' in own.arrived) latestReport()(own.arrived.answer);
-      return;
-    }
+    if (own?.early) return;
     const query = own?.query ?? latestFirstQuery()();
     if (query) void latestReload()(query);
-  }, [mode, url, searchTerm, latestFirstQuery, latestReload, latestReport]);
+  }, [mode, url, searchTerm, latestFirstQuery, latestReload]);
+
+  // A first page asked for at the press is reported once drawn, unless a newer load superseded it.
+  useEffect(() => {
+    if (earlyArrived && 'answer' in earlyArrived && latest().reloadTag === FIRST_TAG)
+      latestReport()(earlyArrived.answer);
+  }, [earlyArrived, latest, latestReport]);
 
   const loadMoreProducts = useCallback(async () => {
     const current = latest();
