@@ -72,9 +72,12 @@ function graphqlDocumentsParsed(): Plugin {
 
 /**
  * Modules the start evaluates in steps, in the order the start needs them: the app down to its
- * session gate draws the first frame, the holders below the gate only once the gate opens.
+ * session gate (and the browser's stand-in controls, put out before it starts) draws the first
+ * frame, the holders below the gate only once the gate opens.
  */
-const firstFrameModules = ['index.ts'].map((file) => path.join(sourceDir, file));
+const firstFrameModules = ['index.ts', 'platform/browserControls.web.ts'].map((file) =>
+  path.join(sourceDir, file),
+);
 const belowGateModules = ['startup/holdersBelowGate.tsx'].map((file) => path.join(sourceDir, file));
 
 /**

@@ -6,6 +6,7 @@ export {
   partnerHeaders,
   useAuthorizationContext,
   useExtensions,
+  usePreparedDocuments,
   withHeaders,
 } from './client';
 export type { OperationHeaders, PartnerReferral, ResponseExtensions } from './client';

@@ -67,4 +67,47 @@ describe('a component whose code loads on demand', () => {
     await act(async () => attempts[1]?.resolve());
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
+
+  it('preloads with the rest the deferred parts that its loaded code declares', async () => {
+    const inner = controlledLoad();
+    let Inner: ReturnType<typeof deferredComponent<{ name: string }>> | undefined;
+    const Outer = deferredComponent('Outer', async () => {
+      Inner = deferredComponent('Inner', inner.load);
+      return Greeting;
+    });
+    const preloading = preloadDeferredComponents();
+    await waitForAttempt(inner.attempts);
+    inner.attempts[0]?.resolve();
+    await preloading;
+
+    const LoadedInner = Inner!;
+    render(
+      <>
+        <Outer name="Ada" />
+        <LoadedInner name="Grace" />
+      </>,
+    );
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+  });
+
+  it('draws its once-loaded form only after others loaded the code, never loading it', async () => {
+    const { load, attempts } = controlledLoad();
+    const Deferred = deferredComponent('Greeting', load);
+    await renderAsync(<Deferred.OnceLoaded name="Ada" />);
+    expect(attempts).toHaveLength(0);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+
+    const preloading = Deferred.preload();
+    await act(async () => {
+      attempts[0]?.resolve();
+      await preloading;
+    });
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
 });
+
+/** Waits until the load has been started. */
+async function waitForAttempt(attempts: unknown[]) {
+  for (let tick = 0; attempts.length === 0 && tick < 100; tick += 1) await Promise.resolve();
+}

@@ -1,17 +1,36 @@
-import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { crashlytics } from '../platform';
 import { asError } from '../utils/errorMessage';
 
 export type DeferredComponent<P> = ComponentType<P> & {
   /** Loads the code now, without drawing it. */
   preload(): Promise<void>;
+  /** Draws the component once its code has been loaded by others, never loading it itself. */
+  OnceLoaded: ComponentType<P>;
 };
 
 const preloads = new Set<() => Promise<void>>();
 
-/** Loads the code of every deferred component created so far. */
-export function preloadDeferredComponents(): Promise<void> {
-  return Promise.all([...preloads].map((preload) => preload())).then(() => undefined);
+/**
+ * Loads the code of every deferred component, including those that the loaded code itself
+ * declares (a screen's own deferred parts).
+ */
+export async function preloadDeferredComponents(): Promise<void> {
+  const started = new Set<() => Promise<void>>();
+  for (;;) {
+    const next = [...preloads].filter((preload) => !started.has(preload));
+    if (next.length === 0) return;
+    next.forEach((preload) => started.add(preload));
+    await Promise.all(next.map((preload) => preload()));
+  }
 }
 
 /**
@@ -28,11 +47,13 @@ export function deferredComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   let failed = false;
+  const loadedListeners = new Set<() => void>();
 
   const preload = (): Promise<void> => {
     loading ??= load().then(
       (component) => {
         loaded = component;
+        loadedListeners.forEach((listener) => listener());
       },
       (error: unknown) => {
         failed = true;
@@ -64,5 +85,18 @@ export function deferredComponent<P extends object>(
     );
   }
   Deferred.displayName = `Deferred(${name})`;
-  return Object.assign(Deferred, { preload });
+
+  const subscribe = (listener: () => void) => {
+    loadedListeners.add(listener);
+    return () => {
+      loadedListeners.delete(listener);
+    };
+  };
+  const isLoaded = () => loaded !== undefined;
+  function OnceLoaded(props: P) {
+    const ready = useSyncExternalStore(subscribe, isLoaded);
+    return ready && loaded ? createElement(loaded, props) : null;
+  }
+  OnceLoaded.displayName = `OnceLoaded(${name})`;
+  return Object.assign(Deferred, { preload, OnceLoaded });
 }

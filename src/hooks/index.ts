@@ -1,6 +1,8 @@
 /** The app's shared hooks, from one place. */
 export { useAccessibilityFocus } from './useAccessibilityFocus';
 export { useContentMark, useScreenContentMark } from './useContentMark';
+export { useFirstRequestStart } from './firstRequests';
+export type { FirstRequestStart } from './firstRequests';
 export { useFrequencyTexts } from './useFrequencyTexts';
 export { useImageSizing } from './useImageSizing';
 export { useLatest } from './useLatest';

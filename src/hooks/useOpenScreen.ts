@@ -3,6 +3,7 @@ import { useStartProductQuery } from '../api/product';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
 import { whenIdle } from '../utils/whenIdle';
+import { startFirstRequests } from './firstRequests';
 
 /**
  * Opens a screen: `open` tells the navigator, after the screen's first request (if its route has
@@ -24,10 +25,13 @@ export const FIRST_ANSWER_WAIT_MS = 300;
 /**
  * For every road that opens a screen (links of native screens, storefront pages, deep links and
  * search): at the press, the screen's first request leaves before the screen mounts, and the
- * screen's own request takes its answer over. A route with such a request names it here; only a
- * native screen's request is started. The screen then opens as soon as its answer is in (so its
- * first drawing shows its content, in one drawing instead of skeletons and then content), or after
- * `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer is slower.
+ * screen's own request takes its answer over. A route with such a request names it here when its
+ * document is in the start-up code (the product page), or registers it with
+ * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
+ * started. The product page then opens as soon as its answer is in (so its first drawing shows
+ * its content, in one drawing instead of skeletons and then content), or after
+ * `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer is slower; another screen opens in the
+ * next task, once its requests are on the wire.
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
@@ -47,8 +51,11 @@ export function useOpenScreen(): OpenScreen {
         (typeof sku === 'string' || typeof sku === 'number')
           ? startProduct(sku)
           : undefined;
-      if (!answer) return open();
-      openOnce(answer, open);
+      if (answer) return openOnce(answer, open);
+      if (!startFirstRequests(route, params)) return open();
+      // The client sends after a few promise steps; drawn in this task, the screen would hold
+      // the request back until its drawing ends.
+      setTimeout(open, 0);
     },
     [nativeProduct, startProduct],
   );

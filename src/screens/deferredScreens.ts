@@ -12,6 +12,11 @@ export {
   WriteAReviewScreen,
 } from './deferredShoppingScreens';
 
+/** Drawn once loaded (`OnceLoaded`): the shopping screens' first requests, sent at the press. */
+export const ShoppingFirstRequests = deferredComponent('ShoppingFirstRequests', () =>
+  import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
+);
+
 export const WidgetControl = deferredComponent('WidgetControl', () =>
   import('../widgets/WidgetControl').then((module) => module.WidgetControl),
 );

@@ -1,5 +1,6 @@
 export {
   TOP_PRODUCT_CATEGORY_SET_QUERY,
+  useStartTopProductCategorySetQuery,
   useTopProductCategorySetQuery,
 } from './topProductCategorySetQuery';
 export type {

@@ -1,8 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import { pagePathOf } from '../pagePath';
 import { renderApiHook, withApiStore } from '@test/renderApiHook';
-import { useTopProductCategorySetQuery } from './topProductCategorySetQuery';
+import {
+  useStartTopProductCategorySetQuery,
+  useTopProductCategorySetQuery,
+} from './topProductCategorySetQuery';
 
 const { store, requestsOf, signedIn } = withApiStore();
 
@@ -84,5 +87,21 @@ describe('useTopProductCategorySetQuery', () => {
     expect(result.current.hook.data).toBeUndefined();
     expect(result.current.hook.error).toBeUndefined();
     expect(requestsOf('TopProductCategorySet')).toEqual([]);
+  });
+
+  it.each([
+    ['the same list page', '/skincare.list', 1],
+    ['another list page', '/protein.list', 2],
+  ])('takes over the answer started early for %s', async (_case, path, requests) => {
+    const { result } = renderApiHook(useStartTopProductCategorySetQuery);
+    act(() => result.current.hook(`${brandSettings.baseUrl}/skincare.list`));
+
+    const pills = renderApiHook(() =>
+      useTopProductCategorySetQuery(`${brandSettings.baseUrl}${path}`),
+    );
+
+    await waitFor(() => expect(pills.result.current.hook.loading).toBe(false));
+    expect(pills.result.current.hook.data?.page?.path).toBe(path.replace('.list', ''));
+    expect(requestsOf('TopProductCategorySet')).toHaveLength(requests);
   });
 });

@@ -3,6 +3,7 @@ export { ZorvintApolloProvider } from './apollo';
 export { ExtensionsProvider, useExtensions } from './extensions';
 export type { ExtensionsAccessors, LoggerLinkData, ResponseExtensions } from './extensions';
 export { SENT_IN_BODY, createZorvintClient } from './createZorvintClient';
+export { usePreparedDocuments } from './preparedDocuments';
 export type { ZorvintClientOptions } from './createZorvintClient';
 export {
   authorizationHeaders,

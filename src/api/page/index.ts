@@ -1,4 +1,4 @@
-export { WIDGET_QUERY, useWidgetQuery } from './widgetQuery';
+export { WIDGET_QUERY, useStartWidgetQuery, useWidgetQuery } from './widgetQuery';
 export type { WidgetQueryData, WidgetQueryVariables } from './widgetQuery';
 export type { PageWidget, WidgetOf } from './widgetTypes';
 export {

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { brandSettings } from '../../config/target';
 import type { HolderValues } from '@test/holdersWrapper';
 import { renderWithHolders, withApiStore } from '@test/renderApiHook';
-import { useWidgetQuery } from './widgetQuery';
+import { useStartWidgetQuery, useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 
 const { store, answered } = withApiStore();
@@ -132,5 +132,41 @@ describe('the page query', () => {
       await result.current.refetch();
     });
     expect(result.current.data?.page?.widgets).toHaveLength(1);
+  });
+});
+
+describe('the page query started at the press', () => {
+  it.each([
+    ['the same page', `${site}/protein.list`, 1],
+    ['another page', `${site}/skincare.list`, 2],
+  ])('is taken over by the query of %s', async (_case, url, requests) => {
+    const press = renderWithHolders(useStartWidgetQuery);
+    act(() => press.result.current(`${site}/protein.list`));
+
+    const { result } = render(url);
+
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.page?.path).toBe(new URL(url).pathname.replace('.list', ''));
+    expect(answered().filter((request) => request.operationName === 'Page')).toHaveLength(requests);
+  });
+
+  it('keeps the page drawn while a refetch is on its way, and shows its answer once come', async () => {
+    // Not a page pressed above: an early answer nobody took stays a while.
+    const { result } = render(`${site}/`);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const before = result.current.data;
+
+    let refetching: Promise<unknown> | undefined;
+    act(() => {
+      refetching = result.current.refetch();
+    });
+    expect(result.current).toMatchObject({ data: before, loading: false });
+    await act(async () => {
+      await refetching;
+    });
+
+    expect(result.current.data).not.toBe(before);
+    expect(result.current.data?.page?.path).toBe('/');
+    expect(answered().filter((request) => request.operationName === 'Page')).toHaveLength(2);
   });
 });

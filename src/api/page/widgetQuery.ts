@@ -1,12 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
 import { AllWidgetsFragment } from '../fragments/allWidgets';
 import type { PageQuery, PageQueryVariables } from '../generated/graphql';
+import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import { useSettledAnswer } from '../useSettledAnswer';
+import { asError } from '../../utils/errorMessage';
 
 export type WidgetQueryVariables = PageQueryVariables;
 export type WidgetQueryData = PageQuery;
@@ -29,26 +34,94 @@ export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariabl
   }
 `;
 
-/**
- * The widgets of the content page at an absolute page address; nothing is sent without a path.
- * The answer is kept by the page that asked, not in the cache: no other document reads it, and
- * storing a page of product widgets costs more script than drawing its first screenful.
- */
-export function useWidgetQuery(url: string) {
+type PageAnswer = { data?: WidgetQueryData };
+
+// A page started early waits this long for its screen to mount.
+const EARLY_PAGE_MAX_AGE_MS = 15000;
+const earlyPages = createEarlyAnswers<PageAnswer>('An early content page', EARLY_PAGE_MAX_AGE_MS);
+
+/** The variables of the content page at an absolute page address, as the holders stand. */
+function useWidgetVariables(): (url: string) => WidgetQueryVariables {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { isFeatureEnabled } = useFeatures();
-  const context = useAuthorizationContext();
-  const path = pagePathOf(url);
-  return useQuery(WIDGET_QUERY, {
-    variables: {
-      path,
+  const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
+  return useCallback(
+    (url) => ({
+      path: pagePathOf(url),
       // The region holder keeps the applied codes as the API's own values.
       currency: globalSelectedCurrency as Currency,
       shippingDestination: globalSelectedLocation as Country,
-      isWishlistEnabled: isFeatureEnabled('WISHLIST'),
+      isWishlistEnabled,
+    }),
+    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+  );
+}
+
+/**
+ * One request for a content page. The answer is kept by the page that asked, not in the cache:
+ * no other document reads it, and storing a page of product widgets costs more script than
+ * drawing its first screenful.
+ */
+function usePageRequest(): (variables: WidgetQueryVariables) => Promise<PageAnswer> {
+  const client = useApolloClient();
+  const context = useAuthorizationContext();
+  return useCallback(
+    (variables) =>
+      trackSettled(
+        client.query({ query: WIDGET_QUERY, variables, context, fetchPolicy: 'no-cache' }),
+      ),
+    [client, context],
+  );
+}
+
+/**
+ * Sends a content page's query before the page mounts (at the press that opens it); the page's
+ * own query for the same address and settings takes the answer over.
+ */
+export function useStartWidgetQuery(): (url: string) => void {
+  const ask = usePageRequest();
+  const variablesOf = useWidgetVariables();
+  return useCallback(
+    (url) => {
+      const variables = variablesOf(url);
+      if (variables.path) earlyPages.start(JSON.stringify(variables), () => ask(variables));
     },
-    skip: !path,
-    fetchPolicy: 'no-cache',
-    context,
+    [ask, variablesOf],
+  );
+}
+
+type Asked = { key: string; answer: Promise<PageAnswer> };
+
+/**
+ * The widgets of the content page at an absolute page address; nothing is sent without a path.
+ * An answer started at the press is taken over (drawn at once when it has come). `refetch` asks
+ * again; the page keeps what it shows until the new answer has come, and a failed one leaves it.
+ */
+export function useWidgetQuery(url: string) {
+  const ask = usePageRequest();
+  const variables = useWidgetVariables()(url);
+  const key = variables.path ? JSON.stringify(variables) : undefined;
+  const [asked, setAsked] = useState((): Asked | undefined => {
+    if (key === undefined) return undefined;
+    const early = earlyPages.take(key);
+    return early && { key, answer: early };
   });
+  const latestVariables = useLatest(variables);
+  useEffect(() => {
+    if (key === undefined || asked?.key === key) return;
+    setAsked({ key, answer: ask(latestVariables()) });
+  }, [key, asked, ask, latestVariables]);
+  const refetch = useCallback(async () => {
+    const wanted = latestVariables();
+    if (!wanted.path) return undefined;
+    const answer = ask(wanted);
+    await answer;
+    setAsked({ key: JSON.stringify(wanted), answer });
+    return answer;
+  }, [ask, latestVariables]);
+  const settled = useSettledAnswer(asked?.key === key ? asked?.answer : undefined);
+  if (key === undefined) return { data: undefined, loading: false, error: undefined, refetch };
+  if (!settled) return { data: undefined, loading: true, error: undefined, refetch };
+  return 'value' in settled
+    ? { data: settled.value.data, loading: false, error: undefined, refetch }
+    : { data: undefined, loading: false, error: asError(settled.error), refetch };
 }

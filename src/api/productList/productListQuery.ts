@@ -50,10 +50,12 @@ export const PRODUCT_LIST_QUERY: TypedDocumentNode<
   ${ListProductFieldsFragment}
 `;
 
+type ProductListAnswer = { data?: ProductListPageResult };
+
 export type QueryProductList = (
   url: string,
   page: ProductPageRequest,
-) => Promise<{ data?: ProductListPageResult }>;
+) => Promise<ProductListAnswer>;
 
 /** Products per page of a list. */
 export const LIST_PAGE_SIZE = 20;
@@ -70,7 +72,7 @@ export function firstListPageOf(url: string): ProductPageRequest {
 
 // A first page started early waits this long for its list to mount.
 const EARLY_PAGE_MAX_AGE_MS = 15000;
-const earlyPages = createEarlyAnswers<{ data?: ProductListPageResult }>(
+const earlyPages = createEarlyAnswers<ProductListAnswer>(
   "A list's early first page",
   EARLY_PAGE_MAX_AGE_MS,
 );
@@ -79,10 +81,15 @@ const earlyPages = createEarlyAnswers<{ data?: ProductListPageResult }>(
  * Pages of a list page's products. Each call is one request that the cache never answers; it
  * rejects on a failed request or an answer with errors. `startFirstPage` asks for a list's first
  * page before the list mounts (while the content page is still deciding what the address is);
- * the list's own request for that page then takes the answer over.
+ * the list's own request for that page then takes the answer over (`earlyProductList` hands it
+ * to a list that draws it as soon as it has come).
  */
 export function useProductListQuery(): {
   queryProductList: QueryProductList;
+  earlyProductList: (
+    url: string,
+    page: ProductPageRequest,
+  ) => Promise<ProductListAnswer> | undefined;
   startFirstPage: (url: string) => void;
 } {
   const client = useApolloClient();
@@ -129,6 +136,12 @@ export function useProductListQuery(): {
     [variablesOf, ask],
   );
 
+  const earlyProductList = useCallback(
+    (url: string, page: ProductPageRequest) =>
+      earlyPages.take(JSON.stringify(variablesOf(url, page))),
+    [variablesOf],
+  );
+
   const startFirstPage = useCallback(
     (url: string) => {
       if (!isValidUrl(url)) return;
@@ -137,5 +150,5 @@ export function useProductListQuery(): {
     },
     [variablesOf, ask],
   );
-  return { queryProductList, startFirstPage };
+  return { queryProductList, earlyProductList, startFirstPage };
 }

@@ -5,6 +5,8 @@ import { ProductSort } from '../enums';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
+import { createEarlyAnswers } from '../earlyAnswers';
+import { LIST_PAGE_SIZE } from '../productList/productListQuery';
 import type { ProductPageRequest } from '../types/inputs';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
 import type { Country, Currency } from '../types/scalars';
@@ -50,7 +52,29 @@ export const SEARCH_RESULT_QUERY: TypedDocumentNode<
   ${ListProductFieldsFragment}
 `;
 
-/** Pages of full search results, each a one-off request that the cache never answers. */
+// A first page started early waits this long for its list to mount.
+const EARLY_PAGE_MAX_AGE_MS = 15000;
+type SearchResultAnswer = { data?: SearchResultQueryResult };
+
+const earlyPages = createEarlyAnswers<SearchResultAnswer>(
+  "A search's early first page",
+  EARLY_PAGE_MAX_AGE_MS,
+);
+
+/** The first page a search opens on: no facet chosen, in the default order. */
+const FIRST_SEARCH_PAGE: ProductPageRequest = {
+  limit: LIST_PAGE_SIZE,
+  offset: 0,
+  sort: ProductSort.Relevance,
+  facets: [],
+};
+
+/**
+ * Pages of full search results, each a one-off request that the cache never answers.
+ * `startFirstPage` asks for a search's first page before its result list mounts; the list's own
+ * request for that page then takes the answer over (`earlySearchResult` hands it to a list that
+ * draws it as soon as it has come).
+ */
 export function useSearchResultQuery() {
   const client = useApolloClient();
   const context = useAuthorizationContext();
@@ -58,32 +82,58 @@ export function useSearchResultQuery() {
   const { isFeatureEnabled } = useFeatures();
   const isWishlistEnabled = isFeatureEnabled('WISHLIST');
 
-  const querySearchResult = useCallback(
-    (query: string, { limit, offset, sort, facets }: ProductPageRequest) => {
+  const variablesOf = useCallback(
+    (
+      query: string,
+      { limit, offset, sort, facets }: ProductPageRequest,
+    ): SearchResultQueryVariables => {
       const currency = globalSelectedCurrency as Currency;
       const shippingDestination = globalSelectedLocation as Country;
-      return client.query({
-        query: SEARCH_RESULT_QUERY,
-        fetchPolicy: 'no-cache',
-        context,
-        variables: {
-          query,
-          options: {
-            currency,
-            shippingDestination,
-            limit,
-            offset,
-            facets: facets ?? [],
-            sort: sort ?? ProductSort.Relevance,
-          },
+      return {
+        query,
+        options: {
           currency,
           shippingDestination,
-          isWishlistEnabled,
+          limit,
+          offset,
+          facets: facets ?? [],
+          sort: sort ?? ProductSort.Relevance,
         },
-      });
+        currency,
+        shippingDestination,
+        isWishlistEnabled,
+      };
     },
-    [client, context, globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
   );
 
-  return { querySearchResult };
+  const ask = useCallback(
+    (variables: SearchResultQueryVariables) =>
+      client.query({ query: SEARCH_RESULT_QUERY, fetchPolicy: 'no-cache', context, variables }),
+    [client, context],
+  );
+
+  const querySearchResult = useCallback(
+    (query: string, page: ProductPageRequest) => {
+      const variables = variablesOf(query, page);
+      return earlyPages.take(JSON.stringify(variables)) ?? ask(variables);
+    },
+    [variablesOf, ask],
+  );
+
+  const earlySearchResult = useCallback(
+    (query: string, page: ProductPageRequest): Promise<SearchResultAnswer> | undefined =>
+      earlyPages.take(JSON.stringify(variablesOf(query, page))),
+    [variablesOf],
+  );
+
+  const startFirstPage = useCallback(
+    (query: string) => {
+      const variables = variablesOf(query, FIRST_SEARCH_PAGE);
+      earlyPages.start(JSON.stringify(variables), () => ask(variables));
+    },
+    [variablesOf, ask],
+  );
+
+  return { querySearchResult, earlySearchResult, startFirstPage };
 }

@@ -29,6 +29,7 @@ import {
   MissingInfoScreen,
   NativePasswordResetScreen,
   RegisterScreen,
+  ShoppingFirstRequests,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
 import { RegisterView } from '../../screens/HostSignIn';
@@ -181,98 +182,101 @@ export function RootNavigator() {
   });
 
   return (
-    <Stack.Navigator
-      screenLayout={screenInErrorBoundary}
-      screenOptions={{
-        headerShown: false,
-        animation: 'none',
-        headerTitleAlign: 'center',
-        headerTitleStyle: rootTitleStyle(theme),
-        // Without it the back control is named after the route below, a developer's name.
-        headerBackTitle: titles.back,
-      }}
-    >
-      {inOnboarding ? (
-        <Stack.Screen
-          name={RootRoute.ONBOARDING_NAVIGATOR}
-          component={OnboardingNavigator}
-          navigationKey={ONBOARDING_SHAPE}
-        />
-      ) : (
-        <Stack.Group navigationKey={MAIN_SHAPE}>
-          <Stack.Screen name={RootRoute.TAB_NAVIGATOR} component={TabNavigation} />
-          <Stack.Screen name={RootRoute.BIOMETRICS_OPT_IN} component={BiometricsLogIn} />
+    <>
+      <Stack.Navigator
+        screenLayout={screenInErrorBoundary}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          headerTitleAlign: 'center',
+          headerTitleStyle: rootTitleStyle(theme),
+          // Without it the back control is named after the route below, a developer's name.
+          headerBackTitle: titles.back,
+        }}
+      >
+        {inOnboarding ? (
           <Stack.Screen
-            name={RootRoute.NATIVE_LOGIN}
-            component={LoginScreen}
-            options={(props) => ({
-              ...fullScreenModal(inCase(titles.signIn), 'slide_from_bottom'),
-              ...withKitBackArrow,
-              ...iosBackButton(theme, closeSignIn)(props),
-            })}
+            name={RootRoute.ONBOARDING_NAVIGATOR}
+            component={OnboardingNavigator}
+            navigationKey={ONBOARDING_SHAPE}
           />
-          {config.native_login ? (
-            <Stack.Screen name={RootRoute.NATIVE_REGISTER} {...registration} />
-          ) : (
-            <Stack.Screen name={RootRoute.REGISTER_SCREEN} {...registration} />
-          )}
-          <Stack.Screen
-            name={RootRoute.PASSWORD_RESET}
-            component={PasswordResetScreen}
-            options={{
-              ...fullScreenModal(titles.password, 'slide_from_right'),
-              ...withoutBackControl,
-            }}
-          />
-          <Stack.Screen
-            name={RootRoute.NATIVE_FORGOT_PASSWORD}
-            component={forgotPassword}
-            options={(props) => ({
-              ...fullScreenModal(inCase(titles.password), 'slide_from_right'),
-              ...withKitBackArrow,
-              ...iosBackButton(theme, goBack)(props),
-            })}
-          />
-          <Stack.Screen
-            name={RootRoute.NATIVE_PASSWORD_RESET_SCREEN}
-            component={nativePasswordReset}
-            options={{
-              ...fullScreenModal(titles.password, 'slide_from_right'),
-              ...withoutBackControl,
-            }}
-          />
-          <Stack.Screen
-            name={RootRoute.NATIVE_MISSING_INFO}
-            component={MissingInfoScreen}
-            options={(props) => ({
-              ...fullScreenModal(inCase(titles.missingInfo), 'slide_from_right'),
-              ...withKitBackArrow,
-              ...iosBackButton(theme, goBack)(props),
-            })}
-          />
-          <Stack.Screen
-            name={RootRoute.VERIFY_EMAIL_SCREEN}
-            component={VerifyEmailScreen}
-            options={(props) => ({
-              ...fullScreenModal(inCase(titles.linkAccount), 'slide_from_right'),
-              ...withKitBackArrow,
-              ...iosBackButton(theme, goBack)(props),
-            })}
-          />
-          <Stack.Screen name={RootRoute.TERMS_AND_CONDITIONS} {...legalPage(titles.terms)} />
-          <Stack.Screen name={RootRoute.PRIVACY_POLICY} {...legalPage(titles.privacy)} />
-          <Stack.Screen
-            name={RootRoute.LOYALTY_TERMS_OF_USE}
-            {...legalPage(titles.terms, withKitBackArrow)}
-          />
-          <Stack.Screen
-            name={RootRoute.UPDATE_ADDRESS}
-            {...legalPage(titles.address, { presentation: 'modal' })}
-          />
-          {/* Reached only by a reset: the start-up's notification opt-in or a later step. */}
-          <Stack.Screen name={RootRoute.ONBOARDING_NAVIGATOR} component={OnboardingNavigator} />
-        </Stack.Group>
-      )}
-    </Stack.Navigator>
+        ) : (
+          <Stack.Group navigationKey={MAIN_SHAPE}>
+            <Stack.Screen name={RootRoute.TAB_NAVIGATOR} component={TabNavigation} />
+            <Stack.Screen name={RootRoute.BIOMETRICS_OPT_IN} component={BiometricsLogIn} />
+            <Stack.Screen
+              name={RootRoute.NATIVE_LOGIN}
+              component={LoginScreen}
+              options={(props) => ({
+                ...fullScreenModal(inCase(titles.signIn), 'slide_from_bottom'),
+                ...withKitBackArrow,
+                ...iosBackButton(theme, closeSignIn)(props),
+              })}
+            />
+            {config.native_login ? (
+              <Stack.Screen name={RootRoute.NATIVE_REGISTER} {...registration} />
+            ) : (
+              <Stack.Screen name={RootRoute.REGISTER_SCREEN} {...registration} />
+            )}
+            <Stack.Screen
+              name={RootRoute.PASSWORD_RESET}
+              component={PasswordResetScreen}
+              options={{
+                ...fullScreenModal(titles.password, 'slide_from_right'),
+                ...withoutBackControl,
+              }}
+            />
+            <Stack.Screen
+              name={RootRoute.NATIVE_FORGOT_PASSWORD}
+              component={forgotPassword}
+              options={(props) => ({
+                ...fullScreenModal(inCase(titles.password), 'slide_from_right'),
+                ...withKitBackArrow,
+                ...iosBackButton(theme, goBack)(props),
+              })}
+            />
+            <Stack.Screen
+              name={RootRoute.NATIVE_PASSWORD_RESET_SCREEN}
+              component={nativePasswordReset}
+              options={{
+                ...fullScreenModal(titles.password, 'slide_from_right'),
+                ...withoutBackControl,
+              }}
+            />
+            <Stack.Screen
+              name={RootRoute.NATIVE_MISSING_INFO}
+              component={MissingInfoScreen}
+              options={(props) => ({
+                ...fullScreenModal(inCase(titles.missingInfo), 'slide_from_right'),
+                ...withKitBackArrow,
+                ...iosBackButton(theme, goBack)(props),
+              })}
+            />
+            <Stack.Screen
+              name={RootRoute.VERIFY_EMAIL_SCREEN}
+              component={VerifyEmailScreen}
+              options={(props) => ({
+                ...fullScreenModal(inCase(titles.linkAccount), 'slide_from_right'),
+                ...withKitBackArrow,
+                ...iosBackButton(theme, goBack)(props),
+              })}
+            />
+            <Stack.Screen name={RootRoute.TERMS_AND_CONDITIONS} {...legalPage(titles.terms)} />
+            <Stack.Screen name={RootRoute.PRIVACY_POLICY} {...legalPage(titles.privacy)} />
+            <Stack.Screen
+              name={RootRoute.LOYALTY_TERMS_OF_USE}
+              {...legalPage(titles.terms, withKitBackArrow)}
+            />
+            <Stack.Screen
+              name={RootRoute.UPDATE_ADDRESS}
+              {...legalPage(titles.address, { presentation: 'modal' })}
+            />
+            {/* Reached only by a reset: the start-up's notification opt-in or a later step. */}
+            <Stack.Screen name={RootRoute.ONBOARDING_NAVIGATOR} component={OnboardingNavigator} />
+          </Stack.Group>
+        )}
+      </Stack.Navigator>
+      <ShoppingFirstRequests.OnceLoaded />
+    </>
   );
 }

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { Button, Text, View } from 'react-native';
-import { performanceCalls } from '../../platform';
+import { useFirstRequestStart } from '../../hooks/firstRequests';
+import { crashlyticsCalls, performanceCalls } from '../../platform';
 import { navigationRef } from '../rootNavigation';
 import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
 import { useNavigationFromNativeScreen } from './useNavigationFromNativeScreen';
@@ -23,12 +24,28 @@ function LinkScreen() {
       {Object.entries(LINKS).map(([title, url]) => (
         <Button key={title} title={title} onPress={() => onUrlNavigationFromNativeScreen(url)} />
       ))}
-      <Button
-        title="Search serum"
-        onPress={() => onNavigationFromSearch('/search?q=serum', 'serum')}
-      />
+      {['serum', 'broken'].map((term) => (
+        <Button
+          key={term}
+          title={`Search ${term}`}
+          onPress={() => onNavigationFromSearch(`/search?q=${term}`, term)}
+        />
+      ))}
     </View>
   );
+}
+
+/** What the screens' first-request starts were asked, and whether their screen was drawn yet. */
+const starts: { params: object | undefined; drawn: boolean }[] = [];
+
+/** The search results' first requests: recorded, or failing for the term "broken". */
+function SearchFirstRequests() {
+  useFirstRequestStart('search-result', (params) => {
+    starts.push({ params, drawn: screen.queryByText(/^search-result /) !== null });
+    const term = (params as { searchQuery?: string } | undefined)?.searchQuery;
+    if (term === 'broken') throw new Error('no such search');
+  });
+  return null;
 }
 
 function ParamsScreen() {
@@ -93,5 +110,37 @@ describe('the URL rule on a native screen', () => {
       'Search-Webview {"url":"/search?q=serum","headerTitle":"serum","isFromSearch":true}',
     );
     expect(traceStarts()).toBe(0);
+  });
+
+  it.each([
+    ['serum', []],
+    ['broken', ['first requests of search-result']],
+  ])(
+    'a search for %s: its results’ first requests start at the press, before they are drawn, which they still are',
+    async (term, reported) => {
+      starts.length = 0;
+      await renderNavigation(
+        <>
+          <TestStack screens={screens} />
+          <SearchFirstRequests />
+        </>,
+        { remoteConfig: { native_product_list: 'true' } },
+      );
+      press(`Search ${term}`);
+      await screen.findByText(/^search-result /);
+
+      expect(starts).toEqual([
+        { params: expect.objectContaining({ searchQuery: term }), drawn: false },
+      ]);
+      expect(crashlyticsCalls.callsOf('recordError').map(({ args }) => args[1])).toEqual(reported);
+    },
+  );
+
+  it('opens a screen without first requests in the task of the press', async () => {
+    await renderNavigation(<TestStack screens={screens} />, {
+      remoteConfig: { native_product_list: 'true' },
+    });
+    press('Search serum');
+    expect(screen.getByText(/^search-result /)).toBeTruthy();
   });
 });

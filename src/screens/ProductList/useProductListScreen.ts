@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { useExtensions } from '../../api';
 import { useTopProductCategorySetQuery } from '../../api/category';
@@ -33,7 +33,8 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
   const { data: widgetData } = useTopProductCategorySetQuery(currentUrl || undefined);
   const root = useRef<View>(null);
 
-  useEffect(() => {
+  // Before the paint, so the list's first frame has its title (and no second drawing for it).
+  useLayoutEffect(() => {
     if (isClothingTab || !pageTitle) return;
     navigation.setOptions({
       title: headerTitleOf(pageTitle),

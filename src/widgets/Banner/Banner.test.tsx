@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { openedRoute, renderWidgets, TEST_PAGE } from '../testing';
 
 withDemoStore();
+afterEach(() => jest.restoreAllMocks());
 
 const banner = (fields: Record<string, unknown> = {}) => ({
   __typename: 'GlobalPrimaryBanner',
@@ -29,6 +31,16 @@ describe('banners', () => {
       name: 'SHOP-LIST-WebView',
       params: { uri: `${TEST_PAGE}/protein.list` },
     });
+  });
+
+  it('show their texts and buttons while the picture is still on its way', async () => {
+    // The picture's size never arrives.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await renderWidgets([{ id: '1', ...banner() }]);
+    expect(await screen.findByText('Feel your best')).toBeOnTheScreen();
+    expect(screen.getByText('New season')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shop now' })).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
   });
 
   it.each([

@@ -172,14 +172,9 @@ export function Banner(props: BannerProps) {
       </Pressable>
     );
 
-  if (imageLoading)
-    return (
-      <View style={styles.skeleton}>
-        <PlaceHolder style={{ width: isCarouselItem ? width * 0.8 : width, height: width * 0.8 }} />
-      </View>
-    );
-
   const grouped = imageOnly || !!bannerURL;
+  const pictureWidth = isCarouselItem ? width * 0.84 : width;
+  const pictureGap = buttons.length ? 24 : 0;
   return (
     <View>
       <Pressable
@@ -189,17 +184,24 @@ export function Banner(props: BannerProps) {
         accessibilityRole={bannerURL ? 'link' : undefined}
         accessibilityLabel={grouped ? label : undefined}
       >
-        <Image
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
-          accessible={false}
-          style={{
-            width: isCarouselItem ? width * 0.84 : width,
-            aspectRatio,
-            borderRadius: corner,
-            marginBottom: buttons.length ? 24 : 0,
-          }}
-        />
+        {imageLoading ? (
+          // The texts and buttons show at once; the picture's box waits for its size.
+          <PlaceHolder
+            style={{ width: pictureWidth, height: width * 0.8, marginBottom: pictureGap }}
+          />
+        ) : (
+          <Image
+            source={{ uri: imageUrl }}
+            resizeMode="cover"
+            accessible={false}
+            style={{
+              width: pictureWidth,
+              aspectRatio,
+              borderRadius: corner,
+              marginBottom: pictureGap,
+            }}
+          />
+        )}
         <View style={isCarouselItem ? null : styles.inset}>
           <BannerTexts title={title} description={description} color={color} centred={centred} />
         </View>
@@ -216,5 +218,4 @@ const styles = StyleSheet.create({
   button: { minHeight: 48 },
   secondButton: { marginTop: 16 },
   overlayBox: { flex: 1, paddingVertical: 32, paddingHorizontal: 16 },
-  skeleton: { marginTop: 16, marginRight: 16 },
 });

@@ -1,12 +1,17 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { recordsOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
+import { useShownAfterFirstScreen } from '../shared/useShownAfterFirstScreen';
 import { useWidgetLookup } from '../shared/widgetMapContext';
 import { WidgetTypes } from '../WidgetTypes';
 
+/** The slides a phone's screen shows of a slider before it is scrolled: one and the next's edge. */
+const FIRST_SLIDES = 2;
+
 /**
- * Banners side by side in a horizontal scroll, each drawn by the renderer of its own type. It
- * never moves by itself; a banner of a type that draws nothing still counts for the positions.
+ * Banners side by side in a horizontal scroll, each drawn by the renderer of its own type, the
+ * slides out of sight once the page's first screen is drawn. It never moves by itself; a banner
+ * of a type that draws nothing still counts for the positions.
  */
 export function BannerSlider({
   banners,
@@ -17,9 +22,11 @@ export function BannerSlider({
 }) {
   const lookup = useWidgetLookup();
   const { width } = useWindowDimensions();
+  const allShown = useShownAfterFirstScreen();
+  const shown = allShown ? banners : banners.slice(0, FIRST_SLIDES);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="list">
-      {banners.map((banner, position) => {
+      {shown.map((banner, position) => {
         const Renderer = lookup(banner.__typename);
         if (!Renderer) return null;
         const isLast = position === banners.length - 1;

@@ -76,7 +76,7 @@ describe('the content page router', () => {
       refreshControl: { props: { onRefresh: () => void } };
     };
     act(() => refreshControl.props.onRefresh());
-    expect(screen.getByText('Shop by category')).toBeOnTheScreen();
+    expect(screen.getByText('Feel your best')).toBeOnTheScreen();
     if (fails)
       await waitFor(() =>
         expect(crashlyticsCalls.callsOf('log').map(({ args }) => args[0])).toContainEqual(
@@ -85,6 +85,21 @@ describe('the content page router', () => {
       );
     expect(await screen.findByText(fails ? 'Shop by category' : 'Shop by aisle')).toBeOnTheScreen();
     expect(webViewControls.all()).toEqual([]);
+  });
+
+  it.each([
+    ['a site that follows its redirects asks for the page moved to', 'true', '/skincare'],
+    ['any other site asks for the address as it stands', 'false', '/skin-care'],
+  ])('%s', async (_, follows, path) => {
+    await renderPage(`${base}/skin-care.list`, { ...NATIVE, is_pravell_site: follows });
+    await waitFor(() =>
+      expect(
+        operationRequests(store().state, 'Page').map((request) => request.variables?.path),
+      ).toContain(path),
+    );
+    expect(
+      operationRequests(store().state, 'Page').every((request) => request.variables?.path === path),
+    ).toBe(true);
   });
 
   it('counts the site root with a trailing slash as a plain page visit', async () => {

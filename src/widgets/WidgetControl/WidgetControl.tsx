@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useWidgetQuery } from '../../api/page';
+import { useStartTopProductCategorySetQuery } from '../../api/category';
+import { useStartWidgetQuery, useWidgetQuery } from '../../api/page';
 import { useProductListQuery } from '../../api/productList';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
@@ -33,6 +34,7 @@ import {
 } from '../../screens/deferredShoppingScreens';
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
+import { useFirstRequestStart } from '../../hooks/firstRequests';
 import { useLatest } from '../../hooks/useLatest';
 // The web-view tabs draw this router, so the web-view pages are read from their modules.
 // eslint-disable-next-line local/layers
@@ -47,14 +49,16 @@ import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { isListUrl, TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
-import { useResolvedUrl } from './useResolvedUrl';
+import { siteUrlOf, useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
-// The widgets and their HTML renderer load beside the page's query, not before it.
+// The widgets load with this router, before its first page is asked for: a page's widgets come
+// in many small chunks, which would otherwise wait in turn behind one another and the query.
 const WidgetView = deferredComponent('WidgetView', () =>
   import('./WidgetView').then((module) => module.WidgetView),
 );
+void WidgetView.preload();
 
 export type WidgetControlProps = {
   uri?: string;
@@ -105,15 +109,43 @@ export function WidgetWebview({ uri }: { uri: string }) {
 }
 
 /**
- * A list address's first page, asked for beside the content page rather than after it: when the
- * content page says the address is a list, the native list takes this answer over.
+ * A list address's first page and pills, asked for beside the content page rather than after it:
+ * when the content page says the address is a list, the native list takes these answers over.
  */
-function useEarlyListPage(url: string, nativeList: boolean) {
+function useStartListPage(nativeList: boolean): (url: string) => void {
   const { startFirstPage } = useProductListQuery();
-  const latestStart = useLatest(startFirstPage);
-  useEffect(() => {
-    if (nativeList && url && isListUrl(url)) latestStart()(url);
-  }, [url, nativeList, latestStart]);
+  const startPills = useStartTopProductCategorySetQuery();
+  return useCallback(
+    (url) => {
+      if (!nativeList || !url || !isListUrl(url)) return;
+      startFirstPage(url);
+      startPills(url);
+    },
+    [nativeList, startFirstPage, startPills],
+  );
+}
+
+function useEarlyListPage(url: string, nativeList: boolean) {
+  const latestStart = useLatest(useStartListPage(nativeList));
+  useEffect(() => latestStart()(url), [url, latestStart]);
+}
+
+/**
+ * Sends what a content address opened by a press shows first, side by side before the screen
+ * mounts: its content page, and for a list address its first page and pills. A site that
+ * resolves its redirects first resolves them once, on the screen.
+ */
+export function useWidgetScreenFirstRequests() {
+  const { config } = useConfiguration();
+  const { baseUrl } = useConfig().appSpecificConfig;
+  const startPage = useStartWidgetQuery();
+  const startListPage = useStartListPage(config.native_product_list);
+  useFirstRequestStart(BrowseRoute.WIDGET_SCREEN, (params) => {
+    const uri = (params as Partial<WidgetScreenParams> | undefined)?.uri;
+    if (typeof uri !== 'string' || !uri) return;
+    startListPage(uri);
+    if (!config.is_pravell_site) startPage(siteUrlOf(uri, baseUrl));
+  });
 }
 
 /**
@@ -127,7 +159,6 @@ export function WidgetControl({
   isClothingTab,
 }: WidgetControlProps) {
   const route = useContext(NavigationRouteContext);
-  useEffect(() => void WidgetView.preload(), []);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
   const { config } = useConfiguration();

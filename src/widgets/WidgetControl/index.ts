@@ -1,6 +1,7 @@
 export {
   browseScreens,
   ContentStack,
+  useWidgetScreenFirstRequests,
   WidgetControl,
   WidgetScreen,
   WidgetWebview,

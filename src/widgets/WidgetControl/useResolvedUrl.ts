@@ -1,32 +1,36 @@
 import { useEffect, useState } from 'react';
 import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
 
-async function pathAndQueryOf(url: string, followRedirects: boolean): Promise<string> {
-  if (followRedirects) return resolveRedirects(url);
+/** The address on the site's base URL, as it stands, without following redirects. */
+export function siteUrlOf(url: string, baseUrl: string): string {
+  let pathAndQuery: string;
   try {
-    return getPathAndQueryFromUrl(url);
+    pathAndQuery = getPathAndQueryFromUrl(url);
   } catch {
     // Not an absolute address: taken as a path on the site.
-    return url;
+    pathAndQuery = url;
   }
+  return parsedUrl(pathAndQuery, baseUrl);
 }
 
 /**
  * The incoming address on the site's base URL, after the site's redirects where the site
- * redirects. "" until the first address is resolved; a later address replaces the resolved one
- * only once it is resolved itself, and a resolution overtaken by a newer address is dropped.
+ * redirects. Without redirects to follow it is ready at once; with them, "" until the first
+ * address is resolved, a later address replacing the resolved one only once it is resolved
+ * itself, and a resolution overtaken by a newer address dropped.
  */
 export function useResolvedUrl(url: string, followRedirects: boolean, baseUrl: string): string {
   const [resolved, setResolved] = useState('');
   useEffect(() => {
-    if (!url) return undefined;
+    if (!url || !followRedirects) return undefined;
     let current = true;
-    void pathAndQueryOf(url, followRedirects).then((pathAndQuery) => {
+    void resolveRedirects(url).then((pathAndQuery) => {
       if (current) setResolved(parsedUrl(pathAndQuery, baseUrl));
     });
     return () => {
       current = false;
     };
   }, [url, followRedirects, baseUrl]);
-  return resolved;
+  if (followRedirects) return resolved;
+  return url ? siteUrlOf(url, baseUrl) : '';
 }

@@ -1,9 +1,9 @@
-import { createElement, memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design-system';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { whenIdle } from '../../utils/whenIdle';
 import type { WidgetRecord } from '../shared/fields';
+import { useShownAfterFirstScreen } from '../shared/useShownAfterFirstScreen';
 import { useWidgetLookup, WidgetMapContext } from '../shared/widgetMapContext';
 import { lookupWidgetRenderer } from '../widgetMap';
 import { promotionParams } from './promotion';
@@ -63,8 +63,8 @@ const WidgetItem = memo(function WidgetItem({
   );
 });
 
-/** How many drawn widgets fill a phone's first screen. */
-export const FIRST_SCREENFUL = 3;
+/** How many drawn widgets fill a phone's first screen: a banner or a slider is half a screen. */
+export const FIRST_SCREENFUL = 2;
 
 /** The number of widgets up to and including the first screenful of drawn ones. */
 function firstScreenfulLength(widgets: readonly WidgetRecord[]): number {
@@ -74,13 +74,6 @@ function firstScreenfulLength(widgets: readonly WidgetRecord[]): number {
     if (drawn === FIRST_SCREENFUL) return index + 1;
   }
   return widgets.length;
-}
-
-/** False until the first screenful has been drawn and the page is idle. */
-function useBelowTheFoldShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setShown(true))), []);
-  return shown;
 }
 
 /**
@@ -93,7 +86,7 @@ export function WidgetRenderer({
   widgetShowCase = false,
   pagePath,
 }: WidgetRendererInputs) {
-  const belowTheFold = useBelowTheFoldShown();
+  const belowTheFold = useShownAfterFirstScreen();
   const shown = belowTheFold ? widgets : widgets.slice(0, firstScreenfulLength(widgets));
   return (
     <WidgetMapContext.Provider value={lookupWidgetRenderer}>

@@ -59,6 +59,12 @@ function isPillSet(widget: { __typename?: string }): widget is PillSet {
   return widget.__typename === 'TopProductCategorySet';
 }
 
+/**
+ * Rows drawn before the first paint: a first screenful. A card is half the window wide with its
+ * picture as tall, so a window in any orientation shows fewer than three rows below the heading.
+ */
+const FIRST_SCREEN_ROWS = 3;
+
 const keyOf = (product: ListProduct, index: number) =>
   product.sku !== undefined ? String(product.sku) : String(index);
 
@@ -167,7 +173,7 @@ export function ProductTable({
         }
         onScroll={onScroll}
         scrollEventThrottle={100}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_SCREEN_ROWS}
         maxToRenderPerBatch={6}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}

@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { settleApp } from '@test/settle';
 import { withDemoStore } from '../../../../jest/demoStore';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { operationRequests } from '@test/renderApiHook';
-import { ProductSort } from '../../../api';
+import { ProductSort, useProductListQuery, useSearchResultQuery } from '../../../api';
 import { brandSettings } from '../../../config/target';
 import { ToastFrom } from '../../../design-system/toast';
 import { analyticsControls } from '../../../platform';
@@ -194,5 +196,88 @@ describe('ProductListProvider in search mode', () => {
 
     expect(list()).toMatchObject({ products: [], searchResultFound: false, pageTitle: 'zzqx' });
     expect(listNames()).toEqual([[]]);
+  });
+});
+
+describe('ProductListProvider with its first page asked for at the press', () => {
+  type ListProps = { url?: string; isFromSearch?: boolean; searchQuery?: string };
+
+  /**
+   * Starts the first page as a press does, then draws the list once `whenAnswered` says so:
+   * after the answer has come, or at once while it is on its way. Hands back the loading flag
+   * of each drawing of the list.
+   */
+  async function renderAfterEarlyStart(props: ListProps, whenAnswered: boolean) {
+    const drawings: ProductListValue[] = [];
+    function Probe() {
+      drawings.push(useProductList());
+      return null;
+    }
+    let press = () => undefined as void;
+    let showList = () => undefined as void;
+    function Press() {
+      const { startFirstPage: startList } = useProductListQuery();
+      const { startFirstPage: startSearch } = useSearchResultQuery();
+      const [shown, setShown] = useState(false);
+      showList = () => setShown(true);
+      press = () => {
+        if (props.isFromSearch) startSearch(props.searchQuery ?? '');
+        else startList(props.url ?? '');
+      };
+      return shown ? (
+        <ProductListProvider {...props}>
+          <Probe />
+        </ProductListProvider>
+      ) : null;
+    }
+    await renderWithProviders(<Press />);
+    act(() => press());
+    if (whenAnswered) await settleApp();
+    act(() => showList());
+    await waitFor(() => expect(drawings.at(-1)?.queryCompleted).toBe(true));
+    return drawings;
+  }
+
+  it.each([
+    ['a list', { url: listUrl('/protein.list') }, 'ProductListProducts'],
+    ['a search', { isFromSearch: true, searchQuery: 'skincare' }, 'SearchResult'],
+  ])(
+    'of %s, answered before the list mounts, is drawn in its first frame and asked once',
+    async (_case, props, operation) => {
+      const drawings = await renderAfterEarlyStart(props, true);
+
+      expect(drawings.map((drawing) => drawing.isLoading)).not.toContain(true);
+      expect(drawings[0]!.products).toHaveLength(20);
+      expect(requests(operation)).toHaveLength(1);
+      expect(analyticsControls.events('view_item_list')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a list', { url: listUrl('/protein.list') }, 'ProductListProducts'],
+    ['a search', { isFromSearch: true, searchQuery: 'skincare' }, 'SearchResult'],
+  ])(
+    'of %s, still on its way when the list mounts, shows loading, then the page, asked once',
+    async (_case, props, operation) => {
+      const drawings = await renderAfterEarlyStart(props, false);
+
+      expect(drawings[0]!.isLoading).toBe(true);
+      expect(drawings.at(-1)!.products).toHaveLength(20);
+      expect(requests(operation)).toHaveLength(1);
+    },
+  );
+
+  it('is superseded by a sort chosen at once: the list shows the new order only', async () => {
+    const drawings = await renderAfterEarlyStart({ url: listUrl('/protein.list') }, true);
+    const list = () => drawings.at(-1)!;
+
+    await act(async () => list().setSortType(ProductSort.PriceHighToLow));
+    await waitFor(() => expect(list().isLoading).toBe(false));
+
+    const prices = list().products.map((product) =>
+      Number(product.cheapestVariant?.price?.price?.amount),
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    expect(requests('ProductListProducts')).toHaveLength(2);
   });
 });

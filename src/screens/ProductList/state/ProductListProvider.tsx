@@ -6,6 +6,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -23,11 +24,14 @@ import { useSiteProperty } from '../../../providers/siteProperties';
 import { facetFiltersOf, isValidUrl } from '../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
+import { settledAnswerOf } from '../../../api/earlyAnswers';
+import { useSettledAnswer } from '../../../api/useSettledAnswer';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
 import {
   PAGE_SIZE,
   initialListState,
   listReducer,
+  type ListAction,
   type ListAnswer,
   type ListMode,
   type ListState,
@@ -77,23 +81,89 @@ type ProviderProps = {
 
 type Query = { sortType: ProductSort; selectedFacets: FacetInput[] };
 
+const pageOf = (offset: number, { sortType, selectedFacets }: Query) => ({
+  limit: PAGE_SIZE,
+  offset,
+  sort: sortType,
+  facets: selectedFacets,
+});
+
+/** A page that came (or failed) before the list asked for it: its answer, or its failure. */
+type ArrivedPage = { answer: ListAnswer } | { failed: true };
+
+/** A first page asked for at the press: its request, and how it ended once it has. */
+type EarlyPage = { answer: Promise<unknown>; outcome: () => ArrivedPage | undefined };
+
+function earlyPageOf<T>(
+  answer: Promise<T> | undefined,
+  read: (value: T) => ListAnswer,
+): EarlyPage | undefined {
+  if (!answer) return undefined;
+  const outcome = (): ArrivedPage | undefined => {
+    const settled = settledAnswerOf(answer);
+    if (!settled) return undefined;
+    if (!('value' in settled)) return { failed: true };
+    try {
+      return { answer: read(settled.value) };
+    } catch {
+      return { failed: true };
+    }
+  };
+  return { answer, outcome };
+}
+
 /** One page of the list, as its mode asks for it and reads its answer. */
 function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
-  const { queryProductList } = useProductListQuery();
-  const { querySearchResult } = useSearchResultQuery();
-  return useCallback(
-    async (offset: number, { sortType, selectedFacets }: Query): Promise<ListAnswer> => {
-      const page = { limit: PAGE_SIZE, offset, sort: sortType, facets: selectedFacets };
-      if (mode === 'search') {
-        const answer = await querySearchResult(searchTerm, page);
-        return searchAnswerOf(answer.data);
-      }
-      const answer = await queryProductList(url, page);
-      return listAnswerOf(answer.data);
+  const { queryProductList, earlyProductList } = useProductListQuery();
+  const { querySearchResult, earlySearchResult } = useSearchResultQuery();
+  const fetchPage = useCallback(
+    async (offset: number, query: Query): Promise<ListAnswer> => {
+      const page = pageOf(offset, query);
+      if (mode === 'search')
+        return searchAnswerOf((await querySearchResult(searchTerm, page)).data);
+      return listAnswerOf((await queryProductList(url, page)).data);
     },
     [mode, url, searchTerm, queryProductList, querySearchResult],
   );
+  /** The first page asked for at the press, taken over once. */
+  const takeEarlyFirstPage = (query: Query): EarlyPage | undefined =>
+    mode === 'search'
+      ? earlyPageOf(earlySearchResult(searchTerm, pageOf(0, query)), (answer) =>
+          searchAnswerOf(answer.data),
+        )
+      : earlyPageOf(earlyProductList(url, pageOf(0, query)), (answer) => listAnswerOf(answer.data));
+  return { fetchPage, takeEarlyFirstPage };
 }
+
+/** The first load of a list: its query, and its page when that was asked for at the press. */
+type FirstLoad = { query: Query; early?: EarlyPage };
+
+/** The action that draws a first page asked for at the press. */
+function arrivedAction(
+  arrived: ArrivedPage,
+  { mode, searchTerm }: { mode: ListMode; searchTerm: string },
+): ListAction {
+  return 'failed' in arrived
+    ? { type: 'RELOAD_FAILED', tag: FIRST_TAG }
+    : { type: 'RELOADED', tag: FIRST_TAG, mode, answer: arrived.answer, searchTerm };
+}
+
+/** The list's first state: as loading while its first page is to come, else as that page. */
+function firstStateOf(
+  first: FirstLoad | undefined,
+  context: { mode: ListMode; searchTerm: string },
+): ListState {
+  if (!first) return initialListState;
+  const started = listReducer(initialListState, {
+    type: 'RELOAD_STARTED',
+    tag: FIRST_TAG,
+    ...first.query,
+  });
+  const arrived = first.early?.outcome();
+  return arrived ? listReducer(started, arrivedAction(arrived, context)) : started;
+}
+
+const FIRST_TAG = 1;
 
 /** Sends "view_item_list" for a page loaded from the start. */
 function useViewItemList() {
@@ -150,11 +220,45 @@ export function ProductListProvider({
 }: ProviderProps) {
   const mode: ListMode = isFromSearch ? 'search' : 'list';
   const searchTerm = searchQuery ?? '';
-  const [state, dispatch] = useReducer(listReducer, initialListState);
+  const { fetchPage, takeEarlyFirstPage } = usePageFetch(mode, url, searchTerm);
+  // The first load's query: none for an address that is no address.
+  const firstQueryOf = (): Query | undefined => {
+    const { sortType } = initialListState;
+    if (mode === 'search') return { sortType, selectedFacets: [] };
+    return isValidUrl(url) ? { sortType, selectedFacets: facetFiltersOf(url) } : undefined;
+  };
+  // A first page asked for at the press is drawn in the drawing it has come by (the first one
+  // when it came before the list); a first load still to run draws as loading from the first
+  // frame on, never as an empty list.
+  const [firstLoad] = useState((): FirstLoad | undefined => {
+    const query = firstQueryOf();
+    return query && { query, early: takeEarlyFirstPage(query) };
+  });
+  const context = { mode, searchTerm };
+  const [state, dispatch] = useReducer(listReducer, undefined, () =>
+    firstStateOf(firstLoad, context),
+  );
+  const earlySettled = useSettledAnswer(firstLoad?.early?.answer);
+  const early = firstLoad?.early;
+  const earlyArrived = useMemo(
+    () => (earlySettled ? early?.outcome() : undefined),
+    [earlySettled, early],
+  );
+  // Unless a newer load (another sort or selection) has superseded it.
+  if (earlyArrived && state.reloadTag === FIRST_TAG && state.isLoading)
+    dispatch(arrivedAction(earlyArrived, context));
   const latest = useLatest(state);
-  const nextTag = useRef(0);
-  const fetchPage = usePageFetch(mode, url, searchTerm);
+  // Tags go on from the first load's, so a later reload supersedes it.
+  const nextTag = useRef(firstLoad ? FIRST_TAG : 0);
   const viewItemList = useViewItemList();
+  const listNameOf = useCallback(
+    (answer: ListAnswer) => (mode === 'search' ? searchTerm : (answer.title ?? '')),
+    [mode, searchTerm],
+  );
+
+  const latestReport = useLatest((answer: ListAnswer) =>
+    viewItemList(answer.products, listNameOf(answer)),
+  );
 
   const reload = useCallback(
     async (query: Query) => {
@@ -163,26 +267,33 @@ export function ProductListProvider({
       try {
         const answer = await fetchPage(0, query);
         dispatch({ type: 'RELOADED', tag, mode, answer, searchTerm });
-        if (tag === nextTag.current)
-          viewItemList(answer.products, mode === 'search' ? searchTerm : (answer.title ?? ''));
+        if (tag === nextTag.current) latestReport()(answer);
       } catch {
         dispatch({ type: 'RELOAD_FAILED', tag });
       }
     },
-    [fetchPage, mode, searchTerm, viewItemList],
+    [fetchPage, mode, searchTerm, latestReport],
   );
 
   // The first load runs for each list the inputs name, not again when a holder it reads changes.
+  // The provider's own first one started with its first state: a page asked for at the press is
+  // drawn as it comes, otherwise it is asked for now.
   const latestReload = useLatest(reload);
+  const latestFirstQuery = useLatest(firstQueryOf);
+  const ownFirstLoad = useRef(firstLoad);
   useEffect(() => {
-    const { sortType, selectedFacets } = latest();
-    if (mode === 'search') {
-      void latestReload()({ sortType, selectedFacets });
-      return;
-    }
-    // An address that is no address asks for nothing.
-    if (isValidUrl(url)) void latestReload()({ sortType, selectedFacets: facetFiltersOf(url) });
-  }, [mode, url, searchTerm, latest, latestReload]);
+    const own = ownFirstLoad.current;
+    ownFirstLoad.current = undefined;
+    if (own?.early) return;
+    const query = own?.query ?? latestFirstQuery()();
+    if (query) void latestReload()(query);
+  }, [mode, url, searchTerm, latestFirstQuery, latestReload]);
+
+  // A first page asked for at the press is reported once drawn, unless a newer load superseded it.
+  useEffect(() => {
+    if (earlyArrived && 'answer' in earlyArrived && latest().reloadTag === FIRST_TAG)
+      latestReport()(earlyArrived.answer);
+  }, [earlyArrived, latest, latestReport]);
 
   const loadMoreProducts = useCallback(async () => {
     const current = latest();
