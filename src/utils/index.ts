@@ -29,6 +29,7 @@ export {
   replaceDomain,
   requestHasSameHost,
   resolveRedirects,
+  siteUrlOf,
   facetFiltersOf,
   urlWithFacetFiltersParam,
   urlWithUtmParam,
