@@ -132,15 +132,21 @@ export function useWidgetQuery(url: string) {
   const ask = usePageRequest();
   const variables = useWidgetVariables()(url);
   const key = variables.path ? JSON.stringify(variables) : undefined;
+  // An answer started early is only looked at while drawing and taken once the drawing is
+  // committed: a drawing thrown away (an interrupted transition) leaves it for the next one.
   const [asked, setAsked] = useState((): Asked | undefined => {
     if (key === undefined) return undefined;
-    const early = earlyPages.take(key);
+    const early = earlyPages.peek(key);
     return early && { key, answer: early };
   });
   const latestVariables = useLatest(variables);
   useEffect(() => {
-    if (key === undefined || asked?.key === key) return;
-    setAsked({ key, answer: ask(latestVariables()) });
+    if (key === undefined) return;
+    if (asked?.key === key) {
+      if (earlyPages.peek(key) === asked.answer) earlyPages.take(key);
+      return;
+    }
+    setAsked({ key, answer: earlyPages.take(key) ?? ask(latestVariables()) });
   }, [key, asked, ask, latestVariables]);
   const refetch = useCallback(async () => {
     const wanted = latestVariables();
