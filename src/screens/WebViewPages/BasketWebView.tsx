@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ElementGroup, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
@@ -52,9 +52,13 @@ export function Basket() {
     };
   }, [navigation, domain, siteCode, lastSeen]);
 
+  const mounted = useRef(false);
   useEffect(() => {
+    const mounting = !mounted.current;
+    mounted.current = true;
     if (Platform.OS === 'ios') liveWebView(webViewRefs, WebViewId.BASKET)?.reload();
-    else setRemountKey((key) => (key === 0 ? 1 : 0));
+    // The web view drawn with the screen is a fresh one already: a new one only for a new value.
+    else if (!mounting) setRemountKey((key) => (key === 0 ? 1 : 0));
   }, [lastSeen, webViewRefs]);
 
   return (
