@@ -10,8 +10,11 @@ export type SettledAnswer<T> = { value: T } | { error: unknown };
  * one not taken within `maxAgeMs` is dropped, so a later visit asks the server afresh.
  */
 export type EarlyAnswers<T> = {
-  /** Starts `ask` under `key`, unless an answer for the key is already on its way. */
-  start(key: string, ask: () => Promise<T>): void;
+  /**
+   * Starts `ask` under `key`, unless an answer for the key is already on its way; gives the
+   * answer on its way.
+   */
+  start(key: string, ask: () => Promise<T>): Promise<T>;
   /** The answer started under `key`, once; undefined when there is none or it is too old. */
   take(key: string): Promise<T> | undefined;
 };
@@ -44,11 +47,13 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
     start(key, ask) {
       const now = Date.now();
       dropStale(now);
-      if (entries.has(key)) return;
+      const started = entries.get(key);
+      if (started) return started.answer;
       const answer = trackSettled(ask());
       // Its reader, if it comes, handles the failure too; one that never comes leaves it logged.
       fireAndForget(answer, what);
       entries.set(key, { answer, startedAt: now });
+      return answer;
     },
     take(key) {
       dropStale(Date.now());

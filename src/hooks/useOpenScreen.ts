@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStartProductQuery } from '../api/product';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
+import { whenIdle } from '../utils/whenIdle';
 import { startFirstRequests } from './firstRequests';
 
 /**
@@ -18,32 +19,57 @@ function paramOf(params: object | undefined, name: string): unknown {
   return params && name in params ? (params as Record<string, unknown>)[name] : undefined;
 }
 
+/** How long a screen waits for its first answer before it opens with its skeletons. */
+export const FIRST_ANSWER_WAIT_MS = 300;
+
 /**
  * For every road that opens a screen (links of native screens, storefront pages, deep links and
  * search): at the press, the screen's first request leaves before the screen mounts, and the
  * screen's own request takes its answer over. A route with such a request names it here when its
  * document is in the start-up code (the product page), or registers it with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
- * started, and the screen then opens in the next task, once the request is on the wire.
+ * started. The product page then opens as soon as its answer is in (so its first drawing shows
+ * its content, in one drawing instead of skeletons and then content), or after
+ * `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer is slower; another screen opens in the
+ * next task, once its requests are on the wire.
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
-  const startProduct = useStartProductQuery();
+  const { prepare: prepareProduct, start: startProduct } = useStartProductQuery();
   const nativeProduct = config.native_product;
+  // Readied while the app is idle, so that the press only sends.
+  useEffect(
+    () => (nativeProduct ? whenIdle(prepareProduct) : undefined),
+    [nativeProduct, prepareProduct],
+  );
   return useCallback(
     ({ route, params, open }) => {
       const sku = paramOf(params, 'sku');
-      if (
+      const answer =
         route === BrowseRoute.PRODUCT &&
         nativeProduct &&
         (typeof sku === 'string' || typeof sku === 'number')
-      )
-        startProduct(sku);
-      else if (!startFirstRequests(route, params)) return open();
+          ? startProduct(sku)
+          : undefined;
+      if (answer) return openOnce(answer, open);
+      if (!startFirstRequests(route, params)) return open();
       // The client sends after a few promise steps; drawn in this task, the screen would hold
       // the request back until its drawing ends.
       setTimeout(open, 0);
     },
     [nativeProduct, startProduct],
   );
+}
+
+/** Opens once the answer is in or the wait is over, whichever comes first. */
+function openOnce(answer: Promise<unknown>, open: () => void): void {
+  let opened = false;
+  const openNow = () => {
+    if (opened) return;
+    opened = true;
+    clearTimeout(timer);
+    open();
+  };
+  const timer = setTimeout(openNow, FIRST_ANSWER_WAIT_MS);
+  void answer.then(openNow);
 }

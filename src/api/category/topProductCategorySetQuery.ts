@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '../../hooks/useLatest';
 import { asError } from '../../utils/errorMessage';
 import { useAuthorizationContext } from '../client';
-import { createEarlyAnswers } from '../earlyAnswers';
+import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import { useSettledAnswer } from '../useSettledAnswer';
 import type {
   TopProductCategorySetQuery,
   TopProductCategorySetQueryVariables,
@@ -85,11 +85,12 @@ export function useStartTopProductCategorySetQuery(): (url: string) => void {
   );
 }
 
-type PillResult = { path: string; data?: TopProductCategorySetQueryResult; error?: Error };
+type Asked = { path: string; answer: Promise<PillAnswer> };
 
 /**
- * The top-category banners of the list page at `url`, asked for once per page path (taking over
- * the answer started early, if any); nothing is asked while it has no path.
+ * The top-category banners of the list page at `url`, asked for once per page path; nothing is
+ * asked while it has no path. Pills asked for at the press are taken over, and drawn in the
+ * list's first drawing when they came before it.
  */
 export function useTopProductCategorySetQuery(url: string | null | undefined): {
   data?: TopProductCategorySetQueryResult;
@@ -97,23 +98,19 @@ export function useTopProductCategorySetQuery(url: string | null | undefined): {
   error?: Error;
 } {
   const path = pagePathOf(url);
-  const latestAsk = useLatest(usePillRequest());
-  const [result, setResult] = useState<PillResult>();
+  const ask = usePillRequest();
+  const [asked, setAsked] = useState((): Asked | undefined => {
+    const early = path ? earlyPills.take(path) : undefined;
+    return early && { path, answer: early };
+  });
   useEffect(() => {
-    if (!path) return undefined;
-    let current = true;
-    (earlyPills.take(path) ?? latestAsk()(path)).then(
-      (answer) => {
-        if (current) setResult({ path, data: answer.data });
-      },
-      (error: unknown) => {
-        if (current) setResult({ path, error: asError(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [path, latestAsk]);
-  const shown = result?.path === path ? result : undefined;
-  return { data: shown?.data, loading: !!path && !shown, error: shown?.error };
+    if (!path || asked?.path === path) return;
+    setAsked({ path, answer: trackSettled(ask(path)) });
+  }, [path, asked, ask]);
+  const settled = useSettledAnswer(asked?.path === path ? asked?.answer : undefined);
+  if (!path) return { loading: false };
+  if (!settled) return { loading: true };
+  return 'value' in settled
+    ? { data: settled.value.data, loading: false }
+    : { loading: false, error: asError(settled.error) };
 }

@@ -7,6 +7,7 @@ export {
   useStartProductQuery,
 } from './productQuery';
 export type {
+  ProductQueryStart,
   ProductQueryData,
   ProductQueryProduct,
   ProductQueryVariables,

@@ -5,6 +5,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { asError } from '../../utils/errorMessage';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
 import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
@@ -382,30 +383,64 @@ async function askProduct(
   return { data };
 }
 
+export type ProductQueryStart = {
+  /**
+   * Starts the query of the product page that opens for `sku`; gives its answer on the way
+   * (none without a usable sku). The answer never rejects: the page reads its failure.
+   */
+  start: (sku: string | number | undefined) => Promise<unknown> | undefined;
+  /**
+   * Readies the client for the query without sending it (the document's transforms and
+   * analysis, done once per client and document), so the press does not pay for them.
+   */
+  prepare: () => void;
+};
+
+/** The sku the query is readied with: any valid one, since nothing is sent. */
+const PREPARED_SKU = 1;
+
 /**
  * Starts a product page's query before the page mounts (at the press that opens it); the page's
  * own query for the same product and settings takes the answer over.
  */
-export function useStartProductQuery(): (sku: string | number | undefined) => void {
+export function useStartProductQuery(): ProductQueryStart {
   const client = useApolloClient();
   const switches = useProductSwitches();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  return useCallback(
-    (sku) => {
-      const variables = productVariables({
+  const variablesFor = useCallback(
+    (sku: string | number | undefined) =>
+      productVariables({
         sku,
         currency: globalSelectedCurrency as Currency,
         shippingDestination: globalSelectedLocation as Country,
         switches,
-      });
-      if (variables)
-        earlyProducts.start(JSON.stringify(variables), () =>
-          askProduct(client, { variables, forPage: true }),
-        );
-    },
-    [client, switches, globalSelectedCurrency, globalSelectedLocation],
+      }),
+    [switches, globalSelectedCurrency, globalSelectedLocation],
   );
+  const start = useCallback(
+    (sku: string | number | undefined) => {
+      const variables = variablesFor(sku);
+      if (!variables) return undefined;
+      const answer = earlyProducts.start(JSON.stringify(variables), () =>
+        askProduct(client, { variables, forPage: true }),
+      );
+      return answer.catch((error: unknown) => error);
+    },
+    [client, variablesFor],
+  );
+  const prepare = useCallback(() => {
+    const variables = variablesFor(PREPARED_SKU);
+    if (!variables || preparedClients.has(client)) return;
+    preparedClients.add(client);
+    fireAndForget(
+      client.query({ query: PRODUCT_QUERY, variables, fetchPolicy: 'cache-only' }),
+      'Readying the product query',
+    );
+  }, [client, variablesFor]);
+  return useMemo(() => ({ start, prepare }), [start, prepare]);
 }
+
+const preparedClients = new WeakSet<ApolloClient>();
 
 type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & { forPage: boolean };
 

@@ -14,10 +14,10 @@ import { usePullToRefresh } from '../../hooks';
 import type { ProductParams } from '../../navigation/routes';
 import { useConfiguration } from '../../providers/configuration';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { QuantitySelector } from '../../components/QuantitySelector';
+import { QuantitySelector as Quantity } from '../../components/QuantitySelector';
 import { useFeatures } from '../../providers/features';
 import { AddToBasket as BuyButton, type AddToBasketProps } from './components/AddToBasket';
-import { AddToWishlist } from './components/AddToWishlist';
+import { AddToWishlist as WishlistButton } from './components/AddToWishlist';
 import { ProductSendAsGift } from './components/egift/ProductSendAsGift';
 import { ProductImageCarousel as ImageCarousel } from './components/images/ProductImageCarousel';
 import { ProductOptions as Options } from './components/options/ProductOptions';
@@ -36,7 +36,7 @@ import { SubscriptionType } from '../../api/product';
 import { ReviewList } from './reviewList/ReviewList';
 import { ReviewListProvider } from './reviewList/ReviewListProvider';
 import { ProductDescription } from './components/description/ProductDescription';
-import { ProductPromotion } from './components/ProductPromotion';
+import { ProductPromotion as Promotion } from './components/ProductPromotion';
 import { ProductRecommendationsSection } from './components/ProductRecommendations';
 import { ProductReviewSummary } from './components/ProductReviewSummary';
 import { useProductHeader } from './useProductHeader';
@@ -72,6 +72,18 @@ function ProductPageSkeleton() {
       </View>
       <AddToBasketSkeleton />
     </View>
+  );
+}
+
+/** The buying block below the first screen, until it is drawn. */
+function RestOfTopSkeleton({ withBuyButton }: { withBuyButton: boolean }) {
+  return (
+    <>
+      <View style={styles.quantity}>
+        <QuantitySelectorSkeleton />
+      </View>
+      {withBuyButton ? <AddToBasketSkeleton /> : null}
+    </>
   );
 }
 
@@ -116,6 +128,9 @@ const ProductImageCarousel = memo(ImageCarousel);
 const ProductSummary = memo(Summary);
 const ProductOptions = memo(Options);
 const AddToBasket = memo(BuyButton);
+const QuantitySelector = memo(Quantity);
+const AddToWishlist = memo(WishlistButton);
+const ProductPromotion = memo(Promotion);
 
 /** One stable error handler per section, so that a new drawing of the page keeps them. */
 function useSectionErrors(onSectionError: ProductPage['onSectionError']) {
@@ -177,6 +192,24 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
     allowance.remaining !== undefined &&
     page.initialQuantity >= allowance.remaining;
 
+  const wishlistProduct = useMemo(
+    () => ({
+      sku,
+      title: title ?? '',
+      brand: buyButton.brand,
+      category: page.category,
+      externalIdentifier: product?.externalIdentifier,
+      defaultVariantExtIdentifier:
+        product?.defaultVariant?.externalIdentifier ?? product?.externalIdentifier,
+      price: page.price,
+    }),
+    [sku, title, buyButton.brand, page.category, product, page.price],
+  );
+  const promotionItem = useMemo(
+    () => ({ sku, title: title ?? '', brand: buyButton.brand, price: page.price }),
+    [sku, title, buyButton.brand, page.price],
+  );
+
   const body = (() => {
     if (!product && page.isProductDataLoading) return <ProductPageSkeleton />;
     if (page.productDataError && !product)
@@ -225,65 +258,62 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
             url={routeUrl}
           />
         )}
-        <SubscriptionSection page={page} />
-        {!isEGift && (
-          <View style={styles.quantity}>
-            {sku === undefined ? (
-              <QuantitySelectorSkeleton />
-            ) : (
-              <QuantitySelector
-                maxValue={allowance.maxValue}
-                maxPerOrderLimit={allowance.maxPerOrderLimit}
-                isMaxQtyReached={allowance.isMaxQtyReached}
-                initialQuantity={page.initialQuantity}
-                quantityChangedCallback={page.quantityChangedCallback}
-                disabled={!page.isAvailable || !page.isVariantSelected}
-              />
+        {lowerSections.restOfTopShown ? (
+          <>
+            <SubscriptionSection page={page} />
+            {!isEGift && (
+              <View style={styles.quantity}>
+                {sku === undefined ? (
+                  <QuantitySelectorSkeleton />
+                ) : (
+                  <QuantitySelector
+                    maxValue={allowance.maxValue}
+                    maxPerOrderLimit={allowance.maxPerOrderLimit}
+                    isMaxQtyReached={allowance.isMaxQtyReached}
+                    initialQuantity={page.initialQuantity}
+                    quantityChangedCallback={page.quantityChangedCallback}
+                    disabled={!page.isAvailable || !page.isVariantSelected}
+                  />
+                )}
+              </View>
             )}
-          </View>
-        )}
-        {showLimitPrompt && (
-          <View style={styles.limitPrompt}>
-            <PlatformMessage
-              type={MessageType.INFO}
-              text={`${limitText} ${allowance.maxPerOrderLimit}`}
+            {showLimitPrompt && (
+              <View style={styles.limitPrompt}>
+                <PlatformMessage
+                  type={MessageType.INFO}
+                  text={`${limitText} ${allowance.maxPerOrderLimit}`}
+                />
+              </View>
+            )}
+            {isEGift ? <ProductSendAsGift sku={sku} productPrice={page.productPrice} /> : null}
+            {!isEGift && !sticky && <AddToBasket {...buyButton} />}
+            {showWishlist ? (
+              <AddToWishlist
+                product={wishlistProduct}
+                productPageEvent={page.productPageEvent}
+                setProductPageEvent={page.setProductPageEvent}
+                isPDP
+              />
+            ) : null}
+            {product.preorder && <ProductPreorder releaseDate={product.preorderReleaseDate} />}
+            {page.loyaltyPointsVariant ? (
+              <Text
+                textEntry="bodyText"
+                textStyle="default"
+                style={styles.loyaltyDisclaimer}
+                text={loyaltyDisclaimer}
+              />
+            ) : null}
+            <Divider />
+            <ProductPromotion
+              offer={product.marketedSpecialOffer}
+              productUrl={routeUrl}
+              item={promotionItem}
             />
-          </View>
+          </>
+        ) : (
+          <RestOfTopSkeleton withBuyButton={!isEGift && !sticky} />
         )}
-        {isEGift ? <ProductSendAsGift sku={sku} productPrice={page.productPrice} /> : null}
-        {!isEGift && !sticky && <AddToBasket {...buyButton} />}
-        {showWishlist ? (
-          <AddToWishlist
-            product={{
-              sku,
-              title: title ?? '',
-              brand: buyButton.brand,
-              category: page.category,
-              externalIdentifier: product.externalIdentifier,
-              defaultVariantExtIdentifier:
-                product.defaultVariant?.externalIdentifier ?? product.externalIdentifier,
-              price: page.price,
-            }}
-            productPageEvent={page.productPageEvent}
-            setProductPageEvent={page.setProductPageEvent}
-            isPDP
-          />
-        ) : null}
-        {product.preorder && <ProductPreorder releaseDate={product.preorderReleaseDate} />}
-        {page.loyaltyPointsVariant ? (
-          <Text
-            textEntry="bodyText"
-            textStyle="default"
-            style={styles.loyaltyDisclaimer}
-            text={loyaltyDisclaimer}
-          />
-        ) : null}
-        <Divider />
-        <ProductPromotion
-          offer={product.marketedSpecialOffer}
-          productUrl={routeUrl}
-          item={{ sku, title: title ?? '', brand: buyButton.brand, price: page.price }}
-        />
         {lowerSections.shown ? (
           <>
             <ProductDescription

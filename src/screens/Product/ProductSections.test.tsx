@@ -180,3 +180,26 @@ describe('the sections below the top of the page', () => {
     expect(await screen.findByTestId('product-review-summary')).toBeTruthy();
   });
 });
+
+describe('the summary subtitle', () => {
+  it.each([
+    ['its text without the markup', '<p>Made for <b>every</b> day.</p>', 'Made for every day.'],
+    [
+      'character references decoded',
+      '<p>Salt &amp; pepper, 100&#37; natural</p>',
+      'Salt & pepper, 100% natural',
+    ],
+  ])('shows %s', async (_, html, shown) => {
+    const product = find((candidate) => candidate.content.some(({ key }) => key === 'subtitle'));
+    product.content = product.content.map((entry) =>
+      entry.key === 'subtitle'
+        ? { key: 'subtitle', value: { kind: 'richContent', value: { html } } }
+        : entry,
+    );
+    await openProduct(product.sku);
+
+    expect(
+      await within(await screen.findByTestId('product-summary')).findByText(shown),
+    ).toBeTruthy();
+  });
+});

@@ -28,7 +28,7 @@ async function promiseSteps() {
   for (let step = 0; step < 10; step += 1) await Promise.resolve();
 }
 
-async function pressProductLink(nativeProduct: boolean) {
+async function pressProductLink(nativeProduct: boolean, { apiFails = false } = {}) {
   const product = findProduct(store(), (candidate) => candidate.variants.length > 1);
   const url = `/${product.slug}/${product.sku}.html`;
   await renderWithProviders(
@@ -40,6 +40,7 @@ async function pressProductLink(nativeProduct: boolean) {
     </NavigationContainer>,
     { remoteConfig: { native_product: String(nativeProduct), sticky_add_to_basket: 'false' } },
   );
+  if (apiFails) store().setFailingHosts(['api']);
   const before = requestsSent();
   let atPress = { sent: 0, pageMounted: false };
   fireEvent.press(screen.getByRole('button', { name: 'Open the product' }));
@@ -75,6 +76,16 @@ describe('a product link pressed on a native screen', () => {
           ({ args: [view] }) => (view as { screen_class: string }).screen_class === 'Product',
         ),
     ).toHaveLength(1);
+  });
+
+  it('opens on its error when that answer fails, and a retry asks afresh', async () => {
+    await pressProductLink(true, { apiFails: true });
+    fireEvent.press(await screen.findByTestId('product-page-error-retry'));
+    store().setFailingHosts([]);
+    await settleApp();
+
+    expect(await screen.findByTestId('product-summary')).toBeTruthy();
+    expect(requests('Product')).toBe(1);
   });
 
   it('starts nothing while the storefront shows the product page', async () => {

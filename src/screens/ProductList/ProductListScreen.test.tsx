@@ -4,7 +4,7 @@ import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseSta
 import { operationRequests } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
 import { analyticsControls, hostEventEmitter } from '../../platform';
-import { demoShopperToken } from '../../providers/authentication/testing';
+import { demoShopperToken, relayed } from '../../providers/authentication/testing';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { ProductListPage } from './ProductListPage';
 import { SearchResultScreen } from './SearchResultScreen';
@@ -205,5 +205,18 @@ describe('SearchResultScreen', () => {
       { name: 'view_search_results', params: { search_term: 'zzqx' } },
     ]);
     expect(requests('ProductListFacets')).toHaveLength(0);
+  });
+});
+
+describe('a native list’s page visit', () => {
+  it.each([
+    ['a list page', () => <ProductListPage url={listUrl('/protein.list')} />, 'product_list_visit'],
+    ['a search', () => <SearchResultScreen searchQuery="skincare" />, 'search'],
+  ])('reports one visit of %s once its first page is drawn', async (_case, draw, type) => {
+    await renderInBrowseStack(draw(), { remoteConfig: nativeLists });
+    await settled();
+
+    await waitFor(() => expect(relayed(store(), 'page_visit')).toHaveLength(1));
+    expect(relayed(store(), 'page_visit')[0]).toMatchObject({ event: { type } });
   });
 });

@@ -8,6 +8,7 @@ import { useTheme } from '../../config/target';
 import { usePerformance } from '../../navigation/performance';
 import { useConfiguration } from '../../providers/configuration';
 import { truncateStringToMaxLength } from '../../utils';
+import { whenIdle } from '../../utils/whenIdle';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { useProductList } from './state/ProductListProvider';
@@ -61,13 +62,15 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
 
   useEffect(() => {
     if (!queryCompleted) return;
-    const payload = normaliseEvent({
-      eventData: { type: isFromSearch ? 'search' : 'product_list_visit' },
-      requestData: requestDataOf(getExtensions(), currentUrl),
-    });
-    void transmit({ type: 'page_visit', payload });
     setQueryCompleted(false);
     void stopTrace();
+    const requestData = requestDataOf(getExtensions(), currentUrl);
+    const eventData = { type: isFromSearch ? 'search' : 'product_list_visit' };
+    // Sent once the list's first content is painted, not in the task that draws it.
+    whenIdle(
+      () =>
+        void transmit({ type: 'page_visit', payload: normaliseEvent({ eventData, requestData }) }),
+    );
   }, [
     queryCompleted,
     isFromSearch,

@@ -82,7 +82,9 @@ describe('banners', () => {
     expect(
       await screen.findByRole('link', { name: 'Item 1 of 3. First. New season.' }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Item 3 of 3. Third. New season.' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('link', { name: 'Item 3 of 3. Third. New season.' }),
+    ).toBeOnTheScreen();
   });
 
   it('an image-only banner without alternative text has no label outside a slider', async () => {

@@ -226,7 +226,22 @@ export function ProductSummary({
       />
       {subtitle ? (
         <View style={styles.subtitle}>
-          <RenderHTML source={{ html: subtitle }} contentWidth={width} baseStyle={subtitleStyle} />
+          {/* Its tags are gone: only a character reference needs the HTML renderer. */}
+          {subtitle.includes('&') ? (
+            <RenderHTML
+              source={{ html: subtitle }}
+              contentWidth={width}
+              baseStyle={subtitleStyle}
+            />
+          ) : (
+            <Text
+              textEntry="small"
+              textStyle="default"
+              style={{ color: subtitleColour }}
+              text={subtitle}
+              testID="product-subtitle"
+            />
+          )}
         </View>
       ) : null}
       <View style={styles.priceRow}>
