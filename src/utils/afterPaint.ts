@@ -1,0 +1,16 @@
+/**
+ * Runs the work once the frame drawn by the current work has been painted (a frame is painted
+ * after its animation-frame callbacks; the next task runs after the paint), so that work a screen
+ * change asks for does not hold back the frame that shows the change. Gives a function that
+ * cancels the work if it has not run yet.
+ */
+export function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
