@@ -17,6 +17,8 @@ export type EarlyAnswers<T> = {
   start(key: string, ask: () => Promise<T>): Promise<T>;
   /** The answer started under `key`, once; undefined when there is none or it is too old. */
   take(key: string): Promise<T> | undefined;
+  /** The answer started under `key`, left to be taken; undefined as for `take`. */
+  peek(key: string): Promise<T> | undefined;
 };
 
 const settledAnswers = new WeakMap<Promise<unknown>, SettledAnswer<unknown>>();
@@ -60,6 +62,10 @@ export function createEarlyAnswers<T>(what: string, maxAgeMs: number): EarlyAnsw
       const entry = entries.get(key);
       entries.delete(key);
       return entry?.answer;
+    },
+    peek(key) {
+      dropStale(Date.now());
+      return entries.get(key)?.answer;
     },
   };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { operationRequests } from '@test/renderApiHook';
+import { nativeProfile } from '../../demo/remoteConfig';
 import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
 import { IndexApp } from '../App';
@@ -140,6 +142,24 @@ describe('start-up and the first route', () => {
       'LoginModule.hasBiometrics',
     ]);
     expect(pushControls.tags()).toEqual({ subsite: 'us' });
+  });
+});
+
+describe('the first tab’s content page at start-up', () => {
+  it.each([
+    ['the native home: once, taken over by the home page', nativeProfile, 1],
+    ['the storefront home: never', {}, 0],
+  ])('is asked for with %s', async (_case, profile, requests) => {
+    await startApp({
+      os: 'ios',
+      onboarding: false,
+      storedStep: null,
+      expected: tabs,
+      remote: { ...profile, onboarding_enabled: 'false' },
+    });
+    const pages = operationRequests(store().state, 'Page');
+    expect(pages).toHaveLength(requests);
+    pages.forEach((page) => expect(page.variables).toMatchObject({ path: '/' }));
   });
 });
 

@@ -5,6 +5,7 @@ import { navigationRef } from '../navigation/rootNavigation';
 import { BiometricsOptInModal } from './BiometricsOptInModal';
 import { RootNavigator } from '../navigation/root';
 import { useStartupEffects } from './useStartupEffects';
+import { HomePageFirstRequest } from './HomePageFirstRequest';
 
 /**
  * True from the render after the first one on. The navigation is drawn in that render, so that
@@ -21,11 +22,16 @@ function useDrawnAfterHolders(): boolean {
 export function App() {
   const { setIsNavRefReady } = usePushNotification();
   useStartupEffects();
-  if (!useDrawnAfterHolders()) return null;
+  const drawn = useDrawnAfterHolders();
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setIsNavRefReady(true)}>
-      <RootNavigator />
-      <BiometricsOptInModal />
-    </NavigationContainer>
+    <>
+      <HomePageFirstRequest />
+      {drawn ? (
+        <NavigationContainer ref={navigationRef} onReady={() => setIsNavRefReady(true)}>
+          <RootNavigator />
+          <BiometricsOptInModal />
+        </NavigationContainer>
+      ) : null}
+    </>
   );
 }

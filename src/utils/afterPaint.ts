@@ -1,6 +1,8 @@
 /**
- * Runs `work` in a task after the next frame has been painted, behind what the frame's own
- * callbacks asked for; gives the function that calls it off.
+ * Runs the work once the frame drawn by the current work has been painted (a frame is painted
+ * after its animation-frame callbacks; the next task runs after the paint), so that work a screen
+ * change asks for does not hold back the frame that shows the change. Gives a function that
+ * cancels the work if it has not run yet.
  */
 export function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -103,6 +103,18 @@ export function getPathAndQueryFromUrl(url: string): string {
   return `${parsed.pathname}${parsed.search}`;
 }
 
+/** The address on the site's base URL, as it stands, without following redirects. */
+export function siteUrlOf(url: string, baseUrl: string): string {
+  let pathAndQuery: string;
+  try {
+    pathAndQuery = getPathAndQueryFromUrl(url);
+  } catch {
+    // Not an absolute address: taken as a path on the site.
+    pathAndQuery = url;
+  }
+  return parsedUrl(pathAndQuery, baseUrl);
+}
+
 const FINAL_URL_HEADER = 'x-final-url';
 
 /** The platform's fetch, with the address the answer finally came from kept as a header. */

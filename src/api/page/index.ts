@@ -1,4 +1,10 @@
-export { WIDGET_QUERY, useStartWidgetQuery, useWidgetQuery } from './widgetQuery';
+export {
+  WIDGET_QUERY,
+  startPageRequest,
+  useStartWidgetQuery,
+  useWidgetQuery,
+  widgetVariablesOf,
+} from './widgetQuery';
 export type { WidgetQueryData, WidgetQueryVariables } from './widgetQuery';
 export type { PageWidget, WidgetOf } from './widgetTypes';
 export {

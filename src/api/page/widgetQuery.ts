@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
-import { useAuthorizationContext } from '../client/operationHeaders';
+import { useAuthorizationContext, type OperationHeaders } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
 import { AllWidgetsFragment } from '../fragments/allWidgets';
 import type { PageQuery, PageQueryVariables } from '../generated/graphql';
@@ -40,37 +40,71 @@ type PageAnswer = { data?: WidgetQueryData };
 const EARLY_PAGE_MAX_AGE_MS = 15000;
 const earlyPages = createEarlyAnswers<PageAnswer>('An early content page', EARLY_PAGE_MAX_AGE_MS);
 
+export type WidgetVariablesFacts = {
+  /** An absolute page address. */
+  url: string;
+  currency: string;
+  shippingDestination: string;
+  isWishlistEnabled: boolean;
+};
+
+/** The variables of the content page at an absolute page address. */
+export function widgetVariablesOf(facts: WidgetVariablesFacts): WidgetQueryVariables {
+  return {
+    path: pagePathOf(facts.url),
+    // The region holder keeps the applied codes as the API's own values.
+    currency: facts.currency as Currency,
+    shippingDestination: facts.shippingDestination as Country,
+    isWishlistEnabled: facts.isWishlistEnabled,
+  };
+}
+
 /** The variables of the content page at an absolute page address, as the holders stand. */
 function useWidgetVariables(): (url: string) => WidgetQueryVariables {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
   return useCallback(
-    (url) => ({
-      path: pagePathOf(url),
-      // The region holder keeps the applied codes as the API's own values.
-      currency: globalSelectedCurrency as Currency,
-      shippingDestination: globalSelectedLocation as Country,
-      isWishlistEnabled,
-    }),
+    (url) =>
+      widgetVariablesOf({
+        url,
+        currency: globalSelectedCurrency,
+        shippingDestination: globalSelectedLocation,
+        isWishlistEnabled,
+      }),
     [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
   );
 }
+
+export type PageRequest = {
+  client: ApolloClient;
+  context: { headers: OperationHeaders };
+  variables: WidgetQueryVariables;
+};
 
 /**
  * One request for a content page. The answer is kept by the page that asked, not in the cache:
  * no other document reads it, and storing a page of product widgets costs more script than
  * drawing its first screenful.
  */
+function requestPage({ client, context, variables }: PageRequest): Promise<PageAnswer> {
+  return trackSettled(
+    client.query({ query: WIDGET_QUERY, variables, context, fetchPolicy: 'no-cache' }),
+  );
+}
+
 function usePageRequest(): (variables: WidgetQueryVariables) => Promise<PageAnswer> {
   const client = useApolloClient();
   const context = useAuthorizationContext();
-  return useCallback(
-    (variables) =>
-      trackSettled(
-        client.query({ query: WIDGET_QUERY, variables, context, fetchPolicy: 'no-cache' }),
-      ),
-    [client, context],
-  );
+  return useCallback((variables) => requestPage({ client, context, variables }), [client, context]);
+}
+
+/**
+ * Sends a content page's query before the page mounts, from outside a drawing (at start-up); the
+ * page's own query for the same variables takes the answer over.
+ */
+export function startPageRequest(request: PageRequest): void {
+  if (request.variables.path)
+    earlyPages.start(JSON.stringify(request.variables), () => requestPage(request));
 }
 
 /**
@@ -78,14 +112,12 @@ function usePageRequest(): (variables: WidgetQueryVariables) => Promise<PageAnsw
  * own query for the same address and settings takes the answer over.
  */
 export function useStartWidgetQuery(): (url: string) => void {
-  const ask = usePageRequest();
+  const client = useApolloClient();
+  const context = useAuthorizationContext();
   const variablesOf = useWidgetVariables();
   return useCallback(
-    (url) => {
-      const variables = variablesOf(url);
-      if (variables.path) earlyPages.start(JSON.stringify(variables), () => ask(variables));
-    },
-    [ask, variablesOf],
+    (url) => startPageRequest({ client, context, variables: variablesOf(url) }),
+    [client, context, variablesOf],
   );
 }
 
@@ -100,15 +132,21 @@ export function useWidgetQuery(url: string) {
   const ask = usePageRequest();
   const variables = useWidgetVariables()(url);
   const key = variables.path ? JSON.stringify(variables) : undefined;
+  // An answer started early is only looked at while drawing and taken once the drawing is
+  // committed: a drawing thrown away (an interrupted transition) leaves it for the next one.
   const [asked, setAsked] = useState((): Asked | undefined => {
     if (key === undefined) return undefined;
-    const early = earlyPages.take(key);
+    const early = earlyPages.peek(key);
     return early && { key, answer: early };
   });
   const latestVariables = useLatest(variables);
   useEffect(() => {
-    if (key === undefined || asked?.key === key) return;
-    setAsked({ key, answer: ask(latestVariables()) });
+    if (key === undefined) return;
+    if (asked?.key === key) {
+      if (earlyPages.peek(key) === asked.answer) earlyPages.take(key);
+      return;
+    }
+    setAsked({ key, answer: earlyPages.take(key) ?? ask(latestVariables()) });
   }, [key, asked, ask, latestVariables]);
   const refetch = useCallback(async () => {
     const wanted = latestVariables();

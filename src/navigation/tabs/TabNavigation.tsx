@@ -13,7 +13,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, userTiming } from '../../platform';
@@ -171,7 +171,16 @@ function ShownWhileFocused({ children }: { children: ReactNode }) {
   return <View style={[styles.scene, !focused && styles.outOfSight]}>{children}</View>;
 }
 
-function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps) {
+/**
+ * Drawn again only when its tab's settings change: the navigator calls each screen's render at
+ * every switch, and the screens inside follow the focus themselves.
+ */
+const TabScreenContent = memo(function TabScreenContent({
+  tab,
+  index,
+  url,
+  navigation,
+}: TabScreenContentProps) {
   const config = useMemo<TabConfig>(
     () => ({
       index,
@@ -199,7 +208,7 @@ function TabScreenContent({ tab, index, url, navigation }: TabScreenContentProps
     </TabConfigProvider>
   );
   return keepsOpenedTabsLaidOut ? <ShownWhileFocused>{content}</ShownWhileFocused> : content;
-}
+});
 
 /** The tab screens of the brand's tab configuration that the current navigation mode keeps. */
 export function BuildTabs(): ReactElement[] {

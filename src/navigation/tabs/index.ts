@@ -6,3 +6,4 @@ export type { TabIconProps } from './TabIcon';
 export { TabLayoutWithToast } from './TabLayoutWithToast';
 export type { ToastMessageProps } from './ToastMessage';
 export { TabBadge } from './TabBadge';
+export { tabsToShow } from './tabSelection';

@@ -1,19 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useBasketActions, useConfiguration } from '../../providers';
 import { Basket } from '../WebViewPages';
 import { BasketStack } from './BasketStack';
 
 /**
  * The basket tab: the native basket, or the storefront's basket page while the native basket is
- * off. Each time the tab gains the focus the basket is read again.
+ * off. Each time the tab gains the focus the basket is read again; a change of focus does not
+ * redraw the tab.
  */
 export function BasketScreenControl() {
-  const isFocused = useIsFocused();
   const { reloadBasket } = useBasketActions();
   const nativeBasket = useConfiguration().config.native_basket;
-  useEffect(() => {
-    if (isFocused) reloadBasket();
-  }, [isFocused, reloadBasket]);
+  useFocusEffect(reloadBasket);
   return nativeBasket ? <BasketStack /> : <Basket />;
 }

@@ -1,20 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ElementGroup, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
-import { fireAndForget, getBasketIdCookie } from '../../utils';
+import { afterPaint, fireAndForget, getBasketIdCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
 
 /**
  * The basket tab's storefront page while the native basket is off. It follows basket changes
  * made elsewhere in the app through the basket cookie: a changed cookie reloads the page (iOS)
- * or mounts it afresh.
+ * or mounts it afresh. A change of focus reads the cookie once the switch has been painted, and
+ * does not redraw the page.
  */
 export function Basket() {
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const { appSpecificConfig, siteDefinition } = useConfig();
   const nativeNavigation = useConfiguration().config.native_navigation;
   const { webViewRefs } = useWebViewRef();
@@ -24,21 +25,40 @@ export function Basket() {
 
   useEffect(() => {
     let current = true;
+    const pending = new Set<() => void>();
     // A failed read leaves the page as it is.
-    fireAndForget(
-      getBasketIdCookie(domain, siteCode).then((value) => {
-        if (current && value && value !== lastSeen) setLastSeen(value);
-      }),
-      'Basket cookie read',
-    );
+    const read = () =>
+      fireAndForget(
+        getBasketIdCookie(domain, siteCode).then((value) => {
+          if (current && value && value !== lastSeen) setLastSeen(value);
+        }),
+        'Basket cookie read',
+      );
+    const readAfterPaint = () => {
+      const cancel = afterPaint(() => {
+        pending.delete(cancel);
+        read();
+      });
+      pending.add(cancel);
+    };
+    read();
+    const offFocus = navigation.addListener('focus', readAfterPaint);
+    const offBlur = navigation.addListener('blur', readAfterPaint);
     return () => {
       current = false;
+      offFocus();
+      offBlur();
+      for (const cancel of pending) cancel();
     };
-  }, [isFocused, domain, siteCode, lastSeen]);
+  }, [navigation, domain, siteCode, lastSeen]);
 
+  const mounted = useRef(false);
   useEffect(() => {
+    const mounting = !mounted.current;
+    mounted.current = true;
     if (Platform.OS === 'ios') liveWebView(webViewRefs, WebViewId.BASKET)?.reload();
-    else setRemountKey((key) => (key === 0 ? 1 : 0));
+    // The web view drawn with the screen is a fresh one already: a new one only for a new value.
+    else if (!mounting) setRemountKey((key) => (key === 0 ? 1 : 0));
   }, [lastSeen, webViewRefs]);
 
   return (

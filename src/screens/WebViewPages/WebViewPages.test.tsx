@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { renderWithProviders, type ProvidersOptions } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
 import { appConfig } from '../../config/target';
-import { hostCalls, webViewControls } from '../../platform';
+import { cookieCalls, hostCalls, webViewControls } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../../providers/authentication';
 import { defaultTabConfig, TabConfigProvider, type TabConfig } from '../../providers/locale';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -131,4 +131,32 @@ describe('the web basket', () => {
     await waitFor(() => expect(lastWebView()?.callsOf('reload')).toHaveLength(3));
     expect(lastWebView()?.props.source.uri).toBe(`${SITE}/basket/`);
   });
+
+  it.each([
+    ['changed', 'YmFza2V0LTI=', 1],
+    ['unchanged', 'YmFza2V0LTE=', 0],
+  ])(
+    'on Android mounts the page once, afresh after the first reading, and again for a %s cookie on return',
+    async (_case, valueOnReturn, mountsOnReturn) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const cookie = { url: `.${domain}`, name: `QuorvelBasket${siteCode}_V6` };
+      await setCookie({ ...cookie, value: 'YmFza2V0LTE=' });
+      // Each web view mounted stores the page cookies for its page once.
+      const mounts = () =>
+        cookieCalls
+          .callsOf('set')
+          .filter(({ args }) => (args[1] as { name: string }).name === 'cookieNoticeShown').length;
+      await renderInTab(<Basket />, 'BASKET');
+      await waitFor(() => expect(mounts()).toBe(2));
+
+      act(() => navigationRef.navigate('update-address'));
+      await setCookie({ ...cookie, value: valueOnReturn });
+      const readsBefore = cookieCalls.callsOf('get').length;
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(cookieCalls.callsOf('get').length).toBeGreaterThan(readsBefore));
+      await waitFor(() => expect(mounts()).toBe(2 + mountsOnReturn));
+      expect(webViewControls.all()).toHaveLength(1);
+      expect(lastWebView()?.props.source.uri).toBe(`${SITE}/basket/`);
+    },
+  );
 });

@@ -46,10 +46,10 @@ import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
 // eslint-disable-next-line local/layers
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
-import { isListUrl, TabName } from '../../utils';
+import { isListUrl, siteUrlOf, TabName } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
-import { siteUrlOf, useResolvedUrl } from './useResolvedUrl';
+import { useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 

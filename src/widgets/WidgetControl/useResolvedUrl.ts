@@ -1,17 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
-
-/** The address on the site's base URL, as it stands, without following redirects. */
-export function siteUrlOf(url: string, baseUrl: string): string {
-  let pathAndQuery: string;
-  try {
-    pathAndQuery = getPathAndQueryFromUrl(url);
-  } catch {
-    // Not an absolute address: taken as a path on the site.
-    pathAndQuery = url;
-  }
-  return parsedUrl(pathAndQuery, baseUrl);
-}
+import { parsedUrl, resolveRedirects, siteUrlOf } from '../../utils';
 
 /**
  * The incoming address on the site's base URL, after the site's redirects where the site
