@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
-import { useStartProductQuery } from '../api/product';
+import { useCallback } from 'react';
+import { usePreparedDocuments } from '../api/client';
+import { PRODUCT_QUERY, useStartProductQuery } from '../api/product';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
-import { whenIdle } from '../utils/whenIdle';
 import { startFirstRequests } from './firstRequests';
 
 /**
@@ -18,6 +18,9 @@ export type OpenScreen = (move: {
 function paramOf(params: object | undefined, name: string): unknown {
   return params && name in params ? (params as Record<string, unknown>)[name] : undefined;
 }
+
+const PRODUCT_DOCUMENTS = [PRODUCT_QUERY];
+const NO_DOCUMENTS = [] as const;
 
 /** How long a screen waits for its first answer before it opens with its skeletons. */
 export const FIRST_ANSWER_WAIT_MS = 300;
@@ -35,13 +38,10 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
-  const { prepare: prepareProduct, start: startProduct } = useStartProductQuery();
+  const { start: startProduct } = useStartProductQuery();
   const nativeProduct = config.native_product;
   // Readied while the app is idle, so that the press only sends.
-  useEffect(
-    () => (nativeProduct ? whenIdle(prepareProduct) : undefined),
-    [nativeProduct, prepareProduct],
-  );
+  usePreparedDocuments(nativeProduct ? PRODUCT_DOCUMENTS : NO_DOCUMENTS);
   return useCallback(
     ({ route, params, open }) => {
       const sku = paramOf(params, 'sku');

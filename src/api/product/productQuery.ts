@@ -5,7 +5,6 @@ import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { asError } from '../../utils/errorMessage';
-import { fireAndForget } from '../../utils/fireAndForget';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
 import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
@@ -389,15 +388,7 @@ export type ProductQueryStart = {
    * (none without a usable sku). The answer never rejects: the page reads its failure.
    */
   start: (sku: string | number | undefined) => Promise<unknown> | undefined;
-  /**
-   * Readies the client for the query without sending it (the document's transforms and
-   * analysis, done once per client and document), so the press does not pay for them.
-   */
-  prepare: () => void;
 };
-
-/** The sku the query is readied with: any valid one, since nothing is sent. */
-const PREPARED_SKU = 1;
 
 /**
  * Starts a product page's query before the page mounts (at the press that opens it); the page's
@@ -428,19 +419,8 @@ export function useStartProductQuery(): ProductQueryStart {
     },
     [client, variablesFor],
   );
-  const prepare = useCallback(() => {
-    const variables = variablesFor(PREPARED_SKU);
-    if (!variables || preparedClients.has(client)) return;
-    preparedClients.add(client);
-    fireAndForget(
-      client.query({ query: PRODUCT_QUERY, variables, fetchPolicy: 'cache-only' }),
-      'Readying the product query',
-    );
-  }, [client, variablesFor]);
-  return useMemo(() => ({ start, prepare }), [start, prepare]);
+  return useMemo(() => ({ start }), [start]);
 }
-
-const preparedClients = new WeakSet<ApolloClient>();
 
 type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & { forPage: boolean };
 
