@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild';
 import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
+import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
 
 const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
 const sourceDir = path.resolve(import.meta.dirname, 'src');
@@ -64,12 +65,24 @@ const firstFrameModules = ['index.ts', 'platform/browserControls.web.ts'].map((f
   path.join(sourceDir, file),
 );
 const belowGateModules = ['startup/holdersBelowGate.tsx'].map((file) => path.join(sourceDir, file));
+/**
+ * The code a native first tab draws its first screen with, downloaded at start only once the
+ * settings say the first tab is native (`startup/firstTabCode`): the widget page, and the home
+ * screen around it when the first tab is the home tab.
+ */
+const widgetPageModules = [
+  'widgets/WidgetControl/index.ts',
+  'widgets/WidgetControl/WidgetView.tsx',
+].map((file) => path.join(sourceDir, file));
+const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
 
 /**
  * Has the page preload the start-up chunks that the entry imports on demand. The first frame's
  * chunks download from the first byte; the chunks below the session gate wait in an inert
  * template, which the entry puts into the page once the first frame's largest chunk is in, so the
- * first frame has the network to itself and the rest downloads while the gate's check runs.
+ * first frame has the network to itself and the rest downloads while the gate's check runs. A
+ * native first tab's code waits in templates of its own, put into the page by the start-up once
+ * the settings say the first tab is native.
  */
 function startupChunksPreloaded(): Plugin {
   let base = '/';
@@ -108,6 +121,8 @@ function startupChunksPreloaded(): Plugin {
           .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
         const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
         const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
+        const widgetPage = chunksOf(widgetPageModules, new Set(belowGate));
+        const homeScreen = chunksOf(homeScreenModules, new Set(widgetPage));
         const preloads = (files: Set<string>, after: Set<string>) =>
           [...files]
             .filter((fileName) => !after.has(fileName))
@@ -120,12 +135,16 @@ function startupChunksPreloaded(): Plugin {
             ...tag,
             injectTo: 'head' as const,
           })),
-          {
+          ...[
+            { id: BELOW_GATE_CODE_TEMPLATE_ID, files: belowGate, after: firstFrame },
+            { id: FIRST_TAB_CODE_TEMPLATE_ID.widgetPage, files: widgetPage, after: belowGate },
+            { id: FIRST_TAB_CODE_TEMPLATE_ID.homeScreen, files: homeScreen, after: widgetPage },
+          ].map(({ id, files, after }) => ({
             tag: 'template',
-            attrs: { id: BELOW_GATE_CODE_TEMPLATE_ID },
-            children: preloads(belowGate, firstFrame),
+            attrs: { id },
+            children: preloads(files, after),
             injectTo: 'body' as const,
-          },
+          })),
         ];
       },
     },
