@@ -1,8 +1,8 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { parse, type DocumentNode } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { withDocumentsParsed } from './src/api/documentsAtBuild';
 import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
 import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
 
@@ -32,41 +32,26 @@ function ownModulesTreeShaken(): Plugin {
   };
 }
 
-/**
- * A document as the GraphQL client's `gql` leaves it, but for the locations: only a fragment
- * document keeps its own, whose source a document that splices it in reads.
- */
-function parsedDocument(body: string): DocumentNode {
-  const document = parse(body);
-  const nodes = new Set<object>(document.definitions);
-  for (const node of nodes) {
-    delete (node as { loc?: unknown }).loc;
-    for (const value of Object.values(node))
-      if (value && typeof value === 'object') nodes.add(value as object);
-  }
-  // Only fragments are spliced into other documents: an operation's source would be dead weight.
-  const spliced = document.definitions.every(({ kind }) => kind === 'FragmentDefinition');
-  if (!spliced) return { ...document, loc: undefined };
-  const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
-  return { ...document, loc: { start: 0, end: body.length, source } } as unknown as DocumentNode;
-}
+const splicedDocumentModule = path.join(sourceDir, 'api', 'splicedDocument.ts');
 
 /**
- * Every GraphQL document written out whole is parsed while building instead of at every start
- * (parsing them all took a large part of the start-up's script time on a slow phone). Documents
- * that splice others in stay with `gql`, which reads the spliced ones' source.
+ * Every GraphQL document written with `gql` is parsed while building instead of at every start
+ * (parsing them all took a large part of the start-up's script time on a slow phone); a document
+ * that splices others in is put together from its parsed parts when its module loads.
  */
 function graphqlDocumentsParsed(): Plugin {
   return {
     name: 'graphql-documents-parsed',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.startsWith(`${sourceDir}${path.sep}`) || !code.includes('gql`')) return undefined;
-      const parsed = code.replace(
-        /\bgql`((?:[^`\\$]|\$(?!\{))*)`/g,
-        (_, body: string) => `JSON.parse(${JSON.stringify(JSON.stringify(parsedDocument(body)))})`,
-      );
-      return parsed === code ? undefined : { code: parsed, map: null };
+      if (!id.startsWith(`${sourceDir}${path.sep}`)) return undefined;
+      const parsed = withDocumentsParsed(code, '__splicedDocument');
+      if (!parsed) return undefined;
+      const splicer =
+        parsed.splices > 0
+          ? `import { splicedDocument as __splicedDocument } from ${JSON.stringify(splicedDocumentModule)};\n`
+          : '';
+      return { code: `${splicer}${parsed.code}`, map: null };
     },
   };
 }
