@@ -30,10 +30,11 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  * screen's own request takes its answer over. A route with such a request names it here when its
  * document is in the start-up code (the product page), or registers it with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
- * started. The product page then opens as soon as its answer is in (so its first drawing shows
- * its content, in one drawing instead of skeletons and then content), or after
- * `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer is slower; another screen opens in the
- * next task, once its requests are on the wire.
+ * started. The product page, and a screen whose start gives the answer it opens on (the search
+ * results), then opens as soon as that answer is in (so its first drawing shows its content, in
+ * one drawing instead of skeletons and then content), or after `FIRST_ANSWER_WAIT_MS` with its
+ * skeletons when the answer is slower; another screen opens in the next task, once its requests
+ * are on the wire.
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
@@ -51,7 +52,9 @@ export function useOpenScreen(): OpenScreen {
           ? startProduct(sku)
           : undefined;
       if (answer) return openOnce(answer, open);
-      if (!startFirstRequests(route, params)) return open();
+      const started = startFirstRequests(route, params);
+      if (!started) return open();
+      if (started.firstAnswer) return openOnce(started.firstAnswer, open);
       // The client sends after a few promise steps; drawn in this task, the screen would hold
       // the request back until its drawing ends.
       setTimeout(open, 0);
@@ -70,5 +73,6 @@ function openOnce(answer: Promise<unknown>, open: () => void): void {
     open();
   };
   const timer = setTimeout(openNow, FIRST_ANSWER_WAIT_MS);
-  void answer.then(openNow);
+  // A failed answer opens the screen at once, with its error.
+  answer.then(openNow, openNow);
 }

@@ -20,7 +20,10 @@ export function starFill(rating: number, index: number): number {
   return Math.min(Math.max(bounded - index, 0), 1);
 }
 
-/** A read-only row of five stars, each filled exactly as far as the rating reaches. */
+/**
+ * A read-only row of five stars, each filled exactly as far as the rating reaches. A whole or an
+ * empty star is one drawing; only a star the rating ends in lays its filled part over the empty.
+ */
 export function ReviewStars({
   rating,
   imageSize,
@@ -31,7 +34,7 @@ export function ReviewStars({
   accessibilityLabel,
 }: ReviewStarsProps) {
   const { StarIcon } = appIcons;
-  const size = { width: imageSize, height: imageSize };
+  const size = { width: imageSize, height: imageSize, backgroundColor: iconViewBackgroundColor };
   return (
     <View
       style={[styles.row, style]}
@@ -40,19 +43,23 @@ export function ReviewStars({
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >
-      {STARS.map((index) => (
-        <View key={index} style={[size, { backgroundColor: iconViewBackgroundColor }]}>
-          <StarIcon width={imageSize} height={imageSize} fill={ratingBackgroundColor} />
-          <View
-            style={[
-              styles.filled,
-              { width: imageSize * starFill(rating, index), height: imageSize },
-            ]}
-          >
-            <StarIcon width={imageSize} height={imageSize} fill={ratingColor} />
+      {STARS.map((index) => {
+        const fill = starFill(rating, index);
+        return (
+          <View key={index} style={size}>
+            <StarIcon
+              width={imageSize}
+              height={imageSize}
+              fill={fill === 1 ? ratingColor : ratingBackgroundColor}
+            />
+            {fill > 0 && fill < 1 ? (
+              <View style={[styles.filled, { width: imageSize * fill, height: imageSize }]}>
+                <StarIcon width={imageSize} height={imageSize} fill={ratingColor} />
+              </View>
+            ) : null}
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

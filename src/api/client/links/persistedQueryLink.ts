@@ -1,14 +1,14 @@
-import type { DocumentNode } from 'graphql';
+import { ApolloLink } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { print } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 import { sha256 } from 'js-sha256';
+import { of } from 'rxjs';
 
-// Hashing a large document takes long on a slow phone: each document is hashed once, and the
-// preparer can do it while the app is idle rather than when its first request is sent.
 const hashes = new WeakMap<DocumentNode, string>();
 
-/** The SHA-256 of a document as sent (printed), worked out once per document. */
-export function persistedQueryHash(document: DocumentNode): string {
+/** The SHA-256 of a document's text as it is sent, worked out once per document. */
+function queryHashOf(document: DocumentNode): string {
   let hash = hashes.get(document);
   if (hash === undefined) {
     hash = sha256(print(document));
@@ -22,8 +22,20 @@ export function persistedQueryHash(document: DocumentNode): string {
  * when the API does not hold that hash, the full document follows once. Mutations never go as GET.
  */
 export function createPersistedQueryLink(): PersistedQueryLink {
-  return new PersistedQueryLink({
-    generateHash: (document) => Promise.resolve(persistedQueryHash(document)),
-    useGETForHashedQueries: true,
+  return new PersistedQueryLink({ generateHash: queryHashOf, useGETForHashedQueries: true });
+}
+
+/**
+ * The context of an operation that only readies its document: the document as the client sends
+ * it is printed and hashed, and no request leaves. Its answer is empty.
+ */
+export const PREPARES_ONLY = { preparesOnly: true, queryDeduplication: false } as const;
+
+/** Answers an operation sent with `PREPARES_ONLY` itself, once its document is readied. */
+export function createPreparingLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (operation.getContext().preparesOnly !== true) return forward(operation);
+    queryHashOf(operation.query);
+    return of({ data: null });
   });
 }
