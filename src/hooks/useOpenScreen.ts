@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePreparedDocuments } from '../api/client';
-import { PRODUCT_QUERY, useStartProductQuery } from '../api/product';
+import { PRODUCT_PAGE_DOCUMENTS, useStartProductQuery } from '../api/product';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
 import { startFirstRequests } from './firstRequests';
@@ -19,7 +19,6 @@ function paramOf(params: object | undefined, name: string): unknown {
   return params && name in params ? (params as Record<string, unknown>)[name] : undefined;
 }
 
-const PRODUCT_DOCUMENTS = [PRODUCT_QUERY];
 const NO_DOCUMENTS = [] as const;
 
 /** How long a screen waits for its first answer before it opens with its skeletons. */
@@ -42,7 +41,7 @@ export function useOpenScreen(): OpenScreen {
   const { start: startProduct } = useStartProductQuery();
   const nativeProduct = config.native_product;
   // Readied while the app is idle, so that the press only sends.
-  usePreparedDocuments(nativeProduct ? PRODUCT_DOCUMENTS : NO_DOCUMENTS);
+  usePreparedDocuments(nativeProduct ? PRODUCT_PAGE_DOCUMENTS : NO_DOCUMENTS);
   return useCallback(
     ({ route, params, open }) => {
       const sku = paramOf(params, 'sku');

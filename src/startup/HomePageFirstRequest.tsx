@@ -9,7 +9,6 @@ import { useConfig, useConfiguration } from '../providers';
 import { useFeatures } from '../providers/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { fireAndForget, siteUrlOf, TabName } from '../utils';
-import { nextTask } from '../utils/loadInSteps';
 import { downloadFirstTabCode } from './firstTabCode';
 import type { FirstTabCode } from './firstTabCodeTemplates';
 
@@ -80,8 +79,9 @@ const loadPageDocument = () => import('../api/page');
 /**
  * Sends the first tab's content page query as soon as the client and the settings its variables
  * come from are in, rather than once the tab's code has arrived and its page has drawn: the page
- * takes the answer over. The document's code loads only when the first tab is a native page; the
- * tab's own code downloads once the query has left, so that it is in when the tab is drawn.
+ * takes the answer over. The document's code, and the code the tab draws the page with, download
+ * only when the first tab is a native page, as soon as the settings say so: both are in by the time
+ * the tab bar draws the tab, which then draws its first screen with it.
  * Draws nothing, so that what it reads redraws nothing else.
  */
 export function HomePageFirstRequest() {
@@ -95,14 +95,16 @@ export function HomePageFirstRequest() {
   const featuresLoading = useFeaturesQuery().loading;
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
   const started = useRef(false);
-  const wanted = url !== undefined;
+
+  // While the page's query waits for the feature list, the tab's code downloads.
+  useEffect(() => {
+    if (!code) return;
+    fireAndForget(loadPageDocument(), 'The content page document');
+    downloadFirstTabCode(code);
+  }, [code]);
 
   useEffect(() => {
-    if (wanted) fireAndForget(loadPageDocument(), 'The content page document');
-  }, [wanted]);
-
-  useEffect(() => {
-    if (!url || !code || featuresLoading || started.current) return;
+    if (!url || featuresLoading || started.current) return;
     started.current = true;
     const facts = {
       url,
@@ -111,17 +113,13 @@ export function HomePageFirstRequest() {
       isWishlistEnabled,
     };
     fireAndForget(
-      loadPageDocument().then(async ({ startPageRequest, widgetVariablesOf }) => {
+      loadPageDocument().then(({ startPageRequest, widgetVariablesOf }) => {
         startPageRequest({ client, context, variables: widgetVariablesOf(facts) });
-        // The code's many files would otherwise take the connections ahead of the query.
-        await nextTask();
-        downloadFirstTabCode(code);
       }),
       'The first tab’s content page',
     );
   }, [
     url,
-    code,
     featuresLoading,
     client,
     context,

@@ -3,6 +3,7 @@ import type {
   ProductTopSectionsQuery,
   ProductTopSectionsQueryVariables,
 } from '../generated/graphql';
+import { mergedSelections } from './mergedSelections';
 import { ProductImageFragment } from './productImage';
 import { ProductOptionsFragment } from './productOptions';
 import {
@@ -61,6 +62,9 @@ export const PRODUCT_TOP_SECTIONS_QUERY: TypedDocumentNode<
   ${ProductTopSectionsFragment}
 `;
 
+// The fragments select the variants and much of them several times over: written as one.
+const TOP_SECTIONS_WRITE = mergedSelections(PRODUCT_TOP_SECTIONS_QUERY);
+
 /**
  * Stores what the top sections read of a product under the sku they will ask for, so their
  * first drawing needs no request of its own.
@@ -72,5 +76,5 @@ export function storeTopSections(
     product,
   }: { variables: ProductTopSectionsQueryVariables; product: ProductTopSectionsQuery['product'] },
 ): void {
-  cache.writeQuery({ query: PRODUCT_TOP_SECTIONS_QUERY, variables, data: { product } });
+  cache.writeQuery({ query: TOP_SECTIONS_WRITE, variables, data: { product } });
 }

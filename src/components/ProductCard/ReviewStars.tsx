@@ -21,8 +21,8 @@ export function starFill(rating: number, index: number): number {
 }
 
 /**
- * A read-only row of five stars, each filled exactly as far as the rating reaches. A whole or an
- * empty star is one drawing; only a star the rating ends in lays its filled part over the empty.
+ * A read-only row of five stars, each filled exactly as far as the rating reaches: the row of
+ * empty stars, with the row of filled stars over it cut at the rating.
  */
 export function ReviewStars({
   rating,
@@ -33,38 +33,36 @@ export function ReviewStars({
   style,
   accessibilityLabel,
 }: ReviewStarsProps) {
-  const { StarIcon } = appIcons;
-  const size = { width: imageSize, height: imageSize, backgroundColor: iconViewBackgroundColor };
+  const { StarRowIcon } = appIcons;
+  const filledWidth = imageSize * STARS.reduce((sum, index) => sum + starFill(rating, index), 0);
   return (
     <View
-      style={[styles.row, style]}
+      style={[
+        {
+          width: imageSize * STARS.length,
+          height: imageSize,
+          backgroundColor: iconViewBackgroundColor,
+        },
+        style,
+      ]}
       accessible={!!accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >
-      {STARS.map((index) => {
-        const fill = starFill(rating, index);
-        return (
-          <View key={index} style={size}>
-            <StarIcon
-              width={imageSize}
-              height={imageSize}
-              fill={fill === 1 ? ratingColor : ratingBackgroundColor}
-            />
-            {fill > 0 && fill < 1 ? (
-              <View style={[styles.filled, { width: imageSize * fill, height: imageSize }]}>
-                <StarIcon width={imageSize} height={imageSize} fill={ratingColor} />
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+      <StarRowIcon height={imageSize} fill={ratingBackgroundColor} />
+      {filledWidth > 0 ? (
+        <View
+          style={[styles.filled, { width: filledWidth, height: imageSize }]}
+          testID="review-stars-filled"
+        >
+          <StarRowIcon height={imageSize} fill={ratingColor} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });
