@@ -1,9 +1,10 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { parse, type DocumentNode } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { withDocumentsParsed } from './src/api/documentsAtBuild';
 import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
+import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
 
 const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
 const sourceDir = path.resolve(import.meta.dirname, 'src');
@@ -31,41 +32,26 @@ function ownModulesTreeShaken(): Plugin {
   };
 }
 
-/**
- * A document as the GraphQL client's `gql` leaves it, but for the locations: only a fragment
- * document keeps its own, whose source a document that splices it in reads.
- */
-function parsedDocument(body: string): DocumentNode {
-  const document = parse(body);
-  const nodes = new Set<object>(document.definitions);
-  for (const node of nodes) {
-    delete (node as { loc?: unknown }).loc;
-    for (const value of Object.values(node))
-      if (value && typeof value === 'object') nodes.add(value as object);
-  }
-  // Only fragments are spliced into other documents: an operation's source would be dead weight.
-  const spliced = document.definitions.every(({ kind }) => kind === 'FragmentDefinition');
-  if (!spliced) return { ...document, loc: undefined };
-  const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
-  return { ...document, loc: { start: 0, end: body.length, source } } as unknown as DocumentNode;
-}
+const splicedDocumentModule = path.join(sourceDir, 'api', 'splicedDocument.ts');
 
 /**
- * Every GraphQL document written out whole is parsed while building instead of at every start
- * (parsing them all took a large part of the start-up's script time on a slow phone). Documents
- * that splice others in stay with `gql`, which reads the spliced ones' source.
+ * Every GraphQL document written with `gql` is parsed while building instead of at every start
+ * (parsing them all took a large part of the start-up's script time on a slow phone); a document
+ * that splices others in is put together from its parsed parts when its module loads.
  */
 function graphqlDocumentsParsed(): Plugin {
   return {
     name: 'graphql-documents-parsed',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.startsWith(`${sourceDir}${path.sep}`) || !code.includes('gql`')) return undefined;
-      const parsed = code.replace(
-        /\bgql`((?:[^`\\$]|\$(?!\{))*)`/g,
-        (_, body: string) => `JSON.parse(${JSON.stringify(JSON.stringify(parsedDocument(body)))})`,
-      );
-      return parsed === code ? undefined : { code: parsed, map: null };
+      if (!id.startsWith(`${sourceDir}${path.sep}`)) return undefined;
+      const parsed = withDocumentsParsed(code, '__splicedDocument');
+      if (!parsed) return undefined;
+      const splicer =
+        parsed.splices > 0
+          ? `import { splicedDocument as __splicedDocument } from ${JSON.stringify(splicedDocumentModule)};\n`
+          : '';
+      return { code: `${splicer}${parsed.code}`, map: null };
     },
   };
 }
@@ -79,12 +65,24 @@ const firstFrameModules = ['index.ts', 'platform/browserControls.web.ts'].map((f
   path.join(sourceDir, file),
 );
 const belowGateModules = ['startup/holdersBelowGate.tsx'].map((file) => path.join(sourceDir, file));
+/**
+ * The code a native first tab draws its first screen with, downloaded at start only once the
+ * settings say the first tab is native (`startup/firstTabCode`): the widget page, and the home
+ * screen around it when the first tab is the home tab.
+ */
+const widgetPageModules = [
+  'widgets/WidgetControl/index.ts',
+  'widgets/WidgetControl/WidgetView.tsx',
+].map((file) => path.join(sourceDir, file));
+const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
 
 /**
  * Has the page preload the start-up chunks that the entry imports on demand. The first frame's
  * chunks download from the first byte; the chunks below the session gate wait in an inert
  * template, which the entry puts into the page once the first frame's largest chunk is in, so the
- * first frame has the network to itself and the rest downloads while the gate's check runs.
+ * first frame has the network to itself and the rest downloads while the gate's check runs. A
+ * native first tab's code waits in templates of its own, put into the page by the start-up once
+ * the settings say the first tab is native.
  */
 function startupChunksPreloaded(): Plugin {
   let base = '/';
@@ -123,6 +121,8 @@ function startupChunksPreloaded(): Plugin {
           .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
         const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
         const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
+        const widgetPage = chunksOf(widgetPageModules, new Set(belowGate));
+        const homeScreen = chunksOf(homeScreenModules, new Set(widgetPage));
         const preloads = (files: Set<string>, after: Set<string>) =>
           [...files]
             .filter((fileName) => !after.has(fileName))
@@ -135,12 +135,16 @@ function startupChunksPreloaded(): Plugin {
             ...tag,
             injectTo: 'head' as const,
           })),
-          {
+          ...[
+            { id: BELOW_GATE_CODE_TEMPLATE_ID, files: belowGate, after: firstFrame },
+            { id: FIRST_TAB_CODE_TEMPLATE_ID.widgetPage, files: widgetPage, after: belowGate },
+            { id: FIRST_TAB_CODE_TEMPLATE_ID.homeScreen, files: homeScreen, after: widgetPage },
+          ].map(({ id, files, after }) => ({
             tag: 'template',
-            attrs: { id: BELOW_GATE_CODE_TEMPLATE_ID },
-            children: preloads(belowGate, firstFrame),
+            attrs: { id },
+            children: preloads(files, after),
             injectTo: 'body' as const,
-          },
+          })),
         ];
       },
     },

@@ -40,6 +40,16 @@ describe('the native home tab', () => {
     await session.screenshot('home-products');
   });
 
+  it('has the widget page’s code downloading from start-up, not once the tab is drawn', async () => {
+    const page = await openHome(session);
+    const preloaded = await page.evaluate(() => ({
+      template: document.getElementById('code-widget-page') !== null,
+      linked:
+        document.head.querySelector('link[rel="modulepreload"][href*="/WidgetView-"]') !== null,
+    }));
+    assert.deepEqual(preloaded, { template: false, linked: true });
+  });
+
   it('opens a list banner on the widget page by the URL rule', async () => {
     const page = await openHome(session);
     await page.getByRole('button', { name: 'Shop now' }).first().click();

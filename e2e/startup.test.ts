@@ -13,3 +13,20 @@ describe('start-up in the browser', () => {
     await session.screenshot('startup-first-route');
   });
 });
+
+describe('start-up of the storefront app', () => {
+  const session = withAppSession({
+    remoteConfigProfile: 'hybrid',
+    remoteConfigOverrides: { onboarding_enabled: 'false' },
+  });
+
+  it('leaves the code of a native first tab out of the storefront start', async () => {
+    const page = await session.openApp();
+    await page.getByRole('tab', { name: /shop/i }).first().waitFor();
+    // Still in its inert template: none of its files was asked for at start.
+    const heldBack = await page.evaluate(
+      () => document.getElementById('code-widget-page') !== null,
+    );
+    assert.equal(heldBack, true);
+  });
+});

@@ -1,7 +1,5 @@
 import {
   createElement,
-  Suspense,
-  use,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -33,11 +31,15 @@ export async function preloadDeferredComponents(): Promise<void> {
   }
 }
 
+type LoadState = 'loading' | 'loaded' | 'failed';
+
 /**
  * A component whose code is loaded the first time it is drawn or preloaded; the browser build
  * keeps it in a chunk of its own, out of the start-up download. Until it is loaded it draws the
  * fallback (nothing unless given; a function draws it from the component's props). A failed load
- * is reported, drawn as nothing, and tried again when it is next mounted.
+ * is reported, drawn as nothing, and tried again when it is next mounted. The component is drawn
+ * as soon as its code is in: a suspended drawing would only be shown up to 300 ms later, when React
+ * next reveals suspended content.
  */
 export function deferredComponent<P extends object>(
   name: string,
@@ -46,56 +48,54 @@ export function deferredComponent<P extends object>(
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
-  let failed = false;
-  const loadedListeners = new Set<() => void>();
+  let state: LoadState = 'loading';
+  const listeners = new Set<() => void>();
+  const settle = (next: LoadState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
 
   const preload = (): Promise<void> => {
     loading ??= load().then(
       (component) => {
         loaded = component;
-        loadedListeners.forEach((listener) => listener());
+        settle('loaded');
       },
       (error: unknown) => {
-        failed = true;
         crashlytics.recordError(asError(error), `code of ${name} not loaded`);
+        settle('failed');
       },
     );
     return loading;
   };
   const retryAfterFailure = () => {
-    if (!failed) return;
-    failed = false;
+    if (state !== 'failed') return;
+    state = 'loading';
     loading = undefined;
   };
   preloads.add(preload);
 
-  function Loading({ props }: { props: P }) {
-    use(preload());
-    return loaded ? createElement(loaded, props) : null;
-  }
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const stateNow = () => state;
 
   function Deferred(props: P) {
     useState(retryAfterFailure);
-    if (loaded) return createElement(loaded, props);
-    if (failed) return null;
-    return (
-      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-        <Loading props={props} />
-      </Suspense>
-    );
+    const shown = useSyncExternalStore(subscribe, stateNow);
+    if (shown === 'loaded' && loaded) return createElement(loaded, props);
+    if (shown === 'failed') return null;
+    void preload();
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
   Deferred.displayName = `Deferred(${name})`;
 
-  const subscribe = (listener: () => void) => {
-    loadedListeners.add(listener);
-    return () => {
-      loadedListeners.delete(listener);
-    };
-  };
-  const isLoaded = () => loaded !== undefined;
   function OnceLoaded(props: P) {
-    const ready = useSyncExternalStore(subscribe, isLoaded);
-    return ready && loaded ? createElement(loaded, props) : null;
+    const shown = useSyncExternalStore(subscribe, stateNow);
+    return shown === 'loaded' && loaded ? createElement(loaded, props) : null;
   }
   OnceLoaded.displayName = `OnceLoaded(${name})`;
   return Object.assign(Deferred, { preload, OnceLoaded });

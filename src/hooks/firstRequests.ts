@@ -3,8 +3,14 @@ import { crashlytics } from '../platform';
 import { asError } from '../utils/errorMessage';
 import { useLatest } from './useLatest';
 
-/** Starts a screen's first requests from the params its route opens with. */
-export type FirstRequestStart = (params: object | undefined) => void;
+/**
+ * Starts a screen's first requests from the params its route opens with; gives the answer the
+ * screen's first drawing shows, when the screen waits for it to open (see `useOpenScreen`).
+ */
+export type FirstRequestStart = (params: object | undefined) => Promise<unknown> | void;
+
+/** What a press started: the answer the screen opens on, when it has one. */
+export type StartedRequests = { firstAnswer?: Promise<unknown> };
 
 const starts = new Map<string, () => FirstRequestStart>();
 
@@ -24,14 +30,20 @@ export function useFirstRequestStart(route: string, start: FirstRequestStart): v
   }, [route, latest]);
 }
 
-/** Sends the first requests of the route about to open; false when its screen registered none. */
-export function startFirstRequests(route: string, params: object | undefined): boolean {
+/**
+ * Sends the first requests of the route about to open; undefined when its screen registered none.
+ */
+export function startFirstRequests(
+  route: string,
+  params: object | undefined,
+): StartedRequests | undefined {
   const start = starts.get(route);
-  if (!start) return false;
+  if (!start) return undefined;
   try {
-    start()(params);
+    const firstAnswer = start()(params);
+    return firstAnswer ? { firstAnswer } : {};
   } catch (error) {
     crashlytics.recordError(asError(error), `first requests of ${route}`);
+    return {};
   }
-  return true;
 }

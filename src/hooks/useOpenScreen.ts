@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePreparedDocuments } from '../api/client';
-import { PRODUCT_QUERY, useStartProductQuery } from '../api/product';
+import { PRODUCT_PAGE_DOCUMENTS, useStartProductQuery } from '../api/product';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
 import { startFirstRequests } from './firstRequests';
@@ -19,7 +19,6 @@ function paramOf(params: object | undefined, name: string): unknown {
   return params && name in params ? (params as Record<string, unknown>)[name] : undefined;
 }
 
-const PRODUCT_DOCUMENTS = [PRODUCT_QUERY];
 const NO_DOCUMENTS = [] as const;
 
 /** How long a screen waits for its first answer before it opens with its skeletons. */
@@ -31,17 +30,18 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  * screen's own request takes its answer over. A route with such a request names it here when its
  * document is in the start-up code (the product page), or registers it with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
- * started. The product page then opens as soon as its answer is in (so its first drawing shows
- * its content, in one drawing instead of skeletons and then content), or after
- * `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer is slower; another screen opens in the
- * next task, once its requests are on the wire.
+ * started. The product page, and a screen whose start gives the answer it opens on (the search
+ * results), then opens as soon as that answer is in (so its first drawing shows its content, in
+ * one drawing instead of skeletons and then content), or after `FIRST_ANSWER_WAIT_MS` with its
+ * skeletons when the answer is slower; another screen opens in the next task, once its requests
+ * are on the wire.
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
   const { start: startProduct } = useStartProductQuery();
   const nativeProduct = config.native_product;
   // Readied while the app is idle, so that the press only sends.
-  usePreparedDocuments(nativeProduct ? PRODUCT_DOCUMENTS : NO_DOCUMENTS);
+  usePreparedDocuments(nativeProduct ? PRODUCT_PAGE_DOCUMENTS : NO_DOCUMENTS);
   return useCallback(
     ({ route, params, open }) => {
       const sku = paramOf(params, 'sku');
@@ -52,7 +52,9 @@ export function useOpenScreen(): OpenScreen {
           ? startProduct(sku)
           : undefined;
       if (answer) return openOnce(answer, open);
-      if (!startFirstRequests(route, params)) return open();
+      const started = startFirstRequests(route, params);
+      if (!started) return open();
+      if (started.firstAnswer) return openOnce(started.firstAnswer, open);
       // The client sends after a few promise steps; drawn in this task, the screen would hold
       // the request back until its drawing ends.
       setTimeout(open, 0);
@@ -71,5 +73,6 @@ function openOnce(answer: Promise<unknown>, open: () => void): void {
     open();
   };
   const timer = setTimeout(openNow, FIRST_ANSWER_WAIT_MS);
-  void answer.then(openNow);
+  // A failed answer opens the screen at once, with its error.
+  answer.then(openNow, openNow);
 }

@@ -1,5 +1,5 @@
 import { appConfig, brandSettings, type TabEntry } from '../config/target';
-import { firstTabPageUrl, type FirstTabFacts } from './HomePageFirstRequest';
+import { firstTabPage, type FirstTabFacts, type FirstTabPage } from './HomePageFirstRequest';
 
 const site = brandSettings.baseUrl;
 const brandTabs = Object.values(appConfig.appSpecificConfig)[0]!.tabs;
@@ -23,18 +23,21 @@ function facts(flags: Partial<FirstTabFacts['flags']>, tabs = brandTabs): FirstT
   };
 }
 
-describe('the content page the first tab asks for at start', () => {
-  it.each<[string, FirstTabFacts, string | undefined]>([
-    ['the native home beside a content tab: the shop page', facts({}), `${site}/`],
+const homeScreen = (url: string): FirstTabPage => ({ url, code: ['widgetPage', 'homeScreen'] });
+const widgetPage = (url: string): FirstTabPage => ({ url, code: ['widgetPage'] });
+
+describe('the content page the first tab asks for at start, and the code it draws it with', () => {
+  it.each<[string, FirstTabFacts, FirstTabPage | undefined]>([
+    ['the native home beside a content tab: the shop page', facts({}), homeScreen(`${site}/`)],
     [
       'the native home alone: the shop page',
       facts({}, withoutTab(brandTabs, 'CONTENT')),
-      `${site}/`,
+      homeScreen(`${site}/`),
     ],
     [
       'the storefront shop tab with native widgets',
       facts({ native_navigation: false }),
-      `${site}/`,
+      widgetPage(`${site}/`),
     ],
     ['native widgets off: none', facts({ native_widgets: false }), undefined],
     [
@@ -43,6 +46,6 @@ describe('the content page the first tab asks for at start', () => {
       undefined,
     ],
   ])('%s', (_case, given, expected) => {
-    expect(firstTabPageUrl(given)).toBe(expected);
+    expect(firstTabPage(given)).toEqual(expected);
   });
 });

@@ -9,6 +9,8 @@ import { useConfig, useConfiguration } from '../providers';
 import { useFeatures } from '../providers/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { fireAndForget, siteUrlOf, TabName } from '../utils';
+import { downloadFirstTabCode } from './firstTabCode';
+import type { FirstTabCode } from './firstTabCodeTemplates';
 
 export type FirstTabFacts = {
   tabs: Readonly<Record<string, TabEntry>>;
@@ -22,17 +24,27 @@ export type FirstTabFacts = {
   baseUrl: string;
 };
 
+export type FirstTabPage = {
+  /** The content page the first tab's native widget page asks for as it opens. */
+  url: string;
+  /** The code the first tab draws that page with. */
+  code: readonly FirstTabCode[];
+};
+
+const WIDGET_PAGE_CODE: readonly FirstTabCode[] = ['widgetPage'];
+const HOME_SCREEN_CODE: readonly FirstTabCode[] = ['widgetPage', 'homeScreen'];
+
 /**
  * The content page the first tab's native widget page asks for as it opens, on the site's base
- * URL, or undefined when the first tab shows no native widget page or its address is only known
- * once the site's redirects are followed.
+ * URL, with the code the tab draws it with; undefined when the first tab shows no native widget
+ * page or its address is only known once the site's redirects are followed.
  */
-export function firstTabPageUrl({
+export function firstTabPage({
   tabs,
   flags,
   replaceClothingWithWishlist,
   baseUrl,
-}: FirstTabFacts): string | undefined {
+}: FirstTabFacts): FirstTabPage | undefined {
   if (!flags.native_widgets || flags.is_pravell_site) return undefined;
   const first = tabsToShow(tabs, {
     nativeNavigation: flags.native_navigation,
@@ -42,16 +54,19 @@ export function firstTabPageUrl({
   const shopUrl = tabs[TabName.SHOP]?.url ?? '';
   // The home tab's two-page form shows its own address, or the shop's, in its first top tab.
   const homeUrl = tabs[TabName.CONTENT] ? first?.url || shopUrl : shopUrl;
-  const url = first?.type === 'home' ? homeUrl : first?.type === 'shop' ? first.url : '';
-  return url ? siteUrlOf(url, baseUrl) : undefined;
+  if (first?.type === 'home' && homeUrl)
+    return { url: siteUrlOf(homeUrl, baseUrl), code: HOME_SCREEN_CODE };
+  if (first?.type === 'shop' && first.url)
+    return { url: siteUrlOf(first.url, baseUrl), code: WIDGET_PAGE_CODE };
+  return undefined;
 }
 
-function useFirstTabPageUrl(): string | undefined {
+function useFirstTabPage(): FirstTabPage | undefined {
   const { config, remoteConfigFetched } = useConfiguration();
   const { appSpecificConfig, localeSet } = useConfig();
   const { theme } = useTheme();
   if (!remoteConfigFetched || !localeSet) return undefined;
-  return firstTabPageUrl({
+  return firstTabPage({
     tabs: appSpecificConfig.tabs,
     flags: config,
     replaceClothingWithWishlist: !!theme.tabs.replaceClothingWithWishlist,
@@ -64,11 +79,15 @@ const loadPageDocument = () => import('../api/page');
 /**
  * Sends the first tab's content page query as soon as the client and the settings its variables
  * come from are in, rather than once the tab's code has arrived and its page has drawn: the page
- * takes the answer over. The document's code loads only when the first tab is a native page.
+ * takes the answer over. The document's code, and the code the tab draws the page with, download
+ * only when the first tab is a native page, as soon as the settings say so: both are in by the time
+ * the tab bar draws the tab, which then draws its first screen with it.
  * Draws nothing, so that what it reads redraws nothing else.
  */
 export function HomePageFirstRequest() {
-  const url = useFirstTabPageUrl();
+  const page = useFirstTabPage();
+  const url = page?.url;
+  const code = page?.code;
   const client = useApolloClient();
   const context = useAuthorizationContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
@@ -76,11 +95,13 @@ export function HomePageFirstRequest() {
   const featuresLoading = useFeaturesQuery().loading;
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
   const started = useRef(false);
-  const wanted = url !== undefined;
 
+  // While the page's query waits for the feature list, the tab's code downloads.
   useEffect(() => {
-    if (wanted) fireAndForget(loadPageDocument(), 'The content page document');
-  }, [wanted]);
+    if (!code) return;
+    fireAndForget(loadPageDocument(), 'The content page document');
+    downloadFirstTabCode(code);
+  }, [code]);
 
   useEffect(() => {
     if (!url || featuresLoading || started.current) return;
@@ -92,9 +113,9 @@ export function HomePageFirstRequest() {
       isWishlistEnabled,
     };
     fireAndForget(
-      loadPageDocument().then(({ startPageRequest, widgetVariablesOf }) =>
-        startPageRequest({ client, context, variables: widgetVariablesOf(facts) }),
-      ),
+      loadPageDocument().then(({ startPageRequest, widgetVariablesOf }) => {
+        startPageRequest({ client, context, variables: widgetVariablesOf(facts) });
+      }),
       'The first tab’s content page',
     );
   }, [

@@ -5,10 +5,18 @@
  */
 export const BELOW_GATE_CODE_TEMPLATE_ID = 'code-below-gate';
 
-/** Starts downloading the code below the session gate, without evaluating it. */
-export function downloadCodeBelowGate(): void {
-  const template = document.getElementById(BELOW_GATE_CODE_TEMPLATE_ID);
+/**
+ * Starts downloading the code whose preload links the build wrote into the template of this id,
+ * without evaluating it; once only.
+ */
+export function downloadHeldBackCode(templateId: string): void {
+  const template = document.getElementById(templateId);
   if (!(template instanceof HTMLTemplateElement)) return;
   document.head.append(template.content.cloneNode(true));
   template.remove();
+}
+
+/** Starts downloading the code below the session gate, without evaluating it. */
+export function downloadCodeBelowGate(): void {
+  downloadHeldBackCode(BELOW_GATE_CODE_TEMPLATE_ID);
 }

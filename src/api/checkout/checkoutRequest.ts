@@ -1,11 +1,10 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 import { useConfig } from '../../providers/locale';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import type { DravnelCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
-import { httpClient } from '../httpClient';
+import { httpClient, isHttpError, type HttpResponse } from '../httpClient';
 import { checkoutEndpointUrl, type CheckoutEndpoint } from './constants';
 import type { CheckoutSessionStart } from './types';
 
@@ -20,12 +19,12 @@ export function checkoutIds(start: CheckoutSessionStart | undefined) {
 
 /** The HTTP status of a failed call, when the service answered at all. */
 export function failureStatus(failure: unknown): number | undefined {
-  return isAxiosError(failure) ? failure.response?.status : undefined;
+  return isHttpError(failure) ? failure.response?.status : undefined;
 }
 
 /** Whether the HTTP client failed the call (no answer, or a status outside 200 to 299). */
 export function isHttpFailure(failure: unknown): boolean {
-  return isAxiosError(failure);
+  return isHttpError(failure);
 }
 
 export type CheckoutCall = {
@@ -47,7 +46,7 @@ export function useCheckoutCaller() {
   const { checkoutSessionStart } = useOneClickCheckout();
   const { logger } = useDravnelLogger();
   return useCallback(
-    async <Body>(call: CheckoutCall): Promise<AxiosResponse<Body>> => {
+    async <Body>(call: CheckoutCall): Promise<HttpResponse<Body>> => {
       try {
         return await httpClient.request<Body>({
           url: checkoutEndpointUrl(checkoutUrl, call.endpoint),

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { SITE_PROPERTIES_QUERY } from '../navigation';
 import { configureHttpClient } from '../httpClient';
-import { deviceInfoControls } from '../../platform';
+import { crashlyticsCalls, deviceInfoControls } from '../../platform';
 import {
   AuthenticationContext,
   defaultAuthenticationContext,
@@ -15,6 +15,7 @@ import {
 import { defaultSessionContext, SessionContext } from '../../providers/session';
 import { ExtensionsProvider, useExtensions } from './extensions';
 import { ZorvintApolloProvider } from './apollo';
+import { usePreparedDocuments } from './preparedDocuments';
 import { clientHeaders } from './links/clientHeaders';
 import { authorizationHeaders, partnerHeaders, withHeaders } from './operationHeaders';
 
@@ -168,6 +169,28 @@ describe('the persisted-query protocol', () => {
     });
     expect(requests().map(({ method, outcome }) => [method, outcome])).toEqual([
       ['POST', 'hash-miss'],
+      ['POST', 'hash-registered'],
+    ]);
+  });
+});
+
+describe('a document readied while the app is idle', () => {
+  const READIED = [PING] as const;
+
+  it('sends nothing, fails nothing, and its first request still goes by hash', async () => {
+    crashlyticsCalls.clear();
+    const readying = renderWithClient(() => usePreparedDocuments(READIED));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    readying.unmount();
+    expect(requests()).toEqual([]);
+    expect(crashlyticsCalls.callsOf('log')).toEqual([]);
+
+    const { result } = renderWithClient(() => useQuery(PING));
+    await waitFor(() => expect(result.current.data).toEqual({ ping: 'pong' }));
+    const hash = requests()[0]?.persistedQueryHash ?? '';
+    expect(hash).toBe(sha256(store().state.persistedQueries.get(hash) ?? ''));
+    expect(requests().map(({ method, outcome }) => [method, outcome])).toEqual([
+      ['GET', 'hash-miss'],
       ['POST', 'hash-registered'],
     ]);
   });

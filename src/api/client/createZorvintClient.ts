@@ -4,7 +4,7 @@ import type { ResponseExtensions } from './extensions';
 import { clientHeaders, type ClientIdentity } from './links/clientHeaders';
 import { createErrorLink, type GraphQLErrorReport } from './links/errorLink';
 import { createExtensionsLink } from './links/extensionsLink';
-import { createPersistedQueryLink } from './links/persistedQueryLink';
+import { createPersistedQueryLink, createPreparingLink } from './links/persistedQueryLink';
 
 export type ZorvintClientOptions = ClientIdentity & {
   /** The GraphQL endpoint. */
@@ -22,7 +22,8 @@ export const SENT_IN_BODY = { sentInBody: true } as const;
 /**
  * A client with its own empty cache. A request passes the persisted-query, error, extensions and
  * HTTP links in that order; its answer comes back through them in reverse. An operation sent with
- * `SENT_IN_BODY` skips the persisted-query link.
+ * `SENT_IN_BODY` skips the persisted-query link; one sent with `PREPARES_ONLY` goes no further
+ * than readying its document.
  */
 export function createZorvintClient({
   endpoint,
@@ -35,10 +36,13 @@ export function createZorvintClient({
     createExtensionsLink(setExtensions),
     new HttpLink({ uri: endpoint, headers: clientHeaders(identity), credentials: 'include' }),
   ]);
-  const link = ApolloLink.split(
+  const sent = ApolloLink.split(
     (operation) => operation.getContext().sentInBody === true,
     transport,
     ApolloLink.from([createPersistedQueryLink(), transport]),
   );
-  return new ApolloClient({ link, cache: createCache() });
+  return new ApolloClient({
+    link: ApolloLink.from([createPreparingLink(), sent]),
+    cache: createCache(),
+  });
 }

@@ -1,13 +1,15 @@
 import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { whenIdle } from '../../utils/whenIdle';
+import { PREPARES_ONLY } from './links/persistedQueryLink';
 
 /**
  * Has the client do, while the app is idle, the work it does on a document's first use (its
- * transforms and what it reads of the operation), one document per idle moment, so that the
- * first request of a screen opened later leaves without that work in the way. A query watched
- * but never subscribed to sends nothing.
+ * transforms, what it reads of the operation, the text and hash it sends), one document per idle
+ * moment, so that the first request of a screen opened later leaves without that work in the
+ * way. A query watched but never subscribed to sends nothing, nor does one that only readies.
  */
 export function usePreparedDocuments(documents: readonly DocumentNode[]): void {
   const client = useApolloClient();
@@ -18,6 +20,10 @@ export function usePreparedDocuments(documents: readonly DocumentNode[]): void {
       if (!query) return;
       cancel = whenIdle(() => {
         client.watchQuery({ query });
+        fireAndForget(
+          client.query({ query, fetchPolicy: 'no-cache', context: PREPARES_ONLY }),
+          'readying a document',
+        );
         prepare(index + 1);
       });
     };

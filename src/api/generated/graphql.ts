@@ -16952,6 +16952,47 @@ export type ProductDescriptionQuery = {
   } | null;
 };
 
+export type ProductImageFieldsFragment = {
+  __typename?: 'Product';
+  sku: number;
+  images: Array<{
+    __typename?: 'ProductImage';
+    original: string;
+    largeProduct: string;
+    thumbnail: string;
+    zoom: string;
+  }>;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+  }>;
+};
+
 export type ProductImageQueryVariables = Exact<{
   sku: Scalars['SKU']['input'];
   currency: Currency;
@@ -17002,6 +17043,56 @@ export type ProductImageQuery = {
   } | null;
 };
 
+export type ProductOptionsFieldsFragment = {
+  __typename?: 'Product';
+  sku: number;
+  title: string;
+  sizeGuide: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+  } | null;
+  options: Array<{
+    __typename?: 'ProductOption';
+    key: string;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      optionKey: string;
+      key: string;
+      colour: string | null;
+      title: string;
+    }>;
+  }>;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    inStock: boolean;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    inStock: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+  }>;
+};
+
 export type ProductOptionsQueryVariables = Exact<{
   sku: Scalars['SKU']['input'];
   currency: Currency;
@@ -17015,6 +17106,26 @@ export type ProductOptionsQuery = {
     __typename?: 'Product';
     sku: number;
     title: string;
+    variants: Array<{
+      __typename?: 'ProductVariant';
+      isSubscription?: boolean;
+      isAutoRenewSubscription?: boolean;
+      subscriptionPaymentType?: SubscriptionPaymentType | null;
+      sku: number;
+      inStock: boolean;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+      choices: Array<{
+        __typename?: 'ProductOptionChoice';
+        key: string;
+        title: string;
+        optionKey: string;
+        colour: string | null;
+      }>;
+    }>;
     sizeGuide: {
       __typename?: 'RichContent';
       content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
@@ -17042,26 +17153,6 @@ export type ProductOptionsQuery = {
         colour: string | null;
       }>;
     } | null;
-    variants: Array<{
-      __typename?: 'ProductVariant';
-      sku: number;
-      inStock: boolean;
-      isSubscription?: boolean;
-      isAutoRenewSubscription?: boolean;
-      subscriptionPaymentType?: SubscriptionPaymentType | null;
-      price: {
-        __typename?: 'ProductPrice';
-        price: { __typename?: 'Money'; amount: string; displayValue: string };
-        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-      };
-      choices: Array<{
-        __typename?: 'ProductOptionChoice';
-        key: string;
-        title: string;
-        optionKey: string;
-        colour: string | null;
-      }>;
-    }>;
   } | null;
 };
 
@@ -17135,15 +17226,15 @@ export type ProductQuery = {
         id: string;
         upsellMessage: string | null;
         recommended: boolean;
-        initialPrice: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; amount: string; displayValue: string };
-        } | null;
         frequencyDuration: {
           __typename?: 'FrequencyDuration';
           duration: number;
           unit: SubscriptionFrequencyUnit;
         };
+        initialPrice: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+        } | null;
       }>;
       marketedSpecialOffer: {
         __typename?: 'ProductMarketedSpecialOffer';
@@ -17544,6 +17635,79 @@ export type ProductReviewsQuery = {
   } | null;
 };
 
+export type ProductSummaryFieldsFragment = {
+  __typename?: 'Product';
+  externalIdentifier: string | null;
+  sku: number;
+  title: string;
+  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+  }>;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    externalIdentifier: string | null;
+    sku: number;
+    title: string;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+};
+
+export type ProductSubtitleFieldsFragment = {
+  __typename?: 'ProductContentItem';
+  value:
+    | { __typename?: 'ProductContentAttachmentValue' }
+    | { __typename?: 'ProductContentDateValue' }
+    | { __typename?: 'ProductContentIntListValue' }
+    | { __typename?: 'ProductContentIntValue' }
+    | { __typename?: 'ProductContentRichContentListValue' }
+    | {
+        __typename?: 'ProductContentRichContentValue';
+        value: {
+          __typename?: 'RichContent';
+          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+        };
+      }
+    | { __typename?: 'ProductContentStringListValue' }
+    | { __typename?: 'ProductContentStringValue' };
+};
+
+export type ProductSummaryPlanPriceFieldsFragment = {
+  __typename?: 'SubscriptionContract';
+  initialPrice: {
+    __typename?: 'ProductPrice';
+    price: { __typename?: 'Money'; amount: string; displayValue: string };
+  } | null;
+};
+
 export type ProductSummaryQueryVariables = Exact<{
   sku: Scalars['SKU']['input'];
   currency: Currency;
@@ -17558,8 +17722,6 @@ export type ProductSummaryQuery = {
     externalIdentifier: string | null;
     sku: number;
     title: string;
-    breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
-    brand: { __typename?: 'Brand'; name: string } | null;
     content: Array<{
       __typename?: 'ProductContentItem';
       value:
@@ -17578,19 +17740,16 @@ export type ProductSummaryQuery = {
         | { __typename?: 'ProductContentStringListValue' }
         | { __typename?: 'ProductContentStringValue' };
     }>;
-    reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
-    cheapestVariant: {
-      __typename?: 'ProductVariant';
-      sku: number;
-      price: {
-        __typename?: 'ProductPrice';
-        price: { __typename?: 'Money'; amount: string; displayValue: string };
-        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-      };
-    } | null;
     variants: Array<{
       __typename?: 'ProductVariant';
       sku: number;
+      subscriptionContracts?: Array<{
+        __typename?: 'SubscriptionContract';
+        initialPrice: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+        } | null;
+      }>;
       price: {
         __typename?: 'ProductPrice';
         price: { __typename?: 'Money'; amount: string; displayValue: string };
@@ -17603,14 +17762,19 @@ export type ProductSummaryQuery = {
         optionKey: string;
         colour: string | null;
       }>;
-      subscriptionContracts?: Array<{
-        __typename?: 'SubscriptionContract';
-        initialPrice: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; amount: string; displayValue: string };
-        } | null;
-      }>;
     }>;
+    breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+    brand: { __typename?: 'Brand'; name: string } | null;
+    reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+    cheapestVariant: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+    } | null;
     defaultVariant: {
       __typename?: 'ProductVariant';
       externalIdentifier: string | null;
@@ -17628,10 +17792,8 @@ export type ProductSummaryQuery = {
 export type ProductTopSectionsFieldsFragment = {
   __typename?: 'Product';
   sku: number;
-  title: string;
   externalIdentifier: string | null;
-  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
-  brand: { __typename?: 'Brand'; name: string } | null;
+  title: string;
   subtitle: Array<{
     __typename?: 'ProductContentItem';
     value:
@@ -17650,11 +17812,40 @@ export type ProductTopSectionsFieldsFragment = {
       | { __typename?: 'ProductContentStringListValue' }
       | { __typename?: 'ProductContentStringValue' };
   }>;
-  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
-  sizeGuide: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
-  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    isSubscription?: boolean;
+    isAutoRenewSubscription?: boolean;
+    subscriptionPaymentType?: SubscriptionPaymentType | null;
+    sku: number;
+    inStock: boolean;
+    subscriptionContracts?: Array<{
+      __typename?: 'SubscriptionContract';
+      initialPrice: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+      } | null;
+    }>;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  }>;
   images: Array<{
     __typename?: 'ProductImage';
     original: string;
@@ -17662,26 +17853,6 @@ export type ProductTopSectionsFieldsFragment = {
     thumbnail: string;
     zoom: string;
   }>;
-  options: Array<{
-    __typename?: 'ProductOption';
-    key: string;
-    choices: Array<{
-      __typename?: 'ProductOptionChoice';
-      optionKey: string;
-      key: string;
-      colour: string | null;
-      title: string;
-    }>;
-  }>;
-  cheapestVariant: {
-    __typename?: 'ProductVariant';
-    sku: number;
-    price: {
-      __typename?: 'ProductPrice';
-      price: { __typename?: 'Money'; amount: string; displayValue: string };
-      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-    };
-  } | null;
   defaultVariant: {
     __typename?: 'ProductVariant';
     sku: number;
@@ -17695,6 +17866,11 @@ export type ProductTopSectionsFieldsFragment = {
       thumbnail: string;
       zoom: string;
     }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
     choices: Array<{
       __typename?: 'ProductOptionChoice';
       key: string;
@@ -17702,44 +17878,32 @@ export type ProductTopSectionsFieldsFragment = {
       optionKey: string;
       colour: string | null;
     }>;
+  } | null;
+  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
     price: {
       __typename?: 'ProductPrice';
       price: { __typename?: 'Money'; amount: string; displayValue: string };
       rrp: { __typename?: 'Money'; amount: string; displayValue: string };
     };
   } | null;
-  variants: Array<{
-    __typename?: 'ProductVariant';
-    sku: number;
-    inStock: boolean;
-    isSubscription?: boolean;
-    isAutoRenewSubscription?: boolean;
-    subscriptionPaymentType?: SubscriptionPaymentType | null;
-    images: Array<{
-      __typename?: 'ProductImage';
-      original: string;
-      largeProduct: string;
-      thumbnail: string;
-      zoom: string;
-    }>;
+  sizeGuide: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+  } | null;
+  options: Array<{
+    __typename?: 'ProductOption';
+    key: string;
     choices: Array<{
       __typename?: 'ProductOptionChoice';
-      key: string;
-      title: string;
       optionKey: string;
+      key: string;
       colour: string | null;
-    }>;
-    price: {
-      __typename?: 'ProductPrice';
-      price: { __typename?: 'Money'; amount: string; displayValue: string };
-      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-    };
-    subscriptionContracts?: Array<{
-      __typename?: 'SubscriptionContract';
-      initialPrice: {
-        __typename?: 'ProductPrice';
-        price: { __typename?: 'Money'; amount: string; displayValue: string };
-      } | null;
+      title: string;
     }>;
   }>;
 };
@@ -17757,10 +17921,8 @@ export type ProductTopSectionsQuery = {
   product: {
     __typename?: 'Product';
     sku: number;
-    title: string;
     externalIdentifier: string | null;
-    breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
-    brand: { __typename?: 'Brand'; name: string } | null;
+    title: string;
     subtitle: Array<{
       __typename?: 'ProductContentItem';
       value:
@@ -17779,11 +17941,40 @@ export type ProductTopSectionsQuery = {
         | { __typename?: 'ProductContentStringListValue' }
         | { __typename?: 'ProductContentStringValue' };
     }>;
-    reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
-    sizeGuide: {
-      __typename?: 'RichContent';
-      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
-    } | null;
+    variants: Array<{
+      __typename?: 'ProductVariant';
+      isSubscription?: boolean;
+      isAutoRenewSubscription?: boolean;
+      subscriptionPaymentType?: SubscriptionPaymentType | null;
+      sku: number;
+      inStock: boolean;
+      subscriptionContracts?: Array<{
+        __typename?: 'SubscriptionContract';
+        initialPrice: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+        } | null;
+      }>;
+      images: Array<{
+        __typename?: 'ProductImage';
+        original: string;
+        largeProduct: string;
+        thumbnail: string;
+        zoom: string;
+      }>;
+      choices: Array<{
+        __typename?: 'ProductOptionChoice';
+        key: string;
+        title: string;
+        optionKey: string;
+        colour: string | null;
+      }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
+    }>;
     images: Array<{
       __typename?: 'ProductImage';
       original: string;
@@ -17791,26 +17982,6 @@ export type ProductTopSectionsQuery = {
       thumbnail: string;
       zoom: string;
     }>;
-    options: Array<{
-      __typename?: 'ProductOption';
-      key: string;
-      choices: Array<{
-        __typename?: 'ProductOptionChoice';
-        optionKey: string;
-        key: string;
-        colour: string | null;
-        title: string;
-      }>;
-    }>;
-    cheapestVariant: {
-      __typename?: 'ProductVariant';
-      sku: number;
-      price: {
-        __typename?: 'ProductPrice';
-        price: { __typename?: 'Money'; amount: string; displayValue: string };
-        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-      };
-    } | null;
     defaultVariant: {
       __typename?: 'ProductVariant';
       sku: number;
@@ -17824,6 +17995,11 @@ export type ProductTopSectionsQuery = {
         thumbnail: string;
         zoom: string;
       }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: { __typename?: 'Money'; amount: string; displayValue: string };
+        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+      };
       choices: Array<{
         __typename?: 'ProductOptionChoice';
         key: string;
@@ -17831,44 +18007,32 @@ export type ProductTopSectionsQuery = {
         optionKey: string;
         colour: string | null;
       }>;
+    } | null;
+    breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+    brand: { __typename?: 'Brand'; name: string } | null;
+    reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+    cheapestVariant: {
+      __typename?: 'ProductVariant';
+      sku: number;
       price: {
         __typename?: 'ProductPrice';
         price: { __typename?: 'Money'; amount: string; displayValue: string };
         rrp: { __typename?: 'Money'; amount: string; displayValue: string };
       };
     } | null;
-    variants: Array<{
-      __typename?: 'ProductVariant';
-      sku: number;
-      inStock: boolean;
-      isSubscription?: boolean;
-      isAutoRenewSubscription?: boolean;
-      subscriptionPaymentType?: SubscriptionPaymentType | null;
-      images: Array<{
-        __typename?: 'ProductImage';
-        original: string;
-        largeProduct: string;
-        thumbnail: string;
-        zoom: string;
-      }>;
+    sizeGuide: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    options: Array<{
+      __typename?: 'ProductOption';
+      key: string;
       choices: Array<{
         __typename?: 'ProductOptionChoice';
-        key: string;
-        title: string;
         optionKey: string;
+        key: string;
         colour: string | null;
-      }>;
-      price: {
-        __typename?: 'ProductPrice';
-        price: { __typename?: 'Money'; amount: string; displayValue: string };
-        rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-      };
-      subscriptionContracts?: Array<{
-        __typename?: 'SubscriptionContract';
-        initialPrice: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; amount: string; displayValue: string };
-        } | null;
+        title: string;
       }>;
     }>;
   } | null;

@@ -13,6 +13,7 @@ export type {
   ProductQueryVariables,
   ProductQueryVariant,
 } from './productQuery';
+export { PRODUCT_PAGE_DOCUMENTS } from './pageDocuments';
 export { PRODUCT_IMAGE_QUERY, useProductImageQuery } from './productImage';
 export type { ProductImageData, ProductImageVariables } from './productImage';
 export { PRODUCT_SUMMARY_QUERY, useProductSummaryQuery } from './productSummary';

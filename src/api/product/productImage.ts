@@ -7,9 +7,17 @@ export type ProductImageVariables = ProductImageQueryVariables;
 
 export type ProductImageData = ProductImageQuery;
 
-export const PRODUCT_IMAGE_QUERY: TypedDocumentNode<ProductImageData, ProductImageVariables> = gql`
-  query ProductImage($sku: SKU!, $currency: Currency!, $shippingDestination: Country!) {
-    product(sku: $sku, strict: false) {
+/** What the image carousel reads of a product; the top of the product page asks it in one answer. */
+export const ProductImageFragment = gql`
+  fragment ProductImageFields on Product {
+    sku
+    images(limit: 10) {
+      original
+      largeProduct
+      thumbnail
+      zoom
+    }
+    defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
       sku
       images(limit: 10) {
         original
@@ -17,32 +25,32 @@ export const PRODUCT_IMAGE_QUERY: TypedDocumentNode<ProductImageData, ProductIma
         thumbnail
         zoom
       }
-      defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
-        sku
-        images(limit: 10) {
-          original
-          largeProduct
-          thumbnail
-          zoom
-        }
+    }
+    variants {
+      sku
+      images(limit: 10) {
+        original
+        largeProduct
+        thumbnail
+        zoom
       }
-      variants {
-        sku
-        images(limit: 10) {
-          original
-          largeProduct
-          thumbnail
-          zoom
-        }
-        choices {
-          key
-          title
-          optionKey
-          colour
-        }
+      choices {
+        key
+        title
+        optionKey
+        colour
       }
     }
   }
+`;
+
+export const PRODUCT_IMAGE_QUERY: TypedDocumentNode<ProductImageData, ProductImageVariables> = gql`
+  query ProductImage($sku: SKU!, $currency: Currency!, $shippingDestination: Country!) {
+    product(sku: $sku, strict: false) {
+      ...ProductImageFields
+    }
+  }
+  ${ProductImageFragment}
 `;
 
 /** The image carousel's data: the product's, the default variant's and every variant's images. */

@@ -8,6 +8,62 @@ export type ProductOptionsVariables = ProductOptionsQueryVariables;
 
 export type ProductOptionsData = ProductOptionsQuery;
 
+/**
+ * What the option pickers read of a product, but the variants' subscription flags, which each
+ * asking query includes by its own switch.
+ */
+export const ProductOptionsFragment = gql`
+  fragment ProductOptionsFields on Product {
+    sku
+    title
+    sizeGuide {
+      content {
+        type
+        content
+      }
+    }
+    options {
+      key
+      choices {
+        optionKey
+        key
+        colour
+        title
+      }
+    }
+    defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
+      sku
+      inStock
+      choices {
+        key
+        title
+        optionKey
+        colour
+      }
+    }
+    variants {
+      sku
+      inStock
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
+      }
+      choices {
+        key
+        title
+        optionKey
+        colour
+      }
+    }
+  }
+`;
+
 export const PRODUCT_OPTIONS_QUERY: TypedDocumentNode<ProductOptionsData, ProductOptionsVariables> =
   gql`
     query ProductOptions(
@@ -17,60 +73,15 @@ export const PRODUCT_OPTIONS_QUERY: TypedDocumentNode<ProductOptionsData, Produc
       $isFixedTermSubscriptionsEnabled: Boolean!
     ) {
       product(sku: $sku, strict: false) {
-        sku
-        title
-        sizeGuide {
-          content {
-            type
-            content
-          }
-        }
-        options {
-          key
-          choices {
-            optionKey
-            key
-            colour
-            title
-          }
-        }
-        defaultVariant(
-          options: { currency: $currency, shippingDestination: $shippingDestination }
-        ) {
-          sku
-          inStock
-          choices {
-            key
-            title
-            optionKey
-            colour
-          }
-        }
+        ...ProductOptionsFields
         variants {
-          sku
-          inStock
           isSubscription @include(if: $isFixedTermSubscriptionsEnabled)
           isAutoRenewSubscription @include(if: $isFixedTermSubscriptionsEnabled)
           subscriptionPaymentType @include(if: $isFixedTermSubscriptionsEnabled)
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            price {
-              amount
-              displayValue
-            }
-            rrp {
-              amount
-              displayValue
-            }
-          }
-          choices {
-            key
-            title
-            optionKey
-            colour
-          }
         }
       }
     }
+    ${ProductOptionsFragment}
   `;
 
 /** The option pickers' data. The sku goes as its number, as with every product section. */

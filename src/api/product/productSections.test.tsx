@@ -3,7 +3,7 @@ import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useProductDescriptionQuery } from './productDescription';
 import { useProductImageQuery } from './productImage';
 import { useProductOptionsQuery } from './productOptions';
-import { useProductQuery } from './productQuery';
+import { useProductPageQuery, useProductQuery } from './productQuery';
 import { useProductReviewSummaryQuery } from './productReviewSummary';
 import { useProductReviewsQuery } from './productReviews';
 import { useProductSummaryQuery } from './productSummary';
@@ -112,6 +112,49 @@ describe('feature switches', () => {
         'earnableLoyaltyPoints' in variant! && 'earnableLoyaltyPoints' in product.defaultVariant!,
       gift: 'isSubscriptionGift' in variant! && 'isSubscriptionGift' in product.defaultVariant!,
     }).toEqual(expected);
+  });
+});
+
+describe("the product page's answer", () => {
+  /** The page's query, then the top sections for the sku the page selects first. */
+  function usePageAndTopSections() {
+    const page = useProductPageQuery(VARIANT_SKU, 'USD', 'US');
+    const sku = page.data?.product?.defaultVariant?.sku;
+    return {
+      page: page.data,
+      image: useProductImageQuery(sku, 'USD', 'US').data,
+      summary: useProductSummaryQuery(sku, 'USD', 'US').data,
+      options: useProductOptionsQuery(sku, 'USD', 'US').data,
+    };
+  }
+
+  it.each([
+    [[]],
+    [['SUBSCRIPTIONS']],
+    [['SUBSCRIBE_AND_SAVE']],
+    [['SUBSCRIPTIONS', 'SUBSCRIBE_AND_SAVE']],
+  ])('with features %j, holds all the image, summary and options queries ask', async (features) => {
+    const drawn: ReturnType<typeof usePageAndTopSections>[] = [];
+    renderWithHolders(
+      () => {
+        const value = usePageAndTopSections();
+        drawn.push(value);
+        return value;
+      },
+      { features },
+    );
+    await waitFor(() => expect(drawn.at(-1)?.page).toBeDefined());
+    const firstWithProduct = drawn.find(({ page }) => page !== undefined);
+    expect(firstWithProduct).toMatchObject({
+      image: { product: { sku: PRODUCT_SKU } },
+      summary: { product: { sku: PRODUCT_SKU } },
+      options: { product: { sku: PRODUCT_SKU } },
+    });
+    await act(async () => undefined);
+    const asked = answered().map(({ operationName }) => operationName);
+    expect(asked.filter((name) => name === 'ProductImage' || name === 'ProductOptions')).toEqual(
+      [],
+    );
   });
 });
 

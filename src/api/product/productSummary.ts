@@ -8,6 +8,104 @@ export type ProductSummaryVariables = ProductSummaryQueryVariables;
 
 export type ProductSummaryData = ProductSummaryQuery;
 
+/**
+ * What the summary reads of a product, but its subtitle (the product query asks every content
+ * entry under that field's name, so it asks the subtitle under another) and the variants' plans,
+ * which each asking query includes by its own switch.
+ */
+export const ProductSummaryFragment = gql`
+  fragment ProductSummaryFields on Product {
+    externalIdentifier
+    sku
+    breadcrumbs {
+      displayName
+      pagePath
+    }
+    brand {
+      name
+    }
+    title
+    reviews {
+      total
+      averageScore
+    }
+    cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
+      sku
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
+      }
+    }
+    variants {
+      sku
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
+      }
+      choices {
+        key
+        title
+        optionKey
+        colour
+      }
+    }
+    defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
+      externalIdentifier
+      sku
+      title
+      price(currency: $currency, shippingDestination: $shippingDestination) {
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
+      }
+    }
+  }
+`;
+
+/** The subtitle entry of a product's content, as the summary reads it. */
+export const ProductSubtitleFragment = gql`
+  fragment ProductSubtitleFields on ProductContentItem {
+    value {
+      ... on ProductContentRichContentValue {
+        value {
+          content {
+            content
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** A subscribe-and-save plan's price as the summary reads it. */
+export const ProductSummaryPlanPriceFragment = gql`
+  fragment ProductSummaryPlanPriceFields on SubscriptionContract {
+    initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
+      price {
+        amount
+        displayValue
+      }
+    }
+  }
+`;
+
 export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, ProductSummaryVariables> =
   gql`
     query ProductSummary(
@@ -17,90 +115,20 @@ export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, Produc
       $isSubscriptionsEnabled: Boolean!
     ) {
       product(sku: $sku, strict: false) {
-        externalIdentifier
-        sku
-        breadcrumbs {
-          displayName
-          pagePath
-        }
-        brand {
-          name
-        }
-        title
+        ...ProductSummaryFields
         content(keys: ["subtitle"]) {
-          value {
-            ... on ProductContentRichContentValue {
-              value {
-                content {
-                  content
-                }
-              }
-            }
-          }
-        }
-        reviews {
-          total
-          averageScore
-        }
-        cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
-          sku
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            price {
-              amount
-              displayValue
-            }
-            rrp {
-              amount
-              displayValue
-            }
-          }
+          ...ProductSubtitleFields
         }
         variants {
-          sku
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            price {
-              amount
-              displayValue
-            }
-            rrp {
-              amount
-              displayValue
-            }
-          }
-          choices {
-            key
-            title
-            optionKey
-            colour
-          }
           subscriptionContracts @include(if: $isSubscriptionsEnabled) {
-            initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
-              price {
-                amount
-                displayValue
-              }
-            }
-          }
-        }
-        defaultVariant(
-          options: { currency: $currency, shippingDestination: $shippingDestination }
-        ) {
-          externalIdentifier
-          sku
-          title
-          price(currency: $currency, shippingDestination: $shippingDestination) {
-            price {
-              amount
-              displayValue
-            }
-            rrp {
-              amount
-              displayValue
-            }
+            ...ProductSummaryPlanPriceFields
           }
         }
       }
     }
+    ${ProductSummaryFragment}
+    ${ProductSubtitleFragment}
+    ${ProductSummaryPlanPriceFragment}
   `;
 
 /** Title, price and rating: drawn at once from the cache, then refreshed from the server. */

@@ -3,139 +3,44 @@ import type {
   ProductTopSectionsQuery,
   ProductTopSectionsQueryVariables,
 } from '../generated/graphql';
+import { mergedSelections } from './mergedSelections';
+import { ProductImageFragment } from './productImage';
+import { ProductOptionsFragment } from './productOptions';
+import {
+  ProductSubtitleFragment,
+  ProductSummaryFragment,
+  ProductSummaryPlanPriceFragment,
+} from './productSummary';
 
 /**
- * What the top of the product page (images, summary, options) reads of a product, with the
- * arguments its sections' own queries use, so that an answer holding these fields lets those
- * queries answer from the cache.
+ * What the top of the product page (images, summary, options) reads of a product: their own
+ * queries' fields, so that an answer holding these lets those queries answer from the cache. The
+ * subtitle goes under another response name, as the product query holds every content entry under
+ * `content`; the switched parts are spread under the names the product query gives the two
+ * features.
  */
 export const ProductTopSectionsFragment = gql`
   fragment ProductTopSectionsFields on Product {
-    sku
-    title
-    externalIdentifier
-    breadcrumbs {
-      displayName
-      pagePath
-    }
-    brand {
-      name
-    }
+    ...ProductImageFields
+    ...ProductSummaryFields
+    ...ProductOptionsFields
     subtitle: content(keys: ["subtitle"]) {
-      value {
-        ... on ProductContentRichContentValue {
-          value {
-            content {
-              content
-            }
-          }
-        }
-      }
-    }
-    reviews {
-      total
-      averageScore
-    }
-    sizeGuide {
-      content {
-        type
-        content
-      }
-    }
-    images(limit: 10) {
-      original
-      largeProduct
-      thumbnail
-      zoom
-    }
-    options {
-      key
-      choices {
-        optionKey
-        key
-        colour
-        title
-      }
-    }
-    cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
-      sku
-      price(currency: $currency, shippingDestination: $shippingDestination) {
-        price {
-          amount
-          displayValue
-        }
-        rrp {
-          amount
-          displayValue
-        }
-      }
-    }
-    defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
-      sku
-      externalIdentifier
-      title
-      inStock
-      images(limit: 10) {
-        original
-        largeProduct
-        thumbnail
-        zoom
-      }
-      choices {
-        key
-        title
-        optionKey
-        colour
-      }
-      price(currency: $currency, shippingDestination: $shippingDestination) {
-        price {
-          amount
-          displayValue
-        }
-        rrp {
-          amount
-          displayValue
-        }
-      }
+      ...ProductSubtitleFields
     }
     variants {
-      sku
-      inStock
+      subscriptionContracts @include(if: $isSubscribeAndSaveEnabled) {
+        ...ProductSummaryPlanPriceFields
+      }
       isSubscription @include(if: $isSubscriptionsEnabled)
       isAutoRenewSubscription @include(if: $isSubscriptionsEnabled)
       subscriptionPaymentType @include(if: $isSubscriptionsEnabled)
-      images(limit: 10) {
-        original
-        largeProduct
-        thumbnail
-        zoom
-      }
-      choices {
-        key
-        title
-        optionKey
-        colour
-      }
-      price(currency: $currency, shippingDestination: $shippingDestination) {
-        price {
-          amount
-          displayValue
-        }
-        rrp {
-          amount
-          displayValue
-        }
-      }
-      subscriptionContracts @include(if: $isSubscribeAndSaveEnabled) {
-        initialPrice(currency: $currency, shippingDestination: $shippingDestination) {
-          price {
-            amount
-            displayValue
-          }
-        }
-      }
     }
   }
+  ${ProductImageFragment}
+  ${ProductSummaryFragment}
+  ${ProductSubtitleFragment}
+  ${ProductSummaryPlanPriceFragment}
+  ${ProductOptionsFragment}
 `;
 
 /** Only written into the cache, never sent: the product a sku leads to, as the top sections read it. */
@@ -157,6 +62,9 @@ export const PRODUCT_TOP_SECTIONS_QUERY: TypedDocumentNode<
   ${ProductTopSectionsFragment}
 `;
 
+// The fragments select the variants and much of them several times over: written as one.
+const TOP_SECTIONS_WRITE = mergedSelections(PRODUCT_TOP_SECTIONS_QUERY);
+
 /**
  * Stores what the top sections read of a product under the sku they will ask for, so their
  * first drawing needs no request of its own.
@@ -168,5 +76,5 @@ export function storeTopSections(
     product,
   }: { variables: ProductTopSectionsQueryVariables; product: ProductTopSectionsQuery['product'] },
 ): void {
-  cache.writeQuery({ query: PRODUCT_TOP_SECTIONS_QUERY, variables, data: { product } });
+  cache.writeQuery({ query: TOP_SECTIONS_WRITE, variables, data: { product } });
 }

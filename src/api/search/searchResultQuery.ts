@@ -71,8 +71,8 @@ const FIRST_SEARCH_PAGE: ProductPageRequest = {
 
 /**
  * Pages of full search results, each a one-off request that the cache never answers.
- * `startFirstPage` asks for a search's first page before its result list mounts; the list's own
- * request for that page then takes the answer over (`earlySearchResult` hands it to a list that
+ * `startFirstPage` asks for a search's first page before its result list mounts (and gives that
+ * answer); the list's own request for that page then takes the answer over (`earlySearchResult` hands it to a list that
  * draws it as soon as it has come).
  */
 export function useSearchResultQuery() {
@@ -130,7 +130,7 @@ export function useSearchResultQuery() {
   const startFirstPage = useCallback(
     (query: string) => {
       const variables = variablesOf(query, FIRST_SEARCH_PAGE);
-      earlyPages.start(JSON.stringify(variables), () => ask(variables));
+      return earlyPages.start(JSON.stringify(variables), () => ask(variables));
     },
     [variablesOf, ask],
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -134,8 +134,15 @@ export function PAPMessagePLP({
     />
   ));
 
+  // The sheet is made at the first press, not with every card of a grid; it opens once made.
+  const [sheetMade, setSheetMade] = useState(false);
+  useEffect(() => {
+    if (sheetMade) sheet.current?.present();
+  }, [sheetMade]);
+
   const onPress = () => {
-    sheet.current?.present();
+    if (sheetMade) sheet.current?.present();
+    else setSheetMade(true);
     fireAndForget(
       sendEventToFirebase({
         name: 'view_promotion',
@@ -162,15 +169,17 @@ export function PAPMessagePLP({
           accessibilityLabel={Platform.OS === 'ios' ? `${name}.` : name}
         />
       </Pressable>
-      <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} headerComponent={header}>
-        <ScrollView contentContainerStyle={styles.sheetBody}>
-          {isGiftSheet ? (
-            <FreeGiftSheetContent product={product} />
-          ) : (
-            <OfferSheetContent product={product} />
-          )}
-        </ScrollView>
-      </BottomSheet>
+      {sheetMade ? (
+        <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} headerComponent={header}>
+          <ScrollView contentContainerStyle={styles.sheetBody}>
+            {isGiftSheet ? (
+              <FreeGiftSheetContent product={product} />
+            ) : (
+              <OfferSheetContent product={product} />
+            )}
+          </ScrollView>
+        </BottomSheet>
+      ) : null}
     </>
   );
 }

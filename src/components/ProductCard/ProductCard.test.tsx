@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
 import { brandSettings } from '../../config/target';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -124,6 +124,19 @@ describe('ProductCard', () => {
   ])('draws no stars for %s', async (_, reviews) => {
     await renderWithProviders(<ProductCard product={{ ...product, ...reviews }} />);
     expect(screen.queryByTestId('review-stars')).toBeNull();
+  });
+
+  it.each([
+    [4.5, 72],
+    [3.3, 52.8],
+    [5, 80],
+  ])('fills the stars of an average score of %f over %f of their 80 px', async (score, width) => {
+    await renderWithProviders(
+      <ProductCard product={{ ...product, reviews: { total: 3, averageScore: score } }} />,
+    );
+    const filled = screen.getByTestId('review-stars-filled');
+    expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ height: 16 });
+    expect(StyleSheet.flatten(filled.props.style).width).toBeCloseTo(width);
   });
 });
 

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -26,6 +25,7 @@ import {
   type CardAlignment,
   type ImageAspectRatio,
 } from './cardLayout';
+import { CardPicture } from './CardPicture';
 import { PAPMessagePLP } from './PAPMessagePLP';
 import { ProductCardPrice } from './ProductCardPrice';
 import { ReviewStars } from './ReviewStars';
@@ -212,14 +212,7 @@ function ProductCardView({
               : undefined
           }
         >
-          {picture ? (
-            <Image
-              source={{ uri: optimizeImage(picture) }}
-              style={[StyleSheet.absoluteFill, { borderRadius: isRounded ? 6 : 0 }]}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          {picture ? <CardPicture uri={optimizeImage(picture)} rounded={isRounded} /> : null}
         </View>
         <Text
           textEntry={titleSize}

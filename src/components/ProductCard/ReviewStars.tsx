@@ -20,7 +20,10 @@ export function starFill(rating: number, index: number): number {
   return Math.min(Math.max(bounded - index, 0), 1);
 }
 
-/** A read-only row of five stars, each filled exactly as far as the rating reaches. */
+/**
+ * A read-only row of five stars, each filled exactly as far as the rating reaches: the row of
+ * empty stars, with the row of filled stars over it cut at the rating.
+ */
 export function ReviewStars({
   rating,
   imageSize,
@@ -30,8 +33,8 @@ export function ReviewStars({
   style,
   accessibilityLabel,
 }: ReviewStarsProps) {
-  const { StarIcon } = appIcons;
-  const size = { width: imageSize, height: imageSize };
+  const { StarRowIcon } = appIcons;
+  const filledWidth = imageSize * STARS.reduce((sum, index) => sum + starFill(rating, index), 0);
   return (
     <View
       style={[styles.row, style]}
@@ -40,19 +43,23 @@ export function ReviewStars({
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >
-      {STARS.map((index) => (
-        <View key={index} style={[size, { backgroundColor: iconViewBackgroundColor }]}>
-          <StarIcon width={imageSize} height={imageSize} fill={ratingBackgroundColor} />
+      <View
+        style={{
+          width: imageSize * STARS.length,
+          height: imageSize,
+          backgroundColor: iconViewBackgroundColor,
+        }}
+      >
+        <StarRowIcon height={imageSize} fill={ratingBackgroundColor} />
+        {filledWidth > 0 ? (
           <View
-            style={[
-              styles.filled,
-              { width: imageSize * starFill(rating, index), height: imageSize },
-            ]}
+            style={[styles.filled, { width: filledWidth, height: imageSize }]}
+            testID="review-stars-filled"
           >
-            <StarIcon width={imageSize} height={imageSize} fill={ratingColor} />
+            <StarRowIcon height={imageSize} fill={ratingColor} />
           </View>
-        </View>
-      ))}
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -4,7 +4,11 @@ import { appIcons } from '../../config/target';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The heart over a card's picture: outlined always, filled over it while in the wishlist. */
+/**
+ * The heart over a card's picture: outlined always, filled over it while in the wishlist. The
+ * filled heart is drawn from the first time it is filled on, so a grid of unsaved products draws
+ * one heart a card.
+ */
 export function WishlistHeart({
   filled,
   colour,
@@ -20,6 +24,8 @@ export function WishlistHeart({
   const [opacity] = useState(() => new Animated.Value(filled ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(1));
   const wasFilled = useRef(filled);
+  const [everFilled, setEverFilled] = useState(filled);
+  if (filled && !everFilled) setEverFilled(true);
 
   useEffect(() => {
     if (wasFilled.current === filled) return;
@@ -49,9 +55,11 @@ export function WishlistHeart({
       hitSlop={8}
     >
       <OutlinedHeartIcon stroke={colour} />
-      <Animated.View style={[styles.filled, { opacity, transform: [{ scale }] }]}>
-        <FilledHeartIcon fill={colour} />
-      </Animated.View>
+      {everFilled ? (
+        <Animated.View style={[styles.filled, { opacity, transform: [{ scale }] }]}>
+          <FilledHeartIcon fill={colour} />
+        </Animated.View>
+      ) : null}
     </Pressable>
   );
 }

@@ -40,6 +40,7 @@ import { TabBadge } from './TabBadge';
 import { TabComponent } from './TabComponent';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
+import { tabBarUnchanged } from './tabBarRedraw';
 import { tabsToShow } from './tabSelection';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 
@@ -82,18 +83,12 @@ function focusesDeeply(route: { state?: NestedState }, name: string): boolean {
   return false;
 }
 
-function barOptions(
-  theme: BrandTheme,
-  route: RouteProp<ParamListBase>,
-): BottomTabNavigationOptions {
+function barOptions(theme: BrandTheme, scannerShown: boolean): BottomTabNavigationOptions {
   const { tabs } = theme;
   const border = {
     ...(tabs.borderTopColor ? { borderTopColor: tabs.borderTopColor } : {}),
     ...(tabs.borderTopWidth !== undefined ? { borderTopWidth: tabs.borderTopWidth } : {}),
   };
-  const scannerShown =
-    getFocusedRouteNameFromRoute(route) === BARCODE_SCANNER_ROUTE ||
-    focusesDeeply(route as { state?: NestedState }, BARCODE_SCANNER_ROUTE);
   return {
     headerShown: false,
     tabBarShowLabel: !!tabs.showLabels,
@@ -103,6 +98,27 @@ function barOptions(
     tabBarStyle: [border, scannerShown ? { display: 'none' } : null],
     tabBarLabelStyle: labelStyle(theme),
   };
+}
+
+function scannerShown(route: RouteProp<ParamListBase>): boolean {
+  return (
+    getFocusedRouteNameFromRoute(route) === BARCODE_SCANNER_ROUTE ||
+    focusesDeeply(route as { state?: NestedState }, BARCODE_SCANNER_ROUTE)
+  );
+}
+
+type BarScreenOptions = (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions;
+
+/**
+ * The bar's options, the same objects from one drawing to the next: the navigator then keeps the
+ * tabs' descriptors, and a move inside a tab's stack draws neither the bar nor the other tabs.
+ */
+function useBarScreenOptions(theme: BrandTheme): BarScreenOptions {
+  return useMemo(() => {
+    const shown = barOptions(theme, false);
+    const hidden = barOptions(theme, true);
+    return ({ route }) => (scannerShown(route) ? hidden : shown);
+  }, [theme]);
 }
 
 function tabOptions(tab: TabEntry, theme: BrandTheme): BottomTabNavigationOptions {
@@ -254,12 +270,16 @@ export function BuildTabs(): ReactElement[] {
   });
 }
 
-function profiledTabBar(props: BottomTabBarProps) {
+const ProfiledTabBar = memo(function ProfiledTabBar(props: BottomTabBarProps) {
   return (
     <ProfiledRegion id="tab-bar">
       <BottomTabBar {...props} />
     </ProfiledRegion>
   );
+}, tabBarUnchanged);
+
+function profiledTabBar(props: BottomTabBarProps) {
+  return <ProfiledTabBar {...props} />;
 }
 
 /** The bottom tabs, in the brand's tab look. */
@@ -267,6 +287,7 @@ export function TabNavigation() {
   const { theme } = useTheme();
   const { config } = useConfiguration();
   const { startTrace } = usePerformance();
+  const screenOptions = useBarScreenOptions(theme);
   const { native_widgets: nativeWidgets, native_widget_on_homepage_only: homeOnly } = config;
 
   useEffect(() => {
@@ -279,7 +300,7 @@ export function TabNavigation() {
       key="tab-navigator"
       backBehavior="history"
       tabBar={profiledTabBar}
-      screenOptions={({ route }) => barOptions(theme, route)}
+      screenOptions={screenOptions}
       screenLayout={screenInErrorBoundary}
     >
       {BuildTabs()}

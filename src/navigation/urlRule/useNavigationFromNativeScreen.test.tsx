@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { Button, Text, View } from 'react-native';
 import { useFirstRequestStart } from '../../hooks/firstRequests';
+import { FIRST_ANSWER_WAIT_MS } from '../../hooks/useOpenScreen';
 import { crashlyticsCalls, performanceCalls } from '../../platform';
 import { navigationRef } from '../rootNavigation';
 import { TestStack, focusedRoutePath, renderNavigation } from '../testing';
@@ -24,7 +25,7 @@ function LinkScreen() {
       {Object.entries(LINKS).map(([title, url]) => (
         <Button key={title} title={title} onPress={() => onUrlNavigationFromNativeScreen(url)} />
       ))}
-      {['serum', 'broken'].map((term) => (
+      {['serum', 'broken', 'answered', 'unanswered'].map((term) => (
         <Button
           key={term}
           title={`Search ${term}`}
@@ -38,12 +39,20 @@ function LinkScreen() {
 /** What the screens' first-request starts were asked, and whether their screen was drawn yet. */
 const starts: { params: object | undefined; drawn: boolean }[] = [];
 
-/** The search results' first requests: recorded, or failing for the term "broken". */
+/** The first answer of the terms whose results open on it, answered by the test. */
+const firstAnswers = new Map<string, () => void>();
+
+/**
+ * The search results' first requests: recorded, failing for the term "broken", and giving an
+ * answer to open on for "answered" and "unanswered".
+ */
 function SearchFirstRequests() {
   useFirstRequestStart('search-result', (params) => {
     starts.push({ params, drawn: screen.queryByText(/^search-result /) !== null });
-    const term = (params as { searchQuery?: string } | undefined)?.searchQuery;
+    const term = (params as { searchQuery?: string } | undefined)?.searchQuery ?? '';
     if (term === 'broken') throw new Error('no such search');
+    if (term !== 'answered' && term !== 'unanswered') return undefined;
+    return new Promise<void>((resolve) => firstAnswers.set(term, resolve));
   });
   return null;
 }
@@ -135,6 +144,30 @@ describe('the URL rule on a native screen', () => {
       expect(crashlyticsCalls.callsOf('recordError').map(({ args }) => args[1])).toEqual(reported);
     },
   );
+
+  it.each([
+    ['comes', 'as soon as it is in', 'answered'],
+    ['never comes', 'once the wait is over', 'unanswered'],
+  ])('a search whose first answer %s opens %s', async (_comes, _when, term) => {
+    await renderNavigation(
+      <>
+        <TestStack screens={screens} />
+        <SearchFirstRequests />
+      </>,
+      { remoteConfig: { native_product_list: 'true' } },
+    );
+    press(`Search ${term}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, FIRST_ANSWER_WAIT_MS / 2)));
+    expect(screen.queryByText(/^search-result /)).toBeNull();
+    if (term === 'answered') {
+      await act(async () => firstAnswers.get(term)?.());
+      expect(screen.getByText(/^search-result /)).toBeTruthy();
+    } else {
+      await screen.findByText(/^search-result /, undefined, {
+        timeout: FIRST_ANSWER_WAIT_MS * 2,
+      });
+    }
+  });
 
   it('opens a screen without first requests in the task of the press', async () => {
     await renderNavigation(<TestStack screens={screens} />, {

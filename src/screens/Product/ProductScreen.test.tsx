@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Share, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
@@ -214,6 +214,26 @@ describe('buying from the native product page', () => {
       await screen.findByText(`Item limited to max quantity of ${variant.maxPerOrder}`),
     ).toBeTruthy();
     expect(operationRequests(store().state, 'AddToBasket')).toEqual([]);
+  });
+});
+
+describe('the product page header', () => {
+  it('shares the link of the variant shown at the press, with the product title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { product, second } = sizedProduct();
+    const url = `http://www.quenmora.localhost/${product.slug}/${product.sku}.html`;
+    await openProducts([{ sku: product.sku, url }]);
+    await chooseSecondSize(product, second);
+
+    fireEvent.press(await screen.findByTestId('share-product'));
+
+    const [content] = share.mock.calls.at(-1)!;
+    expect(JSON.stringify(content)).toContain(`/${product.sku}.html?variation=${second.sku}`);
+    expect(analyticsControls.events('share_product').at(-1)?.params).toEqual({
+      product_id: String(second.sku),
+      product_name: product.title,
+    });
+    share.mockRestore();
   });
 });
 

@@ -41,6 +41,7 @@ import { ProductRecommendationsSection } from './components/ProductRecommendatio
 import { ProductReviewSummary } from './components/ProductReviewSummary';
 import { useProductHeader } from './useProductHeader';
 import { useLowerSections } from './useLowerSections';
+import { showsOptions } from './productPageState';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
 
@@ -183,9 +184,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const showWishlist = isFeatureEnabled('WISHLIST') && config.add_to_wishlist_button_enabled;
   const title = product?.title;
   const buyButton = buyButtonValues(page, title);
-  const showOptions =
-    page.subscriptionMode !== SubscriptionType.FIXED_TERM &&
-    page.subscriptionMode !== SubscriptionType.UPFRONT_OR_MONTHLY;
+  const showOptions = showsOptions(page.subscriptionMode);
   const showLimitPrompt =
     sticky &&
     allowance.maxPerOrderLimit !== undefined &&

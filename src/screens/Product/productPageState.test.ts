@@ -1,6 +1,7 @@
 import type { ProductQueryVariant } from '../../api/product';
 import {
   firstSelection,
+  openingChoices,
   quantityAllowance,
   quantityInBasket,
   resolveVariant,
@@ -76,6 +77,39 @@ describe('the first variant a product page shows', () => {
     const first = firstSelection({ product, routeSku: '12', hasSelection, subscribeAndSaveOn });
     expect(first.sku).toBe(sku);
     expect(first.subscriptionContract?.id).toBe(contract);
+  });
+});
+
+describe('the choices the option pickers start on', () => {
+  const defaultVariant = shirt[2]!;
+
+  it.each([
+    [
+      "the default variant's",
+      { defaultVariant },
+      false,
+      '11',
+      { Colour: 'Colour-blue', Size: 'Size-s' },
+    ],
+    [
+      "the e-gift variant's the page was opened on",
+      { defaultVariant },
+      true,
+      '12',
+      { Colour: 'Colour-red', Size: 'Size-l' },
+    ],
+    [
+      "the default variant's, for an e-gift sku the product lacks",
+      { defaultVariant },
+      true,
+      '99',
+      { Colour: 'Colour-blue', Size: 'Size-s' },
+    ],
+    ['none, without a default variant', { defaultVariant: null }, true, '12', undefined],
+  ])('are %s', (_, product, isEGift, routeSku, expected) => {
+    expect(openingChoices({ ...product, variants: shirt }, { isEGift, routeSku })).toEqual(
+      expected,
+    );
   });
 });
 

@@ -54,6 +54,24 @@ export function firstSelection({
   };
 }
 
+type ChoicesOf = { choices: readonly { optionKey: string; key: string }[] };
+
+/**
+ * The choices the option pickers start on: those of the e-gift variant the page was opened on,
+ * else the default variant's; none without a default variant.
+ */
+export function openingChoices(
+  product: { defaultVariant: ChoicesOf | null; variants: readonly (ChoicesOf & { sku: number })[] },
+  { isEGift, routeSku }: { isEGift: boolean; routeSku: string | number | undefined },
+): SelectedOptions | undefined {
+  if (!product.defaultVariant) return undefined;
+  const giftVariant = isEGift
+    ? product.variants.find((variant) => Number(variant.sku) === Number(routeSku))
+    : undefined;
+  const { choices } = giftVariant ?? product.defaultVariant;
+  return Object.fromEntries(choices.map((choice) => [choice.optionKey, choice.key]));
+}
+
 /** Whether any variant offers subscribe-and-save plans. */
 export function offersSubscribeAndSave(variants: readonly ProductQueryVariant[]): boolean {
   return variants.some((variant) => (variant.subscriptionContracts?.length ?? 0) > 0);
@@ -100,6 +118,11 @@ export function resolveVariant(
       ? { displaySubscribeAndSave: false, isSubscribeAndSave: false }
       : { displaySubscribeAndSave: true, selectedSubscriptionContract: contracts[0] };
   return { isAvailable: variant.inStock, ...plans, subscriptionContracts: contracts };
+}
+
+/** Whether the page shows the option pickers: the term forms choose the variant themselves. */
+export function showsOptions(mode: SubscriptionType | undefined): boolean {
+  return mode !== SubscriptionType.FIXED_TERM && mode !== SubscriptionType.UPFRONT_OR_MONTHLY;
 }
 
 /** The subscription form the page offers, or none. */

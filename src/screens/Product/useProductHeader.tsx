@@ -1,6 +1,6 @@
 /** The product page's header (cut title, back and share) and its one-off telemetry. */
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { PixelRatio, Platform, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
@@ -56,30 +56,39 @@ export function useProductHeader(
   const { product, productArrived, sku, isAvailable, isFirstSelectionPending } = page;
   const title = product?.title ?? '';
   const arrivalSeen = useRef(false);
+  const tintColor = theme.headers.tintColor;
+  const shareColour = theme.headers.iconColor || theme.headers.tintColor;
 
+  // The buttons act on the page as it is when pressed, so new selections leave them as they are.
+  const pressState = useLatest({ sku, title, routeSku, baseUrl, onShare });
+  const share = useCallback(() => {
+    const now = pressState();
+    fireAndForget(
+      sendEventToFirebase({
+        name: 'share_product',
+        params: { product_id: String(now.sku ?? ''), product_name: now.title },
+      }),
+    );
+    now.onShare(`${now.baseUrl}/${now.routeSku}.html?variation=${now.sku ?? ''}`, now.title);
+  }, [pressState]);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Each new header redraws the navigator that holds the page: it is only set when it differs.
+  const shownHeader = useRef<{ navigation: HeaderNavigation; key: string } | undefined>(undefined);
   useEffect(() => {
     if (!productArrived) return;
     if (config.content_square_enabled)
       sessionAnalytics.sendDynamicVar('productStatus', String(isAvailable));
-    const share = () => {
-      fireAndForget(
-        sendEventToFirebase({
-          name: 'share_product',
-          params: { product_id: String(sku ?? ''), product_name: title },
-        }),
-      );
-      onShare(`${baseUrl}/${routeSku}.html?variation=${sku ?? ''}`, title);
-    };
+    const headerTitle = truncateStringToMaxLength(title, TITLE_LIMIT);
+    const key = JSON.stringify([headerTitle, tintColor, !!routeUrl, shareColour, shareLabel]);
+    const shown = shownHeader.current;
+    if (shown && shown.navigation === navigation && shown.key === key) return;
+    shownHeader.current = { navigation, key };
     navigation.setOptions({
-      title: truncateStringToMaxLength(title, TITLE_LIMIT),
-      headerLeft: () => (
-        <CustomBackButton
-          tintColor={theme.headers.tintColor}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      ),
+      title: headerTitle,
+      headerLeft: () => <CustomBackButton tintColor={tintColor} onPress={goBack} />,
       headerRight: routeUrl
         ? () => (
             <Pressable
@@ -89,29 +98,28 @@ export function useProductHeader(
               testID="share-product"
               style={{ paddingHorizontal: 12 }}
             >
-              <SvgShare fill={theme.headers.iconColor || theme.headers.tintColor} />
+              <SvgShare fill={shareColour} />
             </Pressable>
           )
         : undefined,
     });
-    // The header follows the product, the selection and the plans offered.
+    // The step runs again with the product, the selection and the plans offered.
   }, [
     productArrived,
     title,
     sku,
-    routeSku,
     routeUrl,
-    baseUrl,
     navigation,
     page.selectedOptions,
     page.displaySubscribeAndSave,
     isFirstSelectionPending,
     isAvailable,
     config.content_square_enabled,
-    theme.headers.tintColor,
-    theme.headers.iconColor,
+    tintColor,
+    shareColour,
     shareLabel,
-    onShare,
+    share,
+    goBack,
   ]);
 
   // One screen view per mount, when the product first arrives on a focused page.

@@ -32,10 +32,13 @@ import {
   ProductPageEvent,
   quantityAllowance,
   quantityInBasket,
+  openingChoices,
   resolveVariant,
   resolvedVariant,
+  showsOptions,
   subscriptionModeOf,
   variantLabel,
+  type VariantResolution,
 } from './productPageState';
 
 /** The sections whose failures show the page's error toast. */
@@ -83,8 +86,30 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
 
   const productArrived = !isProductDataLoading && !!product;
 
+  const applyResolution = useCallback(
+    (resolution: VariantResolution, { keepPlan }: { keepPlan: boolean }) => {
+      if (resolution.isAvailable !== undefined) setIsAvailable(resolution.isAvailable);
+      if (resolution.displaySubscribeAndSave !== undefined)
+        setDisplaySubscribeAndSave(resolution.displaySubscribeAndSave);
+      if (resolution.isSubscribeAndSave !== undefined)
+        setIsSubscribeAndSave(resolution.isSubscribeAndSave);
+      if (resolution.selectedSubscriptionContract && !keepPlan)
+        setSelectedSubscriptionContract(resolution.selectedSubscriptionContract);
+      setSubscriptionContracts(resolution.subscriptionContracts);
+    },
+    [
+      setIsAvailable,
+      setDisplaySubscribeAndSave,
+      setIsSubscribeAndSave,
+      setSelectedSubscriptionContract,
+      setSubscriptionContracts,
+    ],
+  );
+
   // The first variant shown, once per mount, chosen in the drawing that first has the product so
-  // that the sections ask for it in that same drawing.
+  // that the sections ask for it in that same drawing. The option pickers' first choices and what
+  // they resolve to are set in it too, rather than by the pickers and the resolution right after
+  // it, so that the page's first drawing is already the one it opens with.
   if (productArrived && isFirstSelectionPending) {
     const first = firstSelection({
       product,
@@ -95,6 +120,24 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     setSku(first.sku);
     if (first.subscriptionContract !== undefined)
       setSelectedSubscriptionContract(first.subscriptionContract);
+    const mode = subscriptionModeOf(product.variants, {
+      subscribeAndSave: subscribeAndSaveOn,
+      subscriptions: subscriptionsOn,
+    });
+    const choices =
+      showsOptions(mode) && !selectedOptions
+        ? openingChoices(product, {
+            isEGift: findSelectedVariant(first.sku, product.variants)?.isSubscriptionGift === true,
+            routeSku,
+          })
+        : undefined;
+    if (choices) {
+      setSelectedOptions(choices);
+      setIsComplexProduct(product.options.length > 0);
+    }
+    const resolution = resolveVariant(product.variants, first.sku, choices ?? selectedOptions);
+    setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));
+    applyResolution(resolution, { keepPlan: false });
     setFirstSelectionPending(false);
   }
 
@@ -113,16 +156,9 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     const variantSku = resolvedVariant(current.variants, sku, selectedOptions)?.sku;
     const sameVariant = variantSku !== undefined && variantSku === lastResolvedSku.current;
     lastResolvedSku.current = variantSku;
-    if (resolution.isAvailable !== undefined) setIsAvailable(resolution.isAvailable);
-    if (resolution.displaySubscribeAndSave !== undefined)
-      setDisplaySubscribeAndSave(resolution.displaySubscribeAndSave);
-    if (resolution.isSubscribeAndSave !== undefined)
-      setIsSubscribeAndSave(resolution.isSubscribeAndSave);
-    if (resolution.selectedSubscriptionContract && !sameVariant)
-      setSelectedSubscriptionContract(resolution.selectedSubscriptionContract);
-    setSubscriptionContracts(resolution.subscriptionContracts);
+    applyResolution(resolution, { keepPlan: sameVariant });
     // Only a change of variant re-resolves; new product data remount the page.
-  }, [sku, selectedOptions, latestProduct]);
+  }, [sku, selectedOptions, latestProduct, applyResolution]);
 
   // The other variants go into the cache, so that choosing one draws at once; once the page is
   // idle, so that their answer does not hold up the first drawing of the page.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorState } from '../../design-system';
 import { useScreenContentMark } from '../../hooks';
@@ -6,8 +7,16 @@ import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleto
 import { ProductTable } from './components/ProductTable';
 import { useProductListScreen } from './useProductListScreen';
 
-/** A native product list: a list page's products or a search's results, with sort and refine. */
-export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: boolean }) {
+/**
+ * A native product list: a list page's products or a search's results, with sort and refine. It
+ * draws again for its list's state alone: the header's title, set as the list comes, redraws the
+ * navigator around it, not the grid.
+ */
+export const ProductListScreen = memo(function ProductListScreen({
+  isClothingTab = false,
+}: {
+  isClothingTab?: boolean;
+}) {
   const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
   useScreenContentMark('list', !list.isLoading && list.products.length > 0);
   const body = list.isLoading ? (
@@ -26,7 +35,7 @@ export function ProductListScreen({ isClothingTab = false }: { isClothingTab?: b
       {body}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -149,7 +149,8 @@ describe('the event relay wire', () => {
     const headers = store().state.eventRecords[0]?.headers ?? {};
     expect(headers).not.toHaveProperty('x-injected');
     if (dropped === 'user-agent') {
-      expect(headers['user-agent']).not.toContain('Quenmora');
+      // Without the app's own, the platform's agent (if any) goes.
+      expect(headers['user-agent'] ?? '').not.toContain('Quenmora');
     } else {
       expect(headers).not.toHaveProperty(dropped);
     }

@@ -89,6 +89,7 @@ const ICONS: [AppIconName, Size, string | null, Rule][] = [
   ['LabelIcon', [20, 21], '0 0 20 21', fill('#333333')],
   ['GiftBoxIcon', S24, V24, { kind: 'fixedOutline' }],
   ['StarIcon', [16, 16], '0 0 16 16', fill('#333333')],
+  ['StarRowIcon', [80, 16], '0 0 80 16', fill('#333333')],
   ['TickIcon', S24, null, fill('#333333')],
   ['SvgChevronDown', S24, null, FIXED],
   ['SvgChevronRight', S24, null, ROOT],

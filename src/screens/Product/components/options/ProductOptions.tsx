@@ -18,7 +18,7 @@ import { useUrl } from '../../../../hooks';
 import { FarlumeEvents, useFarlume } from '../../../../telemetry/farlume';
 import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import type { OptionSelectUpdate } from '../../useProductPage';
-import { VariantComponent } from '../../productPageState';
+import { openingChoices, VariantComponent } from '../../productPageState';
 import { ProductOptionsSkeleton } from '../skeletons';
 import { pressedSelection, variantOptionsOf } from './optionRules';
 import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
@@ -136,12 +136,9 @@ export function ProductOptions({
   const latest = useLatest({ selectedOptions, isEGift, skuFromParam });
   useEffect(() => {
     const now = latest();
-    if (!product?.defaultVariant || productOptionsError || now.selectedOptions) return;
-    const giftVariant = now.isEGift
-      ? product.variants.find((variant) => Number(variant.sku) === Number(now.skuFromParam))
-      : undefined;
-    const choices = (giftVariant ?? product.defaultVariant).choices;
-    onOptionSelect(Object.fromEntries(choices.map((choice) => [choice.optionKey, choice.key])));
+    if (!product || productOptionsError || now.selectedOptions) return;
+    const choices = openingChoices(product, { isEGift: now.isEGift, routeSku: now.skuFromParam });
+    if (choices) onOptionSelect(choices);
   }, [product, productOptionsError, onOptionSelect, latest]);
 
   const pressState = useLatest({ product, sku, url, width, farlume, productUrl });
