@@ -24,10 +24,7 @@ export function useScreenFocus(navigation: ScreenNavigation | undefined): () => 
  * Runs `work` now and after each change of the screen's focus, either way; the latter once the
  * frame that shows the change has been painted, so that the switch is drawn first.
  */
-export function useOnFocusChange(
-  navigation: ScreenNavigation | undefined,
-  work: () => void,
-): void {
+export function useOnFocusChange(navigation: ScreenNavigation | undefined, work: () => void): void {
   useEffect(() => {
     work();
     if (!navigation) return undefined;

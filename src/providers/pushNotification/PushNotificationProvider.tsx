@@ -187,6 +187,7 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
       isNavRefReady,
       isPushNotificationComplete,
       isOpenedFromChatNotification,
+      setCurrentTabId,
     ],
   );
 
