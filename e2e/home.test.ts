@@ -40,14 +40,16 @@ describe('the native home tab', () => {
     await session.screenshot('home-products');
   });
 
-  it('has the widget page’s code downloading from start-up, not once the tab is drawn', async () => {
+  it('has the home tab’s code downloading from start-up, not once the tab is drawn', async () => {
     const page = await openHome(session);
     const preloaded = await page.evaluate(() => ({
-      template: document.getElementById('code-widget-page') !== null,
+      heldBack: ['code-widget-page', 'code-home-screen'].some(
+        (id) => document.getElementById(id) !== null,
+      ),
       linked:
         document.head.querySelector('link[rel="modulepreload"][href*="/WidgetView-"]') !== null,
     }));
-    assert.deepEqual(preloaded, { template: false, linked: true });
+    assert.deepEqual(preloaded, { heldBack: false, linked: true });
   });
 
   it('opens a list banner on the widget page by the URL rule', async () => {

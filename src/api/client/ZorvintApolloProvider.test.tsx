@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { SITE_PROPERTIES_QUERY } from '../navigation';
+import { PRODUCT_LIST_QUERY } from '../productList';
 import { configureHttpClient } from '../httpClient';
 import { crashlyticsCalls, deviceInfoControls } from '../../platform';
 import {
@@ -175,12 +176,13 @@ describe('the persisted-query protocol', () => {
 });
 
 describe('a document readied while the app is idle', () => {
-  const READIED = [PING] as const;
+  // One without variables, and a list page's, whose required variables the readying leaves out.
+  const READIED = [PING, PRODUCT_LIST_QUERY] as const;
 
   it('sends nothing, fails nothing, and its first request still goes by hash', async () => {
     crashlyticsCalls.clear();
     const readying = renderWithClient(() => usePreparedDocuments(READIED));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     readying.unmount();
     expect(requests()).toEqual([]);
     expect(crashlyticsCalls.callsOf('log')).toEqual([]);

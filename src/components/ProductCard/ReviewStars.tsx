@@ -37,34 +37,32 @@ export function ReviewStars({
   const filledWidth = imageSize * STARS.reduce((sum, index) => sum + starFill(rating, index), 0);
   return (
     <View
-      style={[styles.row, style]}
+      style={[
+        {
+          width: imageSize * STARS.length,
+          height: imageSize,
+          backgroundColor: iconViewBackgroundColor,
+        },
+        style,
+      ]}
       accessible={!!accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >
-      <View
-        style={{
-          width: imageSize * STARS.length,
-          height: imageSize,
-          backgroundColor: iconViewBackgroundColor,
-        }}
-      >
-        <StarRowIcon height={imageSize} fill={ratingBackgroundColor} />
-        {filledWidth > 0 ? (
-          <View
-            style={[styles.filled, { width: filledWidth, height: imageSize }]}
-            testID="review-stars-filled"
-          >
-            <StarRowIcon height={imageSize} fill={ratingColor} />
-          </View>
-        ) : null}
-      </View>
+      <StarRowIcon height={imageSize} fill={ratingBackgroundColor} />
+      {filledWidth > 0 ? (
+        <View
+          style={[styles.filled, { width: filledWidth, height: imageSize }]}
+          testID="review-stars-filled"
+        >
+          <StarRowIcon height={imageSize} fill={ratingColor} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -8,6 +8,8 @@ import {
   performanceCalls,
   webViewControls,
 } from '../../platform';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { closeAddedToBasketModalScript } from './scripts/pageScripts';
 import { renderStorefront, SITE } from './storefrontHarness';
 
 const store = withDemoStore();
@@ -251,4 +253,19 @@ describe('the storefront web view', () => {
       }).toMatchObject({ [outcome]: true });
     },
   );
+
+  it('on a screen pushed over it, closes its basket dialog and leaves tab presses to the stack', async () => {
+    const view = await renderStorefront(`${SITE}/`, { delegateBehaviour: 'scrollToTop' });
+    const page = webViewControls.byTestID('store');
+    act(() => page.load());
+    const closings = () =>
+      page.injectedScripts().filter((script) => script === closeAddedToBasketModalScript).length;
+    expect(closings()).toBe(0);
+
+    act(() => navigationRef.navigate('product' as never));
+    expect(await screen.findByText(/^route product/)).toBeTruthy();
+    await waitFor(() => expect(closings()).toBe(1));
+    act(() => view.pressTab());
+    expect(page.injectedScripts().some((script) => script.includes('window.scrollTo'))).toBe(false);
+  });
 });
