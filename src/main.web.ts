@@ -1,15 +1,20 @@
 /**
  * Browser start: the bundle entry registers the root; the page then runs it like the host. The
- * code is evaluated in steps (the libraries, then the app down to its session gate), each a task
- * of its own; the page has the first frame's code downloading from the start, and the code below
- * the session gate once the first frame's largest chunk, the libraries, is in.
+ * code is evaluated in steps (React's renderer, the React Native layer, then the app down to its
+ * session gate), each a task of its own; the page has the first frame's code downloading from the
+ * start, and the code below the session gate once the React Native layer's chunk is in.
  */
 import { downloadCodeBelowGate } from './startup/belowGateCode';
 import { loadInSteps } from './utils/loadInSteps';
 
 async function start(): Promise<void> {
   const [{ APP_NAME }, { AppRegistry }, { crashlytics, splash }, { asError }] = await loadInSteps(
-    [() => import('react-native').finally(downloadCodeBelowGate)],
+    [
+      // React's renderer and the React Native layer are the first frame's two largest pieces of
+      // code: each is evaluated in a task of its own.
+      () => Promise.all([import('react-dom'), import('react-dom/client')]),
+      () => import('react-native').finally(downloadCodeBelowGate),
+    ],
     () =>
       Promise.all([
         import('./index'),
