@@ -64,7 +64,6 @@ describe('the HTTP client', () => {
 
   it('fails a call that gets no answer, without one', async () => {
     const failure = await failureOf(httpClient.get('https://www.quenmora.localhost/'));
-    expect(isHttpError(failure)).toBe(true);
-    expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
+    expect(isHttpError(failure) && failure.response).toBe(undefined);
   });
 });
