@@ -20,6 +20,9 @@ import type { StorefrontWebViewProps } from './types';
 import { useWebViewHandlers } from './useWebViewHandlers';
 
 const SEARCH_PADDING = 80;
+// One element each, so that a redraw of the web view while its page loads leaves them as drawn.
+const PAGE_LOADING_OVERLAY = <ShimmeringView />;
+const PAGE_SHOWN_OVERLAY = <View />;
 const REFRESH_OFFSET = 84;
 
 export function WebView(props: StorefrontWebViewProps) {
@@ -90,7 +93,7 @@ export function WebView(props: StorefrontWebViewProps) {
           injectedJavaScriptBeforeContentLoaded={injectedScript}
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           startInLoadingState
-          renderLoading={() => (showsPage ? <View /> : <ShimmeringView />)}
+          renderLoading={() => (showsPage ? PAGE_SHOWN_OVERLAY : PAGE_LOADING_OVERLAY)}
           renderError={() => <NoInternetScreen tryAgainOnPress={reload} />}
           {...handlers}
         />

@@ -24,7 +24,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { getNearestStackNavigation } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { getCookie } from '../../utils';
+import { afterPaint, getCookie } from '../../utils';
 import {
   headerBackAction,
   readPageMove,
@@ -45,6 +45,7 @@ import { pathOf } from './sitePaths';
 import type { StorefrontWebViewProps } from './types';
 import { useLoadDecision } from './useLoadDecision';
 import { usePageMessages } from './usePageMessages';
+import { useOnFocusChange } from './useScreenFocus';
 import { useWebViewCore, type WebViewCore } from './useWebViewCore';
 import { userAgentSuffix } from './userAgent';
 import { WebViewHeaderBack } from './WebViewHeaderBack';
@@ -158,6 +159,7 @@ function useNavigationState(core: WebViewCore, onHeaderBack: () => void) {
   const registry = useWebViewRef();
   const { setIsSecure, navigationStateChangeHandler, id } = props;
   const nativeNavigation = config.native_navigation;
+  const hiddenOn = useRef<ReturnType<typeof getNearestStackNavigation>>(undefined);
 
   return useCallback(
     (state: WebViewNavigation) => {
@@ -181,6 +183,10 @@ function useNavigationState(core: WebViewCore, onHeaderBack: () => void) {
         canGoBack: state.canGoBack,
         isBasketPage: move.isBasketPage,
       });
+      // A header without its back button stays as it is: setting it again would redraw it at
+      // every load event of the page.
+      if (!shown && hiddenOn.current === stack) return;
+      hiddenOn.current = shown ? undefined : stack;
       const pageUrl = state.url;
       stack.setOptions({
         headerBackVisible: false,
@@ -244,25 +250,29 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
 
   const sourceUrl = props.source.uri;
   const { subSite } = appSpecificConfig;
+  // Stored once the screen is painted, so that the page's own request goes out first: every web
+  // view of the site stores the same three, so the store mostly holds them already.
   useEffect(() => {
-    if (sourceUrl) fireAndForget(setPageCookies(sourceUrl, subSite), 'Page cookies');
+    if (!sourceUrl) return undefined;
+    return afterPaint(() => fireAndForget(setPageCookies(sourceUrl, subSite), 'Page cookies'));
   }, [sourceUrl, subSite]);
 
-  // Focus and page changes.
+  // Focus and page changes: the page is told once the switch has been painted.
   const { currentPageUrl } = state;
   const shopUrl = tabUrls[TabName.SHOP] ?? baseUrl;
   const nativeNavigation = config.native_navigation;
-  useEffect(() => {
+  const followFocus = useCallback(() => {
+    const focused = isFocused();
     const path = pathOf(currentPageUrl);
     const shopPath = pathOf(shopUrl);
     const basePath = pathOf(baseUrl);
-    if (isFocused && tab.id === TabName.SHOP && !nativeNavigation && path === shopPath) {
+    if (focused && tab.id === TabName.SHOP && !nativeNavigation && path === shopPath) {
       fireAndForget(sendEventToFirebase({ name: 'view_home' }), 'Home view event');
     }
-    if (isFocused && shopPath !== basePath && path !== '' && path === basePath) {
+    if (focused && shopPath !== basePath && path !== '' && path === basePath) {
       redirectPage(shopUrl);
     }
-    if (!isFocused && currentPageUrl !== tabUrls[TabName.BASKET]) {
+    if (!focused && currentPageUrl !== tabUrls[TabName.BASKET]) {
       inject(closeAddedToBasketModalScript);
     }
   }, [
@@ -276,6 +286,7 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
     redirectPage,
     inject,
   ]);
+  useOnFocusChange(core.navigation, followFocus);
 
   // System back button (Android).
   const { backMode, isOrderComplete } = state;
@@ -283,7 +294,7 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
     if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const action = systemBackAction({
-        isFocused,
+        isFocused: isFocused(),
         backMode,
         webViewId: props.id,
         currentPageUrl,
@@ -301,8 +312,8 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
   const { tabNavigation, delegateBehaviour } = tab;
   const { scrollToTop, resetWebView } = core;
   useEffect(() => {
-    if (!isFocused) return undefined;
     const remove = tabNavigation.addListener('tabPress', () => {
+      if (!isFocused()) return undefined;
       if (delegateBehaviour === 'scrollToTop') return scrollToTop();
       if (delegateBehaviour === 'reload') return webViewRef.current?.reload();
       if (store.read().backMode === 'NONE') return scrollToTop();

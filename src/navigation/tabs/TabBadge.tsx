@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { Text, getButtonTheme } from '../../design-system';
@@ -6,7 +7,7 @@ import { useNotification } from '../../providers';
 import { badgeText } from './tabSelection';
 
 /** The count pill over a tab's icon, while the tab's badge count is above 0. */
-export function TabBadge({ tabId }: { tabId: string }) {
+export const TabBadge = memo(function TabBadge({ tabId }: { tabId: string }) {
   const { theme } = useTheme();
   const text = badgeText(useNotification().notificationCount[tabId]);
   if (!text) return null;
@@ -22,7 +23,7 @@ export function TabBadge({ tabId }: { tabId: string }) {
       <Text textEntry="xsmall" textStyle="default" text={text} style={{ color: textColour }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

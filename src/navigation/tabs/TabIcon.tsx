@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { appConfig, appIcons, useTheme, type BrandTheme, type Icon } from '../../config/target';
 import { useConfiguration } from '../../providers';
@@ -132,8 +133,11 @@ export function tabIconLook(iconId: string, situation: TabIconSituation): IconLo
   });
 }
 
-/** A tab button's icon, in the theme's active or inactive tab colour. */
-export function TabIcon({ isFocused, iconSize, iconId }: TabIconProps) {
+/**
+ * A tab button's icon, in the theme's active or inactive tab colour; drawn again only when its
+ * own props change, as the tab bar draws every button at each switch.
+ */
+export const TabIcon = memo(function TabIcon({ isFocused, iconSize, iconId }: TabIconProps) {
   const { theme } = useTheme();
   const { config } = useConfiguration();
   const look = tabIconLook(iconId, {
@@ -152,4 +156,4 @@ export function TabIcon({ isFocused, iconSize, iconId }: TabIconProps) {
       <Icon width="100%" height={height} fill={fill} stroke={stroke} />
     </View>
   );
-}
+});

@@ -23,6 +23,7 @@ import {
   type NotificationContextValue,
 } from '../../providers';
 import type { ToastContextValue } from '../../design-system/toast';
+import { closeAddedToBasketModalScript } from '../../components/WebView';
 import { navigationRef } from '../rootNavigation';
 import { focusedRoutePath, renderNavigation } from '../testing';
 import { TabNavigation } from './TabNavigation';
@@ -185,6 +186,33 @@ describe('the tab bar', () => {
       );
     },
   );
+});
+
+describe('a switch between storefront tabs', () => {
+  it('leaves both pages as drawn and has the page left behind close its added-to-basket dialog', async () => {
+    await renderTabs();
+    const shop = webViewControls.all()[0]!;
+    act(() => shop.load());
+    const shopDrawn = shop.props;
+
+    fireEvent.press(screen.getByTestId('BASKET-tab-button'));
+    await settleTabs();
+    const basket = webViewControls.all().at(-1)!;
+    expect(basket.props.source.uri).toBe(`${brandSettings.baseUrl}/basket/`);
+    await waitFor(() => expect(shop.injectedScripts()).toContain(closeAddedToBasketModalScript));
+    act(() => basket.load());
+    const basketDrawn = basket.props;
+
+    fireEvent.press(screen.getByTestId('SHOP-tab-button'));
+    await settleTabs();
+    fireEvent.press(screen.getByTestId('BASKET-tab-button'));
+    await settleTabs();
+    expect(focusedRoutePath()[0]).toBe('BASKET');
+    expect(shop.props).toBe(shopDrawn);
+    expect(basket.props).toBe(basketDrawn);
+    // The basket page is the one page that keeps its dialog.
+    expect(basket.injectedScripts()).not.toContain(closeAddedToBasketModalScript);
+  });
 });
 
 /** A developer's name for a screen, as a placeholder would show it. */

@@ -18,6 +18,7 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppMark } from '../performance';
 import {
   absoluteUrl,
   eachSameOriginFrame,
@@ -52,6 +53,9 @@ export type WebViewComponentProps = WebViewProps & { ref?: Ref<WebViewHandle> };
 
 /** What the view shows over its frame, as the native view's loading and error views. */
 type ViewState = { phase: 'LOADING' } | { phase: 'IDLE' } | { phase: 'ERROR'; error: WebViewError };
+
+const appHasShownContent = () =>
+  performance.getEntriesByName(AppMark.FIRST_CONTENT, 'mark').length > 0;
 
 const BROWSER_WEBVIEW_ERROR_DOMAIN = 'BrowserWebView';
 const BrowserWebViewErrorCode = { LOAD_FAILED: -1, OTHER_ORIGIN: -2 } as const;
@@ -413,13 +417,16 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
     [session],
   );
 
-  // The frame goes in from the view's second render on: making a frame's document is a long
-  // piece of work, kept out of the task that draws the screen around the view.
-  const [framed, setFramed] = useState(false);
+  // Making a frame's document is a long piece of work. While the app starts, the frame goes in
+  // from the view's second render on, kept out of the task that draws the app around the view;
+  // once the app has shown its first content, a view goes in with its frame, so that the page a
+  // press opens is asked for in the press's own task.
+  const [framed, setFramed] = useState(appHasShownContent);
   useEffect(() => {
+    if (framed) return undefined;
     const timer = setTimeout(() => setFramed(true), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [framed]);
 
   const { testID, style, containerStyle, renderLoading, renderError, startInLoadingState } = props;
   let overlay: ReactElement | null = null;

@@ -61,7 +61,11 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
   const [isPushNotificationComplete, setIsPushNotificationComplete] = useState(false);
   const [isOpenedFromChatNotification, setIsOpenedFromChatNotification] = useState(false);
   const [isWebViewLoaded, setIsWebViewLoaded] = useState(false);
-  const [currentTabId, setCurrentTabId] = useState<string>(TabName.SHOP);
+  // Read only when a message asks for a tab switch: following the tab redraws nothing.
+  const currentTabId = useRef<string>(TabName.SHOP);
+  const setCurrentTabId = useCallback((tabId: string) => {
+    currentTabId.current = tabId;
+  }, []);
   const [tabSwitchPending, setTabSwitchPending] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
 
@@ -154,9 +158,9 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
 
   useEffect(() => {
     if (!isNavRefReady || !tabSwitchPending) return;
-    if (currentTabId !== defaultTab) navigateToTab(defaultTab);
+    if (currentTabId.current !== defaultTab) navigateToTab(defaultTab);
     setTabSwitchPending(false);
-  }, [isNavRefReady, tabSwitchPending, currentTabId, defaultTab]);
+  }, [isNavRefReady, tabSwitchPending, defaultTab]);
 
   useEffect(() => {
     if (isNavRefReady && isOpenedFromChatNotification) navigateTo(TabName.ACCOUNT);
@@ -183,6 +187,7 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
       isNavRefReady,
       isPushNotificationComplete,
       isOpenedFromChatNotification,
+      setCurrentTabId,
     ],
   );
 

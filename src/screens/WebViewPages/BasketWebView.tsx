@@ -11,8 +11,8 @@ import { WebViewScreen } from './WebViewScreen';
 /**
  * The basket tab's storefront page while the native basket is off. It follows basket changes
  * made elsewhere in the app through the basket cookie: a changed cookie reloads the page (iOS)
- * or mounts it afresh. A change of focus reads the cookie once the switch has been painted, and
- * does not redraw the page.
+ * or mounts it afresh. The cookie is read once the screen or a switch has been painted, and a
+ * change of focus does not redraw the page.
  */
 export function Basket() {
   const navigation = useNavigation();
@@ -25,30 +25,28 @@ export function Basket() {
 
   useEffect(() => {
     let current = true;
-    const pending = new Set<() => void>();
-    // A failed read leaves the page as it is.
-    const read = () =>
-      fireAndForget(
-        getBasketIdCookie(domain, siteCode).then((value) => {
-          if (current && value && value !== lastSeen) setLastSeen(value);
-        }),
-        'Basket cookie read',
-      );
+    let cancel: (() => void) | undefined;
+    // A failed read leaves the page as it is. The read waits for the paint of what asked for it
+    // (the screen drawn, a switch), and a mount with its first focus reads once.
     const readAfterPaint = () => {
-      const cancel = afterPaint(() => {
-        pending.delete(cancel);
-        read();
-      });
-      pending.add(cancel);
+      cancel?.();
+      cancel = afterPaint(() =>
+        fireAndForget(
+          getBasketIdCookie(domain, siteCode).then((value) => {
+            if (current && value && value !== lastSeen) setLastSeen(value);
+          }),
+          'Basket cookie read',
+        ),
+      );
     };
-    read();
+    readAfterPaint();
     const offFocus = navigation.addListener('focus', readAfterPaint);
     const offBlur = navigation.addListener('blur', readAfterPaint);
     return () => {
       current = false;
       offFocus();
       offBlur();
-      for (const cancel of pending) cancel();
+      cancel?.();
     };
   }, [navigation, domain, siteCode, lastSeen]);
 
