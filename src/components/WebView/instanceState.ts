@@ -66,28 +66,34 @@ function recordPage(state: InstanceState, url: string): InstanceState {
   return { ...state, currentPageUrl: url, isPageLoaded: false };
 }
 
+/** The state with the fields changed, or the same state when none differs: no redraw for nothing. */
+function withFields(state: InstanceState, fields: Partial<InstanceState>): InstanceState {
+  const changes = (Object.keys(fields) as (keyof InstanceState)[]).some(
+    (key) => !Object.is(state[key], fields[key]),
+  );
+  return changes ? { ...state, ...fields } : state;
+}
+
 export function instanceReducer(state: InstanceState, action: InstanceAction): InstanceState {
   switch (action.type) {
     case 'RECORD_PAGE':
       return recordPage(state, action.url);
     case 'LOAD_STARTED':
-      return { ...state, hasReachedDisplayProgress: false };
+      return withFields(state, { hasReachedDisplayProgress: false });
     case 'DISPLAY_PROGRESS_REACHED':
-      return { ...state, hasReachedDisplayProgress: true };
+      return withFields(state, { hasReachedDisplayProgress: true });
     case 'PAGE_LOADED':
-      return state.isPageLoaded ? state : { ...state, isPageLoaded: true };
+      return withFields(state, { isPageLoaded: true });
     case 'REFRESH_REQUESTED':
-      return { ...state, isRefreshRequested: true };
+      return withFields(state, { isRefreshRequested: true });
     case 'SCROLLED':
-      return state.isPullEnabled === action.atTop
-        ? state
-        : { ...state, isPullEnabled: action.atTop };
+      return withFields(state, { isPullEnabled: action.atTop });
     case 'SECURE_PAGE':
-      return { ...state, isSecurePage: action.isSecure };
+      return withFields(state, { isSecurePage: action.isSecure });
     case 'ORDER_COMPLETE':
-      return { ...state, isOrderComplete: action.isOrderComplete };
+      return withFields(state, { isOrderComplete: action.isOrderComplete });
     case 'PAGE_MOVED':
-      return { ...state, backMode: action.backMode, isOnSite: action.isOnSite };
+      return withFields(state, { backMode: action.backMode, isOnSite: action.isOnSite });
     case 'RESTART':
       return {
         ...recordPage(state, action.url),

@@ -26,11 +26,13 @@ import { ProductSummary as Summary } from './components/ProductSummary';
 import { SubscribeAndSaveForm } from './components/subscriptions/SubscribeAndSaveForm';
 import { FixedTermForm, UpfrontMonthlyForm } from './components/subscriptions/SubscriptionForms';
 import {
+  ADD_TO_BASKET_SKELETON_HEIGHT,
   AddToBasketSkeleton,
   ProductImageCarouselSkeleton,
   ProductOptionsSkeleton,
   ProductSummarySkeleton,
   QuantitySelectorSkeleton,
+  quantitySkeletonHeight,
 } from './components/skeletons';
 import { SubscriptionType } from '../../api/product';
 import { ReviewList } from './reviewList/ReviewList';
@@ -76,16 +78,18 @@ function ProductPageSkeleton() {
   );
 }
 
-/** The buying block below the first screen, until it is drawn. */
-function RestOfTopSkeleton({ withBuyButton }: { withBuyButton: boolean }) {
-  return (
-    <>
-      <View style={styles.quantity}>
-        <QuantitySelectorSkeleton />
-      </View>
-      {withBuyButton ? <AddToBasketSkeleton /> : null}
-    </>
-  );
+/**
+ * The buying block below the first screen, until it is drawn: only the room its skeleton would
+ * take, so the page's first drawing builds no shapes nobody sees yet.
+ */
+function RestOfTopSpace({ withBuyButton }: { withBuyButton: boolean }) {
+  const theme = useTheme().theme as KitTheme;
+  const quantityHeight = QUANTITY_PADDING.paddingTop + quantitySkeletonHeight(theme);
+  const height =
+    quantityHeight +
+    QUANTITY_PADDING.paddingBottom +
+    (withBuyButton ? ADD_TO_BASKET_SKELETON_HEIGHT : 0);
+  return <View style={{ height }} testID="product-buying-space" />;
 }
 
 /** A product the store does not have. */
@@ -311,7 +315,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
             />
           </>
         ) : (
-          <RestOfTopSkeleton withBuyButton={!isEGift && !sticky} />
+          <RestOfTopSpace withBuyButton={!isEGift && !sticky} />
         )}
         {lowerSections.shown ? (
           <>
@@ -378,9 +382,11 @@ const stickyShadow = {
   elevation: 10,
 };
 
+const QUANTITY_PADDING = { paddingTop: 24, paddingBottom: 16 };
+
 const styles = StyleSheet.create({
   divider: { height: 1, marginTop: 32, marginHorizontal: 16 },
-  quantity: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
+  quantity: { ...QUANTITY_PADDING, paddingHorizontal: 16 },
   limitPrompt: { paddingHorizontal: 16, paddingBottom: 16 },
   loyaltyDisclaimer: { marginTop: 16, marginHorizontal: 16, marginBottom: 26 },
   sticky: { backgroundColor: '#ffffff' },

@@ -78,16 +78,31 @@ export function ProductDescriptionSkeleton() {
   );
 }
 
+const QUANTITY_BOX_HEIGHT = 48;
+const BUTTON_HEIGHT = 48;
+const BUTTON_TOP = 16;
+
+function quantityLabelHeight(theme: KitTheme): number {
+  return lengthValue(theme.typography.medium1.smallDevice.lineHeight);
+}
+
 export function QuantitySelectorSkeleton() {
   const theme = useTheme().theme as KitTheme;
-  const labelHeight = lengthValue(theme.typography.medium1.smallDevice.lineHeight);
   return (
     <View style={styles.sides} testID="quantity-selector-skeleton">
-      <Block width="25%" height={labelHeight} top={16} />
-      <Block width={144} height={48} top={16} />
+      <Block width="25%" height={quantityLabelHeight(theme)} top={16} />
+      <Block width={144} height={QUANTITY_BOX_HEIGHT} top={16} />
     </View>
   );
 }
+
+/** The height `QuantitySelectorSkeleton` takes. */
+export function quantitySkeletonHeight(theme: KitTheme): number {
+  return 16 + quantityLabelHeight(theme) + 16 + QUANTITY_BOX_HEIGHT;
+}
+
+/** The height `AddToBasketSkeleton` takes, its margin included. */
+export const ADD_TO_BASKET_SKELETON_HEIGHT = BUTTON_TOP + BUTTON_HEIGHT;
 
 export function AddToBasketSkeleton() {
   return (
@@ -146,7 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderBottomWidth: 1,
   },
-  button: { height: 48, marginTop: 16, borderRadius: 0 },
+  button: { height: BUTTON_HEIGHT, marginTop: BUTTON_TOP, borderRadius: 0 },
   reviewHeading: { paddingLeft: 16 },
   centred: { alignItems: 'center', marginBottom: 16 },
   bar: { paddingHorizontal: 16, marginBottom: 16 },
