@@ -27,7 +27,7 @@ describe('the icon gallery', () => {
         }),
     );
 
-    assert.equal(drawn.length, 114);
+    assert.equal(drawn.length, 115);
     const blank = drawn.filter(
       ({ box, drawing }) => !(box[0] > 0 && box[1] > 0 && drawing[0] > 0 && drawing[1] > 0),
     );
