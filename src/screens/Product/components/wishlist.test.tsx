@@ -9,6 +9,8 @@ import { completeHostSignIn, defaultVariantOf, findProduct, openProductPage } fr
 const store = withDemoStore();
 const events = (name: string) => analyticsControls.events(name);
 const button = () => screen.getByTestId('add-to-wishlist-button');
+// The buying block, and the button in it, draws once the summary has been painted.
+const drawnButton = () => screen.findByTestId('add-to-wishlist-button');
 const interactions = () =>
   store()
     .state.eventRecords.map(
@@ -25,7 +27,7 @@ describe('the wishlist button', () => {
     const saved = product();
     const variant = defaultVariantOf(saved);
     await openProductPage(saved.sku, { loginToken: demoShopperToken(store()) });
-    expect(await within(button()).findByText('Save to Wishlist')).toBeTruthy();
+    expect(await within(await drawnButton()).findByText('Save to Wishlist')).toBeTruthy();
 
     fireEvent.press(button());
     await settleApp();
@@ -62,7 +64,7 @@ describe('the wishlist button', () => {
     demoShopper(store().state.shopper).wishlist.push(saved.defaultVariantSku);
     await openProductPage(saved.sku, { loginToken: demoShopperToken(store()) });
 
-    expect(await within(button()).findByText('Saved to Wishlist')).toBeTruthy();
+    expect(await within(await drawnButton()).findByText('Saved to Wishlist')).toBeTruthy();
     expect(operationRequests(store().state, 'InWishlist')[0]!.variables).toEqual({
       sku: saved.defaultVariantSku,
     });
@@ -72,7 +74,7 @@ describe('the wishlist button', () => {
     const saved = product();
     await openProductPage(saved.sku);
 
-    fireEvent.press(await screen.findByTestId('add-to-wishlist-button'));
+    fireEvent.press(await drawnButton());
     await settleApp();
     expect(events('wishlist_logged_out').map((event) => event.params)).toEqual([
       { product_id: String(saved.defaultVariantSku), product_name: saved.title },
@@ -89,7 +91,7 @@ describe('the wishlist button', () => {
   it('keeps the heart, toasts and sends no analytics when the API refuses the add', async () => {
     const saved = product();
     const view = await openProductPage(saved.sku, { loginToken: demoShopperToken(store()) });
-    await within(button()).findByText('Save to Wishlist');
+    await within(await drawnButton()).findByText('Save to Wishlist');
     // The store no longer knows the variant, so it refuses to save it.
     store().state.catalogue.variantBySku = () => undefined;
     store().state.catalogue.productBySku = () => undefined;
