@@ -136,7 +136,8 @@ describe('with the native basket', () => {
     await renderWithProviders(<BasketScreen />, { remoteConfig });
 
     expect(await shows('Items: 3')).toBeTruthy();
-    expect(screen.getByText(`Basket badge: ${badge}`)).toBeTruthy();
+    // The badge follows the basket in a drawing of its own.
+    expect(await shows(`Basket badge: ${badge}`)).toBeTruthy();
   });
 
   it('keeps the last basket when a load fails, ends loading and tells the user', async () => {
