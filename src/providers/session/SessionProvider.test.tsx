@@ -9,6 +9,8 @@ import {
   cookieCalls,
   cookieStore,
   deviceStorage,
+  FIRST_CONTENT_WAIT_MS,
+  firstContent,
   remoteConfigControls,
   webViewControls,
 } from '../../platform';
@@ -107,6 +109,7 @@ describe('the session gate', () => {
       'x-tirwane-session': sess,
       'x-tirwane-user': user,
     });
+    await act(async () => firstContent.shown());
     expect(await screen.findByText(/^ip \d/)).toBeTruthy();
 
     // The read a moment after the load still happens, and finds nothing new.
@@ -278,7 +281,27 @@ describe('the session gate', () => {
     await startStorefrontSession();
     renderGate();
     await screen.findByText(/^session sess/);
+    await act(async () => firstContent.shown());
     await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
+  });
+
+  it.each([
+    { case: 'the first content is shown', contentShown: true, rest: 0 },
+    { case: 'none is shown in time', contentShown: false, rest: 100 },
+  ])('looks the device IP up only once $case', async ({ contentShown, rest }) => {
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText(/^session sess/);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 100);
+    });
+    expect(screen.getByText('ip -')).toBeTruthy();
+
+    await act(async () => {
+      if (contentShown) firstContent.shown();
+      await jest.advanceTimersByTimeAsync(rest);
+    });
+    await waitFor(() => expect(screen.getByText('ip 203.0.113.24')).toBeTruthy());
   });
 
   it.each<{ flags: Record<string, string>; expected: string }>([

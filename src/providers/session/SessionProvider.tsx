@@ -14,6 +14,7 @@ import {
   crashlytics,
   deviceInfo,
   deviceStorage,
+  firstContent,
   WebView,
 } from '../../platform';
 import { fetchIpAddress } from '../../utils/ipAddress';
@@ -172,14 +173,20 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     return () => timers.forEach(clearTimeout);
   }, []);
 
+  // Only the event relay reads the address, and it sends none until the lookup has answered: the
+  // lookup (and the HTTP client's code with it) waits for the first content instead of slowing
+  // the start down.
   useEffect(() => {
     if (deviceIp) return undefined;
     let mounted = true;
-    void fetchIpAddress().then((ip) => {
-      if (mounted && ip) setDeviceIp(ip);
+    const giveUp = firstContent.after(() => {
+      void fetchIpAddress().then((ip) => {
+        if (mounted && ip) setDeviceIp(ip);
+      });
     });
     return () => {
       mounted = false;
+      giveUp();
     };
   }, [deviceIp]);
 
