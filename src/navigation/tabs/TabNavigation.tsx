@@ -13,7 +13,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
@@ -282,7 +290,24 @@ export function BuildTabs(): ReactElement[] {
   });
 }
 
+/**
+ * False in the bar's first drawing, true from the next on, which comes as a transition: the first
+ * drawing of the tabs and the first tab's screen is then committed in a task of its own and the
+ * bar in the next one, instead of both in one long task (each commit lays out what it adds, for
+ * the navigation's frame measurements).
+ */
+function useDrawnAfterTabs(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 const ProfiledTabBar = memo(function ProfiledTabBar(props: BottomTabBarProps) {
+  const drawn = useDrawnAfterTabs();
+  useEffect(() => {
+    if (drawn) userTiming.markPainted(AppMark.TABS_SHOWN);
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <ProfiledRegion id="tab-bar">
       <BottomTabBar {...props} />
@@ -305,7 +330,6 @@ export function TabNavigation() {
   useEffect(() => {
     if (nativeWidgets || homeOnly) void startTrace(SCREEN_RENDERING_TRACE, TracePageType.HOME);
   }, [nativeWidgets, homeOnly, startTrace]);
-  useEffect(() => userTiming.markPainted(AppMark.TABS_SHOWN), []);
 
   return (
     <Tab.Navigator
