@@ -28,10 +28,7 @@ export function useLowerSections(): {
   );
   const onSummarySettled = useCallback(() => {
     if (cancels.current) return;
-    cancels.current = [
-      afterPaint(() => setRestOfTopShown(true)),
-      whenIdle(() => setShown(true)),
-    ];
+    cancels.current = [afterPaint(() => setRestOfTopShown(true)), whenIdle(() => setShown(true))];
   }, []);
   return { restOfTopShown, shown, onSummarySettled };
 }
