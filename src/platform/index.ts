@@ -35,6 +35,8 @@ export type { Reachability } from './netInfo';
 export {
   AppMark,
   contentMark,
+  FIRST_CONTENT_WAIT_MS,
+  firstContent,
   performance,
   performanceCalls,
   ProfiledRegion,
