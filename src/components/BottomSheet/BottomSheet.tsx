@@ -180,9 +180,12 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 
   // Made in an effect: the handlers read the resting offset, which a drawing must not read. The
   // callbacks are read when a drag ends, so new callbacks of each drawing make no new responder.
+  // Only an open sheet can be dragged: a closed one, drawn with its screen, makes none and so
+  // draws no second time as its screen first appears.
   const moves = useLatest({ close, snapToIndex });
   const [drag, setDrag] = useState<PanResponderInstance>();
   useEffect(() => {
+    if (!open) return;
     setDrag(
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
@@ -200,7 +203,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
         },
       }),
     );
-  }, [heights, maxHeight, offset, moves]);
+  }, [open, heights, maxHeight, offset, moves]);
 
   const progress = offset.interpolate({
     inputRange: [maxHeight - (heights[0] ?? maxHeight), maxHeight],
