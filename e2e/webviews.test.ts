@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { addToBag, until, withAppSession } from './harness';
+import { accessibilityProblems, addToBag, until, withAppSession } from './harness';
 
 type RecordedEvent = { name: string; params?: Record<string, unknown> };
 type StandIns = {
@@ -59,6 +59,30 @@ describe('the storefront web views of the app', () => {
     await tabPage(page, 'SHOP').locator('#basket-link').click();
     await waitForHeading(page, 'BASKET', 'Your bag');
     await session.screenshot('webviews-bag-tab');
+  });
+
+  it("asks for a tab's page once, from the press, and gives the page the app's bridge", async () => {
+    const page = await openShop();
+    const basketPageLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && new URL(request.url()).pathname === '/basket/')
+        basketPageLoads.push(request.url());
+    });
+
+    await pressTab(page, 'Bag');
+    await waitForHeading(page, 'BASKET', 'Your bag');
+    await until(async () => {
+      const events = await standInRecords(page, (s) => s.analytics.events('webview_loaded'));
+      return events.length >= 2 ? events : undefined;
+    }, "the bag page's load reported");
+
+    assert.equal(basketPageLoads.length, 1);
+    const bridged = await tabPage(page, 'BASKET')
+      .locator('body')
+      .evaluate(() => 'ReactNativeWebView' in window);
+    assert.ok(bridged, 'the page can post to the app');
+    assert.deepEqual(await accessibilityProblems(page), []);
+    await session.screenshot('webviews-bag-tab-pressed');
   });
 
   it("carries the page's analytics to the analytics stand-in", async () => {

@@ -31,7 +31,7 @@ const BelowGate = deferredComponent(
   'HoldersBelowGate',
   () =>
     loadInSteps(
-      [() => import('@apollo/client'), () => import('@react-navigation/bottom-tabs')],
+      [() => import('./api/graphQLClientCode'), () => import('@react-navigation/bottom-tabs')],
       () => import('./startup/holdersBelowGate'),
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,

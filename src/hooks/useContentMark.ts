@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { AppMark, contentMark, userTiming } from '../platform';
+import { AppMark, contentMark, firstContent, userTiming } from '../platform';
 import { useTabConfig } from '../providers/locale';
 import { preloadDeferredComponents } from './deferredComponent';
 import { whenIdle } from '../utils/whenIdle';
 
 /**
  * Marks the tab's first content painted once `shown` turns true; the first of all is the app's.
- * Once content is drawn and the app is idle, the code held back from start-up loads.
+ * Once content is drawn the work held for it starts, and once the app is idle the code held back
+ * from start-up loads.
  */
 export function useContentMark(shown: boolean): void {
   const { id } = useTabConfig();
@@ -14,6 +15,7 @@ export function useContentMark(shown: boolean): void {
     if (!shown) return undefined;
     userTiming.markPainted(contentMark(id));
     userTiming.markPainted(AppMark.FIRST_CONTENT);
+    firstContent.shown();
     return whenIdle(
       () => void preloadDeferredComponents().then(() => userTiming.mark(AppMark.DEFERRED_LOADED)),
     );

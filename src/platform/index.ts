@@ -35,6 +35,8 @@ export type { Reachability } from './netInfo';
 export {
   AppMark,
   contentMark,
+  FIRST_CONTENT_WAIT_MS,
+  firstContent,
   performance,
   performanceCalls,
   ProfiledRegion,
@@ -63,7 +65,7 @@ export { appRestart, restartCalls } from './restart';
 export type { AppRestart } from './restart';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
-export { WebView, webViewControls } from './webview';
+export { WebView, requestPageAhead, webViewControls } from './webview';
 export type {
   WebViewComponentProps,
   WebViewDriver,

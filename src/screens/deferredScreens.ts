@@ -21,6 +21,10 @@ export const WidgetControl = deferredComponent('WidgetControl', () =>
   import('../widgets/WidgetControl').then((module) => module.WidgetControl),
 );
 
+export const BasketStack = deferredComponent('BasketStack', () =>
+  import('./Basket').then((module) => module.BasketStack),
+);
+
 export const ClothingScreen = deferredComponent('ClothingScreen', () =>
   import('./Clothing').then((module) => module.ClothingScreen),
 );

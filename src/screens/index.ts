@@ -1,6 +1,7 @@
 /** The screens that the tab bar and the stacks take from the screens area. */
 export {
   Basket,
+  basketPageUri,
   BlogWebView,
   CatWalkTab,
   ContentListWebView,

@@ -12,6 +12,7 @@ import {
   attributionControls,
   deviceInfoControls,
   deviceStorage,
+  firstContent,
   hostCalls,
   hostControls,
   hostEventEmitter,
@@ -275,6 +276,21 @@ describe('attribution start-up', () => {
     expect(shownRoute()).toBe(tabs);
     expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(start.storedStep);
     expect(analyticsControls.events('onboarding_step_one')).toEqual([]);
+  });
+
+  it('sends the install referrer to the remote log only once the first content is shown', async () => {
+    hostControls.reply('DeepLinkModule.getReferrer', 'https://www.referrer.example/install');
+    await startApp({ os: 'ios', onboarding: true, storedStep: null, expected: 'LandingScreen' });
+    const referrerRecords = () =>
+      store()
+        .state.logRecords.map((record) => JSON.stringify(record.body))
+        .filter((body) => body.includes('DEEPLINK_REFERRER'));
+    expect(hostCalls.callsOf('DeepLinkModule.getReferrer')).toHaveLength(1);
+    expect(referrerRecords()).toEqual([]);
+
+    act(() => firstContent.shown());
+    await waitFor(() => expect(referrerRecords()).toHaveLength(1));
+    expect(referrerRecords()[0]).toContain('https://www.referrer.example/install');
   });
 
   it('logs a failed start and goes on without attribution', async () => {

@@ -6,6 +6,7 @@ import {
   attribution,
   crashlytics,
   deviceEvents,
+  firstContent,
   hostEventEmitter,
   hostModules,
   sessionAnalytics,
@@ -241,7 +242,8 @@ function useAttribution(referrer: { current: Referrer }): void {
   useEffect(() => {
     hostModules.DeepLinkModule.getReferrer()
       .then((text) => {
-        logger.info(DravnelInfoLog.DEEPLINK_REFERRER, { url: text });
+        // The record waits for the first content, and the HTTP client's code with it.
+        firstContent.after(() => logger.info(DravnelInfoLog.DEEPLINK_REFERRER, { url: text }));
         if (!referrer.current.name && typeof text === 'string') referrer.current = referrerOf(text);
       })
       .catch((error: unknown) => crashlytics.log(`referrer query failed: ${String(error)}`));

@@ -18038,6 +18038,105 @@ export type ProductTopSectionsQuery = {
   } | null;
 };
 
+export type VariantPreloadFieldsFragment = {
+  __typename?: 'Product';
+  sku: number;
+  title: string;
+  images: Array<{
+    __typename?: 'ProductImage';
+    original: string;
+    largeProduct: string;
+    thumbnail: string;
+    zoom: string;
+  }>;
+  content: Array<{
+    __typename?: 'ProductContentItem';
+    value:
+      | { __typename?: 'ProductContentAttachmentValue' }
+      | { __typename?: 'ProductContentDateValue' }
+      | { __typename?: 'ProductContentIntListValue' }
+      | { __typename?: 'ProductContentIntValue' }
+      | { __typename?: 'ProductContentRichContentListValue' }
+      | {
+          __typename?: 'ProductContentRichContentValue';
+          value: {
+            __typename?: 'RichContent';
+            content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+          };
+        }
+      | { __typename?: 'ProductContentStringListValue' }
+      | { __typename?: 'ProductContentStringValue' };
+  }>;
+  options: Array<{
+    __typename?: 'ProductOption';
+    key: string;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      optionKey: string;
+      key: string;
+      colour: string | null;
+      title: string;
+    }>;
+  }>;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    inStock: boolean;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    inStock: boolean;
+    images: Array<{
+      __typename?: 'ProductImage';
+      original: string;
+      largeProduct: string;
+      thumbnail: string;
+      zoom: string;
+    }>;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      key: string;
+      title: string;
+      optionKey: string;
+      colour: string | null;
+    }>;
+  }>;
+};
+
 export type ProductListFacetsQueryVariables = Exact<{
   path: Scalars['PagePath']['input'];
   input: ProductListInput;

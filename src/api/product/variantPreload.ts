@@ -81,57 +81,157 @@ export type PreloadedProduct = {
 /** Keyed by the response name "p_" followed by the sku. */
 export type VariantPreloadData = Record<string, Maybe<PreloadedProduct>>;
 
-const PRELOAD_FIELDS = `
+const PRELOAD_FIELDS = gql`
   fragment VariantPreloadFields on Product {
     sku
     title
-    images(limit: 10) { original largeProduct thumbnail zoom }
-    content(keys: ["subtitle"]) {
-      value { ... on ProductContentRichContentValue { value { content { content } } } }
+    images(limit: 10) {
+      original
+      largeProduct
+      thumbnail
+      zoom
     }
-    options { key choices { optionKey key colour title } }
+    content(keys: ["subtitle"]) {
+      value {
+        ... on ProductContentRichContentValue {
+          value {
+            content {
+              content
+            }
+          }
+        }
+      }
+    }
+    options {
+      key
+      choices {
+        optionKey
+        key
+        colour
+        title
+      }
+    }
     defaultVariant(options: { currency: $currency, shippingDestination: $shippingDestination }) {
       sku
-      images(limit: 10) { original largeProduct thumbnail zoom }
+      images(limit: 10) {
+        original
+        largeProduct
+        thumbnail
+        zoom
+      }
       inStock
-      choices { key title optionKey colour }
+      choices {
+        key
+        title
+        optionKey
+        colour
+      }
       price(currency: $currency, shippingDestination: $shippingDestination) {
-        price { amount displayValue }
-        rrp { amount displayValue }
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
       }
     }
     cheapestVariant(currency: $currency, shippingDestination: $shippingDestination) {
       sku
       price(currency: $currency, shippingDestination: $shippingDestination) {
-        price { amount displayValue }
-        rrp { amount displayValue }
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
       }
     }
     variants {
       sku
-      images(limit: 10) { original largeProduct thumbnail zoom }
+      images(limit: 10) {
+        original
+        largeProduct
+        thumbnail
+        zoom
+      }
       price(currency: $currency, shippingDestination: $shippingDestination) {
-        price { amount displayValue }
-        rrp { amount displayValue }
+        price {
+          amount
+          displayValue
+        }
+        rrp {
+          amount
+          displayValue
+        }
       }
       inStock
-      choices { key title optionKey colour }
+      choices {
+        key
+        title
+        optionKey
+        colour
+      }
     }
   }
 `;
 
+type Node = { kind: string } & Record<string, unknown>;
+const name = (value: string): Node => ({ kind: 'Name', value });
+const variable = (variableName: string, type: string): Node => ({
+  kind: 'VariableDefinition',
+  variable: { kind: 'Variable', name: name(variableName) },
+  type: { kind: 'NonNullType', type: { kind: 'NamedType', name: name(type) } },
+  directives: [],
+});
+const argument = (argumentName: string, value: Node): Node => ({
+  kind: 'Argument',
+  name: name(argumentName),
+  value,
+});
+
+/** `p_<sku>: product(sku: <sku>, strict: false) { ...VariantPreloadFields }` */
+function productBlock(sku: SKU): Node {
+  return {
+    kind: 'Field',
+    alias: name(`p_${sku}`),
+    name: name('product'),
+    arguments: [
+      argument('sku', { kind: 'IntValue', value: String(sku) }),
+      argument('strict', { kind: 'BooleanValue', value: false }),
+    ],
+    directives: [],
+    selectionSet: {
+      kind: 'SelectionSet',
+      selections: [{ kind: 'FragmentSpread', name: name('VariantPreloadFields'), directives: [] }],
+    },
+  };
+}
+
 /**
- * One block per sku, each under its own response name. Only digit-checked skus stand in the text;
- * the currency and destination travel as variables.
+ * One block per sku, each under its own response name; the currency and destination travel as
+ * variables. The document is put together from its parsed parts, without parsing any text at run
+ * time, and only from whole positive skus.
  */
 export function variantPreloadDocument(skus: readonly SKU[]): DocumentNode {
-  const blocks = skus
-    .filter((sku) => Number.isSafeInteger(sku) && sku > 0)
-    .map((sku) => `  p_${sku}: product(sku: ${sku}, strict: false) { ...VariantPreloadFields }`)
-    .join('\n');
-  return gql(
-    `query ($currency: Currency!, $shippingDestination: Country!) {\n${blocks}\n}\n${PRELOAD_FIELDS}`,
-  );
+  const blocks = skus.filter((sku) => Number.isSafeInteger(sku) && sku > 0).map(productBlock);
+  const operation: Node = {
+    kind: 'OperationDefinition',
+    operation: 'query',
+    variableDefinitions: [
+      variable('currency', 'Currency'),
+      variable('shippingDestination', 'Country'),
+    ],
+    directives: [],
+    selectionSet: { kind: 'SelectionSet', selections: blocks },
+  };
+  return {
+    kind: 'Document',
+    definitions: [operation, ...PRELOAD_FIELDS.definitions],
+  } as unknown as DocumentNode;
 }
 
 /** Every variant sku that an answer wrote into the cache. */

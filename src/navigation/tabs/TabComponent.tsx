@@ -4,6 +4,7 @@ import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { SearchProvider, useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
+import { BasketScreenControl } from '../../screens/BasketTab';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
@@ -29,9 +30,6 @@ const HelpTab = deferredComponent('HelpTab', () =>
 );
 const InterimAccountScreen = deferredComponent('InterimAccountScreen', () =>
   import('../../screens/Account').then((module) => module.InterimAccountScreen),
-);
-const BasketScreenControl = deferredComponent('BasketScreenControl', () =>
-  import('../../screens/Basket').then((module) => module.BasketScreenControl),
 );
 const RewardsTab = deferredComponent('RewardsTab', () =>
   import('../../screens/Rewards').then((module) => module.RewardsTab),
@@ -110,6 +108,28 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   basket: () => <BasketScreenControl />,
   rewards: ({ nativeRewards }) => (nativeRewards ? <RewardsTab /> : <RewardsTabPlaceholder />),
 };
+
+/**
+ * The storefront page that a tab of this type shows first, for the types that show one: the
+ * press that opens the tab can ask for it before the tab is drawn.
+ */
+export function storefrontPageOf(
+  { tabType, url }: Pick<TabComponentProps, 'tabType' | 'url'>,
+  settings: { nativeWidgets: boolean; nativeBasket: boolean; basketUri: string },
+): string | undefined {
+  switch (tabType) {
+    case 'webview':
+    case 'explore':
+    case 'subscribe':
+      return url;
+    case 'shop':
+      return settings.nativeWidgets ? undefined : url;
+    case 'basket':
+      return settings.nativeBasket ? undefined : settings.basketUri;
+    default:
+      return undefined;
+  }
+}
 
 /** What a tab shows, by the tab's type; a type it does not know leaves the tab empty. */
 export function TabComponent(props: TabComponentProps) {

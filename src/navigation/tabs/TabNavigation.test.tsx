@@ -215,6 +215,29 @@ describe('a switch between storefront tabs', () => {
   });
 });
 
+describe('a press on a storefront tab not opened yet', () => {
+  it.each([
+    ['the basket page', {}, 'BASKET', `${brandSettings.baseUrl}/basket/`],
+    ['a content page', {}, 'CONTENT', `${brandSettings.baseUrl}/c/about-us/`],
+    ['nothing for the native basket', { native_basket: 'true' }, 'BASKET', undefined],
+    ['nothing for the native account menu', {}, 'ACCOUNT', undefined],
+  ])('asks for %s before the tab is drawn, once', async (_page, flags, tab, page) => {
+    await renderTabs(flags);
+    fireEvent.press(screen.getByTestId(`${tab}-tab-button`));
+    await settleTabs();
+    expect(focusedRoutePath()[0]).toBe(tab);
+    expect(webViewControls.pagesAskedAhead()).toEqual(page ? [page] : []);
+    // The page asked for is the one the tab's web view shows.
+    if (page) expect(webViewControls.all().at(-1)!.props.source.uri).toBe(page);
+
+    fireEvent.press(screen.getByTestId('SHOP-tab-button'));
+    await settleTabs();
+    fireEvent.press(screen.getByTestId(`${tab}-tab-button`));
+    await settleTabs();
+    expect(webViewControls.pagesAskedAhead()).toEqual(page ? [page] : []);
+  });
+});
+
 /** A developer's name for a screen, as a placeholder would show it. */
 const SCREEN_NAME = /^[A-Z][A-Za-z]*(Screen|Control|Stack|Tab|View|Placeholder|Navigator)$/;
 const shownTexts = () =>

@@ -16,7 +16,7 @@ import {
 import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
-import { AppMark, ProfiledRegion, userTiming } from '../../platform';
+import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
 import {
   useBasket,
   useBasketActions,
@@ -37,7 +37,8 @@ import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../perfor
 import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabBadge } from './TabBadge';
-import { TabComponent } from './TabComponent';
+import { storefrontPageOf, TabComponent } from './TabComponent';
+import { basketPageUri } from '../../screens';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabBarUnchanged } from './tabBarRedraw';
@@ -232,7 +233,12 @@ export function BuildTabs(): ReactElement[] {
   const { config } = useConfiguration();
   const { theme } = useTheme();
   const { notificationObject, setCurrentTabId } = usePushNotification();
-  const { native_navigation: nativeNavigation, native_widgets: nativeWidgets } = config;
+  const {
+    native_navigation: nativeNavigation,
+    native_widgets: nativeWidgets,
+    native_basket: nativeBasket,
+  } = config;
+  const basketUri = basketPageUri(appSpecificConfig);
   const kept = tabsToShow(appSpecificConfig.tabs, {
     nativeNavigation,
     replaceClothingWithWishlist: !!theme.tabs.replaceClothingWithWishlist,
@@ -250,7 +256,13 @@ export function BuildTabs(): ReactElement[] {
       nativeNavigation,
       nativeWidgets,
     });
+    const page = storefrontPageOf(
+      { tabType: tab.type, url },
+      { nativeWidgets, nativeBasket, basketUri },
+    );
     const onTabPress = () => {
+      // Before the tab is drawn: a tab not opened yet has its page on the way meanwhile.
+      if (page) requestPageAhead(page);
       setCurrentTabId(tab.id);
       if (tab.id === TabName.NAVIGATION)
         void sendEventToFirebase({ name: 'navigation_tab', params: { component: 'menu' } });

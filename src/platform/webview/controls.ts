@@ -45,7 +45,17 @@ export type WebViewDriver = {
 };
 
 const mounted: WebViewDriver[] = [];
-onStandInReset(() => (mounted.length = 0));
+const pagesAhead: string[] = [];
+onStandInReset(() => {
+  mounted.length = 0;
+  pagesAhead.length = 0;
+});
+
+/** Records a page asked for ahead of its view, as the browser's view does: none shows it yet. */
+export function recordPageAhead(uri: string): void {
+  if (mounted.some((driver) => driver.props.source.uri === uri)) return;
+  pagesAhead.push(uri);
+}
 
 /** Adds a mounted web view; the returned function removes it again. */
 export function registerWebView(driver: WebViewDriver): () => void {
@@ -66,6 +76,8 @@ function latest(matches: (driver: WebViewDriver) => boolean, what: string): WebV
 }
 
 export const webViewControls = {
+  /** The pages asked for ahead of their views (`requestPageAhead`), in order. */
+  pagesAskedAhead: (): string[] => [...pagesAhead],
   /** The mounted web views, oldest first. */
   all: (): WebViewDriver[] => [...mounted],
   /** The web view mounted last with this test id. */

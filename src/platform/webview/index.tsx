@@ -13,7 +13,12 @@ import {
   type Ref,
 } from 'react';
 import { View } from 'react-native';
-import { registerWebView, type HandleOperation, type WebViewDriver } from './controls';
+import {
+  recordPageAhead,
+  registerWebView,
+  type HandleOperation,
+  type WebViewDriver,
+} from './controls';
 import type {
   WebViewError,
   WebViewHandle,
@@ -34,6 +39,11 @@ export type {
 } from './controls';
 
 export type WebViewComponentProps = WebViewProps & { ref?: Ref<WebViewHandle> };
+
+/** Asks for a page before its view is drawn; here it is recorded for the test to read. */
+export function requestPageAhead(uri: string): void {
+  recordPageAhead(uri);
+}
 
 type Page = {
   entries: string[];

@@ -17,6 +17,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { AppMark } from '../performance';
 import {
@@ -63,11 +64,85 @@ const BrowserWebViewErrorCode = { LOAD_FAILED: -1, OTHER_ORIGIN: -2 } as const;
 type FrameSession = {
   handle: WebViewHandle;
   setProps(props: WebViewProps): void;
-  attach(frame: HTMLIFrameElement): void;
+  /** Puts the view's frame into `host`: the one its page was asked for ahead in, or a new one. */
+  attach(host: HTMLElement): void;
   detach(): void;
   followSource(uri: string): void;
-  onFrameLoad(): void;
 };
+
+const FRAME_STYLE = { border: '0', width: '100%', height: '100%', display: 'block', flexGrow: '1' };
+
+/** How many drawn views show each source page, so that a page shown already is not asked ahead. */
+const viewsOfSource = new Map<string, number>();
+
+function countView(url: string, change: 1 | -1): void {
+  const count = (viewsOfSource.get(url) ?? 0) + change;
+  if (count > 0) viewsOfSource.set(url, count);
+  else viewsOfSource.delete(url);
+}
+
+/**
+ * Frames whose page was asked for before their view was drawn, by page address. They wait in a
+ * hidden holder and move into their view with `moveBefore`, which keeps a frame's load going,
+ * where a removal and insertion would start it again.
+ */
+const framesAhead = new Map<string, HTMLIFrameElement>();
+/** A frame ahead that no view took by then is dropped. */
+const FRAME_AHEAD_KEPT_MS = 10000;
+let framesAheadHolder: HTMLElement | null = null;
+
+function holderOfFramesAhead(): HTMLElement {
+  if (framesAheadHolder?.isConnected) return framesAheadHolder;
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.inert = true;
+  Object.assign(holder.style, {
+    position: 'fixed',
+    inset: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    zIndex: '-1',
+  });
+  document.body.appendChild(holder);
+  framesAheadHolder = holder;
+  return holder;
+}
+
+/**
+ * Asks for a storefront page in a frame of its own now, for the view about to show it: the press
+ * that opens a tab sends the page's request before the tab is drawn. Only a page of the app's
+ * origin that no drawn view shows yet, and only where the browser can move a frame without
+ * reloading it.
+ */
+export function requestPageAhead(uri: string): void {
+  const url = absoluteUrl(uri);
+  if (framesAhead.has(url) || viewsOfSource.has(url) || !isAppOrigin(url)) return;
+  if (typeof document.body.moveBefore !== 'function') return;
+  const frame = document.createElement('iframe');
+  Object.assign(frame.style, FRAME_STYLE);
+  frame.src = url;
+  holderOfFramesAhead().appendChild(frame);
+  framesAhead.set(url, frame);
+  setTimeout(() => {
+    if (framesAhead.get(url) !== frame) return;
+    framesAhead.delete(url);
+    frame.remove();
+  }, FRAME_AHEAD_KEPT_MS);
+}
+
+/**
+ * The frame asked ahead for this page, while its page has not arrived: the view gives the page
+ * its bridge and early script before the page's own scripts run, which a page already in would
+ * have run without.
+ */
+function takeFrameAhead(url: string): HTMLIFrameElement | undefined {
+  const frame = framesAhead.get(url);
+  if (!frame) return undefined;
+  framesAhead.delete(url);
+  if (frame.contentDocument?.URL === 'about:blank') return frame;
+  frame.remove();
+  return undefined;
+}
 
 function userAgentOf(props: WebViewProps): string | undefined {
   if (props.userAgent) return props.userAgent;
@@ -259,8 +334,10 @@ function createFrameSession(
       document.addEventListener(
         'DOMContentLoaded',
         () => {
-          if (!closed && prepared === document)
-            props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } });
+          if (closed || prepared !== document) return;
+          // What the app draws for a page that has its content (its loading cover taken off) is
+          // drawn in this task, so that it shows in the frame that paints the page's content.
+          flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
         },
         { once: true },
       );
@@ -370,28 +447,45 @@ function createFrameSession(
     setProps(next) {
       props = next;
     },
-    attach(element) {
+    attach(host) {
       closed = false;
+      const ahead = takeFrameAhead(sourceUrl);
+      const element = ahead ?? document.createElement('iframe');
+      element.title = props.testID ?? 'web view';
+      if (ahead) host.moveBefore(ahead, null);
+      else {
+        Object.assign(element.style, FRAME_STYLE);
+        host.appendChild(element);
+      }
+      element.addEventListener('load', onFrameLoad);
       frame = element;
+      countView(sourceUrl, 1);
       const blank = element.contentDocument;
       if (blank) watch(blank);
-      if (element.getAttribute('src') !== sourceUrl) load(sourceUrl);
+      // A frame asked ahead is on its way to the source page already.
+      if (ahead) reportStart(sourceUrl);
+      else load(sourceUrl);
     },
     detach() {
       closed = true;
       clearTimeout(prepareTimer);
       unwatch();
       deferred = [];
+      frame?.removeEventListener('load', onFrameLoad);
+      if (frame) countView(sourceUrl, -1);
       frame = null;
     },
     followSource(uri) {
       const url = absoluteUrl(uri);
       if (url === sourceUrl) return;
+      if (frame) {
+        countView(sourceUrl, -1);
+        countView(url, 1);
+      }
       sourceUrl = url;
       navigationType = 'other';
       load(url);
     },
-    onFrameLoad,
   };
 }
 
@@ -409,9 +503,9 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
   useImperativeHandle(ref, () => session.handle, [session]);
 
   const attach = useCallback(
-    (frame: HTMLIFrameElement | null) => {
-      if (!frame) return undefined;
-      session.attach(frame);
+    (host: HTMLDivElement | null) => {
+      if (!host) return undefined;
+      session.attach(host);
       return () => session.detach();
     },
     [session],
@@ -438,18 +532,13 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
   return (
     <View testID={testID} style={[styles.fill, containerStyle]} onLayout={props.onLayout}>
       <View style={[styles.fill, style]}>
-        {framed ? (
-          <iframe
-            ref={attach}
-            title={testID ?? 'web view'}
-            onLoad={session.onFrameLoad}
-            style={{ border: 0, width: '100%', height: '100%', display: 'block', flexGrow: 1 }}
-          />
-        ) : null}
+        {framed ? <div ref={attach} style={FRAME_HOST_STYLE} /> : null}
       </View>
       {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
     </View>
   );
 }
+
+const FRAME_HOST_STYLE = { display: 'flex', flexGrow: 1, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

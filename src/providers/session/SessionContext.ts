@@ -14,8 +14,11 @@ export type SessionContextValue = {
   tirwaneUser: string;
   setTirwaneSess: (id: string) => void;
   setTirwaneUser: (id: string) => void;
-  /** The device's public IP address; "" until the lookup has answered. */
-  deviceIp: string;
+  /**
+   * The device's public IP address; "" until the lookup has answered. Its answer does not change
+   * the value: read it when it is used.
+   */
+  readonly deviceIp: string;
   /** Re-reads the session cookies. */
   refreshSession: () => Promise<void>;
   /** Expires the session cookies and forgets the ids. */

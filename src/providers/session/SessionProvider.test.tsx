@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
@@ -9,6 +10,8 @@ import {
   cookieCalls,
   cookieStore,
   deviceStorage,
+  FIRST_CONTENT_WAIT_MS,
+  firstContent,
   remoteConfigControls,
   webViewControls,
 } from '../../platform';
@@ -21,18 +24,26 @@ import {
   REFRESH_AFTER_LOAD_MS,
   REFRESH_INTERVAL_MS,
 } from './SessionProvider';
-import { useSession } from './SessionContext';
+import { useSession, type SessionContextValue } from './SessionContext';
 import { startStorefrontSession } from './testing';
 
 const store = withDemoStore();
 const SESSION_DOMAIN = `.${brandSettings.cookieDomain}`;
 
+/** The session value last drawn, and how many times a drawing of it was committed. */
+let drawn: { session?: SessionContextValue; times: number } = { times: 0 };
+/** The device IP as a reader of the drawn session value finds it now. */
+const heldIp = () => drawn.session?.deviceIp ?? '';
+
 function SessionShown() {
-  const { tirwaneSess, tirwaneUser, deviceIp, refreshSession, clearSession } = useSession();
+  const session = useSession();
+  useEffect(() => {
+    drawn = { session, times: drawn.times + 1 };
+  });
+  const { tirwaneSess, tirwaneUser, refreshSession, clearSession } = session;
   return (
     <View>
       <Text>{`session ${tirwaneSess || '-'} ${tirwaneUser || '-'}`}</Text>
-      <Text>{`ip ${deviceIp || '-'}`}</Text>
       <Pressable onPress={() => void refreshSession()}>
         <Text>refresh</Text>
       </Pressable>
@@ -83,6 +94,7 @@ async function settle() {
 
 describe('the session gate', () => {
   beforeEach(() => {
+    drawn = { times: 0 };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
@@ -107,7 +119,8 @@ describe('the session gate', () => {
       'x-tirwane-session': sess,
       'x-tirwane-user': user,
     });
-    expect(await screen.findByText(/^ip \d/)).toBeTruthy();
+    await act(async () => firstContent.shown());
+    await waitFor(() => expect(heldIp()).toMatch(/^\d/));
 
     // The read a moment after the load still happens, and finds nothing new.
     const reads = cookieCalls.callsOf('get').length;
@@ -271,14 +284,37 @@ describe('the session gate', () => {
   });
 
   it.each([
-    { case: 'the first IP service that answers', failing: ['ip'], expected: 'ip 203.0.113.24' },
-    { case: 'nothing when every service fails', failing: ['ip', 'ip2', 'ip3'], expected: 'ip -' },
+    { case: 'the first IP service that answers', failing: ['ip'], expected: '203.0.113.24' },
+    { case: 'nothing when every service fails', failing: ['ip', 'ip2', 'ip3'], expected: '' },
   ])('holds the device IP from $case', async ({ failing, expected }) => {
     store().setFailingHosts(failing);
     await startStorefrontSession();
     renderGate();
     await screen.findByText(/^session sess/);
-    await waitFor(() => expect(screen.getByText(expected)).toBeTruthy());
+    await act(async () => firstContent.shown());
+    await waitFor(() => expect(heldIp()).toBe(expected));
+  });
+
+  it.each([
+    { case: 'the first content is shown', contentShown: true, rest: 0 },
+    { case: 'none is shown in time', contentShown: false, rest: 100 },
+  ])('looks the device IP up only once $case', async ({ contentShown, rest }) => {
+    await startStorefrontSession();
+    renderGate();
+    await screen.findByText(/^session sess/);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_MS - 100);
+    });
+    expect(heldIp()).toBe('');
+    const drawnBefore = drawn.times;
+
+    await act(async () => {
+      if (contentShown) firstContent.shown();
+      await jest.advanceTimersByTimeAsync(rest);
+    });
+    await waitFor(() => expect(heldIp()).toBe('203.0.113.24'));
+    // The answer is read where it is used: it redraws none of the session's readers.
+    expect(drawn.times).toBe(drawnBefore);
   });
 
   it.each<{ flags: Record<string, string>; expected: string }>([

@@ -14,6 +14,7 @@ import {
   crashlytics,
   deviceInfo,
   deviceStorage,
+  firstContent,
   WebView,
 } from '../../platform';
 import { fetchIpAddress } from '../../utils/ipAddress';
@@ -52,7 +53,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [sessionStarted, setSessionStarted] = useState(false);
   const [qivUserId, setQivUserId] = useState('');
   const [ids, setIds] = useState<SessionIds>({ tirwaneSess: '', tirwaneUser: '' });
-  const [deviceIp, setDeviceIp] = useState('');
+  // Read when used (the event relay reads it at each send), not drawn: its answer redraws nothing.
+  const deviceIp = useRef('');
 
   // The ids as held at this moment, for comparisons made while renders are still on their way.
   const held = useRef(ids);
@@ -172,16 +174,21 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     return () => timers.forEach(clearTimeout);
   }, []);
 
+  // Only the event relay reads the address, and it sends none until the lookup has answered: the
+  // lookup (and the HTTP client's code with it) waits for the first content instead of slowing
+  // the start down. An empty answer leaves it empty for this run of the app.
   useEffect(() => {
-    if (deviceIp) return undefined;
     let mounted = true;
-    void fetchIpAddress().then((ip) => {
-      if (mounted && ip) setDeviceIp(ip);
+    const giveUp = firstContent.after(() => {
+      void fetchIpAddress().then((ip) => {
+        if (mounted && ip) deviceIp.current = ip;
+      });
     });
     return () => {
       mounted = false;
+      giveUp();
     };
-  }, [deviceIp]);
+  }, []);
 
   const clearSession = useCallback(async () => {
     const last = held.current;
@@ -199,20 +206,13 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       tirwaneUser: ids.tirwaneUser,
       setTirwaneSess,
       setTirwaneUser,
-      deviceIp,
+      get deviceIp() {
+        return deviceIp.current;
+      },
       refreshSession,
       clearSession,
     }),
-    [
-      sessionStarted,
-      qivUserId,
-      ids,
-      setTirwaneSess,
-      setTirwaneUser,
-      deviceIp,
-      refreshSession,
-      clearSession,
-    ],
+    [sessionStarted, qivUserId, ids, setTirwaneSess, setTirwaneUser, refreshSession, clearSession],
   );
 
   if (!sessionStarted) {

@@ -1,1 +1,1 @@
-export { BasketScreenControl } from './BasketScreenControl';
+export { BasketStack } from './BasketStack';

@@ -2,11 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { ElementGroup, WebViewId } from '../../components/WebView';
+import type { AppSpecificConfig } from '../../config/target';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
 import { afterPaint, fireAndForget, getBasketIdCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
+
+/** The storefront's basket page. */
+export function basketPageUri({ baseUrl, urls }: AppSpecificConfig): string {
+  return `${baseUrl}${urls.basket}`;
+}
 
 /**
  * The basket tab's storefront page while the native basket is off. It follows basket changes
@@ -63,7 +69,7 @@ export function Basket() {
     <WebViewScreen
       key={remountKey}
       id={WebViewId.BASKET}
-      source={{ uri: `${appSpecificConfig.baseUrl}${appSpecificConfig.urls.basket}` }}
+      source={{ uri: basketPageUri(appSpecificConfig) }}
       elementsToRemove={nativeNavigation ? [ElementGroup.HEADER] : []}
       navHeaderShown={nativeNavigation}
     />

@@ -1,4 +1,4 @@
-export { Basket } from './BasketWebView';
+export { Basket, basketPageUri } from './BasketWebView';
 export { BlogWebView, ContentListWebView } from './ContentWebViews';
 export { OffersWebview } from './OffersWebview';
 export { SearchWebviewScreen } from './SearchWebviewScreen';

@@ -1,9 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
 import { configureHttpClient } from '../../api/httpClient';
 import { BasketMessageType } from '../../api/enums';
-import { deviceInfoControls } from '../../platform';
+import { deviceInfoControls, firstContent } from '../../platform';
 import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import type { FarlumeEventPayload } from './farlumeTypes';
 import { useFarlume } from './useFarlume';
@@ -84,6 +85,28 @@ describe('the event client of the app state', () => {
       request: { url: 'my.basket' },
       errors: [{ type: 'discount_code_error', label: 'no_redemptions_left' }],
     });
+  });
+});
+
+describe('the device IP in the app’s own holders', () => {
+  let farlume: ReturnType<typeof useFarlume>;
+  function Client() {
+    farlume = useFarlume();
+    return null;
+  }
+
+  it('goes empty before the lookup has answered and with the answer after, drawing nothing', async () => {
+    await renderWithProviders(<Client />);
+    const drawnClient = farlume;
+    await farlume.transmitCheckoutStartEvent('standard_checkout');
+
+    act(() => firstContent.shown());
+    await waitFor(async () => {
+      await farlume.transmitCheckoutStartEvent('standard_checkout');
+      expect(sent().at(-1)?.payload.device.ip).toBe('203.0.113.24');
+    });
+    expect(sent()[0]?.payload.device.ip).toBe('');
+    expect(farlume).toBe(drawnClient);
   });
 });
 

@@ -30,7 +30,8 @@ export function useFarlume(): FarlumeClient {
   const { logger } = useDravnelLogger();
   const { deepLinkParams } = useDeepLinkingContext();
   const { getExtensions } = useExtensions();
-  const { tirwaneSess, tirwaneUser, deviceIp } = useSession();
+  const session = useSession();
+  const { tirwaneSess, tirwaneUser } = session;
 
   const { siteId, channel, defaultLocale, siteName, siteCode, domain } = siteDefinition;
   const { subSite } = appSpecificConfig;
@@ -49,7 +50,10 @@ export function useFarlume(): FarlumeClient {
         session: { tirwaneSess, tirwaneUser },
         getExtensions,
         nativeMarker,
-        deviceIp,
+        // Read at each send: the session holds the address once its lookup has answered.
+        get deviceIp() {
+          return session.deviceIp;
+        },
         logger,
         basketUrl,
         queryBasket: (id, currency, destination) =>
@@ -73,7 +77,7 @@ export function useFarlume(): FarlumeClient {
       tirwaneUser,
       getExtensions,
       nativeMarker,
-      deviceIp,
+      session,
       logger,
       basketUrl,
       queryBasket,

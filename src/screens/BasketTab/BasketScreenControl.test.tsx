@@ -29,6 +29,24 @@ function BasketTabOpenedLater() {
   );
 }
 
+/** The basket tab opened later, beside the basket the holder holds. */
+function BasketTabBesideHeldBasket() {
+  const { basketId } = useBasket();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Text>{`Held basket: ${basketId ?? 'none'}`}</Text>
+      {open ? (
+        <BasketScreenControl />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+          <Text>Open the basket tab</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
 describe('the basket tab', () => {
   it('shows the native basket while it is on', async () => {
     await renderInBrowseStack(<BasketScreenControl />, {
@@ -47,6 +65,22 @@ describe('the basket tab', () => {
 
     expect(await screen.findByTestId('BASKET-webview-wrapper')).toBeTruthy();
     expect(screen.queryByTestId('basket-empty')).toBeNull();
+  });
+
+  it('with the storefront basket page reads the basket the storefront made when it opens', async () => {
+    await renderInBrowseStack(<BasketTabBesideHeldBasket />, {
+      tabId: 'BASKET',
+      remoteConfig: { native_basket: 'false' },
+    });
+    expect(await screen.findByText('Held basket: none')).toBeTruthy();
+    const { sku } = variantWhere(store().state.catalogue, oneOffVariant);
+    const made = storeBasket(store().state.shopper, 'basket-from-page', [{ sku, quantity: 1 }]);
+    await presetBasketCookie(btoa(made.id));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Open the basket tab' }));
+
+    expect(await screen.findByTestId('BASKET-webview-wrapper')).toBeTruthy();
+    expect(await screen.findByText(`Held basket: ${made.id}`)).toBeTruthy();
   });
 
   it('opened by a signed-in shopper over a basket already read tells of no failure', async () => {

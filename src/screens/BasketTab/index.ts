@@ -1,0 +1,1 @@
+export { BasketScreenControl } from './BasketScreenControl';
