@@ -90,39 +90,38 @@ function render(component: ComponentType | ReactElement | null | undefined): Rea
  * its first presentation on: a screen with sheets it may never open draws none of them with its
  * first content.
  */
-export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(function BottomSheet(
-  props,
-  ref,
-) {
-  const panel = useRef<BottomSheetMethods>(null);
-  const [drawn, setDrawn] = useState(false);
-  const presentOnceDrawn = useRef(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => {
-        if (panel.current) {
-          panel.current.present();
-          return;
-        }
-        presentOnceDrawn.current = true;
-        setDrawn(true);
-      },
-      dismiss: () => {
-        presentOnceDrawn.current = false;
-        panel.current?.dismiss();
-      },
-      snapToIndex: (target) => panel.current?.snapToIndex(target),
-    }),
-    [],
-  );
-  useLayoutEffect(() => {
-    if (!drawn || !presentOnceDrawn.current) return;
-    presentOnceDrawn.current = false;
-    panel.current?.present();
-  }, [drawn]);
-  return drawn ? <SheetPanel ref={panel} {...props} /> : null;
-});
+export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(
+  function BottomSheet(props, ref) {
+    const panel = useRef<BottomSheetMethods>(null);
+    const [drawn, setDrawn] = useState(false);
+    const presentOnceDrawn = useRef(false);
+    useImperativeHandle(
+      ref,
+      () => ({
+        present: () => {
+          if (panel.current) {
+            panel.current.present();
+            return;
+          }
+          presentOnceDrawn.current = true;
+          setDrawn(true);
+        },
+        dismiss: () => {
+          presentOnceDrawn.current = false;
+          panel.current?.dismiss();
+        },
+        snapToIndex: (target) => panel.current?.snapToIndex(target),
+      }),
+      [],
+    );
+    useLayoutEffect(() => {
+      if (!drawn || !presentOnceDrawn.current) return;
+      presentOnceDrawn.current = false;
+      panel.current?.present();
+    }, [drawn]);
+    return drawn ? <SheetPanel ref={panel} {...props} /> : null;
+  },
+);
 
 const SheetPanel = forwardRef<BottomSheetMethods, BottomSheetProps>(function SheetPanel(
   {
