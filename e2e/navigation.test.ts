@@ -171,6 +171,43 @@ describe('the tab bar with the storefront menu', () => {
   });
 });
 
+describe('a native screen opened over a storefront page', () => {
+  const session = withAppSession({
+    ...modeSettings(false),
+    remoteConfigOverrides: { ...modeSettings(false).remoteConfigOverrides, native_product: 'true' },
+  });
+  /** Every header title in the document, shown or not. */
+  const headerTitles = (page: Page) =>
+    page.getByRole('heading', { includeHidden: true }).allInnerTexts();
+
+  it('draws only the top screen’s header, with its own back button, and the page’s again on return', async () => {
+    const page = await openTabs(session, 'SHOP');
+    const shop = tabPage(page, 'SHOP');
+    await shop.getByRole('heading', { name: 'New in' }).waitFor();
+    assert.deepEqual(await headerTitles(page), ['Shop']);
+    const product = shop.locator('a[href$=".html"]').nth(3);
+    await product.scrollIntoViewIfNeeded();
+    const scrolled = await shop.locator('body').evaluate(() => window.scrollY);
+    assert.ok(scrolled > 0);
+
+    await product.click();
+    const title = await page.getByTestId('product-summary').getByRole('heading').first();
+    await title.waitFor();
+    const name = await title.innerText();
+    await page.getByRole('heading', { name, exact: true }).nth(1).waitFor();
+    assert.equal((await headerTitles(page)).includes('Shop'), false);
+    assert.equal(await page.getByRole('link', { name: 'Go back' }).count(), 0);
+    await page.getByTestId('header-back-button').waitFor();
+    assert.deepEqual(await accessibilityProblems(page), []);
+    await session.screenshot('navigation-product-over-shop');
+
+    await page.getByTestId('header-back-button').click();
+    await page.getByRole('heading', { name: 'Shop' }).waitFor();
+    assert.deepEqual(await headerTitles(page), ['Shop']);
+    assert.equal(await shop.locator('body').evaluate(() => window.scrollY), scrolled);
+  });
+});
+
 describe('the tab bar with the native menu', () => {
   const session = withAppSession(modeSettings(true));
 

@@ -237,7 +237,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           onWriteReview={onWriteReview}
           displaySubscribeAndSave={page.displaySubscribeAndSave}
           isSubscribeAndSave={page.isSubscribeAndSave}
-          setProductPrice={page.setProductPrice}
+          setProductPrice={isEGift ? page.setProductPrice : undefined}
           loading={page.isProductDataLoading}
           onSettled={lowerSections.onSummarySettled}
         />

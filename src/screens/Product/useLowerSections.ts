@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '../../utils/afterPaint';
 import { whenIdle } from '../../utils/whenIdle';
 
@@ -8,18 +8,27 @@ import { whenIdle } from '../../utils/whenIdle';
  * sections further down
  * (description, recommendations, reviews) once the page is idle as well, so the top of the page
  * is drawn without waiting for their queries and their drawing. A summary that settles without
- * content (no price, a failed query) lets them mount as well.
+ * content (no price, a failed query) lets them mount as well. The settling itself changes no
+ * state: the page draws again only when the first of them is due.
  */
 export function useLowerSections(): {
   restOfTopShown: boolean;
   shown: boolean;
   onSummarySettled: () => void;
 } {
-  const [settled, setSettled] = useState(false);
   const [restOfTopShown, setRestOfTopShown] = useState(false);
   const [shown, setShown] = useState(false);
-  useEffect(() => (settled ? afterPaint(() => setRestOfTopShown(true)) : undefined), [settled]);
-  useEffect(() => (settled ? whenIdle(() => setShown(true)) : undefined), [settled]);
-  const onSummarySettled = useCallback(() => setSettled(true), []);
+  const cancels = useRef<(() => void)[] | undefined>(undefined);
+  useEffect(
+    () => () => {
+      for (const cancel of cancels.current ?? []) cancel();
+      cancels.current = undefined;
+    },
+    [],
+  );
+  const onSummarySettled = useCallback(() => {
+    if (cancels.current) return;
+    cancels.current = [afterPaint(() => setRestOfTopShown(true)), whenIdle(() => setShown(true))];
+  }, []);
   return { restOfTopShown, shown, onSummarySettled };
 }

@@ -1,6 +1,7 @@
 /** The product page's header (cut title, back and share) and its one-off telemetry. */
+import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PixelRatio, Platform, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
@@ -32,6 +33,17 @@ export function SvgShare({ fill = '#ffffff' }: { fill?: string }) {
       />
     </Svg>
   );
+}
+
+type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
+
+/**
+ * The navigator's own title, but unmeasured: the header measures its title only for a back
+ * button's label, which this header has none of, and the measuring would draw the header once more
+ * after its first layout.
+ */
+function unmeasuredTitle(props: HeaderTitleProps) {
+  return <HeaderTitle {...props} onLayout={undefined} />;
 }
 
 type HeaderNavigation = {
@@ -75,9 +87,10 @@ export function useProductHeader(
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // Each new header redraws the navigator that holds the page: it is only set when it differs.
+  // Each new header redraws the navigator that holds the page: it is only set when it differs, and
+  // before the page's drawing is painted, so that the page opens with its header in one frame.
   const shownHeader = useRef<{ navigation: HeaderNavigation; key: string } | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!productArrived) return;
     if (config.content_square_enabled)
       sessionAnalytics.sendDynamicVar('productStatus', String(isAvailable));
@@ -88,6 +101,7 @@ export function useProductHeader(
     shownHeader.current = { navigation, key };
     navigation.setOptions({
       title: headerTitle,
+      headerTitle: unmeasuredTitle,
       headerLeft: () => <CustomBackButton tintColor={tintColor} onPress={goBack} />,
       headerRight: routeUrl
         ? () => (

@@ -34,7 +34,8 @@ export type ProductSummaryProps = {
   loading: boolean;
   onError: () => void;
   onWriteReview: () => void;
-  setProductPrice: (price: string) => void;
+  /** Hands the shown price up, where a form of the page shows it too (the gift form). */
+  setProductPrice?: (price: string) => void;
   /** Called once the summary shows its content, or its query has ended without any to show. */
   onSettled?: () => void;
 };
@@ -157,7 +158,7 @@ export function ProductSummary({
     if (product && product.variants.length > 0 && product.cheapestVariant && !shownPrice) onError();
   }, [product, shownPrice, onError]);
   useEffect(() => {
-    if (shownPrice !== undefined) setProductPrice(shownPrice);
+    if (shownPrice !== undefined) setProductPrice?.(shownPrice);
   }, [shownPrice, setProductPrice]);
 
   const productSku = product?.sku;
