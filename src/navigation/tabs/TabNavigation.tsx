@@ -9,7 +9,6 @@ import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
-  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -176,11 +175,18 @@ type TabScreenContentProps = {
 
 /**
  * Follows the focused tab and the basket's home reset. It draws nothing, so that a tab switch or
- * a basket change does not redraw the content of every opened tab.
+ * a basket change does not redraw the content of every opened tab, and it hears the focused tab
+ * from the navigator's state changes, so that a switch does not draw it again either.
  */
 function TabWatcher({ navigation }: { navigation: TabNavigationProp }) {
-  const focusedTab = useNavigationState((state) => state.routes[state.index]?.name);
-  useEffect(() => recordFocusedTab(focusedTab));
+  useEffect(() => {
+    const record = () => {
+      const state = navigation.getState();
+      recordFocusedTab(state.routes[state.index]?.name);
+    };
+    record();
+    return navigation.addListener('state', record);
+  }, [navigation]);
   useHomeReset(navigation);
   return null;
 }
