@@ -262,6 +262,9 @@ function createFrameSession(
   function onScroll() {
     const win = watched?.defaultView;
     if (!win || !props.onScroll) return;
+    // A frame put out of sight (a screen pushed over its page) scrolls to its top until it is
+    // shown again at its offset: that is no move of the page, and the view is not told.
+    if (win.frameElement && win.frameElement.getClientRects().length === 0) return;
     const root = win.document.documentElement;
     props.onScroll({
       nativeEvent: {
