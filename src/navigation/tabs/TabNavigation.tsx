@@ -12,15 +12,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
@@ -297,14 +289,17 @@ export function BuildTabs(): ReactElement[] {
 }
 
 /**
- * False in the bar's first drawing, true from the next on, which comes as a transition: the first
- * drawing of the tabs and the first tab's screen is then committed in a task of its own and the
- * bar in the next one, instead of both in one long task (each commit lays out what it adds, for
- * the navigation's frame measurements).
+ * False in the bar's first drawing, true from the next task on: the first drawing of the tabs and
+ * the first tab's screen is then committed in a task of its own and the bar in the next one,
+ * instead of both in one long task (each commit lays out what it adds, for the navigation's frame
+ * measurements). Not a transition, which the start's other drawings would keep putting off.
  */
 function useDrawnAfterTabs(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return drawn;
 }
 
