@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -84,8 +85,45 @@ function render(component: ComponentType | ReactElement | null | undefined): Rea
   return isValidElement(component) ? component : createElement(component as ComponentType);
 }
 
-/** A modal panel that slides up from the bottom and rests at one of its heights. */
-export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(function BottomSheet(
+/**
+ * A modal panel that slides up from the bottom and rests at one of its heights. It is drawn from
+ * its first presentation on: a screen with sheets it may never open draws none of them with its
+ * first content.
+ */
+export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(
+  function BottomSheet(props, ref) {
+    const panel = useRef<BottomSheetMethods>(null);
+    const [drawn, setDrawn] = useState(false);
+    const presentOnceDrawn = useRef(false);
+    useImperativeHandle(
+      ref,
+      () => ({
+        present: () => {
+          if (panel.current) {
+            panel.current.present();
+            return;
+          }
+          presentOnceDrawn.current = true;
+          setDrawn(true);
+        },
+        dismiss: () => {
+          presentOnceDrawn.current = false;
+          panel.current?.dismiss();
+        },
+        snapToIndex: (target) => panel.current?.snapToIndex(target),
+      }),
+      [],
+    );
+    useLayoutEffect(() => {
+      if (!drawn || !presentOnceDrawn.current) return;
+      presentOnceDrawn.current = false;
+      panel.current?.present();
+    }, [drawn]);
+    return drawn ? <SheetPanel ref={panel} {...props} /> : null;
+  },
+);
+
+const SheetPanel = forwardRef<BottomSheetMethods, BottomSheetProps>(function SheetPanel(
   {
     index = 0,
     snapPoints = DEFAULT_SNAP_POINTS,

@@ -90,7 +90,11 @@ function Swatches({ colours, label }: { colours: string[]; label: string }) {
   );
 }
 
+/** A card given the window's width by its caller, a grid that follows the window once for all. */
+type SizedCardProps = ProductCardProps & { windowWidth: number };
+
 function ProductCardView({
+  windowWidth,
   product,
   index,
   totalProducts,
@@ -120,9 +124,8 @@ function ProductCardView({
   papBorderColour,
   imageAspectRatio,
   imageOrientation,
-}: ProductCardProps) {
+}: SizedCardProps) {
   const { theme } = useTheme();
-  const { width: windowWidth } = useWindowDimensions();
   const { config } = useConfiguration();
   const { isCorvane, siteDefinition } = useConfig();
   const { globalSelectedCurrency } = useRegionAndCurrency();
@@ -277,7 +280,13 @@ function ProductCardView({
 }
 
 /** The one product tile of the app: picture, heart, title, offer, stars, swatches and price. */
-export const ProductCard = memo(ProductCardView);
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const { width } = useWindowDimensions();
+  return <ProductCardView {...props} windowWidth={width} />;
+});
+
+/** The product tile of a grid, which hands every card the window's width. */
+export const GridProductCard = memo(ProductCardView);
 
 const styles = StyleSheet.create({
   card: { marginRight: 16 },

@@ -1,4 +1,4 @@
-export { ProductCard } from './ProductCard';
+export { GridProductCard, ProductCard } from './ProductCard';
 export type { ProductCardProps } from './ProductCard';
 export { ProductCardPrice } from './ProductCardPrice';
 export type { ProductCardPriceProps } from './ProductCardPrice';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
 import { operationRequests } from '@test/renderApiHook';
@@ -75,6 +76,26 @@ describe('ProductListScreen', () => {
       ]),
     );
     await settled();
+  });
+
+  it('sizes every card to half the window, margins aside, and again when the window turns', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const tileWidths = () =>
+      screen
+        .getAllByTestId(/^product-tile-/)
+        .map((tile) => StyleSheet.flatten(tile.props.style).width);
+    try {
+      await openList('/protein.list');
+      const { width, height } = before.window;
+      expect(new Set(tileWidths())).toEqual(new Set([(width - 48) / 2]));
+
+      const turned = { ...before.window, width: height, height: width };
+      act(() => Dimensions.set({ window: turned, screen: turned }));
+
+      await waitFor(() => expect(new Set(tileWidths())).toEqual(new Set([(height - 48) / 2])));
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 
   it('offers a retry when the first page fails, and shows the list once it loads', async () => {

@@ -60,17 +60,23 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
     }, [isFromSearch, contentSquare, pageTitle]),
   );
 
+  // Handled once per raising of the flag: it is lowered after the paint, not in the drawing
+  // that shows the list, where lowering it would draw the whole grid again before its first paint.
+  const handledCompletion = useRef(false);
   useEffect(() => {
-    if (!queryCompleted) return;
-    setQueryCompleted(false);
+    if (!queryCompleted) {
+      handledCompletion.current = false;
+      return;
+    }
+    if (handledCompletion.current) return;
+    handledCompletion.current = true;
     void stopTrace();
     const requestData = requestDataOf(getExtensions(), currentUrl);
     const eventData = { type: isFromSearch ? 'search' : 'product_list_visit' };
-    // Sent once the list's first content is painted, not in the task that draws it.
-    whenIdle(
-      () =>
-        void transmit({ type: 'page_visit', payload: normaliseEvent({ eventData, requestData }) }),
-    );
+    whenIdle(() => {
+      setQueryCompleted(false);
+      void transmit({ type: 'page_visit', payload: normaliseEvent({ eventData, requestData }) });
+    });
   }, [
     queryCompleted,
     isFromSearch,

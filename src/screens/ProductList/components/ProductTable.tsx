@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { ListProduct } from '../../../api';
 import type { TopProductCategorySet as PillSet } from '../../../api/category';
-import { ProductCard } from '../../../components/ProductCard';
+import { GridProductCard } from '../../../components/ProductCard';
 import { useTheme } from '../../../config/target';
 import { useProductWishlist } from '../../../hooks';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
@@ -31,6 +31,7 @@ type CellProps = {
   totalProducts: number;
   pageTitle: string;
   isFromSearch: boolean;
+  windowWidth: number;
   showWishlistButton: boolean;
   addedSku: number | undefined;
   follow: (url: string | undefined) => void;
@@ -45,7 +46,7 @@ const GridCell = memo(function GridCell({ product, follow, toggle, addedSku, ...
     [toggle, product],
   );
   return (
-    <ProductCard
+    <GridProductCard
       {...card}
       product={product}
       navigate={navigate}
@@ -75,7 +76,7 @@ export function ProductTable({
   otherWidgets?: readonly { __typename?: string }[];
 }) {
   const { theme } = useTheme();
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
   const toTopLabel = useSiteProperty('list.scrolltotop.accessibility.label');
@@ -112,6 +113,7 @@ export function ProductTable({
         totalProducts={total}
         pageTitle={pageTitle}
         isFromSearch={isFromSearch}
+        windowWidth={windowWidth}
         showWishlistButton={showWishlistButton}
         addedSku={addedSku}
         follow={onUrlNavigationFromNativeScreen}
@@ -122,6 +124,7 @@ export function ProductTable({
       total,
       pageTitle,
       isFromSearch,
+      windowWidth,
       showWishlistButton,
       addedSku,
       onUrlNavigationFromNativeScreen,
