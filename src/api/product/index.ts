@@ -14,6 +14,8 @@ export type {
   ProductQueryVariant,
 } from './productQuery';
 export { PRODUCT_PAGE_DOCUMENTS } from './pageDocuments';
+export { TopSectionsAnswerContext, topSectionsAnswerOf } from './topSectionsAnswer';
+export type { TopSectionsAnswer } from './topSectionsAnswer';
 export { PRODUCT_IMAGE_QUERY, useProductImageQuery } from './productImage';
 export type { ProductImageData, ProductImageVariables } from './productImage';
 export { PRODUCT_SUMMARY_QUERY, useProductSummaryQuery } from './productSummary';

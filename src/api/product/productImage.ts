@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Country, Currency } from '../enums';
 import { useSkuQuery } from './skuQuery';
+import { useTopSectionsAnswer } from './topSectionsAnswer';
 import type { ProductImageQuery, ProductImageQueryVariables } from '../generated/graphql';
 
 export type ProductImageVariables = ProductImageQueryVariables;
@@ -59,8 +60,10 @@ export function useProductImageQuery(
   currency: Currency,
   shippingDestination: Country,
 ) {
+  const answered = useTopSectionsAnswer('images');
   return useSkuQuery(PRODUCT_IMAGE_QUERY, {
     sku,
+    answered,
     variables: {
       currency,
       shippingDestination,

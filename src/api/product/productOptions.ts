@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency } from '../enums';
 import { useSkuQuery } from './skuQuery';
+import { useTopSectionsAnswer } from './topSectionsAnswer';
 import type { ProductOptionsQuery, ProductOptionsQueryVariables } from '../generated/graphql';
 
 export type ProductOptionsVariables = ProductOptionsQueryVariables;
@@ -91,8 +92,10 @@ export function useProductOptionsQuery(
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
+  const answered = useTopSectionsAnswer('options');
   return useSkuQuery(PRODUCT_OPTIONS_QUERY, {
     sku,
+    answered,
     variables: {
       currency,
       shippingDestination,

@@ -11,6 +11,7 @@ import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
 import { useSettledAnswer } from '../useSettledAnswer';
 import { toSku } from './sku';
 import { ProductTopSectionsFragment, storeTopSections } from './productTopSections';
+import { topSectionsSku } from './topSectionsAnswer';
 
 /** The API feature names behind the product query's four switches. */
 export const SubscriptionFeatures = {
@@ -376,7 +377,7 @@ async function askProduct(
   const product = data?.product;
   if (forPage && product)
     storeTopSections(client.cache, {
-      variables: { ...variables, sku: product.defaultVariant?.sku ?? variables.sku },
+      variables: { ...variables, sku: topSectionsSku(product, variables.sku) },
       product,
     });
   return { data };

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useFeatures } from '../../providers/features';
 import type { Country, Currency } from '../enums';
 import { useSkuQuery } from './skuQuery';
+import { useTopSectionsAnswer } from './topSectionsAnswer';
 import type { ProductSummaryQuery, ProductSummaryQueryVariables } from '../generated/graphql';
 
 export type ProductSummaryVariables = ProductSummaryQueryVariables;
@@ -131,15 +132,20 @@ export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, Produc
     ${ProductSummaryPlanPriceFragment}
   `;
 
-/** Title, price and rating: drawn at once from the cache, then refreshed from the server. */
+/**
+ * Title, price and rating: drawn at once from the cache (in the product page's first drawing, from
+ * the page's own answer), then refreshed from the server.
+ */
 export function useProductSummaryQuery(
   sku: string | number | null | undefined,
   currency: Currency,
   shippingDestination: Country,
 ) {
   const { isFeatureEnabled } = useFeatures();
+  const answered = useTopSectionsAnswer('summary');
   return useSkuQuery(PRODUCT_SUMMARY_QUERY, {
     sku,
+    answered,
     variables: {
       currency,
       shippingDestination,

@@ -34,7 +34,7 @@ import {
   QuantitySelectorSkeleton,
   quantitySkeletonHeight,
 } from './components/skeletons';
-import { SubscriptionType } from '../../api/product';
+import { SubscriptionType, TopSectionsAnswerContext } from '../../api/product';
 import { ReviewList } from './reviewList/ReviewList';
 import { ReviewListProvider } from './reviewList/ReviewListProvider';
 import { ProductDescription } from './components/description/ProductDescription';
@@ -42,6 +42,7 @@ import { ProductPromotion as Promotion } from './components/ProductPromotion';
 import { ProductRecommendationsSection } from './components/ProductRecommendations';
 import { ProductReviewSummary } from './components/ProductReviewSummary';
 import { useProductHeader } from './useProductHeader';
+import { useFirstDrawingAnswer } from './useFirstDrawingAnswer';
 import { useLowerSections } from './useLowerSections';
 import { showsOptions } from './productPageState';
 import { useProductPage, type ProductPage } from './useProductPage';
@@ -183,6 +184,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const lowerSections = useLowerSections();
   const sectionErrors = useSectionErrors(page.onSectionError);
   const { product, sku, allowance, isEGift } = page;
+  const firstDrawingAnswer = useFirstDrawingAnswer(product, routeSku);
   const sticky = config.sticky_add_to_basket;
   const { isFeatureEnabled } = useFeatures();
   const showWishlist = isFeatureEnabled('WISHLIST') && config.add_to_wishlist_button_enabled;
@@ -341,20 +343,22 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   })();
 
   return (
-    <ReviewListProvider>
-      <Screen
-        padded={false}
-        testID="product-screen-wrapper"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReloadScreen} />}
-      >
-        {body}
-      </Screen>
-      {product && sticky && !isEGift && (
-        <View style={[styles.sticky, stickyShadow]}>
-          <AddToBasket {...buyButton} isSticky />
-        </View>
-      )}
-    </ReviewListProvider>
+    <TopSectionsAnswerContext.Provider value={firstDrawingAnswer}>
+      <ReviewListProvider>
+        <Screen
+          padded={false}
+          testID="product-screen-wrapper"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReloadScreen} />}
+        >
+          {body}
+        </Screen>
+        {product && sticky && !isEGift && (
+          <View style={[styles.sticky, stickyShadow]}>
+            <AddToBasket {...buyButton} isSticky />
+          </View>
+        )}
+      </ReviewListProvider>
+    </TopSectionsAnswerContext.Provider>
   );
 }
 

@@ -11,7 +11,7 @@ import { useNavigationFromNativeScreen } from '../../navigation';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsCalls, webViewControls } from '../../platform';
 import { ProductScreenControl } from './ProductScreenControl';
-import { findProduct } from './testing';
+import { defaultVariantOf, findProduct } from './testing';
 
 const store = withDemoStore();
 const Stack = createNativeStackNavigator();
@@ -76,6 +76,18 @@ describe('a product link pressed on a native screen', () => {
           ({ args: [view] }) => (view as { screen_class: string }).screen_class === 'Product',
         ),
     ).toHaveLength(1);
+  });
+
+  it('draws the summary from that answer, then refreshes it from the server once', async () => {
+    const { product } = await pressProductLink(true);
+    const price = `$${defaultVariantOf(product).prices.USD.price.toFixed(2)}`;
+    expect(await screen.findByText(price)).toBeTruthy();
+    // The refresh leaves once the first drawing is on screen.
+    await waitFor(() => expect(requests('ProductSummary')).toBe(1), { timeout: 5000 });
+    await settleApp();
+
+    expect(screen.getByTestId('product-price').props.children).toBe(price);
+    expect([requests('Product'), requests('ProductSummary')]).toEqual([1, 1]);
   });
 
   it('opens on its error when that answer fails, and a retry asks afresh', async () => {
