@@ -158,6 +158,7 @@ describe('the tab bar', () => {
   it.each([
     ['the wishlist sent them back to the account tab', ['ACCOUNT', 'WISHLIST'], 'ACCOUNT'],
     ['the wishlist sent them back to the shop', ['SHOP', 'WISHLIST'], 'SHOP'],
+    ['the wishlist sent them back to a tab opened again', ['ACCOUNT', 'SHOP', 'WISHLIST'], 'SHOP'],
     // The native account menu asks for no sign-in of its own: the shopper stays on it.
     ['the account menu was open', ['BASKET', 'ACCOUNT'], 'ACCOUNT'],
   ])(

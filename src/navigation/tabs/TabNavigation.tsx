@@ -9,11 +9,18 @@ import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
-  useNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
@@ -168,11 +175,18 @@ type TabScreenContentProps = {
 
 /**
  * Follows the focused tab and the basket's home reset. It draws nothing, so that a tab switch or
- * a basket change does not redraw the content of every opened tab.
+ * a basket change does not redraw the content of every opened tab, and it hears the focused tab
+ * from the navigator's state changes, so that a switch does not draw it again either.
  */
 function TabWatcher({ navigation }: { navigation: TabNavigationProp }) {
-  const focusedTab = useNavigationState((state) => state.routes[state.index]?.name);
-  useEffect(() => recordFocusedTab(focusedTab));
+  useEffect(() => {
+    const record = () => {
+      const state = navigation.getState();
+      recordFocusedTab(state.routes[state.index]?.name);
+    };
+    record();
+    return navigation.addListener('state', record);
+  }, [navigation]);
   useHomeReset(navigation);
   return null;
 }
@@ -282,7 +296,24 @@ export function BuildTabs(): ReactElement[] {
   });
 }
 
+/**
+ * False in the bar's first drawing, true from the next on, which comes as a transition: the first
+ * drawing of the tabs and the first tab's screen is then committed in a task of its own and the
+ * bar in the next one, instead of both in one long task (each commit lays out what it adds, for
+ * the navigation's frame measurements).
+ */
+function useDrawnAfterTabs(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 const ProfiledTabBar = memo(function ProfiledTabBar(props: BottomTabBarProps) {
+  const drawn = useDrawnAfterTabs();
+  useEffect(() => {
+    if (drawn) userTiming.markPainted(AppMark.TABS_SHOWN);
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <ProfiledRegion id="tab-bar">
       <BottomTabBar {...props} />
@@ -305,7 +336,6 @@ export function TabNavigation() {
   useEffect(() => {
     if (nativeWidgets || homeOnly) void startTrace(SCREEN_RENDERING_TRACE, TracePageType.HOME);
   }, [nativeWidgets, homeOnly, startTrace]);
-  useEffect(() => userTiming.markPainted(AppMark.TABS_SHOWN), []);
 
   return (
     <Tab.Navigator

@@ -26,6 +26,8 @@ async function openRewardsTab({
     remoteConfig: { native_navigation: 'true', rewards_tab: 'true', ...remoteConfig },
     ...(signedIn ? { loginToken: signedInToken(store().state.shopper, DEMO_SHOPPER.email) } : {}),
   });
+  // The tab bar comes in a drawing of its own after the first tab's screen.
+  await screen.findByTestId('REWARDS-tab-button');
   await press('REWARDS-tab-button');
 }
 
