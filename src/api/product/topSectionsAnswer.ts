@@ -48,7 +48,7 @@ export function topSectionsAnswerOf(
 /** The answer the top sections draw their first drawing from, while the page hands one down. */
 export const TopSectionsAnswerContext = createContext<TopSectionsAnswer | undefined>(undefined);
 
-/** The section's part of the page's answer, for a section asked for `sku`; else undefined. */
+/** The section's part of the page's answer and the sku it is for, while the page hands one down. */
 export function useTopSectionsAnswer<K extends keyof Omit<TopSectionsAnswer, 'sku'>>(
   section: K,
 ): { sku: SKU; data: TopSectionsAnswer[K] } | undefined {

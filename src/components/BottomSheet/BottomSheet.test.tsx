@@ -41,6 +41,20 @@ describe('BottomSheet', () => {
     expect(onChange).toHaveBeenLastCalledWith(-1);
   });
 
+  it('stays closed when dismissed in the moment it was first presented', async () => {
+    const { first, onChange } = renderSheets();
+    act(() => {
+      first.current?.present();
+      first.current?.dismiss();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('First sheet')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+
+    act(() => first.current?.present());
+    expect(screen.getByText('First sheet')).toBeVisible();
+  });
+
   it('closes when the backdrop is pressed', async () => {
     const { first, onDismiss } = renderSheets();
     act(() => first.current?.present());
