@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { nativeProfile } from '../../../demo/remoteConfig';
 import { appConfig } from '../../config/target';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -35,6 +36,16 @@ async function showBasketTab(remoteConfig: Record<string, string>) {
   };
 }
 
+/**
+ * The product page draws its lower sections once it is idle; the test waits for them and their
+ * answers, so those land inside the test rather than after it.
+ */
+async function productPageDrawn(): Promise<void> {
+  await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
+  await screen.findByTestId('product-description', {}, { timeout: 5000 });
+  await settleApp();
+}
+
 describe('a press on a basket line', () => {
   it.each([
     ['the native menu', { native_navigation: 'true' }, 'HOME'],
@@ -44,7 +55,7 @@ describe('a press on a basket line', () => {
 
     fireEvent.press(screen.getByRole('link', { name: new RegExp(variant.title.split(' - ')[0]!) }));
 
-    await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
+    await productPageDrawn();
     expect(focusedRoutePath()[0]).toBe(tab);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       sku: String(variant.sku),
@@ -60,7 +71,7 @@ describe('a press on a basket line', () => {
 
     fireEvent.press(screen.getByRole('link', { name: new RegExp(variant.title.split(' - ')[0]!) }));
 
-    await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
+    await productPageDrawn();
     expect(focusedRoutePath()[0]).toBe('SHOP');
     const scripts = webViewControls.all().flatMap((page) => page.injectedScripts());
     expect(scripts.filter((script) => script.includes(address))).toEqual([]);
