@@ -4,10 +4,10 @@ export {
   SubscriptionType,
   useProductPageQuery,
   useProductQuery,
-  useStartProductQuery,
+  startProductPageRequest,
 } from './productQuery';
 export type {
-  ProductQueryStart,
+  ProductPageRequest,
   ProductQueryData,
   ProductQueryProduct,
   ProductQueryVariables,
