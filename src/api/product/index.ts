@@ -2,6 +2,7 @@ export {
   PRODUCT_QUERY,
   SubscriptionFeatures,
   SubscriptionType,
+  useProductPageAnswer,
   useProductPageQuery,
   useProductQuery,
   startProductPageRequest,

@@ -311,7 +311,11 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
   ${ProductTopSectionsFragment}
 `;
 
-type ProductAnswer = { data: ProductQueryData | undefined };
+type ProductAnswer = {
+  data: ProductQueryData | undefined;
+  /** Writes the top sections' part of a product page's answer into the cache, once. */
+  storeTopSections?: () => void;
+};
 
 // A product asked for at the press waits this long for its page to mount.
 const EARLY_PRODUCT_MAX_AGE_MS = 15000;
@@ -377,9 +381,9 @@ function productVariables({
 }
 
 /**
- * One request to the server. For the product page the answer also goes into the cache in the
+ * One request to the server. For the product page the answer can also go into the cache in the
  * shape the top sections ask for, under the sku they will ask with (the default variant's, which
- * the page selects first), so they draw without asking again.
+ * the page selects first), so they draw without asking again; the answer carries that write.
  */
 async function askProduct(
   client: ApolloClient,
@@ -387,12 +391,22 @@ async function askProduct(
 ): Promise<ProductAnswer> {
   const { data } = await client.query({ query: PRODUCT_QUERY, variables, fetchPolicy: 'no-cache' });
   const product = data?.product;
-  if (forPage && product)
+  if (!forPage || !product) return { data };
+  let stored = false;
+  const store = () => {
+    if (stored) return;
+    stored = true;
     storeTopSections(client.cache, {
       variables: { ...variables, sku: topSectionsSku(product, variables.sku) },
       product,
     });
-  return { data };
+  };
+  return { data, storeTopSections: store };
+}
+
+function storedAtOnce(answer: ProductAnswer): ProductAnswer {
+  answer.storeTopSections?.();
+  return answer;
 }
 
 /** What a product page's query is started with, before the page mounts. */
@@ -421,7 +435,16 @@ export function startProductPageRequest(
   return answer.catch((error: unknown) => error);
 }
 
-type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & { forPage: boolean };
+/**
+ * Who writes a product page's answer into the cache for the top sections: the query, as soon as
+ * the answer is in, or the page, which draws their first drawing from the answer itself.
+ */
+type TopSectionsWriter = 'query' | 'page';
+
+type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & {
+  forPage: boolean;
+  topSectionsWriter?: TopSectionsWriter;
+};
 
 type ProductQueryResult = {
   data: ProductQueryData | undefined;
@@ -429,27 +452,37 @@ type ProductQueryResult = {
   error: Error | undefined;
 };
 
-function useProductAnswer({ forPage, ...request }: ProductAnswerRequest): ProductQueryResult {
+type ProductPageAnswer = ProductQueryResult & { storeTopSections?: () => void };
+
+function useProductAnswer({
+  forPage,
+  topSectionsWriter = 'query',
+  ...request
+}: ProductAnswerRequest): ProductPageAnswer {
   const client = useApolloClient();
   const switches = useProductSwitches();
   const variables = productVariables({ ...request, switches });
   const key = variables && JSON.stringify(variables);
+  const pageWrites = topSectionsWriter === 'page';
   const [asked, setAsked] = useState(() => {
     const early = key === undefined || !forPage ? undefined : earlyProducts.take(key);
-    return early && { key, answer: early };
+    if (!early) return undefined;
+    return { key, answer: pageWrites ? early : trackSettled(early.then(storedAtOnce)) };
   });
   const latestVariables = useLatest(variables);
   useEffect(() => {
     const wanted = latestVariables();
     if (key === undefined || !wanted || asked?.key === key) return;
-    setAsked({ key, answer: trackSettled(askProduct(client, { variables: wanted, forPage })) });
-  }, [key, asked, client, latestVariables, forPage]);
+    const answer = askProduct(client, { variables: wanted, forPage });
+    setAsked({ key, answer: trackSettled(pageWrites ? answer : answer.then(storedAtOnce)) });
+  }, [key, asked, client, latestVariables, forPage, pageWrites]);
   const settled = useSettledAnswer(asked?.key === key ? asked?.answer : undefined);
   if (key === undefined) return { data: undefined, loading: false, error: undefined };
   if (!settled) return { data: undefined, loading: true, error: undefined };
-  return 'value' in settled
-    ? { data: settled.value.data, loading: false, error: undefined }
-    : { data: undefined, loading: false, error: asError(settled.error) };
+  if (!('value' in settled))
+    return { data: undefined, loading: false, error: asError(settled.error) };
+  const { data, storeTopSections } = settled.value;
+  return { data, loading: false, error: undefined, ...(pageWrites ? { storeTopSections } : {}) };
 }
 
 /**
@@ -474,4 +507,23 @@ export function useProductPageQuery(
   shippingDestination: Country,
 ): ProductQueryResult {
   return useProductAnswer({ sku, currency, shippingDestination, forPage: true });
+}
+
+/**
+ * The product page's own product query for a page that draws its top sections' first drawing
+ * from the answer: it leaves the answer's write into the cache to the page
+ * (`storeTopSections`), which makes it before the top sections read the cache.
+ */
+export function useProductPageAnswer(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+): ProductPageAnswer {
+  return useProductAnswer({
+    sku,
+    currency,
+    shippingDestination,
+    forPage: true,
+    topSectionsWriter: 'page',
+  });
 }
