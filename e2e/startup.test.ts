@@ -29,4 +29,28 @@ describe('start-up of the storefront app', () => {
     );
     assert.equal(heldBack, true);
   });
+
+  it('asks for the feature list and the site texts once the tab bar is painted', async () => {
+    const page = await session.openApp();
+    await page.getByRole('tab', { name: /shop/i }).first().waitFor();
+    // When the page first asked for the operation, or for the mark.
+    const startOf = async (entryName: string) => {
+      const start = await page.waitForFunction(
+        (name) =>
+          performance
+            .getEntries()
+            .find((entry) => entry.name === name || entry.name.includes(`operationName=${name}&`))
+            ?.startTime,
+        entryName,
+      );
+      return Number(await start.jsonValue());
+    };
+    const [features, texts, tabBarPainted] = await Promise.all([
+      startOf('Features'),
+      startOf('SiteProperties'),
+      startOf('app:tabs-shown'),
+    ]);
+    assert.ok(features >= tabBarPainted, `features asked at ${features}, tab bar ${tabBarPainted}`);
+    assert.ok(texts >= tabBarPainted, `texts asked at ${texts}, tab bar ${tabBarPainted}`);
+  });
 });

@@ -11,6 +11,7 @@ import {
   hostModules,
   sessionAnalytics,
   splash,
+  startupQueries,
 } from '../platform';
 import { removeBiometricCredentials, useAuthentication } from '../providers/authentication';
 import { useConfiguration } from '../providers/configuration';
@@ -197,6 +198,10 @@ function useFirstRoute(): void {
       onboardingEnabled: latest.current.onboardingEnabled,
       onboardingStep: latest.current.currentOnboardingState,
     })
+      .then((resetTo) => {
+        // A first route other than the tabs needs the texts now; the tab bar lets them go.
+        if (resetTo) startupQueries.release();
+      })
       .catch(reportStartupFailure('first route'))
       .then(() => {
         if (mounted) setRouted(true);
