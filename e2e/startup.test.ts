@@ -30,27 +30,38 @@ describe('start-up of the storefront app', () => {
     assert.equal(heldBack, true);
   });
 
-  it('asks for the feature list and the site texts once the tab bar is painted', async () => {
+  it('asks for the feature list and the site texts only after the first tab’s page has arrived', async () => {
     const page = await session.openApp();
     await page.getByRole('tab', { name: /shop/i }).first().waitFor();
-    // When the page first asked for the operation, or for the mark.
-    const startOf = async (entryName: string) => {
+    // When the page first asked for the operation.
+    const askedAt = async (operation: string) => {
       const start = await page.waitForFunction(
         (name) =>
           performance
-            .getEntries()
-            .find((entry) => entry.name === name || entry.name.includes(`operationName=${name}&`))
-            ?.startTime,
-        entryName,
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes(`operationName=${name}&`))?.startTime,
+        operation,
       );
       return Number(await start.jsonValue());
     };
-    const [features, texts, tabBarPainted] = await Promise.all([
-      startOf('Features'),
-      startOf('SiteProperties'),
-      startOf('app:tabs-shown'),
-    ]);
-    assert.ok(features >= tabBarPainted, `features asked at ${features}, tab bar ${tabBarPainted}`);
-    assert.ok(texts >= tabBarPainted, `texts asked at ${texts}, tab bar ${tabBarPainted}`);
+    const [features, texts] = await Promise.all([askedAt('Features'), askedAt('SiteProperties')]);
+    // The first content is the start page's, which cannot be shown before the page has arrived.
+    const pageArrived = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('iframe')]
+          .map((frame) => frame.contentWindow)
+          .filter((view) => view?.location.pathname === '/')
+          .map((view) => {
+            const [loaded] = view!.performance.getEntriesByType(
+              'navigation',
+            ) as PerformanceNavigationTiming[];
+            return (
+              view!.performance.timeOrigin + (loaded?.responseEnd ?? 0) - performance.timeOrigin
+            );
+          })[0],
+    );
+    assert.ok(pageArrived !== undefined, 'the start page is shown');
+    assert.ok(features >= pageArrived, `features asked at ${features}, page in at ${pageArrived}`);
+    assert.ok(texts >= pageArrived, `texts asked at ${texts}, page in at ${pageArrived}`);
   });
 });

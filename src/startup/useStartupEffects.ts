@@ -199,7 +199,8 @@ function useFirstRoute(): void {
       onboardingStep: latest.current.currentOnboardingState,
     })
       .then((resetTo) => {
-        // A first route other than the tabs needs the texts now; the tab bar lets them go.
+        // A first route other than the tabs shows the texts now; the tabs' first content lets
+        // them go otherwise.
         if (resetTo) startupQueries.release();
       })
       .catch(reportStartupFailure('first route'))

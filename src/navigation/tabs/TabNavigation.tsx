@@ -15,13 +15,7 @@ import {
 import { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
-import {
-  AppMark,
-  ProfiledRegion,
-  requestPageAhead,
-  startupQueries,
-  userTiming,
-} from '../../platform';
+import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
 import {
   useBasket,
   useBasketActions,
@@ -312,9 +306,7 @@ function useDrawnAfterTabs(): boolean {
 const ProfiledTabBar = memo(function ProfiledTabBar(props: BottomTabBarProps) {
   const drawn = useDrawnAfterTabs();
   useEffect(() => {
-    if (!drawn) return;
-    userTiming.markPainted(AppMark.TABS_SHOWN);
-    startupQueries.releaseAfterPaint();
+    if (drawn) userTiming.markPainted(AppMark.TABS_SHOWN);
   }, [drawn]);
   if (!drawn) return null;
   return (

@@ -6,8 +6,6 @@
 export const startupQueries = {
   /** Lets the held queries go; later calls do nothing. */
   release(): void {},
-  /** Lets them go once the frame being drawn is painted. */
-  releaseAfterPaint(): void {},
   isHeld: (): boolean => false,
   subscribe:
     (_listener: () => void): (() => void) =>
