@@ -5,8 +5,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { Button, Text } from 'react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { Button } from 'react-native';
 import { renderNavigation } from '../testing';
 import { setScreenHeader, useBrandStack } from '.';
 
@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<Routes>();
 
 /** How often the navigator has drawn each route's screen anew. */
 let screenDrawings: Record<string, number> = {};
-function countedLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+function countedLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
   screenDrawings[route.name] = (screenDrawings[route.name] ?? 0) + 1;
   return children;
 }
