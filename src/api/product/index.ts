@@ -2,12 +2,13 @@ export {
   PRODUCT_QUERY,
   SubscriptionFeatures,
   SubscriptionType,
+  useProductPageAnswer,
   useProductPageQuery,
   useProductQuery,
-  useStartProductQuery,
+  startProductPageRequest,
 } from './productQuery';
 export type {
-  ProductQueryStart,
+  ProductPageRequest,
   ProductQueryData,
   ProductQueryProduct,
   ProductQueryVariables,

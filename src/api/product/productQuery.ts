@@ -1,9 +1,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { asError } from '../../utils/errorMessage';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
@@ -312,7 +311,11 @@ export const PRODUCT_QUERY: TypedDocumentNode<ProductQueryData, ProductQueryVari
   ${ProductTopSectionsFragment}
 `;
 
-type ProductAnswer = { data: ProductQueryData | undefined };
+type ProductAnswer = {
+  data: ProductQueryData | undefined;
+  /** Writes the top sections' part of a product page's answer into the cache, once. */
+  storeTopSections?: () => void;
+};
 
 // A product asked for at the press waits this long for its page to mount.
 const EARLY_PRODUCT_MAX_AGE_MS = 15000;
@@ -323,12 +326,25 @@ const earlyProducts = createEarlyAnswers<ProductAnswer>(
 
 type ProductSwitches = Omit<ProductQueryVariables, 'sku' | 'currency' | 'shippingDestination'>;
 
+type FeatureCheck = (name: string) => boolean;
+
+function productSwitchesOf(isFeatureEnabled: FeatureCheck): ProductSwitches {
+  return {
+    isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
+    isSubscribeAndSaveEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE),
+    isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
+    isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
+  };
+}
+
 function useProductSwitches(): ProductSwitches {
   const { isFeatureEnabled } = useFeatures();
-  const isSubscriptionsEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS);
-  const isSubscribeAndSaveEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE);
-  const isLoyaltyPointsEnabled = isFeatureEnabled(SubscriptionFeatures.LOYALTY);
-  const isSubscriptionGiftEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS);
+  const {
+    isSubscriptionsEnabled,
+    isSubscribeAndSaveEnabled,
+    isLoyaltyPointsEnabled,
+    isSubscriptionGiftEnabled,
+  } = productSwitchesOf(isFeatureEnabled);
   return useMemo(
     () => ({
       isSubscriptionsEnabled,
@@ -365,9 +381,9 @@ function productVariables({
 }
 
 /**
- * One request to the server. For the product page the answer also goes into the cache in the
+ * One request to the server. For the product page the answer can also go into the cache in the
  * shape the top sections ask for, under the sku they will ask with (the default variant's, which
- * the page selects first), so they draw without asking again.
+ * the page selects first), so they draw without asking again; the answer carries that write.
  */
 async function askProduct(
   client: ApolloClient,
@@ -375,55 +391,60 @@ async function askProduct(
 ): Promise<ProductAnswer> {
   const { data } = await client.query({ query: PRODUCT_QUERY, variables, fetchPolicy: 'no-cache' });
   const product = data?.product;
-  if (forPage && product)
+  if (!forPage || !product) return { data };
+  let stored = false;
+  const store = () => {
+    if (stored) return;
+    stored = true;
     storeTopSections(client.cache, {
       variables: { ...variables, sku: topSectionsSku(product, variables.sku) },
       product,
     });
-  return { data };
+  };
+  return { data, storeTopSections: store };
 }
 
-export type ProductQueryStart = {
-  /**
-   * Starts the query of the product page that opens for `sku`; gives its answer on the way
-   * (none without a usable sku). The answer never rejects: the page reads its failure.
-   */
-  start: (sku: string | number | undefined) => Promise<unknown> | undefined;
+function storedAtOnce(answer: ProductAnswer): ProductAnswer {
+  answer.storeTopSections?.();
+  return answer;
+}
+
+/** What a product page's query is started with, before the page mounts. */
+export type ProductPageRequest = {
+  sku: string | number | undefined;
+  currency: Currency;
+  shippingDestination: Country;
+  isFeatureEnabled: FeatureCheck;
 };
 
 /**
- * Starts a product page's query before the page mounts (at the press that opens it); the page's
- * own query for the same product and settings takes the answer over.
+ * Starts the query of the product page that opens for the request's sku (at the press that opens
+ * it); the page's own query for the same product and settings takes the answer over. Gives the
+ * answer on the way, none without a usable sku; the answer never rejects: the page reads its
+ * failure.
  */
-export function useStartProductQuery(): ProductQueryStart {
-  const client = useApolloClient();
-  const switches = useProductSwitches();
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const variablesFor = useCallback(
-    (sku: string | number | undefined) =>
-      productVariables({
-        sku,
-        currency: globalSelectedCurrency as Currency,
-        shippingDestination: globalSelectedLocation as Country,
-        switches,
-      }),
-    [switches, globalSelectedCurrency, globalSelectedLocation],
+export function startProductPageRequest(
+  client: ApolloClient,
+  { isFeatureEnabled, ...request }: ProductPageRequest,
+): Promise<unknown> | undefined {
+  const variables = productVariables({ ...request, switches: productSwitchesOf(isFeatureEnabled) });
+  if (!variables) return undefined;
+  const answer = earlyProducts.start(JSON.stringify(variables), () =>
+    askProduct(client, { variables, forPage: true }),
   );
-  const start = useCallback(
-    (sku: string | number | undefined) => {
-      const variables = variablesFor(sku);
-      if (!variables) return undefined;
-      const answer = earlyProducts.start(JSON.stringify(variables), () =>
-        askProduct(client, { variables, forPage: true }),
-      );
-      return answer.catch((error: unknown) => error);
-    },
-    [client, variablesFor],
-  );
-  return useMemo(() => ({ start }), [start]);
+  return answer.catch((error: unknown) => error);
 }
 
-type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & { forPage: boolean };
+/**
+ * Who writes a product page's answer into the cache for the top sections: the query, as soon as
+ * the answer is in, or the page, which draws their first drawing from the answer itself.
+ */
+type TopSectionsWriter = 'query' | 'page';
+
+type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & {
+  forPage: boolean;
+  topSectionsWriter?: TopSectionsWriter;
+};
 
 type ProductQueryResult = {
   data: ProductQueryData | undefined;
@@ -431,27 +452,37 @@ type ProductQueryResult = {
   error: Error | undefined;
 };
 
-function useProductAnswer({ forPage, ...request }: ProductAnswerRequest): ProductQueryResult {
+type ProductPageAnswer = ProductQueryResult & { storeTopSections?: () => void };
+
+function useProductAnswer({
+  forPage,
+  topSectionsWriter = 'query',
+  ...request
+}: ProductAnswerRequest): ProductPageAnswer {
   const client = useApolloClient();
   const switches = useProductSwitches();
   const variables = productVariables({ ...request, switches });
   const key = variables && JSON.stringify(variables);
+  const pageWrites = topSectionsWriter === 'page';
   const [asked, setAsked] = useState(() => {
     const early = key === undefined || !forPage ? undefined : earlyProducts.take(key);
-    return early && { key, answer: early };
+    if (!early) return undefined;
+    return { key, answer: pageWrites ? early : trackSettled(early.then(storedAtOnce)) };
   });
   const latestVariables = useLatest(variables);
   useEffect(() => {
     const wanted = latestVariables();
     if (key === undefined || !wanted || asked?.key === key) return;
-    setAsked({ key, answer: trackSettled(askProduct(client, { variables: wanted, forPage })) });
-  }, [key, asked, client, latestVariables, forPage]);
+    const answer = askProduct(client, { variables: wanted, forPage });
+    setAsked({ key, answer: trackSettled(pageWrites ? answer : answer.then(storedAtOnce)) });
+  }, [key, asked, client, latestVariables, forPage, pageWrites]);
   const settled = useSettledAnswer(asked?.key === key ? asked?.answer : undefined);
   if (key === undefined) return { data: undefined, loading: false, error: undefined };
   if (!settled) return { data: undefined, loading: true, error: undefined };
-  return 'value' in settled
-    ? { data: settled.value.data, loading: false, error: undefined }
-    : { data: undefined, loading: false, error: asError(settled.error) };
+  if (!('value' in settled))
+    return { data: undefined, loading: false, error: asError(settled.error) };
+  const { data, storeTopSections } = settled.value;
+  return { data, loading: false, error: undefined, ...(pageWrites ? { storeTopSections } : {}) };
 }
 
 /**
@@ -476,4 +507,23 @@ export function useProductPageQuery(
   shippingDestination: Country,
 ): ProductQueryResult {
   return useProductAnswer({ sku, currency, shippingDestination, forPage: true });
+}
+
+/**
+ * The product page's own product query for a page that draws its top sections' first drawing
+ * from the answer: it leaves the answer's write into the cache to the page
+ * (`storeTopSections`), which makes it before the top sections read the cache.
+ */
+export function useProductPageAnswer(
+  sku: string | number | null | undefined,
+  currency: Currency,
+  shippingDestination: Country,
+): ProductPageAnswer {
+  return useProductAnswer({
+    sku,
+    currency,
+    shippingDestination,
+    forPage: true,
+    topSectionsWriter: 'page',
+  });
 }

@@ -37,7 +37,7 @@ import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabBadge } from './TabBadge';
 import { storefrontPageOf, TabComponent } from './TabComponent';
-import { basketPageUri } from '../../screens';
+import { basketPageUri } from '../../screens/WebViewPages';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabBarUnchanged } from './tabBarRedraw';

@@ -184,7 +184,11 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const lowerSections = useLowerSections();
   const sectionErrors = useSectionErrors(page.onSectionError);
   const { product, sku, allowance, isEGift } = page;
-  const firstDrawingAnswer = useFirstDrawingAnswer(product, routeSku);
+  const firstDrawingAnswer = useFirstDrawingAnswer({
+    product,
+    routeSku,
+    storeTopSections: page.storeTopSections,
+  });
   const sticky = config.sticky_add_to_basket;
   const { isFeatureEnabled } = useFeatures();
   const showWishlist = isFeatureEnabled('WISHLIST') && config.add_to_wishlist_button_enabled;

@@ -5,12 +5,16 @@ import type { ProductPage } from './useProductPage';
 
 /**
  * The page's answer for the top sections' first drawing, until that drawing has been painted:
- * from then on they read the cache (which holds the same answer) and follow its changes.
+ * then the answer goes into the cache (its write would hold back the first drawing), and from
+ * then on they read the cache and follow its changes.
  */
-export function useFirstDrawingAnswer(
-  product: ProductPage['product'],
-  routeSku: string,
-): TopSectionsAnswer | undefined {
+export function useFirstDrawingAnswer({
+  product,
+  routeSku,
+  storeTopSections,
+}: Pick<ProductPage, 'product' | 'storeTopSections'> & {
+  routeSku: string;
+}): TopSectionsAnswer | undefined {
   const answer = useMemo(
     () => (product ? topSectionsAnswerOf(product, routeSku) : undefined),
     [product, routeSku],
@@ -18,8 +22,14 @@ export function useFirstDrawingAnswer(
   const [drawnFrom, setDrawnFrom] = useState<TopSectionsAnswer | undefined>(undefined);
   const painted = answer !== undefined && drawnFrom === answer;
   useEffect(
-    () => (answer && !painted ? afterPaint(() => setDrawnFrom(answer)) : undefined),
-    [answer, painted],
+    () =>
+      answer && !painted
+        ? afterPaint(() => {
+            storeTopSections?.();
+            setDrawnFrom(answer);
+          })
+        : undefined,
+    [answer, painted, storeTopSections],
   );
   return painted ? undefined : answer;
 }

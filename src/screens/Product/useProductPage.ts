@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SubscriptionFeatures,
-  useProductPageQuery,
+  useProductPageAnswer,
   useVariantCacheQuery,
   type PlanFields,
 } from '../../api/product';
@@ -55,7 +55,8 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     data: productData,
     loading: isProductDataLoading,
     error: productDataError,
-  } = useProductPageQuery(routeSku, currency, shippingDestination);
+    storeTopSections,
+  } = useProductPageAnswer(routeSku, currency, shippingDestination);
   const product = productData?.product ?? undefined;
   const variants = useMemo(() => product?.variants ?? [], [product]);
   const { isFeatureEnabled } = useFeatures();
@@ -198,6 +199,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     isProductDataLoading,
     productDataError,
     productArrived,
+    storeTopSections,
     isFirstSelectionPending,
     sku,
     selectedOptions,
