@@ -1,9 +1,13 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { usePreparedDocuments } from '../api/client';
-import { PRODUCT_PAGE_DOCUMENTS, useStartProductQuery } from '../api/product';
+import type { Country, Currency } from '../api/enums';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
+import { useFeatures } from '../providers/features';
+import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startFirstRequests } from './firstRequests';
+import { useProductPageCode } from './productPageCode';
 
 /**
  * Opens a screen: `open` tells the navigator, after the screen's first request (if its route has
@@ -27,8 +31,8 @@ export const FIRST_ANSWER_WAIT_MS = 300;
 /**
  * For every road that opens a screen (links of native screens, storefront pages, deep links and
  * search): at the press, the screen's first request leaves before the screen mounts, and the
- * screen's own request takes its answer over. A route with such a request names it here when its
- * document is in the start-up code (the product page), or registers it with
+ * screen's own request takes its answer over. The product page's request is named here (its
+ * code comes with `useProductPageCode`); another route registers its request with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
  * started. The product page, and a screen whose start gives the answer it opens on (the search
  * results), then opens as soon as that answer is in (so its first drawing shows its content, in
@@ -38,18 +42,29 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
-  const { start: startProduct } = useStartProductQuery();
+  const client = useApolloClient();
+  const { isFeatureEnabled } = useFeatures();
+  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const nativeProduct = config.native_product;
+  const productPage = useProductPageCode(nativeProduct);
   // Readied while the app is idle, so that the press only sends.
-  usePreparedDocuments(nativeProduct ? PRODUCT_PAGE_DOCUMENTS : NO_DOCUMENTS);
+  usePreparedDocuments(
+    nativeProduct && productPage ? productPage.PRODUCT_PAGE_DOCUMENTS : NO_DOCUMENTS,
+  );
   return useCallback(
     ({ route, params, open }) => {
       const sku = paramOf(params, 'sku');
       const answer =
         route === BrowseRoute.PRODUCT &&
         nativeProduct &&
+        productPage &&
         (typeof sku === 'string' || typeof sku === 'number')
-          ? startProduct(sku)
+          ? productPage.startProductPageRequest(client, {
+              sku,
+              currency: globalSelectedCurrency as Currency,
+              shippingDestination: globalSelectedLocation as Country,
+              isFeatureEnabled,
+            })
           : undefined;
       if (answer) return openOnce(answer, open);
       const started = startFirstRequests(route, params);
@@ -59,7 +74,14 @@ export function useOpenScreen(): OpenScreen {
       // the request back until its drawing ends.
       setTimeout(open, 0);
     },
-    [nativeProduct, startProduct],
+    [
+      nativeProduct,
+      productPage,
+      client,
+      globalSelectedCurrency,
+      globalSelectedLocation,
+      isFeatureEnabled,
+    ],
   );
 }
 

@@ -24,7 +24,7 @@ import {
   useSiteProperties,
   useSiteProperty,
 } from '../providers/siteProperties';
-import { useSitePropertiesQuery } from '../api/queries';
+import { useSitePropertiesQuery } from '../api/navigation';
 import { navigateWithParams } from '../navigation/rootNavigation';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';
 import { fireAndForget, sendEventToFirebase } from '../telemetry/analytics';

@@ -5,10 +5,10 @@ export {
   useProductPageAnswer,
   useProductPageQuery,
   useProductQuery,
-  useStartProductQuery,
+  startProductPageRequest,
 } from './productQuery';
 export type {
-  ProductQueryStart,
+  ProductPageRequest,
   ProductQueryData,
   ProductQueryProduct,
   ProductQueryVariables,

@@ -1,9 +1,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLatest } from '../../hooks/useLatest';
 import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { asError } from '../../utils/errorMessage';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
@@ -327,12 +326,25 @@ const earlyProducts = createEarlyAnswers<ProductAnswer>(
 
 type ProductSwitches = Omit<ProductQueryVariables, 'sku' | 'currency' | 'shippingDestination'>;
 
+type FeatureCheck = (name: string) => boolean;
+
+function productSwitchesOf(isFeatureEnabled: FeatureCheck): ProductSwitches {
+  return {
+    isSubscriptionsEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS),
+    isSubscribeAndSaveEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE),
+    isLoyaltyPointsEnabled: isFeatureEnabled(SubscriptionFeatures.LOYALTY),
+    isSubscriptionGiftEnabled: isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS),
+  };
+}
+
 function useProductSwitches(): ProductSwitches {
   const { isFeatureEnabled } = useFeatures();
-  const isSubscriptionsEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS);
-  const isSubscribeAndSaveEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE);
-  const isLoyaltyPointsEnabled = isFeatureEnabled(SubscriptionFeatures.LOYALTY);
-  const isSubscriptionGiftEnabled = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTION_GIFTS);
+  const {
+    isSubscriptionsEnabled,
+    isSubscribeAndSaveEnabled,
+    isLoyaltyPointsEnabled,
+    isSubscriptionGiftEnabled,
+  } = productSwitchesOf(isFeatureEnabled);
   return useMemo(
     () => ({
       isSubscriptionsEnabled,
@@ -397,44 +409,30 @@ function storedAtOnce(answer: ProductAnswer): ProductAnswer {
   return answer;
 }
 
-export type ProductQueryStart = {
-  /**
-   * Starts the query of the product page that opens for `sku`; gives its answer on the way
-   * (none without a usable sku). The answer never rejects: the page reads its failure.
-   */
-  start: (sku: string | number | undefined) => Promise<unknown> | undefined;
+/** What a product page's query is started with, before the page mounts. */
+export type ProductPageRequest = {
+  sku: string | number | undefined;
+  currency: Currency;
+  shippingDestination: Country;
+  isFeatureEnabled: FeatureCheck;
 };
 
 /**
- * Starts a product page's query before the page mounts (at the press that opens it); the page's
- * own query for the same product and settings takes the answer over.
+ * Starts the query of the product page that opens for the request's sku (at the press that opens
+ * it); the page's own query for the same product and settings takes the answer over. Gives the
+ * answer on the way, none without a usable sku; the answer never rejects: the page reads its
+ * failure.
  */
-export function useStartProductQuery(): ProductQueryStart {
-  const client = useApolloClient();
-  const switches = useProductSwitches();
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const variablesFor = useCallback(
-    (sku: string | number | undefined) =>
-      productVariables({
-        sku,
-        currency: globalSelectedCurrency as Currency,
-        shippingDestination: globalSelectedLocation as Country,
-        switches,
-      }),
-    [switches, globalSelectedCurrency, globalSelectedLocation],
+export function startProductPageRequest(
+  client: ApolloClient,
+  { isFeatureEnabled, ...request }: ProductPageRequest,
+): Promise<unknown> | undefined {
+  const variables = productVariables({ ...request, switches: productSwitchesOf(isFeatureEnabled) });
+  if (!variables) return undefined;
+  const answer = earlyProducts.start(JSON.stringify(variables), () =>
+    askProduct(client, { variables, forPage: true }),
   );
-  const start = useCallback(
-    (sku: string | number | undefined) => {
-      const variables = variablesFor(sku);
-      if (!variables) return undefined;
-      const answer = earlyProducts.start(JSON.stringify(variables), () =>
-        askProduct(client, { variables, forPage: true }),
-      );
-      return answer.catch((error: unknown) => error);
-    },
-    [client, variablesFor],
-  );
-  return useMemo(() => ({ start }), [start]);
+  return answer.catch((error: unknown) => error);
 }
 
 /**

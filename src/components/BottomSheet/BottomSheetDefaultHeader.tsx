@@ -11,7 +11,7 @@ import {
 import { appIcons, useTheme } from '../../config/target';
 import { Text } from '../../design-system';
 import type { KitTheme, TypographyEntryName } from '../../design-system/theme';
-import { useAccessibilityFocus } from '../../hooks';
+import { useAccessibilityFocus } from '../../hooks/useAccessibilityFocus';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { getTextColor } from '../../utils';

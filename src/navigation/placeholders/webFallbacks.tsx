@@ -5,7 +5,7 @@
  */
 import { ElementGroup } from '../../components/WebView';
 import { useConfig, useTabConfig } from '../../providers';
-import { WebViewScreen } from '../../screens';
+import { WebViewScreen } from '../../screens/WebViewPages';
 import type { SitePaths } from '../../config/target';
 import { parsedUrl } from '../../utils';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,6 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { WebViewId } from '../../components/WebView';
-import { PASSWORD_RESET_PAGE_GROUPS, usePasswordResetAddress, WebViewScreen } from '../../screens';
+import {
+  PASSWORD_RESET_PAGE_GROUPS,
+  usePasswordResetAddress,
+  WebViewScreen,
+} from '../../screens/WebViewPages';
 import type { PasswordResetParams } from '../routes';
 
 /** The storefront page that sets a new password from a reset link, in a stack of its own. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { SearchProvider, useConfiguration } from '../../providers';
-import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens';
+import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens/WebViewPages';
 import { BasketScreenControl } from '../../screens/BasketTab';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
 import { deferredComponent } from '../../hooks/deferredComponent';

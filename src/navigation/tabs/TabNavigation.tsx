@@ -37,7 +37,7 @@ import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabBadge } from './TabBadge';
 import { storefrontPageOf, TabComponent } from './TabComponent';
-import { basketPageUri } from '../../screens';
+import { basketPageUri } from '../../screens/WebViewPages';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabBarUnchanged } from './tabBarRedraw';
@@ -355,6 +355,9 @@ const styles = StyleSheet.create({
   },
   hiddenButton: { display: 'none' },
   scene: { flex: 1 },
-  // The browser's own style: React Native's views know no visibility.
-  outOfSight: { visibility: 'hidden' } as ViewStyle,
+  // The browser's own styles: React Native's views know neither. Skipping the hidden tab's
+  // contents keeps what the browser worked out for them, so showing the tab again costs about
+  // half the repaint of a tab that was only invisible; the visibility stays for a browser
+  // without it.
+  outOfSight: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -1,7 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useLatest, useOnboardingStepAfterSignIn } from '../../hooks';
+import { useLatest } from '../../hooks/useLatest';
+import { useOnboardingStepAfterSignIn } from '../../hooks/useOnboardingStepAfterSignIn';
 import { hostEventEmitter, type HostPayload } from '../../platform';
 import { useAuthentication } from '../../providers';
 import { OWN_ACCOUNT_METHOD } from '../../utils';

@@ -2,7 +2,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { WebViewId, reloadPageScript } from '../../components/WebView';
-import { useAuthEvent } from '../../hooks';
+import { useAuthEvent } from '../../hooks/useSignInTriggers';
 import { useAuthentication } from '../../providers/authentication';
 import { useTabConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';

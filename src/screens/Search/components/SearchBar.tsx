@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
-import { useFarlume } from '../../../hooks';
+import { useFarlume } from '../../../telemetry/farlume';
 import { useConfig, useSiteProperty } from '../../../providers';
 import { FarlumeEvents } from '../../../telemetry/farlume';
 import { keepsFieldFocus } from '../../../platform';
