@@ -8,7 +8,7 @@
  * A screen sets its own title and items (`setScreenHeader`) in its header alone: through the
  * navigator's options they would draw the whole navigator again first.
  */
-import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -17,6 +17,15 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { screenHeaders, type HeaderNavigation, type ScreenHeaderOptions } from './screenHeaders';
 
 type StackHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'route' | 'navigation'>;
+
+/**
+ * The kit's title, unmeasured: the header measures its title only to fit the kit's back label
+ * beside it, which these headers never draw, and the measuring would draw the header once more
+ * after its first layout.
+ */
+function unmeasuredTitle(props: Parameters<typeof HeaderTitle>[0]) {
+  return <HeaderTitle {...props} onLayout={undefined} />;
+}
 
 const StackHeader = memo(function StackHeader({ options, route, navigation }: StackHeaderProps) {
   const subscribe = useCallback(
@@ -40,6 +49,7 @@ const StackHeader = memo(function StackHeader({ options, route, navigation }: St
     <Header
       {...headerOptions}
       title={getHeaderTitle(shown, route.name)}
+      headerTitle={typeof shown.headerTitle === 'function' ? shown.headerTitle : unmeasuredTitle}
       headerLeft={
         headerLeft
           ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
