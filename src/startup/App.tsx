@@ -18,6 +18,12 @@ function useDrawnAfterHolders(): boolean {
   return drawn;
 }
 
+/**
+ * The browser build keeps the page's own title: the phone has none, and naming the page after
+ * each focused route wrote the title at every tab switch, in the task that shows the tab.
+ */
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The start-up component: runs the start-up work and draws the root navigation. */
 export function App() {
   const { setIsNavRefReady } = usePushNotification();
@@ -27,7 +33,11 @@ export function App() {
     <>
       <HomePageFirstRequest />
       {drawn ? (
-        <NavigationContainer ref={navigationRef} onReady={() => setIsNavRefReady(true)}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => setIsNavRefReady(true)}
+        >
           <RootNavigator />
           <BiometricsOptInModal />
         </NavigationContainer>

@@ -14,3 +14,18 @@ export function afterPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs the work once the frame after the current one has been painted as well, so that it waits
+ * behind the drawing that work run by `afterPaint` asks for.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let cancelSecond: (() => void) | undefined;
+  const cancelFirst = afterPaint(() => {
+    cancelSecond = afterPaint(work);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond?.();
+  };
+}

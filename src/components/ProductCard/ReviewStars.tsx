@@ -1,5 +1,5 @@
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { appIcons } from '../../config/target';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StarRow } from './StarRow';
 
 export type ReviewStarsProps = {
   /** 0 to 5, may be fractional. */
@@ -33,7 +33,6 @@ export function ReviewStars({
   style,
   accessibilityLabel,
 }: ReviewStarsProps) {
-  const { StarRowIcon } = appIcons;
   const filledWidth = imageSize * STARS.reduce((sum, index) => sum + starFill(rating, index), 0);
   return (
     <View
@@ -50,19 +49,12 @@ export function ReviewStars({
       accessibilityLabel={accessibilityLabel}
       testID="review-stars"
     >
-      <StarRowIcon height={imageSize} fill={ratingBackgroundColor} />
-      {filledWidth > 0 ? (
-        <View
-          style={[styles.filled, { width: filledWidth, height: imageSize }]}
-          testID="review-stars-filled"
-        >
-          <StarRowIcon height={imageSize} fill={ratingColor} />
-        </View>
-      ) : null}
+      <StarRow
+        size={imageSize}
+        filledWidth={filledWidth}
+        colour={ratingColor}
+        emptyColour={ratingBackgroundColor}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, type ColorValue } from 'react-native';
 import { appIcons } from '../../config/target';
+import { HeartOutline } from './HeartOutline';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -20,7 +21,7 @@ export function WishlistHeart({
   label: string;
   onPress: () => void;
 }) {
-  const { OutlinedHeartIcon, FilledHeartIcon } = appIcons;
+  const { FilledHeartIcon } = appIcons;
   const [opacity] = useState(() => new Animated.Value(filled ? 1 : 0));
   const [scale] = useState(() => new Animated.Value(1));
   const wasFilled = useRef(filled);
@@ -54,7 +55,7 @@ export function WishlistHeart({
       testID="wishlist-heart"
       hitSlop={8}
     >
-      <OutlinedHeartIcon stroke={colour} />
+      <HeartOutline colour={colour} />
       {everFilled ? (
         <Animated.View style={[styles.filled, { opacity, transform: [{ scale }] }]}>
           <FilledHeartIcon fill={colour} />

@@ -24,7 +24,10 @@ export type * from './theme/types';
 export {
   appIcons,
   CancelCircleIcon,
+  HEART_PATH,
   SelectedRadioButton,
+  STARS_IN_ROW,
+  starRowPath,
   Tick,
   UnselectedRadioButton,
   upSellIcons,

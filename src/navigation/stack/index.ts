@@ -8,3 +8,5 @@ export {
   stackTitleStyle,
 } from './headerStyles';
 export type { HeaderTitleStyle } from './headerStyles';
+export { setScreenHeader } from './stackHeader';
+export type { ScreenHeaderOptions } from './screenHeaders';

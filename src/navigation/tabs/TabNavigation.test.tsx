@@ -237,6 +237,13 @@ describe('a press on a storefront tab not opened yet', () => {
     await settleTabs();
     expect(webViewControls.pagesAskedAhead()).toEqual(page ? [page] : []);
   });
+
+  it('asks for its page as the press goes down, before the press ends', async () => {
+    await renderTabs();
+    fireEvent(screen.getByTestId('BASKET-tab-button'), 'pressIn');
+    expect(webViewControls.pagesAskedAhead()).toEqual([`${brandSettings.baseUrl}/basket/`]);
+    expect(focusedRoutePath()[0]).toBe('SHOP');
+  });
 });
 
 /** A developer's name for a screen, as a placeholder would show it. */

@@ -121,7 +121,12 @@ function useBarScreenOptions(theme: BrandTheme): BarScreenOptions {
   }, [theme]);
 }
 
-function tabOptions(tab: TabEntry, theme: BrandTheme): BottomTabNavigationOptions {
+/** A tab's options; `page` is the storefront page it shows first, for a tab that shows one. */
+function tabOptions(
+  tab: TabEntry,
+  theme: BrandTheme,
+  page: string | undefined,
+): BottomTabNavigationOptions {
   if (tab.id === LOADING_TAB)
     return { tabBarButton: () => null, tabBarItemStyle: styles.hiddenButton };
   return {
@@ -134,8 +139,17 @@ function tabOptions(tab: TabEntry, theme: BrandTheme): BottomTabNavigationOption
         <TabIcon isFocused={focused} iconSize={size} iconId={tab.iconId} />
       </View>
     ),
-    tabBarButton: ({ children, ...props }) => (
-      <PlatformPressable {...props}>
+    tabBarButton: ({ children, onPressIn, ...props }) => (
+      <PlatformPressable
+        {...props}
+        onPressIn={(event) => {
+          // As the finger goes down, before the press is known to be one: a tab not opened yet
+          // has its page on the way while the press ends. A press given up leaves the frame
+          // asked ahead unused, and it is dropped.
+          if (page) requestPageAhead(page);
+          onPressIn?.(event);
+        }}
+      >
         {children}
         <TabBadge tabId={tab.id} />
       </PlatformPressable>
@@ -267,7 +281,7 @@ export function BuildTabs(): ReactElement[] {
       { nativeWidgets, nativeBasket, basketUri },
     );
     const onTabPress = () => {
-      // Before the tab is drawn: a tab not opened yet has its page on the way meanwhile.
+      // Before the tab is drawn, where the press going down has not asked for it already.
       if (page) requestPageAhead(page);
       setCurrentTabId(tab.id);
       if (tab.id === TabName.NAVIGATION)
@@ -277,7 +291,7 @@ export function BuildTabs(): ReactElement[] {
       <Tab.Screen
         key={`tab-screen-${tab.id}`}
         name={route}
-        options={tabOptions(tab, theme)}
+        options={tabOptions(tab, theme, page)}
         listeners={{ tabPress: onTabPress }}
       >
         {({ navigation }) => (
@@ -355,6 +369,9 @@ const styles = StyleSheet.create({
   },
   hiddenButton: { display: 'none' },
   scene: { flex: 1 },
-  // The browser's own style: React Native's views know no visibility.
-  outOfSight: { visibility: 'hidden' } as ViewStyle,
+  // The browser's own styles: React Native's views know neither. Skipping the hidden tab's
+  // contents keeps what the browser worked out for them, so showing the tab again costs about
+  // half the repaint of a tab that was only invisible; the visibility stays for a browser
+  // without it.
+  outOfSight: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });

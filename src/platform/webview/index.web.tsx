@@ -515,13 +515,14 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
   );
 
   // Making a frame's document is a long piece of work. While the app starts, the frame goes in
-  // from the view's second render on, kept out of the task that draws the app around the view;
-  // once the app has shown its first content, a view goes in with its frame, so that the page a
-  // press opens is asked for in the press's own task.
+  // from the view's second render on, kept out of the task that draws the app around the view
+  // and, drawn at once in its own task, out of the one that draws what else waited for that
+  // task (the tab bar); once the app has shown its first content, a view goes in with its frame,
+  // so that the page a press opens is asked for in the press's own task.
   const [framed, setFramed] = useState(appHasShownContent);
   useEffect(() => {
     if (framed) return undefined;
-    const timer = setTimeout(() => setFramed(true), 0);
+    const timer = setTimeout(() => flushSync(() => setFramed(true)), 0);
     return () => clearTimeout(timer);
   }, [framed]);
 

@@ -3,7 +3,12 @@
  * variant shown, the variant a selection or sku resolves to, the subscription form offered, what
  * may still be added, and the values the buy button reports.
  */
-import { SubscriptionType, type PlanFields, type ProductQueryVariant } from '../../api/product';
+import {
+  SubscriptionType,
+  type PlanFields,
+  type ProductQueryProduct,
+  type ProductQueryVariant,
+} from '../../api/product';
 import { findSelectedVariant, findVariantFromOptions, type SelectedOptions } from '../../utils';
 
 /** The page action that waits for a sign-in to finish; `DEFAULT` means none. */
@@ -118,6 +123,68 @@ export function resolveVariant(
       ? { displaySubscribeAndSave: false, isSubscribeAndSave: false }
       : { displaySubscribeAndSave: true, selectedSubscriptionContract: contracts[0] };
   return { isAvailable: variant.inStock, ...plans, subscriptionContracts: contracts };
+}
+
+/**
+ * The page state that the first variant shown sets: its sku, the pickers' first choices and what
+ * they resolve to. An undefined field leaves that state as it is.
+ */
+export type OpeningState = {
+  sku: string;
+  selectedOptions: SelectedOptions | undefined;
+  isComplexProduct: boolean | undefined;
+  isAvailable: boolean | undefined;
+  displaySubscribeAndSave: boolean;
+  isSubscribeAndSave: boolean | undefined;
+  selectedSubscriptionContract: PlanFields | null | undefined;
+  subscriptionContracts: PlanFields[] | undefined;
+};
+
+export function openingState({
+  product,
+  routeSku,
+  selectedOptions,
+  subscribeAndSaveOn,
+  subscriptionsOn,
+}: {
+  product: ProductQueryProduct;
+  routeSku: string;
+  /** A selection made before the product arrived. */
+  selectedOptions: SelectedOptions | undefined;
+  subscribeAndSaveOn: boolean;
+  subscriptionsOn: boolean;
+}): OpeningState {
+  const first = firstSelection({
+    product,
+    routeSku,
+    hasSelection: !!selectedOptions,
+    subscribeAndSaveOn,
+  });
+  const mode = subscriptionModeOf(product.variants, {
+    subscribeAndSave: subscribeAndSaveOn,
+    subscriptions: subscriptionsOn,
+  });
+  const choices =
+    showsOptions(mode) && !selectedOptions
+      ? openingChoices(product, {
+          isEGift: findSelectedVariant(first.sku, product.variants)?.isSubscriptionGift === true,
+          routeSku,
+        })
+      : undefined;
+  const selection = choices ?? selectedOptions;
+  const resolution = resolveVariant(product.variants, first.sku, selection);
+  return {
+    sku: first.sku,
+    selectedOptions: selection,
+    isComplexProduct: choices ? product.options.length > 0 : undefined,
+    isAvailable: resolution.isAvailable,
+    displaySubscribeAndSave:
+      resolution.displaySubscribeAndSave ?? offersSubscribeAndSave(product.variants),
+    isSubscribeAndSave: resolution.isSubscribeAndSave,
+    selectedSubscriptionContract:
+      resolution.selectedSubscriptionContract ?? first.subscriptionContract,
+    subscriptionContracts: resolution.subscriptionContracts,
+  };
 }
 
 /** Whether the page shows the option pickers: the term forms choose the variant themselves. */

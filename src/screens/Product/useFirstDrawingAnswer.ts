@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { topSectionsAnswerOf, type TopSectionsAnswer } from '../../api/product';
-import { afterPaint } from '../../utils/afterPaint';
+import { afterNextPaint } from '../../utils/afterPaint';
 import type { ProductPage } from './useProductPage';
 
 /**
- * The page's answer for the top sections' first drawing, until that drawing has been painted:
- * then the answer goes into the cache (its write would hold back the first drawing), and from
- * then on they read the cache and follow its changes.
+ * The page's answer for the top sections' first drawing, until that drawing has been painted and
+ * the buying block below it drawn: then the answer goes into the cache (its write would hold back
+ * the first drawing), and from then on they read the cache and follow its changes. Reading it
+ * draws the three sections again, which waits for a task of its own after the buying block's.
  */
 export function useFirstDrawingAnswer({
   product,
@@ -24,7 +25,7 @@ export function useFirstDrawingAnswer({
   useEffect(
     () =>
       answer && !painted
-        ? afterPaint(() => {
+        ? afterNextPaint(() => {
             storeTopSections?.();
             setDrawnFrom(answer);
           })

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { useLatest, useShare, useUrl } from '../../hooks';
+import { setScreenHeader } from '../../navigation/stack';
 import { sessionAnalytics } from '../../platform';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
@@ -87,8 +88,8 @@ export function useProductHeader(
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // Each new header redraws the navigator that holds the page: it is only set when it differs, and
-  // before the page's drawing is painted, so that the page opens with its header in one frame.
+  // Each new header is drawn again: it is only set when it differs, and before the page's drawing
+  // is painted, so that the page opens with its header in one frame.
   const shownHeader = useRef<{ navigation: HeaderNavigation; key: string } | undefined>(undefined);
   useLayoutEffect(() => {
     if (!productArrived) return;
@@ -99,7 +100,7 @@ export function useProductHeader(
     const shown = shownHeader.current;
     if (shown && shown.navigation === navigation && shown.key === key) return;
     shownHeader.current = { navigation, key };
-    navigation.setOptions({
+    setScreenHeader(navigation, {
       title: headerTitle,
       headerTitle: unmeasuredTitle,
       headerLeft: () => <CustomBackButton tintColor={tintColor} onPress={goBack} />,

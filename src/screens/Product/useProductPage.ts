@@ -27,15 +27,13 @@ import {
   type SelectedOptions,
 } from '../../utils';
 import {
-  firstSelection,
   offersSubscribeAndSave,
+  openingState,
   ProductPageEvent,
   quantityAllowance,
   quantityInBasket,
-  openingChoices,
   resolveVariant,
   resolvedVariant,
-  showsOptions,
   subscriptionModeOf,
   variantLabel,
   type VariantResolution,
@@ -66,26 +64,45 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   const { basket } = useBasket();
   const { cacheVariant } = useVariantCacheQuery();
 
-  const [sku, setSku] = useState<string | undefined>(undefined);
-  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions | undefined>(undefined);
-  const [isAvailable, setIsAvailable] = useState(true);
-  const [isComplexProduct, setIsComplexProduct] = useState(false);
+  const productArrived = !isProductDataLoading && !!product;
+  // The first variant shown, once per mount. A page that mounts with its product (as it does when
+  // opened once its answer is in) starts on it; one whose product arrives later chooses it in the
+  // drawing that first has the product (below).
+  const [opening] = useState(() =>
+    productArrived
+      ? openingState({
+          product,
+          routeSku,
+          selectedOptions: undefined,
+          subscribeAndSaveOn,
+          subscriptionsOn,
+        })
+      : undefined,
+  );
+  const [sku, setSku] = useState<string | undefined>(opening?.sku);
+  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions | undefined>(
+    opening?.selectedOptions,
+  );
+  const [isAvailable, setIsAvailable] = useState(opening?.isAvailable ?? true);
+  const [isComplexProduct, setIsComplexProduct] = useState(opening?.isComplexProduct ?? false);
   const [initialQuantity, setInitialQuantity] = useState(1);
   const [isSubscribeAndSave, setIsSubscribeAndSave] = useState(
-    config.subscribe_and_save_as_default,
+    opening?.isSubscribeAndSave ?? config.subscribe_and_save_as_default,
   );
-  const [displaySubscribeAndSave, setDisplaySubscribeAndSave] = useState(false);
-  const [subscriptionContracts, setSubscriptionContracts] = useState<PlanFields[] | undefined>();
+  const [displaySubscribeAndSave, setDisplaySubscribeAndSave] = useState(
+    opening?.displaySubscribeAndSave ?? false,
+  );
+  const [subscriptionContracts, setSubscriptionContracts] = useState<PlanFields[] | undefined>(
+    opening?.subscriptionContracts,
+  );
   const [selectedSubscriptionContract, setSelectedSubscriptionContract] = useState<
     PlanFields | null | undefined
-  >(undefined);
+  >(opening?.selectedSubscriptionContract);
   const [productPrice, setProductPrice] = useState('');
   const [productPageEvent, setProductPageEvent] = useState<ProductPageEvent>(
     ProductPageEvent.DEFAULT,
   );
-  const [isFirstSelectionPending, setFirstSelectionPending] = useState(true);
-
-  const productArrived = !isProductDataLoading && !!product;
+  const [isFirstSelectionPending, setFirstSelectionPending] = useState(opening === undefined);
 
   const applyResolution = useCallback(
     (resolution: VariantResolution, { keepPlan }: { keepPlan: boolean }) => {
@@ -107,38 +124,27 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     ],
   );
 
-  // The first variant shown, once per mount, chosen in the drawing that first has the product so
-  // that the sections ask for it in that same drawing. The option pickers' first choices and what
-  // they resolve to are set in it too, rather than by the pickers and the resolution right after
-  // it, so that the page's first drawing is already the one it opens with.
+  // Chosen in the drawing that first has the product, so that the sections ask for it in that same
+  // drawing. The option pickers' first choices and what they resolve to are set in it too, rather
+  // than by the pickers and the resolution right after it, so that the page's first drawing is
+  // already the one it opens with.
   if (productArrived && isFirstSelectionPending) {
-    const first = firstSelection({
+    const next = openingState({
       product,
       routeSku,
-      hasSelection: !!selectedOptions,
+      selectedOptions,
       subscribeAndSaveOn,
+      subscriptionsOn,
     });
-    setSku(first.sku);
-    if (first.subscriptionContract !== undefined)
-      setSelectedSubscriptionContract(first.subscriptionContract);
-    const mode = subscriptionModeOf(product.variants, {
-      subscribeAndSave: subscribeAndSaveOn,
-      subscriptions: subscriptionsOn,
-    });
-    const choices =
-      showsOptions(mode) && !selectedOptions
-        ? openingChoices(product, {
-            isEGift: findSelectedVariant(first.sku, product.variants)?.isSubscriptionGift === true,
-            routeSku,
-          })
-        : undefined;
-    if (choices) {
-      setSelectedOptions(choices);
-      setIsComplexProduct(product.options.length > 0);
-    }
-    const resolution = resolveVariant(product.variants, first.sku, choices ?? selectedOptions);
-    setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));
-    applyResolution(resolution, { keepPlan: false });
+    setSku(next.sku);
+    setSelectedOptions(next.selectedOptions);
+    if (next.isComplexProduct !== undefined) setIsComplexProduct(next.isComplexProduct);
+    if (next.isAvailable !== undefined) setIsAvailable(next.isAvailable);
+    setDisplaySubscribeAndSave(next.displaySubscribeAndSave);
+    if (next.isSubscribeAndSave !== undefined) setIsSubscribeAndSave(next.isSubscribeAndSave);
+    if (next.selectedSubscriptionContract !== undefined)
+      setSelectedSubscriptionContract(next.selectedSubscriptionContract);
+    setSubscriptionContracts(next.subscriptionContracts);
     setFirstSelectionPending(false);
   }
 

@@ -6,6 +6,7 @@ import { useTopProductCategorySetQuery } from '../../api/category';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { useTheme } from '../../config/target';
 import { usePerformance } from '../../navigation/performance';
+import { setScreenHeader } from '../../navigation/stack';
 import { useConfiguration } from '../../providers/configuration';
 import { truncateStringToMaxLength } from '../../utils';
 import { whenIdle } from '../../utils/whenIdle';
@@ -37,7 +38,7 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
   // Before the paint, so the list's first frame has its title (and no second drawing for it).
   useLayoutEffect(() => {
     if (isClothingTab || !pageTitle) return;
-    navigation.setOptions({
+    setScreenHeader(navigation, {
       title: headerTitleOf(pageTitle),
       headerLeft: () =>
         createElement(CustomBackButton, {

@@ -26,3 +26,5 @@ export const upSellIcons = Object.freeze({ ...upSellIconSet });
 // The kit's input, radio and tick controls draw these directly.
 export { CancelCircleIcon, SelectedRadioButton, Tick, UnselectedRadioButton } from './formIcons';
 export type { Icon, IconProps } from './types';
+// The browser's light drawings of the product card share these outlines with the icons.
+export { HEART as HEART_PATH, STARS_IN_ROW, starRowPath } from './paths';

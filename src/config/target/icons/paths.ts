@@ -20,6 +20,38 @@ export const HEART =
   'M12 21L3.5 12.5C1 10 1 5.8 3.7 3.8C6.3 1.9 9.8 2.5 12 5.2C14.2 2.5 17.7 1.9 20.3 3.8' +
   'C23 5.8 23 10 20.5 12.5Z';
 
+const STAR_POINTS: readonly (readonly [number, number])[] = [
+  [8, 0.6],
+  [9.94, 5.73],
+  [15.42, 5.99],
+  [11.14, 9.42],
+  [12.58, 14.71],
+  [8, 11.7],
+  [3.42, 14.71],
+  [4.86, 9.42],
+  [0.58, 5.99],
+  [6.06, 5.73],
+];
+export const STAR_SIZE = 16;
+export const STARS_IN_ROW = 5;
+
+/** The 16-unit star, moved `dx` units right. */
+export function starPath(dx: number): string {
+  return `${STAR_POINTS.map(([x, y], index) => `${index ? 'L' : 'M'}${x + dx} ${y}`).join('')}Z`;
+}
+
+const starRowPaths = new Map<number, string>();
+
+/** Five 16-unit stars, each at the start of a square cell `cell` wide. */
+export function starRowPath(cell: number): string {
+  let path = starRowPaths.get(cell);
+  if (path === undefined) {
+    path = Array.from({ length: STARS_IN_ROW }, (_, index) => starPath(index * cell)).join('');
+    starRowPaths.set(cell, path);
+  }
+  return path;
+}
+
 export const BIN = [
   'M9 2H15V4H20V6H4V4H9Z',
   'M5.5 7H18.5L17.5 22H6.5ZM9 10V19H10.5V10ZM13.5 10V19H15V10Z',

@@ -13,6 +13,10 @@ import {
   DARK_SHORT,
   HEART,
   SIZE_24,
+  STAR_SIZE,
+  STARS_IN_ROW,
+  starPath,
+  starRowPath,
 } from './paths';
 import { useTheme } from '../theme';
 import type { IconProps } from './types';
@@ -75,25 +79,6 @@ export function GiftBoxIcon(props: IconProps) {
   );
 }
 
-const STAR_POINTS: readonly (readonly [number, number])[] = [
-  [8, 0.6],
-  [9.94, 5.73],
-  [15.42, 5.99],
-  [11.14, 9.42],
-  [12.58, 14.71],
-  [8, 11.7],
-  [3.42, 14.71],
-  [4.86, 9.42],
-  [0.58, 5.99],
-  [6.06, 5.73],
-];
-const STAR_SIZE = 16;
-
-/** The 16-unit star, moved `dx` units right. */
-function starPath(dx: number): string {
-  return `${STAR_POINTS.map(([x, y], index) => `${index ? 'L' : 'M'}${x + dx} ${y}`).join('')}Z`;
-}
-
 /** Reads `fill` and nothing else. */
 export function StarIcon({ fill }: IconProps) {
   return (
@@ -103,24 +88,16 @@ export function StarIcon({ fill }: IconProps) {
   );
 }
 
-const STARS_IN_ROW = 5;
-const starRowPaths = new Map<number, string>();
-
 /**
  * Five stars in one drawing, each the 16-unit star at the start of a square cell `height` wide
  * (16 by default). Reads `fill` and `height` and nothing else.
  */
 export function StarRowIcon({ fill, height }: IconProps) {
   const cell = Number(height) > 0 ? Number(height) : STAR_SIZE;
-  let path = starRowPaths.get(cell);
-  if (path === undefined) {
-    path = Array.from({ length: STARS_IN_ROW }, (_, index) => starPath(index * cell)).join('');
-    starRowPaths.set(cell, path);
-  }
   const width = cell * STARS_IN_ROW;
   return (
     <Svg width={width} height={cell} viewBox={`0 0 ${width} ${cell}`}>
-      <Path d={path} fill={colourOr(fill, DARK)} />
+      <Path d={starRowPath(cell)} fill={colourOr(fill, DARK)} />
     </Svg>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { ListProduct } from '../../../api';
 import type { TopProductCategorySet as PillSet } from '../../../api/category';
-import { GridProductCard } from '../../../components/ProductCard';
+import { cardWidth, GridProductCard } from '../../../components/ProductCard';
 import { useTheme } from '../../../config/target';
 import { useProductWishlist } from '../../../hooks';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
@@ -61,10 +61,14 @@ function isPillSet(widget: { __typename?: string }): widget is PillSet {
 }
 
 /**
- * Rows drawn before the first paint: a first screenful. A card is half the window wide with its
- * picture as tall, so a window in any orientation shows fewer than three rows below the heading.
+ * Rows drawn before the first paint: those in sight, the rest follows in the next task. Below the
+ * header, pills and heading (at least 240 px together) a row takes at least its square picture
+ * and 140 px of texts and gap, so this never counts fewer rows than a window shows.
  */
-const FIRST_SCREEN_ROWS = 3;
+export function firstScreenRows(windowWidth: number, windowHeight: number): number {
+  const rowHeight = cardWidth(windowWidth, false) + 140;
+  return Math.max(1, Math.ceil((windowHeight - 240) / rowHeight));
+}
 
 const keyOf = (product: ListProduct, index: number) =>
   product.sku !== undefined ? String(product.sku) : String(index);
@@ -176,7 +180,7 @@ export function ProductTable({
         }
         onScroll={onScroll}
         scrollEventThrottle={100}
-        initialNumToRender={FIRST_SCREEN_ROWS}
+        initialNumToRender={firstScreenRows(windowWidth, windowHeight)}
         maxToRenderPerBatch={6}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
