@@ -29,4 +29,39 @@ describe('start-up of the storefront app', () => {
     );
     assert.equal(heldBack, true);
   });
+
+  it('asks for the feature list and the site texts only after the first tab’s page has arrived', async () => {
+    const page = await session.openApp();
+    await page.getByRole('tab', { name: /shop/i }).first().waitFor();
+    // When the page first asked for the operation.
+    const askedAt = async (operation: string) => {
+      const start = await page.waitForFunction(
+        (name) =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes(`operationName=${name}&`))?.startTime,
+        operation,
+      );
+      return Number(await start.jsonValue());
+    };
+    const [features, texts] = await Promise.all([askedAt('Features'), askedAt('SiteProperties')]);
+    // The first content is the start page's, which cannot be shown before the page has arrived.
+    const pageArrived = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('iframe')]
+          .map((frame) => frame.contentWindow)
+          .filter((view) => view?.location.pathname === '/')
+          .map((view) => {
+            const [loaded] = view!.performance.getEntriesByType(
+              'navigation',
+            ) as PerformanceNavigationTiming[];
+            return (
+              view!.performance.timeOrigin + (loaded?.responseEnd ?? 0) - performance.timeOrigin
+            );
+          })[0],
+    );
+    assert.ok(pageArrived !== undefined, 'the start page is shown');
+    assert.ok(features >= pageArrived, `features asked at ${features}, page in at ${pageArrived}`);
+    assert.ok(texts >= pageArrived, `texts asked at ${texts}, page in at ${pageArrived}`);
+  });
 });

@@ -40,7 +40,9 @@ export {
   performance,
   performanceCalls,
   ProfiledRegion,
+  startupQueries,
   userTiming,
+  useStartupQueriesHeld,
 } from './performance';
 export type { Performance, PerformanceTrace, UserTiming } from './performance';
 export { remoteConfig, remoteConfigCalls, remoteConfigControls } from './remoteConfig';

@@ -8,6 +8,7 @@ import { tabsToShow } from '../navigation/tabs';
 import { useConfig, useConfiguration } from '../providers';
 import { useFeatures } from '../providers/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
+import { startupQueries } from '../platform';
 import { fireAndForget, siteUrlOf, TabName } from '../utils';
 import { downloadFirstTabCode } from './firstTabCode';
 import type { FirstTabCode } from './firstTabCodeTemplates';
@@ -96,9 +97,11 @@ export function HomePageFirstRequest() {
   const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
   const started = useRef(false);
 
-  // While the page's query waits for the feature list, the tab's code downloads.
+  // While the page's query waits for the feature list, the tab's code downloads; the feature
+  // list is not held back for a first tab that needs it.
   useEffect(() => {
     if (!code) return;
+    startupQueries.release();
     fireAndForget(loadPageDocument(), 'The content page document');
     downloadFirstTabCode(code);
   }, [code]);

@@ -11,6 +11,7 @@ import {
   hostModules,
   sessionAnalytics,
   splash,
+  startupQueries,
 } from '../platform';
 import { removeBiometricCredentials, useAuthentication } from '../providers/authentication';
 import { useConfiguration } from '../providers/configuration';
@@ -197,6 +198,11 @@ function useFirstRoute(): void {
       onboardingEnabled: latest.current.onboardingEnabled,
       onboardingStep: latest.current.currentOnboardingState,
     })
+      .then((resetTo) => {
+        // A first route other than the tabs shows the texts now; the tabs' first content lets
+        // them go otherwise.
+        if (resetTo) startupQueries.release();
+      })
       .catch(reportStartupFailure('first route'))
       .then(() => {
         if (mounted) setRouted(true);

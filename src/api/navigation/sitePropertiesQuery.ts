@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
+import { useStartupQueriesHeld } from '../../platform';
 import type { SitePropertiesQuery, SitePropertiesQueryVariables } from '../generated/graphql';
 
 export type SitePropertiesVariables = SitePropertiesQueryVariables;
@@ -101,10 +102,15 @@ export const APPLICATION_SITE_PROPERTY_KEYS: readonly string[] = [
   'basket.title.nusdiscount.text',
 ];
 
-/** The API's texts for the app's keys; empty until they arrive, or when the query failed. */
+/**
+ * The API's texts for the app's keys; empty until they arrive, or when the query failed. While the
+ * start holds the query back (`startupQueries`) it is loading, as while it is on its way.
+ */
 export function useSitePropertiesQuery() {
+  const held = useStartupQueriesHeld();
   const { data, loading, error } = useQuery(SITE_PROPERTIES_QUERY, {
     variables: { applicationBucketPropertyKeys: [...APPLICATION_SITE_PROPERTY_KEYS] },
+    skip: held,
   });
   const properties = useMemo<SitePropertiesMap>(() => {
     const map: SitePropertiesMap = {};
@@ -113,5 +119,5 @@ export function useSitePropertiesQuery() {
     });
     return map;
   }, [data]);
-  return { properties, loading, error };
+  return { properties, loading: loading || held, error };
 }
