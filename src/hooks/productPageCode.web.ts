@@ -1,12 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { PRODUCT_PAGE_DOCUMENTS, startProductPageRequest } from '../api/product';
 import { crashlytics, firstContent } from '../platform';
 import { asError } from '../utils/errorMessage';
-
-export type ProductPageCode = {
-  PRODUCT_PAGE_DOCUMENTS: typeof PRODUCT_PAGE_DOCUMENTS;
-  startProductPageRequest: typeof startProductPageRequest;
-};
+import type { ProductPageCode } from './productPageCode';
 
 let code: ProductPageCode | undefined;
 let loading: Promise<void> | undefined;

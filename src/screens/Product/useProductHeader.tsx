@@ -1,5 +1,4 @@
 /** The product page's header (cut title, back and share) and its one-off telemetry. */
-import { HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { PixelRatio, Platform, Pressable } from 'react-native';
@@ -34,17 +33,6 @@ export function SvgShare({ fill = '#ffffff' }: { fill?: string }) {
       />
     </Svg>
   );
-}
-
-type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
-
-/**
- * The navigator's own title, but unmeasured: the header measures its title only for a back
- * button's label, which this header has none of, and the measuring would draw the header once more
- * after its first layout.
- */
-function unmeasuredTitle(props: HeaderTitleProps) {
-  return <HeaderTitle {...props} onLayout={undefined} />;
 }
 
 type HeaderNavigation = {
@@ -102,7 +90,6 @@ export function useProductHeader(
     shownHeader.current = { navigation, key };
     setScreenHeader(navigation, {
       title: headerTitle,
-      headerTitle: unmeasuredTitle,
       headerLeft: () => <CustomBackButton tintColor={tintColor} onPress={goBack} />,
       headerRight: routeUrl
         ? () => (
