@@ -5,6 +5,8 @@ import type { DocumentNode } from 'graphql';
 import { sha256 } from 'js-sha256';
 import { of } from 'rxjs';
 
+export { PREPARES_ONLY } from './preparesOnly';
+
 const hashes = new WeakMap<DocumentNode, string>();
 
 /** The SHA-256 of a document's text as it is sent, worked out once per document. */
@@ -24,12 +26,6 @@ function queryHashOf(document: DocumentNode): string {
 export function createPersistedQueryLink(): PersistedQueryLink {
   return new PersistedQueryLink({ generateHash: queryHashOf, useGETForHashedQueries: true });
 }
-
-/**
- * The context of an operation that only readies its document: the document as the client sends
- * it is printed and hashed, and no request leaves. Its answer is empty.
- */
-export const PREPARES_ONLY = { preparesOnly: true, queryDeduplication: false } as const;
 
 /** Answers an operation sent with `PREPARES_ONLY` itself, once its document is readied. */
 export function createPreparingLink(): ApolloLink {
