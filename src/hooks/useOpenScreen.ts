@@ -34,11 +34,11 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  * screen's own request takes its answer over. The product page's request is named here (its
  * code comes with `useProductPageCode`); another route registers its request with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
- * started. The product page, and a screen whose start gives the answer it opens on (the search
- * results), then opens as soon as that answer is in (so its first drawing shows its content, in
- * one drawing instead of skeletons and then content), or after `FIRST_ANSWER_WAIT_MS` with its
- * skeletons when the answer is slower; another screen opens in the next task, once its requests
- * are on the wire.
+ * started. The product page, and a screen whose start gives the answer it opens on, then opens as
+ * soon as that answer is in (so its first drawing shows its content, in one drawing instead of
+ * skeletons and then content), or after `FIRST_ANSWER_WAIT_MS` with its skeletons when the answer
+ * is slower; another screen (the lists and search results) opens in the next task, once its
+ * requests are on the wire, and draws its loading state while they are on their way.
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();

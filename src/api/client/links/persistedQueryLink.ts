@@ -4,6 +4,7 @@ import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { sha256 } from 'js-sha256';
 import { of } from 'rxjs';
+import { usedVariablesOf } from './usedVariablesLink';
 
 const hashes = new WeakMap<DocumentNode, string>();
 
@@ -27,7 +28,7 @@ export function createPersistedQueryLink(): PersistedQueryLink {
 
 /**
  * The context of an operation that only readies its document: the document as the client sends
- * it is printed and hashed, and no request leaves. Its answer is empty.
+ * it is printed and hashed, the variables it reads are found, and no request leaves. Its answer is empty.
  */
 export const PREPARES_ONLY = { preparesOnly: true, queryDeduplication: false } as const;
 
@@ -36,6 +37,7 @@ export function createPreparingLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (operation.getContext().preparesOnly !== true) return forward(operation);
     queryHashOf(operation.query);
+    usedVariablesOf(operation.query);
     return of({ data: null });
   });
 }
