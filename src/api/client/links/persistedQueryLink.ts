@@ -4,6 +4,7 @@ import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { sha256 } from 'js-sha256';
 import { of } from 'rxjs';
+import { usedVariablesOf } from './usedVariablesLink';
 
 export { PREPARES_ONLY } from './preparesOnly';
 
@@ -32,6 +33,7 @@ export function createPreparingLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (operation.getContext().preparesOnly !== true) return forward(operation);
     queryHashOf(operation.query);
+    usedVariablesOf(operation.query);
     return of({ data: null });
   });
 }
