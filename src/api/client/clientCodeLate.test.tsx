@@ -1,21 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type useSyncExternalStore as UseSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { FeaturesProvider, useFeatures } from '../../providers/features';
 import { NavigationProvider, useAppNavigationData } from '../../providers/navigationMenu';
 import { ExtensionsProvider } from './extensions';
 import { ZorvintApolloProvider } from './apollo';
+import type { ClientCode } from './clientCode';
 
 /** The client's code as the browser has it: not there at first, in once `arrive` is called. */
 jest.mock('./clientCode', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const { createZorvintClient } =
-    jest.requireActual<typeof import('./createZorvintClient')>('./createZorvintClient');
+  const { useSyncExternalStore } = jest.requireActual<{
+    useSyncExternalStore: typeof UseSyncExternalStore;
+  }>('react');
+  const { createZorvintClient } = jest.requireActual<ClientCode>('./createZorvintClient');
   const listeners = new Set<() => void>();
-  let code: { createZorvintClient: typeof createZorvintClient } | undefined;
-  let resolveLoaded: (loaded: NonNullable<typeof code>) => void = () => undefined;
-  const loaded = new Promise<NonNullable<typeof code>>((resolve) => (resolveLoaded = resolve));
+  let code: ClientCode | undefined;
+  let resolveLoaded: (loaded: ClientCode) => void = () => undefined;
+  const loaded = new Promise<ClientCode>((resolve) => (resolveLoaded = resolve));
   return {
     useClientCode: () =>
       useSyncExternalStore(
