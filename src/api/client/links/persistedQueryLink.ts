@@ -6,6 +6,8 @@ import { sha256 } from 'js-sha256';
 import { of } from 'rxjs';
 import { usedVariablesOf } from './usedVariablesLink';
 
+export { PREPARES_ONLY } from './preparesOnly';
+
 const hashes = new WeakMap<DocumentNode, string>();
 
 /** The SHA-256 of a document's text as it is sent, worked out once per document. */
@@ -25,12 +27,6 @@ function queryHashOf(document: DocumentNode): string {
 export function createPersistedQueryLink(): PersistedQueryLink {
   return new PersistedQueryLink({ generateHash: queryHashOf, useGETForHashedQueries: true });
 }
-
-/**
- * The context of an operation that only readies its document: the document as the client sends
- * it is printed and hashed, the variables it reads are found, and no request leaves. Its answer is empty.
- */
-export const PREPARES_ONLY = { preparesOnly: true, queryDeduplication: false } as const;
 
 /** Answers an operation sent with `PREPARES_ONLY` itself, once its document is readied. */
 export function createPreparingLink(): ApolloLink {
