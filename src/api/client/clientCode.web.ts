@@ -48,4 +48,10 @@ export function clientCodeLoaded(): Promise<ClientCode> {
   return load();
 }
 
-fireAndForget(load(), 'Loading the GraphQL client');
+/**
+ * Starts the download of the client's library, which is evaluated as soon as it is in: the start
+ * asks for it beside the code below the session gate.
+ */
+export function startLoadingClientCode(): void {
+  fireAndForget(load(), 'Loading the GraphQL client');
+}
