@@ -4,7 +4,6 @@
  * session gate), each a task of its own; the page has the first frame's code downloading from the
  * start, and the code below the session gate once the React Native layer's chunk is in.
  */
-import { startLoadingClientCode } from './api/client/clientCode';
 import { downloadCodeBelowGate } from './startup/belowGateCode';
 import { loadInSteps } from './utils/loadInSteps';
 
@@ -14,11 +13,7 @@ async function start(): Promise<void> {
       // React's renderer and the React Native layer are the first frame's two largest pieces of
       // code: each is evaluated in a task of its own.
       () => Promise.all([import('react-dom'), import('react-dom/client')]),
-      () =>
-        import('react-native').finally(() => {
-          downloadCodeBelowGate();
-          startLoadingClientCode();
-        }),
+      () => import('react-native').finally(downloadCodeBelowGate),
     ],
     () =>
       Promise.all([

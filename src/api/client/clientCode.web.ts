@@ -50,7 +50,8 @@ export function clientCodeLoaded(): Promise<ClientCode> {
 
 /**
  * Starts the download of the client's library, which is evaluated as soon as it is in: the start
- * asks for it beside the code below the session gate.
+ * asks for it with the app down to the session gate, so that it downloads beside the code below
+ * the gate.
  */
 export function startLoadingClientCode(): void {
   fireAndForget(load(), 'Loading the GraphQL client');
