@@ -3,13 +3,14 @@ import { useFirstRequestStart } from '../../hooks';
 import { BrowseRoute, type SearchResultParams } from '../../navigation/routes';
 
 /**
- * Sends a search's first page of results at the press that opens them; the results open on it,
- * so their first drawing is the grid rather than its skeleton.
+ * Sends a search's first page of results at the press that opens them. The results open in the
+ * next task with their loading state, drawn while the answer is on its way, and draw the grid
+ * once it has come: waiting for the answer to open would put the push's drawing after it.
  */
 export function useSearchResultFirstRequests() {
   const { startFirstPage } = useSearchResultQuery();
   useFirstRequestStart(BrowseRoute.SEARCH_RESULT, (params) => {
     const searchQuery = (params as Partial<SearchResultParams> | undefined)?.searchQuery;
-    return typeof searchQuery === 'string' ? startFirstPage(searchQuery) : undefined;
+    if (typeof searchQuery === 'string') void startFirstPage(searchQuery);
   });
 }
