@@ -25,13 +25,14 @@ export const gateChain: readonly ChainLink[] = [
 /**
  * The app below the session gate. The browser build keeps its code out of the first chunk and
  * evaluates it in steps while the gate has the storefront set the session cookies; the
- * placeholder stays up should the gate open first.
+ * placeholder stays up should the gate open first. The GraphQL client's code is not among it:
+ * the client's holder loads it beside (`api/client/clientCode`).
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
   () =>
     loadInSteps(
-      [() => import('./api/graphQLClientCode'), () => import('@react-navigation/bottom-tabs')],
+      [() => import('@react-navigation/bottom-tabs')],
       () => import('./startup/holdersBelowGate'),
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,

@@ -1,7 +1,7 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { settled, useReportedFailure, type FailureHandling } from './failureReport';
+import { useClientMutation, type ClientMutationOptions } from './useClientMutation';
 
 export type { FailureHandling } from './failureReport';
 
@@ -12,9 +12,9 @@ export type { FailureHandling } from './failureReport';
 export function useHandledMutation<TData, TVariables extends OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   onFailure: (failure: unknown) => void,
-  options?: useMutation.Options<TData, TVariables>,
+  options?: ClientMutationOptions<TData, TVariables>,
 ) {
-  const [mutate, state] = useMutation<TData, TVariables>(document, options);
+  const [mutate, state] = useClientMutation<TData, TVariables>(document, options);
   const start = useCallback(
     (...args: Parameters<typeof mutate>) => settled(mutate(...args), onFailure),
     [mutate, onFailure],
@@ -30,7 +30,7 @@ export function useHandledMutation<TData, TVariables extends OperationVariables>
 export function useReportedMutation<TData, TVariables extends OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   handling: FailureHandling,
-  options?: useMutation.Options<TData, TVariables>,
+  options?: ClientMutationOptions<TData, TVariables>,
 ) {
   return useHandledMutation(document, useReportedFailure(handling), options);
 }

@@ -1,6 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { usePreparedDocuments } from '../api/client';
+import { useGraphQLClient, usePreparedDocuments } from '../api/client';
 import type { Country, Currency } from '../api/enums';
 import { BrowseRoute } from '../navigation/routes';
 import { useConfiguration } from '../providers/configuration';
@@ -32,7 +31,8 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  * For every road that opens a screen (links of native screens, storefront pages, deep links and
  * search): at the press, the screen's first request leaves before the screen mounts, and the
  * screen's own request takes its answer over. The product page's request is named here (its
- * code comes with `useProductPageCode`); another route registers its request with
+ * code comes with `useProductPageCode`; a press before the client is in opens the page, which
+ * then asks for its product itself); another route registers its request with
  * `useFirstRequestStart` from code loaded later (the lists); only a native screen's request is
  * started. The product page, and a screen whose start gives the answer it opens on, then opens as
  * soon as that answer is in (so its first drawing shows its content, in one drawing instead of
@@ -42,7 +42,7 @@ export const FIRST_ANSWER_WAIT_MS = 300;
  */
 export function useOpenScreen(): OpenScreen {
   const { config } = useConfiguration();
-  const client = useApolloClient();
+  const { client } = useGraphQLClient();
   const { isFeatureEnabled } = useFeatures();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const nativeProduct = config.native_product;
@@ -58,6 +58,7 @@ export function useOpenScreen(): OpenScreen {
         route === BrowseRoute.PRODUCT &&
         nativeProduct &&
         productPage &&
+        client &&
         (typeof sku === 'string' || typeof sku === 'number')
           ? productPage.startProductPageRequest(client, {
               sku,

@@ -4,6 +4,7 @@
  * router opens the shopping screens, so those live apart from it (deferredShoppingScreens.ts).
  */
 import { deferredComponent } from '../hooks/deferredComponent';
+import { withClientCode } from '../api/client';
 
 export {
   ProductListPage,
@@ -13,58 +14,76 @@ export {
 } from './deferredShoppingScreens';
 
 /** Drawn once loaded (`OnceLoaded`): the shopping screens' first requests, sent at the press. */
-export const ShoppingFirstRequests = deferredComponent('ShoppingFirstRequests', () =>
-  import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
+export const ShoppingFirstRequests = deferredComponent(
+  'ShoppingFirstRequests',
+  withClientCode(() =>
+    import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
+  ),
 );
 
-export const WidgetControl = deferredComponent('WidgetControl', () =>
-  import('../widgets/WidgetControl').then((module) => module.WidgetControl),
+export const WidgetControl = deferredComponent(
+  'WidgetControl',
+  withClientCode(() => import('../widgets/WidgetControl').then((module) => module.WidgetControl)),
 );
 
-export const BasketStack = deferredComponent('BasketStack', () =>
-  import('./Basket').then((module) => module.BasketStack),
+export const BasketStack = deferredComponent(
+  'BasketStack',
+  withClientCode(() => import('./Basket').then((module) => module.BasketStack)),
 );
 
-export const ClothingScreen = deferredComponent('ClothingScreen', () =>
-  import('./Clothing').then((module) => module.ClothingScreen),
+export const ClothingScreen = deferredComponent(
+  'ClothingScreen',
+  withClientCode(() => import('./Clothing').then((module) => module.ClothingScreen)),
 );
 
-export const CheckoutScreen = deferredComponent('CheckoutScreen', () =>
-  import('./Checkout').then((module) => module.CheckoutScreen),
+export const CheckoutScreen = deferredComponent(
+  'CheckoutScreen',
+  withClientCode(() => import('./Checkout').then((module) => module.CheckoutScreen)),
 );
 
-export const LoginScreen = deferredComponent('LoginScreen', () =>
-  import('./Login').then((module) => module.LoginScreen),
+export const LoginScreen = deferredComponent(
+  'LoginScreen',
+  withClientCode(() => import('./Login').then((module) => module.LoginScreen)),
 );
 
-export const RegisterScreen = deferredComponent('RegisterScreen', () =>
-  import('./Register').then((module) => module.RegisterScreen),
+export const RegisterScreen = deferredComponent(
+  'RegisterScreen',
+  withClientCode(() => import('./Register').then((module) => module.RegisterScreen)),
 );
 
-export const MissingInfoScreen = deferredComponent('MissingInfoScreen', () =>
-  import('./MissingInfo').then((module) => module.MissingInfoScreen),
+export const MissingInfoScreen = deferredComponent(
+  'MissingInfoScreen',
+  withClientCode(() => import('./MissingInfo').then((module) => module.MissingInfoScreen)),
 );
 
-export const VerifyEmailScreen = deferredComponent('VerifyEmailScreen', () =>
-  import('./VerifyEmail').then((module) => module.VerifyEmailScreen),
+export const VerifyEmailScreen = deferredComponent(
+  'VerifyEmailScreen',
+  withClientCode(() => import('./VerifyEmail').then((module) => module.VerifyEmailScreen)),
 );
 
-export const ForgotPasswordScreen = deferredComponent('ForgotPasswordScreen', () =>
-  import('./ForgotPassword').then((module) => module.ForgotPasswordScreen),
+export const ForgotPasswordScreen = deferredComponent(
+  'ForgotPasswordScreen',
+  withClientCode(() => import('./ForgotPassword').then((module) => module.ForgotPasswordScreen)),
 );
 
-export const BiometricsLogIn = deferredComponent('BiometricsLogIn', () =>
-  import('./BiometricsOptIn').then((module) => module.BiometricsLogIn),
+export const BiometricsLogIn = deferredComponent(
+  'BiometricsLogIn',
+  withClientCode(() => import('./BiometricsOptIn').then((module) => module.BiometricsLogIn)),
 );
 
-export const LandingScreen = deferredComponent('LandingScreen', () =>
-  import('./Landing').then((module) => module.LandingScreen),
+export const LandingScreen = deferredComponent(
+  'LandingScreen',
+  withClientCode(() => import('./Landing').then((module) => module.LandingScreen)),
 );
 
-export const NativePasswordResetScreen = deferredComponent('NativePasswordResetScreen', () =>
-  import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
+export const NativePasswordResetScreen = deferredComponent(
+  'NativePasswordResetScreen',
+  withClientCode(() =>
+    import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
+  ),
 );
 
-export const NotificationsOptIn = deferredComponent('NotificationsOptIn', () =>
-  import('./NotificationsOptIn').then((module) => module.NotificationsOptIn),
+export const NotificationsOptIn = deferredComponent(
+  'NotificationsOptIn',
+  withClientCode(() => import('./NotificationsOptIn').then((module) => module.NotificationsOptIn)),
 );

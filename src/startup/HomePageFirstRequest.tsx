@@ -1,7 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
-import { useFeaturesQuery } from '../api/features';
-import { useAuthorizationContext } from '../api/client';
+import { useAuthorizationContext, useGraphQLClient } from '../api/client';
 import { useTheme, type TabEntry } from '../config/target';
 import { isTabRoute } from '../navigation/routes';
 import { tabsToShow } from '../navigation/tabs';
@@ -89,12 +87,12 @@ export function HomePageFirstRequest() {
   const page = useFirstTabPage();
   const url = page?.url;
   const code = page?.code;
-  const client = useApolloClient();
+  const { client } = useGraphQLClient();
   const context = useAuthorizationContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   // The wishlist switch is one of the variables: the request waits for the feature list.
-  const featuresLoading = useFeaturesQuery().loading;
-  const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
+  const { loading: featuresLoading, isFeatureEnabled } = useFeatures();
+  const isWishlistEnabled = isFeatureEnabled('WISHLIST');
   const started = useRef(false);
 
   // While the page's query waits for the feature list, the tab's code downloads; the feature
@@ -107,7 +105,7 @@ export function HomePageFirstRequest() {
   }, [code]);
 
   useEffect(() => {
-    if (!url || featuresLoading || started.current) return;
+    if (!url || !client || featuresLoading || started.current) return;
     started.current = true;
     const facts = {
       url,

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /**
  * Runs the work once the frame drawn by the current work has been painted (a frame is painted
  * after its animation-frame callbacks; the next task runs after the paint), so that work a screen
@@ -27,5 +29,21 @@ export function afterNextPaint(work: () => void): () => void {
   return () => {
     cancelFirst();
     cancelSecond?.();
+  };
+}
+
+/**
+ * Runs the work once the current work's frame has been painted and the browser then has nothing
+ * more urgent to do: a page loading in a frame is parsed and run first, so that the bookkeeping a
+ * screen change asks for (cookie reads and writes) waits behind the page that the change shows.
+ */
+export function afterPaintWhenIdle(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
   };
 }

@@ -103,7 +103,7 @@ export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
 export { fireAndForget } from './fireAndForget';
-export { afterPaint } from './afterPaint';
+export { afterPaint, afterPaintWhenIdle } from './afterPaint';
 export { optimizeImage } from './images';
 export { ANDROID_NOTIFICATION_ASKED_KEY, storeCurrentOnboardingState } from './onboardingStep';
 export { clearSearchTerms, readSearchTerms, storeSearchTerm } from './searchHistory';

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type { logoutMutation, logoutMutationVariables } from '../generated/graphql';
 
@@ -17,5 +17,5 @@ export const LOGOUT: TypedDocumentNode<logoutMutation, logoutMutationVariables> 
  */
 export function useLogoutMutation() {
   const context = useAuthorizationContext();
-  return useMutation(LOGOUT, { context });
+  return useClientMutation(LOGOUT, { context });
 }

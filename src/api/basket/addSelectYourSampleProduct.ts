@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type {
   AddSelectYourSampleProductToBasketMutation,
@@ -35,7 +35,7 @@ export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useBasketAddSelectYourSampleProductFromBasketMutation() {
   const context = useAuthorizationContext();
-  return useMutation(BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS, {
+  return useClientMutation(BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS, {
     fetchPolicy: 'no-cache',
     context,
   });

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type { BasketMessageType } from '../enums';
 import type { Maybe, Typed } from '../types/scalars';
@@ -36,5 +36,5 @@ export const ADD_DISCOUNT_MUTATION: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useApplyCodeToBasketMutation() {
   const context = useAuthorizationContext();
-  return useMutation(ADD_DISCOUNT_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutation(ADD_DISCOUNT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

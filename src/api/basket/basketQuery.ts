@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useFeatures } from '../../providers/features';
+import { useGraphQLClient } from '../client/clientContext';
 import { useReferralContext } from './referralContext';
 import type { Country, Currency } from '../types/scalars';
 import type { BasketQuery, BasketQueryVariables } from '../generated/graphql';
@@ -404,13 +404,13 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
  * cookie; a failure fails the promise and the caller handles it.
  */
 export function useBasketQuery() {
-  const client = useApolloClient();
+  const { clientReady } = useGraphQLClient();
   const { isFeatureEnabled } = useFeatures();
   const context = useReferralContext();
 
   const queryBasket = useCallback(
-    (basketId: string | null | undefined, currency: Currency, shippingDestination: Country) =>
-      client.query({
+    async (basketId: string | null | undefined, currency: Currency, shippingDestination: Country) =>
+      (await clientReady()).query({
         query: BASKET_QUERY,
         fetchPolicy: 'no-cache',
         context,
@@ -421,7 +421,7 @@ export function useBasketQuery() {
           ...basketFeatureSwitches(isFeatureEnabled),
         },
       }),
-    [client, isFeatureEnabled, context],
+    [clientReady, isFeatureEnabled, context],
   );
 
   return { queryBasket };

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type {
   changeSubscriptionContractMutation,
@@ -36,5 +36,8 @@ export const CHANGE_SUBSCRIPTION_CONTRACT_MUTATION: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useChangeSubscriptionContractMutation() {
   const context = useAuthorizationContext();
-  return useMutation(CHANGE_SUBSCRIPTION_CONTRACT_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutation(CHANGE_SUBSCRIPTION_CONTRACT_MUTATION, {
+    fetchPolicy: 'no-cache',
+    context,
+  });
 }

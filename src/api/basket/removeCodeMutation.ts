@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type {
   removeCodeFromBasketMutation,
@@ -21,5 +21,5 @@ export const REMOVE_CODE_MUTATION: TypedDocumentNode<RemoveCodeResult, RemoveCod
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useRemoveCodeMutation() {
   const context = useAuthorizationContext();
-  return useMutation(REMOVE_CODE_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutation(REMOVE_CODE_MUTATION, { fetchPolicy: 'no-cache', context });
 }

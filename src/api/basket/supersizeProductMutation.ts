@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type {
   supersizeProductInBasketMutation,
@@ -27,5 +27,5 @@ export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useSupersizeProductMutation() {
   const context = useAuthorizationContext();
-  return useMutation(SUPERSIZE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutation(SUPERSIZE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

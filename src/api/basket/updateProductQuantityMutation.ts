@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useClientMutation } from '../useClientMutation';
 import { useAuthorizationContext } from '../client';
 import type {
   UpdateProductQuantityInBasketMutation,
@@ -34,5 +34,5 @@ export const UPDATE_PRODUCT_QUANTITY_MUTATION: TypedDocumentNode<
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
 export function useUpdateProductQuantityMutation() {
   const context = useAuthorizationContext();
-  return useMutation(UPDATE_PRODUCT_QUANTITY_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutation(UPDATE_PRODUCT_QUANTITY_MUTATION, { fetchPolicy: 'no-cache', context });
 }

@@ -17,6 +17,7 @@ import { defaultSessionContext, SessionContext } from '../../providers/session';
 import { ExtensionsProvider, useExtensions } from './extensions';
 import { ZorvintApolloProvider } from './apollo';
 import { usePreparedDocuments } from './preparedDocuments';
+import { SENT_IN_BODY } from './createZorvintClient';
 import { clientHeaders } from './links/clientHeaders';
 import { authorizationHeaders, partnerHeaders, withHeaders } from './operationHeaders';
 
@@ -172,6 +173,63 @@ describe('the persisted-query protocol', () => {
       ['POST', 'hash-miss'],
       ['POST', 'hash-registered'],
     ]);
+  });
+});
+
+// A key read inside a list; a caller may pass more than the document names.
+const ONE_LISTED_KEY: TypedDocumentNode<
+  { applicationSiteProperties: { properties: { key: string; value: string }[] } },
+  { key: string; unread?: string }
+> = gql`
+  query OneListedKey($key: String!) {
+    applicationSiteProperties: siteProperties(propertyBucket: "APPLICATION") {
+      properties(keys: [$key]) {
+        key
+        value
+      }
+    }
+  }
+`;
+
+const DEFERRED: TypedDocumentNode<unknown, Record<string, never>> = gql`
+  query Deferred {
+    ping
+    ... @defer {
+      ping
+    }
+  }
+`;
+
+describe('what an operation sends', () => {
+  it.each([
+    ['by hash', {}, ['GET', 'POST']],
+    ['in the body', SENT_IN_BODY, ['POST']],
+  ])(
+    '%s: the variables its document reads, and none it does not',
+    async (_way, context, methods) => {
+      const { result } = renderWithClient(() =>
+        useQuery(ONE_LISTED_KEY, {
+          variables: { key: 'product.quantity.text', unread: 'x' },
+          context,
+        }),
+      );
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(result.current.data?.applicationSiteProperties.properties).toEqual([
+        expect.objectContaining({ key: 'product.quantity.text', value: 'Quantity' }),
+      ]);
+      expect(requests().map(({ method, variables }) => [method, variables])).toEqual(
+        methods.map((method) => [method, { key: 'product.quantity.text' }]),
+      );
+    },
+  );
+
+  it('refuses a document that defers part of its answer, each time, and sends nothing', async () => {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const { result, unmount } = renderWithClient(() => useQuery(DEFERRED));
+      await waitFor(() => expect(result.current.error).toBeDefined());
+      unmount();
+    }
+    expect(requests()).toEqual([]);
   });
 });
 

@@ -1,19 +1,21 @@
 import type { DocumentNode } from 'graphql';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { whenIdle } from '../../utils/whenIdle';
-import { PREPARES_ONLY } from './links/persistedQueryLink';
+import { useGraphQLClient } from './clientContext';
+import { PREPARES_ONLY } from './links/preparesOnly';
 
 /**
  * Has the client do, while the app is idle, the work it does on a document's first use (its
  * transforms, what it reads of the operation, the text and hash it sends), one document per idle
  * moment, so that the first request of a screen opened later leaves without that work in the
  * way. A query watched but never subscribed to sends nothing, nor does one that only readies.
+ * Nothing is readied before the client is in.
  */
 export function usePreparedDocuments(documents: readonly DocumentNode[]): void {
-  const client = useApolloClient();
+  const { client } = useGraphQLClient();
   useEffect(() => {
+    if (!client) return undefined;
     let cancel = () => undefined as void;
     const prepare = (index: number) => {
       const query = documents[index];

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { FeaturesQuery } from '../generated/graphql';
 import { useStartupQueriesHeld } from '../../platform';
+import { useClientQuery } from '../useClientQuery';
 
 export type FeaturesQueryResult = FeaturesQuery;
 
@@ -14,10 +14,9 @@ export const FEATURES_QUERY: TypedDocumentNode<FeaturesQueryResult, Record<strin
 
 /**
  * Runs the features query with the client's default policy, so a cached answer is used. While the
- * start holds it back (`startupQueries`) it is loading, as while it is on its way.
+ * start holds it back (`startupQueries`), and until the client is in, it is loading, as while it
+ * is on its way.
  */
 export function useFeaturesQuery() {
-  const held = useStartupQueriesHeld();
-  const result = useQuery(FEATURES_QUERY, { skip: held });
-  return held ? { ...result, loading: true } : result;
+  return useClientQuery(FEATURES_QUERY, { skip: useStartupQueriesHeld() });
 }

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useAuthentication } from '../../providers/authentication';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { authorizationHeaders, withHeaders } from '../client';
+import { useGraphQLClient } from '../client/clientContext';
 import type { Currency, Maybe } from '../types/scalars';
 import { useLatest } from '../../hooks/useLatest';
 import type { CustomerLoyaltyQuery, CustomerLoyaltyQueryVariables } from '../generated/graphql';
@@ -56,12 +56,16 @@ export function useLoyaltyCustomerQuery() {
     },
     context: withHeaders(authorizationHeaders(authorizationToken)),
   });
-  const [execute, { data }] = useLazyQuery(CUSTOMER_LOYALTY_QUERY, {
-    fetchPolicy: 'network-only',
-  });
-  const getCustomer = useCallback(() => {
+  const { clientReady } = useGraphQLClient();
+  const getCustomer = useCallback(async () => {
+    const client = await clientReady();
     const { variables, context } = latest();
-    return execute({ variables, context });
-  }, [execute, latest]);
-  return { getCustomer, data };
+    return client.query({
+      query: CUSTOMER_LOYALTY_QUERY,
+      variables,
+      context,
+      fetchPolicy: 'network-only',
+    });
+  }, [clientReady, latest]);
+  return { getCustomer };
 }

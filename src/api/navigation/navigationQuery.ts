@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { NavigationItemType } from '../enums';
 import type { Maybe } from '../types';
 import type { NavigationQuery } from '../generated/graphql';
+import { useGraphQLClient } from '../client/clientContext';
 
 type ItemFields = {
   displayName: string;
@@ -57,10 +57,10 @@ const NAVIGATION_QUERY: TypedDocumentNode<NavigationData, Record<string, never>>
 
 /** The site's header menu, four levels deep, always from the server. */
 export function useNavigationQuery() {
-  const client = useApolloClient();
+  const { clientReady } = useGraphQLClient();
   const queryNavigation = useCallback(
-    () => client.query({ query: NAVIGATION_QUERY, fetchPolicy: 'no-cache' }),
-    [client],
+    async () => (await clientReady()).query({ query: NAVIGATION_QUERY, fetchPolicy: 'no-cache' }),
+    [clientReady],
   );
   return { queryNavigation };
 }

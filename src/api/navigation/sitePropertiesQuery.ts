@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useStartupQueriesHeld } from '../../platform';
+import { useClientQuery } from '../useClientQuery';
 import type { SitePropertiesQuery, SitePropertiesQueryVariables } from '../generated/graphql';
 
 export type SitePropertiesVariables = SitePropertiesQueryVariables;
@@ -104,11 +104,12 @@ export const APPLICATION_SITE_PROPERTY_KEYS: readonly string[] = [
 
 /**
  * The API's texts for the app's keys; empty until they arrive, or when the query failed. While the
- * start holds the query back (`startupQueries`) it is loading, as while it is on its way.
+ * start holds the query back (`startupQueries`), and until the client is in, it is loading, as
+ * while it is on its way.
  */
 export function useSitePropertiesQuery() {
   const held = useStartupQueriesHeld();
-  const { data, loading, error } = useQuery(SITE_PROPERTIES_QUERY, {
+  const { data, loading, error } = useClientQuery(SITE_PROPERTIES_QUERY, {
     variables: { applicationBucketPropertyKeys: [...APPLICATION_SITE_PROPERTY_KEYS] },
     skip: held,
   });
@@ -119,5 +120,5 @@ export function useSitePropertiesQuery() {
     });
     return map;
   }, [data]);
-  return { properties, loading: loading || held, error };
+  return { properties, loading, error };
 }

@@ -46,7 +46,7 @@ export function useAddProductWaitListMutation() {
         if (result.data?.addProductToWaitlistByType?.status === AddToWaitlistResponseStatus.Pass) {
           const { sku, waitlistType, deviceDetails } = options.variables.input;
           const input = { sku, waitlistType, deviceUuid: deviceDetails.deviceUuid };
-          rememberWaitlistState(state.client, input, true);
+          if (state.client) rememberWaitlistState(state.client, input, true);
         }
         return result;
       }),

@@ -44,7 +44,7 @@ export function useRemoveProductWaitListMutation() {
       >,
     ) =>
       start(options).then((result) => {
-        if (result.data?.removeProductFromWaitlistByType === true)
+        if (result.data?.removeProductFromWaitlistByType === true && state.client)
           rememberWaitlistState(state.client, options.variables.input, false);
         return result;
       }),

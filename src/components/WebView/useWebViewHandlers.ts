@@ -24,7 +24,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { getNearestStackNavigation } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { afterPaint, getCookie } from '../../utils';
+import { afterPaintWhenIdle, getCookie } from '../../utils';
 import {
   headerBackAction,
   readPageMove,
@@ -250,11 +250,14 @@ export function useWebViewHandlers(props: StorefrontWebViewProps) {
 
   const sourceUrl = props.source.uri;
   const { subSite } = appSpecificConfig;
-  // Stored once the screen is painted, so that the page's own request goes out first: every web
-  // view of the site stores the same three, so the store mostly holds them already.
+  // Stored once the screen is painted and the page loading in its frame has been parsed and run,
+  // so that the page's own request and its first drawing go first: every web view of the site
+  // stores the same three, so the store mostly holds them already.
   useEffect(() => {
     if (!sourceUrl) return undefined;
-    return afterPaint(() => fireAndForget(setPageCookies(sourceUrl, subSite), 'Page cookies'));
+    return afterPaintWhenIdle(() =>
+      fireAndForget(setPageCookies(sourceUrl, subSite), 'Page cookies'),
+    );
   }, [sourceUrl, subSite]);
 
   // Focus and page changes: the page is told once the switch has been painted.

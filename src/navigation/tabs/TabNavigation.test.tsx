@@ -238,12 +238,16 @@ describe('a press on a storefront tab not opened yet', () => {
     expect(webViewControls.pagesAskedAhead()).toEqual(page ? [page] : []);
   });
 
-  it('asks for its page as the press goes down, before the press ends', async () => {
-    await renderTabs();
-    fireEvent(screen.getByTestId('BASKET-tab-button'), 'pressIn');
-    expect(webViewControls.pagesAskedAhead()).toEqual([`${brandSettings.baseUrl}/basket/`]);
-    expect(focusedRoutePath()[0]).toBe('SHOP');
-  });
+  // The browser's pressable starts a press only 50 ms after the pointer goes down.
+  it.each(['pointerDown', 'pressIn'])(
+    'asks for its page as the press goes down (%s), before the press ends',
+    async (event) => {
+      await renderTabs();
+      fireEvent(screen.getByTestId('BASKET-tab-button'), event);
+      expect(webViewControls.pagesAskedAhead()).toEqual([`${brandSettings.baseUrl}/basket/`]);
+      expect(focusedRoutePath()[0]).toBe('SHOP');
+    },
+  );
 });
 
 /** A developer's name for a screen, as a placeholder would show it. */

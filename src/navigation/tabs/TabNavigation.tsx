@@ -139,9 +139,15 @@ function tabOptions(
         <TabIcon isFocused={focused} iconSize={size} iconId={tab.iconId} />
       </View>
     ),
-    tabBarButton: ({ children, onPressIn, ...props }) => (
+    tabBarButton: ({ children, onPressIn, onPointerDown, ...props }) => (
       <PlatformPressable
         {...props}
+        onPointerDown={(event) => {
+          // The browser's pressable starts its press 50 ms after the pointer goes down, or only
+          // as it goes up: the page is asked for at the pointer's own event.
+          if (page) requestPageAhead(page);
+          onPointerDown?.(event);
+        }}
         onPressIn={(event) => {
           // As the finger goes down, before the press is known to be one: a tab not opened yet
           // has its page on the way while the press ends. A press given up leaves the frame

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import {
   useCallback,
   useEffect,
@@ -15,7 +14,12 @@ import {
   type BasketFeatureSwitches,
   type BasketQueryVariables,
 } from '../../api/basket';
-import { authorizationHeaders, partnerHeaders, withHeaders } from '../../api/client';
+import {
+  authorizationHeaders,
+  partnerHeaders,
+  useGraphQLClient,
+  withHeaders,
+} from '../../api/client';
 import { messageOf } from '../../utils/errorMessage';
 import type { SessionSettings } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
@@ -74,7 +78,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   const { id: tabId } = useTabConfig();
   const mergeFailedText = useSiteProperty('basket.checkoutstart.error.generic.text');
   const { logger } = useDravnelLogger();
-  const client = useApolloClient();
+  const { clientReady } = useGraphQLClient();
   const writeBasketCookie = useBasketCookieWriter();
   const { native_basket: nativeBasket, native_product: nativeProduct } = config;
 
@@ -100,7 +104,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     domain,
     siteCode,
     tabId,
-    client,
+    clientReady,
     context,
     switches,
     firstRun,
@@ -147,8 +151,16 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       const isCurrent = () =>
         liveRun.current === run && variables.basketId === (current.current.basketId || null);
       const now = latest();
-      run.done = now.client
-        .query({ query: BASKET_QUERY, fetchPolicy: 'no-cache', variables, context: now.context })
+      run.done = now
+        .clientReady()
+        .then((client) =>
+          client.query({
+            query: BASKET_QUERY,
+            fetchPolicy: 'no-cache',
+            variables,
+            context: now.context,
+          }),
+        )
         .then(({ data }) => {
           if (!isCurrent()) return;
           if (!data?.basket) throw new Error('The basket answer holds no basket');
@@ -216,17 +228,15 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   const mergeBaskets = useCallback(() => {
     const now = latest();
     dispatch({ type: 'SET', field: 'hasMergedBaskets', value: true });
-    now.client
-      .query({
-        query: BASKET_QUERY,
-        fetchPolicy: 'no-cache',
-        variables: {
-          basketId: current.current.basketId || null,
-          ...sessionSettingsOf(now.globalSelectedCurrency, now.globalSelectedLocation),
-          ...now.switches,
-          acknowledgeMerge: true,
-        },
-      })
+    const variables = {
+      basketId: current.current.basketId || null,
+      ...sessionSettingsOf(now.globalSelectedCurrency, now.globalSelectedLocation),
+      ...now.switches,
+      acknowledgeMerge: true,
+    };
+    now
+      .clientReady()
+      .then((client) => client.query({ query: BASKET_QUERY, fetchPolicy: 'no-cache', variables }))
       .then(({ data }) => {
         const mergedId = data?.basket?.id;
         // The merged basket mostly keeps the held id: what it holds now is read all the same.

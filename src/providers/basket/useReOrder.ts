@@ -1,6 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { authorizationHeaders, withHeaders } from '../../api/client';
+import { authorizationHeaders, useGraphQLClient, withHeaders } from '../../api/client';
 import { messageOf } from '../../utils/errorMessage';
 import { CUSTOMER_QUERY } from '../../api/orders';
 import type { AddProductToBasketItem, OrderProduct } from '../../api/types';
@@ -32,7 +31,7 @@ function addable(line: OrderProduct): line is OrderProduct & { sku: number } {
  * in stock are added, each sold-out line is told on the basket tab.
  */
 export function useReOrder(binding: ReOrderBinding): void {
-  const client = useApolloClient();
+  const { clientReady } = useGraphQLClient();
   const { authorizationToken } = useAuthentication();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { dispatchToast } = useToast();
@@ -40,7 +39,7 @@ export function useReOrder(binding: ReOrderBinding): void {
   const { logger } = useDravnelLogger();
   const latest = useLatest({
     binding,
-    client,
+    clientReady,
     authorizationToken,
     globalSelectedCurrency,
     globalSelectedLocation,
@@ -54,7 +53,8 @@ export function useReOrder(binding: ReOrderBinding): void {
     if (!oldOrderNumber) return;
     const now = latest();
     const reOrder = async () => {
-      const { data, error } = await now.client.query({
+      const client = await now.clientReady();
+      const { data, error } = await client.query({
         query: CUSTOMER_QUERY,
         variables: { filter: { orderNumber: oldOrderNumber }, limit: 1, offset: 0 },
         fetchPolicy: 'network-only',

@@ -7,6 +7,8 @@ export type FeaturesContextValue = {
   features: FeaturesSet;
   /** True when the API's feature list holds the name, compared exactly. */
   isFeatureEnabled: (name: string) => boolean;
+  /** Until the API's list is in (held back at start, or the client not in yet). */
+  loading: boolean;
 };
 
 const noFeatures: FeaturesSet = {};
@@ -15,6 +17,7 @@ const noFeatures: FeaturesSet = {};
 export const defaultFeaturesContext: FeaturesContextValue = {
   features: noFeatures,
   isFeatureEnabled: () => false,
+  loading: false,
 };
 
 export const FeaturesContext = createContext<FeaturesContextValue>(defaultFeaturesContext);

@@ -14,13 +14,16 @@ function featuresSetOf(names: readonly string[] | undefined): FeaturesSet {
  * every feature is off; the client reports the query's errors itself.
  */
 export function FeaturesProvider({ children }: { children?: ReactNode }) {
-  const { data } = useFeaturesQuery();
+  const { data, loading } = useFeaturesQuery();
   const names = data?.features;
   const features = useMemo(() => featuresSetOf(names), [names]);
   const isFeatureEnabled = useCallback(
     (name: string) => Object.prototype.hasOwnProperty.call(features, name),
     [features],
   );
-  const value = useMemo(() => ({ features, isFeatureEnabled }), [features, isFeatureEnabled]);
+  const value = useMemo(
+    () => ({ features, isFeatureEnabled, loading }),
+    [features, isFeatureEnabled, loading],
+  );
   return <FeaturesContext.Provider value={value}>{children}</FeaturesContext.Provider>;
 }

@@ -12,6 +12,7 @@ import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { truncateStringToMaxLength } from '../../utils';
+import { afterPaint } from '../../utils/afterPaint';
 import {
   logCurrentScreen,
   NativePageTrackingScreenClass,
@@ -124,12 +125,14 @@ export function useProductHeader(
     goBack,
   ]);
 
-  // One screen view per mount, when the product first arrives on a focused page.
+  // One screen view per mount, when the product first arrives on a focused page; logged once the
+  // page's drawing has been painted.
   useEffect(() => {
     if (!productArrived || arrivalSeen.current) return;
     arrivalSeen.current = true;
-    if (isFocused)
-      logCurrentScreen(NativePageTrackingScreenClass.Product, config.content_square_enabled, title);
+    if (!isFocused) return;
+    const contentSquare = config.content_square_enabled;
+    afterPaint(() => logCurrentScreen(NativePageTrackingScreenClass.Product, contentSquare, title));
   }, [productArrived, isFocused, config.content_square_enabled, title]);
 
   // Every variant shown counts as a visit of its page.

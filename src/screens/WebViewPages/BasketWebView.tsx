@@ -6,7 +6,7 @@ import type { AppSpecificConfig } from '../../config/target';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
-import { afterPaint, fireAndForget, getBasketIdCookie } from '../../utils';
+import { afterPaintWhenIdle, fireAndForget, getBasketIdCookie } from '../../utils';
 import { WebViewScreen } from './WebViewScreen';
 
 /** The storefront's basket page. */
@@ -17,8 +17,8 @@ export function basketPageUri({ baseUrl, urls }: AppSpecificConfig): string {
 /**
  * The basket tab's storefront page while the native basket is off. It follows basket changes
  * made elsewhere in the app through the basket cookie: a changed cookie reloads the page (iOS)
- * or mounts it afresh. The cookie is read once the screen or a switch has been painted, and a
- * change of focus does not redraw the page.
+ * or mounts it afresh. The cookie is read once the screen or a switch has been painted and the
+ * browser is idle, and a change of focus does not redraw the page.
  */
 export function Basket() {
   const navigation = useNavigation();
@@ -33,10 +33,11 @@ export function Basket() {
     let current = true;
     let cancel: (() => void) | undefined;
     // A failed read leaves the page as it is. The read waits for the paint of what asked for it
-    // (the screen drawn, a switch), and a mount with its first focus reads once.
+    // (the screen drawn, a switch) and for the browser to be idle, behind the page loading in
+    // the frame; a mount with its first focus reads once.
     const readAfterPaint = () => {
       cancel?.();
-      cancel = afterPaint(() =>
+      cancel = afterPaintWhenIdle(() =>
         fireAndForget(
           getBasketIdCookie(domain, siteCode).then((value) => {
             if (current && value && value !== lastSeen) setLastSeen(value);

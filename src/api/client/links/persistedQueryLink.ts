@@ -4,6 +4,9 @@ import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { sha256 } from 'js-sha256';
 import { of } from 'rxjs';
+import { usedVariablesOf } from './usedVariablesLink';
+
+export { PREPARES_ONLY } from './preparesOnly';
 
 const hashes = new WeakMap<DocumentNode, string>();
 
@@ -25,17 +28,12 @@ export function createPersistedQueryLink(): PersistedQueryLink {
   return new PersistedQueryLink({ generateHash: queryHashOf, useGETForHashedQueries: true });
 }
 
-/**
- * The context of an operation that only readies its document: the document as the client sends
- * it is printed and hashed, and no request leaves. Its answer is empty.
- */
-export const PREPARES_ONLY = { preparesOnly: true, queryDeduplication: false } as const;
-
 /** Answers an operation sent with `PREPARES_ONLY` itself, once its document is readied. */
 export function createPreparingLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (operation.getContext().preparesOnly !== true) return forward(operation);
     queryHashOf(operation.query);
+    usedVariablesOf(operation.query);
     return of({ data: null });
   });
 }

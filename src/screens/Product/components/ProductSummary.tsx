@@ -17,6 +17,7 @@ import {
   type SelectedOptions,
 } from '../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { afterPaint } from '../../../utils/afterPaint';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
 import { ProductSummarySkeleton } from './skeletons';
@@ -197,11 +198,14 @@ export function ProductSummary({
     if (settled) onSettled?.();
   }, [settled, onSettled]);
 
-  // Sent on each return to the page and each change of variant, with the values of that moment.
+  // Sent on each return to the page and each change of variant, with the values of that moment,
+  // once the frame that shows them has been painted.
   useEffect(() => {
-    if (loading || !isFocused || sku === undefined || productSku === undefined) return;
-    const params = latestViewItem();
-    if (params) fireAndForget(sendEventToFirebase({ name: 'view_item', params }));
+    if (loading || !isFocused || sku === undefined || productSku === undefined) return undefined;
+    return afterPaint(() => {
+      const params = latestViewItem();
+      if (params) fireAndForget(sendEventToFirebase({ name: 'view_item', params }));
+    });
   }, [loading, isFocused, sku, productSku, latestViewItem]);
 
   if (!contentShown) {

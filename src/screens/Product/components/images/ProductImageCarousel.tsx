@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   LayoutAnimation,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -23,6 +23,7 @@ import { usePerformance } from '../../../../navigation/performance';
 import { findVariantFromOptions, optimizeImage, type SelectedOptions } from '../../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import { ProductImageCarouselSkeleton } from '../skeletons';
+import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
 
 export type ProductImageCarouselProps = {
@@ -45,6 +46,26 @@ export function imagesToShow(
     (selectedOptions ? findVariantFromOptions(product.variants, selectedOptions) : null) ??
     product.defaultVariant;
   return variant && variant.images.length > 0 ? variant.images : product.images;
+}
+
+/** Pictures drawn beyond the one in view, so that the next one is there when the shopper swipes. */
+const DRAWN_AHEAD = 1;
+
+/**
+ * How many of the pictures the strip draws: the first one alone in the page's first drawing, then
+ * the one after the picture the shopper has scrolled to as well.
+ */
+function useDrawnPictures(): {
+  drawnCount: number;
+  drawUpTo: (position: number) => void;
+} {
+  const painted = usePaintedOnce();
+  const [reached, setReached] = useState(0);
+  const drawUpTo = useCallback(
+    (position: number) => setReached((previous) => Math.max(previous, position)),
+    [],
+  );
+  return { drawnCount: painted ? reached + 1 + DRAWN_AHEAD : 1, drawUpTo };
 }
 
 /** The square picture strip at the top of the product page; a tap opens the gallery. */
@@ -73,7 +94,8 @@ export function ProductImageCarousel({
   const [index, setIndex] = useState(0);
   const [galleryOpen, setGalleryOpen] = useState(false);
   const lastReported = useRef(0);
-  const list = useRef<FlatList<ImageSet>>(null);
+  const strip = useRef<ScrollView>(null);
+  const { drawnCount, drawUpTo } = useDrawnPictures();
 
   useEffect(() => {
     if (isProductImageDataError) onError();
@@ -90,7 +112,7 @@ export function ProductImageCarousel({
     if (previous === undefined || previous === sku) return;
     setIndex(0);
     lastReported.current = 0;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    strip.current?.scrollTo({ x: 0, animated: false });
   }, [sku]);
 
   const onIndexChange = (next: number) => {
@@ -114,6 +136,8 @@ export function ProductImageCarousel({
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onIndexChange(Math.round(event.nativeEvent.contentOffset.x / width));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    drawUpTo(Math.ceil(event.nativeEvent.contentOffset.x / width));
 
   if (!product || sku === undefined || images.length === 0)
     return <ProductImageCarouselSkeleton height={width} />;
@@ -122,36 +146,35 @@ export function ProductImageCarousel({
     setGalleryOpen(false);
     StatusBar.setHidden(false);
     const target = Math.min(Math.max(index + moved, 0), images.length - 1);
-    list.current?.scrollToOffset({ offset: target * width, animated: false });
+    strip.current?.scrollTo({ x: target * width, animated: false });
     onIndexChange(target);
+  };
+  const openGallery = () => {
+    // The strip comes back on the picture the gallery ends on: every one of them is drawn.
+    drawUpTo(images.length);
+    StatusBar.setHidden(true);
+    setGalleryOpen(true);
   };
 
   return (
     <View testID="product-image-carousel">
-      <FlatList
-        ref={list}
-        data={images}
+      <ScrollView
+        ref={strip}
+        testID="product-image-strip"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={2}
-        windowSize={3}
-        keyExtractor={(_, position) => `image-${position}`}
-        getItemLayout={(_, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        renderItem={({ item, index: position }) => (
+      >
+        {images.slice(0, drawnCount).map((item, position) => (
           <Pressable
+            key={`image-${position}`}
             accessibilityRole="button"
             accessibilityLabel={`${productTitle ?? ''} ${position + 1}/${images.length}`}
-            onPress={() => {
-              StatusBar.setHidden(true);
-              setGalleryOpen(true);
-            }}
+            onPress={openGallery}
           >
             <Image
               source={{ uri: optimizeImage(item.original) }}
@@ -159,8 +182,8 @@ export function ProductImageCarousel({
               style={{ width, height: width, backgroundColor: greys.white }}
             />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {images.length > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {images.map((_, position) => (
@@ -186,6 +209,8 @@ export function ProductImageCarousel({
     </View>
   );
 }
+
+const SCROLL_EVENT_THROTTLE_MS = 100;
 
 const styles = StyleSheet.create({
   dots: {
