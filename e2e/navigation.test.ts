@@ -120,6 +120,45 @@ describe('the tab bar with the storefront menu', () => {
     assert.equal(await shop.locator('body').evaluate(() => 'keptPage' in window), true);
   });
 
+  it('shows a new tab’s page once it has painted its first content, before its last script has run', async () => {
+    const page = await openTabs(session, 'SHOP');
+    await tabPage(page, 'SHOP').getByRole('heading', { name: 'New in' }).waitFor();
+    // The basket page's heading is followed by a script held back until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await session.context().route('**/held-basket-script.js', async (route) => {
+      await held;
+      await route.fulfill({ contentType: 'text/javascript', body: 'window.scriptRan = true;' });
+    });
+    await session.context().route('**/basket/', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Bag</title><h1>Your bag</h1><script src="/held-basket-script.js"></script>',
+      }),
+    );
+
+    await showTab(page, 'BASKET');
+    const basket = tabPage(page, 'BASKET');
+    await basket.getByRole('heading', { name: 'Your bag' }).waitFor();
+    await page.getByTestId('BASKET-webview-wrapper').getByTestId('shimmering-view').waitFor({
+      state: 'detached',
+    });
+    assert.equal(await basket.locator('body').evaluate(() => 'scriptRan' in window), false);
+    assert.deepEqual(await accessibilityProblems(page), []);
+
+    release();
+    await basket.locator('body').evaluate(
+      () =>
+        new Promise((resolve) => {
+          if (document.readyState !== 'loading') resolve(true);
+          else document.addEventListener('DOMContentLoaded', resolve, { once: true });
+        }),
+    );
+    assert.equal(await basket.locator('body').evaluate(() => 'scriptRan' in window), true);
+  });
+
   it('brings the shop back to its first page when its tab is pressed again', async () => {
     const page = await openTabs(session, 'SHOP');
     const shop = tabPage(page, 'SHOP');

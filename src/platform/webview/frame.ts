@@ -97,3 +97,18 @@ export function settle(result: NavigationResult): void {
   // Both promises fail together, with the same error: it is reported once.
   Promise.all([result.committed, result.finished]).catch(report);
 }
+
+/**
+ * Calls `painted` once the frame's document has painted its first content, where the browser
+ * reports paints (a frame out of sight paints nothing until it is shown).
+ */
+export function whenContentPainted(win: FrameWindow, painted: () => void): void {
+  const Observer = win.PerformanceObserver as typeof PerformanceObserver | undefined;
+  if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('paint')) return;
+  const observer = new Observer((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    painted();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}

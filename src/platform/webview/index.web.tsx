@@ -29,6 +29,7 @@ import {
   navigationTypeOf,
   runScript,
   settle,
+  whenContentPainted,
   type FrameWindow,
 } from './frame';
 import type {
@@ -333,17 +334,20 @@ function createFrameSession(
     if (!startReported) reportStart(document.URL);
     if (props.injectedJavaScriptBeforeContentLoaded)
       runScript(win, props.injectedJavaScriptBeforeContentLoaded);
-    if (document.readyState === 'loading')
-      document.addEventListener(
-        'DOMContentLoaded',
-        () => {
-          if (closed || prepared !== document) return;
-          // What the app draws for a page that has its content (its loading cover taken off) is
-          // drawn in this task, so that it shows in the frame that paints the page's content.
-          flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
-        },
-        { once: true },
-      );
+    if (document.readyState === 'loading') {
+      let shown = false;
+      const showContent = () => {
+        if (shown || closed || prepared !== document) return;
+        shown = true;
+        // What the app draws for a page that has its content (its loading cover taken off) is
+        // drawn in this task, so that it shows in the next frame the browser paints.
+        flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
+      };
+      // The page has content once it has painted some, as a page opened on its own shows it;
+      // where the browser reports no paints, once its document is parsed.
+      whenContentPainted(win, showContent);
+      document.addEventListener('DOMContentLoaded', showContent, { once: true });
+    }
   }
 
   function prepareFrames(win: FrameWindow) {
