@@ -22,8 +22,8 @@ import type { KitTheme } from '../../../../design-system/theme';
 import { usePerformance } from '../../../../navigation/performance';
 import { findVariantFromOptions, optimizeImage, type SelectedOptions } from '../../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
-import { afterPaint } from '../../../../utils/afterPaint';
 import { ProductImageCarouselSkeleton } from '../skeletons';
+import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
 
 export type ProductImageCarouselProps = {
@@ -52,24 +52,20 @@ export function imagesToShow(
 const DRAWN_AHEAD = 1;
 
 /**
- * How many of the pictures the strip draws: the first one alone in the page's first drawing, the
- * next one once that drawing has been painted, and more as the shopper scrolls towards them.
+ * How many of the pictures the strip draws: the first one alone in the page's first drawing, then
+ * the one after the picture the shopper has scrolled to as well.
  */
 function useDrawnPictures(): {
   drawnCount: number;
   drawUpTo: (position: number) => void;
 } {
-  const [drawnCount, setDrawnCount] = useState(1);
+  const painted = usePaintedOnce();
+  const [reached, setReached] = useState(0);
   const drawUpTo = useCallback(
-    (position: number) => setDrawnCount((count) => Math.max(count, position + 1 + DRAWN_AHEAD)),
+    (position: number) => setReached((previous) => Math.max(previous, position)),
     [],
   );
-  const firstPainted = drawnCount > 1;
-  useEffect(
-    () => (firstPainted ? undefined : afterPaint(() => drawUpTo(0))),
-    [firstPainted, drawUpTo],
-  );
-  return { drawnCount, drawUpTo };
+  return { drawnCount: painted ? reached + 1 + DRAWN_AHEAD : 1, drawUpTo };
 }
 
 /** The square picture strip at the top of the product page; a tap opens the gallery. */

@@ -19,6 +19,7 @@ import { FarlumeEvents, useFarlume } from '../../../../telemetry/farlume';
 import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
 import type { OptionSelectUpdate } from '../../useProductPage';
 import { openingChoices, VariantComponent } from '../../productPageState';
+import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductOptionsSkeleton } from '../skeletons';
 import { pressedSelection, variantOptionsOf } from './optionRules';
 import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
@@ -124,6 +125,8 @@ export function ProductOptions({
   );
   const product = productOptionsData?.product ?? undefined;
   const options = useMemo(() => (product ? variantOptionsOf(product.options) : []), [product]);
+  // The pickers after the first one lie below the first screen.
+  const painted = usePaintedOnce();
 
   useEffect(() => {
     if (product) setIsComplexProduct(options.length > 0);
@@ -198,7 +201,7 @@ export function ProductOptions({
 
   return (
     <View testID="product-options">
-      {options.map((option) =>
+      {(painted ? options : options.slice(0, 1)).map((option) =>
         option.type === VariantComponent.PILL ? (
           <PillVariant
             key={option.key}
