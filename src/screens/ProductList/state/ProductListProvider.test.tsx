@@ -149,7 +149,8 @@ describe('ProductListProvider in list mode', () => {
         facets: [{ facetName: 'brand', selections: [{ optionName: brand }] }],
       }),
     ]);
-    expect(analyticsControls.events('view_item_list')).toHaveLength(3);
+    // Each load is reported once the app is idle.
+    await waitFor(() => expect(analyticsControls.events('view_item_list')).toHaveLength(3));
   });
 
   it('keeps the products of a failed refresh and shows the error toast at the default offset', async () => {
@@ -249,7 +250,7 @@ describe('ProductListProvider with its first page asked for at the press', () =>
       expect(drawings.map((drawing) => drawing.isLoading)).not.toContain(true);
       expect(drawings[0]!.products).toHaveLength(20);
       expect(requests(operation)).toHaveLength(1);
-      expect(analyticsControls.events('view_item_list')).toHaveLength(1);
+      await waitFor(() => expect(analyticsControls.events('view_item_list')).toHaveLength(1));
     },
   );
 

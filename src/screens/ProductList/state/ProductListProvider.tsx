@@ -24,6 +24,7 @@ import { useSiteProperty } from '../../../providers/siteProperties';
 import { facetFiltersOf, isValidUrl } from '../../../utils';
 import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
 import { listItemOf } from '../../../utils/productAnalytics';
+import { whenIdle } from '../../../utils/whenIdle';
 import { settledAnswerOf } from '../../../api/earlyAnswers';
 import { useSettledAnswer } from '../../../api/useSettledAnswer';
 import { listAnswerOf, searchAnswerOf } from './listAnswers';
@@ -148,13 +149,21 @@ function arrivedAction(
     : { type: 'RELOADED', tag: FIRST_TAG, mode, answer: arrived.answer, searchTerm };
 }
 
-/** The list's first state: as loading while its first page is to come, else as that page. */
+/**
+ * The list's first state: as loading while its first page is to come, else as that page. A
+ * search is titled with its term from the start, so its header is set while its results load
+ * rather than in the drawing that shows them.
+ */
 function firstStateOf(
   first: FirstLoad | undefined,
   context: { mode: ListMode; searchTerm: string },
 ): ListState {
-  if (!first) return initialListState;
-  const started = listReducer(initialListState, {
+  const titled =
+    context.mode === 'search'
+      ? { ...initialListState, pageTitle: context.searchTerm }
+      : initialListState;
+  if (!first) return titled;
+  const started = listReducer(titled, {
     type: 'RELOAD_STARTED',
     tag: FIRST_TAG,
     ...first.query,
@@ -165,23 +174,29 @@ function firstStateOf(
 
 const FIRST_TAG = 1;
 
-/** Sends "view_item_list" for a page loaded from the start. */
+/**
+ * Sends "view_item_list" for a page loaded from the start, once the app is idle: the report is
+ * not part of drawing the page, which it would otherwise hold back from its first paint.
+ */
 function useViewItemList() {
   const { globalSelectedCurrency } = useRegionAndCurrency();
   const { isCorvane } = useConfig();
   return useCallback(
-    (products: ListProduct[], listName: string) =>
-      fireAndForget(
-        sendEventToFirebase({
-          name: 'view_item_list',
-          params: {
-            currency: globalSelectedCurrency,
-            items: products.map((product, index) =>
-              listItemOf(product, { index, listName, isCorvane }),
-            ),
-          },
-        }),
-      ),
+    (products: ListProduct[], listName: string) => {
+      whenIdle(() =>
+        fireAndForget(
+          sendEventToFirebase({
+            name: 'view_item_list',
+            params: {
+              currency: globalSelectedCurrency,
+              items: products.map((product, index) =>
+                listItemOf(product, { index, listName, isCorvane }),
+              ),
+            },
+          }),
+        ),
+      );
+    },
     [globalSelectedCurrency, isCorvane],
   );
 }
