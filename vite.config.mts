@@ -1,6 +1,6 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild';
 import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
@@ -76,6 +76,46 @@ const widgetPageModules = [
 ].map((file) => path.join(sourceDir, file));
 const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
 
+type BuiltChunk = {
+  fileName: string;
+  imports: readonly string[];
+  moduleIds: readonly string[];
+  isEntry: boolean;
+};
+
+/**
+ * The chunks of each start-up step, each chunk after the chunks it imports and every step holding
+ * the steps before it: those loaded with the entry, the first frame's, those below the session
+ * gate, and a native first tab's (the widget page, then the home screen around it).
+ */
+function startupChunkSteps(chunks: readonly BuiltChunk[]) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const collect = (into: Set<string>) => {
+    const add = (fileName: string) => {
+      if (into.has(fileName)) return;
+      byFile.get(fileName)?.imports.forEach(add);
+      into.add(fileName);
+    };
+    return add;
+  };
+  const chunksOf = (ids: readonly string[], into: Set<string>) => {
+    for (const id of ids)
+      chunks
+        .filter((chunk) => chunk.moduleIds.includes(id))
+        .forEach((chunk) => collect(into)(chunk.fileName));
+    return into;
+  };
+  const loadedWithEntry = new Set<string>();
+  chunks
+    .filter((chunk) => chunk.isEntry)
+    .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
+  const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
+  const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
+  const widgetPage = chunksOf(widgetPageModules, new Set(belowGate));
+  const homeScreen = chunksOf(homeScreenModules, new Set(widgetPage));
+  return { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen, chunksOf };
+}
+
 /**
  * Has the page preload the start-up chunks that the entry imports on demand. The first frame's
  * chunks download from the first byte; the chunks below the session gate wait in an inert
@@ -98,31 +138,8 @@ function startupChunksPreloaded(): Plugin {
         const chunks = Object.values(bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // Each chunk after the chunks it imports, the first step's before the next's.
-        const collect = (into: Set<string>) => {
-          const add = (fileName: string) => {
-            if (into.has(fileName)) return;
-            byFile.get(fileName)?.imports.forEach(add);
-            into.add(fileName);
-          };
-          return add;
-        };
-        const chunksOf = (ids: readonly string[], into: Set<string>) => {
-          for (const id of ids)
-            chunks
-              .filter((chunk) => chunk.moduleIds.includes(id))
-              .forEach((chunk) => collect(into)(chunk.fileName));
-          return into;
-        };
-        const loadedWithEntry = new Set<string>();
-        chunks
-          .filter((chunk) => chunk.isEntry)
-          .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
-        const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
-        const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
-        const widgetPage = chunksOf(widgetPageModules, new Set(belowGate));
-        const homeScreen = chunksOf(homeScreenModules, new Set(widgetPage));
+        const { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen } =
+          startupChunkSteps(chunks);
         const preloads = (files: Set<string>, after: Set<string>) =>
           [...files]
             .filter((fileName) => !after.has(fileName))
@@ -151,6 +168,69 @@ function startupChunksPreloaded(): Plugin {
   };
 }
 
+/**
+ * The code a press on a product, a list or a search opens, loaded once the first content is shown
+ * (`screens/deferredShoppingScreens.ts`, `hooks/productPageCode.web.ts`).
+ */
+const shoppingScreenModules = [
+  'screens/Product/index.ts',
+  'screens/ProductList/index.ts',
+  'api/product/index.ts',
+].map((file) => path.join(sourceDir, file));
+
+const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/** Whether the app's own modules make at least half of a chunk's code (a library's chunk aside). */
+function mostlyOwnCode(chunk: Rolldown.RenderedChunk): boolean {
+  let own = 0;
+  let all = 0;
+  for (const [id, module] of Object.entries(chunk.modules)) {
+    all += module.renderedLength;
+    if (id.startsWith(`${sourceDir}${path.sep}`)) own += module.renderedLength;
+  }
+  return own * 2 >= all;
+}
+
+/**
+ * Has V8 compile every function of the shopping screens' own chunks while it loads them, off the
+ * main thread, once the first content is shown: a screen's first drawing then runs compiled code,
+ * where it would otherwise stop to compile each function the first time it is called. The
+ * start-up's chunks are left to V8's lazy compiling, which keeps the start's own tasks short, and
+ * so are the libraries' chunks, of which a first drawing runs little. The hint has to open the
+ * file, so it goes in after minifying, which drops comments.
+ */
+function shoppingScreenCodeCompiledOnLoad(): Plugin {
+  let hinted: Set<string> | undefined;
+  return {
+    name: 'shopping-screen-code-compiled-on-load',
+    apply: 'build',
+    renderStart() {
+      hinted = undefined;
+    },
+    renderChunk(_code, _chunk, _options, { chunks }) {
+      if (hinted) return null;
+      const all = Object.values(chunks);
+      const { homeScreen: startup, chunksOf } = startupChunkSteps(all);
+      const shopping = chunksOf(shoppingScreenModules, new Set<string>());
+      hinted = new Set(
+        all
+          .filter((chunk) => shopping.has(chunk.fileName) && !startup.has(chunk.fileName))
+          .filter(mostlyOwnCode)
+          .map((chunk) => chunk.fileName),
+      );
+      return null;
+    },
+    augmentChunkHash(chunk) {
+      return hinted?.has(chunk.fileName) ? ALL_FUNCTIONS_CALLED_ON_LOAD : undefined;
+    },
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk' && hinted?.has(output.preliminaryFileName))
+          output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
@@ -160,6 +240,7 @@ export default defineConfig({
     reactNativeWeb(),
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
+    shoppingScreenCodeCompiledOnLoad(),
   ],
   define: {
     'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),

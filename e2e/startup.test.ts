@@ -65,3 +65,51 @@ describe('start-up of the storefront app', () => {
     assert.ok(texts >= pageArrived, `texts asked at ${texts}, page in at ${pageArrived}`);
   });
 });
+
+describe('compiling of the code held back from start-up', () => {
+  const session = withAppSession({
+    remoteConfigProfile: 'hybrid',
+    remoteConfigOverrides: { onboarding_enabled: 'false', native_product: 'true' },
+  });
+  const hint = '//# allFunctionsCalledOnLoad';
+
+  it('has the product page’s code compiled as it loads, and the start’s code compiled lazily', async () => {
+    const page = await session.openApp();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app:deferred-loaded').length > 0,
+    );
+    const scripts = await page.evaluate(async (magic) => {
+      // The start's code: the entry and the chunks the page preloads for each step of the start.
+      const startFiles = [
+        ...(await (await fetch(location.href)).text()).matchAll(
+          /(?:src|href)="[^"]*\/assets\/([^"/]+\.js)"/g,
+        ),
+      ].map(([, file]) => file);
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => /\/app\/assets\/[^/]+\.js$/.test(url));
+      return Promise.all(
+        loaded.map(async (url) => {
+          const file = url.replace(/^.*\//, '');
+          return {
+            file,
+            atStart: startFiles.includes(file),
+            hinted: (await (await fetch(url)).text()).startsWith(`${magic}\n`),
+          };
+        }),
+      );
+    }, hint);
+    const startFiles = scripts.filter((script) => script.atStart);
+    assert.ok(startFiles.length > 0, 'the start loads code');
+    assert.deepEqual(
+      startFiles.filter((script) => script.hinted).map((script) => script.file),
+      [],
+    );
+    const productScreen = scripts.filter((script) => /^Product-[\w-]+\.js$/.test(script.file));
+    assert.deepEqual(
+      productScreen.map(({ atStart, hinted }) => ({ atStart, hinted })),
+      [{ atStart: false, hinted: true }],
+    );
+  });
+});

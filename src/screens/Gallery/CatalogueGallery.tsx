@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ZorvintApolloProvider } from '../../api/client';
-import { ExtensionsProvider } from '../../api/client';
+import { ExtensionsProvider, useGraphQLClient, ZorvintApolloProvider } from '../../api/client';
 import { useBrandsQuery } from '../../api/navigation';
 import { useProductImageQuery, useProductSummaryQuery } from '../../api/product';
 
@@ -37,14 +37,22 @@ function Product() {
   );
 }
 
+/** The library's query hooks need the client, whose code comes after the first drawing. */
+function OnceClientIsIn({ children }: { children: ReactNode }) {
+  const { client } = useGraphQLClient();
+  return client ? children : <Text>Loading the client</Text>;
+}
+
 /** The commerce API client against the store's catalogue: a brand list and one product. */
 export function CatalogueGallery() {
   return (
     <ExtensionsProvider>
       <ZorvintApolloProvider>
         <Text style={styles.heading}>Catalogue</Text>
-        <Brands />
-        <Product />
+        <OnceClientIsIn>
+          <Brands />
+          <Product />
+        </OnceClientIsIn>
       </ZorvintApolloProvider>
     </ExtensionsProvider>
   );
