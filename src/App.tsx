@@ -10,6 +10,7 @@ import { AppStatusBar } from './components/AppStatusBar';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { deferredComponent } from './hooks/deferredComponent';
 import { HOLDER_PLACE } from './holderPlaces';
+import { startLoadingClientCode } from './api/client';
 
 /**
  * The holders down to the session gate, outermost first, at their places; the rest of the chain
@@ -25,8 +26,8 @@ export const gateChain: readonly ChainLink[] = [
 /**
  * The app below the session gate. The browser build keeps its code out of the first chunk and
  * evaluates it in steps while the gate has the storefront set the session cookies; the
- * placeholder stays up should the gate open first. The GraphQL client's code is not among it:
- * the client's holder loads it beside (`api/client/clientCode`).
+ * placeholder stays up should the gate open first. The GraphQL client's code is not among it: it
+ * downloads beside it, and the holders draw without a client until it is in.
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
@@ -38,6 +39,7 @@ const BelowGate = deferredComponent(
   <ShimmeringView />,
 );
 void BelowGate.preload();
+startLoadingClientCode();
 
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {

@@ -14,3 +14,6 @@ export function useClientCode(): ClientCode | undefined {
 export function clientCodeLoaded(): Promise<ClientCode> {
   return Promise.resolve(clientCode);
 }
+
+/** The phone's bundle has the client's library already. */
+export function startLoadingClientCode(): void {}

@@ -48,4 +48,11 @@ export function clientCodeLoaded(): Promise<ClientCode> {
   return load();
 }
 
-fireAndForget(load(), 'Loading the GraphQL client');
+/**
+ * Starts the download of the client's library, which is evaluated as soon as it is in: the start
+ * asks for it with the app down to the session gate, so that it downloads beside the code below
+ * the gate.
+ */
+export function startLoadingClientCode(): void {
+  fireAndForget(load(), 'Loading the GraphQL client');
+}

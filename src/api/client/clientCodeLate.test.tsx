@@ -28,6 +28,7 @@ jest.mock('./clientCode', () => {
         () => code,
       ),
     clientCodeLoaded: () => loaded,
+    startLoadingClientCode: () => undefined,
     arrive: () => {
       code = { createZorvintClient };
       listeners.forEach((listener) => listener());

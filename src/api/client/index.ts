@@ -13,7 +13,7 @@ export {
 } from './operationHeaders';
 export type { OperationHeaders, PartnerReferral } from './operationHeaders';
 export { createCache, possibleTypes, typePolicies } from './cache';
-export { clientCodeLoaded } from './clientCode';
+export { clientCodeLoaded, startLoadingClientCode } from './clientCode';
 export { withClientCode } from './withClientCode';
 export { GraphQLClientContext, useGraphQLClient } from './clientContext';
 export type { GraphQLClientValue } from './clientContext';

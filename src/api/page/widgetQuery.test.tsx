@@ -1,11 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { brandSettings } from '../../config/target';
-import type { HolderValues } from '@test/holdersWrapper';
+import {
+  defaultFeaturesContext,
+  FeaturesContext,
+  type FeaturesContextValue,
+} from '../../providers/features';
+import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import { renderWithHolders, withApiStore } from '@test/renderApiHook';
 import { useStartWidgetQuery, useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 
-const { store, answered } = withApiStore();
+const { store, answered, requestsOf } = withApiStore();
 const site = brandSettings.baseUrl;
 
 function render(url: string, holders: HolderValues = {}) {
@@ -63,6 +69,31 @@ describe('the page query', () => {
     expect(result.current).toMatchObject({ data: undefined, loading: false });
     await act(async () => undefined);
     expect(answered()).toEqual([]);
+  });
+
+  it('waits for the feature list, then asks once with its wishlist switch', async () => {
+    let features: FeaturesContextValue = { ...defaultFeaturesContext, loading: true };
+    const Holders = holdersWrapper({
+      region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
+    });
+    const { result, rerender } = renderHook(() => useWidgetQuery(`${site}/`), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <Holders>
+          <FeaturesContext.Provider value={features}>{children}</FeaturesContext.Provider>
+        </Holders>
+      ),
+    });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    expect(requestsOf('Page')).toEqual([]);
+
+    features = { ...defaultFeaturesContext, isFeatureEnabled: (name) => name === 'WISHLIST' };
+    rerender({});
+
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(requestsOf('Page').map((request) => request.variables?.isWishlistEnabled)).toEqual([
+      true,
+    ]);
   });
 
   it('sends the login token', async () => {

@@ -131,7 +131,10 @@ type Asked = { key: string; answer: Promise<PageAnswer> };
 export function useWidgetQuery(url: string) {
   const ask = usePageRequest();
   const variables = useWidgetVariables()(url);
-  const key = variables.path ? JSON.stringify(variables) : undefined;
+  // The wishlist switch is one of the variables: the page is not asked for before the feature
+  // list is in, which would ask for it twice and draw it without its wishlist first.
+  const featuresLoading = useFeatures().loading;
+  const key = variables.path && !featuresLoading ? JSON.stringify(variables) : undefined;
   // An answer started early is only looked at while drawing and taken once the drawing is
   // committed: a drawing thrown away (an interrupted transition) leaves it for the next one.
   const [asked, setAsked] = useState((): Asked | undefined => {
@@ -157,6 +160,7 @@ export function useWidgetQuery(url: string) {
     return answer;
   }, [ask, latestVariables]);
   const settled = useSettledAnswer(asked?.key === key ? asked?.answer : undefined);
+  if (featuresLoading) return { data: undefined, loading: true, error: undefined, refetch };
   if (key === undefined) return { data: undefined, loading: false, error: undefined, refetch };
   if (!settled) return { data: undefined, loading: true, error: undefined, refetch };
   return 'value' in settled

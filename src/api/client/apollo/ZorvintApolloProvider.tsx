@@ -6,7 +6,7 @@ import { useSession } from '../../../providers/session';
 // The logger's own modules: the utilities index reaches back into the API through the event client.
 import { DravnelErrorLog } from '../../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../../telemetry/dravnelLogger';
-import { useClientCode } from '../clientCode';
+import { startLoadingClientCode, useClientCode } from '../clientCode';
 import { GraphQLClientContext } from '../clientContext';
 import { useExtensions } from '../extensions';
 
@@ -46,6 +46,7 @@ export function ZorvintApolloProvider({ children }: { children?: ReactNode }) {
   const { setExtensions } = useExtensions();
   const { logger } = useDravnelLogger();
   const code = useClientCode();
+  useEffect(startLoadingClientCode, []);
 
   const client = useMemo(
     () =>
