@@ -17,33 +17,31 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
+type Scheduler = (work: () => void) => () => void;
+
+/** Schedules the work with `second` once `first` has run; the cancel stops whichever is waiting. */
+function inTurn(first: Scheduler, second: Scheduler): Scheduler {
+  return (work) => {
+    let cancelSecond: (() => void) | undefined;
+    const cancelFirst = first(() => {
+      cancelSecond = second(work);
+    });
+    return () => {
+      cancelFirst();
+      cancelSecond?.();
+    };
+  };
+}
+
 /**
  * Runs the work once the frame after the current one has been painted as well, so that it waits
  * behind the drawing that work run by `afterPaint` asks for.
  */
-export function afterNextPaint(work: () => void): () => void {
-  let cancelSecond: (() => void) | undefined;
-  const cancelFirst = afterPaint(() => {
-    cancelSecond = afterPaint(work);
-  });
-  return () => {
-    cancelFirst();
-    cancelSecond?.();
-  };
-}
+export const afterNextPaint: Scheduler = inTurn(afterPaint, afterPaint);
 
 /**
  * Runs the work once the current work's frame has been painted and the browser then has nothing
  * more urgent to do: a page loading in a frame is parsed and run first, so that the bookkeeping a
  * screen change asks for (cookie reads and writes) waits behind the page that the change shows.
  */
-export function afterPaintWhenIdle(work: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(work);
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle?.();
-  };
-}
+export const afterPaintWhenIdle: Scheduler = inTurn(afterPaint, whenIdle);

@@ -214,6 +214,38 @@ describe('ProductListScreen', () => {
   });
 });
 
+describe('the category pills', () => {
+  it('show the arrows of the side where more pills lie, as the row is laid out and scrolled', async () => {
+    await openList('/protein.list');
+    await screen.findByTestId('topProductCategory-0');
+    const pills = screen.getAllByTestId(/^topProductCategory-/);
+    // Two pills of 100 px fit the row's 250 px, the others lie beyond its end.
+    expect(pills.length).toBeGreaterThan(2);
+    const rowWidth = 250;
+    const contentWidth = pills.length * 116 - 16 + 1;
+    const arrows = () => ({
+      left: screen.queryByTestId('chevron-left') !== null,
+      right: screen.queryByTestId('chevron-right') !== null,
+    });
+    const row = screen.getByTestId('top-product-category-row');
+    act(() => {
+      pills.forEach((pill, index) =>
+        fireEvent(pill, 'layout', { nativeEvent: { layout: { x: index * 116, width: 100 } } }),
+      );
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, width: rowWidth } } });
+      fireEvent(row, 'contentSizeChange', contentWidth, 40);
+    });
+    expect(arrows()).toEqual({ left: false, right: true });
+
+    act(() => {
+      fireEvent.scroll(row, {
+        nativeEvent: { contentOffset: { x: contentWidth - rowWidth, y: 0 } },
+      });
+    });
+    expect(arrows()).toEqual({ left: true, right: false });
+  });
+});
+
 describe('SearchResultScreen', () => {
   it('shows the no-result block for a term that finds nothing', async () => {
     await renderInBrowseStack(<SearchResultScreen searchQuery="zzqx" />, {

@@ -1,5 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, PixelRatio, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type {
   TopProductCategory as Pill,
   TopProductCategorySet as PillSet,
@@ -39,13 +48,52 @@ function Chevron({ position, onPress }: { position: ChevronPosition; onPress: ()
   );
 }
 
+/** Where one pill lies along its row. */
+export type PillFrame = { x: number; width: number };
+
+/**
+ * The positions of the pills wholly in view (a pill partly cut off by either edge is not), in
+ * order; none until every pill and the row itself have been laid out.
+ */
+export function whollyVisible(
+  frames: readonly (PillFrame | undefined)[],
+  { offset, width }: { offset: number; width: number },
+): number[] {
+  if (width <= 0 || frames.some((frame) => frame === undefined)) return [];
+  // Half a pixel either way: the layout reports fractional positions.
+  const start = offset - 0.5;
+  const end = offset + width + 0.5;
+  return frames.flatMap((frame, index) =>
+    frame && frame.x >= start && frame.x + frame.width <= end ? [index] : [],
+  );
+}
+
+/** The scroll offset that centres a pill in its row, within the row's scroll range. */
+export function centredOffset(
+  frame: PillFrame,
+  { width, contentWidth }: { width: number; contentWidth: number },
+): number {
+  const wanted = frame.x + frame.width / 2 - width / 2;
+  return Math.max(0, Math.min(wanted, contentWidth - width));
+}
+
 /** Which arrows a row shows, from the pills wholly in view. */
 export function chevronsOf(visible: readonly number[], total: number) {
   if (visible.length === 0) return { left: false, right: false };
   return { left: !visible.includes(0), right: !visible.includes(total - 1) };
 }
 
-function TopProductCategory({ index, title, url }: { index: number; title: string; url: string }) {
+function TopProductCategory({
+  index,
+  title,
+  url,
+  onLayout,
+}: {
+  index: number;
+  title: string;
+  url: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const { theme } = useTheme();
   const followLink = useApiLinkNavigation();
   const { brand } = theme.colors.palette;
@@ -55,6 +103,7 @@ function TopProductCategory({ index, title, url }: { index: number; title: strin
       onPress={() => followLink(url)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`topProductCategory-${index}`}
@@ -83,9 +132,10 @@ function TopProductCategory({ index, title, url }: { index: number; title: strin
   );
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-
-/** A scrolling row of category pills with arrows while more lie beyond either edge. */
+/**
+ * A scrolling row of category pills with arrows while more lie beyond either edge. A plain
+ * scroll view: a row holds a few pills, which the list machinery would only add cells around.
+ */
 function TopProductCategorySetRow({
   banners,
   isFirst,
@@ -95,46 +145,70 @@ function TopProductCategorySetRow({
   isFirst: boolean;
   isLast: boolean;
 }) {
-  const list = useRef<FlatList<Pill>>(null);
+  const row = useRef<ScrollView>(null);
+  const frames = useRef<(PillFrame | undefined)[]>([]);
+  const view = useRef({ offset: 0, width: 0, contentWidth: 0 });
   const [visible, setVisible] = useState<number[]>([]);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-      setVisible(
-        viewableItems
-          .map((token) => token.index)
-          .filter((index): index is number => index !== null)
-          .sort((a, b) => a - b),
-      ),
-    [],
+  const count = banners.length;
+  const track = useCallback(() => {
+    const laidOut = Array.from({ length: count }, (_, index) => frames.current[index]);
+    const now = whollyVisible(laidOut, view.current);
+    setVisible((before) =>
+      before.length === now.length && before.every((position, i) => position === now[i])
+        ? before
+        : now,
+    );
+  }, [count]);
+  const onPillLayout = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      frames.current[index] = { x, width };
+      track();
+    },
+    [track],
   );
-  const scrollTo = (index: number) =>
-    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-  const arrows = chevronsOf(visible, banners.length);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current.offset = event.nativeEvent.contentOffset.x;
+    track();
+  };
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    view.current.width = event.nativeEvent.layout.width;
+    track();
+  };
+  const onContentSizeChange = (contentWidth: number) => {
+    view.current.contentWidth = contentWidth;
+  };
+  const scrollTo = (index: number) => {
+    const frame = frames.current[index];
+    if (frame) row.current?.scrollTo({ x: centredOffset(frame, view.current), animated: true });
+  };
+  const arrows = chevronsOf(visible, count);
   const firstShown = visible[0] ?? 0;
   const lastShown = visible[visible.length - 1] ?? 0;
-  if (banners.length === 0) return null;
+  if (count === 0) return null;
   return (
     <View style={[isFirst ? null : styles.topSpace, isLast ? styles.bottomSpace : null]}>
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={row}
+        testID="top-product-category-row"
         horizontal
-        data={banners}
-        keyExtractor={(banner, index) => banner.topProductCategoryName ?? String(index)}
-        renderItem={({ item, index }) => (
-          <TopProductCategory
-            index={index}
-            title={item.topProductCategoryName ?? ''}
-            url={item.topProductCategoryUrl ?? ''}
-          />
-        )}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowEnd}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
-      />
+        onLayout={onRowLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {banners.map((banner, index) => (
+          <TopProductCategory
+            key={banner.topProductCategoryName ?? String(index)}
+            index={index}
+            title={banner.topProductCategoryName ?? ''}
+            url={banner.topProductCategoryUrl ?? ''}
+            onLayout={onPillLayout(index)}
+          />
+        ))}
+      </ScrollView>
       {arrows.left ? (
         <Chevron
           position={ChevronPosition.LEFT}
@@ -144,7 +218,7 @@ function TopProductCategorySetRow({
       {arrows.right ? (
         <Chevron
           position={ChevronPosition.RIGHT}
-          onPress={() => scrollTo(Math.min(lastShown + 1, banners.length - 1))}
+          onPress={() => scrollTo(Math.min(lastShown + 1, count - 1))}
         />
       ) : null}
     </View>

@@ -40,7 +40,7 @@ import {
 
 export type ProductListValue = Omit<
   ListState,
-  'offset' | 'hasMore' | 'hasError' | 'headerHeight' | 'reloadTag' | 'pageTag'
+  'offset' | 'hasMore' | 'hasError' | 'reloadTag' | 'pageTag'
 > & {
   currentUrl: string;
   isFromSearch: boolean;
@@ -201,12 +201,18 @@ function useViewItemList() {
   );
 }
 
-/** A failed load shows the list's error toast, below the list's header once it is known. */
-function useErrorToast(state: ListState, clearError: () => void) {
+/**
+ * A failed load shows the list's error toast, below the list's header once it is known. The
+ * header's height is read when the toast shows: reporting it draws nothing.
+ */
+function useErrorToast(
+  state: ListState,
+  { headerHeight, clearError }: { headerHeight: { current: number }; clearError: () => void },
+) {
   const { dispatchToast } = useToast();
   const { id } = useTabConfig();
   const message = useSiteProperty('general.error.generic.text');
-  const { hasError, headerHeight } = state;
+  const { hasError } = state;
   useEffect(() => {
     if (!hasError) return;
     dispatchToast({
@@ -216,7 +222,7 @@ function useErrorToast(state: ListState, clearError: () => void) {
         type: MessageType.ERROR,
         toastFrom: ToastFrom.GENERIC_PLP_ERROR,
         message,
-        offsetTop: headerHeight || undefined,
+        offsetTop: headerHeight.current || undefined,
       },
     });
     clearError();
@@ -348,12 +354,12 @@ export function ProductListProvider({
     [],
   );
   const clearError = useCallback(() => setPLPError(false), [setPLPError]);
-  useErrorToast(state, clearError);
+  const headerHeight = useRef(0);
+  useErrorToast(state, { headerHeight, clearError });
 
-  const setProductListHeaderHeight = useCallback(
-    (height: number) => dispatch({ type: 'SET_HEADER_HEIGHT', height }),
-    [],
-  );
+  const setProductListHeaderHeight = useCallback((height: number) => {
+    headerHeight.current = height;
+  }, []);
   const setQueryCompleted = useCallback(
     (queryCompleted: boolean) => dispatch({ type: 'SET_QUERY_COMPLETED', queryCompleted }),
     [],
@@ -364,7 +370,6 @@ export function ProductListProvider({
       offset: _offset,
       hasMore: _hasMore,
       hasError: _hasError,
-      headerHeight: _headerHeight,
       reloadTag: _reloadTag,
       pageTag,
       ...shown

@@ -24,8 +24,6 @@ export type ListState = {
   hasError: boolean;
   /** Whether the last load from the start failed. */
   loadFailed: boolean;
-  /** Top offset of the error toast; 0 until the screen reports its header. */
-  headerHeight: number;
   /** The reload whose answer the list waits for or shows. */
   reloadTag: number;
   /** The further page on its way, if any. */
@@ -46,7 +44,6 @@ export const initialListState: ListState = {
   searchResultFound: false,
   hasError: false,
   loadFailed: false,
-  headerHeight: 0,
   reloadTag: 0,
   pageTag: null,
 };
@@ -71,7 +68,6 @@ export type ListAction =
   | { type: 'PAGE_LOADED'; tag: number; mode: ListMode; answer: ListAnswer }
   | { type: 'PAGE_FAILED'; tag: number }
   | { type: 'SET_ERROR'; hasError: boolean }
-  | { type: 'SET_HEADER_HEIGHT'; height: number }
   | { type: 'SET_QUERY_COMPLETED'; queryCompleted: boolean };
 
 type ReloadedAnswer = { state: ListState; mode: ListMode; answer: ListAnswer; term: string };
@@ -151,8 +147,6 @@ export function listReducer(state: ListState, action: ListAction): ListState {
       return { ...state, pageTag: null, hasError: true };
     case 'SET_ERROR':
       return { ...state, hasError: action.hasError };
-    case 'SET_HEADER_HEIGHT':
-      return { ...state, headerHeight: action.height };
     case 'SET_QUERY_COMPLETED':
       return { ...state, queryCompleted: action.queryCompleted };
   }
