@@ -160,7 +160,11 @@ describe('the first tab’s content page at start-up', () => {
     });
     const pages = operationRequests(store().state, 'Page');
     expect(pages).toHaveLength(requests);
-    pages.forEach((page) => expect(page.variables).toMatchObject({ path: '/' }));
+    // The store's site has the wishlist on: the early request carries the feature list's switch.
+    pages.forEach((page) =>
+      expect(page.variables).toMatchObject({ path: '/', isWishlistEnabled: true }),
+    );
+    expect(operationRequests(store().state, 'Features')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useAuthorizationContext, useGraphQLClient } from '../api/client';
+import { FEATURES_QUERY } from '../api/features';
 import { useTheme, type TabEntry } from '../config/target';
 import { isTabRoute } from '../navigation/routes';
 import { tabsToShow } from '../navigation/tabs';
 import { useConfig, useConfiguration } from '../providers';
-import { useFeatures } from '../providers/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
 import { fireAndForget, siteUrlOf, TabName } from '../utils';
@@ -76,6 +77,18 @@ function useFirstTabPage(): FirstTabPage | undefined {
 const loadPageDocument = () => import('../api/page');
 
 /**
+ * Whether the site's feature list switches the wishlist on, read from the client as soon as the
+ * list's answer is in (the features holder's own request, when it is on its way) rather than once
+ * the holder has drawn it. A failed list switches every feature off, as in the holder.
+ */
+function wishlistSwitch(client: ApolloClient): Promise<boolean> {
+  return client.query({ query: FEATURES_QUERY }).then(
+    ({ data }) => !!data?.features.includes('WISHLIST'),
+    () => false,
+  );
+}
+
+/**
  * Sends the first tab's content page query as soon as the client and the settings its variables
  * come from are in, rather than once the tab's code has arrived and its page has drawn: the page
  * takes the answer over. The document's code, and the code the tab draws the page with, download
@@ -90,9 +103,6 @@ export function HomePageFirstRequest() {
   const { client } = useGraphQLClient();
   const context = useAuthorizationContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  // The wishlist switch is one of the variables: the request waits for the feature list.
-  const { loading: featuresLoading, isFeatureEnabled } = useFeatures();
-  const isWishlistEnabled = isFeatureEnabled('WISHLIST');
   const started = useRef(false);
 
   // While the page's query waits for the feature list, the tab's code downloads; the feature
@@ -104,29 +114,27 @@ export function HomePageFirstRequest() {
     downloadFirstTabCode(code);
   }, [code]);
 
+  // The wishlist switch is one of the variables: the request leaves once the feature list is in.
   useEffect(() => {
-    if (!url || !client || featuresLoading || started.current) return;
+    if (!url || !client || started.current) return;
     started.current = true;
-    const facts = {
+    const place = {
       url,
       currency: globalSelectedCurrency,
       shippingDestination: globalSelectedLocation,
-      isWishlistEnabled,
     };
     fireAndForget(
-      loadPageDocument().then(({ startPageRequest, widgetVariablesOf }) => {
-        startPageRequest({ client, context, variables: widgetVariablesOf(facts) });
-      }),
+      Promise.all([loadPageDocument(), wishlistSwitch(client)]).then(
+        ([{ startPageRequest, widgetVariablesOf }, isWishlistEnabled]) => {
+          startPageRequest({
+            client,
+            context,
+            variables: widgetVariablesOf({ ...place, isWishlistEnabled }),
+          });
+        },
+      ),
       'The first tab’s content page',
     );
-  }, [
-    url,
-    featuresLoading,
-    client,
-    context,
-    globalSelectedCurrency,
-    globalSelectedLocation,
-    isWishlistEnabled,
-  ]);
+  }, [url, client, context, globalSelectedCurrency, globalSelectedLocation]);
   return null;
 }
