@@ -3,8 +3,7 @@
  * loads each one's code when it is first drawn, or once the first content is idle. The content
  * router opens the shopping screens, so those live apart from it (deferredShoppingScreens.ts).
  */
-import { deferredComponent } from '../hooks/deferredComponent';
-import { withClientCode } from '../api/client';
+import { deferredClientComponent } from '../api/client';
 
 export {
   ProductListPage,
@@ -14,76 +13,58 @@ export {
 } from './deferredShoppingScreens';
 
 /** Drawn once loaded (`OnceLoaded`): the shopping screens' first requests, sent at the press. */
-export const ShoppingFirstRequests = deferredComponent(
-  'ShoppingFirstRequests',
-  withClientCode(() =>
-    import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
-  ),
+export const ShoppingFirstRequests = deferredClientComponent('ShoppingFirstRequests', () =>
+  import('./ShoppingFirstRequests').then((module) => module.ShoppingFirstRequests),
 );
 
-export const WidgetControl = deferredComponent(
-  'WidgetControl',
-  withClientCode(() => import('../widgets/WidgetControl').then((module) => module.WidgetControl)),
+export const WidgetControl = deferredClientComponent('WidgetControl', () =>
+  import('../widgets/WidgetControl').then((module) => module.WidgetControl),
 );
 
-export const BasketStack = deferredComponent(
-  'BasketStack',
-  withClientCode(() => import('./Basket').then((module) => module.BasketStack)),
+export const BasketStack = deferredClientComponent('BasketStack', () =>
+  import('./Basket').then((module) => module.BasketStack),
 );
 
-export const ClothingScreen = deferredComponent(
-  'ClothingScreen',
-  withClientCode(() => import('./Clothing').then((module) => module.ClothingScreen)),
+export const ClothingScreen = deferredClientComponent('ClothingScreen', () =>
+  import('./Clothing').then((module) => module.ClothingScreen),
 );
 
-export const CheckoutScreen = deferredComponent(
-  'CheckoutScreen',
-  withClientCode(() => import('./Checkout').then((module) => module.CheckoutScreen)),
+export const CheckoutScreen = deferredClientComponent('CheckoutScreen', () =>
+  import('./Checkout').then((module) => module.CheckoutScreen),
 );
 
-export const LoginScreen = deferredComponent(
-  'LoginScreen',
-  withClientCode(() => import('./Login').then((module) => module.LoginScreen)),
+export const LoginScreen = deferredClientComponent('LoginScreen', () =>
+  import('./Login').then((module) => module.LoginScreen),
 );
 
-export const RegisterScreen = deferredComponent(
-  'RegisterScreen',
-  withClientCode(() => import('./Register').then((module) => module.RegisterScreen)),
+export const RegisterScreen = deferredClientComponent('RegisterScreen', () =>
+  import('./Register').then((module) => module.RegisterScreen),
 );
 
-export const MissingInfoScreen = deferredComponent(
-  'MissingInfoScreen',
-  withClientCode(() => import('./MissingInfo').then((module) => module.MissingInfoScreen)),
+export const MissingInfoScreen = deferredClientComponent('MissingInfoScreen', () =>
+  import('./MissingInfo').then((module) => module.MissingInfoScreen),
 );
 
-export const VerifyEmailScreen = deferredComponent(
-  'VerifyEmailScreen',
-  withClientCode(() => import('./VerifyEmail').then((module) => module.VerifyEmailScreen)),
+export const VerifyEmailScreen = deferredClientComponent('VerifyEmailScreen', () =>
+  import('./VerifyEmail').then((module) => module.VerifyEmailScreen),
 );
 
-export const ForgotPasswordScreen = deferredComponent(
-  'ForgotPasswordScreen',
-  withClientCode(() => import('./ForgotPassword').then((module) => module.ForgotPasswordScreen)),
+export const ForgotPasswordScreen = deferredClientComponent('ForgotPasswordScreen', () =>
+  import('./ForgotPassword').then((module) => module.ForgotPasswordScreen),
 );
 
-export const BiometricsLogIn = deferredComponent(
-  'BiometricsLogIn',
-  withClientCode(() => import('./BiometricsOptIn').then((module) => module.BiometricsLogIn)),
+export const BiometricsLogIn = deferredClientComponent('BiometricsLogIn', () =>
+  import('./BiometricsOptIn').then((module) => module.BiometricsLogIn),
 );
 
-export const LandingScreen = deferredComponent(
-  'LandingScreen',
-  withClientCode(() => import('./Landing').then((module) => module.LandingScreen)),
+export const LandingScreen = deferredClientComponent('LandingScreen', () =>
+  import('./Landing').then((module) => module.LandingScreen),
 );
 
-export const NativePasswordResetScreen = deferredComponent(
-  'NativePasswordResetScreen',
-  withClientCode(() =>
-    import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
-  ),
+export const NativePasswordResetScreen = deferredClientComponent('NativePasswordResetScreen', () =>
+  import('./NativePasswordReset').then((module) => module.NativePasswordResetScreen),
 );
 
-export const NotificationsOptIn = deferredComponent(
-  'NotificationsOptIn',
-  withClientCode(() => import('./NotificationsOptIn').then((module) => module.NotificationsOptIn)),
+export const NotificationsOptIn = deferredClientComponent('NotificationsOptIn', () =>
+  import('./NotificationsOptIn').then((module) => module.NotificationsOptIn),
 );

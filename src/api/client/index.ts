@@ -14,6 +14,6 @@ export {
 export type { OperationHeaders, PartnerReferral } from './operationHeaders';
 export { createCache, possibleTypes, typePolicies } from './cache';
 export { clientCodeLoaded, startLoadingClientCode } from './clientCode';
-export { withClientCode } from './withClientCode';
+export { deferredClientComponent } from './deferredClientComponent';
 export { GraphQLClientContext, useGraphQLClient } from './clientContext';
 export type { GraphQLClientValue } from './clientContext';

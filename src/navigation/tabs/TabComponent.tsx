@@ -6,8 +6,7 @@ import { SearchProvider, useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens/WebViewPages';
 import { BasketScreenControl } from '../../screens/BasketTab';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
-import { deferredComponent } from '../../hooks/deferredComponent';
-import { withClientCode } from '../../api/client';
+import { deferredClientComponent } from '../../api/client';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import { RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';
@@ -20,33 +19,23 @@ export type TabComponentProps = {
 };
 
 // The native home and menu tabs load when first drawn: the storefront tabs do not need them.
-const HomeScreen = deferredComponent(
-  'HomeScreen',
-  withClientCode(() => import('../../screens/Home').then((module) => module.HomeScreen)),
+const HomeScreen = deferredClientComponent('HomeScreen', () =>
+  import('../../screens/Home').then((module) => module.HomeScreen),
 );
-const NavigationScreen = deferredComponent(
-  'NavigationScreen',
-  withClientCode(() =>
-    import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
-  ),
+const NavigationScreen = deferredClientComponent('NavigationScreen', () =>
+  import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
 );
-const HelpTab = deferredComponent(
-  'HelpTab',
-  withClientCode(() => import('../../screens/Help').then((module) => module.HelpTab)),
+const HelpTab = deferredClientComponent('HelpTab', () =>
+  import('../../screens/Help').then((module) => module.HelpTab),
 );
-const InterimAccountScreen = deferredComponent(
-  'InterimAccountScreen',
-  withClientCode(() =>
-    import('../../screens/Account').then((module) => module.InterimAccountScreen),
-  ),
+const InterimAccountScreen = deferredClientComponent('InterimAccountScreen', () =>
+  import('../../screens/Account').then((module) => module.InterimAccountScreen),
 );
-const RewardsTab = deferredComponent(
-  'RewardsTab',
-  withClientCode(() => import('../../screens/Rewards').then((module) => module.RewardsTab)),
+const RewardsTab = deferredClientComponent('RewardsTab', () =>
+  import('../../screens/Rewards').then((module) => module.RewardsTab),
 );
-const AccountStack = deferredComponent(
-  'AccountStack',
-  withClientCode(() => import('../../screens/Account').then((module) => module.AccountStack)),
+const AccountStack = deferredClientComponent('AccountStack', () =>
+  import('../../screens/Account').then((module) => module.AccountStack),
 );
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
