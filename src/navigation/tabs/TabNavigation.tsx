@@ -354,9 +354,8 @@ const styles = StyleSheet.create({
   },
   hiddenButton: { display: 'none' },
   scene: { flex: 1 },
-  // The browser's own styles: React Native's views know neither. Skipping the hidden tab's
-  // contents keeps what the browser worked out for them, so showing the tab again costs about
-  // half the repaint of a tab that was only invisible; the visibility stays for a browser
-  // without it.
-  outOfSight: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
+  // The browser's own style: React Native's views do not know it. Not `content-visibility`,
+  // which would save part of the repaint when the tab is shown again but paints the tab's
+  // storefront frame a frame late, blank in the first frame that shows the tab.
+  outOfSight: { visibility: 'hidden' } as ViewStyle,
 });
