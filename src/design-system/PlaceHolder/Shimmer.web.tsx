@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from '../../utils/whenIdle';
 import { GLINT_WIDTH, SWEEP_MS } from './sweep';
 
 /** From just left of the parent to just past its right edge. */
@@ -23,7 +24,11 @@ export function Shimmer() {
       easing: 'linear',
       iterations: Infinity,
     });
-    return () => animation?.cancel();
+    // Stopped once the app is idle: a skeleton goes in the drawing of the content it waited for,
+    // which has no time to spare for it. A sweep of an element that is gone draws nothing.
+    return () => {
+      if (animation) whenIdle(() => animation.cancel());
+    };
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="shimmer">
