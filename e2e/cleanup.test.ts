@@ -44,6 +44,23 @@ const DRAWN = `(() => {
 
 const drawn = (page: Page): Promise<{ ids: string[]; content: number }> => page.evaluate(DRAWN);
 
+/**
+ * Adds, in a task of its own, elements that the groups hide and two that they keep, and gives the
+ * ids of those drawn in the next frame, read before the browser paints it.
+ */
+const LATE_ELEMENTS = `new Promise((resolve) => setTimeout(() => {
+  document.body.insertAdjacentHTML('beforeend', '<div id="late">' +
+    '<li class="responsiveFlyoutMenu_levelOneItem" data-subnav-target="subnav-blog" id="late-blog">Blog</li>' +
+    '<nav aria-label="Your account" id="late-account-nav">Orders</nav>' +
+    '<div id="late-home-link"><a href="/accountHome.account">Account home</a></div>' +
+    '<div class="page-header" id="late-page-header">Header</div>' +
+    '<nav aria-label="Brands" id="late-other-nav">Brands</nav>' +
+    '<p id="late-content">Content</p></div>');
+  requestAnimationFrame(() => resolve(
+    [...document.querySelectorAll('#late [id]')].filter((element) => element.checkVisibility())
+      .map((element) => element.id)));
+}, 0))`;
+
 describe('the clean-up script in the browser', () => {
   const session = withAppSession();
 
@@ -120,6 +137,14 @@ describe('the clean-up script in the browser', () => {
     assert.ok(ids.includes('flyout-menu'));
     assert.ok(!ids.includes('menu-blog'));
     assert.ok(!ids.includes('promo-banner'), 'the promotion strip is one of the fixed steps');
+  });
+
+  it('hides what its groups name in elements the page adds after it ran, before they show', async () => {
+    const page = await open('/');
+    await page.evaluate(
+      getInjectedJs(['header', 'blog', 'accountNav', 'accountHomeButton'], 'Your account'),
+    );
+    assert.deepEqual(await page.evaluate(LATE_ELEMENTS), ['late-other-nav', 'late-content']);
   });
 
   it('opens the payment options once and drops the wallets, however often it runs', async () => {

@@ -101,6 +101,26 @@ describe('the tab bar with the storefront menu', () => {
     await session.screenshot('navigation-web-wishlist-sign-in');
   });
 
+  it('switches tabs from the keyboard, and leaves a click with a modifier key to the browser', async () => {
+    const page = await openTabs(session, 'SHOP');
+    const appUrl = page.url();
+    await tabButton(page, 'BASKET').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="BASKET-tab-button"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+
+    // The tab's link opens in a browser tab of its own; the app stays where it was.
+    const opened = session.context().waitForEvent('page');
+    await tabButton(page, 'SHOP').click({ modifiers: ['ControlOrMeta'] });
+    await (await opened).close();
+    assert.equal(await focusedTab(page), 'BASKET');
+    assert.equal(page.url(), appUrl);
+  });
+
   it('keeps an opened tab out of sight and from screen readers behind another, and as it was', async () => {
     const page = await openTabs(session, 'SHOP');
     const shop = tabPage(page, 'SHOP');

@@ -3,6 +3,7 @@ import { analyticsControls, splashControls } from './platform';
 import { rootChain } from '@test/holderChain';
 import { IndexApp } from './App';
 import { startStorefrontSession } from './providers/session/testing';
+import { ClientCodeStart } from './startup/ClientCodeStart';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +37,7 @@ const HOLDERS_IN_PLACE: readonly [number, unknown][] = [
   [1, ConfigurationProvider],
   [2, NotificationProvider],
   [3, LocaleProvider],
+  [3.5, ClientCodeStart],
   [4, SessionProvider],
   [5, OnboardingProvider],
   [6, ExtensionsProvider],

@@ -11,6 +11,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { deferredComponent } from './hooks/deferredComponent';
 import { HOLDER_PLACE } from './holderPlaces';
 import { startLoadingClientCode } from './api/client';
+import { ClientCodeStart } from './startup/ClientCodeStart';
 
 /**
  * The holders down to the session gate, outermost first, at their places; the rest of the chain
@@ -20,6 +21,7 @@ export const gateChain: readonly ChainLink[] = [
   link(HOLDER_PLACE.configuration, ConfigurationProvider),
   link(HOLDER_PLACE.notification, NotificationProvider),
   link(HOLDER_PLACE.locale, LocaleProvider, { config: appConfig }),
+  link(HOLDER_PLACE.clientCodeStart, ClientCodeStart),
   link(HOLDER_PLACE.session, SessionProvider),
 ];
 
@@ -27,7 +29,8 @@ export const gateChain: readonly ChainLink[] = [
  * The app below the session gate. The browser build keeps its code out of the first chunk and
  * evaluates it in steps while the gate has the storefront set the session cookies; the
  * placeholder stays up should the gate open first. The GraphQL client's code is not among it: it
- * downloads beside it, and the holders draw without a client until it is in.
+ * downloads once this code is in (sooner for a first tab that asks at start, `ClientCodeStart`),
+ * and the holders draw without a client until it is in.
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
@@ -38,8 +41,7 @@ const BelowGate = deferredComponent(
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
-void BelowGate.preload();
-startLoadingClientCode();
+void BelowGate.preload().then(startLoadingClientCode);
 
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {

@@ -6,6 +6,7 @@ export const HOLDER_PLACE = {
   configuration: 1,
   notification: 2,
   locale: 3,
+  clientCodeStart: 3.5,
   session: 4,
   onboarding: 5,
   extensions: 6,

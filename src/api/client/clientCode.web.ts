@@ -50,8 +50,8 @@ export function clientCodeLoaded(): Promise<ClientCode> {
 
 /**
  * Starts the download of the client's library, which is evaluated as soon as it is in: the start
- * asks for it with the app down to the session gate, so that it downloads beside the code below
- * the gate.
+ * asks for it once the code below the session gate is in, or as soon as the settings say that the
+ * first tab asks for its page at start (`startup/ClientCodeStart`), whichever comes first.
  */
 export function startLoadingClientCode(): void {
   fireAndForget(load(), 'Loading the GraphQL client');

@@ -5,7 +5,6 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   useIsFocused,
@@ -35,7 +34,7 @@ import { sendEventToFirebase } from '../../telemetry/analytics';
 import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
 import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
-import { TabBadge } from './TabBadge';
+import { TabButton } from './TabButton';
 import { storefrontPageOf, TabComponent } from './TabComponent';
 import { basketPageUri } from '../../screens/WebViewPages';
 import { TabIcon } from './TabIcon';
@@ -139,27 +138,7 @@ function tabOptions(
         <TabIcon isFocused={focused} iconSize={size} iconId={tab.iconId} />
       </View>
     ),
-    tabBarButton: ({ children, onPressIn, onPointerDown, ...props }) => (
-      <PlatformPressable
-        {...props}
-        onPointerDown={(event) => {
-          // The browser's pressable starts its press 50 ms after the pointer goes down, or only
-          // as it goes up: the page is asked for at the pointer's own event.
-          if (page) requestPageAhead(page);
-          onPointerDown?.(event);
-        }}
-        onPressIn={(event) => {
-          // As the finger goes down, before the press is known to be one: a tab not opened yet
-          // has its page on the way while the press ends. A press given up leaves the frame
-          // asked ahead unused, and it is dropped.
-          if (page) requestPageAhead(page);
-          onPressIn?.(event);
-        }}
-      >
-        {children}
-        <TabBadge tabId={tab.id} />
-      </PlatformPressable>
-    ),
+    tabBarButton: (props) => <TabButton {...props} tabId={tab.id} page={page} />,
   };
 }
 

@@ -36,6 +36,20 @@ var addOnce = function (name, create) {
 var addStyle = function (name, rules) {
   addOnce(name, function () { var style = doc.createElement('style'); style.textContent = rules; return style; });
 };
+// A style rule hides what the page parses later too; a step that hides by script is run again
+// whenever the page adds elements, before the browser draws them. The latest injection's steps
+// are the ones run.
+var keepHiding = function (step) {
+  var kept = doc.__appHiddenGroups;
+  if (!kept) {
+    kept = doc.__appHiddenGroups = { step: step };
+    new MutationObserver(function () {
+      try { kept.step(); } catch (error) {}
+    }).observe(doc, { childList: true, subtree: true });
+  }
+  kept.step = step;
+  step();
+};
 var isSisterSite = function () {
   var host = location.hostname;
   return host === ${scriptLiteral(storefrontContract.corvaneStagingHost)} || host.indexOf('corvane') !== -1;
@@ -138,9 +152,13 @@ export function getInjectedJs(elementsToRemove: readonly string[], myAccountText
   const groups = elementsToRemove
     .filter((key) => Object.prototype.hasOwnProperty.call(groupSteps, key))
     .map((key) => groupSteps[key]);
+  const groupStep = groups.length > 0 ? [`keepHiding(function () {`, ...groups, `});`] : [];
   return guarded(
-    [`var myAccountText = ${scriptLiteral(myAccountText)};`, helpers, fixedSteps, ...groups].join(
-      '\n',
-    ),
+    [
+      `var myAccountText = ${scriptLiteral(myAccountText)};`,
+      helpers,
+      fixedSteps,
+      ...groupStep,
+    ].join('\n'),
   );
 }

@@ -1,5 +1,5 @@
 import { appConfig, brandSettings, type TabEntry } from '../config/target';
-import { firstTabPage, type FirstTabFacts, type FirstTabPage } from './HomePageFirstRequest';
+import { firstTabPage, type FirstTabFacts, type FirstTabPage } from './firstTabPage';
 
 const site = brandSettings.baseUrl;
 const brandTabs = Object.values(appConfig.appSpecificConfig)[0]!.tabs;
