@@ -1,4 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { requestPageAhead } from '../../platform';
 import { TabBadge } from './TabBadge';
@@ -26,9 +27,9 @@ function pressedInApp(event: PressEvent | GestureResponderEvent): boolean {
 }
 
 /**
- * A tab's button: a plain pressable. The navigator's own button fades its opacity from 1 to 1
- * after every press, and in the browser that animation draws the button again at each frame, in
- * the frames that show the tab pressed.
+ * A tab's button: a plain pressable, with the navigator's ripple on Android. The navigator's own
+ * button fades its opacity from 1 to 1 after every press, and in the browser that animation draws
+ * the button again at each frame, in the frames that show the tab pressed.
  */
 export function TabButton({
   tabId,
@@ -38,15 +39,23 @@ export function TabButton({
   onPress,
   onPressIn,
   onPointerDown,
+  android_ripple,
   hoverEffect: _hoverEffect,
   pressOpacity: _pressOpacity,
-  pressColor: _pressColor,
+  pressColor,
   ...props
 }: TabButtonProps) {
+  const { dark } = useTheme();
   return (
     <Pressable
       {...props}
       style={[styles.button, style]}
+      android_ripple={
+        android_ripple && {
+          color: pressColor ?? (dark ? 'rgba(255, 255, 255, .32)' : 'rgba(0, 0, 0, .32)'),
+          ...android_ripple,
+        }
+      }
       onPress={(event) => {
         if (Platform.OS !== 'web' || props.href == null) return onPress?.(event);
         if (!pressedInApp(event)) return;
