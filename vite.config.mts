@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild';
-import { BELOW_GATE_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
+import { BELOW_GATE_CODE_TEMPLATE_ID, CLIENT_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
 import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
 
 const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
@@ -65,6 +65,10 @@ const firstFrameModules = ['index.ts', 'platform/browserControls.web.ts'].map((f
   path.join(sourceDir, file),
 );
 const belowGateModules = ['startup/holdersBelowGate.tsx'].map((file) => path.join(sourceDir, file));
+/** The GraphQL client's code, downloaded once the code below the gate is in. */
+const clientCodeModules = ['api/client/createZorvintClient.ts'].map((file) =>
+  path.join(sourceDir, file),
+);
 /**
  * The code a native first tab draws its first screen with, downloaded at start only once the
  * settings say the first tab is native (`startup/firstTabCode`): the widget page, and the home
@@ -86,7 +90,8 @@ type BuiltChunk = {
 /**
  * The chunks of each start-up step, each chunk after the chunks it imports and every step holding
  * the steps before it: those loaded with the entry, the first frame's, those below the session
- * gate, and a native first tab's (the widget page, then the home screen around it).
+ * gate, and a native first tab's (the widget page, then the home screen around it); and the
+ * GraphQL client's, after the code below the gate.
  */
 function startupChunkSteps(chunks: readonly BuiltChunk[]) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -113,7 +118,8 @@ function startupChunkSteps(chunks: readonly BuiltChunk[]) {
   const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
   const widgetPage = chunksOf(widgetPageModules, new Set(belowGate));
   const homeScreen = chunksOf(homeScreenModules, new Set(widgetPage));
-  return { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen, chunksOf };
+  const clientCode = chunksOf(clientCodeModules, new Set(belowGate));
+  return { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen, clientCode, chunksOf };
 }
 
 /**
@@ -122,7 +128,8 @@ function startupChunkSteps(chunks: readonly BuiltChunk[]) {
  * template, which the entry puts into the page once the first frame's largest chunk is in, so the
  * first frame has the network to itself and the rest downloads while the gate's check runs. A
  * native first tab's code waits in templates of its own, put into the page by the start-up once
- * the settings say the first tab is native.
+ * the settings say the first tab is native, and so does the GraphQL client's code, put in once the
+ * code below the gate is in (`startup/clientCodeDownload`).
  */
 function startupChunksPreloaded(): Plugin {
   let base = '/';
@@ -138,7 +145,7 @@ function startupChunksPreloaded(): Plugin {
         const chunks = Object.values(bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen } =
+        const { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen, clientCode } =
           startupChunkSteps(chunks);
         const preloads = (files: Set<string>, after: Set<string>) =>
           [...files]
@@ -156,6 +163,7 @@ function startupChunksPreloaded(): Plugin {
             { id: BELOW_GATE_CODE_TEMPLATE_ID, files: belowGate, after: firstFrame },
             { id: FIRST_TAB_CODE_TEMPLATE_ID.widgetPage, files: widgetPage, after: belowGate },
             { id: FIRST_TAB_CODE_TEMPLATE_ID.homeScreen, files: homeScreen, after: widgetPage },
+            { id: CLIENT_CODE_TEMPLATE_ID, files: clientCode, after: belowGate },
           ].map(({ id, files, after }) => ({
             tag: 'template',
             attrs: { id },

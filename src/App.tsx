@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { appConfig } from './config/target';
-import { analytics, AppMark, ProfiledRegion, userTiming } from './platform';
+import { analytics, AppMark, ProfiledRegion, startupQueries, userTiming } from './platform';
 import { fireAndForget } from './utils';
 import { loadInSteps } from './utils/loadInSteps';
 import { ConfigurationProvider, LocaleProvider, NotificationProvider } from './providers';
@@ -12,6 +12,7 @@ import { deferredComponent } from './hooks/deferredComponent';
 import { HOLDER_PLACE } from './holderPlaces';
 import { startLoadingClientCode } from './api/client';
 import { ClientCodeStart } from './startup/ClientCodeStart';
+import { downloadClientCode } from './startup/clientCodeDownload';
 
 /**
  * The holders down to the session gate, outermost first, at their places; the rest of the chain
@@ -29,8 +30,7 @@ export const gateChain: readonly ChainLink[] = [
  * The app below the session gate. The browser build keeps its code out of the first chunk and
  * evaluates it in steps while the gate has the storefront set the session cookies; the
  * placeholder stays up should the gate open first. The GraphQL client's code is not among it: it
- * downloads once this code is in (sooner for a first tab that asks at start, `ClientCodeStart`),
- * and the holders draw without a client until it is in.
+ * downloads once this code is in, and the holders draw without a client until it is evaluated.
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
@@ -41,7 +41,12 @@ const BelowGate = deferredComponent(
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
-void BelowGate.preload().then(startLoadingClientCode);
+void BelowGate.preload().then(downloadClientCode);
+// A storefront first tab sends no query before its first content: the client's code is evaluated
+// once the held start-up queries may go, so that neither its evaluation nor the holders' first
+// answers share the main thread with the drawing of the tabs and the first page. A first tab that
+// asks at start (`ClientCodeStart`) and a screen that reads the client ask for it sooner.
+startupQueries.subscribe(startLoadingClientCode);
 
 /** The root component the host starts by the name "zorvint". */
 export function IndexApp() {

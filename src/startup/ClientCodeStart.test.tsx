@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { HOLDER_PLACE } from '@test/holderChain';
@@ -13,14 +13,9 @@ jest.mock('../api/client', () => ({
 withDemoStore();
 
 describe('when the start asks for the GraphQL client’s code', () => {
-  beforeAll(async () => {
-    // The app down to the session gate asks for it once the code below the gate is in.
-    await waitFor(() => expect(startLoadingClientCode).toHaveBeenCalled(), { timeout: 10_000 });
-  });
-
   it.each([
     ['a first tab that asks for its content page at start: as the settings come', 'true', 1],
-    ['a storefront first tab: not before the code below the gate is in', 'false', 0],
+    ['a storefront first tab: not before its held queries may go', 'false', 0],
   ])('%s', async (_case, nativeWidgets, asked) => {
     await renderWithProviders(<Text>below the gate</Text>, {
       place: HOLDER_PLACE.clientCodeStart,

@@ -5,6 +5,9 @@
  */
 export const BELOW_GATE_CODE_TEMPLATE_ID = 'code-below-gate';
 
+/** The template that holds back the preload links of the GraphQL client's code. */
+export const CLIENT_CODE_TEMPLATE_ID = 'code-graphql-client';
+
 /**
  * Starts downloading the code whose preload links the build wrote into the template of this id,
  * without evaluating it; once only.

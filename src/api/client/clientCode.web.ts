@@ -35,9 +35,9 @@ function subscribe(listener: () => void): () => void {
 const codeNow = () => code;
 
 /**
- * The GraphQL client's library, kept out of the code the tab bar waits for: its download starts
- * with the start-up's own and the client is made once it is in. Until then the holders keep
- * their defaults, as while their first requests are on their way.
+ * The GraphQL client's library, kept out of the code the tab bar waits for: the client is made
+ * once it is evaluated. Until then the holders keep their defaults, as while their first requests
+ * are on their way.
  */
 export function useClientCode(): ClientCode | undefined {
   return useSyncExternalStore(subscribe, codeNow);
@@ -49,9 +49,9 @@ export function clientCodeLoaded(): Promise<ClientCode> {
 }
 
 /**
- * Starts the download of the client's library, which is evaluated as soon as it is in: the start
- * asks for it once the code below the session gate is in, or as soon as the settings say that the
- * first tab asks for its page at start (`startup/ClientCodeStart`), whichever comes first.
+ * Loads the client's library and evaluates it as soon as it is in (its download may have started
+ * already, `startup/belowGateCode`): the start asks once its held queries may go, or as soon as
+ * the settings say that the first tab asks for its page at start (`startup/ClientCodeStart`).
  */
 export function startLoadingClientCode(): void {
   fireAndForget(load(), 'Loading the GraphQL client');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GLINT_WIDTH, ShimmerGlint, SWEEP_MS } from './ShimmerGlint';
+import { ShimmerGlint } from './ShimmerGlint';
+import { GLINT_WIDTH, SWEEP_MS } from './sweep';
 
 /** A soft light band that sweeps across its parent again and again. */
 export function Shimmer() {

@@ -1,7 +1,5 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
-export const GLINT_WIDTH = 120;
-export const SWEEP_MS = 1200;
+import { GLINT_WIDTH } from './sweep';
 
 /** The soft light band that a shimmer sweeps across its parent. */
 export function ShimmerGlint() {

@@ -6,7 +6,7 @@ import { useSession } from '../../../providers/session';
 // The logger's own modules: the utilities index reaches back into the API through the event client.
 import { DravnelErrorLog } from '../../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../../telemetry/dravnelLogger';
-import { startLoadingClientCode, useClientCode } from '../clientCode';
+import { useClientCode } from '../clientCode';
 import { GraphQLClientContext } from '../clientContext';
 import { useExtensions } from '../extensions';
 
@@ -46,7 +46,6 @@ export function ZorvintApolloProvider({ children }: { children?: ReactNode }) {
   const { setExtensions } = useExtensions();
   const { logger } = useDravnelLogger();
   const code = useClientCode();
-  useEffect(startLoadingClientCode, []);
 
   const client = useMemo(
     () =>
