@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startLoadingClientCode } from '../../api/client';
 import { appConfig } from '../../config/target';
 import { LocaleProvider } from '../../providers';
 import { BasketGallery } from './BasketGallery';
@@ -28,6 +29,8 @@ export const galleries: Record<string, ComponentType> = {
 };
 
 export function GalleryScreen({ name }: { name: string }) {
+  // No start-up runs here to ask for the GraphQL client's code, which the galleries' parts read.
+  useState(startLoadingClientCode);
   const Gallery = galleries[name];
   return (
     <SafeAreaProvider>
