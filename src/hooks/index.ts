@@ -35,7 +35,6 @@ export {
   openWebCheckout,
   useApplePayStart,
   useCheckoutStart,
-  useExpressOutcomeRouting,
   useGooglePayStart,
   useGuestCheckoutStart,
 } from './checkoutStart';

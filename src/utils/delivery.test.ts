@@ -50,8 +50,18 @@ describe('a large item in the basket', () => {
       },
       true,
     ],
+    [
+      'malformed groups and options beside the large-item option',
+      {
+        deliveryGroups: [null, {}, { deliveryOptions: [null, { ...option(1, ''), id: 70 }] }],
+      },
+      true,
+    ],
+    ['groups that are no list', { deliveryGroups: 'none' }, false],
   ])('%s', (_, answer, expected) => {
-    expect(getLargeItemInBasket(answer)).toBe(expected);
+    expect(getLargeItemInBasket(answer as Parameters<typeof getLargeItemInBasket>[0])).toBe(
+      expected,
+    );
   });
 });
 

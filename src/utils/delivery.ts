@@ -14,7 +14,10 @@ export type DeliveryOption = {
 
 export type DeliveryAnswer = {
   deliveryGroups?:
-    readonly { deliveryOptions?: readonly Pick<DeliveryOption, 'id'>[] | null }[] | null;
+    | readonly ({
+        deliveryOptions?: readonly (Pick<DeliveryOption, 'id'> | null)[] | null;
+      } | null)[]
+    | null;
 };
 
 export type Translations = Record<string, string | undefined>;
@@ -44,8 +47,13 @@ export function getDeliveryMethodPrice({
 }
 
 export function getLargeItemInBasket(answer: DeliveryAnswer | null | undefined): boolean {
-  return (answer?.deliveryGroups ?? []).some((group) =>
-    (group.deliveryOptions ?? []).some((option) => option.id === LARGE_ITEM_ID),
+  const groups = Array.isArray(answer?.deliveryGroups) ? answer.deliveryGroups : [];
+  return groups.some(
+    (group) =>
+      Array.isArray(group?.deliveryOptions) &&
+      group.deliveryOptions.some(
+        (option: Pick<DeliveryOption, 'id'> | null) => option?.id === LARGE_ITEM_ID,
+      ),
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useConfig } from '../../providers/locale';
-import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import type { DravnelCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
@@ -32,6 +31,8 @@ export type CheckoutCall = {
   /** The record a failure is logged with. */
   failureCode: DravnelCode;
   failureDetails?: Record<string, unknown>;
+  /** The session the call belongs to, for the failure's record. */
+  start?: CheckoutSessionStart | undefined;
   body?: unknown;
   headers?: Record<string, string>;
 };
@@ -43,7 +44,6 @@ export type CheckoutCall = {
  */
 export function useCheckoutCaller() {
   const { checkoutUrl } = useConfig().siteDefinition;
-  const { checkoutSessionStart } = useOneClickCheckout();
   const { logger } = useDravnelLogger();
   return useCallback(
     async <Body>(call: CheckoutCall): Promise<HttpResponse<Body>> => {
@@ -57,7 +57,7 @@ export function useCheckoutCaller() {
       } catch (failure) {
         if (isHttpFailure(failure)) {
           logger.error(call.failureCode, {
-            ...checkoutIds(checkoutSessionStart),
+            ...checkoutIds(call.start),
             ...call.failureDetails,
             status: failureStatus(failure),
             message: messageOf(failure),
@@ -66,6 +66,8 @@ export function useCheckoutCaller() {
         throw failure;
       }
     },
-    [checkoutUrl, checkoutSessionStart, logger],
+    [checkoutUrl, logger],
   );
 }
+
+export type CheckoutCaller = ReturnType<typeof useCheckoutCaller>;

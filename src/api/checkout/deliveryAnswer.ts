@@ -1,5 +1,10 @@
 import { getLargeItemInBasket } from '../../utils/delivery';
-import type { CheckoutDelivery, CheckoutDeliveryGroup, CheckoutDeliveryOption } from './types';
+import type {
+  CheckoutDelivery,
+  CheckoutDeliveryGroup,
+  CheckoutDeliveryOption,
+  CheckoutMoney,
+} from './types';
 
 /** A group offering this option counts as non-physical (a digital delivery). */
 const NON_PHYSICAL_DELIVERY_ID = 9;
@@ -17,24 +22,42 @@ export function listedDeliveryOptions(
   ];
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMoney(value: unknown): value is CheckoutMoney {
+  return isRecord(value) && Number.isFinite(value.value) && typeof value.formatted === 'string';
+}
+
+/** An option the app can show and charge: an id and a price to pay. */
+function isDeliveryOption(value: unknown): value is CheckoutDeliveryOption {
+  return isRecord(value) && Number.isFinite(value.id) && isMoney(value.discountedPrice);
+}
+
+/** A group with its options the app can use; a group left without one is no group. */
+function readGroup(value: unknown): CheckoutDeliveryGroup | undefined {
+  if (!isRecord(value) || !Array.isArray(value.deliveryOptions)) return undefined;
+  const deliveryOptions = value.deliveryOptions.filter(isDeliveryOption);
+  if (deliveryOptions.length === 0) return undefined;
+  const selected = Number.isInteger(value.selectedOptionIndex)
+    ? (value.selectedOptionIndex as number)
+    : 0;
+  return {
+    id: Number.isFinite(value.id) ? (value.id as number) : 0,
+    used: value.used === true,
+    selectedOptionIndex: selected >= 0 && selected < deliveryOptions.length ? selected : 0,
+    deliveryOptions,
+  };
+}
+
 function isNonPhysical(group: CheckoutDeliveryGroup): boolean {
   return group.deliveryOptions.some((option) => option.id === NON_PHYSICAL_DELIVERY_ID);
 }
 
-/** A copy whose physical groups come first, each set in the answer's order. */
-function sortDeliveryGroups(delivery: CheckoutDelivery): CheckoutDelivery {
-  const groups = delivery.deliveryGroups ?? [];
-  return {
-    ...delivery,
-    deliveryGroups: [
-      ...groups.filter((group) => !isNonPhysical(group)),
-      ...groups.filter(isNonPhysical),
-    ],
-  };
-}
-
 /** What a delivery answer means for the express checkout, as flags only ever raised. */
 export type DeliveryReading = {
+  /** The answer's groups, physical ones first, each set in the answer's order. */
   sorted: CheckoutDelivery;
   notShippable: boolean;
   largeItem: boolean;
@@ -42,40 +65,29 @@ export type DeliveryReading = {
   currentOption: CheckoutDeliveryOption | undefined;
 };
 
-export function readDeliveryAnswer(answer: CheckoutDelivery, isCorvane: boolean): DeliveryReading {
-  const sorted = sortDeliveryGroups(answer);
-  const groups = sorted.deliveryGroups;
-  const first = groups[0];
+/**
+ * Reads a delivery answer of the checkout service; undefined for a body that is none. A group or
+ * option the app cannot use (not a record, options that are no list, an option without an id or
+ * a price) is left out and the rest is read.
+ */
+export function readDeliveryAnswer(body: unknown, isCorvane: boolean): DeliveryReading | undefined {
+  if (!isRecord(body) || !Array.isArray(body.deliveryGroups)) return undefined;
+  const groups = body.deliveryGroups.flatMap((group) => readGroup(group) ?? []);
+  const sorted: CheckoutDelivery = {
+    ...(typeof body.basketShippable === 'boolean' ? { basketShippable: body.basketShippable } : {}),
+    ...(isRecord(body.orderSummary) ? { orderSummary: body.orderSummary } : {}),
+    deliveryGroups: [
+      ...groups.filter((group) => !isNonPhysical(group)),
+      ...groups.filter(isNonPhysical),
+    ],
+  };
+  const first = sorted.deliveryGroups[0];
   return {
     sorted,
-    notShippable: isCorvane && answer.basketShippable === false,
+    notShippable: isCorvane && body.basketShippable === false,
     largeItem: isCorvane && getLargeItemInBasket(sorted),
-    multiplePhysical: !isCorvane && groups.filter((group) => !isNonPhysical(group)).length > 1,
+    multiplePhysical:
+      !isCorvane && sorted.deliveryGroups.filter((group) => !isNonPhysical(group)).length > 1,
     currentOption: first?.deliveryOptions[first.selectedOptionIndex ?? 0],
   };
-}
-
-export function isDeliveryAnswer(body: unknown): body is CheckoutDelivery {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    Array.isArray((body as { deliveryGroups?: unknown }).deliveryGroups)
-  );
-}
-
-type DeliveryFlagSetters = {
-  setIsFirstApplePayOnDropshipProduct: (raised: boolean) => void;
-  setIsLargeItemInBasket: (raised: boolean) => void;
-  setMultiplePhysicalDeliveryOptions: (raised: boolean) => void;
-};
-
-/** Raises the express checkout's flags a reading calls for; false when the basket cannot ship. */
-export function raiseDeliveryFlags(reading: DeliveryReading, flags: DeliveryFlagSetters): boolean {
-  if (reading.notShippable) {
-    flags.setIsFirstApplePayOnDropshipProduct(true);
-    return false;
-  }
-  if (reading.largeItem) flags.setIsLargeItemInBasket(true);
-  if (reading.multiplePhysical) flags.setMultiplePhysicalDeliveryOptions(true);
-  return true;
 }

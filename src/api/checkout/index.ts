@@ -1,18 +1,25 @@
 export * from './constants';
 export type * from './types';
-export { checkoutIds } from './checkoutRequest';
+export { checkoutIds, failureStatus, isHttpFailure, useCheckoutCaller } from './checkoutRequest';
+export type { CheckoutCaller } from './checkoutRequest';
 export {
-  useCheckoutDeliverySelectAPI,
-  useCheckoutOrderInvoicePaymentOptionAPI,
-} from './checkoutChoices';
-export { listedDeliveryOptions } from './deliveryAnswer';
-export { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
-export { usePollDeliveryOptions } from './usePollDeliveryOptions';
+  applePayDeliveryPollRequest,
+  applePayDetailsRequest,
+  deliveryPollRequest,
+  groupSelectionOf,
+  orderStatusPollRequest,
+  placeOrderRequest,
+  selectDeliveryRequest,
+  selectPaymentRequest,
+  sessionIdRequest,
+  sheetAddressFields,
+  startSessionRequest,
+} from './checkoutCalls';
+export type { ApplePayPaymentDetails, WalletKind } from './checkoutCalls';
+export { listedDeliveryOptions, readDeliveryAnswer } from './deliveryAnswer';
+export type { DeliveryReading } from './deliveryAnswer';
+export { POLL_CUT_OFF_MS, startLongPoll } from './longPoll';
+export type { LongPoll, PollRequest } from './longPoll';
+export { PAYMENT_REQUESTED_STATUS, readOrderStatus } from './orderStatusAnswer';
+export { deviceInformation, placeOrderBody } from './placeOrderBody';
 export type { GooglePayPayment } from './placeOrderBody';
-export { usePlaceOrder } from './usePlaceOrder';
-export {
-  useApplePayDeliverySelectAPI,
-  useMakeApplePayPurchase,
-  usePollDeliveryOptionsFromApplePay,
-} from './applePay';
-export type { ApplePayPaymentDetails } from './applePay';

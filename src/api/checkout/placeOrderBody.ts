@@ -1,4 +1,10 @@
+import { PixelRatio } from 'react-native';
+import { appConfig } from '../../config/target';
+import { deviceInfo } from '../../platform';
+import { appVersion } from '../../telemetry/appIdentity';
+import { getDeviceLocale } from '../../utils/device';
 import { snakeToKebabCase } from '../../utils/delivery';
+import { x64hash128 } from '../../utils/murmurHash';
 import type {
   CheckoutAddress,
   CheckoutDelivery,
@@ -29,6 +35,34 @@ export type DeviceInformation = {
   timezone: string;
   userAgent: string;
 };
+
+const USER_AGENT_MARKER = 'vari_zozovoruzo_zad';
+
+function timeZoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+}
+
+/** The device record of an order, with the window's size as the caller last drew it. */
+export async function deviceInformation({
+  window,
+  siteName,
+}: {
+  window: { width: number; height: number };
+  siteName: string;
+}): Promise<DeviceInformation> {
+  const uniqueId = await deviceInfo.getUniqueId();
+  return {
+    acceptHeader: 'application/json',
+    colorDepth: 0,
+    deviceId: x64hash128(uniqueId, 31),
+    javaEnabled: false,
+    language: getDeviceLocale(appConfig)?.languageTag ?? 'en-GB',
+    screenResolution: { height: window.height, width: window.width, ratio: PixelRatio.get() },
+    timeZoneOffset: new Date().getTimezoneOffset(),
+    timezone: timeZoneName(),
+    userAgent: `${siteName}/${appVersion()} ${USER_AGENT_MARKER}`,
+  };
+}
 
 export type PlaceOrderSources = {
   start: CheckoutSessionStart;

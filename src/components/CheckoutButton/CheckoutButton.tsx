@@ -80,8 +80,8 @@ export function CheckoutButton(props: CheckoutButtonProps) {
     if (isAuthenticated) {
       logger.info(DravnelInfoLog.CHECKOUT_FLOW_USER_AUTHENTICATED, { option });
       setAuthEventTrigger(false);
-      checkout.setCheckoutAuthEventTriggered(false);
-    } else if (isLoginClosed) checkout.setCheckoutAuthEventTriggered(false);
+      checkout.settleSignIn();
+    } else if (isLoginClosed) checkout.settleSignIn();
   }, [
     isAuthenticated,
     isLoginClosed,
@@ -106,12 +106,14 @@ export function CheckoutButton(props: CheckoutButtonProps) {
     });
     if (decision === 'SIGN_IN') {
       onTriggerAuthEvent();
-      checkout.setCheckoutAuthEventTriggered(true);
+      checkout.askSignIn();
       return;
     }
-    checkout.setProcessingCheckoutSession(true);
-    if (decision === 'GUEST') return guest.execute(paymentOption);
-    checkout.toggleIsGooglePay(false);
+    if (decision === 'GUEST') {
+      checkout.beginStart('none');
+      return guest.execute(paymentOption);
+    }
+    checkout.beginStart(props.isApplePay ? 'apple-pay' : props.isGooglePay ? 'google-pay' : 'none');
     if (props.isApplePay) return applePay.execute(paymentOption);
     if (props.isGooglePay) return googlePay.execute(paymentOption);
     return standard.execute(paymentOption);

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
-import { useCheckoutStartSessionAPI } from '../../api/checkout';
 import { walletCalls, walletControls, type GooglePayTrayRequest } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { GooglePay, priceInCents } from './GooglePay';
@@ -15,8 +14,8 @@ type Held = {
 };
 
 function Basket({ onDraw }: { onDraw: (held: Held) => void }) {
-  const session = useCheckoutStartSessionAPI({ isGooglePay: true });
-  onDraw({ start: session.fetchCheckoutData, state: useOneClickCheckout() });
+  const state = useOneClickCheckout();
+  onDraw({ start: (token) => state.startSession(token, { isGooglePay: true }), state });
   return <GooglePay />;
 }
 
@@ -27,13 +26,10 @@ async function trayAsked() {
   let held: Held | undefined;
   await renderWithProviders(<Basket onDraw={(next) => (held = next)} />);
   await act(() => held!.start(token));
-  act(() => {
-    held!.state.toggleIsGooglePay(true);
-    held!.state.setProcessingGooglePay(true);
-  });
+  act(() => held!.state.beginStart('google-pay'));
   await advance(800 * 2, 800);
   await waitFor(() => expect(held!.state.delivery).toBeDefined());
-  act(() => held!.state.setShowGooglePaymentTray(true));
+  act(() => held!.state.requestGooglePayTray());
   await waitFor(() => expect(walletControls.googlePay.pendingTray()).toBeDefined());
   return () => held!;
 }

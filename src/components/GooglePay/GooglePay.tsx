@@ -3,7 +3,6 @@ import {
   allowedAuthMethods,
   allowedCardNetworks,
   checkoutIds,
-  usePlaceOrder,
   type GooglePayPayment,
 } from '../../api/checkout';
 import { brandSettings } from '../../config/target';
@@ -41,19 +40,32 @@ export function googlePayPayment(data: GooglePayPaymentMethodData): GooglePayPay
   };
 }
 
+/** The payment data of the tray's answer, when it holds the fields an order is placed with. */
+function paymentDataOf(answer: string): GooglePayPaymentMethodData | undefined {
+  const parsed: unknown = JSON.parse(answer);
+  const data = (parsed as { paymentMethodData?: GooglePayPaymentMethodData } | null)
+    ?.paymentMethodData;
+  return typeof data === 'object' &&
+    data !== null &&
+    typeof data.info?.billingAddress === 'object' &&
+    data.info.billingAddress !== null &&
+    typeof data.tokenizationData?.token === 'string'
+    ? data
+    : undefined;
+}
+
 /**
  * The Google Pay button under the basket, and the step of a Google Pay checkout that opens the
  * host's tray once the express sheet asks for it and places the order with its answer.
  */
 export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void }) {
   const state = useOneClickCheckout();
-  const placeOrder = usePlaceOrder({ isGooglePay: true });
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const errorText = useSiteProperty('unknown.error.text');
   const { logger } = useDravnelLogger();
-  const latest = useLatest({ state, placeOrder, logger, errorText, tabId, dispatchToast });
+  const latest = useLatest({ state, logger, errorText, tabId, dispatchToast });
 
   const showToast = useCallback(
     (toastFrom: ToastFrom) => {
@@ -68,17 +80,11 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
 
   const submit = useCallback(
     async (data: GooglePayPaymentMethodData) => {
-      const { state: now, placeOrder: order, logger: log } = latest();
-      const ready =
-        !!now.checkoutSessionStart &&
-        !!now.delivery &&
-        !!now.currentDeliveryOption &&
-        !!now.currentOrderSummary &&
-        !!now.currentAddress;
+      const { state: now, logger: log } = latest();
       try {
-        await order.execute(ready, googlePayPayment(data));
+        await now.placeOrder(googlePayPayment(data));
       } catch (failure) {
-        now.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.FAILURE);
+        // The holder has set FAILURE for the order it could not place.
         log.error(DravnelErrorLog.GOOGLE_PAY_FAILED, {
           ...checkoutIds(now.checkoutSessionStart),
           message: messageOf(failure),
@@ -100,7 +106,7 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
     )?.publicKey;
     GooglePayModule.showPaymentTray({
       priceCents: priceInCents(currentOrderSummary.orderTotal?.value),
-      publicKey: publicKey ?? '',
+      ...(publicKey ? { publicKey } : {}),
       // The merchant is the brand's build setting: a remote value could redirect the payment.
       paymentGatewayMerchant: brandSettings.googlePayMerchant,
       currencyCode: globalSelectedCurrency,
@@ -109,16 +115,26 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
       supportedMethods: allowedAuthMethods,
     })
       .then((answer) => {
-        const parsed = JSON.parse(answer) as { paymentMethodData?: GooglePayPaymentMethodData };
-        if (!parsed.paymentMethodData) throw new Error('The tray answered without payment data');
-        return submit(parsed.paymentMethodData);
+        const data = paymentDataOf(answer);
+        if (data) return submit(data);
+        // Payment data without the fields an order needs: the shopper is told, and led on.
+        now.googlePayTrayClosed();
+        now.reachOutcome(OneClickCheckoutStatusState.FAILURE);
+        log.error(DravnelErrorLog.GOOGLE_PAY_FAILED, {
+          ...ids,
+          message: 'The tray answered without payment data',
+        });
+        showToast(ToastFrom.CHECKOUT_HANDOVER);
+        return undefined;
       })
       .catch((failure: unknown) => {
+        // A tray that closed without an order may be asked for again.
+        now.googlePayTrayClosed();
         if (!(failure instanceof Error)) return;
         const message = failure.message;
         if (message.includes('failed')) {
           showToast(ToastFrom.GOOGLE_PAY_ERROR);
-          now.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.FAILURE);
+          now.reachOutcome(OneClickCheckoutStatusState.FAILURE);
         }
         log.error(
           message.includes('cancelled')
@@ -127,8 +143,7 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
           { ...ids, message },
         );
       });
-    now.setProcessingCheckoutSession(false);
-    now.setProcessingGooglePay(false);
+    now.googlePayTrayShown();
   }, [
     showGooglePaymentTray,
     isGooglePay,

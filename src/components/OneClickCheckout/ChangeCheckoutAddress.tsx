@@ -94,7 +94,7 @@ export function ChangeCheckoutAddress() {
 
   const handOver = (code: string, details: Record<string, unknown>) => {
     sheet.close();
-    state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
+    state.reachOutcome(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
     fireAndForget(
       sendEventToFirebase({
         name: 'add_shipping_info',
@@ -104,22 +104,13 @@ export function ChangeCheckoutAddress() {
     logger.info(code as never, { ...ids, ...details });
   };
 
-  const pick = (address: CheckoutAddress) => {
-    if (address.addressId === currentAddress?.addressId) return;
-    state.setDelivery(undefined);
-    state.setCurrentDeliveryOption(undefined);
-    sheet.pollDelivery(address.legacyId ?? '', address.countryCode ?? '', state.readSessionid());
-    state.setCurrentAddress(address);
-    state.setCurrentNumber(address.contactNumber ?? '');
-  };
-
   if (!currentAddress) return null;
   const addresses = (start?.addresses?.addresses ?? []).filter((address) => !!address.addressId);
   const addNew = sessionText(start, 'checkout.delivery.address.link.add.new.address.text', {
     fallback: 'Add a new address',
   });
   return (
-    <SheetPage keyboardOffset={state.basketHeaderHeight + (Platform.OS === 'ios' ? 50 : -50)}>
+    <SheetPage keyboardOffset={sheet.headerHeight + (Platform.OS === 'ios' ? 50 : -50)}>
       <SheetHeading
         Icon={appIcons.BoxIcon}
         text={sessionText(start, 'checkout.delivery.address.section.heading.text', {
@@ -131,7 +122,7 @@ export function ChangeCheckoutAddress() {
           key={address.addressId}
           address={address}
           isSelected={address.addressId === currentAddress.addressId}
-          onPress={() => pick(address)}
+          onPress={() => state.selectAddress(address)}
           onEdit={() =>
             handOver(
               isGooglePay
@@ -169,7 +160,7 @@ export function ChangeCheckoutAddress() {
           accessibilityLabel="Contact number"
           keyboardType="phone-pad"
           value={state.currentNumber}
-          onChangeText={state.setCurrentNumber}
+          onChangeText={state.changeNumber}
           onEndEditing={() =>
             logger.info(
               isGooglePay

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   checkoutIds,
   listedDeliveryOptions,
-  useCheckoutDeliverySelectAPI,
   type CheckoutDeliveryOption,
 } from '../../api/checkout';
 import { appIcons } from '../../config/target';
@@ -22,7 +21,6 @@ export function ChangeCheckoutDeliveryMethod() {
   useSheetScreen('90%');
   const state = useOneClickCheckout();
   const { checkoutSessionStart: start, delivery, currentDeliveryOption, isGooglePay } = state;
-  const select = useCheckoutDeliverySelectAPI({ isGooglePay });
   const { logger } = useDravnelLogger();
 
   useChangeAfterShown(currentDeliveryOption, (option) => {
@@ -44,10 +42,8 @@ export function ChangeCheckoutDeliveryMethod() {
   });
 
   const pick = async (option: CheckoutDeliveryOption) => {
-    if (option.id === currentDeliveryOption?.id) return;
     try {
-      await select.execute(option);
-      state.setCurrentDeliveryOption(option);
+      await state.selectDelivery(option);
     } catch {
       // Logged by the checkout client; the earlier option stays chosen.
     }

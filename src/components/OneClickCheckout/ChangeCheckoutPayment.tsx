@@ -1,9 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  checkoutIds,
-  useCheckoutOrderInvoicePaymentOptionAPI,
-  type CheckoutPaymentOption,
-} from '../../api/checkout';
+import { checkoutIds, type CheckoutPaymentOption } from '../../api/checkout';
 import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { useBasket } from '../../providers/basket';
@@ -47,7 +43,6 @@ export function ChangeCheckoutPayment({ onClose }: { onClose: () => void }) {
   useSheetScreen('90%');
   const state = useOneClickCheckout();
   const { checkoutSessionStart: start, currentPaymentOption, isGooglePay } = state;
-  const select = useCheckoutOrderInvoicePaymentOptionAPI();
   const { logger } = useDravnelLogger();
   const redirectMessage = useSiteProperty('checkout.standard.redirect.message');
   const newPaymentText = useSiteProperty('checkout.new.payment.text');
@@ -69,10 +64,8 @@ export function ChangeCheckoutPayment({ onClose }: { onClose: () => void }) {
   });
 
   const pick = async (option: CheckoutPaymentOption) => {
-    if (option.displayId === currentPaymentOption?.displayId) return;
     try {
-      await select.execute(options.indexOf(option), option.name ?? STORED);
-      state.setCurrentPaymentOption(option);
+      await state.selectPayment(option, options.indexOf(option));
     } catch {
       // Logged by the checkout client; the earlier card stays chosen.
     }
@@ -89,11 +82,11 @@ export function ChangeCheckoutPayment({ onClose }: { onClose: () => void }) {
     onClose();
     const position = options.findIndex((option) => option.name === NEW_CARD);
     try {
-      if (position >= 0) await select.execute(position, NEW_CARD);
+      if (position >= 0) await state.chooseNewCard(position);
     } catch {
       // Logged by the checkout client; the standard checkout takes the card all the same.
     }
-    state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
+    state.reachOutcome(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
     logger.info(
       isGooglePay
         ? DravnelInfoLog.GOOGLE_PAY_REDIRECTED_TO_WEBVIEW_TO_ADD_PAYMENT_CARD

@@ -54,7 +54,7 @@ export function ClickAndCollect() {
   const continueLabel = useSiteProperty('checkout.expresscheckout.continue.button');
   const carryOn = () => {
     sheet.close();
-    state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
+    state.reachOutcome(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
     logger.info(
       DravnelInfoLog.EXPRESS_CHECKOUT_CLICK_AND_COLLECT_WEBVIEW_REDIRECT,
       checkoutIds(state.checkoutSessionStart),

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
-import { CHECKOUT_SESSION_ID_KEY, useCheckoutStartSessionAPI } from '../../api/checkout';
+import { CHECKOUT_SESSION_ID_KEY } from '../../api/checkout';
 import { analyticsCalls, deviceStorage } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import type { BottomSheetMethods } from '../BottomSheet';
@@ -26,9 +26,8 @@ function Basket({
   onOpen: (open: boolean) => void;
 }) {
   const sheet = useRef<BottomSheetMethods>(null);
-  const session = useCheckoutStartSessionAPI();
   const state = useOneClickCheckout();
-  onDraw({ start: session.fetchCheckoutData, state });
+  onDraw({ start: state.startSession, state });
   return (
     <>
       <Pressable testID="present-sheet" onPress={() => sheet.current?.present()} />
@@ -94,7 +93,7 @@ describe('the express checkout sheet', () => {
 
   it('fetches the delivery of another address and takes its contact number', async () => {
     const { latest } = await openSheet();
-    act(() => latest().state.setCurrentNumber('+1 555 0199'));
+    act(() => latest().state.changeNumber('+1 555 0199'));
     fireEvent.press(screen.getByTestId('checkout-address-card'));
     await screen.findByTestId('address-address-2');
 

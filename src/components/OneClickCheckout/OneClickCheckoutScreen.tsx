@@ -1,14 +1,10 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appIcons } from '../../config/target';
-import {
-  CHECKOUT_SESSION_ID_KEY,
-  checkoutIds,
-  usePlaceOrder,
-  usePollDeliveryOptions,
-} from '../../api/checkout';
-import { appState, deviceStorage } from '../../platform';
+import { checkoutIds, type CheckoutSessionStart } from '../../api/checkout';
+import { appState } from '../../platform';
 import { useBasket } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -23,36 +19,53 @@ import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
 import { ClickAndCollect } from './ClickAndCollect';
 import { OneClickMainCheckoutView } from './OneClickMainCheckoutView';
 import { SheetRoute, type SheetStackParamList } from './routes';
-import { SheetContext, type SheetContextValue } from './sheetContext';
+import {
+  SheetContext,
+  type SheetContextValue,
+  type SheetNavigation,
+  type SheetScreenLayout,
+} from './sheetContext';
 import { WhyWeNeedNumber } from './WhyWeNeedNumber';
 
 const Stack = createNativeStackNavigator<SheetStackParamList>();
 const DISMISS_DEBOUNCE_MS = 1000;
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { borderTopWidth: 0 } } as const;
+/** The sheet's height until its first screen sets its own. */
+const FIRST_SNAP_POINTS = ['75%'];
 
 export type OneClickCheckoutScreenProps = {
   oneClickCheckoutBottomSheetRef: RefObject<BottomSheetMethods | null>;
   isExpressCheckoutOpen: (open: boolean) => void;
 };
 
-/** What the sheet's dismissal does, once the dismissals have settled. */
-function useDismissalHandling(shownSession: RefObject<string>) {
-  const state = useOneClickCheckout();
+/** What a dismissal reports, as the checkout stood when the sheet closed. */
+type Dismissal = {
+  isGooglePay: boolean;
+  trayRequested: boolean;
+  start: CheckoutSessionStart | undefined;
+};
+
+/**
+ * The report of the sheet's dismissals: one analytics event and one record, 1000 ms after the
+ * last of dismissals that come less than that apart.
+ */
+function useDismissalReport() {
   const { basket } = useBasket();
   const { logger } = useDravnelLogger();
-  const latest = useLatest({ state, basket, logger });
+  const latest = useLatest({ basket, logger });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  return () => {
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (dismissal: Dismissal) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const { state: now, basket: held, logger: log } = latest();
+      const { basket: held, logger: log } = latest();
       const totals = {
         basket_total: held?.chargePrice?.amount ?? '',
         currency: held?.chargePrice?.currency ?? '',
       };
-      if (!now.isGooglePay)
+      if (!dismissal.isGooglePay)
         fireAndForget(sendEventToFirebase({ name: 'express_checkout_dismiss', params: totals }));
-      else if (!now.showGooglePaymentTray)
+      else if (!dismissal.trayRequested)
         fireAndForget(
           sendEventToFirebase({
             name: 'checkout_dismiss',
@@ -60,27 +73,20 @@ function useDismissalHandling(shownSession: RefObject<string>) {
           }),
         );
       log.info(
-        now.isGooglePay
+        dismissal.isGooglePay
           ? DravnelInfoLog.GOOGLE_PAY_BOTTOM_SHEET_DISMISSED
           : DravnelInfoLog.EXPRESS_CHECKOUT_BOTTOM_SHEET_DISMISSED,
-        checkoutIds(now.checkoutSessionStart),
+        checkoutIds(dismissal.start),
       );
-      // Only the session that was dismissed: a checkout started since keeps its own.
-      if (now.readSessionid() === shownSession.current) {
-        now.resetProcessingStatus();
-        now.resetCheckoutSession();
-        // The session is over: its id is not kept on the device.
-        fireAndForget(deviceStorage.removeItem(CHECKOUT_SESSION_ID_KEY));
-      }
-      now.setShowGooglePaymentTray(false);
     }, DISMISS_DEBOUNCE_MS);
   };
 }
 
 /**
  * The express checkout in a bottom sheet over the basket, with a stack of its own: the summary
- * cards and the screens that change the address, the delivery and the card. It closes when the
- * app leaves the foreground, and forgets the session it showed once it has closed.
+ * cards and the screens that change the address, the delivery and the card. Its sizes are its
+ * own, set by the screen it shows. It closes when the app leaves the foreground and when an
+ * outcome is routed, and ends the session it showed as it closes.
  */
 export function OneClickCheckoutScreen({
   oneClickCheckoutBottomSheetRef: sheetRef,
@@ -88,10 +94,14 @@ export function OneClickCheckoutScreen({
 }: OneClickCheckoutScreenProps) {
   const state = useOneClickCheckout();
   const title = useSiteProperty('checkout.expresscheckout.title');
-  const deliveryPoll = usePollDeliveryOptions({ isGooglePay: state.isGooglePay });
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [layout, setLayout] = useState<{ snapPoints: string[]; backButton: boolean }>({
+    snapPoints: FIRST_SNAP_POINTS,
+    backButton: false,
+  });
+  const navigation = useRef<SheetNavigation | undefined>(undefined);
   const shownSession = useRef('');
-  const handleDismissal = useDismissalHandling(shownSession);
-  const { execute: placeOrder } = usePlaceOrder();
+  const report = useDismissalReport();
 
   useEffect(() => {
     const subscription = appState.addChangeListener((next) => {
@@ -100,32 +110,43 @@ export function OneClickCheckoutScreen({
     return () => subscription.remove();
   }, [sheetRef]);
 
-  const { execute: poll, stop: stopPoll } = deliveryPoll;
+  // Every routed outcome closes the sheet: its checkout is over.
+  const routed = useRef(state.routedOutcomes);
+  useEffect(() => {
+    if (state.routedOutcomes === routed.current) return;
+    routed.current = state.routedOutcomes;
+    sheetRef.current?.dismiss();
+  }, [state.routedOutcomes, sheetRef]);
+
   const sheet = useMemo<SheetContextValue>(
     () => ({
-      pollDelivery: (addressId, country, sessionId) => {
-        stopPoll();
-        poll(addressId, country, sessionId);
+      showScreen: ({ snapPoint, backButton, navigation: handle }: SheetScreenLayout) => {
+        if (handle) navigation.current = handle;
+        setLayout((shown) =>
+          shown.snapPoints[0] === snapPoint && shown.backButton === backButton
+            ? shown
+            : { snapPoints: [snapPoint], backButton },
+        );
       },
       close: () => sheetRef.current?.dismiss(),
-      placeOrder,
+      headerHeight,
     }),
-    [poll, stopPoll, sheetRef, placeOrder],
+    [sheetRef, headerHeight],
   );
 
   const goBack = () => {
-    const navigation = state.bottomSheetNavigationObject?.current;
-    if (navigation?.canGoBack?.() ?? true) navigation?.goBack();
+    const handle = navigation.current;
+    if (handle?.canGoBack?.() ?? true) handle?.goBack();
   };
 
   const header = (
     <BottomSheetDefaultHeader
       {...(state.isGooglePay ? {} : { title })}
       textEntry="bodyText"
-      showBackButton={state.showBackButton}
+      showBackButton={layout.backButton}
       onBackButtonPress={goBack}
       headerIconComponent={
-        state.isGooglePay && !state.showBackButton ? (
+        state.isGooglePay && !layout.backButton ? (
           <appIcons.GPayIcon width={48} height={32} viewBox="0 0 80 54" />
         ) : null
       }
@@ -137,16 +158,22 @@ export function OneClickCheckoutScreen({
   return (
     <BottomSheet
       ref={sheetRef}
-      snapPoints={state.bottomSheetSnappoint}
+      snapPoints={layout.snapPoints}
       headerComponent={header}
       testID="express-checkout-sheet"
       onChange={(index) => {
-        if (index >= 0) shownSession.current = state.readSessionid();
+        if (index >= 0) shownSession.current = state.readState().sessionid;
       }}
       onDismiss={() => {
-        stopPoll();
         isExpressCheckoutOpen(false);
-        handleDismissal();
+        const now = state.readState();
+        report({
+          isGooglePay: now.wallet === 'google-pay',
+          trayRequested: now.showGooglePaymentTray,
+          start: now.checkoutSessionStart,
+        });
+        // The session this sheet showed, as it closes: a checkout started since keeps its own.
+        state.dismiss(shownSession.current);
       }}
     >
       <SheetContext.Provider value={sheet}>

@@ -2,21 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfiguration } from '../../providers/configuration';
-import { useOneClickCheckout, useOneClickCheckoutActions } from '../../providers/oneClickCheckout';
+import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { CheckoutAddress, CheckoutDelivery, CheckoutPayment, OrderSummary } from './cards';
 import { ChangeDeliveryType } from './ClickAndCollect';
+import { useSheet } from './sheetContext';
 import { SubmitYourOrder } from './SubmitYourOrder';
 
 /** The sheet's main view: the summary cards, the order summary and the submit button. */
 export function OneClickMainCheckoutView() {
   const { isGooglePay } = useOneClickCheckout();
   const clickAndCollect = !!useConfiguration().config.click_and_collect_enabled;
-  const { setShowBackButton, setBottomSheetSnappoint } = useOneClickCheckoutActions();
+  const { showScreen } = useSheet();
   useFocusEffect(
-    useCallback(() => {
-      setShowBackButton(false);
-      setBottomSheetSnappoint(['90%']);
-    }, [setShowBackButton, setBottomSheetSnappoint]),
+    useCallback(() => showScreen({ snapPoint: '90%', backButton: false }), [showScreen]),
   );
   return (
     <View style={styles.wrapper} testID="express-checkout-wrapper">

@@ -5,8 +5,10 @@ import { Button } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
+import { settled } from '../../api/failureReport';
+import { crashlytics } from '../../platform';
+import { messageOf } from '../../utils/errorMessage';
 import { replaceHTMLEntityWithSymbol } from '../../utils/text';
-import { useSheet } from './sheetContext';
 import { sessionText } from './texts';
 
 export function SubmitYourOrderSkeleton() {
@@ -20,11 +22,11 @@ export function SubmitYourOrderSkeleton() {
 /**
  * The button that ends the express checkout: it places the order with the stored card, opens the
  * Google Pay tray, or, for a basket in several deliveries, hands over to the standard checkout.
- * It takes no second press while one is being handled, so an order is never sent twice.
+ * It stays busy while a press is handled and while the order is on its way; a press then does
+ * nothing, so an order is never sent twice.
  */
 export function SubmitYourOrder() {
   const state = useOneClickCheckout();
-  const { placeOrder } = useSheet();
   const googlePayLabel = useSiteProperty('continue.to.gpay');
   const [loading, setLoading] = useState(false);
   const pressing = useRef(false);
@@ -52,21 +54,22 @@ export function SubmitYourOrder() {
 
   const submit = async () => {
     if (state.multiplePhysicalDeliveryOptions) {
-      state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
+      state.reachOutcome(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
       return;
     }
-    try {
-      if (isGooglePay) state.setShowGooglePaymentTray(true);
-      else await placeOrder(true);
-    } catch {
-      state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.FAILURE);
-      state.resetCheckoutSession();
-      state.resetProcessingStatus();
+    if (isGooglePay) {
+      state.requestGooglePayTray();
+      return;
     }
+    // A refused or incomplete order has reached its outcome in the holder already.
+    await settled(state.placeOrder(), (failure) =>
+      crashlytics.log(`The express order was not placed: ${messageOf(failure)}`),
+    );
   };
 
+  const busy = loading || state.orderOnItsWay;
   const onPress = async () => {
-    if (pressing.current) return;
+    if (pressing.current || busy) return;
     pressing.current = true;
     setLoading(true);
     try {
@@ -82,9 +85,9 @@ export function SubmitYourOrder() {
       testID="submit-my-order-button"
       label={label}
       emphasis="high"
-      buttonState={loading ? 'disabled' : 'default'}
-      isLoading={loading}
-      onPress={loading ? undefined : () => void onPress()}
+      buttonState={busy ? 'disabled' : 'default'}
+      isLoading={busy}
+      onPress={busy ? undefined : () => void onPress()}
       {...(isGooglePay ? {} : { icon: appIcons.LockIcon })}
     />
   );

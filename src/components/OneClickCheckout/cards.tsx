@@ -173,8 +173,7 @@ function ContinueToStandardCheckout() {
   const one = useSiteProperty('checkout.select.delivery.one');
   const multiple = useSiteProperty('checkout.multiple.delivery.methods');
   const two = useSiteProperty('checkout.select.delivery.two');
-  const handOver = () =>
-    state.setOneClickCheckoutStatusState(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
+  const handOver = () => state.reachOutcome(OneClickCheckoutStatusState.UNSUPPORTED_ACTION);
   return (
     <View style={styles.spaced}>
       <OneClickCheckoutCard

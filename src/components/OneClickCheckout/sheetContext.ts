@@ -1,18 +1,27 @@
 import { createContext, useContext } from 'react';
 
-/** What the sheet lends its screens: its one delivery poll and the way to close it. */
+/** The navigation handle of the sheet's inner stack, registered by the screen shown last. */
+export type SheetNavigation = { goBack: () => void; canGoBack?: () => boolean };
+
+/** How a screen of the sheet wants the sheet drawn while it has the focus. */
+export type SheetScreenLayout = {
+  snapPoint: string;
+  backButton: boolean;
+  navigation?: SheetNavigation;
+};
+
+/** What the sheet lends its screens: its layout, the way to close it and the keyboard's room. */
 export type SheetContextValue = {
-  /** Polls the delivery options of an address; a new poll replaces one still running. */
-  pollDelivery: (addressId: string, country: string, sessionId: string) => void;
+  showScreen: (layout: SheetScreenLayout) => void;
   close: () => void;
-  /** Places the sheet's one order; every submit button of the sheet goes through it. */
-  placeOrder: (ready: boolean) => Promise<void>;
+  /** The height of the basket's header, which a form keeps clear of with the keyboard up. */
+  headerHeight: number;
 };
 
 export const SheetContext = createContext<SheetContextValue>({
-  pollDelivery: () => undefined,
+  showScreen: () => undefined,
   close: () => undefined,
-  placeOrder: () => Promise.reject(new Error('There is no express checkout to place')),
+  headerHeight: 0,
 });
 
 export function useSheet(): SheetContextValue {

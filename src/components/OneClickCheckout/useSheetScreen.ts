@@ -1,22 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '../../hooks/useLatest';
-import { useOneClickCheckoutActions } from '../../providers/oneClickCheckout';
+import { useSheet } from './sheetContext';
 
 /**
- * What every screen of the sheet above its main view does: it registers its navigation handle
- * for the header's back button, shows that button, and sets its own snap point when focused.
+ * What every screen of the sheet above its main view does when focused: it registers its
+ * navigation handle for the header's back button, shows that button and sets its snap point.
  */
 export function useSheetScreen(snapPoint: string) {
   const navigation = useNavigation();
-  const { setShowBackButton, setBottomSheetSnappoint, setBottomSheetNavigation } =
-    useOneClickCheckoutActions();
-  useEffect(() => {
-    setBottomSheetNavigation(navigation);
-    setShowBackButton(true);
-  }, [navigation, setShowBackButton, setBottomSheetNavigation]);
+  const { showScreen } = useSheet();
   useFocusEffect(
-    useCallback(() => setBottomSheetSnappoint([snapPoint]), [setBottomSheetSnappoint, snapPoint]),
+    useCallback(
+      () => showScreen({ snapPoint, backButton: true, navigation }),
+      [showScreen, snapPoint, navigation],
+    ),
   );
 }
 

@@ -2,4 +2,3 @@ export { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 export { useCheckoutStart } from './useCheckoutStart';
 export { useGuestCheckoutStart } from './useGuestCheckoutStart';
 export { useApplePayStart, useGooglePayStart } from './useWalletStart';
-export { useExpressOutcomeRouting } from './useExpressOutcomeRouting';

@@ -1,9 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  CHECKOUT_SESSION_ID_KEY,
-  useCheckoutStartSessionAPI,
-  type CheckoutSessionStart,
-} from '../../api/checkout';
+import { CHECKOUT_SESSION_ID_KEY, type CheckoutSessionStart } from '../../api/checkout';
 import { useCheckoutStartMutation } from '../../api/checkoutStart';
 import { useCustomerQuery } from '../../api/customer';
 import { deviceStorage } from '../../platform';
@@ -36,7 +32,6 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
   const steps = useStartSteps({ traceType: 'standard', signedIn: true });
   const [executeCheckoutStart] = useCheckoutStartMutation(KIND);
   const { getCustomer } = useCustomerQuery();
-  const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();
   const { config } = useConfiguration();
@@ -53,7 +48,6 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
     onError,
     executeCheckoutStart,
     getCustomer,
-    session,
     beginCheckout,
     mergeBaskets,
     clearMergedBaskets,
@@ -76,13 +70,12 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
       const end = () => {
         running.current = false;
         setLoading(false);
-        checkout.setProcessingCheckoutSession(false);
+        checkout.endStart();
       };
       const webCheckout = async (uri: string, sessionid: string | null | undefined) => {
-        held.session.stopDeliveryPoll();
         if (!step.handOver(uri, sessionid)) throw new Error('The checkout page is not the site’s');
         await step.farlume.transmitCheckoutStartEvent('standard_checkout');
-        checkout.setCheckoutType('standard');
+        checkout.handOverToWeb('standard', { dropSession: true });
         held.beginCheckout.execute('standard');
       };
 
@@ -111,7 +104,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
 
         if (!enabled) {
           if (!token) return end();
-          const sessionid = await held.session.getSessionId(token);
+          const sessionid = await checkout.handOverSession(token);
           if (!checkoutUrl) return end();
           end();
           if (!step.isSignedInNow()) return;
@@ -147,7 +140,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
             test.details,
           );
           if (!token) return end();
-          const pending = held.session.getSessionId(token);
+          const pending = checkout.handOverSession(token);
           end();
           await webCheckout(checkoutUrl, await pending);
           return;
@@ -156,7 +149,7 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
         step.logger.info(DravnelInfoLog.EXPRESS_CHECKOUT_START_CONDITION_TREE_1_PASS, test.details);
         let started: { data: CheckoutSessionStart } | undefined;
         try {
-          started = await held.session.fetchCheckoutData(token!);
+          started = await checkout.startSession(token!);
         } catch (failure) {
           end();
           step.failed(failure, KIND);
@@ -179,7 +172,6 @@ export function useCheckoutStart({ onExpressReady, onError }: CheckoutStartCallb
           second.details,
         );
         const stored = await deviceStorage.getItem(CHECKOUT_SESSION_ID_KEY);
-        checkout.setCheckoutSessionStart(undefined);
         await webCheckout(checkoutUrl, stored);
       } catch (failure) {
         end();

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useCheckoutStartSessionAPI } from '../../api/checkout';
 import { useGuestCheckoutMutation } from '../../api/checkoutStart';
 import { useBasketActions } from '../../providers/basket';
 import { useLatest } from '../useLatest';
@@ -13,7 +12,6 @@ import { useStartSteps } from './useStartSteps';
 export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = {}) {
   const steps = useStartSteps({ traceType: 'guest', signedIn: false });
   const [executeGuestCheckout] = useGuestCheckoutMutation();
-  const session = useCheckoutStartSessionAPI();
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();
   const [loading, setLoading] = useState(false);
@@ -21,7 +19,6 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
   const latest = useLatest({
     steps,
     executeGuestCheckout,
-    session,
     beginCheckout,
     mergeBaskets,
     clearMergedBaskets,
@@ -37,7 +34,7 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
       const end = () => {
         running.current = false;
         setLoading(false);
-        step.checkout.setProcessingCheckoutSession(false);
+        step.checkout.endStart();
       };
       try {
         if (!step.basketId) throw new Error('basketId not found');
@@ -55,14 +52,14 @@ export function useGuestCheckoutStart({ onMerged }: { onMerged?: () => void } = 
         }
         if (result) held.clearMergedBaskets();
         if (!result?.checkoutUrl || !result.token) return end();
-        const sessionid = await held.session.getSessionId(result.token);
+        const sessionid = await step.checkout.handOverSession(result.token);
         await step.farlume.transmitCheckoutStartEvent('guest_checkout');
         end();
         if (!step.handOver(result.checkoutUrl, sessionid)) {
           step.showError();
           return;
         }
-        step.checkout.setCheckoutType('guest');
+        step.checkout.handOverToWeb('guest');
         held.beginCheckout.execute('guest');
       } catch {
         end();

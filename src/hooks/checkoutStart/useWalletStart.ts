@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCheckoutStartSessionAPI } from '../../api/checkout';
 import { useCheckoutStartMutation } from '../../api/checkoutStart';
 import { useCustomerQuery } from '../../api/customer';
 import { useBasketActions } from '../../providers/basket';
@@ -34,7 +33,6 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
   const steps = useStartSteps({ traceType, signedIn: true });
   const [executeCheckoutStart, { data }] = useCheckoutStartMutation(kind);
   const { getCustomer } = useCustomerQuery();
-  const session = useCheckoutStartSessionAPI(kind);
   const beginCheckout = useFirebaseBeginCheckoutEvent();
   const { mergeBaskets, clearMergedBaskets } = useBasketActions();
   const { checkoutSessionStart } = useOneClickCheckout();
@@ -43,7 +41,6 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
     steps,
     executeCheckoutStart,
     getCustomer,
-    session,
     beginCheckout,
     mergeBaskets,
     clearMergedBaskets,
@@ -65,15 +62,6 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
       const held = latest();
       const { steps: step } = held;
       const { checkout } = step;
-      const setMarks = (on: boolean) => {
-        if (isGooglePay) {
-          checkout.toggleIsGooglePay(on);
-          checkout.setProcessingGooglePay(on);
-        } else {
-          checkout.toggleIsApplePay(on);
-          checkout.setProcessingApplePay(on);
-        }
-      };
       const details = {
         ...kind,
         basketId: step.basketId,
@@ -82,12 +70,11 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
       };
       const end = () => {
         running.current = false;
-        setMarks(false);
-        checkout.setProcessingCheckoutSession(false);
+        checkout.endStart({ wallet: true });
       };
       const startNative = async (token: string) => {
         try {
-          const started = await held.session.fetchCheckoutData(token);
+          const started = await checkout.startSession(token, kind);
           if (!started) return end();
           running.current = false;
           if (isGooglePay) {
@@ -101,7 +88,6 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
       };
       try {
         if (!step.basketId) throw new Error('basketId not found');
-        setMarks(true);
         const result = await requestSignedInStart({
           step,
           kind,
@@ -124,9 +110,9 @@ function useWalletStart(wallet: Wallet, { onReady, onError }: WalletStartCallbac
         if (!customer.data) return end();
         await step.farlume.transmitCheckoutStartEvent('standard_checkout');
         if ((customer.data.customer?.addresses?.total ?? 0) > 0) return startNative(result.token);
-        const sessionid = await held.session.getSessionId(result.token);
+        const sessionid = await checkout.handOverSession(result.token, kind);
         end();
-        checkout.setCheckoutType('standard');
+        checkout.handOverToWeb('standard');
         held.beginCheckout.execute('standard');
         if (!result.checkoutUrl || !step.handOver(result.checkoutUrl, sessionid)) {
           step.showError();

@@ -67,7 +67,8 @@ export type ApplePayModuleApi = {
 
 export type GooglePayTrayRequest = {
   priceCents: number;
-  publicKey: string;
+  /** Absent when the session offers no key of its own. */
+  publicKey?: string;
   paymentGatewayMerchant: string;
   currencyCode: string;
   countryCode: string;

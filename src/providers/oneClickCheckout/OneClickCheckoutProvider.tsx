@@ -1,119 +1,76 @@
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { checkoutIds } from '../../api/checkout';
+import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import {
+  checkoutReducer,
+  initialCheckoutState,
+  type CheckoutEvent,
+  type CheckoutState,
+} from './checkoutMachine';
 import {
   OneClickCheckoutActionsContext,
   OneClickCheckoutContext,
-  initialOneClickCheckoutFields,
+  fieldsOf,
   type OneClickCheckoutActions,
-  type OneClickCheckoutFields,
   type OneClickCheckoutValue,
-  type SheetNavigationHolder,
 } from './OneClickCheckoutContext';
+import { useCheckoutActions, type CheckoutStore } from './useCheckoutActions';
+import { useCheckoutPoll } from './useCheckoutPoll';
+import { useOutcomeRouter } from './useOutcomeRouter';
 
-type Change = Partial<OneClickCheckoutFields>;
-
-/** Applies a change; the same state object back when nothing differs, so nobody redraws. */
-function applyChange(state: OneClickCheckoutFields, change: Change): OneClickCheckoutFields {
-  const differs = (Object.keys(change) as (keyof OneClickCheckoutFields)[]).some(
-    (field) => !Object.is(state[field], change[field]),
-  );
-  return differs ? { ...state, ...change } : state;
+/** The state with a reader of it as it stands now, so that an action judges the latest state. */
+function useCheckoutStore(): CheckoutStore & { state: CheckoutState } {
+  const held = useRef(initialCheckoutState);
+  const [state, setState] = useState(initialCheckoutState);
+  const dispatch = useCallback((event: CheckoutEvent) => {
+    const next = checkoutReducer(held.current, event);
+    if (next === held.current) return;
+    held.current = next;
+    setState(next);
+  }, []);
+  const read = useCallback(() => held.current, []);
+  return { state, dispatch, read };
 }
-
-const SESSION_RESET: Change = {
-  checkoutSessionStart: undefined,
-  delivery: undefined,
-  currentDeliveryOption: undefined,
-  multiplePhysicalDeliveryOptions: false,
-  isLargeItemInBasket: false,
-  isFirstApplePayOnDropshipProduct: false,
-};
-
-const PROCESSING_RESET: Change = {
-  processingCheckoutSession: false,
-  processingGooglePay: false,
-  processingApplePay: false,
-};
-
-type PlainCellValues = { sessionid: string; isApplePay: boolean; isGooglePay: boolean };
 
 /**
- * Values written without a redraw: a reader sees them with the next observable change, when the
- * holder's value is built again.
+ * The checkout in progress, for the whole app: the native session, the shopper's choices, the
+ * one poll, the one order of a session and its outcome, routed here whichever screen is shown.
  */
-function plainCells() {
-  let values: PlainCellValues = { sessionid: '', isApplePay: false, isGooglePay: false };
-  return {
-    read: (): PlainCellValues => values,
-    write: (change: Partial<PlainCellValues>): void => {
-      values = { ...values, ...change };
-    },
-  };
-}
-
-/** The express sheet's navigation handle, registered by the screen shown last. */
-function navigationHolder() {
-  const holder: SheetNavigationHolder = {};
-  return {
-    holder,
-    register: (handle: SheetNavigationHolder['current']): void => {
-      holder.current = handle;
-    },
-  };
-}
-
-/** The checkout in progress, for the whole app: the native session, choices, flags, outcome. */
 export function OneClickCheckoutProvider({ children }: { children?: ReactNode }) {
-  const [fields, change] = useReducer(applyChange, initialOneClickCheckoutFields);
-  const [cells] = useState(plainCells);
-  const [sheetNavigation] = useState(navigationHolder);
+  const { state, dispatch, read } = useCheckoutStore();
+  const { logger } = useDravnelLogger();
+  const requests = useCheckoutActions({ dispatch, read });
 
   const actions = useMemo<OneClickCheckoutActions>(() => {
-    const setter =
-      <Field extends keyof OneClickCheckoutFields>(field: Field) =>
-      (value: OneClickCheckoutFields[Field]) =>
-        change({ [field]: value });
-    return {
-      setShowBackButton: setter('showBackButton'),
-      setMultiplePhysicalDeliveryOptions: setter('multiplePhysicalDeliveryOptions'),
-      setCurrentAddress: setter('currentAddress'),
-      setBasketHeaderHeight: setter('basketHeaderHeight'),
-      setCurrentNumber: setter('currentNumber'),
-      setCurrentDeliveryOption: setter('currentDeliveryOption'),
-      setBottomSheetSnappoint: setter('bottomSheetSnappoint'),
-      setCheckoutSessionStart: setter('checkoutSessionStart'),
-      setDelivery: setter('delivery'),
-      setCurrentPaymentOption: setter('currentPaymentOption'),
-      setCurrentOrderSummary: setter('currentOrderSummary'),
-      setOneClickCheckoutStatusState: setter('oneClickCheckoutStatusState'),
-      setCheckoutType: setter('checkoutType'),
-      setProcessingApplePay: setter('processingApplePay'),
-      setProcessingGooglePay: setter('processingGooglePay'),
-      setProcessingCheckoutSession: setter('processingCheckoutSession'),
-      setCheckoutAuthEventTriggered: setter('isCheckoutAuthEventTriggered'),
-      setShowGooglePaymentTray: setter('showGooglePaymentTray'),
-      setIsLargeItemInBasket: setter('isLargeItemInBasket'),
-      setIsFirstApplePayOnDropshipProduct: setter('isFirstApplePayOnDropshipProduct'),
-      setSessionid: (sessionid) => cells.write({ sessionid }),
-      toggleIsApplePay: (isApplePay) => cells.write({ isApplePay }),
-      toggleIsGooglePay: (isGooglePay) => cells.write({ isGooglePay }),
-      readSessionid: () => cells.read().sessionid,
-      setBottomSheetNavigation: sheetNavigation.register,
-      resetCheckoutSession: () => {
-        cells.write({ sessionid: '' });
-        change(SESSION_RESET);
-      },
-      resetProcessingStatus: () => change(PROCESSING_RESET),
+    const resetApplePaySession = () => {
+      const ids = checkoutIds(read().checkoutSessionStart);
+      dispatch({ type: 'SESSION_RESET' });
+      logger.info(DravnelInfoLog.APPLE_PAY_RESET_CHECKOUT_SESSION, ids);
     };
-  }, [cells, sheetNavigation]);
+    return {
+      ...requests,
+      resetApplePaySession,
+      closeApplePay: () => {
+        const ids = checkoutIds(read().checkoutSessionStart);
+        resetApplePaySession();
+        logger.info(DravnelInfoLog.APPLE_PAY_CLOSE, ids);
+      },
+      consumeOutcome: (id) => {
+        const { outcome } = read();
+        if (!outcome || outcome.id !== id) return undefined;
+        dispatch({ type: 'OUTCOME_CONSUMED', id });
+        return outcome;
+      },
+    };
+  }, [requests, read, dispatch, logger]);
+
+  useCheckoutPoll(state, { dispatch, read });
+  useOutcomeRouter(state.outcome, actions);
 
   const value = useMemo<OneClickCheckoutValue>(
-    () => ({
-      ...fields,
-      ...actions,
-      ...cells.read(),
-      bottomSheetNavigationObject: sheetNavigation.holder,
-    }),
-    [fields, actions, cells, sheetNavigation],
+    () => ({ ...fieldsOf(state), ...actions }),
+    [state, actions],
   );
 
   return (

@@ -9,8 +9,8 @@ export type {
   OneClickCheckoutActions,
   OneClickCheckoutFields,
   OneClickCheckoutValue,
-  SheetNavigationHolder,
 } from './OneClickCheckoutContext';
+export type { CheckoutState, PendingOutcome, Wallet } from './checkoutMachine';
 export { OneClickCheckoutProvider } from './OneClickCheckoutProvider';
 export { OneClickCheckoutStatusState, isApplePayOutcome } from './statusState';
 export type { CheckoutKind, OneClickCheckoutStatus } from './statusState';

@@ -1,17 +1,15 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Platform } from 'react-native';
 import { allowedAuthMethods, allowedCardNetworks } from '../../api/checkout';
 import type { Basket } from '../../api/types';
 import type { BottomSheetMethods } from '../../components/BottomSheet';
-import { useExpressOutcomeRouting } from '../../hooks';
+import { brandSettings } from '../../config/target';
 import { GooglePayModule } from '../../platform';
 import {
   useConfiguration,
   useFeatures,
   useOneClickCheckout,
-  useOneClickCheckoutActions,
   useScreenshotSecurity,
 } from '../../providers';
 import { fireAndForget } from '../../telemetry/analytics';
@@ -42,11 +40,6 @@ export function useBasketCheckout(basket: Basket) {
   const { isScreenSecure } = useScreenshotSecurity();
   const sheet = useRef<BottomSheetMethods>(null);
   const page = useRef<ScrollView>(null);
-  const { setBasketHeaderHeight } = useOneClickCheckoutActions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-
-  // The express sheet's forms keep clear of the basket's header when the keyboard is up.
-  useEffect(() => setBasketHeaderHeight(headerHeight), [headerHeight, setBasketHeaderHeight]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [showGoogleButton, setShowGoogleButton] = useState(false);
 
@@ -54,15 +47,12 @@ export function useBasketCheckout(basket: Basket) {
     isScreenSecure(sheetOpen);
   }, [sheetOpen, isScreenSecure]);
 
-  useExpressOutcomeRouting({
-    onSheetOpenChange: setSheetOpen,
-    dismissSheet: () => sheet.current?.dismiss(),
-  });
-
   const googlePay = (basket.availablePaymentOptions ?? []).find(
     (entry) => entry.option === 'GOOGLEPAY',
   );
-  const production = config.native_google_pay_production_environment;
+  // The environment is the brand's build setting: a remote value could send test payments live.
+  const environment: string = brandSettings.googlePayEnvironment;
+  const production = environment === 'PRODUCTION';
   useEffect(() => {
     if (!googlePay) return;
     // A check that fails leaves Google Pay as it was: not offered unless it was before.

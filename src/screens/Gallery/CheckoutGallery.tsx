@@ -7,7 +7,6 @@ import { ApplePay } from '../../components/ApplePay';
 import { CheckoutButton } from '../../components/CheckoutButton';
 import { GooglePay } from '../../components/GooglePay';
 import { OneClickCheckoutScreen } from '../../components/OneClickCheckout';
-import { useExpressOutcomeRouting } from '../../hooks';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { CheckoutStackParamList } from '../../navigation/routes';
 import { TabLayoutWithToast } from '../../navigation/tabs';
@@ -25,7 +24,6 @@ function BasketWithCheckout() {
   const { basketId } = useBasket();
   const sheet = useRef<BottomSheetMethods>(null);
   const present = () => sheet.current?.present();
-  useExpressOutcomeRouting({ dismissSheet: () => sheet.current?.dismiss() });
   return (
     <View style={styles.basket}>
       <Text testID="checkout-gallery-basket">{`Basket: ${basketId ?? 'none'}`}</Text>

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { defaultCheckoutSwitches, type CheckoutSwitches } from '../../../demo/checkout/state';
+import { advance, handedOverBasket, recorded } from '../../api/checkout/testing';
 import { analyticsCalls, appStateControls } from '../../platform';
-import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { advance, handedOverBasket, recorded } from './testing';
-import { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
-import { usePlaceOrder } from './usePlaceOrder';
+import { useOneClickCheckout } from './OneClickCheckoutContext';
 
 const store = withDemoStore();
 const TICK = 1000;
@@ -17,15 +15,15 @@ function switches(change: Partial<CheckoutSwitches>) {
 }
 
 type Held = {
-  session: ReturnType<typeof useCheckoutStartSessionAPI>;
-  order: ReturnType<typeof usePlaceOrder>;
   state: ReturnType<typeof useOneClickCheckout>;
+  order: { execute: () => Promise<boolean> };
   leave: () => void;
 };
 
 /** The screen that places the order, which can go away while the holders stay. */
-function OrderOwner({ children }: { children: (order: ReturnType<typeof usePlaceOrder>) => null }) {
-  return children(usePlaceOrder());
+function OrderOwner({ children }: { children: (order: Held['order']) => null }) {
+  const { placeOrder } = useOneClickCheckout();
+  return children({ execute: () => placeOrder() });
 }
 
 const GONE: Held['order'] = { execute: () => Promise.reject(new Error('the screen is gone')) };
@@ -33,29 +31,32 @@ const GONE: Held['order'] = { execute: () => Promise.reject(new Error('the scree
 function Checkout({ onDraw }: { onDraw: (held: Held) => void }) {
   const [shown, setShown] = useState(true);
   const leave = () => setShown(false);
-  const session = useCheckoutStartSessionAPI();
   const state = useOneClickCheckout();
-  if (!shown) onDraw({ session, state, order: GONE, leave });
+  if (!shown) onDraw({ state, order: GONE, leave });
   return shown ? (
     <OrderOwner>
       {(order) => {
-        onDraw({ session, state, order, leave });
+        onDraw({ state, order, leave });
         return null;
       }}
     </OrderOwner>
   ) : null;
 }
 
-/** A native session whose delivery options have arrived, ready to place its order. */
-async function readyCheckout(remoteConfig: Record<string, string> = {}) {
+/** A native session, with its delivery options unless told not to wait for them. */
+async function readyCheckout(remoteConfig: Record<string, string> = {}, { delivery = true } = {}) {
   const { token, basket } = handedOverBasket(store());
   let drawn: Held | undefined;
   await renderWithProviders(<Checkout onDraw={(held) => (drawn = held)} />, { remoteConfig });
   const view = { unmount: () => act(() => drawn!.leave()) };
   const current = () => drawn!;
-  await act(() => current().session.fetchCheckoutData(token));
-  await advance(800 * 3, 800);
-  await waitFor(() => expect(current().state.delivery).toBeDefined());
+  await act(async () => {
+    await current().state.startSession(token);
+  });
+  if (delivery) {
+    await advance(800 * 3, 800);
+    await waitFor(() => expect(current().state.delivery).toBeDefined());
+  }
   return { latest: current, basket, view };
 }
 
@@ -75,11 +76,13 @@ describe('placing the express order', () => {
     switches({ notReadyPolls: 1, paymentRequestedPolls: 2 });
     const { latest, basket } = await readyCheckout();
 
-    const presses = [latest().order.execute(true), latest().order.execute(true)];
+    let presses: Promise<boolean>[] = [];
     await act(async () => {
+      presses = [latest().order.execute(), latest().order.execute()];
       await Promise.allSettled(presses);
     });
-    await expect(presses[1]).rejects.toThrow('on its way');
+    // The second press finds the order on its way and does nothing.
+    await expect(presses[1]).resolves.toBe(false);
     expect(placeRequests()).toHaveLength(1);
     expect(placeRequests()[0]!.body).toMatchObject({
       payment: { idHash: 'card-1', method: 'stored-credit-card' },
@@ -96,7 +99,9 @@ describe('placing the express order', () => {
     await recorded(store(), 'EXPRESS_CHECKOUT_AWAITING_ORDER_STATUS', 2);
     await recorded(store(), 'EXPRESS_CHECKOUT_ORDER_PAYMENT_SUCCESSFUL');
 
-    await expect(latest().order.execute(true)).rejects.toThrow('on its way');
+    await act(async () => {
+      await expect(latest().order.execute()).resolves.toBe(false);
+    });
     expect(placeRequests()).toHaveLength(1);
   });
 
@@ -118,7 +123,7 @@ describe('placing the express order', () => {
       ...change,
     } as Partial<CheckoutSwitches>);
 
-    await act(() => latest().order.execute(true));
+    await act(() => latest().order.execute());
     await advance(TICK * 34, TICK);
 
     await waitFor(() => expect(outcome(latest)).toBe(expected));
@@ -127,7 +132,7 @@ describe('placing the express order', () => {
   it('logs a status it cannot learn and still leads the shopper on', async () => {
     switches({ failing: ['status'] });
     const { latest } = await readyCheckout();
-    await act(() => latest().order.execute(true));
+    await act(() => latest().order.execute());
     await advance(TICK * 2, TICK);
 
     await waitFor(() => expect(outcome(latest)).toBe('PROCESSING'));
@@ -137,7 +142,7 @@ describe('placing the express order', () => {
   it('asks for the status again when the app returns from the background', async () => {
     switches({ notReadyPolls: 2, paymentRequestedPolls: 0 });
     const { latest } = await readyCheckout();
-    await act(() => latest().order.execute(true));
+    await act(() => latest().order.execute());
     await advance(TICK, TICK);
     act(() => appStateControls.set('background'));
     await advance(TICK * 40, TICK * 10);
@@ -149,14 +154,15 @@ describe('placing the express order', () => {
     await waitFor(() => expect(outcome(latest)).toBe('SUCCESS'));
   });
 
-  it('sends the shopper on when the screen goes away before the status', async () => {
+  it('follows the status on when the screen that placed the order goes away', async () => {
     const { latest, view } = await readyCheckout();
     switches({ notReadyPolls: -1 });
-    await act(() => latest().order.execute(true));
+    await act(() => latest().order.execute());
 
     view.unmount();
+    await advance(TICK * 34, TICK);
 
-    expect(outcome(latest)).toBe('PROCESSING');
+    await waitFor(() => expect(outcome(latest)).toBe('PROCESSING'));
   });
 
   it('sets FAILURE for a refused order and reports its status only', async () => {
@@ -164,7 +170,7 @@ describe('placing the express order', () => {
     const { latest } = await readyCheckout();
 
     await act(async () => {
-      await expect(latest().order.execute(true)).rejects.toThrow();
+      await expect(latest().order.execute()).rejects.toThrow();
     });
 
     expect(outcome(latest)).toBe('FAILURE');
@@ -175,10 +181,13 @@ describe('placing the express order', () => {
   });
 
   it('sends nothing without the delivery it needs', async () => {
-    const { latest } = await readyCheckout();
-    await expect(latest().order.execute(false)).rejects.toThrow(
-      'Cannot checkout with missing information',
-    );
+    const { latest } = await readyCheckout({}, { delivery: false });
+    await act(async () => {
+      await expect(latest().order.execute()).rejects.toThrow(
+        'Cannot checkout with missing information',
+      );
+    });
     expect(placeRequests()).toEqual([]);
+    await recorded(store(), 'EXPRESS_CHECKOUT_ORDER_ATTEMPT_WITH_MISSING_INFORMATION_ERROR');
   });
 });

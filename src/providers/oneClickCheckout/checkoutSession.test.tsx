@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { defaultCheckoutSwitches, type CheckoutSwitches } from '../../../demo/checkout/state';
+import { CHECKOUT_SESSION_ID_KEY } from '../../api/checkout';
+import { advance, handedOverBasket, probe, recorded, recordsOf } from '../../api/checkout/testing';
 import { appStateControls, deviceStorage } from '../../platform';
-import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { CHECKOUT_SESSION_ID_KEY } from './constants';
-import { advance, handedOverBasket, probe, recorded, recordsOf } from './testing';
-import { useCheckoutStartSessionAPI } from './useCheckoutStartSessionAPI';
+import { useOneClickCheckout } from './OneClickCheckoutContext';
+import { OneClickCheckoutStatusState } from './statusState';
 
 const store = withDemoStore();
 const POLL_MS = 800;
@@ -21,13 +21,8 @@ const deliveryPolls = () =>
     : [...store().state.checkout.sessions.values()][0]!.deliveryPolls;
 
 async function renderSessionStart() {
-  const { Probe, latest } = probe<{
-    api: ReturnType<typeof useCheckoutStartSessionAPI>;
-    state: ReturnType<typeof useOneClickCheckout>;
-  }>();
-  await renderWithProviders(
-    <Probe read={() => ({ api: useCheckoutStartSessionAPI(), state: useOneClickCheckout() })} />,
-  );
+  const { Probe, latest } = probe<{ state: ReturnType<typeof useOneClickCheckout> }>();
+  await renderWithProviders(<Probe read={() => ({ state: useOneClickCheckout() })} />);
   return latest;
 }
 
@@ -45,7 +40,7 @@ describe('the native checkout session', () => {
     const { token, customer } = handedOverBasket(store());
     const latest = await renderSessionStart();
 
-    await waitFor(() => latest().api.fetchCheckoutData(token));
+    await act(() => latest().state.startSession(token));
     const { state } = latest();
     expect(state.sessionid).toMatch(/^[0-9a-f]{24}$/);
     expect(await deviceStorage.getItem(CHECKOUT_SESSION_ID_KEY)).toBe(state.sessionid);
@@ -74,7 +69,7 @@ describe('the native checkout session', () => {
       switches(change as Partial<CheckoutSwitches>);
       const { token } = handedOverBasket(store());
       const latest = await renderSessionStart();
-      await waitFor(() => latest().api.fetchCheckoutData(token));
+      await act(() => latest().state.startSession(token));
 
       await advance(waitMs, POLL_MS);
 
@@ -95,7 +90,7 @@ describe('the native checkout session', () => {
     switches({ notReadyPolls: -1 });
     const { token } = handedOverBasket(store());
     const latest = await renderSessionStart();
-    await waitFor(() => latest().api.fetchCheckoutData(token));
+    await act(() => latest().state.startSession(token));
     await advance(POLL_MS * 2, POLL_MS);
     const polled = deliveryPolls();
     expect(polled).toBe(2);
@@ -110,7 +105,9 @@ describe('the native checkout session', () => {
   it('logs a refused session start with its status, never the answer, and passes it on', async () => {
     const latest = await renderSessionStart();
 
-    await expect(latest().api.fetchCheckoutData('no-such-token')).rejects.toThrow();
+    await act(async () => {
+      await expect(latest().state.startSession('no-such-token')).rejects.toThrow();
+    });
 
     await waitFor(() =>
       expect(recordsOf(store(), 'CHECKOUT_API_SESSION_START_ERROR')).toHaveLength(1),
@@ -125,7 +122,7 @@ describe('the native checkout session', () => {
     const { token } = handedOverBasket(store());
     const latest = await renderSessionStart();
 
-    const sessionId = await latest().api.getSessionId(token);
+    const sessionId = await act(() => latest().state.handOverSession(token));
 
     expect(sessionId).toMatch(/^[0-9a-f]{24}$/);
     expect(await deviceStorage.getItem(CHECKOUT_SESSION_ID_KEY)).toBe(sessionId);
