@@ -24,7 +24,8 @@ function spendOf(catalogue: Catalogue, basket: DemoBasket): number {
   return round(subtotal - discount);
 }
 
-function deliveryPrice(spend: number, optionId: number): number {
+/** What a delivery option costs for a spend: express its price, standard free over the limit. */
+export function deliveryPrice(spend: number, optionId: number): number {
   return optionId === EXPRESS_DELIVERY_ID ? EXPRESS_PRICE : shippingOf(spend);
 }
 

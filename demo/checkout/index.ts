@@ -14,6 +14,7 @@ import {
   EXPRESS_DELIVERY_ID,
   STANDARD_DELIVERY_ID,
   deliveryAnswer,
+  deliveryPrice,
   orderSummary,
   sessionStartData,
 } from './answers';
@@ -71,6 +72,35 @@ function startSession(state: StoreState, request: StoreRequest): Answer {
   };
 }
 
+/** The delivery an order chose, by its first group selection; the session's choice otherwise. */
+function chosenDelivery(body: Record<string, unknown>, session: CheckoutSession): number {
+  const selection = (body.deliverySelection as { groupSelections?: unknown } | undefined)
+    ?.groupSelections;
+  const wanted = Array.isArray(selection)
+    ? Number((selection[0] as { deliveryOptionType?: unknown } | undefined)?.deliveryOptionType)
+    : NaN;
+  return wanted === STANDARD_DELIVERY_ID || wanted === EXPRESS_DELIVERY_ID
+    ? wanted
+    : session.deliveryOptionId;
+}
+
+/** A delivery answer with entries a broken service sends mixed among the good ones. */
+function withMalformedEntries(answer: ReturnType<typeof deliveryAnswer>) {
+  const [group] = answer.deliveryGroups;
+  return {
+    ...answer,
+    deliveryGroups: [
+      null,
+      {},
+      { id: 7, used: true, deliveryOptions: 'none' },
+      {
+        ...group,
+        deliveryOptions: [null, { id: 3, type: 'PRICELESS' }, ...group!.deliveryOptions],
+      },
+    ],
+  };
+}
+
 function notReady(polls: number, notReadyPolls: number): boolean {
   return notReadyPolls < 0 || polls <= notReadyPolls;
 }
@@ -89,11 +119,13 @@ function sessionCall(
     case 'delivery': {
       session.deliveryPolls += 1;
       if (typeof body.addressId === 'string') session.addressId = body.addressId;
+      state.checkout.deliveryRequests.push({ sessionId: session.id, addressId: session.addressId });
       if (notReady(session.deliveryPolls, switches.notReadyPolls)) return { status: 202 };
       session.deliveryPolls = 0;
+      const answer = deliveryAnswer(state.catalogue, basket, session.deliveryOptionId);
       return {
         status: 200,
-        body: deliveryAnswer(state.catalogue, basket, session.deliveryOptionId),
+        body: switches.malformed.includes('delivery') ? withMalformedEntries(answer) : answer,
       };
     }
     case 'delivery-select': {
@@ -115,7 +147,11 @@ function sessionCall(
         return { status: 409, body: { error: 'this checkout has placed its order' } };
       if (!accepted) return { status: 400, body: { error: 'the basket is empty' } };
       const customer = state.shopper.customers.find((entry) => entry.id === session.customerId);
-      session.orderId = placeOrder(state.shopper, state.catalogue, basket, customer).orderId;
+      // The order pays the delivery it chose, as the summary the shopper saw did.
+      const optionId = chosenDelivery(body, session);
+      session.orderId = placeOrder(state.shopper, state.catalogue, basket, customer, (spend) =>
+        deliveryPrice(spend, optionId),
+      ).orderId;
       return { status: 202 };
     }
     case 'status': {
@@ -125,6 +161,7 @@ function sessionCall(
       if (notReady(polls, switches.notReadyPolls)) return { status: 202 };
       if (polls <= Math.max(0, switches.notReadyPolls) + switches.paymentRequestedPolls)
         return { status: 200, body: { orderStatus: 'SET_ORDER_PAYMENT_REQUESTED' } };
+      if (switches.statusBody !== undefined) return { status: 200, body: switches.statusBody };
       return {
         status: 200,
         body: { orderStatus: switches.threeDS ? 'THREE_DS_CONFIRMATION_REQUIRED' : 'SUCCESS' },

@@ -19,6 +19,10 @@ export type CheckoutSwitches = {
   threeDS: boolean;
   /** Calls that answer 500. */
   failing: CheckoutCall[];
+  /** Calls whose answers carry malformed entries among the good ones (the delivery call). */
+  malformed: CheckoutCall[];
+  /** The body of the final order status instead of the one the switches make, when set. */
+  statusBody?: unknown;
   /** Milliseconds every answer of the service waits. */
   delayMs: number;
 };
@@ -35,19 +39,30 @@ export type CheckoutSession = {
   orderId: string | null;
 };
 
+/** A delivery-options request as the service received it. */
+export type DeliveryRequestRecord = { sessionId: string; addressId: string };
+
 /** A place-order request as the service received it. */
 export type PlaceOrderRecord = { sessionId: string; body: unknown; accepted: boolean };
 
 export type CheckoutServiceState = {
   sessions: Map<string, CheckoutSession>;
   placeOrderRequests: PlaceOrderRecord[];
+  deliveryRequests: DeliveryRequestRecord[];
   counter: number;
 };
 
 export function defaultCheckoutSwitches(): CheckoutSwitches {
-  return { notReadyPolls: 1, paymentRequestedPolls: 1, threeDS: false, failing: [], delayMs: 0 };
+  return {
+    notReadyPolls: 1,
+    paymentRequestedPolls: 1,
+    threeDS: false,
+    failing: [],
+    malformed: [],
+    delayMs: 0,
+  };
 }
 
 export function createCheckoutServiceState(): CheckoutServiceState {
-  return { sessions: new Map(), placeOrderRequests: [], counter: 0 };
+  return { sessions: new Map(), placeOrderRequests: [], deliveryRequests: [], counter: 0 };
 }

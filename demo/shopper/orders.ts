@@ -14,18 +14,20 @@ export function shippingOf(spend: number): number {
 
 /**
  * Places an order for the basket's lines at their prices now, and empties the basket: its lines
- * and code go, the basket itself stays the shopper's. A signed-in customer's orders list it.
+ * and code go, the basket itself stays the shopper's. A signed-in customer's orders list it. The
+ * delivery is the standard one unless the checkout charged another (`shippingFor` the spend).
  */
 export function placeOrder(
   shopper: ShopperState,
   catalogue: Catalogue,
   basket: DemoBasket,
   customer: DemoCustomer | undefined,
+  shippingFor: (spend: number) => number = shippingOf,
 ): PlacedOrder {
   if (basket.lines.length === 0) throw badInput('An empty basket cannot be ordered');
   const { subtotal, discount } = basketTotals(catalogue, basket, 'USD');
   const spend = Math.round((subtotal - discount) * 100) / 100;
-  const shipping = shippingOf(spend);
+  const shipping = shippingFor(spend);
   const order: PlacedOrder = {
     orderId: `QM${FIRST_ORDER_NUMBER + shopper.counters.order}`,
     customerId: customer?.id ?? null,

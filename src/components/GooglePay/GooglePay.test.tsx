@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { advance, handedOverBasket, recordsOf } from '../../api/checkout/testing';
 import { walletCalls, walletControls, type GooglePayTrayRequest } from '../../platform';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { GooglePay, priceInCents } from './GooglePay';
+import { GooglePay, priceInCents, trayRequest } from './GooglePay';
 
 const store = withDemoStore();
 
@@ -20,18 +20,23 @@ function Basket({ onDraw }: { onDraw: (held: Held) => void }) {
 }
 
 async function trayAsked() {
+  const rendered = await trayAskedIn();
+  return rendered.latest;
+}
+
+async function trayAskedIn() {
   store().state.settings.checkout.notReadyPolls = 0;
   store().state.settings.checkout.paymentRequestedPolls = 0;
   const { token } = handedOverBasket(store());
   let held: Held | undefined;
-  await renderWithProviders(<Basket onDraw={(next) => (held = next)} />);
+  const view = await renderWithProviders(<Basket onDraw={(next) => (held = next)} />);
   await act(() => held!.start(token));
   act(() => held!.state.beginStart('google-pay'));
   await advance(800 * 2, 800);
   await waitFor(() => expect(held!.state.delivery).toBeDefined());
   act(() => held!.state.requestGooglePayTray());
   await waitFor(() => expect(walletControls.googlePay.pendingTray()).toBeDefined());
-  return () => held!;
+  return { latest: () => held!, view };
 }
 
 beforeEach(() => {
@@ -83,6 +88,50 @@ describe('the Google Pay tray', () => {
     await waitFor(() => expect(recordsOf(store(), code)).toHaveLength(1));
     expect(latest().state.oneClickCheckoutStatusState).toBe(outcome);
     expect(store().state.checkout.placeOrderRequests).toEqual([]);
+  });
+
+  it('may be opened again after the shopper cancelled it', async () => {
+    const latest = await trayAsked();
+    await act(async () => walletControls.googlePay.cancel());
+    await waitFor(() => expect(latest().state.showGooglePaymentTray).toBe(false));
+
+    act(() => latest().state.requestGooglePayTray());
+
+    await waitFor(() =>
+      expect(walletCalls.callsOf('GooglePayModule.showPaymentTray')).toHaveLength(2),
+    );
+    expect(walletControls.googlePay.pendingTray()).toBeDefined();
+  });
+
+  it.each([
+    ['no payment data', '{}'],
+    ['payment data without its token', JSON.stringify({ paymentMethodData: { info: {} } })],
+  ])('ends an answer with %s in FAILURE and the error toast', async (_, answer) => {
+    const { latest, view } = await trayAskedIn();
+
+    await act(async () => walletControls.googlePay.answer(answer));
+
+    await waitFor(() => expect(latest().state.oneClickCheckoutStatusState).toBe('FAILURE'));
+    expect(view.shownToasts()).toEqual([
+      expect.objectContaining({ type: 'ERROR', toastFrom: 'CHECKOUT_HANDOVER' }),
+    ]);
+    await waitFor(() => expect(recordsOf(store(), 'GOOGLE_PAY_FAILED')).toHaveLength(1));
+    expect(store().state.checkout.placeOrderRequests).toEqual([]);
+  });
+
+  it.each([
+    ['with the session’s key', [{ name: 'GOOGLEPAY', publicKey: 'key-1' }], 'key-1'],
+    ['without a key when the session offers none', [{ name: 'STORED_CREDIT_CARD' }], undefined],
+  ])('opens the tray %s', (_, paymentOptions, publicKey) => {
+    const request = trayRequest({
+      summary: { orderTotal: { value: 12.5, formatted: '$12.50' } },
+      start: { paymentOptions: { paymentOptions } },
+      currencyCode: 'USD',
+      countryCode: 'US',
+    });
+    expect(request.priceCents).toBe(1250);
+    if (publicKey) expect(request.publicKey).toBe(publicKey);
+    else expect(request).not.toHaveProperty('publicKey');
   });
 
   it.each([

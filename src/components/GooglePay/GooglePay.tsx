@@ -3,11 +3,17 @@ import {
   allowedAuthMethods,
   allowedCardNetworks,
   checkoutIds,
+  type CheckoutOrderSummary,
+  type CheckoutSessionStart,
   type GooglePayPayment,
 } from '../../api/checkout';
 import { brandSettings } from '../../config/target';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { GooglePayModule, type GooglePayPaymentMethodData } from '../../platform';
+import {
+  GooglePayModule,
+  type GooglePayPaymentMethodData,
+  type GooglePayTrayRequest,
+} from '../../platform';
 import { useTabConfig } from '../../providers/locale';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
@@ -37,6 +43,33 @@ export function googlePayPayment(data: GooglePayPaymentMethodData): GooglePayPay
     tokenizationType: data.tokenizationData.type,
     type: data.type,
     cardNetwork: data.info.cardNetwork,
+  };
+}
+
+/** What the tray is opened with: the total, and the session's Google Pay key when it has one. */
+export function trayRequest({
+  summary,
+  start,
+  currencyCode,
+  countryCode,
+}: {
+  summary: CheckoutOrderSummary;
+  start: CheckoutSessionStart | undefined;
+  currencyCode: string;
+  countryCode: string;
+}): GooglePayTrayRequest {
+  const publicKey = start?.paymentOptions?.paymentOptions?.find(
+    (option) => option.name === 'GOOGLEPAY',
+  )?.publicKey;
+  return {
+    priceCents: priceInCents(summary.orderTotal?.value),
+    ...(publicKey ? { publicKey } : {}),
+    // The merchant is the brand's build setting: a remote value could redirect the payment.
+    paymentGatewayMerchant: brandSettings.googlePayMerchant,
+    currencyCode,
+    countryCode,
+    supportedNetworks: allowedCardNetworks,
+    supportedMethods: allowedAuthMethods,
   };
 }
 
@@ -101,19 +134,14 @@ export function GooglePay({ onGooglePayPress }: { onGooglePayPress?: () => void 
     const { state: now, logger: log } = latest();
     const ids = checkoutIds(now.checkoutSessionStart);
     log.info(DravnelInfoLog.GOOGLE_PAY_SHOW_TRAY_BUTTON_PRESSED, ids);
-    const publicKey = now.checkoutSessionStart?.paymentOptions?.paymentOptions?.find(
-      (option) => option.name === 'GOOGLEPAY',
-    )?.publicKey;
-    GooglePayModule.showPaymentTray({
-      priceCents: priceInCents(currentOrderSummary.orderTotal?.value),
-      ...(publicKey ? { publicKey } : {}),
-      // The merchant is the brand's build setting: a remote value could redirect the payment.
-      paymentGatewayMerchant: brandSettings.googlePayMerchant,
-      currencyCode: globalSelectedCurrency,
-      countryCode: globalSelectedLocation,
-      supportedNetworks: allowedCardNetworks,
-      supportedMethods: allowedAuthMethods,
-    })
+    GooglePayModule.showPaymentTray(
+      trayRequest({
+        summary: currentOrderSummary,
+        start: now.checkoutSessionStart,
+        currencyCode: globalSelectedCurrency,
+        countryCode: globalSelectedLocation,
+      }),
+    )
       .then((answer) => {
         const data = paymentDataOf(answer);
         if (data) return submit(data);

@@ -138,6 +138,44 @@ describe('the express checkout sheet', () => {
     expect(store().state.checkout.placeOrderRequests).toHaveLength(1);
   });
 
+  it('stays busy after the order was accepted: a second press sends nothing and fails nothing', async () => {
+    store().state.settings.checkout.notReadyPolls = 0;
+    store().state.settings.checkout.paymentRequestedPolls = 3;
+    const { latest } = await openSheet();
+
+    fireEvent.press(screen.getByTestId('submit-my-order-button'));
+    await waitFor(() => expect(store().state.checkout.placeOrderRequests).toHaveLength(1));
+    await waitFor(() => expect(latest().state.orderOnItsWay).toBe(true));
+    await advance(1000, 1000);
+    const button = screen.getByTestId('submit-my-order-button');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(button);
+    await advance(1000, 1000);
+
+    expect(latest().state.oneClickCheckoutStatusState).toBeNull();
+    expect(screen.getByTestId('submit-my-order-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await advance(1000 * 4, 1000);
+    await waitFor(() => expect(latest().state.oneClickCheckoutStatusState).toBe('SUCCESS'));
+    expect(store().state.checkout.placeOrderRequests).toHaveLength(1);
+  });
+
+  it('keeps a checkout started within a second of the dismissal of the one before', async () => {
+    const { latest } = await openSheet();
+    const dismissed = latest().state.sessionid;
+    const { token } = handedOverBasket(store());
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advance(300);
+    await act(() => latest().start(token));
+    fireEvent.press(screen.getByTestId('present-sheet'));
+    await advance(1500, 500);
+
+    expect(latest().state.sessionid).not.toBe(dismissed);
+    expect(latest().state.checkoutSessionStart).toBeDefined();
+  });
+
   it('forgets the session once the dismissals have settled', async () => {
     const { latest, onOpen } = await openSheet();
 

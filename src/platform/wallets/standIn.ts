@@ -103,6 +103,11 @@ export const walletControls = {
       pendingTray?.resolve(JSON.stringify({ paymentMethodData: data }));
       pendingTray = undefined;
     },
+    /** The tray answers with a text of its own, as a broken wallet might. */
+    answer: (text: string) => {
+      pendingTray?.resolve(text);
+      pendingTray = undefined;
+    },
     cancel: () => {
       pendingTray?.reject(new Error('Google Pay tray cancelled by the user'));
       pendingTray = undefined;

@@ -131,3 +131,73 @@ describe('the native checkout session', () => {
     expect(latest().state.checkoutSessionStart).toBeUndefined();
   });
 });
+
+describe('the one delivery poll of a session', () => {
+  /** A session whose delivery is not ready yet, with a second stored address. */
+  async function waitingSession() {
+    switches({ notReadyPolls: -1 });
+    const { token, customer } = handedOverBasket(store());
+    customer!.addresses.push({ id: 'address-2', addressee: 'Sam Lindqvist', phoneNumber: '' });
+    const latest = await renderSessionStart();
+    await act(() => latest().state.startSession(token));
+    await advance(POLL_MS * 2, POLL_MS);
+    return { latest, token };
+  }
+  const requested = () => store().state.checkout.deliveryRequests.map((entry) => entry.addressId);
+
+  it('asks only for the address picked since, and keeps its answer', async () => {
+    const { latest } = await waitingSession();
+    const second = latest().state.checkoutSessionStart!.addresses!.addresses![1]!;
+
+    act(() => latest().state.selectAddress(second));
+    const before = requested().length;
+    await advance(POLL_MS * 4, POLL_MS);
+    switches({ notReadyPolls: 0 });
+    await advance(POLL_MS * 2, POLL_MS);
+
+    expect(new Set(requested().slice(before))).toEqual(new Set(['address-2']));
+    await waitFor(() => expect(latest().state.delivery).toBeDefined());
+    expect(latest().state.currentAddress?.addressId).toBe('address-2');
+  });
+
+  it('ends with the sheet’s dismissal: no more requests, and no FAILURE at its cut-off', async () => {
+    const { latest } = await waitingSession();
+
+    act(() => latest().state.dismiss(latest().state.sessionid));
+    const before = requested().length;
+    await advance(40000, POLL_MS * 5);
+
+    expect(requested()).toHaveLength(before);
+    expect(latest().state.oneClickCheckoutStatusState).toBeNull();
+    expect(recordsOf(store(), 'EXPRESS_CHECKOUT_API_DELIVERY_POLLING_ERROR_FAILURE')).toEqual([]);
+  });
+
+  it('forgets, after a dismissal, only the session that was dismissed', async () => {
+    const { latest, token } = await waitingSession();
+    const dismissed = latest().state.sessionid;
+
+    act(() => latest().state.dismiss(dismissed));
+    await advance(500);
+    await act(() => latest().state.startSession(token));
+    const started = latest().state.sessionid;
+    await advance(1500, 500);
+
+    expect(started).not.toBe(dismissed);
+    expect(latest().state.sessionid).toBe(started);
+    expect(latest().state.checkoutSessionStart).toBeDefined();
+  });
+
+  it('draws the good entries of a delivery answer with malformed ones among them', async () => {
+    switches({ notReadyPolls: 0, malformed: ['delivery'] });
+    const { token } = handedOverBasket(store());
+    const latest = await renderSessionStart();
+    await act(() => latest().state.startSession(token));
+    await advance(POLL_MS * 2, POLL_MS);
+
+    await waitFor(() => expect(latest().state.delivery).toBeDefined());
+    const [group, ...others] = latest().state.delivery!.deliveryGroups;
+    expect(others).toEqual([]);
+    expect(group!.deliveryOptions.map((option) => option.id)).toEqual([1, 2]);
+    expect(latest().state.currentDeliveryOption?.id).toBe(1);
+  });
+});

@@ -115,6 +115,17 @@ describe('placing the express order', () => {
     ['3-D Secure with its support off', { threeDS: true }, {}, 'UNSUPPORTED_ACTION'],
     ['a status poll that fails', { failing: ['status'] }, {}, 'PROCESSING'],
     ['a status that never comes', { notReadyPolls: -1 }, {}, 'PROCESSING'],
+    [
+      'a status the app does not know',
+      { statusBody: { orderStatus: 'ON_HOLD' } },
+      {},
+      'UNSUPPORTED_ACTION',
+    ],
+    ['a numeric status', { statusBody: { orderStatus: 5 } }, {}, 'UNSUPPORTED_ACTION'],
+    ['a null status', { statusBody: { orderStatus: null } }, {}, 'UNSUPPORTED_ACTION'],
+    ['an answer without a status', { statusBody: { order: 'QM1' } }, {}, 'UNSUPPORTED_ACTION'],
+    ['a bare text answer', { statusBody: 'SUCCESS' }, {}, 'UNSUPPORTED_ACTION'],
+    ['a list answer', { statusBody: [{ orderStatus: 'SUCCESS' }] }, {}, 'UNSUPPORTED_ACTION'],
   ] as const)('turns %s into %s', async (_, change, remoteConfig, expected) => {
     const { latest } = await readyCheckout(remoteConfig);
     switches({
@@ -189,5 +200,26 @@ describe('placing the express order', () => {
     });
     expect(placeRequests()).toEqual([]);
     await recorded(store(), 'EXPRESS_CHECKOUT_ORDER_ATTEMPT_WITH_MISSING_INFORMATION_ERROR');
+  });
+});
+
+describe('the money of an express order', () => {
+  it.each([
+    ['the standard delivery', 1],
+    ['the express delivery chosen in the sheet', 2],
+  ])('charges %s, as the total the shopper saw', async (_, optionId) => {
+    switches({ notReadyPolls: 0, paymentRequestedPolls: 0 });
+    const { latest } = await readyCheckout();
+    const option = latest().state.delivery!.deliveryGroups[0]!.deliveryOptions.find(
+      (entry) => entry.id === optionId,
+    )!;
+    await act(() => latest().state.selectDelivery(option));
+    const shown = latest().state.currentOrderSummary!.orderTotal!.value;
+
+    await act(() => latest().order.execute());
+
+    const order = store().state.shopper.placedOrders.at(-1)!;
+    expect(order.total).toBe(shown);
+    expect(order.shipping).toBe(option.discountedPrice!.value);
   });
 });
