@@ -10,6 +10,7 @@ import type {
 } from '../../api/checkout';
 import type { ApplePaySheetAddress } from '../../platform';
 import {
+  anyOrderUnderWay,
   initialCheckoutState,
   type CheckoutState,
   type PendingOutcome,
@@ -22,7 +23,7 @@ export type OneClickCheckoutFields = CheckoutState & {
   oneClickCheckoutStatusState: OneClickCheckoutStatus | null;
   isApplePay: boolean;
   isGooglePay: boolean;
-  /** An order of the session is with the service (sent, or accepted and not yet settled). */
+  /** An order is with the service (sent, or accepted and not yet settled); none may follow yet. */
   orderOnItsWay: boolean;
 };
 
@@ -92,10 +93,7 @@ export function fieldsOf(state: CheckoutState): OneClickCheckoutFields {
     oneClickCheckoutStatusState: state.outcome?.status ?? null,
     isApplePay: state.wallet === 'apple-pay',
     isGooglePay: state.wallet === 'google-pay',
-    orderOnItsWay:
-      !!state.sessionid &&
-      state.order?.sessionId === state.sessionid &&
-      state.order.phase !== 'settled',
+    orderOnItsWay: anyOrderUnderWay(state),
   };
 }
 

@@ -43,7 +43,7 @@ const started: CheckoutEvent = {
   wallet: 'none',
   request: REQUEST,
 };
-const sessionPoll = () => run([started]).poll!.id;
+const sessionPoll = () => run([started]).deliveryPoll!.id;
 const ready = () =>
   run([started, { type: 'DELIVERY_ANSWERED', pollId: sessionPoll(), reading: READING }]);
 const sent: CheckoutEvent = { type: 'ORDER_SENT', sessionId: 's-1' };
@@ -67,13 +67,13 @@ describe('the checkout state', () => {
           currentNumber: '+1 555',
           currentPaymentOption: { displayId: 'card-1' },
           currentOrderSummary: SUMMARY,
-          poll: { kind: 'delivery', sessionId: 's-1' },
+          deliveryPoll: { kind: 'delivery', sessionId: 's-1' },
         }),
     ],
     [
       'the delivery answer of the poll running fills the delivery and ends the poll',
       [started, { type: 'DELIVERY_ANSWERED', pollId: 1, reading: READING }],
-      { delivery: READING.sorted, currentDeliveryOption: OPTION, poll: null },
+      { delivery: READING.sorted, currentDeliveryOption: OPTION, deliveryPoll: null },
     ],
     [
       'an answer of a poll replaced since is dropped',
@@ -119,7 +119,7 @@ describe('the checkout state', () => {
         expect(state).toMatchObject({
           sessionid: '',
           checkoutSessionStart: undefined,
-          poll: null,
+          deliveryPoll: null,
           currentAddress: ADDRESS,
           currentNumber: '+1 555',
           outcome: { status: 'UNSUPPORTED_ACTION', sessionId: 's-1' },
@@ -128,7 +128,7 @@ describe('the checkout state', () => {
     [
       'a closed sheet ends its delivery poll at once and keeps the session until the dismissal',
       [started, { type: 'SHEET_CLOSED', sessionId: 's-1' }],
-      { poll: null, sessionid: 's-1', checkoutSessionStart: START },
+      { deliveryPoll: null, sessionid: 's-1', checkoutSessionStart: START },
     ],
     [
       'the dismissal of an older session leaves a session started since',
@@ -160,7 +160,7 @@ describe('the checkout state', () => {
     [
       'an accepted order keeps its session and status poll through a dismissal',
       [sent, accepted, { type: 'DISMISSED', sessionId: 's-1' }],
-      (state) => expect(state).toMatchObject({ sessionid: 's-1', poll: { kind: 'status' } }),
+      (state) => expect(state).toMatchObject({ sessionid: 's-1', statusPoll: { kind: 'status' } }),
     ],
     [
       'the final status settles the order with its outcome, once',
@@ -180,7 +180,7 @@ describe('the checkout state', () => {
       [sent, accepted],
       (state) =>
         expect(
-          outcomeOf(checkoutReducer(state, { type: 'POLL_FAILED', pollId: state.poll!.id })),
+          outcomeOf(checkoutReducer(state, { type: 'POLL_FAILED', pollId: state.statusPoll!.id })),
         ).toBe('PROCESSING'),
     ],
     [
@@ -190,6 +190,20 @@ describe('the checkout state', () => {
         expect(outcomeOf(state)).toBe('FAILURE');
         expect(state.order).toBeNull();
       },
+    ],
+    [
+      'a new session keeps the status poll of the order on its way, and orders nothing yet',
+      [sent, accepted, { ...started, sessionId: 's-2' }, { type: 'ORDER_SENT', sessionId: 's-2' }],
+      (state) => {
+        expect(state.statusPoll).toMatchObject({ sessionId: 's-1' });
+        expect(state.deliveryPoll).toMatchObject({ sessionId: 's-2' });
+        expect(state.order).toMatchObject({ sessionId: 's-1', phase: 'accepted' });
+      },
+    ],
+    [
+      'a web checkout’s session forgets the native one shown before',
+      [{ type: 'SESSION_ID_KEPT', sessionId: 's-web' }],
+      { sessionid: 's-web', checkoutSessionStart: undefined, delivery: undefined },
     ],
     [
       'no choice changes once the order is sent',

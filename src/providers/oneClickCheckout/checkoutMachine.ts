@@ -1,6 +1,7 @@
 /**
  * The checkout in progress as one state and the named events that change it. Every rule that
- * keeps an order and its outcome whole lives here: one poll at a time, one order per session,
+ * keeps an order and its outcome whole lives here: one delivery poll at a time for the session
+ * shown and one status poll for the order on its way, one order per session,
  * an outcome that belongs to the session that reached it, and no failure for an accepted order.
  */
 import type {
@@ -22,7 +23,7 @@ import {
 
 export type Wallet = 'none' | 'apple-pay' | 'google-pay';
 
-/** The one poll the checkout runs: delivery options of an address, or the status of its order. */
+/** A poll the checkout runs: the delivery options of an address, or the status of its order. */
 export type CheckoutPoll = {
   id: number;
   kind: 'delivery' | 'apple-pay-delivery' | 'status';
@@ -65,7 +66,10 @@ export type CheckoutState = {
   processingGooglePay: boolean;
   isCheckoutAuthEventTriggered: boolean;
   showGooglePaymentTray: boolean;
-  poll: CheckoutPoll | null;
+  /** The one delivery poll, of the session shown. */
+  deliveryPoll: CheckoutPoll | null;
+  /** The one status poll, of the order on its way. */
+  statusPoll: CheckoutPoll | null;
   order: CheckoutOrder | null;
   outcome: PendingOutcome | null;
   /** The outcome routed last, kept for readers after it was consumed. */
@@ -95,7 +99,8 @@ export const initialCheckoutState: CheckoutState = {
   processingGooglePay: false,
   isCheckoutAuthEventTriggered: false,
   showGooglePaymentTray: false,
-  poll: null,
+  deliveryPoll: null,
+  statusPoll: null,
   order: null,
   outcome: null,
   lastOutcome: null,
@@ -175,7 +180,7 @@ const SESSION_FORGOTTEN = {
   multiplePhysicalDeliveryOptions: false,
   isLargeItemInBasket: false,
   isFirstApplePayOnDropshipProduct: false,
-  poll: null,
+  deliveryPoll: null,
 } as const;
 
 const PROCESSING_CLEARED = {
@@ -191,6 +196,11 @@ export function orderUnderWay(state: CheckoutState, sessionId = state.sessionid)
     state.order?.sessionId === sessionId &&
     (state.order.phase === 'sending' || state.order.phase === 'accepted')
   );
+}
+
+/** Whether an order of any session is with the service; the next one waits for its outcome. */
+export function anyOrderUnderWay(state: CheckoutState): boolean {
+  return state.order?.phase === 'sending' || state.order?.phase === 'accepted';
 }
 
 /** Whether the session has placed its order: a session places one order only. */
@@ -216,7 +226,8 @@ function withPoll(
   request: PollRequest,
 ) {
   const counter = state.counter + 1;
-  return { counter, poll: { id: counter, kind, sessionId, request } };
+  const poll = { id: counter, kind, sessionId, request };
+  return kind === 'status' ? { counter, statusPoll: poll } : { counter, deliveryPoll: poll };
 }
 
 function withOutcome(
@@ -246,8 +257,12 @@ function forSession(state: CheckoutState, sessionId: string): boolean {
   return !!sessionId && sessionId === state.sessionid;
 }
 
-function isCurrentPoll(state: CheckoutState, pollId: number): boolean {
-  return state.poll?.id === pollId;
+function isDeliveryPoll(state: CheckoutState, pollId: number): boolean {
+  return state.deliveryPoll?.id === pollId;
+}
+
+function isStatusPoll(state: CheckoutState, pollId: number): boolean {
+  return state.statusPoll?.id === pollId;
 }
 
 function reachOutcome(state: CheckoutState, status: OneClickCheckoutStatus): CheckoutState {
@@ -277,10 +292,11 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
       return {
         ...state,
         checkoutType: event.checkoutType,
-        ...(event.dropSession ? { checkoutSessionStart: undefined, poll: null } : {}),
+        ...(event.dropSession ? { checkoutSessionStart: undefined, deliveryPoll: null } : {}),
       };
     case 'SESSION_ID_KEPT':
-      return { ...state, sessionid: event.sessionId };
+      // A web checkout's session: the native one shown before is over.
+      return { ...state, ...SESSION_FORGOTTEN, sessionid: event.sessionId };
     case 'SESSION_STARTED': {
       const { start } = event;
       const payments = start.paymentOptions?.paymentOptions ?? [];
@@ -318,9 +334,9 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
         ...withPoll(state, 'apple-pay-delivery', event.sessionId, event.request),
       };
     case 'DELIVERY_ANSWERED': {
-      if (!isCurrentPoll(state, event.pollId) || state.poll?.kind === 'status') return state;
+      if (!isDeliveryPoll(state, event.pollId)) return state;
       const { reading } = event;
-      const ended = { ...state, poll: null };
+      const ended = { ...state, deliveryPoll: null };
       if (reading.notShippable) return { ...ended, isFirstApplePayOnDropshipProduct: true };
       return {
         ...ended,
@@ -333,19 +349,21 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
       };
     }
     case 'POLL_FAILED': {
-      if (!isCurrentPoll(state, event.pollId)) return state;
-      const ended = { ...state, poll: null };
-      if (state.poll?.kind === 'delivery')
-        return reachOutcome(ended, OneClickCheckoutStatusState.FAILURE);
-      if (state.poll?.kind === 'status')
-        return settle(ended, OneClickCheckoutStatusState.PROCESSING);
-      return ended;
+      if (isStatusPoll(state, event.pollId))
+        return settle({ ...state, statusPoll: null }, OneClickCheckoutStatusState.PROCESSING);
+      if (!isDeliveryPoll(state, event.pollId)) return state;
+      const ended = { ...state, deliveryPoll: null };
+      // The Apple Pay sheet keeps its delivery when a change of address finds none.
+      return state.deliveryPoll?.kind === 'delivery'
+        ? reachOutcome(ended, OneClickCheckoutStatusState.FAILURE)
+        : ended;
     }
     case 'POLL_ENDED':
-      return isCurrentPoll(state, event.pollId) ? { ...state, poll: null } : state;
+      if (isStatusPoll(state, event.pollId)) return { ...state, statusPoll: null };
+      return isDeliveryPoll(state, event.pollId) ? { ...state, deliveryPoll: null } : state;
     case 'POLL_RENEWED': {
-      const { poll } = state;
-      if (!poll || poll.id !== event.pollId) return state;
+      const poll = [state.deliveryPoll, state.statusPoll].find((held) => held?.id === event.pollId);
+      if (!poll) return state;
       return { ...state, ...withPoll(state, poll.kind, poll.sessionId, poll.request) };
     }
     case 'DELIVERY_SELECTED':
@@ -362,8 +380,13 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
     case 'ADDRESS_AUTHORISED':
       return orderPlaced(state) ? state : { ...state, currentAddress: event.address };
     case 'ORDER_SENT':
-      if (!forSession(state, event.sessionId) || orderPlaced(state)) return state;
-      return { ...state, poll: null, order: { sessionId: event.sessionId, phase: 'sending' } };
+      if (!forSession(state, event.sessionId) || orderPlaced(state) || anyOrderUnderWay(state))
+        return state;
+      return {
+        ...state,
+        deliveryPoll: null,
+        order: { sessionId: event.sessionId, phase: 'sending' },
+      };
     case 'ORDER_ACCEPTED': {
       if (state.order?.sessionId !== event.sessionId) return state;
       const accepted: CheckoutState = {
@@ -408,10 +431,7 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
     case 'ORDER_SETTLED':
       if (state.order?.sessionId !== event.sessionId || state.order.phase !== 'accepted')
         return state;
-      return settle(
-        { ...state, poll: state.poll?.kind === 'status' ? null : state.poll },
-        event.status,
-      );
+      return settle({ ...state, statusPoll: null }, event.status);
     case 'OUTCOME_REACHED':
       return reachOutcome(state, event.status);
     case 'TRAY_REQUESTED':
@@ -427,8 +447,8 @@ export function checkoutReducer(state: CheckoutState, event: CheckoutEvent): Che
       return { ...state, ...SESSION_FORGOTTEN, ...PROCESSING_CLEARED, wallet: 'none' };
     case 'SHEET_CLOSED':
       // The delivery of a closed sheet is nobody's any more; an order's status still is.
-      if (!forSession(state, event.sessionId) || state.poll?.kind === 'status') return state;
-      return { ...state, poll: null };
+      if (!forSession(state, event.sessionId)) return state;
+      return { ...state, deliveryPoll: null };
     case 'DISMISSED': {
       const closed = { ...state, showGooglePaymentTray: false };
       // An order with the service keeps its session: its status still reaches the shopper.

@@ -29,6 +29,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { setCheckoutCookie } from '../../utils/cookies';
 import { useConfig } from '../locale';
 import {
+  anyOrderUnderWay,
   orderPlaced,
   readyToOrder,
   type CheckoutEvent,
@@ -103,7 +104,7 @@ export function useCheckoutActions({
     const placeOrder: OneClickCheckoutActions['placeOrder'] = async (googlePay) => {
       const now = read();
       // A second press while the order is on its way, or after it was placed, does nothing.
-      if (orderPlaced(now)) return false;
+      if (orderPlaced(now) || anyOrderUnderWay(now)) return false;
       const { logger: log, call: send, window: size, siteDefinition: site } = latest();
       const { wallet } = now;
       const ids = checkoutIds(now.checkoutSessionStart);

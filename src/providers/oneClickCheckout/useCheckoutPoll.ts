@@ -55,9 +55,14 @@ type PollSources = CheckoutStore & {
   threeDSSupported: boolean;
 };
 
+/** Whether the poll is still one the state runs: an answer of one ended since is dropped. */
+function running(state: CheckoutState, poll: CheckoutPoll): boolean {
+  return state.deliveryPoll?.id === poll.id || state.statusPoll?.id === poll.id;
+}
+
 function failPoll(poll: CheckoutPoll, message: string, sources: PollSources) {
   const { read, dispatch, logger } = sources;
-  if (read().poll?.id !== poll.id) return;
+  if (!running(read(), poll)) return;
   const { wallet, checkoutSessionStart } = read();
   const ids = checkoutIds(checkoutSessionStart);
   if (poll.kind === 'status') {
@@ -91,7 +96,7 @@ function deliveryAnswered(poll: CheckoutPoll, body: unknown, sources: PollSource
 
 function statusAnswered(poll: CheckoutPoll, body: unknown, sources: PollSources) {
   const { read, dispatch, logger, threeDSSupported } = sources;
-  if (read().poll?.id !== poll.id) return;
+  if (!running(read(), poll)) return;
   const { wallet, checkoutSessionStart, order } = read();
   const ids = checkoutIds(checkoutSessionStart);
   const reading = readOrderStatus(body);
@@ -136,9 +141,9 @@ function statusAnswered(poll: CheckoutPoll, body: unknown, sources: PollSources)
 }
 
 /**
- * Runs the checkout's one poll, the one the state names: a new poll in the state ends the one
- * before, and so does its end there. Leaving the foreground ends a delivery poll; an order's
- * status poll stops with it and starts again, afresh, on the app's return.
+ * Runs the checkout's polls, the ones the state names: a new poll in the state ends the one
+ * before in its place, and so does its end there. Leaving the foreground ends the delivery poll;
+ * an order's status poll stops with it and starts again, afresh, on the app's return.
  */
 export function useCheckoutPoll(state: CheckoutState, { dispatch, read }: CheckoutStore) {
   const { config } = useConfiguration();
@@ -158,21 +163,33 @@ export function useCheckoutPoll(state: CheckoutState, { dispatch, read }: Checko
   });
 
   const active = useAppActive(() => {
-    const { poll } = read();
-    if (poll && poll.kind !== 'status') dispatch({ type: 'POLL_ENDED', pollId: poll.id });
+    const { deliveryPoll } = read();
+    if (deliveryPoll) dispatch({ type: 'POLL_ENDED', pollId: deliveryPoll.id });
   });
 
-  const { poll } = state;
+  useRunningPoll(state.deliveryPoll, { active, interval: deliveryInterval, sources });
+  useRunningPoll(state.statusPoll, { active, interval: STATUS_INTERVAL_MS, sources });
+}
+
+/** Runs a poll of the state while the app is in the foreground, and ends it with its place. */
+function useRunningPoll(
+  poll: CheckoutPoll | null,
+  {
+    active,
+    interval,
+    sources,
+  }: { active: boolean; interval: number | undefined; sources: () => PollSources },
+) {
   useEffect(() => {
     if (!poll || !active) return;
-    const running = startLongPoll(poll.request, {
-      interval: poll.kind === 'delivery' ? deliveryInterval : STATUS_INTERVAL_MS,
+    const handle = startLongPoll(poll.request, {
+      interval,
       onAnswer: (body) =>
         poll.kind === 'status'
           ? statusAnswered(poll, body, sources())
           : deliveryAnswered(poll, body, sources()),
       onFailure: () => failPoll(poll, 'the poll failed or passed its cut-off', sources()),
     });
-    return running.stop;
-  }, [poll, active, deliveryInterval, sources]);
+    return handle.stop;
+  }, [poll, active, interval, sources]);
 }
