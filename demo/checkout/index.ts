@@ -56,20 +56,28 @@ function startSession(state: StoreState, request: StoreRequest): Answer {
     deliveryOptionId: STANDARD_DELIVERY_ID,
     addressId: customer?.addresses[0]?.id ?? '',
     orderId: null,
+    quotedTotal: null,
   };
   service.sessions.set(session.id, session);
-  return {
-    status: 200,
-    sessionId: session.id,
-    body: sessionStartData({
-      catalogue: state.catalogue,
-      basket,
-      customer,
-      trackingId: `trk-${service.counter}`,
-      orderNumber: `QN${700000 + service.counter}`,
-      countryCode: start.shippingDestination,
-    }),
-  };
+  const data = sessionStartData({
+    catalogue: state.catalogue,
+    basket,
+    customer,
+    trackingId: `trk-${service.counter}`,
+    orderNumber: `QN${700000 + service.counter}`,
+    countryCode: start.shippingDestination,
+  });
+  quoted(session, data.orderSummary);
+  return { status: 200, sessionId: session.id, body: data };
+}
+
+/** Keeps the total a summary gives the shopper: the order must pay that total, or none. */
+function quoted<Summary extends { orderTotal: { value: number } }>(
+  session: CheckoutSession,
+  summary: Summary,
+): Summary {
+  session.quotedTotal = summary.orderTotal.value;
+  return summary;
 }
 
 /** The delivery an order chose, by its first group selection; the session's choice otherwise. */
@@ -123,6 +131,7 @@ function sessionCall(
       if (notReady(session.deliveryPolls, switches.notReadyPolls)) return { status: 202 };
       session.deliveryPolls = 0;
       const answer = deliveryAnswer(state.catalogue, basket, session.deliveryOptionId);
+      quoted(session, answer.orderSummary);
       return {
         status: 200,
         body: switches.malformed.includes('delivery') ? withMalformedEntries(answer) : answer,
@@ -136,19 +145,28 @@ function sessionCall(
       if (wanted !== STANDARD_DELIVERY_ID && wanted !== EXPRESS_DELIVERY_ID)
         return { status: 400, body: { error: 'unknown delivery option' } };
       session.deliveryOptionId = wanted;
-      return { status: 200, body: orderSummary(state.catalogue, basket, wanted) };
+      return { status: 200, body: quoted(session, orderSummary(state.catalogue, basket, wanted)) };
     }
     case 'payment-option':
-      return { status: 200, body: orderSummary(state.catalogue, basket, session.deliveryOptionId) };
+      return {
+        status: 200,
+        body: quoted(session, orderSummary(state.catalogue, basket, session.deliveryOptionId)),
+      };
     case 'place-order': {
-      const accepted = session.orderId === null && basket.lines.length > 0;
-      state.checkout.placeOrderRequests.push({ sessionId: session.id, body, accepted });
-      if (session.orderId !== null)
-        return { status: 409, body: { error: 'this checkout has placed its order' } };
-      if (!accepted) return { status: 400, body: { error: 'the basket is empty' } };
-      const customer = state.shopper.customers.find((entry) => entry.id === session.customerId);
       // The order pays the delivery it chose, as the summary the shopper saw did.
       const optionId = chosenDelivery(body, session);
+      const total = orderSummary(state.catalogue, basket, optionId).orderTotal.value;
+      const refusal =
+        session.orderId !== null
+          ? { status: 409, body: { error: 'this checkout has placed its order' } }
+          : basket.lines.length === 0
+            ? { status: 400, body: { error: 'the basket is empty' } }
+            : total !== session.quotedTotal
+              ? { status: 409, body: { error: 'the basket changed since its total was given' } }
+              : undefined;
+      state.checkout.placeOrderRequests.push({ sessionId: session.id, body, accepted: !refusal });
+      if (refusal) return refusal;
+      const customer = state.shopper.customers.find((entry) => entry.id === session.customerId);
       session.orderId = placeOrder(state.shopper, state.catalogue, basket, customer, (spend) =>
         deliveryPrice(spend, optionId),
       ).orderId;
@@ -204,7 +222,12 @@ export function handleCheckoutService(
     } else sendJson(response, answer.status, answer.body);
   };
   const delay = state.settings.checkout.delayMs;
-  if (delay > 0) setTimeout(send, delay);
-  else send();
+  if (delay > 0) {
+    state.checkout.heldAnswers += 1;
+    setTimeout(() => {
+      state.checkout.heldAnswers -= 1;
+      send();
+    }, delay);
+  } else send();
   return true;
 }

@@ -37,6 +37,8 @@ export type CheckoutSession = {
   addressId: string;
   /** The order this session placed; a session places one order only. */
   orderId: string | null;
+  /** The total the service last gave the shopper; an order of another total is refused. */
+  quotedTotal: number | null;
 };
 
 /** A delivery-options request as the service received it. */
@@ -49,6 +51,8 @@ export type CheckoutServiceState = {
   sessions: Map<string, CheckoutSession>;
   placeOrderRequests: PlaceOrderRecord[];
   deliveryRequests: DeliveryRequestRecord[];
+  /** Answers waiting out the service's delay. */
+  heldAnswers: number;
   counter: number;
 };
 
@@ -64,5 +68,11 @@ export function defaultCheckoutSwitches(): CheckoutSwitches {
 }
 
 export function createCheckoutServiceState(): CheckoutServiceState {
-  return { sessions: new Map(), placeOrderRequests: [], deliveryRequests: [], counter: 0 };
+  return {
+    sessions: new Map(),
+    placeOrderRequests: [],
+    deliveryRequests: [],
+    heldAnswers: 0,
+    counter: 0,
+  };
 }
