@@ -173,8 +173,11 @@ export function openingState({
       : undefined;
   const selection = choices ?? selectedOptions;
   const resolution = resolveVariant(product.variants, first.sku, selection);
+  // The pickers' first choices name the variant bought (an e-gift opened on another term than the
+  // default one), so the sku follows them.
+  const chosenSku = choices ? resolvedVariant(product.variants, first.sku, choices)?.sku : undefined;
   return {
-    sku: first.sku,
+    sku: chosenSku === undefined ? first.sku : String(chosenSku),
     selectedOptions: selection,
     isComplexProduct: choices ? product.options.length > 0 : undefined,
     isAvailable: resolution.isAvailable,
