@@ -175,7 +175,9 @@ export function openingState({
   const resolution = resolveVariant(product.variants, first.sku, selection);
   // The pickers' first choices name the variant bought (an e-gift opened on another term than the
   // default one), so the sku follows them.
-  const chosenSku = choices ? resolvedVariant(product.variants, first.sku, choices)?.sku : undefined;
+  const chosenSku = choices
+    ? resolvedVariant(product.variants, first.sku, choices)?.sku
+    : undefined;
   return {
     sku: chosenSku === undefined ? first.sku : String(chosenSku),
     selectedOptions: selection,
