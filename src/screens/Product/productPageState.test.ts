@@ -121,7 +121,7 @@ describe('the variant a product page opens on', () => {
       isSubscriptionGift: true,
       price: {
         price: { amount: String(months * 10), displayValue: `$${months * 10}` },
-        rrp: null,
+        rrp: { amount: String(months * 10), displayValue: `$${months * 10}` },
       },
     }),
   );
