@@ -12,7 +12,7 @@ import {
   ratingOf,
   starsOf,
 } from './cards';
-import { escapeHtml, pageEntry, pageHead, priceText, scriptValue } from './html';
+import { escapeHtml, freeDeliveryText, pageEntry, pageHead, priceText, scriptValue } from './html';
 import { storefrontPage } from './layout';
 import type { Visitor } from './visitor';
 
@@ -222,7 +222,7 @@ ${buy}
 <button class="link-button" id="wishlist-button" type="submit">${wishlisted ? '♥ In your wishlist: remove' : '♡ Add to wishlist'}</button>
 </form>
 ${product.offer ? `<p class="notice notice-info">${escapeHtml(product.offer.title)}. ${escapeHtml(product.offer.description)}</p>` : ''}
-<p class="shipping-note">Free delivery on orders over $50. Free returns within 30 days.</p>
+<p class="shipping-note">Free delivery on orders over ${freeDeliveryText(currency)}. Free returns within 30 days.</p>
 ${descriptionHtml(product)}
 ${reviewsHtml(product)}
 </div>

@@ -261,6 +261,7 @@ describe('the prices of the pages', () => {
     expect(page.status).toBe(200);
     expect(page.body).toMatch(/CA\$\d+\.\d\d/);
     expect(page.body).not.toMatch(/[^A]\$\d+\.\d\d/);
+    expect(page.body).toContain('Free delivery on orders over CA$50');
   });
 
   it.each([
