@@ -137,13 +137,21 @@ describe('the variant a product page opens on', () => {
   } as unknown as ProductQueryProduct;
 
   it.each([
-    ['an e-gift opened on its default term', giftProduct, '21', '21', { Term: 'Term-3' }],
+    [
+      'an e-gift opened on its default term',
+      giftProduct,
+      '21',
+      '21',
+      { Term: 'Term-3' },
+      undefined,
+    ],
     [
       'an e-gift opened on another term, which is the one bought',
       giftProduct,
       '23',
       '23',
       { Term: 'Term-12' },
+      undefined,
     ],
     [
       'a product opened on another variant: its default variant',
@@ -151,12 +159,29 @@ describe('the variant a product page opens on', () => {
       '14',
       '13',
       { Colour: 'Colour-blue', Size: 'Size-s' },
+      undefined,
     ],
-  ])('is for %s', (_, product, routeSku, sku, selection) => {
+    [
+      'choices made before the product came: their variant',
+      plainProduct,
+      '11',
+      '12',
+      { Colour: 'Colour-red', Size: 'Size-l' },
+      { Colour: 'Colour-red', Size: 'Size-l' },
+    ],
+    [
+      'choices no variant has: the route sku',
+      plainProduct,
+      '11',
+      '11',
+      { Colour: 'Colour-green' },
+      { Colour: 'Colour-green' },
+    ],
+  ])('is for %s', (_, product, routeSku, sku, selection, madeBefore) => {
     const opening = openingState({
       product,
       routeSku,
-      selectedOptions: undefined,
+      selectedOptions: madeBefore,
       subscribeAndSaveOn: false,
       subscriptionsOn: false,
     });

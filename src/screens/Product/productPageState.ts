@@ -173,10 +173,11 @@ export function openingState({
       : undefined;
   const selection = choices ?? selectedOptions;
   const resolution = resolveVariant(product.variants, first.sku, selection);
-  // The pickers' first choices name the variant bought (an e-gift opened on another term than the
-  // default one), so the sku follows them.
-  const chosenSku = choices
-    ? resolvedVariant(product.variants, first.sku, choices)?.sku
+  // The choices the page opens with name the variant shown and bought (an e-gift opened on another
+  // term than the default one, or choices the pickers made before the product came), so the sku
+  // follows them.
+  const chosenSku = selection
+    ? resolvedVariant(product.variants, first.sku, selection)?.sku
     : undefined;
   return {
     sku: chosenSku === undefined ? first.sku : String(chosenSku),
