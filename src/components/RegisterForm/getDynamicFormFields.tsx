@@ -77,10 +77,17 @@ export function getDynamicFormFields({
     const renderField = (): ReactElement | null => {
       if (type === 'MARKETING_CONSENT')
         return (
-          <MarketingConsent tessarkName={name} required={field.required} addMarginTop={index > 0} />
+          <MarketingConsent
+            tessarkName={name}
+            formRegistry={formRegistry}
+            required={field.required}
+            addMarginTop={index > 0}
+          />
         );
       if (type === 'BOOLEAN')
-        return name === 'loyaltyOptIn' ? <LoyaltyOptIn tessarkName={name} /> : null;
+        return name === 'loyaltyOptIn' ? (
+          <LoyaltyOptIn tessarkName={name} formRegistry={formRegistry} />
+        ) : null;
       const kind = INPUT_KINDS[type] ?? TEXT_INPUT;
       return (
         <ConfirmableInputWrapper>

@@ -1,9 +1,4 @@
 import { createContext, useContext } from 'react';
-import type {
-  FormFieldRecord,
-  FormFieldRegistration,
-  FormFieldRegistry,
-} from '../../design-system/InputField';
 
 /** The action types of the sign-in reducer. Any other type leaves the state unchanged. */
 export const AuthenticationActionType = {
@@ -30,8 +25,6 @@ export type BiometricPromptState = {
   /** -6 when the user declined the prompt. */
   error?: number | string;
 };
-
-export type { FormFieldRecord, FormFieldRegistration, FormFieldRegistry };
 
 export type MutableText = { current: string };
 
@@ -61,8 +54,6 @@ export type AuthenticationContextValue = {
   /** Changing these re-renders nothing. */
   passwordResetToken: MutableText;
   passwordResetEmail: MutableText;
-  currentDynamicFormValues: FormFieldRegistry;
-  dispatchCurrentDynamicFormValues: (registration: FormFieldRegistration) => void;
   updateRewardsCardNumber: (token: string) => Promise<void>;
   setUpBiometrics: (email: string, password: string, isSignUp: boolean) => Promise<void>;
   /**
@@ -94,7 +85,6 @@ const defaultAuthenticationActions: AuthenticationActions = {
   setReturnTo: doNothing,
   setShowBiometricLoginOnLoad: doNothing,
   setHasSeenPromptBefore: doNothing,
-  dispatchCurrentDynamicFormValues: doNothing,
   updateRewardsCardNumber: resolveAtOnce,
   setUpBiometrics: resolveAtOnce,
   answerBiometricOffer: resolveAtOnce,
@@ -117,7 +107,6 @@ export const defaultAuthenticationContext: AuthenticationContextValue = {
   hasSeenPromptBefore: { status: false, availableType: 'None' },
   passwordResetToken: { current: '' },
   passwordResetEmail: { current: '' },
-  currentDynamicFormValues: {},
 };
 
 export const AuthenticationContext = createContext<AuthenticationContextValue>(
@@ -143,7 +132,6 @@ export type AuthenticationActions = Pick<
   | 'setReturnTo'
   | 'setShowBiometricLoginOnLoad'
   | 'setHasSeenPromptBefore'
-  | 'dispatchCurrentDynamicFormValues'
   | 'updateRewardsCardNumber'
   | 'setUpBiometrics'
   | 'answerBiometricOffer'

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { createFormRegistry } from '../../design-system/InputField';
 import { useLatest } from '../../hooks/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -75,9 +74,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   });
   const passwordResetToken = useRef('') as MutableText;
   const passwordResetEmail = useRef('') as MutableText;
-  const [formRegistry] = useState(createFormRegistry);
-  const { records: currentDynamicFormValues, write: dispatchCurrentDynamicFormValues } =
-    formRegistry;
 
   // The token as it is now, for the sign-out started in the same event as a sign-in.
   const token = useRef('');
@@ -218,7 +214,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       setReturnTo,
       setShowBiometricLoginOnLoad,
       setHasSeenPromptBefore,
-      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -228,7 +223,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [
       setAuthorizationToken,
       dispatchAuthentication,
-      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -252,7 +246,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     }),
     [
       actions,
@@ -268,7 +261,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     ],
   );
 
