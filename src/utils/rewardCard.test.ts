@@ -25,6 +25,12 @@ describe('the loyalty card texts', () => {
     ['633900000000042:Ana:Lee', { number: '633900000000042', fullName: 'Ana' }],
     [':Avery Lindqvist', undefined],
     ['{"fullName":"Avery"}', undefined],
+    ['{', undefined],
+    ['{"number":"1234', undefined],
+    ['{"number":"633900000000042","fullName":"Av', undefined],
+    ['633900000000042', undefined],
+    ['[1,2]', undefined],
+    ['{"number":42}', undefined],
     [null, undefined],
   ])('reads the stored card %j', (text, card) => {
     expect(parseStoredCard(text)).toEqual(card);
