@@ -35,7 +35,7 @@ import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
 import { messageOf } from '../../utils/errorMessage';
 
-/** The rewards screens' cached card and offers, dropped at sign-out. */
+/** The rewards screens' cached card and offers: the signed-in customer's, dropped at every sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
 
 /**
@@ -121,14 +121,16 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
-      // The card's number and holder's name never outlive the sign-in, whatever the flags say;
-      // nor does the password kept for biometric sign-in.
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say and
+      // however it ends (a start without a login cookie, the host's sign-in again), so that the
+      // next account never finds them.
       REWARDS_STORAGE_KEYS.forEach((key) =>
         deviceStorage
           .removeItem(key)
           .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
       );
+      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
+      // Nor does the password kept for biometric sign-in outlive a sign-out the user asked for.
       removeBiometricCredentials(latest().siteName).catch((error: unknown) =>
         crashlytics.log(`Biometric credentials not removed: ${messageOf(error)}`),
       );
