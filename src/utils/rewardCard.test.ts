@@ -10,6 +10,10 @@ describe('the loyalty card texts', () => {
   it.each([
     ["MARY-JANE O'NEIL", "Mary-Jane O'Neil"],
     ['avery  lindqvist', 'Avery  Lindqvist'],
+    ['jean -luc', 'Jean -Luc'],
+    ['mary--jane', 'Mary--Jane'],
+    ["o' neil-'x", "O' Neil-'X"],
+    ['-ana', '-Ana'],
     ['', ''],
   ])('prints %j as %j', (name, printed) => {
     expect(capitalizeName(name)).toBe(printed);

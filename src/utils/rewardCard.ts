@@ -5,7 +5,8 @@
  * an apostrophe or a hyphen ("MARY-JANE O'NEIL" → "Mary-Jane O'Neil").
  */
 export function capitalizeName(name: string): string {
-  return name.toLowerCase().replace(/(^|[\s'-])(\S)/g, (_, before: string, first: string) => {
+  // A separator after a separator is no letter to raise: the letter after the last one is.
+  return name.toLowerCase().replace(/(^|[\s'-])([^\s'-])/g, (_, before: string, first: string) => {
     return `${before}${first.toUpperCase()}`;
   });
 }
