@@ -59,9 +59,10 @@ export type AuthenticationContextValue = {
   /**
    * Records the user's answer to the biometric offer. A yes keeps the held credentials in the
    * keychain, released only by a biometric check; either way they leave memory and the offer
-   * closes.
+   * closes. Resolves whether biometric sign-in is now on: false also for a yes that the keychain
+   * or the device store could not keep.
    */
-  answerBiometricOffer: (accepted: boolean) => Promise<void>;
+  answerBiometricOffer: (accepted: boolean) => Promise<boolean>;
   clearSessionOnLocaleChange: () => Promise<void>;
   /**
    * Signs the app in with a login token from the app's own sign-in screens: the login cookie
@@ -87,7 +88,7 @@ const defaultAuthenticationActions: AuthenticationActions = {
   setHasSeenPromptBefore: doNothing,
   updateRewardsCardNumber: resolveAtOnce,
   setUpBiometrics: resolveAtOnce,
-  answerBiometricOffer: resolveAtOnce,
+  answerBiometricOffer: () => Promise.resolve(false),
   clearSessionOnLocaleChange: resolveAtOnce,
   completeSignIn: () => Promise.resolve(false),
 };
