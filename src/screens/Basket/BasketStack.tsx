@@ -5,7 +5,7 @@ import type { BasketStackParamList } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { browseScreens } from '../../widgets';
+import { browseScreens } from '../../navigation/content';
 import { CheckoutScreen } from '../Checkout';
 import { BasketView } from './BasketView';
 

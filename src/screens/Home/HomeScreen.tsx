@@ -15,7 +15,7 @@ import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { TabName, updateTitleCase } from '../../utils';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
+import { browseScreens, ContentStack, WidgetControl } from '../../navigation/content';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
 import { searchHeaderOptions } from '../Search';

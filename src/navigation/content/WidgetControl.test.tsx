@@ -10,7 +10,7 @@ import {
   crashlyticsCalls,
   webViewControls,
 } from '../../platform';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../rootNavigation';
 import { WidgetControl } from './WidgetControl';
 
 const store = withDemoStore();
