@@ -7,10 +7,12 @@ import { withDemoStore } from '@test/demoStore';
 import { landedText } from '@test/renderInBrowseStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
+import { holdAnswers, releaseAnswers } from '../../../demo/graphql/requestLog';
 import { barcodeOf } from '../../../demo/search';
 import { brandSettings } from '../../config/target';
 import type { CameraViewParams } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { focusedRoutePath } from '../../navigation/testing';
 import { analyticsControls, cameraControls, deviceStorage } from '../../platform';
 import { SEARCH_TERM_KEY } from '../../utils/searchHistory';
 import { CameraView } from './CameraView';
@@ -135,6 +137,62 @@ describe('CameraView', () => {
 
     expect(await screen.findByText(landedText('no-internet', {}))).toBeTruthy();
     expect(analyticsControls.events('barcode_error')[0]?.params.type).toBe('scan');
+  });
+});
+
+function StartScreen() {
+  return <Text>start</Text>;
+}
+
+describe('a lookup answered after the shopper left the scanner', () => {
+  const start = { name: 'start', component: StartScreen };
+
+  /** The code read by the camera, or typed and sent. */
+  const lookUpBy = {
+    camera: async (barcode: string) => {
+      await waitFor(() => expect(cameraControls.runningCameras()).toBe(1));
+      act(() => cameraControls.scan(barcode));
+    },
+    typing: async (barcode: string) => {
+      fireEvent.changeText(await screen.findByTestId('enter-product-input'), barcode);
+      fireEvent.press(screen.getByTestId('enter-product-continue'));
+    },
+  };
+  const leaveBy = {
+    cancel: () => fireEvent.press(screen.getByTestId('camera-cancel-button')),
+    help: () => fireEvent.press(screen.getByTestId('camera-help-button')),
+    back: () => act(() => navigationRef.goBack()),
+  };
+
+  it.each([
+    ['a found code, cancelled', 'camera-view', 'camera', 'found', 'cancel', 'start'],
+    ['a code that finds nothing, cancelled', 'camera-view', 'camera', 'missing', 'cancel', 'start'],
+    ['a found code, left for help', 'camera-view', 'camera', 'found', 'help', 'need-help'],
+    [
+      'a typed number, left by the back button',
+      'enter-product',
+      'typing',
+      'found',
+      'back',
+      'start',
+    ],
+  ] as const)('opens nothing for %s', async (_case, route, by, code, leave, left) => {
+    const barcode = code === 'found' ? inStock().barcode : '5099999999999';
+    await renderScanner(start);
+    act(() => navigationRef.navigate(route, { isProductScanner: true }));
+    holdAnswers(store().state.graphql, 'search');
+
+    await lookUpBy[by](barcode);
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    leaveBy[leave]();
+    releaseAnswers(store().state.graphql, 'search');
+
+    expect(await storedHistory()).toBeNull();
+    expect(focusedRoutePath()).toEqual([left]);
+    expect(
+      analyticsControls.events('barcode_scanner').map((event) => event.params.action),
+    ).not.toContain('completed scan');
+    expect(analyticsControls.events('barcode_error')).toEqual([]);
   });
 });
 
