@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { landedText } from '@test/renderInBrowseStack';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -143,6 +143,28 @@ describe('CameraView', () => {
 function StartScreen() {
   return <Text>start</Text>;
 }
+
+describe('the camera texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the instruction', 'Hold the barcode inside the frame', 19],
+    ['the cancel button', 'Cancel', 17],
+    ['the help button', 'Need help?', 17],
+    ['the typed-entry button', 'Enter product number', 17],
+  ])(
+    'size %s by the text-size setting themselves, unscaled by the system again',
+    async (_part, text, size) => {
+      // At 1.5 times the text size the theme's small-device sizes grow by 3 points.
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+      await renderScanner(scanner);
+
+      const drawn = await screen.findByText(text);
+      expect(drawn.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(size);
+    },
+  );
+});
 
 describe('a lookup answered after the shopper left the scanner', () => {
   const start = { name: 'start', component: StartScreen };
