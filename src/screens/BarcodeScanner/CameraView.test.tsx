@@ -201,7 +201,11 @@ describe('a lookup answered after the shopper left the scanner', () => {
   ] as const)('opens nothing for %s', async (_case, route, by, code, leave, left) => {
     const barcode = code === 'found' ? inStock().barcode : '5099999999999';
     await renderScanner(start);
-    act(() => navigationRef.navigate(route, { isProductScanner: true }));
+    act(() =>
+      route === 'camera-view'
+        ? navigationRef.navigate(route, { isProductScanner: true })
+        : navigationRef.navigate(route),
+    );
     holdAnswers(store().state.graphql, 'search');
 
     await lookUpBy[by](barcode);
