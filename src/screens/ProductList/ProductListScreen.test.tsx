@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
+import { holdAnswers, releaseAnswers } from '../../../demo/graphql/requestLog';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
 import { operationRequests } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
@@ -166,6 +168,56 @@ describe('ProductListScreen', () => {
     expect(events('filter_applied')[0]!.params).toEqual({
       filter: `brand:${brand}`,
       type: 'dropdown list',
+    });
+  });
+
+  describe('the counts after the options of a facet are cleared', () => {
+    const priceOptions = async () => {
+      fireEvent.press(await screen.findByTestId('facet-price'));
+      const labels = within(screen.getByTestId('refine-sheet'))
+        .getAllByRole('checkbox')
+        .map((option) => option.props.accessibilityLabel as string);
+      fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+      return labels;
+    };
+    const brandToggle = async () => {
+      const brand = inCategory('/protein')[0]!.brand;
+      fireEvent.press(await screen.findByTestId('facet-brand'));
+      fireEvent.press(await screen.findByRole('checkbox', { name: new RegExp(`^${brand} \\(`) }));
+    };
+    const clearBrand = () => fireEvent.press(screen.getAllByTestId('refine-clear')[0]!);
+    const facetQueries = () => requests('ProductListFacets');
+
+    it.each([
+      ['the answer for the cleared brand comes after the clear', false, true],
+      ['the answer for the cleared brand came before the clear', false, false],
+      ['the list was filtered by the brand before', true, false],
+    ])('are the counts of the empty selection when %s', async (_case, committed, late) => {
+      await openList('/protein.list');
+      fireEvent.press(screen.getByTestId('product-refine-button'));
+      const unfiltered = await priceOptions();
+      if (committed) {
+        await brandToggle();
+        await waitFor(() => expect(facetQueries()).toHaveLength(1));
+        fireEvent.press(screen.getAllByTestId('refine-view')[0]!);
+        await settled();
+        fireEvent.press(screen.getByTestId('product-refine-button'));
+      }
+      const asked = facetQueries().length;
+      if (late) holdAnswers(store().state.graphql, 'ProductListFacets');
+
+      await brandToggle();
+      await waitFor(() => expect(facetQueries()).toHaveLength(asked + 1));
+      if (!late) await settleApp();
+      clearBrand();
+      releaseAnswers(store().state.graphql, 'ProductListFacets');
+      await settleApp();
+      fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+
+      expect(await priceOptions()).toEqual(unfiltered);
+      expect(facetQueries().at(-1)?.variables?.input).toMatchObject({
+        facets: committed ? [] : [{ facetName: 'brand' }],
+      });
     });
   });
 
