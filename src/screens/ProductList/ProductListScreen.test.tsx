@@ -267,18 +267,15 @@ describe('ProductListScreen', () => {
 });
 
 describe('the category pills', () => {
-  it('show the arrows of the side where more pills lie, as the row is laid out and scrolled', async () => {
+  const rowWidth = 250;
+
+  /** Lays the row out: two pills of 100 px fit its 250 px, the others lie beyond its end. */
+  async function layOutPills() {
     await openList('/protein.list');
     await screen.findByTestId('topProductCategory-0');
     const pills = screen.getAllByTestId(/^topProductCategory-/);
-    // Two pills of 100 px fit the row's 250 px, the others lie beyond its end.
     expect(pills.length).toBeGreaterThan(2);
-    const rowWidth = 250;
     const contentWidth = pills.length * 116 - 16 + 1;
-    const arrows = () => ({
-      left: screen.queryByTestId('chevron-left') !== null,
-      right: screen.queryByTestId('chevron-right') !== null,
-    });
     const row = screen.getByTestId('top-product-category-row');
     act(() => {
       pills.forEach((pill, index) =>
@@ -286,6 +283,36 @@ describe('the category pills', () => {
       );
       fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, width: rowWidth } } });
       fireEvent(row, 'contentSizeChange', contentWidth, 40);
+    });
+    return { row, contentWidth };
+  }
+
+  it.each([
+    ['a press of a pill', () => fireEvent.press(screen.getByTestId('topProductCategory-1'))],
+    ['a press of an arrow', () => fireEvent.press(screen.getByTestId('chevron-right'))],
+    [
+      'a swipe',
+      () => fireEvent(screen.getByTestId('top-product-category-row'), 'scrollEndDrag', {}),
+    ],
+  ])('report %s as one selection of the promotion', async (_use, use) => {
+    await layOutPills();
+    use();
+    expect(events('select_promotion')).toEqual([
+      {
+        name: 'select_promotion',
+        params: expect.objectContaining({
+          creative_name: 'TopProductCategorySet',
+          creative_slot: '',
+        }),
+      },
+    ]);
+  });
+
+  it('show the arrows of the side where more pills lie, as the row is laid out and scrolled', async () => {
+    const { row, contentWidth } = await layOutPills();
+    const arrows = () => ({
+      left: screen.queryByTestId('chevron-left') !== null,
+      right: screen.queryByTestId('chevron-right') !== null,
     });
     expect(arrows()).toEqual({ left: false, right: true });
 
