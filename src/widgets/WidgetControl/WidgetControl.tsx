@@ -42,11 +42,11 @@ import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScr
 // eslint-disable-next-line local/layers
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
-import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import { useConfig, useConfiguration, useSiteProperty, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
 // eslint-disable-next-line local/layers
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
-import { isListUrl, siteUrlOf, TabName } from '../../utils';
+import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
@@ -215,6 +215,7 @@ export function WidgetScreen({
   const { config } = useConfiguration();
   const { tabs } = useConfig().appSpecificConfig;
   const { screenOptions, screen } = useBrandStack();
+  const reviewTitle = useReviewFormTitle();
   useDeepLinkingRedirection(false);
 
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
@@ -245,7 +246,9 @@ export function WidgetScreen({
           />
         )}
       </ContentStack.Screen>
-      {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
+      {browsesHere
+        ? browseScreens({ screen, title: displayName, reviewTitle, options: common })
+        : null}
     </ContentStack.Navigator>
   );
 }
@@ -275,10 +278,18 @@ function BackButton({ onPress }: { onPress: () => void }) {
   return <CustomBackButton tintColor={theme.headers.tintColor} onPress={onPress} />;
 }
 
+/** The header title of the review form, in the theme's header case. */
+export function useReviewFormTitle(): string {
+  const { theme } = useTheme();
+  return updateTitleCase(useSiteProperty('product.review.write.text'), theme.headers.headerCase);
+}
+
 export type BrowseScreensOptions = {
   screen: BrandStack['screen'];
   /** The header title of the pages. */
   title: string;
+  /** The header title of the review form (`useReviewFormTitle`). */
+  reviewTitle: string;
   /** Options every page of the stack shares. */
   options?: NativeStackNavigationOptions;
 };
@@ -287,7 +298,7 @@ export type BrowseScreensOptions = {
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
  * lets its screens follow links, and the search screen of its search box.
  */
-export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
+export function browseScreens({ screen, title, reviewTitle, options = {} }: BrowseScreensOptions) {
   return [
     <ContentStack.Screen
       key="product"
@@ -299,7 +310,7 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       key="write-review"
       name="write-review"
       component={WriteAReviewScreen}
-      options={screen(title, { ...options, headerShown: true })}
+      options={screen(reviewTitle, { ...options, headerShown: true })}
     />,
     <ContentStack.Screen
       key="widget-screen"

@@ -1,6 +1,7 @@
 export {
   browseScreens,
   ContentStack,
+  useReviewFormTitle,
   useWidgetScreenFirstRequests,
   WidgetControl,
   WidgetScreen,
