@@ -40,6 +40,20 @@ describe('the native home tab', () => {
     await session.screenshot('home-products');
   });
 
+  it('centres the search box and its scan button in the home header', async () => {
+    const page = await openHome(session);
+    const box = await page.getByTestId('search-header-button-wrapper').first().boundingBox();
+    const scan = await page.getByTestId('search-header-scan-button').first().boundingBox();
+    assert.ok(box && scan, 'the search box or its scan button is not drawn');
+    const width = page.viewportSize()!.width;
+    const left = box.x;
+    const right = width - (scan.x + scan.width);
+    assert.ok(
+      Math.abs(left - right) <= 2,
+      `the row sits ${left} px from the left, ${right} from the right`,
+    );
+  });
+
   it('has the home tab’s code downloading from start-up, not once the tab is drawn', async () => {
     const page = await openHome(session);
     const preloaded = await page.evaluate(() => ({
