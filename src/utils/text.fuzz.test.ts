@@ -10,6 +10,7 @@ import {
   removeHtmlTagFromString,
   removeTrailingSlash,
   splitHtmlByATags,
+  upperCaseHtmlText,
 } from './text';
 
 /**
@@ -99,6 +100,7 @@ describe('the text cleaners on 64 KB of hostile text', () => {
     ],
     ['links', () => splitHtmlByATags(kilobytes64('<a')).length, 1],
     ['an href', () => extractHrefFromATag(kilobytes64('<a ')), undefined],
+    ['capitals', () => upperCaseHtmlText(kilobytes64('<&a')), kilobytes64('<&A')],
   ])('%s, in one pass', (_, clean, expected) => {
     // Seconds for the patterns; a pass over the text takes a few milliseconds even on a busy core.
     expect(clean()).toEqual(expected);

@@ -21,6 +21,7 @@ import {
   truncateStringToMaxLength,
   truncateStringWithoutEllipse,
   updateTitleCase,
+  upperCaseHtmlText,
 } from './text';
 
 describe('cutting texts', () => {
@@ -184,6 +185,23 @@ describe('removing markup', () => {
     ['a paragraph opened twice on its line', 'x<p><p>a</p>', removeHtmlPTagFromString, 'x<p>a'],
   ])('keeps only what matters of %s', (_, text, clean, expected) => {
     expect(clean(text)).toBe(expected);
+  });
+});
+
+describe('capitals of an HTML text', () => {
+  it.each([
+    ['plain text', 'Face & body', 'FACE & BODY'],
+    [
+      'markup and references, kept',
+      'Tom &amp; <b class="x">Jerry</b>&#233;',
+      'TOM &amp; <b class="x">JERRY</b>&#233;',
+    ],
+    ['a named reference, kept', 'caf&eacute;', 'CAF&eacute;'],
+    ['an ampersand that opens no reference', 'a &b c', 'A &B C'],
+    ['a "<" after the last tag, as text', '<i>x</i> < y', '<i>X</i> < Y'],
+    ['a "<" with no tag at all', 'a < b', 'A < B'],
+  ])('%s', (_case, html, expected) => {
+    expect(upperCaseHtmlText(html)).toBe(expected);
   });
 });
 

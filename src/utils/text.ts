@@ -48,6 +48,34 @@ export function htmlTextDraft(html: string): string {
   return removeHtmlTagFromString(broken).split('\n').map(drawnLine).filter(Boolean).join('\n');
 }
 
+const CHARACTER_REFERENCE = /&#?[\da-z]+;/iy;
+
+/**
+ * The text of an HTML fragment in capitals, its markup and character references as they were
+ * (a reference in capitals would name another character, or none). A "<" after the last ">"
+ * opens no tag and is text.
+ */
+export function upperCaseHtmlText(html: string): string {
+  const markupEnd = html.lastIndexOf('>');
+  let out = '';
+  let text = '';
+  for (let at = 0; at < html.length;) {
+    const tagEnd = html[at] === '<' && at < markupEnd ? html.indexOf('>', at) + 1 : 0;
+    CHARACTER_REFERENCE.lastIndex = at;
+    const reference = html[at] === '&' ? CHARACTER_REFERENCE.exec(html)?.[0] : undefined;
+    const kept = tagEnd > 0 ? html.slice(at, tagEnd) : reference;
+    if (kept === undefined) {
+      text += html[at];
+      at += 1;
+    } else {
+      out += text.toUpperCase() + kept;
+      text = '';
+      at += kept.length;
+    }
+  }
+  return out + text.toUpperCase();
+}
+
 export function removeAllExceptNumbersFromString(text: string): string {
   return text.replace(/[^\d.]/g, '');
 }

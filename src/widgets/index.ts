@@ -5,7 +5,7 @@ export { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 export { widgetMap, widgetRenderers, lookupWidgetRenderer } from './widgetMap';
 export {
   browseScreens,
-  useReviewFormTitle,
+  useBrowseScreenTitles,
   ContentStack,
   WidgetControl,
   WidgetScreen,

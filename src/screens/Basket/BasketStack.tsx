@@ -5,7 +5,7 @@ import type { BasketStackParamList } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, useReviewFormTitle } from '../../widgets';
+import { browseScreens, useBrowseScreenTitles } from '../../widgets';
 import { CheckoutScreen } from '../Checkout';
 import { BasketView } from './BasketView';
 
@@ -19,7 +19,7 @@ export function BasketStack() {
   const title = useSiteProperty('tabs.basket.header.label') || displayName;
   const checkoutTitle = useSiteProperty('checkout.basket.headertitle');
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
-  const reviewTitle = useReviewFormTitle();
+  const titles = useBrowseScreenTitles();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen name="basket-page" component={BasketView} options={screen(inCase(title))} />
@@ -29,7 +29,7 @@ export function BasketStack() {
       {browseScreens({
         screen,
         title: inCase(title),
-        reviewTitle,
+        titles,
         options: { headerShown: true },
       })}
     </Stack.Navigator>

@@ -21,7 +21,7 @@ import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { TabName, updateTitleCase } from '../../utils';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { browseScreens, ContentStack, useReviewFormTitle, WidgetControl } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../../widgets';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
 import { searchHeaderOptions } from '../Search';
@@ -94,7 +94,7 @@ export function HomeStack() {
   const { home, shop, content } = useTabEntries();
   const inCase = (text = '') => updateTitleCase(text, theme.headers.headerCase);
   const nativeSearch = useConfiguration().config.native_search;
-  const reviewTitle = useReviewFormTitle();
+  const titles = useBrowseScreenTitles();
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
       <ContentStack.Screen
@@ -107,7 +107,7 @@ export function HomeStack() {
           ...searchHeaderOptions(nativeSearch),
         })}
       />
-      {browseScreens({ screen, title: inCase(shop?.displayName), reviewTitle })}
+      {browseScreens({ screen, title: inCase(shop?.displayName), titles })}
       <ContentStack.Screen
         name="CONTENT-LIST-WebView"
         component={ContentListRoute}

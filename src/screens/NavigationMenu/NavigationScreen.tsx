@@ -8,7 +8,7 @@ import { useConfiguration, useTabConfig } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, ContentStack, useReviewFormTitle } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles } from '../../widgets';
 import { BrandsScreen } from '../Brands';
 import { NavigationMenu } from './NavigationMenu';
 import { searchHeaderOptions } from '../Search';
@@ -26,7 +26,7 @@ export function NavigationScreen() {
   const { activeLocale } = useRegionAndCurrency();
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
   const nativeSearch = useConfiguration().config.native_search;
-  const reviewTitle = useReviewFormTitle();
+  const titles = useBrowseScreenTitles();
 
   useEffect(() => {
     void updateNavigationData();
@@ -78,7 +78,7 @@ export function NavigationScreen() {
         component={BrandsScreen}
         options={levelOptions}
       />
-      {browseScreens({ screen, title: inCase(displayName), reviewTitle })}
+      {browseScreens({ screen, title: inCase(displayName), titles })}
     </ContentStack.Navigator>
   );
 }

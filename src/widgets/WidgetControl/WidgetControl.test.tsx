@@ -139,7 +139,13 @@ describe('the pages a content stack opens from its links', () => {
     browseScreens({
       screen: (title) => () => ({ title }),
       title: 'Shop',
-      reviewTitle: 'Create a Review',
+      titles: {
+        review: 'Create a Review',
+        needHelp: 'Need Help',
+        enterProduct: 'Enter Product Number',
+        camera: 'Enter product number',
+        noInternet: 'No Connection',
+      },
     }).map((route) => [
       route.props.name,
       (route.props.options as (args: object) => { title?: string })({}).title,
@@ -152,6 +158,10 @@ describe('the pages a content stack opens from its links', () => {
     ['widget-screen', 'Shop'],
     ['SHOP-LIST-WebView', 'Shop'],
     ['search-result', 'Shop'],
+    ['need-help', 'Need Help'],
+    ['enter-product', 'Enter Product Number'],
+    ['camera-view', 'Enter product number'],
+    ['no-internet', 'No Connection'],
   ])('title %s %j', (route, title) => {
     expect(titles[route]).toBe(title);
   });

@@ -1,7 +1,7 @@
 export {
   browseScreens,
   ContentStack,
-  useReviewFormTitle,
+  useBrowseScreenTitles,
   useWidgetScreenFirstRequests,
   WidgetControl,
   WidgetScreen,
