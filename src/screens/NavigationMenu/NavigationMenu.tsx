@@ -126,15 +126,16 @@ export function NavigationListItem({ item, event, level, isLastSubNavigation }: 
   );
 }
 
-/** The name of a last level over its entries, on the mega menu. */
+/**
+ * The name of a last level over its entries, on the mega menu: on the tertiary light colour, or
+ * the lighter grey for a brand without tertiary colours, so that it reads as a heading.
+ */
 function LastLevelHeading({ title }: { title: string }) {
   const { theme } = useTheme();
+  const { tertiary, greys } = theme.colors.palette;
   return (
     <View
-      style={[
-        styles.heading,
-        { backgroundColor: theme.colors.palette.tertiary.light || undefined },
-      ]}
+      style={[styles.heading, { backgroundColor: tertiary.light || greys.lighter }]}
       testID="navigation-last-level-heading"
     >
       <WidgetHtml html={title} alternate />
