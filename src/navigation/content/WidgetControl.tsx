@@ -42,9 +42,9 @@ import {
 } from '../../screens/storefrontBrowsePages';
 import { productRoute } from '../productRoute';
 
-import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import { useConfig, useConfiguration, useSiteProperty, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
-import { isListUrl, siteUrlOf, TabName } from '../../utils';
+import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../../widgets';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
@@ -213,6 +213,7 @@ export function WidgetScreen({
   const { config } = useConfiguration();
   const { tabs } = useConfig().appSpecificConfig;
   const { screenOptions, screen } = useBrandStack();
+  const titles = useBrowseScreenTitles();
   useDeepLinkingRedirection(false);
 
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
@@ -243,7 +244,7 @@ export function WidgetScreen({
           />
         )}
       </ContentStack.Screen>
-      {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
+      {browsesHere ? browseScreens({ screen, title: displayName, titles, options: common }) : null}
     </ContentStack.Navigator>
   );
 }
@@ -273,10 +274,35 @@ function BackButton({ onPress }: { onPress: () => void }) {
   return <CustomBackButton tintColor={theme.headers.tintColor} onPress={onPress} />;
 }
 
+/** The titles of the pages a content stack opens that are not named after the shop. */
+export type BrowseScreenTitles = {
+  review: string;
+  needHelp: string;
+  enterProduct: string;
+  camera: string;
+  noInternet: string;
+};
+
+/** The pages' own titles, in the theme's header case but for the camera's (never shown). */
+export function useBrowseScreenTitles(): BrowseScreenTitles {
+  const { theme } = useTheme();
+  const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
+  const enterProduct = useSiteProperty('barcode.scanner.enterproduct.title');
+  return {
+    review: inCase(useSiteProperty('product.review.write.text')),
+    needHelp: inCase(useSiteProperty('barcode.scanner.needhelp.header')),
+    enterProduct: inCase(enterProduct),
+    camera: enterProduct,
+    noInternet: inCase(useSiteProperty('barcode.scanner.no.internet.connection')),
+  };
+}
+
 export type BrowseScreensOptions = {
   screen: BrandStack['screen'];
   /** The header title of the pages. */
   title: string;
+  /** The titles of the review form and the scanner pages (`useBrowseScreenTitles`). */
+  titles: BrowseScreenTitles;
   /** Options every page of the stack shares. */
   options?: NativeStackNavigationOptions;
 };
@@ -285,14 +311,14 @@ export type BrowseScreensOptions = {
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
  * lets its screens follow links, and the search screen of its search box.
  */
-export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
+export function browseScreens({ screen, title, titles, options = {} }: BrowseScreensOptions) {
   return [
     productRoute(ContentStack.Screen, screen(title, options)),
     <ContentStack.Screen
       key="write-review"
       name="write-review"
       component={WriteAReviewScreen}
-      options={screen(title, { ...options, headerShown: true })}
+      options={screen(titles.review, { ...options, headerShown: true })}
     />,
     <ContentStack.Screen
       key="widget-screen"
@@ -332,25 +358,25 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       key="camera-view"
       name="camera-view"
       component={CameraView}
-      options={screen(title, { headerShown: false, animation: 'none' })}
+      options={screen(titles.camera, { headerShown: false, animation: 'none' })}
     />,
     <ContentStack.Screen
       key="need-help"
       name="need-help"
       component={NeedHelp}
-      options={screen(title, SLIDE_UP)}
+      options={screen(titles.needHelp, SLIDE_UP)}
     />,
     <ContentStack.Screen
       key="enter-product"
       name="enter-product"
       component={EnterProductNumber}
-      options={screen(title, SLIDE_UP)}
+      options={screen(titles.enterProduct, SLIDE_UP)}
     />,
     <ContentStack.Screen
       key="no-internet"
       name="no-internet"
       component={ScannerNoInternet}
-      options={screen(title, { animation: 'none' })}
+      options={screen(titles.noInternet, { animation: 'none' })}
     />,
   ];
 }

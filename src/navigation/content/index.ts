@@ -6,6 +6,7 @@
 export {
   browseScreens,
   ContentStack,
+  useBrowseScreenTitles,
   useWidgetScreenFirstRequests,
   WidgetControl,
   WidgetScreen,
