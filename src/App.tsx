@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { appConfig } from './config/target';
 import { analytics, AppMark, ProfiledRegion, startupQueries, userTiming } from './platform';
-import { fireAndForget } from './utils';
+import { fireAndForget } from './utils/fireAndForget';
 import { loadInSteps } from './utils/loadInSteps';
 import { ConfigurationProvider, LocaleProvider, NotificationProvider } from './providers';
 import { SessionProvider, ShimmeringView } from './providers/session';

@@ -11,11 +11,11 @@ import {
   useRegionAndCurrency,
 } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { requestDataOf } from '../../telemetry/farlume';
 import { amountOf, viewCartItems } from './basketRules';
 

@@ -7,7 +7,8 @@ import {
   useRegionAndCurrency,
   useSiteProperty,
 } from '../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { FarlumeEventSubType } from '../../telemetry/farlume';
 import { lineAnalyticsItem } from './basketRules';
 import { MessageType, ToastFrom, useBasketToast } from './useBasketToast';

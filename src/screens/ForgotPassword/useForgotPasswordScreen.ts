@@ -10,7 +10,8 @@ import {
   useScreenReaderOn,
 } from '../../hooks';
 import { useAuthentication, useSiteProperty } from '../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry';
+import { sendEventToFirebase } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { messageOf } from '../../utils/errorMessage';
 import { isEmailValid } from './isEmailValid';
 

@@ -20,7 +20,8 @@ import { useBrandStack } from '../../navigation/stack';
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { TabName, updateTitleCase } from '../../utils';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import {
   browseScreens,
   ContentStack,

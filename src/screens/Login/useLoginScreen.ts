@@ -40,7 +40,7 @@ import {
   stepAfterSignIn,
 } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
-import { fireAndForget } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 /** What a sign-in hands the success handler, from the e-mail form or a social provider. */
 export type SignInResult = {

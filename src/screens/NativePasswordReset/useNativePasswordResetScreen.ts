@@ -19,7 +19,8 @@ import {
   useSiteProperty,
 } from '../../providers';
 import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
-import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
+import { storeCurrentOnboardingState } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { messageOf } from '../../utils/errorMessage';
 import {
   NO_FIELD_ERRORS,

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAuthEvent, useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers/authentication';
-import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { ProductPageEvent } from './productPageState';
 import type { ProductPage } from './useProductPage';
 

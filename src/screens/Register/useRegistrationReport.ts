@@ -9,7 +9,7 @@ import {
   useUrl,
 } from '../../hooks';
 import { analytics } from '../../platform';
-import { fireAndForget } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 export type RegistrationOutcome = {
   isSuccessful: boolean;

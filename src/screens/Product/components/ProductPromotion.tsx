@@ -15,7 +15,8 @@ import { useApiLinkNavigation } from '../../../navigation/urlRule';
 import { useConfiguration } from '../../../providers/configuration';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { removeAllHtmlFormatting } from '../../../utils';
 import { ProductHtml } from './ProductHtml';
 

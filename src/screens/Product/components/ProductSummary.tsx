@@ -16,7 +16,8 @@ import {
   removeHtmlTagFromString,
   type SelectedOptions,
 } from '../../../utils';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { afterPaint } from '../../../utils/afterPaint';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
