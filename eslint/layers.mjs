@@ -82,8 +82,8 @@ const ONLY_THROUGH = {
 };
 
 /**
- * The hooks index is the screens' one door to the shared hooks, and it re-exports hooks of the
- * navigation; the services below the screens take a hook from its own module.
+ * The hooks index is the screens' door to the shared hooks, and its hooks read the navigation;
+ * the services below the screens take a hook from its own module.
  */
 const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
 

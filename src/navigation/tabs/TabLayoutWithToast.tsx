@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTabConfig, useToast } from '../../providers';
+import { useTabConfig } from '../../providers';
 import { deferredComponent } from '../../hooks/deferredComponent';
+import { useToast } from '../../design-system/toast';
 
 // The toast draws rich text; its renderer is not needed until the first toast shows.
 const ToastMessage = deferredComponent('ToastMessage', () =>

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import type { BasketItem } from '../../api/types';
-import { useFarlume } from '../../hooks';
 import {
   useBasketActions,
   useConfig,
@@ -9,7 +8,7 @@ import {
 } from '../../providers';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
-import { FarlumeEventSubType } from '../../telemetry/farlume';
+import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
 import { lineAnalyticsItem } from './basketRules';
 import { MessageType, ToastFrom, useBasketToast } from './useBasketToast';
 

@@ -4,10 +4,10 @@ import { CheckoutButton } from '../../../components/CheckoutButton';
 import { PaymentOptions } from '../../../components/PaymentOptions';
 import { useTheme } from '../../../config/target';
 import type { KitTheme } from '../../../design-system/theme';
-import { useDravnelLogger, DravnelInfoLog } from '../../../hooks';
 import { useConfiguration, useOneClickCheckout } from '../../../providers';
 import { stickyLayout } from '../basketRules';
 import type { BasketCheckout } from '../useBasketCheckout';
+import { useDravnelLogger, DravnelInfoLog } from '../../../telemetry';
 
 /** The checkout button of the header or of the summary, with the summary's payment options. */
 export function BasketCheckoutButtons({

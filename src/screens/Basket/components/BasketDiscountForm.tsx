@@ -7,10 +7,10 @@ import { Button, Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume } from '../../../hooks';
 import { useBasket, useBasketActions, useSiteProperty } from '../../../providers';
 import { removeHtmlTagFromString } from '../../../utils';
 import { ToastFrom, useBasketToast } from '../useBasketToast';
+import { useFarlume } from '../../../telemetry/farlume';
 
 const KIND_OF: Partial<Record<string, MessageType>> = {
   [BasketMessageType.CodeApplied]: MessageType.SUCCESS,

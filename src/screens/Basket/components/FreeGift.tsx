@@ -6,9 +6,9 @@ import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, RenderHTML, Text } from '../../../design-system';
 import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume, useUrl } from '../../../hooks';
+import { useUrl } from '../../../hooks';
 import { useExtensions } from '../../../api/client';
-import { requestDataOf } from '../../../telemetry/farlume';
+import { requestDataOf, useFarlume } from '../../../telemetry/farlume';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import type { SampleChoice } from '../../../providers/basket';
 import {

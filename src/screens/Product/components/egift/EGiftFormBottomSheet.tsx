@@ -11,11 +11,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useTheme } from '../../../../config/target';
-import { Button, KeyboardToolbar, Text } from '../../../../design-system';
+import { Button, KeyboardToolbar, Text, useTextStyles } from '../../../../design-system';
 import { PlatformMessage } from '../../../../design-system/PlatformMessage';
 import type { KitTheme } from '../../../../design-system/theme';
 import { MessageType } from '../../../../design-system/toast';
-import { useLatest, useTextStyles } from '../../../../hooks';
+import { useLatest } from '../../../../hooks';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import {
   EGiftFormField,
