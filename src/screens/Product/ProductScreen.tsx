@@ -5,10 +5,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '../../config/target';
 import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
-import type { KitTheme } from '../../design-system/theme';
 import { MessageType } from '../../design-system/toast';
 import { usePullToRefresh } from '../../hooks';
 import type { ProductParams } from '../../navigation/routes';
@@ -47,6 +45,7 @@ import { useLowerSections } from './useLowerSections';
 import { showsOptions } from './productPageState';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
+import { useKitTheme } from '../../design-system';
 
 type ViewProps = {
   routeSku: string;
@@ -56,7 +55,7 @@ type ViewProps = {
 };
 
 function Divider() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />;
 }
 
@@ -84,7 +83,7 @@ function ProductPageSkeleton() {
  * take, so the page's first drawing builds no shapes nobody sees yet.
  */
 function RestOfTopSpace({ withBuyButton }: { withBuyButton: boolean }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const quantityHeight = QUANTITY_PADDING.paddingTop + quantitySkeletonHeight(theme);
   const height =
     quantityHeight +

@@ -5,7 +5,6 @@ import { useProductSummaryQuery, type ProductSummaryData } from '../../../api/pr
 import type { Country, Currency } from '../../../api/enums';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text, useTextStyles } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useScreenContentMark, useUrl } from '../../../hooks';
 import { useLatest } from '../../../hooks/useLatest';
 import { useConfig } from '../../../providers/locale';
@@ -59,7 +58,7 @@ function ReviewLink({
   onWriteReview: () => void;
 }) {
   const theme = useTheme().theme;
-  const { palette } = (theme as KitTheme).colors;
+  const { palette } = theme.colors;
   const { shouldExpand } = useReviewList();
   const { reviewUrl } = useUrl();
   const sendPageVisit = usePageVisit();
@@ -120,8 +119,7 @@ export function ProductSummary({
   onSettled,
 }: ProductSummaryProps) {
   const theme = useTheme().theme;
-  const { palette } = (theme as KitTheme).colors;
-  const kit = theme as KitTheme;
+  const { palette } = theme.colors;
   const { width } = useWindowDimensions();
   const { baseStyle } = useTextStyles();
   const { isCorvane } = useConfig();
@@ -273,7 +271,7 @@ export function ProductSummary({
               styles.price,
               {
                 color: discounted
-                  ? pageTheme?.discountPriceColor || kit.colors.error.base
+                  ? pageTheme?.discountPriceColor || theme.colors.error.base
                   : getTextColor(theme),
               },
             ]}

@@ -7,9 +7,8 @@ import {
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { ReviewStars } from '../../../components/ProductCard';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
 import { useAuthEvent, useLatest } from '../../../hooks';
 import { useAuthentication } from '../../../providers/authentication';
@@ -24,6 +23,7 @@ import { sheetStyles } from '../components/sheetStyles';
 import { STAR_VALUES, type ReviewItem, type ReviewsBlock } from './formatReviews';
 import { useReviewList } from './ReviewListProvider';
 import { useReviewPages } from './useReviewPages';
+import { useKitTheme } from '../../../design-system';
 
 export type ReviewListProps = {
   sku: string | undefined;
@@ -50,7 +50,7 @@ export type FilterStarProps = {
 
 /** One star chip of the filter row; without reviews of its value it is greyed and idle. */
 export function FilterStar({ title, total, isSelected, onSelect }: FilterStarProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { brand, greys } = theme.colors.palette;
   const disabled = !total;
   const Star = appIcons.StarIcon;
@@ -131,7 +131,7 @@ function ReviewListHeader({
   block: ReviewsBlock | null | undefined;
   onWriteAReview: () => void;
 }) {
-  const { brand, greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { brand, greys } = useKitTheme().colors.palette;
   const { config } = useConfiguration();
   const reviewsText = useSiteProperty('product.reviews.morereviews.text');
   const writeText = useSiteProperty('product.review.write.text');
@@ -166,7 +166,7 @@ function ReviewListHeader({
 }
 
 function ReviewRow({ item, onReport }: { item: ReviewItem; onReport: (id: string) => void }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { brand, greys } = theme.colors.palette;
   const { config } = useConfiguration();
   const starsLabel = useSiteProperty('reviews.stars.label');
@@ -322,7 +322,7 @@ export function ReviewList({
   const { expand, shouldExpand, filterStars, setFilterStars } = useReviewList();
   const sheet = useRef<BottomSheetMethods>(null);
   const { product, firstPageError, shown, onEndReached } = useReviewPages(sku, filterStars);
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const texts = {
     title: useSiteProperty('product.review.customer.title'),
     disclaimer: useSiteProperty('product.review.disclaimer.text'),

@@ -7,9 +7,8 @@ import {
   type BottomSheetMethods,
   BottomSheetDefaultHeader,
 } from '../../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useLatest } from '../../../../hooks/useLatest';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
@@ -25,6 +24,7 @@ import { ProductOptionsSkeleton } from '../skeletons';
 import { pressedSelection, variantOptionsOf } from './optionRules';
 import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
 import { sheetStyles } from '../sheetStyles';
+import { useKitTheme } from '../../../../design-system';
 
 export type ProductOptionsProps = {
   sku: string | undefined;
@@ -43,7 +43,7 @@ export type ProductOptionsProps = {
 
 /** The size guide's button and its sheet; the guide is drawn as text, never as a page. */
 function SizeGuide({ content }: { content: RichContentForms }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
   const heading = useSiteProperty('product.sizeguide.heading.text');

@@ -6,15 +6,15 @@ import {
   BottomSheetDefaultHeader,
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { useFrequencyTexts } from '../../../../hooks';
 import { findSelectedVariant, frequencyLabel, type FrequencyTexts } from '../../../../utils';
 import { sheetStyles } from '../sheetStyles';
 import { SubscribeAndSaveSkeleton, useButtonRadius } from '../skeletons';
 import { RadioCard } from './RadioCard';
+import { useKitTheme } from '../../../../design-system';
 
 export const BOTTOMSHEET_HEADER_MARGIN_BOTTOM = 24;
 export const BOTTOMSHEET_FLATLIST_MARGIN_BOTTOM = 32;
@@ -46,7 +46,7 @@ export function SubscribeAndSaveFrequencySelector({
   subscriptionContracts,
   onOptionChange,
 }: FrequencySelectorProps) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const borderRadius = useButtonRadius();
   const sheet = useRef<BottomSheetMethods>(null);
   const heading = useSiteProperty('subscribeandsavecontracts.dropdown.label');
