@@ -116,10 +116,10 @@ function SubscriptionSection({ page }: { page: ProductPage }) {
   return (
     <SubscribeAndSaveForm
       isSubscribeAndSave={page.isSubscribeAndSave}
-      setIsSubscribeAndSave={page.setIsSubscribeAndSave}
+      onSubscribeAndSaveChoice={page.onSubscribeAndSaveChoice}
       subscriptionContracts={page.subscriptionContracts}
       selectedSubscriptionContract={page.selectedSubscriptionContract}
-      setSelectedSubscriptionContract={page.setSelectedSubscriptionContract}
+      onPlanChoice={page.onPlanChoice}
       productVariants={product.variants}
       sku={sku}
       cheapestVariantPrice={product.cheapestVariant?.price?.price}
@@ -242,7 +242,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           onWriteReview={onWriteReview}
           displaySubscribeAndSave={page.displaySubscribeAndSave}
           isSubscribeAndSave={page.isSubscribeAndSave}
-          setProductPrice={isEGift ? page.setProductPrice : undefined}
+          onPriceShown={isEGift ? page.onPriceShown : undefined}
           loading={page.isProductDataLoading}
           onSettled={lowerSections.onSummarySettled}
         />
@@ -254,14 +254,13 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           <ProductOptions
             sku={sku}
             skuFromParam={routeSku}
-            onSkuChange={page.onSkuChange}
             onError={sectionErrors.options}
             currency={page.currency}
             shippingDestination={page.shippingDestination}
             selectedOptions={page.selectedOptions}
             onOptionSelect={page.onOptionSelect}
-            setIsVariantInStock={page.setIsVariantInStock}
-            setIsComplexProduct={page.setIsComplexProduct}
+            onOptionPress={page.onOptionPress}
+            onOptionsLoaded={page.onOptionsLoaded}
             isEGift={isEGift}
             url={routeUrl}
           />
@@ -299,7 +298,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
               <AddToWishlist
                 product={wishlistProduct}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 isPDP
               />
             ) : null}
@@ -335,7 +335,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
               <ReviewList
                 sku={sku}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 onWriteAReview={onWriteReview}
               />
             ) : null}

@@ -36,7 +36,7 @@ export type ProductSummaryProps = {
   onError: () => void;
   onWriteReview: () => void;
   /** Hands the shown price up, where a form of the page shows it too (the gift form). */
-  setProductPrice?: (price: string) => void;
+  onPriceShown?: (price: string) => void;
   /** Called once the summary shows its content, or its query has ended without any to show. */
   onSettled?: () => void;
 };
@@ -115,7 +115,7 @@ export function ProductSummary({
   loading,
   onError,
   onWriteReview,
-  setProductPrice,
+  onPriceShown,
   onSettled,
 }: ProductSummaryProps) {
   const theme = useTheme().theme;
@@ -158,8 +158,8 @@ export function ProductSummary({
     if (product && product.variants.length > 0 && product.cheapestVariant && !shownPrice) onError();
   }, [product, shownPrice, onError]);
   useEffect(() => {
-    if (shownPrice !== undefined) setProductPrice?.(shownPrice);
-  }, [shownPrice, setProductPrice]);
+    if (shownPrice !== undefined) onPriceShown?.(shownPrice);
+  }, [shownPrice, onPriceShown]);
 
   const productSku = product?.sku;
   const itemPrice = reportedPrice(price);

@@ -28,7 +28,10 @@ import { useKitTheme } from '../../../design-system';
 export type ReviewListProps = {
   sku: string | undefined;
   productPageEvent: ProductPageEvent;
-  setProductPageEvent: (event: ProductPageEvent) => void;
+  /** A report waits for the sign-in it starts. */
+  onSignInAwaited: (action: ProductPageEvent) => void;
+  /** The report that waited for a sign-in has been sent. */
+  onSignInActionDone: () => void;
   onWriteAReview: () => void;
 };
 
@@ -237,9 +240,10 @@ function ReviewRow({ item, onReport }: { item: ReviewItem; onReport: (id: string
 function useReviewReport({
   sku,
   productPageEvent,
-  setProductPageEvent,
+  onSignInAwaited,
+  onSignInActionDone,
   onDone,
-}: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'setProductPageEvent'> & {
+}: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'onSignInAwaited' | 'onSignInActionDone'> & {
   onDone: () => void;
 }) {
   const { isAuthenticated } = useAuthentication();
@@ -286,10 +290,10 @@ function useReviewReport({
       if (sku === undefined) return;
       setPendingReport(reviewId);
       if (isAuthenticated) return void send(reviewId);
-      setProductPageEvent(ProductPageEvent.REPORT_REVIEW);
+      onSignInAwaited(ProductPageEvent.REPORT_REVIEW);
       onTriggerAuthEvent();
     },
-    [sku, isAuthenticated, send, setProductPageEvent, onTriggerAuthEvent],
+    [sku, isAuthenticated, send, onSignInAwaited, onTriggerAuthEvent],
   );
 
   useEffect(() => {
@@ -297,7 +301,7 @@ function useReviewReport({
     setAuthEventTrigger(false);
     if (productPageEvent !== ProductPageEvent.REPORT_REVIEW) return;
     void send(pendingReport);
-    setProductPageEvent(ProductPageEvent.DEFAULT);
+    onSignInActionDone();
   }, [
     isAuthEventTriggered,
     isAuthenticated,
@@ -305,7 +309,7 @@ function useReviewReport({
     productPageEvent,
     setAuthEventTrigger,
     send,
-    setProductPageEvent,
+    onSignInActionDone,
   ]);
 
   return report;
@@ -315,7 +319,8 @@ function useReviewReport({
 export function ReviewList({
   sku,
   productPageEvent,
-  setProductPageEvent,
+  onSignInAwaited,
+  onSignInActionDone,
   onWriteAReview,
 }: ReviewListProps) {
   const { config } = useConfiguration();
@@ -331,7 +336,13 @@ export function ReviewList({
   };
   const block = product?.reviews;
   const close = useCallback(() => sheet.current?.dismiss(), []);
-  const report = useReviewReport({ sku, productPageEvent, setProductPageEvent, onDone: close });
+  const report = useReviewReport({
+    sku,
+    productPageEvent,
+    onSignInAwaited,
+    onSignInActionDone,
+    onDone: close,
+  });
 
   useEffect(() => {
     if (expand) sheet.current?.present();
