@@ -112,7 +112,10 @@ export function countComponentRenders(key: string) {
   // Function, class, forward-ref, memo and simple memo components.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const counts: Record<string, number> = {};
-  Object.assign(window, { [key]: counts });
+  // For each component that rendered while the component above it did not (a change reached it
+  // through a context or a state of its own), the components that rendered with it, itself too.
+  const origins: Record<string, number> = {};
+  Object.assign(window, { [key]: counts, [`${key}Origins`]: origins });
   const nameOf = (type: unknown): string => {
     if (!type || (typeof type !== 'object' && typeof type !== 'function')) return 'anonymous';
     const named = type as { displayName?: string; name?: string; render?: unknown; type?: unknown };
@@ -122,13 +125,19 @@ export function countComponentRenders(key: string) {
     if (named.type) return nameOf(named.type);
     return 'anonymous';
   };
-  const visit = (next: Fiber, previous: Fiber | null) => {
-    if (COMPONENT_TAGS.has(next.tag) && (!previous || next.flags & PERFORMED_WORK)) {
-      const name = nameOf(next.type);
-      counts[name] = (counts[name] ?? 0) + 1;
+  const visit = (next: Fiber, previous: Fiber | null, origin: string | null) => {
+    let from = origin;
+    if (COMPONENT_TAGS.has(next.tag)) {
+      const rendered = !previous || (next.flags & PERFORMED_WORK) !== 0;
+      if (rendered) {
+        const name = nameOf(next.type);
+        counts[name] = (counts[name] ?? 0) + 1;
+        from = origin ?? name;
+        origins[from] = (origins[from] ?? 0) + 1;
+      } else from = null;
     }
     if (previous && next.child === previous.child) return;
-    for (let child = next.child; child; child = child.sibling) visit(child, child.alternate);
+    for (let child = next.child; child; child = child.sibling) visit(child, child.alternate, from);
   };
   let renderers = 0;
   Object.assign(window, {
@@ -141,17 +150,20 @@ export function countComponentRenders(key: string) {
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
       onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        visit(root.current, root.current.alternate);
+        visit(root.current, root.current.alternate, null);
       },
     },
   });
 }
 
-/** The components rendered since the page opened, by name. */
-export function componentRenders(page: Page): Promise<Record<string, number>> {
+/**
+ * The components rendered since the page opened, by name; with `origins`, by the component
+ * that rendered while the one above it did not, whose change they rendered with.
+ */
+export function componentRenders(page: Page, origins = false): Promise<Record<string, number>> {
   return page.evaluate(
     (key) => ({ ...(window as unknown as Record<string, Record<string, number>>)[key] }),
-    COMPONENT_COUNTS_KEY,
+    origins ? `${COMPONENT_COUNTS_KEY}Origins` : COMPONENT_COUNTS_KEY,
   );
 }
 

@@ -359,8 +359,15 @@ export async function heapGrowth(
   return { afterFirstSwitch, afterAll: await heapAfterGc(cdp), adds };
 }
 
-/** What one add renders: commits of each profiled region and components by name. */
-export type AddRenders = { commits: RenderRun; components: Record<string, number> };
+/**
+ * What one add renders: commits of each profiled region, components by name, and those of them
+ * the change reached on their own (not through the component above).
+ */
+export type AddRenders = {
+  commits: RenderRun;
+  components: Record<string, number>;
+  origins: Record<string, number>;
+};
 
 /**
  * In the native profile: the home tab's first product card opens its product page, over the home
@@ -386,9 +393,14 @@ export async function nativeRendersPerAdd(page: Page, origin: string): Promise<A
   for (let run = 0; run < 3; run += 1) {
     await button.reveal();
     await page.waitForTimeout(500);
-    const before = { commits: await renderCounts(page), components: await componentRenders(page) };
+    const counts = async () => ({
+      commits: await renderCounts(page),
+      components: await componentRenders(page),
+      origins: await componentRenders(page, true),
+    });
+    const before = await counts();
     await add(page, button);
-    const after = { commits: await renderCounts(page), components: await componentRenders(page) };
+    const after = await counts();
     const difference = (from: Record<string, number>, to: Record<string, number>) =>
       Object.fromEntries(
         Object.keys(to)
@@ -398,6 +410,7 @@ export async function nativeRendersPerAdd(page: Page, origin: string): Promise<A
     runs.push({
       commits: difference(before.commits, after.commits),
       components: difference(before.components, after.components),
+      origins: difference(before.origins, after.origins),
     });
   }
   return runs;
