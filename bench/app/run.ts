@@ -340,14 +340,20 @@ async function main() {
   }
 }
 
-/** The components one native add rendered most, by name, from its first run. */
+/**
+ * The components one native add rendered most, by name, from its first run; and the components
+ * where its changes entered the tree, with how many rendered with each.
+ */
 function printComponentReport(adds: readonly AddRenders[]): void {
-  const first = adds[0]?.components ?? {};
-  const largest = Object.entries(first)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12);
+  const largest = (counts: Record<string, number> = {}) =>
+    Object.entries(counts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([name, count]) => `  ${String(count).padStart(5)}  ${name}`);
   console.log('Components one add to the bag rendered, native profile:');
-  for (const [name, count] of largest) console.log(`  ${String(count).padStart(5)}  ${name}`);
+  console.log(largest(adds[0]?.components).join('\n'));
+  console.log('Where its changes entered, with the components rendered with each:');
+  console.log(largest(adds[0]?.origins).join('\n'));
 }
 
 type Figures = {
