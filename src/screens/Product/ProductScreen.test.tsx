@@ -113,7 +113,7 @@ async function chooseSecondSize(product: ProductRecord, second: VariantRecord) {
   await screen.findByRole('header', { name: product.title });
   const choice = product.options[0]!.choices.find((c) => c.key === second.choices.Size)!;
   fireEvent.press(await screen.findByTestId(`pill-item-${choice.key}-inStock`));
-  // The summary shows its skeleton while the chosen variant's answer is on its way.
+  // The summary shows its skeleton until the chosen size's answer is in.
   await waitFor(() =>
     expect(within(screen.getByTestId('product-summary')).getByText(price(second))).toBeTruthy(),
   );
