@@ -183,7 +183,10 @@ export async function firstTabDrawn(
   origin: string,
   content: string,
 ): Promise<{ fromTabStart: number; fromAppStart: number }> {
-  const drawn = startNativeApp(page, origin).then(() => drawnAt(page, content));
+  await page.goto(`${origin}${APP_PATH}`, { waitUntil: 'commit' });
+  // Looked for from the start: content drawn before the tab bar's mark is timed when it is drawn.
+  const drawn = drawnAt(page, content);
+  await markTime(page, MARK.tabsShown);
   const shown = await onPageClock(page, await drawn);
   return { fromTabStart: shown - (await markTime(page, MARK.tabsShown)), fromAppStart: shown };
 }
