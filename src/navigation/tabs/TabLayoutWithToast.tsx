@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useToastState } from '../../design-system/toast';
 import { useTabConfig } from '../../providers';
 import { deferredComponent } from '../../hooks/deferredComponent';
-import { useToast } from '../../design-system/toast';
 
 // The toast draws rich text; its renderer is not needed until the first toast shows.
 const ToastMessage = deferredComponent('ToastMessage', () =>
@@ -11,7 +11,7 @@ const ToastMessage = deferredComponent('ToastMessage', () =>
 
 /** A tab's content with, over it, the app's one toast while that toast is addressed to this tab. */
 export function TabLayoutWithToast({ children }: { children?: ReactNode }) {
-  const { toastState, animatedValue } = useToast();
+  const { toastState, animatedValue } = useToastState();
   const { id } = useTabConfig();
   const shown = toastState.isToastVisible && toastState.id === id;
   return (
