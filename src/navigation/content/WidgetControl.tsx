@@ -54,7 +54,7 @@ const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 // The widgets load with this router, before its first page is asked for: a page's widgets come
 // in many small chunks, which would otherwise wait in turn behind one another and the query.
 const WidgetView = deferredComponent('WidgetView', () =>
-  import('../../widgets/WidgetPage').then((module) => module.WidgetView),
+  import('../../widgets/WidgetView').then((module) => module.WidgetView),
 );
 void WidgetView.preload();
 
