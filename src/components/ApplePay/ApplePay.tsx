@@ -6,7 +6,7 @@ import { ApplePayModule, applePayEvents, type ApplePayToken } from '../../platfo
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperties } from '../../providers/siteProperties';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { createFormRegistry } from '../../design-system/InputField';
 import { useLatest } from '../../hooks/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -31,12 +30,13 @@ import {
 import { authenticationReducer, signOutOf, type SignOutKind } from './authenticationReducer';
 import { useHostSignIn, type SignInNotice } from './hostSignIn';
 import { removeBiometricCredentials } from './biometricCredentials';
+import { initialSignInState, signInReducer } from './signInState';
 import { readLoginToken } from './loginCookie';
 import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
 import { messageOf } from '../../utils/errorMessage';
 
-/** The rewards screens' cached card and offers, dropped at sign-out. */
+/** The rewards screens' cached card and offers: the signed-in customer's, dropped at every sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
 
 /**
@@ -56,28 +56,28 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const [isAuthenticated, dispatch] = useReducer(authenticationReducer, false);
   const [authorizationToken, setAuthorizationTokenState] = useState('');
-  const [authenticationCredentials, setAuthenticationCredentials] =
-    useState<AuthenticationCredentials>({ email: '', password: '' });
   const [availableBiometricType, setAvailableBiometricType] = useState('None');
-  const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
-  const [visitorType, setVisitorType] = useState('guest');
-  const [returnTo, setReturnTo] = useState<ReturnTo>(() => ({
-    url: '',
-    tab: config.native_navigation
+  const [signIn, dispatchSignIn] = useReducer(
+    signInReducer,
+    config.native_navigation
       ? appSpecificConfig.defaultTabWithNativeNav
       : appSpecificConfig.defaultTab,
-  }));
-  const [isLoginClosed, setIsLoginClosed] = useState(false);
-  const [showBiometricLoginOnLoad, setShowBiometricLoginOnLoad] = useState(false);
+    initialSignInState,
+  );
+  const {
+    authenticationCredentials,
+    showBiometricsOptIn,
+    visitorType,
+    returnTo,
+    isLoginClosed,
+    showBiometricLoginOnLoad,
+  } = signIn;
   const [hasSeenPromptBefore, setHasSeenPromptBefore] = useState<BiometricPromptState>({
     status: false,
     availableType: 'None',
   });
   const passwordResetToken = useRef('') as MutableText;
   const passwordResetEmail = useRef('') as MutableText;
-  const [formRegistry] = useState(createFormRegistry);
-  const { records: currentDynamicFormValues, write: dispatchCurrentDynamicFormValues } =
-    formRegistry;
 
   // The token as it is now, for the sign-out started in the same event as a sign-in.
   const token = useRef('');
@@ -125,19 +125,31 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
-      // The card's number and holder's name never outlive the sign-in, whatever the flags say;
-      // nor does the password kept for biometric sign-in.
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say and
+      // however it ends (a start without a login cookie, the host's sign-in again), so that the
+      // next account never finds them.
       REWARDS_STORAGE_KEYS.forEach((key) =>
         deviceStorage
           .removeItem(key)
           .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
       );
+      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
+      // Nor does the password kept for biometric sign-in outlive a sign-out the user asked for.
       removeBiometricCredentials(latest().siteName).catch((error: unknown) =>
         crashlytics.log(`Biometric credentials not removed: ${messageOf(error)}`),
       );
     },
     [signOut, latest],
+  );
+
+  // Token and signed-in state change together: no request goes out for a user shown signed out,
+  // and no signed-in screen goes without the token.
+  const signedIn = useCallback(
+    (next: string) => {
+      setAuthorizationToken(next);
+      dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+    },
+    [setAuthorizationToken, dispatchAuthentication],
   );
 
   const clearSessionOnLocaleChange = useCallback(
@@ -153,8 +165,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         if (!current) return;
         if (!stored)
           return dispatchAuthentication({ type: AuthenticationActionType.CLEAR_SESSION });
-        setAuthorizationToken(stored);
-        dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+        signedIn(stored);
       })
       // An unreadable store leaves the user signed out, with no token.
       .catch((error: unknown) => crashlytics.log(`Login cookie unreadable: ${messageOf(error)}`));
@@ -167,7 +178,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [localeSet, domain, opaqueCookieName, dispatchAuthentication, setAuthorizationToken, latest]);
+  }, [localeSet, domain, opaqueCookieName, dispatchAuthentication, signedIn]);
 
   useEffect(() => {
     analytics
@@ -189,36 +200,37 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, completeSignIn } =
     useHostSignIn({
-      isAuthenticated,
-      dispatchAuthentication,
-      setAuthorizationToken,
-      availableBiometricType,
-      authenticationCredentials,
-      setAuthenticationCredentials,
-      setShowBiometricsOptIn,
-      setVisitorType,
-      setReturnTo,
-      setIsLoginClosed,
-      showBiometricLoginOnLoad,
-      setShowBiometricLoginOnLoad,
-      passwordResetToken,
-      passwordResetEmail,
-      isAlternateAuth,
-      notify,
+      state: {
+        isAuthenticated,
+        availableBiometricType,
+        signIn,
+        passwordResetToken,
+        passwordResetEmail,
+        isAlternateAuth,
+      },
+      actions: { dispatchSignIn, signedIn, notify },
     });
+  const signInSetters = useMemo(
+    () => ({
+      setAuthenticationCredentials: (credentials: AuthenticationCredentials) =>
+        dispatchSignIn({ type: 'credentialsChosen', credentials }),
+      setShowBiometricsOptIn: (show: boolean) =>
+        dispatchSignIn({ type: 'biometricsOptInShown', show }),
+      setVisitorType: (type: string) => dispatchSignIn({ type: 'visitorKnown', visitorType: type }),
+      setReturnTo: (next: ReturnTo) => dispatchSignIn({ type: 'returnToChosen', returnTo: next }),
+      setShowBiometricLoginOnLoad: (show: boolean) =>
+        dispatchSignIn({ type: 'biometricSignInOnLoadChosen', show }),
+    }),
+    [],
+  );
 
   const actions = useMemo<AuthenticationActions>(
     () => ({
       setAuthorizationToken,
       dispatchAuthentication,
-      setAuthenticationCredentials,
+      ...signInSetters,
       setAvailableBiometricType,
-      setShowBiometricsOptIn,
-      setVisitorType,
-      setReturnTo,
-      setShowBiometricLoginOnLoad,
       setHasSeenPromptBefore,
-      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -228,7 +240,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [
       setAuthorizationToken,
       dispatchAuthentication,
-      dispatchCurrentDynamicFormValues,
+      signInSetters,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -252,7 +264,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     }),
     [
       actions,
@@ -268,7 +279,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     ],
   );
 

@@ -23,7 +23,8 @@ import {
 } from '../../api/checkout';
 import { useLatest } from '../../hooks/useLatest';
 import { deviceStorage } from '../../platform';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { setCheckoutCookie } from '../../utils/cookies';

@@ -9,7 +9,7 @@ import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useLatest } from '../../hooks/useLatest';
 import { navigateWithParams, navigationRef } from '../../navigation/rootNavigation';
 import { deviceStorage } from '../../platform';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { TabName } from '../../utils/tabNames';

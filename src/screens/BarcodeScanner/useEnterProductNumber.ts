@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useConfiguration } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { useBarcodeLookup } from './useBarcodeLookup';
 import { useScannerHeader } from './useScannerHeader';
 
@@ -48,7 +48,7 @@ export function useEnterProductNumber() {
     setIsLooking(true);
     const answer = await lookUp(value);
     setIsLooking(false);
-    if (answer.kind === 'noData') return;
+    if (answer.kind === 'noData' || answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
       manualError(answer.message);
       return navigation.navigate('no-internet');

@@ -5,10 +5,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '../../config/target';
 import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
-import type { KitTheme } from '../../design-system/theme';
 import { MessageType } from '../../design-system/toast';
 import { usePullToRefresh } from '../../hooks';
 import type { ProductParams } from '../../navigation/routes';
@@ -45,8 +43,10 @@ import { useProductHeader } from './useProductHeader';
 import { useFirstDrawingAnswer } from './useFirstDrawingAnswer';
 import { useLowerSections } from './useLowerSections';
 import { showsOptions } from './productPageState';
+import { useBasketAllowance } from './useBasketAllowance';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
+import { useKitTheme } from '../../design-system';
 
 type ViewProps = {
   routeSku: string;
@@ -56,7 +56,7 @@ type ViewProps = {
 };
 
 function Divider() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />;
 }
 
@@ -84,7 +84,7 @@ function ProductPageSkeleton() {
  * take, so the page's first drawing builds no shapes nobody sees yet.
  */
 function RestOfTopSpace({ withBuyButton }: { withBuyButton: boolean }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const quantityHeight = QUANTITY_PADDING.paddingTop + quantitySkeletonHeight(theme);
   const height =
     quantityHeight +
@@ -117,10 +117,10 @@ function SubscriptionSection({ page }: { page: ProductPage }) {
   return (
     <SubscribeAndSaveForm
       isSubscribeAndSave={page.isSubscribeAndSave}
-      setIsSubscribeAndSave={page.setIsSubscribeAndSave}
+      onSubscribeAndSaveChoice={page.onSubscribeAndSaveChoice}
       subscriptionContracts={page.subscriptionContracts}
       selectedSubscriptionContract={page.selectedSubscriptionContract}
-      setSelectedSubscriptionContract={page.setSelectedSubscriptionContract}
+      onPlanChoice={page.onPlanChoice}
       productVariants={product.variants}
       sku={sku}
       cheapestVariantPrice={product.cheapestVariant?.price?.price}
@@ -151,7 +151,10 @@ function useSectionErrors(onSectionError: ProductPage['onSectionError']) {
   );
 }
 
-function buyButtonValues(page: ProductPage, title: string | undefined): AddToBasketProps {
+/** The buy button's values that the page holds; what the basket still allows is read apart. */
+type PageBuyButtonProps = Omit<AddToBasketProps, 'isMaxQtyReached' | 'maxPerOrderLimit'>;
+
+function buyButtonValues(page: ProductPage, title: string | undefined): PageBuyButtonProps {
   const { product } = page;
   return {
     sku: page.sku,
@@ -161,8 +164,6 @@ function buyButtonValues(page: ProductPage, title: string | undefined): AddToBas
     contractId: page.contractId,
     isAvailable: page.isAvailable,
     isVariantSelected: page.isVariantSelected,
-    isMaxQtyReached: page.allowance.isMaxQtyReached,
-    maxPerOrderLimit: page.allowance.maxPerOrderLimit,
     preorder: !!product?.preorder,
     productTitle: title,
     pricePerUnit: page.price,
@@ -174,16 +175,68 @@ function buyButtonValues(page: ProductPage, title: string | undefined): AddToBas
   };
 }
 
+/** The buy button, with what the basket still allows of the variant. */
+function BasketBoundBuyButton({
+  maxPerOrder,
+  ...props
+}: PageBuyButtonProps & { maxPerOrder: number | null | undefined }) {
+  const { isMaxQtyReached, maxPerOrderLimit } = useBasketAllowance(props.sku, maxPerOrder);
+  return (
+    <AddToBasket {...props} isMaxQtyReached={isMaxQtyReached} maxPerOrderLimit={maxPerOrderLimit} />
+  );
+}
+
+/**
+ * The quantity picker and, with the sticky buy button, the prompt at the per-order limit: both
+ * follow what the basket still allows of the variant.
+ */
+function QuantityAndLimit({ page, sticky }: { page: ProductPage; sticky: boolean }) {
+  const limitText = useSiteProperty('product.quantity.basket.limit');
+  const allowance = useBasketAllowance(page.sku, page.maxPerOrder);
+  const showLimitPrompt =
+    sticky &&
+    allowance.maxPerOrderLimit !== undefined &&
+    allowance.remaining !== undefined &&
+    page.initialQuantity >= allowance.remaining;
+  return (
+    <>
+      {!page.isEGift && (
+        <View style={styles.quantity}>
+          {page.sku === undefined ? (
+            <QuantitySelectorSkeleton />
+          ) : (
+            <QuantitySelector
+              maxValue={allowance.maxValue}
+              maxPerOrderLimit={allowance.maxPerOrderLimit}
+              isMaxQtyReached={allowance.isMaxQtyReached}
+              initialQuantity={page.initialQuantity}
+              quantityChangedCallback={page.quantityChangedCallback}
+              disabled={!page.isAvailable || !page.isVariantSelected}
+            />
+          )}
+        </View>
+      )}
+      {showLimitPrompt && (
+        <View style={styles.limitPrompt}>
+          <PlatformMessage
+            type={MessageType.INFO}
+            text={`${limitText} ${allowance.maxPerOrderLimit}`}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
 export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: ViewProps) {
   const page = useProductPage({ routeSku });
   const { config } = useConfiguration();
-  const limitText = useSiteProperty('product.quantity.basket.limit');
   const loyaltyDisclaimer = useSiteProperty('loyaltypoints.productdeliveryandreturns.text');
   useProductHeader(page, { routeSku, routeUrl });
   const onWriteReview = useWriteReview(page);
   const lowerSections = useLowerSections();
   const sectionErrors = useSectionErrors(page.onSectionError);
-  const { product, sku, allowance, isEGift } = page;
+  const { product, sku, isEGift } = page;
   const firstDrawingAnswer = useFirstDrawingAnswer({
     product,
     routeSku,
@@ -195,11 +248,6 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const title = product?.title;
   const buyButton = buyButtonValues(page, title);
   const showOptions = showsOptions(page.subscriptionMode);
-  const showLimitPrompt =
-    sticky &&
-    allowance.maxPerOrderLimit !== undefined &&
-    allowance.remaining !== undefined &&
-    page.initialQuantity >= allowance.remaining;
 
   const wishlistProduct = useMemo(
     () => ({
@@ -243,7 +291,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           onWriteReview={onWriteReview}
           displaySubscribeAndSave={page.displaySubscribeAndSave}
           isSubscribeAndSave={page.isSubscribeAndSave}
-          setProductPrice={isEGift ? page.setProductPrice : undefined}
+          onPriceShown={isEGift ? page.onPriceShown : undefined}
           loading={page.isProductDataLoading}
           onSettled={lowerSections.onSummarySettled}
         />
@@ -255,14 +303,13 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           <ProductOptions
             sku={sku}
             skuFromParam={routeSku}
-            onSkuChange={page.onSkuChange}
             onError={sectionErrors.options}
             currency={page.currency}
             shippingDestination={page.shippingDestination}
             selectedOptions={page.selectedOptions}
             onOptionSelect={page.onOptionSelect}
-            setIsVariantInStock={page.setIsVariantInStock}
-            setIsComplexProduct={page.setIsComplexProduct}
+            onOptionPress={page.onOptionPress}
+            onOptionsLoaded={page.onOptionsLoaded}
             isEGift={isEGift}
             url={routeUrl}
           />
@@ -270,37 +317,17 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
         {lowerSections.restOfTopShown ? (
           <>
             <SubscriptionSection page={page} />
-            {!isEGift && (
-              <View style={styles.quantity}>
-                {sku === undefined ? (
-                  <QuantitySelectorSkeleton />
-                ) : (
-                  <QuantitySelector
-                    maxValue={allowance.maxValue}
-                    maxPerOrderLimit={allowance.maxPerOrderLimit}
-                    isMaxQtyReached={allowance.isMaxQtyReached}
-                    initialQuantity={page.initialQuantity}
-                    quantityChangedCallback={page.quantityChangedCallback}
-                    disabled={!page.isAvailable || !page.isVariantSelected}
-                  />
-                )}
-              </View>
-            )}
-            {showLimitPrompt && (
-              <View style={styles.limitPrompt}>
-                <PlatformMessage
-                  type={MessageType.INFO}
-                  text={`${limitText} ${allowance.maxPerOrderLimit}`}
-                />
-              </View>
-            )}
+            <QuantityAndLimit page={page} sticky={sticky} />
             {isEGift ? <ProductSendAsGift sku={sku} productPrice={page.productPrice} /> : null}
-            {!isEGift && !sticky && <AddToBasket {...buyButton} />}
+            {!isEGift && !sticky && (
+              <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} />
+            )}
             {showWishlist ? (
               <AddToWishlist
                 product={wishlistProduct}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 isPDP
               />
             ) : null}
@@ -336,7 +363,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
               <ReviewList
                 sku={sku}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 onWriteAReview={onWriteReview}
               />
             ) : null}
@@ -358,7 +386,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
         </Screen>
         {product && sticky && !isEGift && (
           <View style={[styles.sticky, stickyShadow]}>
-            <AddToBasket {...buyButton} isSticky />
+            <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} isSticky />
           </View>
         )}
       </ReviewListProvider>

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Basket } from '../../../api/types';
-import { useTheme } from '../../../config/target';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import type { KitTheme } from '../../../design-system/theme';
 import { useAddToBasket } from '../../../hooks';
 import {
   useBasket,
@@ -13,17 +11,13 @@ import {
   useRegionAndCurrency,
   useSiteProperty,
 } from '../../../providers';
-import {
-  isDropshipLine,
-  quantityMaximum,
-  shownBasketMessages,
-  upsellAddition,
-} from '../basketRules';
+import { isDropshipLine, shownBasketMessages, upsellAddition } from '../basketRules';
 import { useBasketToastOffset } from '../useBasketToast';
+import { useKitTheme } from '../../../design-system';
 
 /** The notices above the lines: merged baskets, dropship lines and the basket's own messages. */
 export function BasketMessages({ basket }: { basket: Basket }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { hasMergedBaskets } = useBasket();
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;
@@ -44,11 +38,8 @@ export function BasketMessages({ basket }: { basket: Basket }) {
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          const addition = upsellAddition(href, { siteUrl: baseUrl });
+          const addition = upsellAddition(href, { siteUrl: baseUrl, lines: basket.items });
           if (!addition) return;
-          const line = basket.items?.find((item) => String(item.product?.sku) === addition.sku);
-          const limit = quantityMaximum(line?.product?.maxPerOrder);
-          if (Number.isFinite(limit) && addition.quantity > limit) return;
           void execute({
             sku: addition.sku,
             quantity: addition.quantity,

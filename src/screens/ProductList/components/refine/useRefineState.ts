@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProductListFacetsQuery, getProductListWidget, type FacetInput } from '../../../../api';
 import { useBottomSheetHost } from '../../../../components/BottomSheet';
-import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../utils/fireAndForget';
 import { selectionCount } from '../../state/facetFilters';
 import { useProductList } from '../../state/ProductListProvider';
 import { facetTracker } from './facetSelection';
@@ -10,7 +11,8 @@ import { facetTracker } from './facetSelection';
  * The refine control's own copy of the selection and of the facets, which the shopper changes
  * freely until View items commits it to the list. The counts start as the list's answer gave
  * them for its selection; each change asks for fresh ones, and only the answer to the latest
- * question is taken.
+ * question is taken. A change that empties the copy supersedes the question in flight too: on an
+ * unfiltered list the list's own counts are those of the empty copy, else they are asked for.
  */
 export function useRefineState() {
   const { currentUrl, availableFacets, selectedFacets, setSelectedFacets } = useProductList();
@@ -41,9 +43,11 @@ export function useRefineState() {
   const changeSelection = useCallback(
     (selection: FacetInput[]) => {
       setLocalSelection(selection);
-      if (selection.length > 0) void askFacets(selection);
+      if (selection.length > 0 || selectedFacets.length > 0) return void askFacets(selection);
+      latestQuestion.current += 1;
+      setLocalFacets(availableFacets);
     },
-    [askFacets],
+    [askFacets, availableFacets, selectedFacets],
   );
 
   const viewItems = useCallback(() => {

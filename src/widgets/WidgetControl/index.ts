@@ -1,9 +1,0 @@
-export {
-  browseScreens,
-  ContentStack,
-  useWidgetScreenFirstRequests,
-  WidgetControl,
-  WidgetScreen,
-  WidgetWebview,
-} from './WidgetControl';
-export type { WidgetControlProps, WidgetScreenProps } from './WidgetControl';
