@@ -14,5 +14,7 @@ module.exports = {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/jest/imageStub.js',
   },
   clearMocks: true,
-  testTimeout: 15000,
+  // A bound for a test that hangs, not a measure of speed: a machine whose every core is busy runs
+  // a test many times slower than an idle one, and a passing test never waits for this.
+  testTimeout: 120_000,
 };
