@@ -83,7 +83,7 @@ describe('ProductListProvider in list mode', () => {
   it('asks for nothing for an address that is not absolute', async () => {
     const { list } = await renderList({ url: '/skincare.list' });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
 
     expect(requests('ProductListProducts')).toHaveLength(0);
     expect(list()).toMatchObject({ isLoading: false, products: [], queryCompleted: false });
