@@ -255,8 +255,18 @@ export default defineConfig({
   },
   resolve: {
     alias: [
+      // Reanimated's style helpers, which react-native-web no longer exports.
+      {
+        find: 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js',
+        replacement: path.join(sourceDir, 'platform', 'reanimatedWebStyles.web.ts'),
+      },
       // Some libraries still import react-native-web's old CommonJS paths.
       { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+      // react-native-svg's Android touch sound, a native module.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(sourceDir, 'platform', 'svgTouchSound.web.ts'),
+      },
     ],
   },
   build: {
