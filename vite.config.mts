@@ -6,7 +6,6 @@ import { withDocumentsParsed } from './src/api/documentsAtBuild';
 import { BELOW_GATE_CODE_TEMPLATE_ID, CLIENT_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
 import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
 
-const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
 
@@ -250,9 +249,6 @@ export default defineConfig({
     startupChunksPreloaded(),
     shoppingScreenCodeCompiledOnLoad(),
   ],
-  define: {
-    'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),
-  },
   resolve: {
     alias: [
       // Reanimated's style helpers, which react-native-web no longer exports.
