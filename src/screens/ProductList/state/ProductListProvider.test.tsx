@@ -222,8 +222,8 @@ describe('ProductListProvider with its first page asked for at the press', () =>
       const [shown, setShown] = useState(false);
       showList = () => setShown(true);
       press = () => {
-        if (props.isFromSearch) startSearch(props.searchQuery ?? '');
-        else startList(props.url ?? '');
+        if (props.isFromSearch) void startSearch(props.searchQuery ?? '');
+        else void startList(props.url ?? '');
       };
       return shown ? (
         <ProductListProvider {...props}>
