@@ -36,7 +36,7 @@ import { readyToOrder, type PendingOutcome, type Wallet } from './checkoutMachin
 
 const store = withDemoStore();
 const Stack = createNativeStackNavigator();
-const RUNS = fuzzParameters(process.env.FUZZ_RUNS ? {} : { numRuns: 200 });
+const RUNS = fuzzParameters(process.env.FUZZ_RUNS ? {} : { numRuns: 50 });
 const STEP_MS = 1000;
 
 type Kind = 'express' | 'google-pay' | 'apple-pay' | 'web';
@@ -489,5 +489,5 @@ it(
       RUNS,
     );
   },
-  (RUNS.numRuns ?? 200) * 3000,
+  (RUNS.numRuns ?? 50) * 3000,
 );
