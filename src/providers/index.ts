@@ -46,6 +46,8 @@ export {
   NotificationContext,
   NotificationProvider,
   useNotification,
+  useNotificationDispatch,
+  useTabBadgeCount,
 } from './notification';
 export type {
   NotificationAction,

@@ -134,3 +134,5 @@ export {
   stepAfterSignIn,
 } from './signIn';
 export type { StepAfterSignIn } from './signIn';
+export { reducerStore } from './reducerStore';
+export type { ReducerStore } from './reducerStore';
