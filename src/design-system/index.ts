@@ -38,5 +38,6 @@ export type {
   ErrorStateProps,
   EmptyStateProps,
 } from './ScreenParts';
+export { useKitTheme } from './useKitTheme';
 export { useTextStyles } from './useTextStyles';
 export type { BaseTextStyle, TagStyle, TagStyles, TextStyleChoice } from './useTextStyles';

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
 import { Text } from '../../design-system';
 import { lengthValue } from '../../design-system/theme';
-import type { KitTheme } from '../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useLatest } from '../../hooks/useLatest';
 import { useConfiguration } from '../../providers/configuration';
@@ -60,10 +59,9 @@ const StepButton = memo(function StepButton({
   Icon: typeof SvgMinus;
 }) {
   const theme = useTheme().theme;
-  const kit = theme as KitTheme;
-  const { greys, brand } = kit.colors.palette;
+  const { greys, brand } = theme.colors.palette;
   const v2 = useConfiguration().config.native_basket_v2_layout;
-  const radius = lengthValue(kit.button.high.regular.default.borderRadius || 0);
+  const radius = lengthValue(theme.button.high.regular.default.borderRadius || 0);
   const border = theme.quantitySelector;
   const [active, setActive] = useState(false);
   const restWidth = border?.borderWidth ?? 1;
@@ -106,7 +104,7 @@ const QuantityLabel = memo(function QuantityLabel({
   quantityLabelDefault: boolean;
 }) {
   const theme = useTheme().theme;
-  const { brand } = (theme as KitTheme).colors.palette;
+  const { brand } = theme.colors.palette;
   const v2 = useConfiguration().config.native_basket_v2_layout;
   const basketPage = theme.basketPage;
   const label = basketPage?.quantityLabelUppercase ? text.toUpperCase() : text;
@@ -135,7 +133,7 @@ const QuantityNumber = memo(function QuantityNumber({
   disabled: boolean;
 }) {
   const theme = useTheme().theme;
-  const { greys, brand } = (theme as KitTheme).colors.palette;
+  const { greys, brand } = theme.colors.palette;
   const v2 = useConfiguration().config.native_basket_v2_layout;
   // The brand's own shade is too light for text on white; its darker one reads at 4.5:1.
   const numberColour = disabled ? greys.grey : v2 ? brand.dark : getTextColor(theme);

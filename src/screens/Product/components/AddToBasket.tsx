@@ -9,7 +9,8 @@ import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { sessionAnalytics } from '../../../platform';
 import { reducerStore } from '../../../utils';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { AddToBasketSkeleton } from './skeletons';
 
 const ADDED_LABEL_MS = 3000;
