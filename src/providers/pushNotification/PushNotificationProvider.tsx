@@ -15,7 +15,10 @@ import { useAuthentication } from '../authentication/AuthenticationContext';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
 import { getAppLocale } from '../locale/getAppLocale';
-import { NotificationActionType, useNotificationDispatch } from '../notification/NotificationContext';
+import {
+  NotificationActionType,
+  useNotificationDispatch,
+} from '../notification/NotificationContext';
 import { liveWebView, useWebViewRef } from '../webViewRef/WebViewRefContext';
 import { openInWebView } from '../webViewRef/openInWebView';
 import { webHostOf } from '../../utils/sameHost';
