@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginHorizontal: 16,
     padding: 16,
-    marginTop: -55,
+    // Drawn 55 higher over the picture's lower edge, and the item ends where the box is drawn: a
+    // negative top margin as well would pull the next item up over this one's button.
+    top: -55,
     marginBottom: -55,
   },
   textsBeforeButton: { marginBottom: 24 },

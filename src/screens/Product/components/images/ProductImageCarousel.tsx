@@ -25,6 +25,7 @@ import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analyt
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
+import { onSettledPage } from './settledPage';
 
 export type ProductImageCarouselProps = {
   sku: string | undefined;
@@ -134,10 +135,11 @@ export function ProductImageCarousel({
     lastReported.current = next;
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onIndexChange(Math.round(event.nativeEvent.contentOffset.x / width));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onPageSettled = onSettledPage(width, onIndexChange);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     drawUpTo(Math.ceil(event.nativeEvent.contentOffset.x / width));
+    onPageSettled(event);
+  };
 
   if (!product || sku === undefined || images.length === 0)
     return <ProductImageCarouselSkeleton height={width} />;
@@ -166,8 +168,7 @@ export function ProductImageCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onPageSettled}
       >
         {images.slice(0, drawnCount).map((item, position) => (
           <Pressable

@@ -9,8 +9,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import type { ImageSet } from '../../../../api/product';
 import { appIcons, useTheme } from '../../../../config/target';
@@ -18,10 +16,12 @@ import { Text } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
 import { deviceStorage } from '../../../../platform';
 import { useSiteProperty } from '../../../../providers/siteProperties';
+import { onSettledPage } from './settledPage';
 
 const HINT_KEY = 'pinchZoomTextShown';
 const STRIP_HEIGHT = 90;
 const STRIP_BOTTOM = 24;
+const SCROLL_EVENT_THROTTLE_MS = 100;
 
 export type ProductImageGalleryProps = {
   isGalleryVisible: boolean;
@@ -140,16 +140,18 @@ export function ProductImageGallery({
     onGalleryClose(index - selectedIndex);
   };
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPageSettled = onSettledPage(width, (position) => {
+    if (position === index) return;
     setHint(false);
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+    setIndex(position);
+  });
 
   return (
     <Modal visible={isGalleryVisible} animationType="slide" onRequestClose={close}>
       <View style={[styles.fill, { backgroundColor: greys.white }]} testID="product-image-gallery">
         <FlatList
           ref={pages}
+          testID="product-image-gallery-pages"
           data={images}
           horizontal
           pagingEnabled
@@ -162,7 +164,9 @@ export function ProductImageGallery({
           keyExtractor={(_, position) => `zoom-${position}`}
           showsHorizontalScrollIndicator={false}
           onScrollBeginDrag={() => setHint(false)}
-          onMomentumScrollEnd={onPageEnd}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={onPageSettled}
+          onMomentumScrollEnd={onPageSettled}
           style={{ height: viewerHeight, flexGrow: 0 }}
           renderItem={({ item }) => (
             <ZoomableImage uri={item.zoom} width={width} height={viewerHeight} />
