@@ -297,7 +297,8 @@ const us: Record<string, string> = {
   'checkout.basket.button.checkoutsecurely.text': 'Checkout Securely',
   'checkout.onpagebasket.button.viewbasket.text': 'View Basket',
   'checkout.onpagebasket.added.text': 'Added to your basket',
-  'checkout.basket.summarytitle': 'Order Summary',
+  // The discount form's heading; the summary's is "basket.title.nusdiscount.text".
+  'checkout.basket.summarytitle': 'Discount Code',
   'checkout.basket.button.add.text': 'Add',
   'checkout.basket.title': 'Your Basket',
   'checkout.basket.itemstable.qualifiedfor.text': 'You have qualified for:',
@@ -334,7 +335,7 @@ const us: Record<string, string> = {
   'basket.addproduct.text': 'Add to Basket',
   'basket.discount.removeoffer.text': 'Remove',
   'basket.total.savings.delivery.submessage': 'Savings do not include delivery',
-  'basket.title.nusdiscount.text': 'Discount Code',
+  'basket.title.nusdiscount.text': 'Order Summary',
   'basket.free.gift.promotional.label': 'Free Gift',
   'basket.deliveryoptions.free.message': 'Free',
   'basket.change.to.onetime.purchase': 'Change to one-time purchase',
