@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 import { appIcons } from '../../config/target';
 import {
   CHECKOUT_SESSION_ID_KEY,
@@ -131,6 +132,7 @@ export function OneClickCheckoutScreen({
       }
       showCloseButton
       onDismissBottomSheet={() => sheetRef.current?.dismiss()}
+      style={styles.header}
     />
   );
 
@@ -175,3 +177,6 @@ export function OneClickCheckoutScreen({
     </BottomSheet>
   );
 }
+
+// In line with the 16 px inset of the sheet's panel below it.
+const styles = StyleSheet.create({ header: { paddingHorizontal: 16 } });

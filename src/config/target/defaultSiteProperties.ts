@@ -89,6 +89,9 @@ const us: Record<string, string> = {
   'account.login.forgottenpassword.instructions.text':
     'Enter your email address and we will send you a link to reset your password.',
   'account.login.forgottenpassword.button.submit.text': 'Send Reset Link',
+  // The shipping countries' names, which end an address line.
+  'country.name.us.text': 'United States',
+  'country.name.ca.text': 'Canada',
   'account.login.passwordreset.title': 'Reset Your Password',
   'account.login.forgottenpassword.button.cancel': 'Cancel',
   'account.login.passwordreset.success.title': 'Check Your Inbox',

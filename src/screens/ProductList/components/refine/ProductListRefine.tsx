@@ -43,6 +43,7 @@ export function ProductListRefine() {
     <BottomSheetDefaultHeader
       textEntry="bodyText"
       title={withCount(filterText, refine.localCount)}
+      style={styles.sheetHeader}
     />
   );
 
