@@ -95,8 +95,10 @@ const us: Record<string, string> = {
   'account.login.passwordreset.title': 'Reset Your Password',
   'account.login.forgottenpassword.button.cancel': 'Cancel',
   'account.login.passwordreset.success.title': 'Check Your Inbox',
-  'account.login.passwordreset.success.summary': 'We have sent a password reset link to ',
+  'account.login.passwordreset.success.summary':
+    'If an account uses that e-mail address, we have sent it a link to reset your password.',
   'account.login.passwordreset.notreceived.title': 'Not received an email?',
+  'account.login.passwordreset.notreceived.cta': 'Try Again',
   'account.login.passwordreset.notreceived.bullets.1': 'Check your spam or junk folder',
   'account.login.passwordreset.notreceived.bullets.2':
     'Make sure the email address you entered is correct',
