@@ -116,6 +116,15 @@ export function ProductImageCarousel({
     strip.current?.scrollTo({ x: 0, animated: false });
   }, [sku]);
 
+  // The strip scrolls to the picture left in the gallery once the gallery is gone: closing it
+  // gives the focus back to the picture that opened it, which scrolls that one into view.
+  const returnTo = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (galleryOpen || returnTo.current === undefined) return;
+    strip.current?.scrollTo({ x: returnTo.current * width, animated: false });
+    returnTo.current = undefined;
+  }, [galleryOpen, width]);
+
   const onIndexChange = (next: number) => {
     if (next === index) return;
     LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 100 });
@@ -148,7 +157,7 @@ export function ProductImageCarousel({
     setGalleryOpen(false);
     StatusBar.setHidden(false);
     const target = Math.min(Math.max(index + moved, 0), images.length - 1);
-    strip.current?.scrollTo({ x: target * width, animated: false });
+    returnTo.current = target;
     onIndexChange(target);
   };
   const openGallery = () => {
