@@ -25,7 +25,7 @@ import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analyt
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
-import { onSettledPage } from './settledPage';
+import { settledPage } from './settledPage';
 
 export type ProductImageCarouselProps = {
   sku: string | undefined;
@@ -144,7 +144,10 @@ export function ProductImageCarousel({
     lastReported.current = next;
   };
 
-  const onPageSettled = onSettledPage(width, onIndexChange);
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPage(event.nativeEvent.contentOffset.x, width);
+    if (page !== undefined) onIndexChange(page);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     drawUpTo(Math.ceil(event.nativeEvent.contentOffset.x / width));
     onPageSettled(event);

@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import type { ImageSet } from '../../../../api/product';
 import { appIcons, useTheme } from '../../../../config/target';
@@ -16,7 +18,7 @@ import { Text } from '../../../../design-system';
 import type { KitTheme } from '../../../../design-system/theme';
 import { deviceStorage } from '../../../../platform';
 import { useSiteProperty } from '../../../../providers/siteProperties';
-import { onSettledPage } from './settledPage';
+import { settledPage } from './settledPage';
 
 const HINT_KEY = 'pinchZoomTextShown';
 const STRIP_HEIGHT = 90;
@@ -140,11 +142,12 @@ export function ProductImageGallery({
     onGalleryClose(index - selectedIndex);
   };
 
-  const onPageSettled = onSettledPage(width, (position) => {
-    if (position === index) return;
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = settledPage(event.nativeEvent.contentOffset.x, width);
+    if (position === undefined || position === index) return;
     setHint(false);
     setIndex(position);
-  });
+  };
 
   return (
     <Modal visible={isGalleryVisible} animationType="slide" onRequestClose={close}>

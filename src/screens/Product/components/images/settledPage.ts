@@ -1,5 +1,3 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-
 /** How far from a page's start a strip may rest and still be on that page (sub-pixel scrolling). */
 const TOLERANCE_PX = 1;
 
@@ -12,12 +10,4 @@ export function settledPage(offset: number, pageWidth: number): number | undefin
   if (pageWidth <= 0) return undefined;
   const page = Math.round(offset / pageWidth);
   return Math.abs(offset - page * pageWidth) <= TOLERANCE_PX ? page : undefined;
-}
-
-/** A scroll handler that calls `onPage` with each page the strip comes to rest on. */
-export function onSettledPage(pageWidth: number, onPage: (page: number) => void) {
-  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = settledPage(event.nativeEvent.contentOffset.x, pageWidth);
-    if (page !== undefined) onPage(page);
-  };
 }
