@@ -116,6 +116,7 @@ async function assertRowsScroll(page: Page, rows: Row[]): Promise<void> {
     await element.evaluate((scroller) => scroller.scrollTo({ left: 0 }));
     await swipeLeft(page, element);
     await movedAway(element, `a swipe to move "${row.label}"`);
+    await element.evaluate((scroller) => scroller.scrollTo({ left: 0 }));
   }
 }
 
