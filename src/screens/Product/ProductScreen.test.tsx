@@ -99,7 +99,10 @@ async function chooseSecondSize(product: ProductRecord, second: VariantRecord) {
   await screen.findByRole('header', { name: product.title });
   const choice = product.options[0]!.choices.find((c) => c.key === second.choices.Size)!;
   fireEvent.press(await screen.findByTestId(`pill-item-${choice.key}-inStock`));
-  await within(screen.getByTestId('product-summary')).findByText(price(second));
+  // The summary shows its skeleton until the chosen size's answer is in.
+  await waitFor(() =>
+    expect(within(screen.getByTestId('product-summary')).getByText(price(second))).toBeTruthy(),
+  );
 }
 
 describe('the product route', () => {
