@@ -104,11 +104,13 @@ function TopProductCategory({
   index,
   title,
   url,
+  onUse,
   onLayout,
 }: {
   index: number;
   title: string;
   url: string;
+  onUse: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { theme } = useTheme();
@@ -117,7 +119,10 @@ function TopProductCategory({
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      onPress={() => followLink(url)}
+      onPress={() => {
+        onUse();
+        followLink(url);
+      }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onLayout={onLayout}
@@ -152,15 +157,18 @@ function TopProductCategory({
 /**
  * A scrolling row of category pills with arrows while more lie beyond either edge. A plain
  * scroll view: a row holds a few pills, which the list machinery would only add cells around.
+ * `onUse` hears each use of the row: a pill or arrow pressed (by touch, pointer or key), a swipe.
  */
 function TopProductCategorySetRow({
   banners,
   isFirst,
   isLast,
+  onUse,
 }: {
   banners: readonly Pill[];
   isFirst: boolean;
   isLast: boolean;
+  onUse: () => void;
 }) {
   const row = useRef<ScrollView>(null);
   const frames = useRef<(PillFrame | undefined)[]>([]);
@@ -196,6 +204,7 @@ function TopProductCategorySetRow({
     view.current.contentWidth = contentWidth;
   };
   const scrollTo = (index: number) => {
+    onUse();
     const frame = frames.current[index];
     if (frame) row.current?.scrollTo({ x: centredOffset(frame, view.current), animated: true });
   };
@@ -217,6 +226,7 @@ function TopProductCategorySetRow({
         onLayout={onRowLayout}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
+        onScrollEndDrag={onUse}
         scrollEventThrottle={16}
       >
         {banners.map((banner, index) => (
@@ -225,6 +235,7 @@ function TopProductCategorySetRow({
             index={index}
             title={banner.topProductCategoryName ?? ''}
             url={banner.topProductCategoryUrl ?? ''}
+            onUse={onUse}
             onLayout={onPillLayout(index)}
           />
         ))}
@@ -256,7 +267,7 @@ function promotionParams(widget: PillSet) {
 
 /**
  * One category-pill set above a list's heading. Its display is reported once per grid; every
- * touch that ends in the row reports its use.
+ * use of the row (a press of a pill or an arrow, a swipe) reports its selection.
  */
 export const TopProductCategorySetRenderer = memo(function TopProductCategorySetRenderer({
   widget,
@@ -280,7 +291,7 @@ export const TopProductCategorySetRenderer = memo(function TopProductCategorySet
     eventSentRef.current.add(id);
     fireAndForget(sendEventToFirebase({ name: 'view_promotion', params: promotionParams(widget) }));
   }, [hasPills, id, eventSentRef, widget]);
-  const onTouchEnd = useCallback(
+  const onUse = useCallback(
     () =>
       fireAndForget(
         sendEventToFirebase({ name: 'select_promotion', params: promotionParams(widget) }),
@@ -289,9 +300,7 @@ export const TopProductCategorySetRenderer = memo(function TopProductCategorySet
   );
   if (!hasPills) return null;
   return (
-    <View onTouchEnd={onTouchEnd}>
-      <TopProductCategorySetRow banners={banners} isFirst={isFirst} isLast={isLast} />
-    </View>
+    <TopProductCategorySetRow banners={banners} isFirst={isFirst} isLast={isLast} onUse={onUse} />
   );
 });
 
