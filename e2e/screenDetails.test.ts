@@ -79,6 +79,19 @@ describe('the basket and the express sheet', () => {
     assert.ok(discount.y < codeField.y && codeField.y < summary.y, 'the headings are swapped');
     await session.screenshot('basket-sticky-bar');
 
+    const gift = page.getByTestId('basket-free-gift').first();
+    await gift.scrollIntoViewIfNeeded();
+    await gift.getByRole('button').first().click();
+    const giftSheet = page.getByRole('heading', { name: 'Free Gift' }).last();
+    const giftTitle = await until(async () => {
+      const box = await boxOf(giftSheet);
+      return box.y < 844 / 2 ? box : undefined;
+    }, 'the gift sheet to open');
+    assert.ok(giftTitle.x >= EDGE, `the gift sheet's title starts ${giftTitle.x} px from the edge`);
+    await session.screenshot('basket-gift-sheet');
+    await page.getByTestId('bottom-sheet-close').last().click();
+    await page.getByTestId('bottom-sheet-close').waitFor({ state: 'detached' });
+
     await page.getByText('Checkout Securely').first().click();
     await page.getByTestId('submit-my-order-button').waitFor({ timeout: 15000 });
     const sheet = page.getByTestId('express-checkout-sheet');

@@ -1,7 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
 import { appIcons } from '../../config/target';
 import {
   CHECKOUT_SESSION_ID_KEY,
@@ -17,7 +16,12 @@ import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
-import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '../BottomSheet';
+import {
+  BottomSheet,
+  BottomSheetDefaultHeader,
+  sheetHeaderInset,
+  type BottomSheetMethods,
+} from '../BottomSheet';
 import { ChangeCheckoutAddress } from './ChangeCheckoutAddress';
 import { ChangeCheckoutDeliveryMethod } from './ChangeCheckoutDeliveryMethod';
 import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
@@ -132,7 +136,7 @@ export function OneClickCheckoutScreen({
       }
       showCloseButton
       onDismissBottomSheet={() => sheetRef.current?.dismiss()}
-      style={styles.header}
+      style={sheetHeaderInset}
     />
   );
 
@@ -177,6 +181,3 @@ export function OneClickCheckoutScreen({
     </BottomSheet>
   );
 }
-
-// In line with the 16 px inset of the sheet's panel below it.
-const styles = StyleSheet.create({ header: { paddingHorizontal: 16 } });
