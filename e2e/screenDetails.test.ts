@@ -184,6 +184,12 @@ describe('the search screen', () => {
 
 describe('a video banner', () => {
   it('shows its caption above the play button, not over it', async () => {
+    // The developer's showcase of the widgets, switched on for this test.
+    const { settings } = session.store().state;
+    settings.remoteConfigOverrides = {
+      ...settings.remoteConfigOverrides,
+      native_widget_showcase: 'true',
+    };
     const page = await openHome(session);
     await page.getByTestId('ACCOUNT-tab-button').click();
     await page.getByText('Widget Showcase').click();
