@@ -79,10 +79,12 @@ describe('the picture strip', () => {
     'opens the gallery on the picture swiped to, and comes back on the one left in it (%s)',
     async (ending) => {
       await openProductPage(withFourPictures().sku);
+      // The thumbnails are labelled by their place among the pictures, as "2/4".
       const selectedThumbnail = () =>
         within(screen.getByTestId('product-image-gallery'))
-          .getAllByRole('button')
-          .find((button) => button.props.accessibilityState?.selected)?.props.accessibilityLabel;
+          .getAllByLabelText(/^\d+\/4$/)
+          .find((thumbnail) => thumbnail.props.accessibilityState?.selected)?.props
+          .accessibilityLabel;
 
       act(() => fireEvent(strip(), ending, offsetOf(1)));
       fireEvent.press(pictures()[1]!);
