@@ -39,6 +39,10 @@ export function TwoItemImageOverlay({
   const alignment = itemAlign ? { alignItems: itemAlign } : null;
   const corners = { borderRadius: isOverlay ? 0 : 6 };
   const text = removeHtmlPTagFromString(subtitle);
+  // A picture is announced by its label; one without a label is decoration, not a nameless image.
+  const pictureAccess = imageLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: imageLabel }
+    : { accessible: false };
 
   return (
     <View style={isOverlay ? styles.overlayFrame : [styles.panel, { backgroundColor: lighter }]}>
@@ -46,18 +50,14 @@ export function TwoItemImageOverlay({
         isOfflineRewards ? (
           <View
             style={[styles.picture, corners, { backgroundColor: theme.colors.palette.greys.light }]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={imageLabel}
+            {...pictureAccess}
           />
         ) : (
           <Image
             source={{ uri: imageSrc }}
             resizeMode="cover"
             style={[styles.picture, corners]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={imageLabel}
+            {...pictureAccess}
           />
         )
       ) : null}
