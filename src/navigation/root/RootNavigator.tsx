@@ -20,7 +20,7 @@ import { WebViewComponentPlaceholder } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
-import { PasswordResetScreen } from './PasswordResetScreen';
+import { PasswordResetScreen } from '../../screens/WebViewPages';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import {
   BiometricsLogIn,

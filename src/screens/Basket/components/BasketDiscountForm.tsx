@@ -6,11 +6,10 @@ import { useTheme } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume } from '../../../hooks';
 import { useBasket, useBasketActions, useSiteProperty } from '../../../providers';
 import { removeHtmlTagFromString } from '../../../utils';
 import { ToastFrom, useBasketToast } from '../useBasketToast';
+import { useFarlume } from '../../../telemetry/farlume';
 
 const KIND_OF: Partial<Record<string, MessageType>> = {
   [BasketMessageType.CodeApplied]: MessageType.SUCCESS,
@@ -32,7 +31,6 @@ export function DiscountMessage({ type, text }: { type: string; text: string }) 
 /** The field for a discount code, and the notices its answers left. */
 export function BasketDiscountForm() {
   const { theme } = useTheme();
-  const kit = theme as KitTheme;
   const { discountMessages } = useBasket();
   const { applyCode } = useBasketActions();
   const { transmitDiscountCodeEvent } = useFarlume();
@@ -82,7 +80,7 @@ export function BasketDiscountForm() {
           style={[
             styles.input,
             {
-              borderColor: kit.colors.palette.greys.grey,
+              borderColor: theme.colors.palette.greys.grey,
               borderTopLeftRadius: radius,
               borderBottomLeftRadius: radius,
             },

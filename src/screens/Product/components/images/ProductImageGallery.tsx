@@ -13,9 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { ImageSet } from '../../../../api/product';
-import { appIcons, useTheme } from '../../../../config/target';
-import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
+import { appIcons } from '../../../../config/target';
+import { Text, useKitTheme } from '../../../../design-system';
 import { deviceStorage } from '../../../../platform';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { settledPage } from './settledPage';
@@ -34,7 +33,7 @@ export type ProductImageGalleryProps = {
 };
 
 function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [loading, setLoading] = useState(true);
   return (
     <ScrollView
@@ -70,7 +69,7 @@ export function ImageSliderList({
   selectedImageIndex: number;
   onSelectImage: (position: number) => void;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return (
     <FlatList
       horizontal
@@ -105,7 +104,7 @@ export function ProductImageGallery({
   selectedIndex,
   onGalleryClose,
 }: ProductImageGalleryProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { greys } = theme.colors.palette;
   const { width, height } = useWindowDimensions();
   const hintText = useSiteProperty('product.imagegallery.pinchtozoom.text');
