@@ -314,6 +314,22 @@ export function sampleProducts(catalogue: Catalogue): ProductRecord[] {
   return [...skincare.slice(0, 3), ...(shaded ? [shaded] : [])];
 }
 
+/** How many of the sample products a tier offers as one ready-chosen variant each. */
+const SINGLE_VARIANT_SAMPLES = 2;
+
+/**
+ * What a tier offers, each sample once: the first sample products as their sample variant, the
+ * others as products whose options the shopper chooses.
+ */
+function tierSamples(catalogue: Catalogue) {
+  const products = sampleProducts(catalogue);
+  const single = new Set(products.slice(0, SINGLE_VARIANT_SAMPLES).map((product) => product.sku));
+  return {
+    productVariants: sampleVariants(catalogue).filter((variant) => single.has(variant.productSku)),
+    products: products.slice(SINGLE_VARIANT_SAMPLES),
+  };
+}
+
 export function sampleVariants(catalogue: Catalogue): VariantRecord[] {
   return sampleProducts(catalogue).flatMap((product) =>
     product.variants.filter((variant) => variant.inStock).slice(0, 1),
@@ -400,7 +416,7 @@ export function basketAnswer(catalogue: Catalogue, basket: DemoBasket, currencyT
   const money = (amount: number) => moneyOf(amount, currency);
   const totals = basketTotals(catalogue, basket, currency);
   const charge = round(totals.subtotal - totals.discount);
-  const samples = sampleVariants(catalogue);
+  const samples = tierSamples(catalogue);
   const held = new Set(basket.lines.map((line) => line.sku));
   return {
     id: basket.id,
@@ -452,9 +468,9 @@ export function basketAnswer(catalogue: Catalogue, basket: DemoBasket, currencyT
             maxSelectedProducts: tier.maxSelectedProducts,
             thresholdAmountSpent: money(tier.threshold),
             additionalSpendToReach: money(Math.max(0, tier.threshold - totals.subtotal)),
-            sysProducts: { productVariants: samples, products: sampleProducts(catalogue) },
+            sysProducts: samples,
             selectedSysProducts: { productVariants: picked },
-            products: sampleProducts(catalogue),
+            products: samples.products,
             selectedProducts: picked,
           };
         }),

@@ -1,5 +1,5 @@
 /** The spoken label of one item of a carousel or widget list. */
-import { removeHtmlStyleTagFromString } from './text';
+import { htmlTextDraft, removeHtmlStyleTagFromString } from './text';
 
 type Position = number | string | null | undefined;
 
@@ -26,7 +26,9 @@ export function getIndexAccessibilityLabel(
 ): string | undefined {
   const position =
     hasPosition(index) && hasPosition(count) ? `${itemWord} ${index} ${ofWord} ${count}. ` : '';
-  const clean = (text?: string | null) => (text ? removeHtmlStyleTagFromString(text) : '');
+  // Spoken as text: a screen reader would read markup, such as a headline's line breaks, aloud.
+  const clean = (text?: string | null) =>
+    text ? htmlTextDraft(removeHtmlStyleTagFromString(text)).split('\n').join(' ') : '';
   const label =
     title || subtitle
       ? `${position}${clean(title)}. ${clean(subtitle)}.`

@@ -17,6 +17,11 @@ describe('the spoken label of a list item', () => {
       [null, null, '<style>b{}</style>Serums', null, null],
       'Serums. .',
     ],
+    [
+      'the words of a headline broken over lines, without its markup',
+      [1, 7, 'Shop the<br/>glow edit', '<p>Serums &amp; mists</p>', null],
+      'Item 1 of 7. Shop the glow edit. Serums & mists.',
+    ],
     ['no position for index 0', [0, 5, null, null, 'A jar'], 'A jar'],
     ['the alternative text alone', [null, null, null, null, 'A jar'], 'A jar'],
     ['a position and nothing more', ['3', '4', null, null, null], 'Item 3 of 4. '],

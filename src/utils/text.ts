@@ -273,10 +273,11 @@ export function formatPlaceholderStrings<T extends string | undefined | null>(
 /** "30ml" becomes "30 ml": a blank between a leading quantity and what follows it. */
 export function separateQuantityTitles(title: string): string {
   if (!title || !/^[\d\s]/.test(title)) return title;
-  const digits = /^\d*/.exec(title)?.[0] ?? '';
-  const rest = title.slice(digits.length);
+  // A decimal number keeps its fraction: "2.5kg" is "2.5 kg", not "2 .5kg".
+  const amount = /^\d*(?:[.,]\d+)?/.exec(title)?.[0] ?? '';
+  const rest = title.slice(amount.length);
   if (rest === '' || rest.startsWith(' ')) return title;
-  return `${digits} ${rest}`;
+  return `${amount} ${rest}`;
 }
 
 export function separateQuantityTextBasket(title: string): string {

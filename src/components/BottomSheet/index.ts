@@ -3,3 +3,4 @@ export type { BottomSheetMethods, BottomSheetProps, BottomSheetBackdropProps } f
 export { BottomSheetHost, useBottomSheetHost } from './BottomSheetHost';
 export { BottomSheetDefaultHeader } from './BottomSheetDefaultHeader';
 export type { BottomSheetDefaultHeaderProps } from './BottomSheetDefaultHeader';
+export { sheetHeaderInset } from './sheetHeaderInset';

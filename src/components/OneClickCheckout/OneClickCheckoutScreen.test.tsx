@@ -70,6 +70,9 @@ describe('the express checkout sheet', () => {
     await openSheet();
 
     expect(screen.getByTestId('checkout-address-card')).toHaveTextContent(/Avery Lindqvist/);
+    expect(screen.getByTestId('checkout-address-card')).toHaveTextContent(
+      /Springfield, IL, 62701, United States/,
+    );
     expect(screen.getByTestId('checkout-delivery-card')).toHaveTextContent(/Standard delivery/);
     expect(screen.getByTestId('checkout-payment-card')).toHaveTextContent(/Visa Debit.*4242/);
     expect(screen.getByTestId('submit-my-order-button')).toHaveTextContent(

@@ -13,7 +13,12 @@ import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';
-import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '../BottomSheet';
+import {
+  BottomSheet,
+  BottomSheetDefaultHeader,
+  sheetHeaderInset,
+  type BottomSheetMethods,
+} from '../BottomSheet';
 import { ChangeCheckoutAddress } from './ChangeCheckoutAddress';
 import { ChangeCheckoutDeliveryMethod } from './ChangeCheckoutDeliveryMethod';
 import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
@@ -153,6 +158,7 @@ export function OneClickCheckoutScreen({
       }
       showCloseButton
       onDismissBottomSheet={() => sheetRef.current?.dismiss()}
+      style={sheetHeaderInset}
     />
   );
 

@@ -2,12 +2,14 @@
  * The payment marks: one drawing per payment brand, each a card-shaped badge in the brand's
  * colours with its name, as wide as the 60 px mark boxes and low enough for the payment buttons.
  */
+import { StyleSheet } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 type MarkLook = { label: string; background: string; colour: string; border?: string };
 
 const WIDTH = 60;
 const HEIGHT = 24;
+const styles = StyleSheet.create({ unshrunk: { flexShrink: 0 } });
 
 function mark(name: string, look: MarkLook) {
   function Mark() {
@@ -19,6 +21,9 @@ function mark(name: string, look: MarkLook) {
         viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
         accessibilityLabel={look.label}
         testID={`payment-mark-${name}`}
+        // A mark keeps its size in a button whose padding leaves it less room, as on a phone:
+        // a browser would shrink the drawing to the room left.
+        style={styles.unshrunk}
       >
         <Rect
           x={0.5}

@@ -72,7 +72,7 @@ export function ProductCardSet({
   };
 
   return (
-    <View style={styles.set}>
+    <View>
       {title ? (
         <View style={styles.heading}>
           <Text
@@ -113,9 +113,10 @@ export function ProductCardSet({
   );
 }
 
+// The set stretches to the screen's width: a horizontal list inside a centring parent is laid out
+// as wide as its cards and cannot scroll.
 const styles = StyleSheet.create({
-  set: { alignItems: 'center' },
-  heading: { alignSelf: 'stretch', paddingHorizontal: 16, marginBottom: 24 },
+  heading: { paddingHorizontal: 16, marginBottom: 24 },
   subtitle: { textAlign: 'center', marginTop: 8 },
-  viewAll: { marginTop: 24 },
+  viewAll: { alignSelf: 'center', marginTop: 24 },
 });

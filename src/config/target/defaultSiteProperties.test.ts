@@ -4,9 +4,9 @@ import { defaultSiteProperties } from './defaultSiteProperties';
 describe('the built-in texts', () => {
   const us = defaultSiteProperties.us!;
 
-  it('hold 439 dotted keys of 2 to 8 segments', () => {
+  it('hold 442 dotted keys of 2 to 8 segments', () => {
     const keys = Object.keys(us);
-    expect(keys).toHaveLength(439);
+    expect(keys).toHaveLength(442);
     expect(keys.filter((key) => !/^[a-z0-9_-]+(\.[A-Za-z0-9_-]+){1,7}$/.test(key))).toEqual([]);
   });
 

@@ -89,11 +89,16 @@ const us: Record<string, string> = {
   'account.login.forgottenpassword.instructions.text':
     'Enter your email address and we will send you a link to reset your password.',
   'account.login.forgottenpassword.button.submit.text': 'Send Reset Link',
+  // The shipping countries' names, which end an address line.
+  'country.name.us.text': 'United States',
+  'country.name.ca.text': 'Canada',
   'account.login.passwordreset.title': 'Reset Your Password',
   'account.login.forgottenpassword.button.cancel': 'Cancel',
   'account.login.passwordreset.success.title': 'Check Your Inbox',
-  'account.login.passwordreset.success.summary': 'We have sent a password reset link to ',
+  'account.login.passwordreset.success.summary':
+    'If an account uses that e-mail address, we have sent it a link to reset your password.',
   'account.login.passwordreset.notreceived.title': 'Not received an email?',
+  'account.login.passwordreset.notreceived.cta': 'Try Again',
   'account.login.passwordreset.notreceived.bullets.1': 'Check your spam or junk folder',
   'account.login.passwordreset.notreceived.bullets.2':
     'Make sure the email address you entered is correct',
@@ -297,7 +302,8 @@ const us: Record<string, string> = {
   'checkout.basket.button.checkoutsecurely.text': 'Checkout Securely',
   'checkout.onpagebasket.button.viewbasket.text': 'View Basket',
   'checkout.onpagebasket.added.text': 'Added to your basket',
-  'checkout.basket.summarytitle': 'Order Summary',
+  // The discount form's heading; the summary's is "basket.title.nusdiscount.text".
+  'checkout.basket.summarytitle': 'Discount Code',
   'checkout.basket.button.add.text': 'Add',
   'checkout.basket.title': 'Your Basket',
   'checkout.basket.itemstable.qualifiedfor.text': 'You have qualified for:',
@@ -334,7 +340,7 @@ const us: Record<string, string> = {
   'basket.addproduct.text': 'Add to Basket',
   'basket.discount.removeoffer.text': 'Remove',
   'basket.total.savings.delivery.submessage': 'Savings do not include delivery',
-  'basket.title.nusdiscount.text': 'Discount Code',
+  'basket.title.nusdiscount.text': 'Order Summary',
   'basket.free.gift.promotional.label': 'Free Gift',
   'basket.deliveryoptions.free.message': 'Free',
   'basket.change.to.onetime.purchase': 'Change to one-time purchase',

@@ -3,7 +3,7 @@ import { withDemoStore } from '@test/demoStore';
 import type { ReactElement } from 'react';
 import { renderInBrowseStack } from '@test/renderInBrowseStack';
 import type { VariantRecord } from '../../../demo/catalogue';
-import { SAMPLE_OFFER } from '../../../demo/shopper/baskets';
+import { SAMPLE_OFFER, sampleProducts } from '../../../demo/shopper/baskets';
 import type { DemoBasket } from '../../../demo/shopper/state';
 import { failHosts } from '@test/renderApiHook';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -279,6 +279,17 @@ describe('the discount code form', () => {
     expect(JSON.stringify(event.body)).toContain(labels[0] ?? '"errors":[]');
   });
 
+  it('is headed as the discount code, above the order summary', async () => {
+    await showBasket([{ sku: variantWhere(catalogue(), costly).sku, quantity: 1 }]);
+    await screen.findByTestId('basket-filled');
+
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => String(heading.props.children))
+      .filter((text) => ['Discount Code', 'Order Summary'].includes(text));
+    expect(headings).toEqual(['Discount Code', 'Order Summary']);
+  });
+
   it.each([
     ['with no basket', { applyCodeToBasket: null }],
     ['without the field', {}],
@@ -391,6 +402,24 @@ describe('the free samples', () => {
 
     await waitFor(() => expect(basket.lines.some((line) => line.sample)).toBe(true));
     await waitFor(() => expect(eventSubtypes()).toContain('free_gift_add'));
+  });
+
+  it('list each gift once in every tier, whether offered as a variant or with options', async () => {
+    await showBasket([{ sku: variantWhere(catalogue(), reaching).sku, quantity: 1 }], withGifts);
+    await screen.findByTestId('basket-free-gifts');
+
+    const shown = screen
+      .getAllByTestId('basket-free-gift')
+      .map(
+        (row) =>
+          sampleProducts(catalogue()).find((product) =>
+            within(row).queryByText(new RegExp(`^${product.title}`)),
+          )?.title,
+      );
+    const expected = SAMPLE_OFFER.tiers.flatMap(() =>
+      sampleProducts(catalogue()).map(({ title }) => title),
+    );
+    expect([...shown].sort()).toEqual([...expected].sort());
   });
 
   it('that cannot be picked say so and report nothing', async () => {

@@ -18,7 +18,10 @@ describe('asking for a password reset', () => {
   it('sends the mail for a known account and shows the check-your-inbox panel', async () => {
     await showForgotPassword({ email: DEMO_SHOPPER.email });
     await send();
-    expect(await screen.findByTestId('forgotPasswordSuccess')).toBeTruthy();
+    expect(await screen.findByTestId('forgotPasswordSuccess')).toHaveTextContent(
+      /we have sent it a link to reset your password\.$/,
+    );
+    expect(screen.getByTestId('NotReceivedButton')).toHaveTextContent('Try Again');
     expect(store().state.shopper.passwordResetMails).toEqual([DEMO_SHOPPER.email]);
     await waitFor(() => expect(logged(store(), 'FORGOT_PASSWORD_SUCCESSFUL')).toHaveLength(1));
 

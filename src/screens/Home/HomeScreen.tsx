@@ -69,6 +69,9 @@ export function HomeTabs() {
   const firstName = (nativeNavigation ? home?.displayName : shop?.displayName) ?? TabName.HOME;
   return (
     <TopTabs.Navigator
+      // The pages do not swipe, and a pager that closes the keyboard whenever it is laid out
+      // again takes the focus from a field of a screen opened over the tabs.
+      keyboardDismissMode="none"
       screenOptions={{
         swipeEnabled: false,
         tabBarIndicatorStyle: { backgroundColor: theme.colors.palette.brand.base },

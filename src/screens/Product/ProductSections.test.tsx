@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -201,5 +202,30 @@ describe('the summary subtitle', () => {
     expect(
       await within(await screen.findByTestId('product-summary')).findByText(shown),
     ).toBeTruthy();
+  });
+});
+
+describe('the summary review link', () => {
+  it('draws the average score as stars above the number of reviews', async () => {
+    const product = find((candidate) => candidate.variants.length > 0);
+    product.reviews = [5, 4, 3, 2].map((score, n) => ({
+      id: `link-${n}`,
+      title: `Title ${n}`,
+      authorName: 'Iris',
+      verifiedPurchase: false,
+      posted: '2024-02-02',
+      score,
+      text: 'Fine',
+      positiveVotes: 0,
+    }));
+    await openProduct(product.sku);
+
+    const link = within(await screen.findByTestId('product-summary')).getByRole('button', {
+      name: /^3\.5 /,
+    });
+    const filled = within(link).getByTestId('review-stars-filled');
+    expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ width: 70, height: 20 });
+    expect(within(link).getByText('4 More Reviews')).toBeTruthy();
+    expect(within(link).queryByText(/★/)).toBeNull();
   });
 });

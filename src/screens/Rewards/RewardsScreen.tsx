@@ -48,6 +48,9 @@ export function RewardsScreen({ route }: RewardsScreenProps) {
   const { palette } = theme.colors;
   return (
     <TopTabs.Navigator
+      // The pages do not swipe, and a pager that closes the keyboard whenever it is laid out
+      // again takes the focus from a field of a screen opened over the tabs.
+      keyboardDismissMode="none"
       screenOptions={{
         swipeEnabled: false,
         animationEnabled: false,

@@ -85,7 +85,8 @@ export function CategorySet({
 }
 
 const styles = StyleSheet.create({
-  set: { alignItems: 'center', width: '100%' },
+  // Stretched, not centred: a horizontal carousel in a centring parent is as wide as its cards.
+  set: { width: '100%' },
   centred: { textAlign: 'center' },
   subtitle: { marginBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },

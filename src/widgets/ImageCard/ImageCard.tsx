@@ -130,7 +130,7 @@ export function ImageCardSet({
   const title = removeHtmlAndStyleTags(widgetTitle);
   const cards = banners ?? [];
   return (
-    <View style={styles.set}>
+    <View>
       {title ? (
         <Text
           textEntry="large1"
@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
   below: { padding: 16 },
   spaced: { marginBottom: 8 },
   button: { minHeight: 48, borderRadius: 6, alignSelf: 'flex-start', marginTop: 8 },
-  set: { alignItems: 'center' },
   setTitle: { textAlign: 'center', marginBottom: 24 },
   row: { paddingHorizontal: 16 },
 });

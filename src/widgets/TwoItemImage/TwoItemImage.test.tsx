@@ -57,6 +57,8 @@ describe('two-item image widgets', () => {
       },
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Shop training' }));
+    // The pair's pictures carry no label: decoration, not images without a name.
+    expect(screen.queryAllByRole('image')).toEqual([]);
     expect(openedRoute()).toEqual({
       name: 'product',
       params: { sku: '10010001', url: `${TEST_PAGE}/p/whey/10010001/` },

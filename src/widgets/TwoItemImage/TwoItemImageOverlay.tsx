@@ -39,6 +39,10 @@ export function TwoItemImageOverlay({
   const alignment = itemAlign ? { alignItems: itemAlign } : null;
   const corners = { borderRadius: isOverlay ? 0 : 6 };
   const text = removeHtmlPTagFromString(subtitle);
+  // A picture is announced by its label; one without a label is decoration, not a nameless image.
+  const pictureAccess = imageLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: imageLabel }
+    : { accessible: false };
 
   return (
     <View style={isOverlay ? styles.overlayFrame : [styles.panel, { backgroundColor: lighter }]}>
@@ -46,18 +50,14 @@ export function TwoItemImageOverlay({
         isOfflineRewards ? (
           <View
             style={[styles.picture, corners, { backgroundColor: theme.colors.palette.greys.light }]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={imageLabel}
+            {...pictureAccess}
           />
         ) : (
           <Image
             source={{ uri: imageSrc }}
             resizeMode="cover"
             style={[styles.picture, corners]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={imageLabel}
+            {...pictureAccess}
           />
         )
       ) : null}
@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginHorizontal: 16,
     padding: 16,
-    marginTop: -55,
+    // Drawn 55 higher over the picture's lower edge, and the item ends where the box is drawn: a
+    // negative top margin as well would pull the next item up over this one's button.
+    top: -55,
     marginBottom: -55,
   },
   textsBeforeButton: { marginBottom: 24 },

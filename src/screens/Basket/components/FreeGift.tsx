@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Product, ProductOption, ProductVariant } from '../../../api/types';
-import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
+import {
+  BottomSheet,
+  BottomSheetDefaultHeader,
+  sheetHeaderInset,
+} from '../../../components/BottomSheet';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, RenderHTML, Text } from '../../../design-system';
@@ -100,7 +104,7 @@ function GiftInformation({ gift }: { gift: Product | ProductVariant }) {
       <BottomSheet
         ref={sheet}
         snapPoints={synopsis ? TALL_SHEET : SHORT_SHEET}
-        headerComponent={<BottomSheetDefaultHeader title={title} />}
+        headerComponent={<BottomSheetDefaultHeader title={title} style={sheetHeaderInset} />}
       >
         <View style={styles.sheet}>
           <View style={styles.line}>
@@ -283,7 +287,12 @@ function OptionPicker({
       <BottomSheet
         ref={sheet}
         snapPoints={TALL_SHEET}
-        headerComponent={<BottomSheetDefaultHeader title={`Select ${label.toLowerCase()}`} />}
+        headerComponent={
+          <BottomSheetDefaultHeader
+            title={`Select ${label.toLowerCase()}`}
+            style={sheetHeaderInset}
+          />
+        }
       >
         <View style={styles.sheet} accessibilityRole="radiogroup" testID="free-gift-choices">
           {rows.map((row) => (

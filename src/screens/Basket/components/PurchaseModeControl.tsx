@@ -1,7 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BasketItem, SubscriptionContract } from '../../../api/types';
-import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
+import {
+  BottomSheet,
+  BottomSheetDefaultHeader,
+  sheetHeaderInset,
+} from '../../../components/BottomSheet';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { appIcons } from '../../../config/target';
 import { Button, RenderHTML, Text } from '../../../design-system';
@@ -123,7 +127,12 @@ export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) 
   };
 
   const sheetHeader = (text: string) => (
-    <BottomSheetDefaultHeader title={text} textEntry="bodyText" textStyle="alternate" />
+    <BottomSheetDefaultHeader
+      title={text}
+      textEntry="bodyText"
+      textStyle="alternate"
+      style={sheetHeaderInset}
+    />
   );
 
   if (plan)

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProductSummaryQuery, type ProductSummaryData } from '../../../api/product';
 import type { Country, Currency } from '../../../api/enums';
+import { ReviewStars } from '../../../components/ProductCard';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text, useTextStyles } from '../../../design-system';
 import { useScreenContentMark, useUrl } from '../../../hooks';
@@ -93,7 +94,12 @@ function ReviewLink({
       onPress={openReviews}
       style={styles.reviews}
     >
-      <Text textEntry="small" textStyle="alternate" text={`★ ${averageScore.toFixed(1)}`} />
+      <ReviewStars
+        rating={averageScore}
+        imageSize={20}
+        ratingColor={palette.brand.base}
+        ratingBackgroundColor={palette.greys.light}
+      />
       <Text
         textEntry="small"
         textStyle="default"

@@ -1,4 +1,10 @@
-import { centredOffset, chevronsOf, whollyVisible, type PillFrame } from './TopProductCategorySet';
+import {
+  centredOffset,
+  chevronsOf,
+  whollyClear,
+  whollyVisible,
+  type PillFrame,
+} from './TopProductCategorySet';
 
 /** Five pills of 100 px, 16 px apart. */
 const pills: PillFrame[] = [0, 1, 2, 3, 4].map((index) => ({ x: index * 116, width: 100 }));
@@ -12,6 +18,16 @@ describe('a row of category pills', () => {
     ['at a fractional offset that still holds two pills whole', 116.4, [1, 2]],
   ])('counts only the pills wholly in view %s', (_case, offset, shown) => {
     expect(whollyVisible(pills, { offset, width: row.width })).toEqual(shown);
+  });
+
+  it.each([
+    ['no arrow', 0, { left: false, right: false }, [0, 1]],
+    // Pill 1 ends at 216, under the right arrow laid over 202 to 250.
+    ['the right arrow over the second pill', 0, { left: false, right: true }, [0]],
+    ['both arrows, over the pills cut at the edges', 116, { left: true, right: true }, []],
+    ['both arrows beside a pill in the middle', 66, { left: true, right: true }, [1]],
+  ])('counts the pills clear of %s', (_case, offset, arrows, shown) => {
+    expect(whollyClear(pills, { offset, width: row.width }, arrows)).toEqual(shown);
   });
 
   it.each([

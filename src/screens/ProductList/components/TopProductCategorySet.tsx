@@ -78,6 +78,23 @@ export function centredOffset(
   return Math.max(0, Math.min(wanted, contentWidth - width));
 }
 
+/** The width of an arrow laid over an edge of the row (its icon's fixed width). */
+const CHEVRON_WIDTH = 48;
+
+/**
+ * The pills wholly in view and clear of the arrows laid over the row's edges: a pill under an
+ * arrow is not seen whole, and the arrow brings it to the middle.
+ */
+export function whollyClear(
+  frames: readonly (PillFrame | undefined)[],
+  { offset, width }: { offset: number; width: number },
+  arrows: { left: boolean; right: boolean },
+): number[] {
+  const left = arrows.left ? CHEVRON_WIDTH : 0;
+  const right = arrows.right ? CHEVRON_WIDTH : 0;
+  return whollyVisible(frames, { offset: offset + left, width: width - left - right });
+}
+
 /** Which arrows a row shows, from the pills wholly in view. */
 export function chevronsOf(visible: readonly number[], total: number) {
   if (visible.length === 0) return { left: false, right: false };
@@ -193,8 +210,11 @@ function TopProductCategorySetRow({
     if (frame) row.current?.scrollTo({ x: centredOffset(frame, view.current), animated: true });
   };
   const arrows = chevronsOf(visible, count);
-  const firstShown = visible[0] ?? 0;
-  const lastShown = visible[visible.length - 1] ?? 0;
+  /** The pills the shopper sees whole as the row stands at the press. */
+  const seenWhole = () => {
+    const clear = whollyClear(frames.current, view.current, arrows);
+    return clear.length > 0 ? clear : visible;
+  };
   if (count === 0) return null;
   return (
     <View style={[isFirst ? null : styles.topSpace, isLast ? styles.bottomSpace : null]}>
@@ -224,13 +244,13 @@ function TopProductCategorySetRow({
       {arrows.left ? (
         <Chevron
           position={ChevronPosition.LEFT}
-          onPress={() => scrollTo(Math.max(firstShown - 1, 0))}
+          onPress={() => scrollTo(Math.max((seenWhole()[0] ?? 0) - 1, 0))}
         />
       ) : null}
       {arrows.right ? (
         <Chevron
           position={ChevronPosition.RIGHT}
-          onPress={() => scrollTo(Math.min(lastShown + 1, count - 1))}
+          onPress={() => scrollTo(Math.min((seenWhole().at(-1) ?? 0) + 1, count - 1))}
         />
       ) : null}
     </View>

@@ -160,7 +160,15 @@ export function SearchBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 0, minWidth: 0 },
+  // The field's box shows the focus in the brand colour; no second ring inside it.
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 0,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginLeft: 12, minHeight: 44, justifyContent: 'center' },
 });

@@ -101,11 +101,17 @@ export function NativeVideoPlayer({
         testID="inline-video-player"
       />
       {state.captionsOn && vttPath ? (
-        <Subtitles
-          selectedSubtitle={{ file: vttPath }}
-          currentTime={state.currentTime}
-          showControlsOverlay={state.controlsShown}
-        />
+        // Until the start, the captions stand above the play button rather than over its label.
+        <View
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, state.started ? null : styles.abovePlayButton]}
+        >
+          <Subtitles
+            selectedSubtitle={{ file: vttPath }}
+            currentTime={state.currentTime}
+            showControlsOverlay={state.controlsShown}
+          />
+        </View>
       ) : null}
       {!state.started ? (
         <View style={styles.playButton}>
@@ -183,7 +189,12 @@ export function NativeVideoPlayer({
   );
 }
 
+const PLAY_BUTTON_BOTTOM = 16;
+// The kit's button height.
+const PLAY_BUTTON_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   box: { width: '100%', height: 220, backgroundColor: '#000000' },
-  playButton: { position: 'absolute', left: 16, bottom: 16, width: '50%' },
+  playButton: { position: 'absolute', left: 16, bottom: PLAY_BUTTON_BOTTOM, width: '50%' },
+  abovePlayButton: { bottom: PLAY_BUTTON_BOTTOM + PLAY_BUTTON_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import {
   BottomSheet,
   BottomSheetDefaultHeader,
+  sheetHeaderInset,
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { RenderHTML, textualElementModels } from '../../../design-system';
@@ -21,7 +22,7 @@ export const TranscriptSheet = forwardRef<
     <BottomSheet
       ref={ref}
       snapPoints={['90%']}
-      headerComponent={<BottomSheetDefaultHeader title={title} />}
+      headerComponent={<BottomSheetDefaultHeader title={title} style={sheetHeaderInset} />}
       onDismiss={onDismiss}
       testID="video-transcript-sheet"
     >

@@ -24,6 +24,7 @@ import { fireAndForget } from '../../../../utils/fireAndForget';
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
+import { settledPage } from './settledPage';
 import { useKitTheme } from '../../../../design-system';
 
 export type ProductImageCarouselProps = {
@@ -115,6 +116,15 @@ export function ProductImageCarousel({
     strip.current?.scrollTo({ x: 0, animated: false });
   }, [sku]);
 
+  // The strip scrolls to the picture left in the gallery once the gallery is gone: closing it
+  // gives the focus back to the picture that opened it, which scrolls that one into view.
+  const returnTo = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (galleryOpen || returnTo.current === undefined) return;
+    strip.current?.scrollTo({ x: returnTo.current * width, animated: false });
+    returnTo.current = undefined;
+  }, [galleryOpen, width]);
+
   const onIndexChange = (next: number) => {
     if (next === index) return;
     LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: 100 });
@@ -134,10 +144,14 @@ export function ProductImageCarousel({
     lastReported.current = next;
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onIndexChange(Math.round(event.nativeEvent.contentOffset.x / width));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPage(event.nativeEvent.contentOffset.x, width);
+    if (page !== undefined) onIndexChange(page);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     drawUpTo(Math.ceil(event.nativeEvent.contentOffset.x / width));
+    onPageSettled(event);
+  };
 
   if (!product || sku === undefined || images.length === 0)
     return <ProductImageCarouselSkeleton height={width} />;
@@ -146,7 +160,7 @@ export function ProductImageCarousel({
     setGalleryOpen(false);
     StatusBar.setHidden(false);
     const target = Math.min(Math.max(index + moved, 0), images.length - 1);
-    strip.current?.scrollTo({ x: target * width, animated: false });
+    returnTo.current = target;
     onIndexChange(target);
   };
   const openGallery = () => {
@@ -166,8 +180,7 @@ export function ProductImageCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onPageSettled}
       >
         {images.slice(0, drawnCount).map((item, position) => (
           <Pressable

@@ -14,14 +14,15 @@ import {
 } from 'react-native';
 import type { ImageSet } from '../../../../api/product';
 import { appIcons } from '../../../../config/target';
-import { Text } from '../../../../design-system';
+import { Text, useKitTheme } from '../../../../design-system';
 import { deviceStorage } from '../../../../platform';
 import { useSiteProperty } from '../../../../providers/siteProperties';
-import { useKitTheme } from '../../../../design-system';
+import { settledPage } from './settledPage';
 
 const HINT_KEY = 'pinchZoomTextShown';
 const STRIP_HEIGHT = 90;
 const STRIP_BOTTOM = 24;
+const SCROLL_EVENT_THROTTLE_MS = 100;
 
 export type ProductImageGalleryProps = {
   isGalleryVisible: boolean;
@@ -140,9 +141,11 @@ export function ProductImageGallery({
     onGalleryClose(index - selectedIndex);
   };
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = settledPage(event.nativeEvent.contentOffset.x, width);
+    if (position === undefined || position === index) return;
     setHint(false);
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    setIndex(position);
   };
 
   return (
@@ -150,6 +153,7 @@ export function ProductImageGallery({
       <View style={[styles.fill, { backgroundColor: greys.white }]} testID="product-image-gallery">
         <FlatList
           ref={pages}
+          testID="product-image-gallery-pages"
           data={images}
           horizontal
           pagingEnabled
@@ -162,7 +166,9 @@ export function ProductImageGallery({
           keyExtractor={(_, position) => `zoom-${position}`}
           showsHorizontalScrollIndicator={false}
           onScrollBeginDrag={() => setHint(false)}
-          onMomentumScrollEnd={onPageEnd}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={onPageSettled}
+          onMomentumScrollEnd={onPageSettled}
           style={{ height: viewerHeight, flexGrow: 0 }}
           renderItem={({ item }) => (
             <ZoomableImage uri={item.zoom} width={width} height={viewerHeight} />

@@ -4,6 +4,7 @@ import { appIcons, useTheme } from '../../../../config/target';
 import {
   BottomSheet,
   BottomSheetDefaultHeader,
+  sheetHeaderInset,
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
 import { Text } from '../../../../design-system';
@@ -43,6 +44,7 @@ export function ProductListRefine() {
     <BottomSheetDefaultHeader
       textEntry="bodyText"
       title={withCount(filterText, refine.localCount)}
+      style={sheetHeaderInset}
     />
   );
 
