@@ -23,7 +23,9 @@ const menuRow = (page: Page, name: string | RegExp) =>
   page.getByTestId('interim-account-list').getByRole('button', { name }).click();
 
 const backControl = (page: Page) =>
-  page.locator('[data-testid="header-back-button"], [aria-label="Go back"]').filter({ visible: true });
+  page
+    .locator('[data-testid="header-back-button"], [aria-label$="back" i]')
+    .filter({ visible: true });
 
 async function hasBackControl(page: Page) {
   return (await backControl(page).count()) > 0 ? [] : ['the screen has no back control'];
@@ -58,6 +60,9 @@ async function tapPush(page: Page, url: string, tabId = 'HOME') {
 /** The address of a product's storefront page, which the app opens as its native page. */
 const productUrl = (session: AppSession, product: ProductRecord) =>
   `${session.store().origin('www')}/${product.slug}/${product.sku}.html`;
+
+/** A card of the loyalty programme, which the shopper links to their account. */
+const CARD = '633900000000088';
 
 const catalogue = (session: AppSession) => session.store().state.catalogue;
 
@@ -355,9 +360,18 @@ const ACCOUNT: readonly ScreenRow[] = [
     ready: (page) => page.getByTestId('interim-account-list'),
   },
   {
+    name: 'rewards-signed-out',
+    routes: ['rewards-signed-out-tab'],
+    open: (page) => tab(page, 'REWARDS'),
+    ready: (page) => page.getByTestId('rewards-signed-out'),
+  },
+  {
     name: 'sign-in',
     routes: ['native-login'],
-    open: (page) => menuRow(page, 'Login/Register'),
+    open: async (page) => {
+      await tab(page, 'ACCOUNT');
+      await menuRow(page, 'Login/Register');
+    },
     ready: (page) => shown(page, 'login-screen').getByTestId('LoginSubmitButton'),
   },
   {
@@ -502,8 +516,78 @@ const ACCOUNT: readonly ScreenRow[] = [
       await back(page);
       await back(page);
       await menuRow(page, 'My Rewards');
+      await page
+        .locator('iframe')
+        .last()
+        .contentFrame()
+        .getByRole('link', { name: 'Get your card' })
+        .click();
     },
     ready: (page) => page.getByTestId('join-rewards'),
+  },
+  {
+    name: 'rewards-link-card',
+    routes: ['rewards-join-rewards-tab', 'rewards-link-card'],
+    open: (page) => page.getByTestId('add-card-cta').click(),
+    ready: (page) => page.getByTestId('link-card').getByTestId('card-submit'),
+  },
+  {
+    name: 'rewards-card',
+    routes: ['rewards-screen-tab'],
+    open: async (page) => {
+      const form = page.getByTestId('link-card');
+      await form.getByRole('textbox', { name: 'Card number' }).fill(CARD);
+      await form.getByTestId('card-submit').click();
+      await page.getByTestId('reward-card').getByText(CARD).waitFor();
+      // The confirmation's toast goes by itself; the card is checked without it.
+      await page.getByText('Your card has been linked').waitFor({ state: 'detached', timeout: 15000 });
+    },
+    ready: (page) => page.getByTestId('reward-card').getByText(CARD),
+  },
+  {
+    name: 'rewards-offers',
+    routes: [],
+    open: (page) => page.getByRole('tab', { name: 'My Rewards' }).dispatchEvent('click'),
+    ready: (page) => page.getByTestId('offers-list'),
+  },
+  {
+    name: 'rewards-offer',
+    routes: ['offer-screen'],
+    open: (page) => page.getByTestId('offers-list').getByRole('button', { name: 'Shop offers' }).first().click(),
+    ready: (page) => page.getByTestId('offer-screen').getByTestId('store-barcode'),
+  },
+  {
+    name: 'rewards-manage',
+    routes: [],
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('tab', { name: /manage/i }).dispatchEvent('click');
+    },
+    ready: (page) => shown(page, 'manage-card'),
+  },
+  {
+    name: 'rewards-replace-card',
+    routes: ['replace-card'],
+    open: (page) => page.getByTestId('manage-replace-card').click(),
+    ready: (page) => page.getByTestId('replace-card').getByTestId('card-submit'),
+  },
+  {
+    name: 'rewards-faqs',
+    routes: ['faqs-screen'],
+    open: async (page) => {
+      await back(page);
+      await page.getByTestId('manage-faqs-screen').click();
+    },
+    ready: (page) => shown(page, 'rewards-faqs'),
+  },
+  {
+    name: 'rewards-deactivate-card',
+    routes: ['deactivate-card'],
+    open: async (page) => {
+      await back(page);
+      await page.getByTestId('manage-deactivate-card').click();
+    },
+    ready: (page) => page.getByTestId('deactivate-card'),
   },
 ];
 async function sweep(

@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
+import { useTextStyles } from '../../../hooks';
 import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 
 export function CardNumberLabel({ text }: { text: string }) {
@@ -26,11 +27,12 @@ export function CardNumberInputWrapper({
 
 export function CardNumberInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   const { colors } = useTheme().theme;
+  const { fontFamily } = useTextStyles().baseStyle({});
   return (
     <TextInput
       ref={ref}
       {...props}
-      style={[styles.input, { color: colors.palette.greys.darker }]}
+      style={[styles.input, { color: colors.palette.greys.darker, fontFamily }]}
     />
   );
 }
