@@ -10,9 +10,10 @@ import type { Page } from 'playwright-core';
 import type { ProductRecord } from '../demo/catalogue';
 import { BRAND_DOMAIN } from '../demo/server';
 import { customerByEmail, openSession } from '../demo/shopper/customers';
-import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
+import { DEMO_RESET_TOKENS, DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import type { StandInControls } from '../src/platform/browserControls.web';
 import { addToBag, pastOnboarding, withAppSession, type AppSession } from './harness';
+import { ALL_ROUTES, EVERY_ROUTE_LISTED, ROUTES_NOT_VISITED } from './sweepRoutes';
 import { applyTextSize, TEXT_SIZES, walk, type Journey, type ScreenRow } from './sweep';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
@@ -160,9 +161,18 @@ const BROWSING: readonly ScreenRow[] = [
     ready: (page) => shown(page, 'product-summary'),
   },
   {
+    name: 'write-review',
+    routes: ['write-review'],
+    open: (page) => shown(page, 'review-summary-write').click(),
+    ready: (page) => shown(page, 'write-review-screen'),
+  },
+  {
     name: 'product-gallery',
     routes: [],
-    open: (page) => shown(page, 'product-image-carousel').locator('img').first().click(),
+    open: async (page) => {
+      await back(page);
+      await shown(page, 'product-image-carousel').locator('img').first().click();
+    },
     ready: (page) => page.getByTestId('product-image-gallery'),
     scope: '[data-testid="product-image-gallery"]',
   },
@@ -375,9 +385,18 @@ const ACCOUNT: readonly ScreenRow[] = [
     ready: (page) => shown(page, 'login-screen').getByTestId('LoginSubmitButton'),
   },
   {
+    name: 'missing-info',
+    routes: ['native-missing-info'],
+    open: (page) => shown(page, 'login-screen').getByRole('button', { name: 'Line' }).click(),
+    ready: (page) => shown(page, 'missing-info-screen').getByTestId('RegisterSubmitButton'),
+  },
+  {
     name: 'forgot-password',
     routes: ['native-forgot-password'],
-    open: (page) => shown(page, 'forgot-password-button').click(),
+    open: async (page) => {
+      await back(page);
+      await shown(page, 'forgot-password-button').click();
+    },
     ready: (page) => shown(page, 'forgot-password-screen'),
   },
   {
@@ -417,7 +436,7 @@ const ACCOUNT: readonly ScreenRow[] = [
   },
   {
     name: 'wishlist-sign-in',
-    routes: ['WISHLIST', 'WISHLIST-WebView'],
+    routes: ['WISHLIST'],
     open: async (page) => {
       await back(page);
       await back(page);
@@ -436,9 +455,45 @@ const ACCOUNT: readonly ScreenRow[] = [
     ready: (page) => page.getByTestId('interim-account-list').getByTestId('sign-out'),
   },
   {
+    name: 'my-account',
+    routes: ['my-account'],
+    open: (page) => menuRow(page, 'My Account'),
+    ready: storefrontPage,
+  },
+  {
+    name: 'returns-policy',
+    routes: ['returns-policy'],
+    open: async (page) => {
+      await back(page);
+      await page.getByTestId('interim-account-list').getByTestId('returns-policy').click();
+    },
+    ready: storefrontPage,
+  },
+  {
+    name: 'delivery-information',
+    routes: ['delivery-information'],
+    open: async (page) => {
+      await back(page);
+      await page.getByTestId('interim-account-list').getByTestId('delivery-information').click();
+    },
+    ready: storefrontPage,
+  },
+  {
+    name: 'wishlist',
+    routes: ['WISHLIST-WebView'],
+    open: async (page) => {
+      await back(page);
+      await tab(page, 'WISHLIST');
+    },
+    ready: storefrontPage,
+  },
+  {
     name: 'settings',
     routes: ['settings'],
-    open: (page) => page.getByTestId('open-settings-button').click(),
+    open: async (page) => {
+      await tab(page, 'ACCOUNT');
+      await page.getByTestId('open-settings-button').click();
+    },
     ready: (page) => page.getByTestId('settings-screen'),
     expect: hasBackControl,
   },
@@ -511,7 +566,7 @@ const ACCOUNT: readonly ScreenRow[] = [
   },
   {
     name: 'rewards',
-    routes: ['rewards-screen', 'REWARDS', 'rewards-screen-tab'],
+    routes: ['loyalty-rewards', 'REWARDS', 'rewards-join-rewards-tab'],
     open: async (page) => {
       await back(page);
       await back(page);
@@ -527,7 +582,7 @@ const ACCOUNT: readonly ScreenRow[] = [
   },
   {
     name: 'rewards-link-card',
-    routes: ['rewards-join-rewards-tab', 'rewards-link-card'],
+    routes: ['rewards-link-card'],
     open: (page) => page.getByTestId('add-card-cta').click(),
     ready: (page) => page.getByTestId('link-card').getByTestId('card-submit'),
   },
@@ -557,9 +612,16 @@ const ACCOUNT: readonly ScreenRow[] = [
     ready: (page) => page.getByTestId('offer-screen').getByTestId('store-barcode'),
   },
   {
+    name: 'rewards-offer-page',
+    routes: ['Offers-Webview'],
+    open: (page) => shown(page, 'offer-screen').getByRole('button', { name: 'Shop offers' }).click(),
+    ready: storefrontPage,
+  },
+  {
     name: 'rewards-manage',
     routes: [],
     open: async (page) => {
+      await back(page);
       await back(page);
       await page.getByRole('tab', { name: /manage/i }).dispatchEvent('click');
     },
@@ -604,15 +666,152 @@ async function sweep(
   assert.deepEqual(faults, {}, `Screens with faults at ${textSize.name}:\n${JSON.stringify(faults, null, 2)}`);
 }
 
-const JOURNEYS: Record<string, readonly ScreenRow[]> = {
-  browsing: BROWSING,
-  basket: BASKET,
-  account: ACCOUNT,
+/** A password-reset link from the store's mail, handed to the app as the attribution SDK would. */
+async function openResetLink(page: Page) {
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { quenmoraStandIns: StandInControls }
+      ).quenmoraStandIns.attribution.subscriberCount() > 0,
+  );
+  await page.evaluate(
+    (value) =>
+      (
+        window as unknown as { quenmoraStandIns: StandInControls }
+      ).quenmoraStandIns.attribution.deliverDeepLink({
+        deepLinkStatus: 'FOUND',
+        data: { deep_link_value: value },
+      }),
+    `password.reset?reset_request=${DEMO_RESET_TOKENS.valid}`,
+  );
+}
+
+/** A new shopper's first run: the landing screen, sign-in, registration, the opt-ins. */
+const ONBOARDING: readonly ScreenRow[] = [
+  {
+    name: 'landing',
+    routes: ['OnboardingNavigator', 'LandingScreen'],
+    open: async (_page, { session }) => {
+      await session.openApp();
+    },
+    ready: (page) => page.getByTestId('landing-screen').getByTestId('continue-as-guest-button'),
+  },
+  {
+    name: 'onboarding-sign-in',
+    routes: [],
+    open: (page) => page.getByTestId('landing-sign-in-button').click(),
+    ready: (page) => shown(page, 'login-screen').getByTestId('LoginSubmitButton'),
+  },
+  {
+    name: 'onboarding-forgot-password',
+    routes: ['native-forgot-password-onboarding'],
+    open: (page) => shown(page, 'forgot-password-button').click(),
+    ready: (page) => shown(page, 'forgot-password-screen'),
+  },
+  {
+    name: 'onboarding-register',
+    routes: [],
+    open: async (page) => {
+      await back(page);
+      await back(page);
+      await page.getByTestId('landing-create-account-button').click();
+    },
+    ready: (page) => shown(page, 'register-screen').getByTestId('RegisterSubmitButton'),
+  },
+  {
+    name: 'onboarding-terms',
+    routes: [],
+    open: (page) =>
+      shown(page, 'register-screen').getByRole('link', { name: /terms/i }).first().click(),
+    ready: storefrontPage,
+  },
+  {
+    name: 'onboarding-privacy',
+    routes: [],
+    open: async (page) => {
+      await back(page);
+      await shown(page, 'register-screen').getByRole('link', { name: /privacy/i }).first().click();
+    },
+    ready: storefrontPage,
+  },
+  {
+    name: 'password-reset-link',
+    routes: ['native-password-reset-screen-onboarding', 'native-password-reset-screen'],
+    open: async (page) => {
+      await back(page);
+      await back(page);
+      await openResetLink(page);
+    },
+    ready: (page) => shown(page, 'native-password-reset-screen').getByTestId('ResetSubmitButton'),
+  },
+  {
+    name: 'notifications-opt-in',
+    routes: ['NotificationsOptIn'],
+    // Leaving the reset form ends the sign-in steps: the first run goes on to the offer.
+    open: (page) => back(page),
+    ready: (page) => page.getByTestId('notifications-opt-in').getByRole('button', { name: 'Next' }),
+  },
+];
+
+/** A developer's build: the widget showcase, switched on by its own flag. */
+const SHOWCASE: readonly ScreenRow[] = [
+  {
+    name: 'widget-showcase',
+    routes: ['widget-showcase'],
+    open: async (page, { session }) => {
+      await pastOnboarding(session);
+      await session.openApp();
+      await tab(page, 'ACCOUNT');
+      await menuRow(page, 'Widget Showcase');
+    },
+    ready: (page) => page.getByText('GlobalVideoHeroBannerWidget'),
+    expect: hasBackControl,
+    exempt: { texts: "a developer's screen, which only a developer's override shows" },
+  },
+  {
+    name: 'account-after-showcase',
+    routes: [],
+    open: (page) => back(page),
+    ready: (page) => page.getByTestId('interim-account-list'),
+    exempt: { texts: "the developer's override shows the showcase row" },
+  },
+];
+
+type JourneyRows = { rows: readonly ScreenRow[]; overrides?: Record<string, string> };
+
+const JOURNEYS: Record<string, JourneyRows> = {
+  browsing: { rows: BROWSING },
+  basket: { rows: BASKET },
+  account: { rows: ACCOUNT },
+  // The app listens for attribution links (the reset link's way in) only with a developer key.
+  onboarding: { rows: ONBOARDING, overrides: { apps_flyer_dev_key: 'e2e-dev-key' } },
+  showcase: { rows: SHOWCASE, overrides: { native_widget_showcase: 'true' } },
 };
+
+describe('the sweep', () => {
+  it('visits every route of the app, or sets it aside with the reason', () => {
+    assert.ok(EVERY_ROUTE_LISTED);
+    const visited = new Set(
+      Object.values(JOURNEYS).flatMap(({ rows }) => rows.flatMap((row) => row.routes)),
+    );
+    const unknown = [...visited, ...Object.keys(ROUTES_NOT_VISITED)].filter(
+      (route) => !(ALL_ROUTES as readonly string[]).includes(route),
+    );
+    assert.deepEqual(unknown, [], 'names that are no route of the app');
+    const both = [...visited].filter((route) => route in ROUTES_NOT_VISITED);
+    assert.deepEqual(both, [], 'routes both visited and set aside');
+    const neither = ALL_ROUTES.filter((route) => !visited.has(route) && !(route in ROUTES_NOT_VISITED));
+    assert.deepEqual(neither, [], 'routes neither visited nor set aside');
+  });
+});
 
 describe('every native screen in the browser', () => {
   const session = withAppSession({ remoteConfigProfile: 'native' }, { touch: true });
   for (const textSize of TEXT_SIZES)
-    for (const [name, rows] of Object.entries(JOURNEYS))
-      it(`${name}, at ${textSize.name}`, () => sweep(session, name, textSize, rows));
+    for (const [name, { rows, overrides = {} }] of Object.entries(JOURNEYS))
+      it(`${name}, at ${textSize.name}`, () => {
+        const { settings } = session.store().state;
+        settings.remoteConfigOverrides = { ...settings.remoteConfigOverrides, ...overrides };
+        return sweep(session, name, textSize, rows);
+      });
 });

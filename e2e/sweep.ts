@@ -42,29 +42,62 @@ export type Journey = { name: string; session: AppSession; textSize: TextSize; c
 export const SWEEP_SCREENSHOTS = path.join(SCREENSHOT_DIR, 'sweep');
 
 /**
- * The phone's text-size setting at 200 %: every text the app draws is drawn twice as large, its
- * line height with it, in the box the layout gives it (react-native-web draws every text and
- * field with dir="auto"; the outermost are zoomed, a nested text grows with its parent).
+ * The phone's text-size setting: every text the app draws, and the text in its fields, is drawn
+ * `scale` times as large, its line height with it, in the box the layout gives it, as a phone
+ * scales an app's text. A text whose size it inherits from a scaled parent grows with the parent.
+ * It runs in the page, and again whenever the page changes.
  */
-function textScaleStyle(scale: number) {
-  return `[dir="auto"]:not([dir="auto"] *) { zoom: ${scale}; }`;
+function scaleTexts(scale: number) {
+  if (window.top !== window) return;
+  const SCALED = 'data-sweep-font-size';
+  const apply = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const holders = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.parentElement && node.textContent?.trim()) holders.add(node.parentElement);
+    document.querySelectorAll('input, textarea').forEach((field) => holders.add(field));
+    for (const element of holders) {
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const scaledTo = element.getAttribute(SCALED);
+      if (scaledTo && Math.abs(parseFloat(scaledTo) - size) < 0.5) continue;
+      const parent = element.parentElement?.closest(`[${SCALED}]`);
+      if (parent && !scaledTo && Math.abs(parseFloat(getComputedStyle(parent).fontSize) - size) < 0.5)
+        continue;
+      const lineHeight = parseFloat(style.lineHeight);
+      element.setAttribute(SCALED, String(size * scale));
+      (element as HTMLElement).style.setProperty('font-size', `${size * scale}px`, 'important');
+      if (Number.isFinite(lineHeight))
+        (element as HTMLElement).style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
+    }
+  };
+  let queued = false;
+  const queue = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      apply();
+    });
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver(queue).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    queue();
+  });
 }
 
 export async function applyTextSize(session: AppSession, textSize: TextSize): Promise<void> {
   if (textSize.scale === 1) return;
-  // The page's own stylesheet, put in before the app starts (pages in frames keep their sizes).
-  await session.context().addInitScript((css) => {
-    if (window.top !== window) return;
-    document.addEventListener(
-      'DOMContentLoaded',
-      () => {
-        const style = document.createElement('style');
-        style.textContent = css;
-        document.head.append(style);
-      },
-      { once: true },
+  // Sent as source, with a stand-in for the helper the test runner's compiler names functions by.
+  await session
+    .context()
+    .addInitScript(
+      `(() => { const __name = (target) => target; (${scaleTexts.toString()})(${textSize.scale}); })()`,
     );
-  }, textScaleStyle(textSize.scale));
 }
 
 /** What the page reported while a screen was opened and checked. */
@@ -181,6 +214,9 @@ async function bannedTexts(page: Page, scope: string | undefined): Promise<strin
   });
 }
 
+/** Parts of every screen drawn edge to edge: the tab bar's buttons share its whole width. */
+const FULL_BLEED: readonly string[] = ['[data-testid$="-tab-button"]'];
+
 /** Checks the screen on show against every rule; returns the faults found, by rule. */
 export async function checkScreen(
   page: Page,
@@ -213,7 +249,10 @@ export async function checkScreen(
     await scrollMainTo(page, top);
     await frames(page);
     await picturesSettled(page);
-    const found = await measure(page, { scope: row.scope, fullBleed: row.fullBleed });
+    const found = await measure(page, {
+      scope: row.scope,
+      fullBleed: [...FULL_BLEED, ...(row.fullBleed ?? [])],
+    });
     add('overflow', found.overflow);
     add('overlap', found.overlap);
     add('covered', found.covered);
@@ -228,7 +267,9 @@ export async function checkScreen(
     );
     const unmoved = found.scrollers.filter(({ name }) => !movedScrollers.has(name));
     unmoved.forEach(({ name }) => movedScrollers.add(name));
-    if (!row.exempt?.scrollers) add('scrollers', await scrollerMoves(page, journey.cdp, unmoved));
+    // How a scroller moves does not hang on the text size: it is tried at the first size only.
+    if (!row.exempt?.scrollers && journey.textSize.scale === 1)
+      add('scrollers', await scrollerMoves(page, journey.cdp, unmoved));
   }
   await scrollMainTo(page, 0);
   const { console: errors, requests } = reported.take();

@@ -11,12 +11,14 @@ import { PixelRatio } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
+import { useTextStyles } from '../../hooks';
 import { useSiteProperty } from '../../providers';
 import { PRODUCT_NUMBER_LENGTH, useEnterProductNumber } from './useEnterProductNumber';
 
 /** Typing the number under a product's barcode, and looking it up. */
 export function EnterProductNumber() {
   const { theme } = useTheme();
+  const { fontFamily } = useTextStyles().baseStyle({});
   const { CorvaneCancelIcon } = appIcons;
   const { value, error, inputRef, isLooking, onChange, onClear, onContinue } =
     useEnterProductNumber();
@@ -61,7 +63,7 @@ export function EnterProductNumber() {
             keyboardType="phone-pad"
             accessibilityLabel={title}
             testID="enter-product-input"
-            style={styles.input}
+            style={[styles.input, { fontFamily }]}
           />
           {error ? (
             <Pressable

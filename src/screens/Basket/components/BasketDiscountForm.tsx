@@ -7,7 +7,7 @@ import { Button, Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume } from '../../../hooks';
+import { useFarlume, useTextStyles } from '../../../hooks';
 import { useBasket, useBasketActions, useSiteProperty } from '../../../providers';
 import { removeHtmlTagFromString } from '../../../utils';
 import { ToastFrom, useBasketToast } from '../useBasketToast';
@@ -32,6 +32,7 @@ export function DiscountMessage({ type, text }: { type: string; text: string }) 
 /** The field for a discount code, and the notices its answers left. */
 export function BasketDiscountForm() {
   const { theme } = useTheme();
+  const { fontFamily } = useTextStyles().baseStyle({});
   const kit = theme as KitTheme;
   const { discountMessages } = useBasket();
   const { applyCode } = useBasketActions();
@@ -77,6 +78,7 @@ export function BasketDiscountForm() {
           placeholderTextColor={theme.basketPage?.overRidePlaceHolderTextColor}
           style={[
             styles.input,
+            { fontFamily },
             {
               borderColor: kit.colors.palette.greys.grey,
               borderTopLeftRadius: radius,
