@@ -103,8 +103,18 @@ function measureInPage({
       const style = styleOf(at);
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
         const clip = boxOf(at);
-        if (style.overflowX !== 'visible') box = { ...box, left: Math.max(box.left, clip.left), right: Math.min(box.right, clip.right) };
-        if (style.overflowY !== 'visible') box = { ...box, top: Math.max(box.top, clip.top), bottom: Math.min(box.bottom, clip.bottom) };
+        if (style.overflowX !== 'visible')
+          box = {
+            ...box,
+            left: Math.max(box.left, clip.left),
+            right: Math.min(box.right, clip.right),
+          };
+        if (style.overflowY !== 'visible')
+          box = {
+            ...box,
+            top: Math.max(box.top, clip.top),
+            bottom: Math.min(box.bottom, clip.bottom),
+          };
       }
     }
     return box;
@@ -122,7 +132,12 @@ function measureInPage({
     const label = element.getAttribute('aria-label');
     const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     const tag = element.tagName.toLowerCase();
-    return [id && `#${id}`, label && `"${label}"`, !label && text && `'${text}'`, !id && !label && !text && tag]
+    return [
+      id && `#${id}`,
+      label && `"${label}"`,
+      !label && text && `'${text}'`,
+      !id && !label && !text && tag,
+    ]
       .filter(Boolean)
       .join(' ');
   };
@@ -161,18 +176,25 @@ function measureInPage({
 
   // Horizontal scrollers on show, and where their first item starts.
   const scrollers: { index: number; name: string; firstItemLeft: number }[] = [];
-  document.querySelectorAll(`[${scrollerAttribute}]`).forEach((element) => element.removeAttribute(scrollerAttribute));
+  document
+    .querySelectorAll(`[${scrollerAttribute}]`)
+    .forEach((element) => element.removeAttribute(scrollerAttribute));
   for (const element of all) {
     if (!isHorizontalScrollerBox(element) || empty(shownBox(element))) continue;
     if (!scrollsHorizontally(element) && boxOf(element).right <= width + 1) continue;
     const content = element.firstElementChild;
-    const first = [...(content?.children ?? [])].find((child) => child.getBoundingClientRect().width > 0);
+    const first = [...(content?.children ?? [])].find(
+      (child) => child.getBoundingClientRect().width > 0,
+    );
     const index = scrollers.length;
     element.setAttribute(scrollerAttribute, String(index));
     scrollers.push({
       index,
       name: nameOf(element.closest('[data-testid]') ?? element),
-      firstItemLeft: round((first ?? content ?? element).getBoundingClientRect().left - Math.max(0, boxOf(element).left)),
+      firstItemLeft: round(
+        (first ?? content ?? element).getBoundingClientRect().left -
+          Math.max(0, boxOf(element).left),
+      ),
     });
   }
 
@@ -187,7 +209,10 @@ function measureInPage({
     const lines = styleOf(element).display === 'inline' ? element.getClientRects() : [];
     const first = lines[0];
     if (!first) return shownBox(element);
-    return intersect({ left: first.left, top: first.top, right: first.right, bottom: first.bottom }, shownBox(element));
+    return intersect(
+      { left: first.left, top: first.top, right: first.right, bottom: first.bottom },
+      shownBox(element),
+    );
   };
   const shown = pressables
     .map((element) => ({ element, box: firstLine(element) }))
@@ -201,7 +226,10 @@ function measureInPage({
       const both = intersect(a.box, b.box);
       if (both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
       const whole = (outer: Box, inner: Box) =>
-        inner.left >= outer.left - 1 && inner.right <= outer.right + 1 && inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+        inner.left >= outer.left - 1 &&
+        inner.right <= outer.right + 1 &&
+        inner.top >= outer.top - 1 &&
+        inner.bottom <= outer.bottom + 1;
       // A control drawn on a card, inside the card's box, is a design; a partial overlap is not.
       if (whole(a.box, b.box) || whole(b.box, a.box)) continue;
       overlap.push(`${nameOf(a.element)} and ${nameOf(b.element)}`);
@@ -222,27 +250,42 @@ function measureInPage({
   const edgeText: string[] = [];
   const families = new Map<string, string>();
   const loaded = new Set(
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/^["']|["']$/g, '').toLowerCase()),
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^["']|["']$/g, '').toLowerCase()),
   );
   const checkFont = (element: Element, sample: string) => {
     const style = styleOf(element);
-    const family = style.fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
-    const drawn = loaded.has(family.toLowerCase()) && document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px "${family}"`);
+    const family = style.fontFamily
+      .split(',')[0]!
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    const drawn =
+      loaded.has(family.toLowerCase()) &&
+      document.fonts.check(`${style.fontStyle} ${style.fontWeight} 16px "${family}"`);
     if (!drawn && !families.has(family)) families.set(family, sample);
   };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
     const parent = node.parentElement;
-    if (!text || !parent || !visible(parent) || parent.closest('svg, style, script, noscript')) continue;
+    if (!text || !parent || !visible(parent) || parent.closest('svg, style, script, noscript'))
+      continue;
     const clip = shownBox(parent);
     if (empty(clip)) continue;
     checkFont(parent, text.slice(0, 30));
-    if (within(node as unknown as Element, isHorizontalScrollerBox) || parent.closest(fullBleed.join(',') || ':not(*)')) continue;
+    if (
+      within(node as unknown as Element, isHorizontalScrollerBox) ||
+      parent.closest(fullBleed.join(',') || ':not(*)')
+    )
+      continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
-      const drawn = intersect({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }, clip);
+      const drawn = intersect(
+        { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+        clip,
+      );
       if (empty(drawn)) continue;
       if (drawn.left < edgeGap - 0.5 || drawn.right > width - edgeGap + 0.5) {
         edgeText.push(`'${text.slice(0, 40)}' at x ${round(drawn.left)} to ${round(drawn.right)}`);
@@ -299,7 +342,9 @@ const resetScroll = (page: Page, index: number) =>
 async function settledScrollLeft(page: Page, index: number): Promise<number> {
   let last = await scrollLeftOf(page, index);
   for (let tries = 0; tries < 20; tries += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const now = await scrollLeftOf(page, index);
     if (now === last && tries > 2) return now;
     last = now;
@@ -316,7 +361,8 @@ async function dragLeft(cdp: CDPSession, x: number, y: number) {
     ...[40, 80, 120, 160, 200].map((dx): TouchStep => ['touchMove', at(dx)]),
     ['touchEnd', []],
   ];
-  for (const [type, touchPoints] of steps) await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  for (const [type, touchPoints] of steps)
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
 
 /**

@@ -51,9 +51,10 @@ async function closeSheet(page: Page) {
 async function tapPush(page: Page, url: string, tabId = 'HOME') {
   await page.evaluate(
     ([address, tabName]) =>
-      (
-        window as unknown as { quenmoraStandIns: StandInControls }
-      ).quenmoraStandIns.push.tap({ url: address, tab: tabName }),
+      (window as unknown as { quenmoraStandIns: StandInControls }).quenmoraStandIns.push.tap({
+        url: address,
+        tab: tabName,
+      }),
     [url, tabId] as const,
   );
 }
@@ -80,7 +81,9 @@ const withSizes = (product: ProductRecord) =>
 const withSubscriptions = (product: ProductRecord) =>
   product.variants.some(
     (variant) =>
-      variant.sku === product.defaultVariantSku && variant.inStock && variant.subscriptionPlans.length > 1,
+      variant.sku === product.defaultVariantSku &&
+      variant.inStock &&
+      variant.subscriptionPlans.length > 1,
   );
 const withGift = (product: ProductRecord) =>
   product.variants.some((variant) => variant.isSubscriptionGift && variant.inStock);
@@ -264,7 +267,8 @@ const BROWSING: readonly ScreenRow[] = [
   {
     name: 'list',
     routes: [],
-    open: (page) => page.getByRole('button', { name: 'Shop the edit' }).filter({ visible: true }).click(),
+    open: (page) =>
+      page.getByRole('button', { name: 'Shop the edit' }).filter({ visible: true }).click(),
     ready: (page) => shown(page, 'product-grid'),
   },
   {
@@ -321,17 +325,25 @@ async function signInByCookie(session: AppSession) {
   const token = openSession(shopper, customerByEmail(shopper, DEMO_SHOPPER.email)!);
   await session
     .context()
-    .addCookies([{ name: 'Opaque_quenmora_us', value: token, domain: `.${BRAND_DOMAIN}`, path: '/' }]);
+    .addCookies([
+      { name: 'Opaque_quenmora_us', value: token, domain: `.${BRAND_DOMAIN}`, path: '/' },
+    ]);
 }
 
 /** Lines that fill the basket: one-off items enough for a gift tier, and a subscription. */
 function basketLines(session: AppSession) {
   const variants = catalogue(session).products.flatMap((product) => product.variants);
   const oneOff = variants
-    .filter((variant) => variant.inStock && variant.subscriptionPlans.length === 0 && variant.prices.USD.price >= 30)
+    .filter(
+      (variant) =>
+        variant.inStock && variant.subscriptionPlans.length === 0 && variant.prices.USD.price >= 30,
+    )
     .slice(0, 2);
   const subscription = variants.find((variant) => variant.inStock && variant.isSubscription);
-  return [...oneOff, ...(subscription ? [subscription] : [])].map(({ sku }) => ({ sku, quantity: 1 }));
+  return [...oneOff, ...(subscription ? [subscription] : [])].map(({ sku }) => ({
+    sku,
+    quantity: 1,
+  }));
 }
 
 /** A signed-in shopper's filled basket, the express sheet and the web checkout. */
@@ -430,7 +442,10 @@ const ACCOUNT: readonly ScreenRow[] = [
     routes: ['privacy-policy'],
     open: async (page) => {
       await back(page);
-      await shown(page, 'register-screen').getByRole('link', { name: /privacy/i }).first().click();
+      await shown(page, 'register-screen')
+        .getByRole('link', { name: /privacy/i })
+        .first()
+        .click();
     },
     ready: storefrontPage,
   },
@@ -543,7 +558,8 @@ const ACCOUNT: readonly ScreenRow[] = [
   {
     name: 'region-currency',
     routes: ['currency-selector'],
-    open: (page) => shown(page, 'language-and-currency-screen').getByTestId('currency-selector').click(),
+    open: (page) =>
+      shown(page, 'language-and-currency-screen').getByTestId('currency-selector').click(),
     ready: (page) => page.getByTestId('currency-selector-list'),
   },
   {
@@ -595,7 +611,9 @@ const ACCOUNT: readonly ScreenRow[] = [
       await form.getByTestId('card-submit').click();
       await page.getByTestId('reward-card').getByText(CARD).waitFor();
       // The confirmation's toast goes by itself; the card is checked without it.
-      await page.getByText('Your card has been linked').waitFor({ state: 'detached', timeout: 15000 });
+      await page
+        .getByText('Your card has been linked')
+        .waitFor({ state: 'detached', timeout: 15000 });
     },
     ready: (page) => page.getByTestId('reward-card').getByText(CARD),
   },
@@ -608,13 +626,15 @@ const ACCOUNT: readonly ScreenRow[] = [
   {
     name: 'rewards-offer',
     routes: ['offer-screen'],
-    open: (page) => page.getByTestId('offers-list').getByRole('button', { name: 'Shop offers' }).first().click(),
+    open: (page) =>
+      page.getByTestId('offers-list').getByRole('button', { name: 'Shop offers' }).first().click(),
     ready: (page) => page.getByTestId('offer-screen').getByTestId('store-barcode'),
   },
   {
     name: 'rewards-offer-page',
     routes: ['Offers-Webview'],
-    open: (page) => shown(page, 'offer-screen').getByRole('button', { name: 'Shop offers' }).click(),
+    open: (page) =>
+      shown(page, 'offer-screen').getByRole('button', { name: 'Shop offers' }).click(),
     ready: storefrontPage,
   },
   {
@@ -663,7 +683,11 @@ async function sweep(
   const cdp = await page.context().newCDPSession(page);
   const journey: Journey = { name, session, textSize, cdp };
   const faults = await walk(journey, rows);
-  assert.deepEqual(faults, {}, `Screens with faults at ${textSize.name}:\n${JSON.stringify(faults, null, 2)}`);
+  assert.deepEqual(
+    faults,
+    {},
+    `Screens with faults at ${textSize.name}:\n${JSON.stringify(faults, null, 2)}`,
+  );
 }
 
 /** A password-reset link from the store's mail, handed to the app as the attribution SDK would. */
@@ -730,7 +754,10 @@ const ONBOARDING: readonly ScreenRow[] = [
     routes: [],
     open: async (page) => {
       await back(page);
-      await shown(page, 'register-screen').getByRole('link', { name: /privacy/i }).first().click();
+      await shown(page, 'register-screen')
+        .getByRole('link', { name: /privacy/i })
+        .first()
+        .click();
     },
     ready: storefrontPage,
   },
@@ -748,7 +775,9 @@ const ONBOARDING: readonly ScreenRow[] = [
     name: 'notifications-opt-in',
     routes: ['NotificationsOptIn'],
     // Leaving the reset form ends the sign-in steps: the first run goes on to the offer.
-    open: (page) => back(page),
+    open: async (page) => {
+      if ((await backControl(page).count()) > 0) await back(page);
+    },
     ready: (page) => page.getByTestId('notifications-opt-in').getByRole('button', { name: 'Next' }),
   },
 ];
@@ -800,7 +829,9 @@ describe('the sweep', () => {
     assert.deepEqual(unknown, [], 'names that are no route of the app');
     const both = [...visited].filter((route) => route in ROUTES_NOT_VISITED);
     assert.deepEqual(both, [], 'routes both visited and set aside');
-    const neither = ALL_ROUTES.filter((route) => !visited.has(route) && !(route in ROUTES_NOT_VISITED));
+    const neither = ALL_ROUTES.filter(
+      (route) => !visited.has(route) && !(route in ROUTES_NOT_VISITED),
+    );
     assert.deepEqual(neither, [], 'routes neither visited nor set aside');
   });
 });

@@ -62,13 +62,21 @@ function scaleTexts(scale: number) {
       const scaledTo = element.getAttribute(SCALED);
       if (scaledTo && Math.abs(parseFloat(scaledTo) - size) < 0.5) continue;
       const parent = element.parentElement?.closest(`[${SCALED}]`);
-      if (parent && !scaledTo && Math.abs(parseFloat(getComputedStyle(parent).fontSize) - size) < 0.5)
+      if (
+        parent &&
+        !scaledTo &&
+        Math.abs(parseFloat(getComputedStyle(parent).fontSize) - size) < 0.5
+      )
         continue;
       const lineHeight = parseFloat(style.lineHeight);
       element.setAttribute(SCALED, String(size * scale));
       (element as HTMLElement).style.setProperty('font-size', `${size * scale}px`, 'important');
       if (Number.isFinite(lineHeight))
-        (element as HTMLElement).style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
+        (element as HTMLElement).style.setProperty(
+          'line-height',
+          `${lineHeight * scale}px`,
+          'important',
+        );
     }
   };
   let queued = false;

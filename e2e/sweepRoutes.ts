@@ -122,7 +122,11 @@ type Unlisted = Exclude<AppRoute, (typeof ALL_ROUTES)[number]>;
 export const EVERY_ROUTE_LISTED: [Unlisted] extends [never] ? true : Unlisted = true;
 
 /** A route named after each tab, but for the tabs of the native profile that draw it. */
-const namedAfterTabs = (name: (tab: TabName) => string, drawnBy: readonly TabName[], what: string) =>
+const namedAfterTabs = (
+  name: (tab: TabName) => string,
+  drawnBy: readonly TabName[],
+  what: string,
+) =>
   Object.fromEntries(
     tabNames
       .filter((tab) => !drawnBy.includes(tab))
@@ -133,7 +137,8 @@ const HOST_VIEW = "the host's own sign-in view, drawn only while native_login is
 const SISTER_BRAND =
   "the account menu's rewards row is the sister brand's alone (Part 13.101: rewards on needs isCorvane); this brand reaches the rewards through its tab";
 const OFFLINE = 'shown only without a connection';
-const STOREFRONT_RESET = "the storefront's reset page, which a reset link opens while native_login is off";
+const STOREFRONT_RESET =
+  "the storefront's reset page, which a reset link opens while native_login is off";
 
 /** The routes no row of the sweep visits, each with the reason. */
 export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
@@ -145,8 +150,10 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
   SUBSCRIBE: "not a tab of this brand's bar",
   HELP: "not a tab of this brand's bar",
   CLOTHING: "not a tab of this brand's bar",
-  LOADING: 'a passing spinner while a rewards request runs (Part 6.113), with no content of its own',
-  BiometricsOptIn: 'offered only on a device with a biometric sensor, which the browser lacks (Part 12.160)',
+  LOADING:
+    'a passing spinner while a rewards request runs (Part 6.113), with no content of its own',
+  BiometricsOptIn:
+    'offered only on a device with a biometric sensor, which the browser lacks (Part 12.160)',
   RegisterScreen: HOST_VIEW,
   LoginScreen: HOST_VIEW,
   MissingInfoScreen: HOST_VIEW,
@@ -157,7 +164,7 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
     "linked only from the registration form's loyalty opt-in, which this store's form does not hold; it shows the store's terms page, as register-terms does",
   'update-address':
     "opened only by the wallet payment's large-item toast, which the demo's wallets never raise",
-  'SHOP-LIST-WebView': "a storefront list, opened only while the native lists are off",
+  'SHOP-LIST-WebView': 'a storefront list, opened only while the native lists are off',
   'Search-Webview': 'a storefront search, opened only while the native lists are off',
   'no-internet': OFFLINE,
   'no-internet-rewards': OFFLINE,
@@ -169,6 +176,7 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
   'rewards-marketing':
     'the marketing preferences page, which this build has no address for (Part 13.102)',
   'rewards-interim': 'shown after a registration without marketing consent started from the offers',
-  'store-locator': 'its menu row needs a storeLocator page, which this build has none of (Part 13.101)',
+  'store-locator':
+    'its menu row needs a storeLocator page, which this build has none of (Part 13.101)',
   'track-my-order': 'its menu row needs track_my_order_screen, off in the native profile',
 };

@@ -57,11 +57,16 @@ describe('a widget of a page by its id', () => {
 
 describe('the content pages', () => {
   /** Every record of a widget type inside a value, at any depth, with where it sits. */
-  function widgetRecords(value: unknown, at: string): { at: string; record: Record<string, unknown> }[] {
-    if (Array.isArray(value)) return value.flatMap((item, index) => widgetRecords(item, `${at}[${index}]`));
+  function widgetRecords(
+    value: unknown,
+    at: string,
+  ): { at: string; record: Record<string, unknown> }[] {
+    if (Array.isArray(value))
+      return value.flatMap((item, index) => widgetRecords(item, `${at}[${index}]`));
     if (!value || typeof value !== 'object') return [];
     const record = value as Record<string, unknown>;
-    const type = typeof record.__typename === 'string' ? schema.getType(record.__typename) : undefined;
+    const type =
+      typeof record.__typename === 'string' ? schema.getType(record.__typename) : undefined;
     const own =
       type && 'getInterfaces' in type && type.getInterfaces().some(({ name }) => name === 'Widget')
         ? [{ at, record }]

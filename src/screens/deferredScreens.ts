@@ -4,7 +4,6 @@
  * router opens the shopping screens, so those live apart from it (deferredShoppingScreens.ts).
  */
 import { deferredClientComponent } from '../api/client';
-import { deferredComponent } from '../hooks/deferredComponent';
 
 export {
   ProductListPage,
@@ -24,11 +23,6 @@ export const WidgetControl = deferredClientComponent('WidgetControl', () =>
 
 export const BasketStack = deferredClientComponent('BasketStack', () =>
   import('./Basket').then((module) => module.BasketStack),
-);
-
-/** The storefront's legal and address pages of the root and onboarding stacks. */
-export const LegalPage = deferredComponent('LegalPage', () =>
-  import('./Account/legalPages').then((module) => module.LegalPage),
 );
 
 export const ClothingScreen = deferredClientComponent('ClothingScreen', () =>

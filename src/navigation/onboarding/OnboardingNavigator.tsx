@@ -18,8 +18,8 @@ import {
   NotificationsOptIn,
   RegisterScreen,
   VerifyEmailScreen,
-  LegalPage,
 } from '../../screens/deferredScreens';
+import { LegalPage } from '../root/legalPage';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { getFontPostScriptName, updateTitleCase } from '../../utils';
 import { PasswordResetScreen } from '../root/PasswordResetScreen';

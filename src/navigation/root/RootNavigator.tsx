@@ -30,8 +30,8 @@ import {
   RegisterScreen,
   ShoppingFirstRequests,
   VerifyEmailScreen,
-  LegalPage,
 } from '../../screens/deferredScreens';
+import { LegalPage } from './legalPage';
 import { RegisterView } from '../../screens/HostSignIn';
 import { OnboardingNavigator } from '../onboarding';
 

@@ -48,7 +48,11 @@ function WalletControl() {
       testID="add-to-wallet"
     >
       {Platform.OS === 'ios' ? (
-        <Image source={rewardsPictures.addToWallet} resizeMode="contain" style={styles.appleBadge} />
+        <Image
+          source={rewardsPictures.addToWallet}
+          resizeMode="contain"
+          style={styles.appleBadge}
+        />
       ) : (
         <GoogleWalletIcon />
       )}
