@@ -164,18 +164,9 @@ const BROWSING: readonly ScreenRow[] = [
     ready: (page) => shown(page, 'product-summary'),
   },
   {
-    name: 'write-review',
-    routes: ['write-review'],
-    open: (page) => shown(page, 'review-summary-write').click(),
-    ready: (page) => shown(page, 'write-review-screen'),
-  },
-  {
     name: 'product-gallery',
     routes: [],
-    open: async (page) => {
-      await back(page);
-      await shown(page, 'product-image-carousel').locator('img').first().click();
-    },
+    open: (page) => shown(page, 'product-image-carousel').locator('img').first().click(),
     ready: (page) => page.getByTestId('product-image-gallery'),
     scope: '[data-testid="product-image-gallery"]',
   },
@@ -671,7 +662,18 @@ const ACCOUNT: readonly ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('deactivate-card'),
   },
+  {
+    name: 'write-review',
+    routes: ['write-review'],
+    // Signed in, from a product page.
+    open: async (page, { session }) => {
+      await tapPush(page, productUrl(session, productWhere(session, withSizes)));
+      await shown(page, 'review-summary-write').click();
+    },
+    ready: (page) => shown(page, 'write-review-screen'),
+  },
 ];
+
 async function sweep(
   session: AppSession,
   name: string,
