@@ -356,7 +356,7 @@ const BASKET: readonly ScreenRow[] = [
     routes: [],
     open: (page) => shown(page, 'basket-sticky-bar').getByTestId('checkout-button').click(),
     ready: (page) => page.getByTestId('submit-my-order-button'),
-    scope: '[data-testid="express-checkout-wrapper"]',
+    scope: '[data-testid="express-checkout-sheet"]',
   },
 ];
 
@@ -481,6 +481,15 @@ const ACCOUNT: readonly ScreenRow[] = [
     open: async (page) => {
       await back(page);
       await page.getByTestId('interim-account-list').getByTestId('delivery-information').click();
+    },
+    ready: storefrontPage,
+  },
+  {
+    name: 'track-my-order',
+    routes: ['track-my-order'],
+    open: async (page) => {
+      await back(page);
+      await page.getByTestId('interim-account-list').getByTestId('track-my-order').click();
     },
     ready: storefrontPage,
   },

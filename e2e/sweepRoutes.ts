@@ -178,5 +178,4 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
   'rewards-interim': 'shown after a registration without marketing consent started from the offers',
   'store-locator':
     'its menu row needs a storeLocator page, which this build has none of (Part 13.101)',
-  'track-my-order': 'its menu row needs track_my_order_screen, off in the native profile',
 };
