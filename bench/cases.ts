@@ -6,6 +6,16 @@ import { getProperty } from '../src/providers/siteProperties/getProperty';
 import { x64hash128 } from '../src/utils/murmurHash';
 import { isListUrl, productSkuOf } from '../src/utils/productListUrls';
 import { withoutSecretQuery } from '../src/utils/secretParams';
+import {
+  extractHrefFromATag,
+  htmlTextDraft,
+  removeAllHtmlFormatting,
+  removeHtmlAndStyleTags,
+  removeHtmlPTagFromString,
+  removeHtmlTagFromString,
+  removeTrailingSlash,
+  splitHtmlByATags,
+} from '../src/utils/text';
 import { storefrontPageCases } from './storefrontCases';
 
 export type BenchCase = {
@@ -54,6 +64,29 @@ function productListAnswer() {
   };
 }
 const keys = Object.keys(texts);
+
+/** A piece repeated to 64 KB, then a tail: the size of text a hostile page or answer can send. */
+const hostile64KB = (piece: string, tail = '') =>
+  piece.repeat(Math.ceil(65536 / piece.length)) + tail;
+
+/** The text helpers on the 64 KB inputs that once took them seconds. */
+const textCases: BenchCase[] = (
+  [
+    ['removeHtmlTagFromString', removeHtmlTagFromString, hostile64KB('<')],
+    ['removeAllHtmlFormatting', removeAllHtmlFormatting, hostile64KB('<')],
+    ['htmlTextDraft', htmlTextDraft, hostile64KB('<')],
+    ['removeHtmlAndStyleTags', removeHtmlAndStyleTags, hostile64KB('<style>')],
+    ['removeTrailingSlash', removeTrailingSlash, hostile64KB('/', 'x')],
+    ['removeHtmlPTagFromString', removeHtmlPTagFromString, hostile64KB('<p>', '</p>')],
+    ['splitHtmlByATags', splitHtmlByATags, hostile64KB('<a')],
+    ['extractHrefFromATag', extractHrefFromATag, hostile64KB('<a ')],
+  ] as const
+).map(([name, clean, text]) => ({
+  name: `${name} of a 64 KB hostile text`,
+  setup: () => () => void clean(text),
+  iterations: 50,
+  budgetMicros: 20_000,
+}));
 
 export const benchCases: BenchCase[] = [
   {
@@ -108,5 +141,6 @@ export const benchCases: BenchCase[] = [
     iterations: 50,
     budgetMicros: 20_000,
   },
+  ...textCases,
   ...storefrontPageCases,
 ];

@@ -52,3 +52,22 @@ describe('the account tab in the browser', () => {
     await session.screenshot('account-settings');
   });
 });
+
+describe('the live chat in the browser', () => {
+  const session = withAppSession({
+    remoteConfigOverrides: { ring_central: 'true', onboarding_enabled: 'false' },
+  });
+
+  it('opens the vendor’s chat page from help, with the site named', async () => {
+    const page = await session.openApp();
+    await tabButton(page, 'ACCOUNT').click();
+    await menu(page).getByRole('button', { name: 'Help' }).click();
+    await page.getByTestId('live-chat').click();
+    const chat = page.locator('[data-testid="live-chat"] iframe').contentFrame();
+    await chat.getByRole('textbox').first().waitFor();
+    await page.getByTestId('live-chat-loading').waitFor({ state: 'detached' });
+    assert.equal(await chat.locator('#chat-site').textContent(), 'quenmora');
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="live-chat"]'), []);
+    await session.screenshot('live-chat');
+  });
+});

@@ -40,6 +40,20 @@ describe('the native home tab', () => {
     await session.screenshot('home-products');
   });
 
+  it('centres the search box and its scan button in the home header', async () => {
+    const page = await openHome(session);
+    const box = await page.getByTestId('search-header-button-wrapper').first().boundingBox();
+    const scan = await page.getByTestId('search-header-scan-button').first().boundingBox();
+    assert.ok(box && scan, 'the search box or its scan button is not drawn');
+    const width = page.viewportSize()!.width;
+    const left = box.x;
+    const right = width - (scan.x + scan.width);
+    assert.ok(
+      Math.abs(left - right) <= 2,
+      `the row sits ${left} px from the left, ${right} from the right`,
+    );
+  });
+
   it('has the home tab’s code downloading from start-up, not once the tab is drawn', async () => {
     const page = await openHome(session);
     const preloaded = await page.evaluate(() => ({
@@ -73,6 +87,44 @@ describe('the native menu and brands', () => {
       await page.getByRole('button', { name: level }).last().click();
     await page.getByRole('link', { name: 'Best sellers Home' }).waitFor();
     await page.getByRole('link', { name: 'Top rated' }).click();
+    await page.getByTestId('header-back-button').last().waitFor();
+  });
+
+  it('draws the mega menu: divided levels, then the last one under its heading in compact rows', async () => {
+    const settings = session.store().state.settings;
+    settings.remoteConfigOverrides = {
+      ...settings.remoteConfigOverrides,
+      mega_navigation_enabled: 'true',
+    };
+    const page = await openHome(session);
+    await page.getByTestId('NAVIGATION-tab-button').click();
+    await page.getByRole('button', { name: 'Clothing' }).waitFor();
+    await session.screenshot('menu-mega');
+    for (const level of ['Clothing', 'Featured', 'Best sellers'])
+      await page.getByRole('button', { name: level }).last().click();
+    const heading = page.getByTestId('navigation-last-level-heading').last();
+    await heading.getByText('Best sellers').waitFor();
+    const topRated = page.getByRole('link', { name: 'Top rated' });
+    assert.equal(await topRated.evaluate((row) => getComputedStyle(row).paddingTop), '8px');
+    await session.screenshot('menu-mega-last-level');
+    assert.deepEqual(await seriousFindings(page), []);
+
+    // Held down, the row takes the brand's lightest colour; let go, it opens its page.
+    const row = (await topRated.boundingBox())!;
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="link"]')].some(
+          (link) =>
+            link.textContent === 'Top rated' &&
+            getComputedStyle(link).backgroundColor === 'rgb(211, 197, 179)',
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    await session.screenshot('menu-mega-pressed');
+    await page.mouse.up();
     await page.getByTestId('header-back-button').last().waitFor();
   });
 

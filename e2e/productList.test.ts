@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { searchProducts } from '../demo/search';
+import type { StandInControls } from '../src/platform/browserControls.web';
 import { accessibilityProblems, pastOnboarding, until, withAppSession } from './harness';
 
 const LISTS_ON = {
@@ -178,6 +179,16 @@ describe('native list pages', () => {
     await session.screenshot('product-list-category');
 
     await list.getByRole('button', { name: 'Shop all' }).click();
+    // A click of the mouse reports the pill's selection, as a tap does.
+    const selections = await page.evaluate(() =>
+      (window as unknown as { quenmoraStandIns: StandInControls }).quenmoraStandIns.analytics
+        .events('select_promotion')
+        .map((event) => event.params.creative_name),
+    );
+    assert.deepEqual(
+      selections.filter((name) => name === 'TopProductCategorySet'),
+      ['TopProductCategorySet'],
+    );
     const all = page.getByTestId('product-list-screen').last();
     const { products } = session.store().state.catalogue;
     await all.getByTestId('product-list-total').getByText(`${products.length} results`).waitFor();

@@ -53,6 +53,31 @@ describe('the app’s own sign-in in the browser', () => {
     );
   });
 
+  it('still checks both sign-in fields after a visit to registration and back', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
+    await loginScreen(page).getByTestId('go-to-register-button').click();
+    await page.getByTestId('register-screen').getByText('Phone Number').first().waitFor();
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+
+    const screen = loginScreen(page);
+    await screen.getByTestId('LoginSubmitButton').click();
+    await screen
+      .getByTestId('loginErrorMessage')
+      .getByText(/There are 2/)
+      .waitFor();
+    assert.equal(await screen.getByText(/is a required field/).count(), 2);
+    const logins = session
+      .store()
+      .state.graphql.requests.filter(
+        (request) => request.operationName === 'ZorvintIosLoginMutation',
+      );
+    assert.deepEqual(logins, []);
+    assert.deepEqual(await accessibilityProblems(page, '[data-testid="login-screen"]'), []);
+    await session.screenshot('sign-in-after-registration');
+  });
+
   it('registers a new shopper from the store’s form, who is then signed in', async () => {
     const page = await session.openApp();
     await openSignIn(page);

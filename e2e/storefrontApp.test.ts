@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { accessibilityProblems, until, withAppSession } from './harness';
+import { accessibilityProblems, addToBag, until, withAppSession } from './harness';
 
 /** The page a tab shows last: its first page, or the one opened over it. */
 const topPage = (page: Page, tabId: string): FrameLocator =>
@@ -131,5 +131,74 @@ describe('the storefront as the app', () => {
       'the basket to be emptied by the order',
     );
     await session.screenshot('storefront-app-order-complete');
+  });
+
+  it('prices in the currency the shopper changes to, and empties the bag as the change warned', async () => {
+    const { catalogue } = session.store().state;
+    const variant = catalogue.products
+      .flatMap((product) => product.variants)
+      .find((candidate) => candidate.inStock && candidate.maxPerOrder >= 1)!;
+    const page = await session.openApp();
+    const shop = () => topPage(page, 'SHOP');
+    await shop().getByRole('heading', { name: 'New in', level: 1 }).waitFor();
+    assert.match(await shop().locator('#featured').innerText(), /(^|[^A])\$\d+\.\d\d/);
+    await addToBag(session, [{ sku: variant.sku, quantity: 1 }]);
+    await page.getByTestId('BASKET-tab-button').click();
+    await topPage(page, 'BASKET').locator('.basket-line').first().waitFor();
+
+    await page.getByTestId('ACCOUNT-tab-button').click();
+    await page.getByTestId('interim-account-list').waitFor();
+    await page.getByTestId('language-currency-selector').click();
+    const main = page.getByTestId('language-and-currency-screen');
+    await main.getByTestId('currency-selector').click();
+    await page
+      .getByTestId('currency-selector-list')
+      .getByRole('radio', { name: 'CA$ CAD' })
+      .click();
+    await main.getByTestId('currency-selector').getByText('CA$ CAD').waitFor();
+    const reloaded = page.waitForEvent('framenavigated', {
+      predicate: (frame) => frame === page.mainFrame(),
+    });
+    const confirmed = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await main.getByTestId('update-currency-and-location-button').click();
+    assert.match(await confirmed, /clear your basket/);
+    await reloaded;
+
+    await shop().getByRole('heading', { name: 'New in', level: 1 }).waitFor();
+    const featured = shop().locator('#featured');
+    await featured
+      .getByText(/CA\$\d+\.\d\d/)
+      .first()
+      .waitFor();
+    assert.equal(await featured.getByText(/(^|[^A])\$\d+\.\d\d/).count(), 0, 'no US dollar prices');
+    assert.deepEqual(
+      await accessibilityProblems(page, '[data-testid="SHOP-webview-wrapper"]'),
+      [],
+      'the start page in Canadian dollars',
+    );
+    await featured.scrollIntoViewIfNeeded();
+    await session.screenshot('storefront-app-cad-start');
+
+    await shop().locator('#featured .product-link').first().click();
+    await shop()
+      .locator('#price')
+      .getByText(/CA\$\d+\.\d\d/)
+      .first()
+      .waitFor();
+    await session.screenshot('storefront-app-cad-product');
+
+    await page.getByTestId('BASKET-tab-button').click();
+    await topPage(page, 'BASKET').getByRole('heading', { name: 'Your bag is empty' }).waitFor();
+    assert.deepEqual(
+      await accessibilityProblems(page, '[data-testid="BASKET-webview-wrapper"]'),
+      [],
+      'the emptied bag',
+    );
+    await session.screenshot('storefront-app-cad-empty-bag');
   });
 });

@@ -11,7 +11,7 @@ import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import type { DemoStore } from '../demo/server';
 import type { DemoCustomer, ShopperState } from '../demo/shopper/state';
 import type { StoreSettings, StoreState } from '../demo/state';
-import { useToast, type ToastState } from '../src/design-system/toast';
+import { useToastState, type ToastState } from '../src/design-system/toast';
 import {
   AuthenticationContext,
   defaultAuthenticationContext,
@@ -121,7 +121,7 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
     },
   );
   const rendered = renderHook(
-    () => ({ hook: hook(), toast: useToast().toastState, basket: useBasket() }),
+    () => ({ hook: hook(), toast: useToastState().toastState, basket: useBasket() }),
     { wrapper: Wrapper },
   );
   return { ...rendered, controls };

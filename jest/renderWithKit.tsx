@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from './renderWithProviders';
-import { useEffect, type ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { ThemeProvider, type BrandTheme } from '../src/config/target';
-import { useFormRegistry, type FormFieldRegistry } from '../src/providers/authentication';
 import { HOLDER_PLACE, type StandIn } from './holderChain';
-import { InputField, type InputFieldProps } from '../src/design-system/InputField';
+import {
+  InputField,
+  createFormRegistry,
+  type FormRegistry,
+  type InputFieldProps,
+} from '../src/design-system/InputField';
 import { themeMerge } from '../src/design-system/theme';
 import type { DeepPartial, KitTheme } from '../src/design-system/theme/types';
 
@@ -14,17 +18,18 @@ export type KitRenderOptions = {
   tabId?: string;
 };
 
-/** A field that keeps its record in the sign-in holder's registry, as the app's forms hand it. */
-export function RegisteredInputField(props: InputFieldProps) {
-  return <InputField {...props} formRegistry={useFormRegistry()} />;
+const KitFormRegistry = createContext<FormRegistry | undefined>(undefined);
+
+/** The form registry of the current `renderWithKit`, as a form hands its own to its fields. */
+export function useKitFormRegistry(): FormRegistry {
+  const registry = useContext(KitFormRegistry);
+  if (!registry) throw new Error('useKitFormRegistry outside renderWithKit');
+  return registry;
 }
 
-function RegistryProbe({ onRecords }: { onRecords: (records: FormFieldRegistry) => void }) {
-  const { records } = useFormRegistry();
-  useEffect(() => {
-    onRecords(records);
-  }, [records, onRecords]);
-  return null;
+/** A field that keeps its record in the render's form registry, as the app's forms hand theirs. */
+export function RegisteredInputField(props: InputFieldProps) {
+  return <InputField {...props} formRegistry={useKitFormRegistry()} />;
 }
 
 // Taken before any test fakes the timers.
@@ -32,9 +37,10 @@ const realSetImmediate = setImmediate;
 const nextMacrotask = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
 
 /**
- * Renders kit components inside the holders they read: texts, theme, sign-in (its form
- * registry), tab, toasts, sheets; resolves once the locale holder and the site texts have
- * finished their start-up work. `registry` is the sign-in holder's record of named fields.
+ * Renders kit components inside the holders they read: texts, theme, sign-in, tab, toasts,
+ * sheets, with one form registry for the fields drawn; resolves once the locale holder and the
+ * site texts have finished their start-up work. `registry` is that registry's record of named
+ * fields.
  */
 export async function renderWithKit(
   ui: ReactElement,
@@ -48,12 +54,9 @@ export async function renderWithKit(
           {children}
         </ThemeProvider>,
       );
-  let records: FormFieldRegistry = {};
+  const formRegistry = createFormRegistry();
   const result = await renderWithProviders(
-    <>
-      <RegistryProbe onRecords={(seen) => (records = seen)} />
-      {ui}
-    </>,
+    <KitFormRegistry.Provider value={formRegistry}>{ui}</KitFormRegistry.Provider>,
     {
       tabId,
       only: [
@@ -71,5 +74,5 @@ export async function renderWithKit(
   );
   // The site texts' exchange with the host ends a few promise turns later.
   await act(nextMacrotask);
-  return { registry: records, unmount: result.unmount };
+  return { registry: formRegistry.records, unmount: result.unmount };
 }

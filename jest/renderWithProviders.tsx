@@ -8,7 +8,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { configureHttpClient } from '../src/api/httpClient';
 import { appConfig } from '../src/config/target';
-import { useToast, type ToastState } from '../src/design-system/toast';
+import { useToastState, type ToastState } from '../src/design-system/toast';
 import { TabLayoutWithToast } from '../src/navigation/tabs';
 import { remoteConfigControls } from '../src/platform';
 import { writeLoginCookie } from '../src/providers/authentication';
@@ -40,7 +40,7 @@ type Awaited = { locale: boolean; remoteConfig: boolean; features: boolean };
 
 /** The toast holder's state at each draw. */
 function ToastRecorder({ onState }: { onState: (state: ToastState) => void }) {
-  onState(useToast().toastState);
+  onState(useToastState().toastState);
   return null;
 }
 

@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { appConfig } from './config/target';
-import { analytics, AppMark, ProfiledRegion, startupQueries, userTiming } from './platform';
+import {
+  analytics,
+  AppMark,
+  firstContent,
+  ProfiledRegion,
+  startupQueries,
+  userTiming,
+} from './platform';
 import { fireAndForget } from './utils';
 import { loadInSteps } from './utils/loadInSteps';
 import { ConfigurationProvider, LocaleProvider, NotificationProvider } from './providers';
@@ -30,7 +37,9 @@ export const gateChain: readonly ChainLink[] = [
  * The app below the session gate. The browser build keeps its code out of the first chunk and
  * evaluates it in steps while the gate has the storefront set the session cookies; the
  * placeholder stays up should the gate open first. The GraphQL client's code is not among it: it
- * downloads once this code is in, and the holders draw without a client until it is evaluated.
+ * downloads once this code is in and the first content is shown (sooner when something needs
+ * the client), so that it does not share the network with the first tab's page, and the holders
+ * draw without a client until it is evaluated.
  */
 const BelowGate = deferredComponent(
   'HoldersBelowGate',
@@ -41,7 +50,7 @@ const BelowGate = deferredComponent(
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
-void BelowGate.preload().then(downloadClientCode);
+void BelowGate.preload().then(() => firstContent.after(downloadClientCode));
 // A storefront first tab sends no query before its first content: the client's code is evaluated
 // once the held start-up queries may go, so that neither its evaluation nor the holders' first
 // answers share the main thread with the drawing of the tabs and the first page. A first tab that

@@ -1,5 +1,11 @@
 /** Headless Chromium at phone size, throttled like a mid-range phone on a weak connection. */
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { chromiumPath } from '../../e2e/harness';
 import { runSettings } from './budgets';
 
@@ -30,12 +36,8 @@ function recordLongTasks() {
 
 export type OpenedPage = { page: Page; cdp: CDPSession; close(): Promise<void> };
 
-/** A page in a fresh context (cold cache, no cookies), throttled unless told otherwise. */
-export async function openPage(browser: Browser, throttled = true): Promise<OpenedPage> {
-  const context = await browser.newContext({
-    viewport: runSettings.viewport,
-    deviceScaleFactor: 1,
-  });
+/** A new page in `context`, throttled unless told otherwise, recording its long tasks. */
+export async function pageIn(context: BrowserContext, throttled = true) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // tsx keeps function names with a `__name` helper that functions sent to the page call too.
@@ -52,7 +54,48 @@ export async function openPage(browser: Browser, throttled = true): Promise<Open
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: runSettings.cpuSlowdown });
   }
+  return { page, cdp };
+}
+
+export function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: runSettings.viewport, deviceScaleFactor: 1 });
+}
+
+/** A page in a fresh context (cold cache, no cookies), throttled unless told otherwise. */
+export async function openPage(browser: Browser, throttled = true): Promise<OpenedPage> {
+  const context = await newContext(browser);
+  const { page, cdp } = await pageIn(context, throttled);
   return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * Clears what a shopper leaves in the browser (cookies, storage) on these origins and keeps the
+ * HTTP cache, as a phone keeps an installed app's code between starts.
+ */
+export async function clearShopperData(
+  context: BrowserContext,
+  cdp: CDPSession,
+  origins: readonly string[],
+): Promise<void> {
+  await context.clearCookies();
+  for (const origin of origins)
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin,
+      storageTypes: 'local_storage,session_storage,indexeddb,websql,file_systems',
+    });
+}
+
+/** The main thread's busy time so far and the clock it is read on, in seconds. */
+export async function mainThreadClock(cdp: CDPSession): Promise<{ busy: number; at: number }> {
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return { busy: value('TaskDuration'), at: value('Timestamp') };
+}
+
+/** The share of the time between two readings the main thread was busy. */
+export function busyShare(from: { busy: number; at: number }, to: { busy: number; at: number }) {
+  return (to.busy - from.busy) / (to.at - from.at);
 }
 
 /** Waits for a User Timing mark in the page and gives its time from navigation. */

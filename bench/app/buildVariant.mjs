@@ -35,7 +35,11 @@ await build({
   build: {
     outDir,
     emptyOutDir: true,
-    ...(input ? { rolldownOptions: { input: path.join(root, input) } } : {}),
+    rolldownOptions: {
+      ...(input ? { input: path.join(root, input) } : {}),
+      // The profiling build keeps component names for the benchmark's render report.
+      ...(profiling === 'profiling' ? { output: { keepNames: true } } : {}),
+    },
   },
 });
 writeFileSync(modulesJson, JSON.stringify(chunks));

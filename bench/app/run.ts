@@ -8,14 +8,24 @@ import type { AddressInfo } from 'node:net';
 import { APP_PATH, startDemoStore, type DemoStore } from '../../demo/server';
 import type { StoreSettings } from '../../demo/state';
 import { serveFile } from '../../demo/staticFiles';
-import { launchBrowser, markTime, openPage, type OpenedPage } from './browser';
+import {
+  clearShopperData,
+  launchBrowser,
+  newContext,
+  openPage,
+  pageIn,
+  type OpenedPage,
+} from './browser';
+import { recordComponentRenders } from './inPage';
+import { lighthouseAudit, type LighthouseRun } from './lighthouse';
 import { budgets, runSettings } from './budgets';
 import { buildAll, moduleReport, type Built } from './bundle';
 import { nativeRows, type NativeRow } from './nativeRows';
 import {
+  firstTabDrawn,
   heapGrowth,
-  MARK,
-  openFloor,
+  nativeRendersPerAdd,
+  openedToTappable,
   openPageAlone,
   openTab,
   openProduct,
@@ -23,6 +33,8 @@ import {
   rendersPerAdd,
   startApp,
   switchTabs,
+  TAPPED,
+  type AddRenders,
   type StartupRun,
   type SwitchRun,
 } from './scenarios';
@@ -97,36 +109,77 @@ function bytesOf(built: Built, files: readonly string[]) {
  */
 type NativeFigures = { screen: number[]; page: number[]; fromAppStart: number[] };
 
-/** The first tab's content, from the tab's own start and from the app's. */
-async function firstTabContent(page: OpenedPage['page']) {
-  const content = await markTime(page, MARK.content(TABS.first));
-  return { fromTabStart: content - (await markTime(page, MARK.tabsShown)), fromAppStart: content };
-}
-
 type Once = <T>(run: (opened: OpenedPage) => Promise<T>) => Promise<T>;
+
+/** What one start measured cold and installed: the time to tappable and the busy share. */
+type Tapped = { tappable: number; busy: number };
+
+/**
+ * A start as an installed app has it: one priming load puts the code into the browser's cache;
+ * cookies and storage are cleared and the store forgets its shoppers, so the data is cold; the
+ * timed load runs in a new page of the same browser.
+ */
+async function installedStart(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  forget: () => void,
+  origins: readonly string[],
+  start: (opened: Omit<OpenedPage, 'close'>) => Promise<Tapped>,
+): Promise<Tapped> {
+  const context = await newContext(browser);
+  try {
+    const priming = await pageIn(context);
+    await start(priming);
+    await priming.page.close();
+    const timed = await pageIn(context);
+    await clearShopperData(context, timed.cdp, origins);
+    forget();
+    return await start(timed);
+  } finally {
+    await context.close();
+  }
+}
 
 /** Goes once, untimed, through every path the timed runs take, so the API knows their documents. */
 async function warmUp(store: DemoStore, once: Once): Promise<void> {
   resetKeepingDocuments(store, BASE_SETTINGS);
-  await once(async ({ page }) => {
-    await startApp(page, store.origin('www'));
-    await switchTabs(page, TABS);
+  await once(async (opened) => {
+    await startApp(opened, store.origin('www'));
+    await switchTabs(opened.page, TABS);
   });
   for (const row of nativeRows) {
     resetKeepingDocuments(store, withSettings(row.settings));
-    await once(async ({ page }) => {
-      await startApp(page, store.origin('www'));
-      if (row.opensFrom) await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
-      else if (row.tabId === TABS.first) await firstTabContent(page);
-      else await openTab(page, row.tabId);
-    });
+    await once((opened) => nativeRun(opened, store.origin('www'), row));
   }
+}
+
+/** One run of a native row: the screen's content time, and the page it replaces. */
+async function nativeRun(opened: OpenedPage, origin: string, row: NativeRow) {
+  const { page } = opened;
+  if (row.tabId === TABS.first && !row.opensFrom) {
+    const drawn = await firstTabDrawn(page, origin, row.content);
+    return { screen: drawn.fromTabStart, fromAppStart: drawn.fromAppStart, pageUrl: undefined };
+  }
+  await startApp(opened, origin);
+  if (row.opensFrom) {
+    const linked = await openScreenFromLink(page, {
+      tabId: row.tabId,
+      link: row.opensFrom.link,
+      content: row.content,
+    });
+    return { screen: linked.screen, fromAppStart: undefined, pageUrl: linked.pageUrl };
+  }
+  return {
+    screen: await openTab(page, row.tabId, row.content),
+    fromAppStart: undefined,
+    pageUrl: undefined,
+  };
 }
 
 async function timedRuns(store: DemoStore, floorUrl: string) {
   const browser = await launchBrowser();
-  const floor: number[] = [];
-  const pageAlone: number[] = [];
+  const floor: Tapped[] = [];
+  const pageAlone: Tapped[] = [];
+  const installed = { floor: [] as Tapped[], page: [] as Tapped[], app: [] as Tapped[] };
   const newTabPage: number[] = [];
   const startups: StartupRun[] = [];
   const switches: SwitchRun[] = [];
@@ -143,12 +196,30 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
     await warmUp(store, once);
     for (let run = 0; run < runSettings.runs; run += 1) {
       resetKeepingDocuments(store, BASE_SETTINGS);
-      floor.push(await once(({ page }) => openFloor(page, floorUrl)));
-      pageAlone.push(await once(({ page }) => openPageAlone(page, `${store.origin('www')}/`)));
-      await once(async ({ page }) => {
-        startups.push(await startApp(page, store.origin('www')));
-        switches.push(await switchTabs(page, TABS));
+      const startPage = `${store.origin('www')}/`;
+      floor.push(await once((opened) => openedToTappable(opened, floorUrl, TAPPED.floor)));
+      pageAlone.push(await once((opened) => openedToTappable(opened, startPage, TAPPED.page)));
+      await once(async (opened) => {
+        startups.push(await startApp(opened, store.origin('www')));
+        switches.push(await switchTabs(opened.page, TABS));
       });
+      const forget = () => resetKeepingDocuments(store, BASE_SETTINGS);
+      const storeOrigins = [store.origin('www'), new URL(floorUrl).origin];
+      installed.floor.push(
+        await installedStart(browser, forget, storeOrigins, (opened) =>
+          openedToTappable(opened, floorUrl, TAPPED.floor),
+        ),
+      );
+      installed.page.push(
+        await installedStart(browser, forget, storeOrigins, (opened) =>
+          openedToTappable(opened, startPage, TAPPED.page),
+        ),
+      );
+      installed.app.push(
+        await installedStart(browser, forget, storeOrigins, (opened) =>
+          startApp(opened, store.origin('www')),
+        ),
+      );
       const newTabUrl = switches[switches.length - 1]?.newTabUrl ?? '';
       newTabPage.push(await once(({ page }) => openPageAlone(page, newTabUrl)));
       process.stdout.write(`  timed run ${run + 1} of ${runSettings.runs} done\n`);
@@ -158,32 +229,43 @@ async function timedRuns(store: DemoStore, floorUrl: string) {
       const figures: NativeFigures = { screen: [], page: [], fromAppStart: [] };
       for (let run = 0; run < runSettings.runs; run += 1) {
         resetKeepingDocuments(store, withSettings(row.settings));
-        let pageUrl = `${store.origin('www')}${row.webPath ?? '/'}`;
-        figures.screen.push(
-          await once(async ({ page }) => {
-            await startApp(page, store.origin('www'));
-            if (row.opensFrom) {
-              const linked = await openScreenFromLink(page, { tabId: row.tabId, ...row.opensFrom });
-              pageUrl = linked.pageUrl;
-              return linked.screen;
-            }
-            if (row.tabId === TABS.first) {
-              const content = await firstTabContent(page);
-              figures.fromAppStart.push(content.fromAppStart);
-              return content.fromTabStart;
-            }
-            return openTab(page, row.tabId);
-          }),
-        );
+        const measured = await once((opened) => nativeRun(opened, store.origin('www'), row));
+        figures.screen.push(measured.screen);
+        if (measured.fromAppStart !== undefined) figures.fromAppStart.push(measured.fromAppStart);
+        const pageUrl = measured.pageUrl ?? `${store.origin('www')}${row.webPath ?? '/'}`;
         figures.page.push(await once(({ page }) => openPageAlone(page, pageUrl)));
       }
       native.set(row, figures);
     }
     resetKeepingDocuments(store, BASE_SETTINGS);
-    return { floor, pageAlone, newTabPage, startups, switches, native };
+    return { floor, pageAlone, installed, newTabPage, startups, switches, native };
   } finally {
     await browser.close();
   }
+}
+
+/** The three starts Lighthouse audits, each round in turn. */
+const LIGHTHOUSE_STARTS = [
+  { name: 'storefront start page', path: '/', settings: BASE_SETTINGS },
+  { name: 'app, hybrid profile', path: APP_PATH, settings: BASE_SETTINGS },
+  {
+    name: 'app, native profile',
+    path: APP_PATH,
+    settings: withSettings({ remoteConfigProfile: 'native' }),
+  },
+] as const;
+
+async function lighthouseRuns(store: DemoStore) {
+  const audits = new Map<string, LighthouseRun[]>(LIGHTHOUSE_STARTS.map(({ name }) => [name, []]));
+  for (let run = 0; run < runSettings.lighthouseRuns; run += 1) {
+    for (const start of LIGHTHOUSE_STARTS) {
+      resetKeepingDocuments(store, start.settings);
+      audits.get(start.name)?.push(await lighthouseAudit(`${store.origin('www')}${start.path}`));
+    }
+    process.stdout.write(`  Lighthouse round ${run + 1} of ${runSettings.lighthouseRuns} done\n`);
+  }
+  resetKeepingDocuments(store, BASE_SETTINGS);
+  return audits;
 }
 
 async function profiledRuns(store: DemoStore) {
@@ -191,7 +273,7 @@ async function profiledRuns(store: DemoStore) {
   try {
     store.reset(BASE_SETTINGS);
     const opened = await openPage(browser, false);
-    await startApp(opened.page, store.origin('www'));
+    await startApp(opened, store.origin('www'));
     const button = await openProduct(opened.page, TABS.first);
     const renders = [];
     for (let run = 0; button && run < runSettings.runs; run += 1)
@@ -200,7 +282,7 @@ async function profiledRuns(store: DemoStore) {
 
     store.reset(BASE_SETTINGS);
     const forHeap = await openPage(browser, false);
-    await startApp(forHeap.page, store.origin('www'));
+    await startApp(forHeap, store.origin('www'));
     const heapButton = await openProduct(forHeap.page, TABS.first);
     const heap = await heapGrowth(
       forHeap,
@@ -209,7 +291,13 @@ async function profiledRuns(store: DemoStore) {
       heapButton,
     );
     await forHeap.close();
-    return { renders, heap };
+
+    store.reset(withSettings({ remoteConfigProfile: 'native' }));
+    const native = await openPage(browser, false);
+    await recordComponentRenders(native.page);
+    const nativeAdds: AddRenders[] = await nativeRendersPerAdd(native.page, store.origin('www'));
+    await native.close();
+    return { renders, heap, nativeAdds };
   } finally {
     await browser.close();
   }
@@ -224,6 +312,8 @@ async function main() {
   try {
     console.log(`Timed runs (${runSettings.runs} of each, interleaved)...`);
     const timed = await timedRuns(store, floorServer.url);
+    console.log(`Lighthouse (${runSettings.lighthouseRuns} rounds)...`);
+    const lighthouse = await lighthouseRuns(store);
     await store.close();
     store = await startDemoStore({
       port: PORT,
@@ -237,7 +327,8 @@ async function main() {
     const appBytes = bytesOf(builds.app, startupFiles);
     const floorBytes = bytesOf(builds.floor, [...builds.floor.files.keys()]);
     console.log(`\n${moduleReport(builds.app, startupFiles)}\n`);
-    rows = buildRows({ timed, profiled, appBytes, floorBytes, startupFiles });
+    rows = buildRows({ timed, lighthouse, profiled, appBytes, floorBytes, startupFiles });
+    printComponentReport(profiled.nativeAdds);
   } finally {
     await store.close();
     await floorServer.close();
@@ -249,42 +340,140 @@ async function main() {
   }
 }
 
+/**
+ * The components one native add rendered most, by name, from its first run; and the components
+ * where its changes entered the tree, with how many rendered with each.
+ */
+function printComponentReport(adds: readonly AddRenders[]): void {
+  const largest = (counts: Record<string, number> = {}) =>
+    Object.entries(counts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([name, count]) => `  ${String(count).padStart(5)}  ${name}`);
+  console.log('Components one add to the bag rendered, native profile:');
+  console.log(largest(adds[0]?.components).join('\n'));
+  console.log('Where its changes entered, with the components rendered with each:');
+  console.log(largest(adds[0]?.origins).join('\n'));
+}
+
 type Figures = {
   timed: Awaited<ReturnType<typeof timedRuns>>;
+  lighthouse: Awaited<ReturnType<typeof lighthouseRuns>>;
   profiled: Awaited<ReturnType<typeof profiledRuns>>;
   appBytes: { raw: number; gzip: number };
   floorBytes: { raw: number; gzip: number };
   startupFiles: string[];
 };
 
-function buildRows({ timed, profiled, appBytes, floorBytes, startupFiles }: Figures): Row[] {
-  const { floor, pageAlone, newTabPage, startups, switches } = timed;
+/** The Lighthouse rows of one audited start: its score and the vitals it weighs. */
+function lighthouseRows(name: string, audits: readonly LighthouseRun[]): Row[] {
+  return [
+    {
+      name: `Lighthouse ${name}: performance`,
+      unit: 'score',
+      values: audits.map((audit) => audit.performance),
+      budget: { min: budgets.lighthousePerformanceMin, on: 'median' },
+    },
+    {
+      name: `Lighthouse ${name}: LCP`,
+      unit: 'ms',
+      values: audits.map((audit) => audit.lcpMs),
+      budget: { max: budgets.lighthouseLcpMs, on: 'median' },
+    },
+    {
+      name: `Lighthouse ${name}: TBT`,
+      unit: 'ms',
+      values: audits.map((audit) => audit.tbtMs),
+      budget: { max: budgets.lighthouseTbtMs, on: 'median' },
+    },
+    {
+      name: `Lighthouse ${name}: CLS`,
+      unit: 'score',
+      values: audits.map((audit) => audit.cls),
+      budget: { max: budgets.lighthouseCls, on: 'median' },
+    },
+  ];
+}
+
+function buildRows({
+  timed,
+  lighthouse,
+  profiled,
+  appBytes,
+  floorBytes,
+  startupFiles,
+}: Figures): Row[] {
+  const { floor, pageAlone, installed, newTabPage, startups, switches } = timed;
   const median = (values: readonly number[]) => {
     const sorted = [...values].sort((a, b) => a - b);
     return sorted[Math.floor(sorted.length / 2)] ?? NaN;
   };
-  const firstContent = startups.map((s) => s.firstContent);
-  const floorAndPage = median(floor) + median(pageAlone);
+  const tappable = (runs: readonly { tappable: number }[]) => runs.map((run) => run.tappable);
+  const appTappable = tappable(startups);
+  const floorAndPage = median(tappable(floor)) + median(tappable(pageAlone));
+  const installedApp = tappable(installed.app);
+  const installedFloorAndPage =
+    median(tappable(installed.floor)) + median(tappable(installed.page));
   const renders = (id: string) => profiled.renders.map((run) => run[id] ?? 0);
   const noAdd = profiled.renders.length === 0 ? NO_ADD_BUTTON : undefined;
+  const noNativeAdd = profiled.nativeAdds.length === 0 ? NO_ADD_BUTTON : undefined;
   const screenId = `tab:${TABS.first}`;
   const heapGrowthRatio = profiled.heap.afterAll / profiled.heap.afterFirstSwitch - 1;
+  const total = (counts: Record<string, number>) =>
+    Object.values(counts).reduce((sum, count) => sum + count, 0);
   const rows: Row[] = [
-    { name: 'floor app: first content', unit: 'ms', values: floor },
-    { name: 'storefront start page alone: content', unit: 'ms', values: pageAlone },
+    ...[...lighthouse].flatMap(([name, audits]) => lighthouseRows(name, audits)),
+    { name: 'floor app: text tappable', unit: 'ms', values: tappable(floor) },
+    {
+      name: 'storefront start page alone: heading tappable',
+      unit: 'ms',
+      values: tappable(pageAlone),
+    },
     { name: 'app: first frame', unit: 'ms', values: startups.map((s) => s.firstFrame) },
     { name: 'app: tab bar shown', unit: 'ms', values: startups.map((s) => s.tabsShown) },
     {
-      name: 'app: first storefront content',
+      name: "app: first storefront content, the app's mark",
       unit: 'ms',
-      values: firstContent,
-      ratio: { value: median(firstContent) / floorAndPage, of: 'floor + page' },
-      budget: { max: budgets.firstContentOverFloorAndPage, on: 'ratio' },
+      values: startups.map((s) => s.firstContent),
     },
     {
-      name: 'hybrid tax: app ÷ page, to content',
+      name: 'app: storefront heading tappable',
+      unit: 'ms',
+      values: appTappable,
+      ratio: { value: median(appTappable) / floorAndPage, of: 'floor + page' },
+      budget: { max: budgets.tappableOverFloorAndPage, on: 'ratio' },
+    },
+    {
+      name: 'app: main thread busy, start to tappable',
+      unit: '%',
+      values: startups.map((s) => s.busy * 100),
+    },
+    {
+      name: 'hybrid tax: app ÷ page, to tappable',
       unit: '×',
-      values: firstContent.map((value, run) => value / (pageAlone[run] ?? NaN)),
+      values: appTappable.map((value, run) => value / (pageAlone[run]?.tappable ?? NaN)),
+    },
+    {
+      name: 'installed: floor app text tappable',
+      unit: 'ms',
+      values: tappable(installed.floor),
+    },
+    {
+      name: 'installed: storefront start page alone, heading tappable',
+      unit: 'ms',
+      values: tappable(installed.page),
+    },
+    {
+      name: 'installed app: storefront heading tappable',
+      unit: 'ms',
+      values: installedApp,
+      ratio: { value: median(installedApp) / installedFloorAndPage, of: 'floor + page' },
+      budget: { max: budgets.installedTappableOverFloorAndPage, on: 'ratio' },
+    },
+    {
+      name: 'installed app: main thread busy, start to tappable',
+      unit: '%',
+      values: installed.app.map((run) => run.busy * 100),
     },
     {
       name: 'app: longest task while starting',
@@ -338,6 +527,19 @@ function buildRows({ timed, profiled, appBytes, floorBytes, startupFiles }: Figu
       unit: 'commits',
       values: renders('holders'),
       unavailable: noAdd,
+    },
+    {
+      name: 'one add to the bag, native profile: components rendered',
+      unit: 'components',
+      values: profiled.nativeAdds.map((run) => total(run.components)),
+      budget: { max: budgets.nativeAddComponents, on: 'max' },
+      unavailable: noNativeAdd,
+    },
+    {
+      name: 'one add to the bag, native profile: whole app',
+      unit: 'commits',
+      values: profiled.nativeAdds.map((run) => run.commits.holders ?? 0),
+      unavailable: noNativeAdd,
     },
     {
       name: `heap growth, ${runSettings.heapSwitches} switches + ${profiled.heap.adds} adds`,

@@ -2,13 +2,16 @@
 import type { Page } from 'playwright-core';
 import { APP_PATH } from '../../demo/server';
 import {
+  busyShare,
   filesLoadedBy,
   firstContentfulPaint,
   heapAfterGc,
   longestTaskBefore,
+  mainThreadClock,
   markTime,
   type openPage,
 } from './browser';
+import { componentRenders, drawnAt, tappableAt, type TapTarget } from './inPage';
 
 // The app's marks (see src/platform/performance); the benchmark reads them by name.
 export const MARK = {
@@ -23,11 +26,38 @@ const RENDER_COUNTS_KEY = 'quenmoraRenderCounts';
 export type StartupRun = {
   firstFrame: number;
   tabsShown: number;
+  /** The app's own mark of its first content. */
   firstContent: number;
+  /** The first tab's storefront heading visible and hit by a tap at its centre. */
+  tappable: number;
+  /** The main thread's busy share from navigation to `tappable`. */
+  busy: number;
   longestTask: number;
   /** JS and CSS files loaded before the tab bar showed. */
   startupFiles: string[];
 };
+
+/** What a shopper taps first: the heading of the page, the floor's text. */
+export const TAPPED = {
+  page: { element: 'h1' },
+  floor: { element: '[data-testid="floor-text"]' },
+  firstTab: (tabId: string): TapTarget => ({
+    frame: `[data-testid="${tabId}-webview-wrapper"] iframe`,
+    element: 'h1',
+  }),
+};
+
+/** A page opened at `url`, to `target` tappable; with the main thread's busy share till then. */
+export async function openedToTappable(
+  { page, cdp }: { page: Page; cdp: Parameters<typeof mainThreadClock>[0] },
+  url: string,
+  target: TapTarget,
+): Promise<{ tappable: number; busy: number }> {
+  const before = await mainThreadClock(cdp);
+  await page.goto(url, { waitUntil: 'commit' });
+  const { at } = await tappableAt(page, target);
+  return { tappable: at, busy: busyShare(before, await mainThreadClock(cdp)) };
+}
 
 export type SwitchRun = { newTab: number; openedTab: number; newTabUrl: string };
 
@@ -96,27 +126,69 @@ async function frameUrlOf(page: Page, tabId: string): Promise<string> {
   return frame.evaluate((shown) => (shown as HTMLIFrameElement).contentWindow?.location.href ?? '');
 }
 
-/** Opens the app cold and follows its start-up to the first tab's content. */
-export async function startApp(page: Page, origin: string): Promise<StartupRun> {
-  await page.goto(`${origin}${APP_PATH}`);
+/** Opens the app and follows its start-up to the first tab's content, tappable. */
+export async function startApp(
+  opened: { page: Page; cdp: Parameters<typeof mainThreadClock>[0] },
+  origin: string,
+  firstTab = 'SHOP',
+): Promise<StartupRun> {
+  const { page } = opened;
+  const { tappable, busy } = await openedToTappable(
+    opened,
+    `${origin}${APP_PATH}`,
+    TAPPED.firstTab(firstTab),
+  );
   const firstContent = await markTime(page, MARK.firstContent);
   const tabsShown = await markTime(page, MARK.tabsShown);
   return {
     firstFrame: await markTime(page, MARK.firstFrame),
     tabsShown,
     firstContent,
-    longestTask: await longestTaskBefore(page, firstContent),
+    tappable,
+    busy,
+    longestTask: await longestTaskBefore(page, tappable),
     startupFiles: await filesLoadedBy(page, tabsShown, APP_PATH),
   };
 }
 
-/** After start-up has settled: a press on a tab not opened yet, to its content (native or not). */
-export async function openTab(page: Page, tabId: string): Promise<number> {
+/** Opens the app and waits for its native first tab's marks; its content is timed by the caller. */
+export async function startNativeApp(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}${APP_PATH}`, { waitUntil: 'commit' });
+  await markTime(page, MARK.tabsShown);
+}
+
+/** Epoch time to the page's own clock (ms from its navigation). */
+function onPageClock(page: Page, epoch: number): Promise<number> {
+  return page.evaluate((at) => at - performance.timeOrigin, epoch);
+}
+
+/**
+ * After start-up has settled: a press on a tab not opened yet, to its content: the elements of
+ * `content` drawn, or without them the tab's own content mark.
+ */
+export async function openTab(page: Page, tabId: string, content?: string): Promise<number> {
   await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
   await armPressTimer(page);
+  const drawn = content ? drawnAt(page, content) : undefined;
   await tabButton(page, tabId).click();
-  const content = await markTime(page, MARK.content(tabId));
-  return content - (await pressedAt(page));
+  const shown = drawn
+    ? await onPageClock(page, await drawn)
+    : await markTime(page, MARK.content(tabId));
+  return shown - (await pressedAt(page));
+}
+
+/** A native first tab, from the tab's start (the tab bar shown) to its content drawn. */
+export async function firstTabDrawn(
+  page: Page,
+  origin: string,
+  content: string,
+): Promise<{ fromTabStart: number; fromAppStart: number }> {
+  await page.goto(`${origin}${APP_PATH}`, { waitUntil: 'commit' });
+  // Looked for from the start: content drawn before the tab bar's mark is timed when it is drawn.
+  const drawn = drawnAt(page, content);
+  await markTime(page, MARK.tabsShown);
+  const shown = await onPageClock(page, await drawn);
+  return { fromTabStart: shown - (await markTime(page, MARK.tabsShown)), fromAppStart: shown };
 }
 
 /**
@@ -146,7 +218,7 @@ export type LinkedScreenRun = { screen: number; pageUrl: string };
  */
 export async function openScreenFromLink(
   page: Page,
-  { tabId, link, mark }: { tabId: string; link: string; mark: string },
+  { tabId, link, content }: { tabId: string; link: string; content: string },
 ): Promise<LinkedScreenRun> {
   // Settled means the code held back from start-up has loaded too: a press in the middle of
   // that download would time the download and its evaluation rather than the screen.
@@ -171,25 +243,18 @@ export async function openScreenFromLink(
     );
     return (element as HTMLAnchorElement).href;
   });
+  const drawn = drawnAt(page, content);
   await anchor.click();
-  // The app keeps the start page in its frame and opens the product over it.
+  // The app keeps the start page in its frame and opens the screen over it.
   const pressed = await anchor.evaluate(
     () => (window as unknown as { pressedAtEpoch?: number }).pressedAtEpoch ?? NaN,
   );
-  const shown = (await markTime(page, mark)) + (await page.evaluate(() => performance.timeOrigin));
-  return { screen: shown - pressed, pageUrl };
+  return { screen: (await drawn) - pressed, pageUrl };
 }
 
 /** A storefront page opened on its own, to its first content painted. */
 export async function openPageAlone(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  return firstContentfulPaint(page);
-}
-
-/** The floor app, to its first content painted. */
-export async function openFloor(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.getByTestId('floor-text').waitFor();
   return firstContentfulPaint(page);
 }
 
@@ -215,7 +280,8 @@ async function findAddButton(page: Page, waitMs = 8000): Promise<AddButton | und
   while (Date.now() < deadline) {
     for (const frame of page.frames()) {
       const inPage = frame.locator('#add-button');
-      if (!(await inPage.count())) continue;
+      // A frame asked ahead for a page may be dropped while it is looked at.
+      if (frame.isDetached() || !(await inPage.count().catch(() => 0))) continue;
       return {
         reveal: () => inPage.first().scrollIntoViewIfNeeded(),
         async press() {
@@ -226,7 +292,7 @@ async function findAddButton(page: Page, waitMs = 8000): Promise<AddButton | und
         },
       };
     }
-    const native = page.getByRole('button', { name: /add to (bag|basket)/i });
+    const native = page.getByRole('button', { name: /add to (bag|basket)|buy now/i });
     if (await native.count())
       return {
         reveal: () => native.first().scrollIntoViewIfNeeded(),
@@ -294,4 +360,61 @@ export async function heapGrowth(
     }
   }
   return { afterFirstSwitch, afterAll: await heapAfterGc(cdp), adds };
+}
+
+/**
+ * What one add renders: commits of each profiled region, components by name, and those of them
+ * the change reached on their own (not through the component above).
+ */
+export type AddRenders = {
+  commits: RenderRun;
+  components: Record<string, number>;
+  origins: Record<string, number>;
+};
+
+/**
+ * In the native profile: the home tab's first product card opens its product page, over the home
+ * page's widgets and product lists; then adds to the bag from there.
+ */
+export async function nativeRendersPerAdd(page: Page, origin: string): Promise<AddRenders[]> {
+  await startNativeApp(page, origin);
+  const cards = page.locator('[data-testid="widget-page"] [data-testid^="product-card-"]');
+  await cards.first().waitFor({ state: 'attached' });
+  // The first card on the home page's own pager page, not on the pages beside it.
+  const shown = await cards.evaluateAll((found) => {
+    const index = found.findIndex((card) => {
+      const { left, right } = card.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    });
+    found[index]?.scrollIntoView({ block: 'center' });
+    return index;
+  });
+  await cards.nth(shown).click();
+  const button = await findAddButton(page);
+  if (!button) return [];
+  const runs: AddRenders[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    await button.reveal();
+    await page.waitForTimeout(500);
+    const counts = async () => ({
+      commits: await renderCounts(page),
+      components: await componentRenders(page),
+      origins: await componentRenders(page, true),
+    });
+    const before = await counts();
+    await add(page, button);
+    const after = await counts();
+    const difference = (from: Record<string, number>, to: Record<string, number>) =>
+      Object.fromEntries(
+        Object.keys(to)
+          .map((id) => [id, (to[id] ?? 0) - (from[id] ?? 0)] as const)
+          .filter(([, count]) => count > 0),
+      );
+    runs.push({
+      commits: difference(before.commits, after.commits),
+      components: difference(before.components, after.components),
+      origins: difference(before.origins, after.origins),
+    });
+  }
+  return runs;
 }

@@ -5,8 +5,13 @@ export type Row = {
   values: readonly number[];
   /** The median against what it is compared with. */
   ratio?: { value: number; of: string };
-  /** The figure that must stay within `max`: the median, the largest run, or the ratio. */
-  budget?: { max: number; on: 'median' | 'max' | 'ratio' };
+  /**
+   * The figure that must stay within `max` (or reach `min`): the median, the largest run, or the
+   * ratio.
+   */
+  budget?: ({ max: number; min?: never } | { min: number; max?: never }) & {
+    on: 'median' | 'max' | 'ratio';
+  };
   /** Why the app cannot be measured this way yet; the row is then shown but not judged. */
   unavailable?: string;
 };
@@ -18,23 +23,27 @@ function median(values: readonly number[]): number {
 
 function figure(value: number, unit: string): string {
   if (!Number.isFinite(value)) return 'n/a';
-  if (unit === 'ms' || unit === 'commits') return String(Math.round(value));
+  if (unit === 'ms' || unit === 'commits' || unit === 'components')
+    return String(Math.round(value));
+  if (unit === 'score') return value < 1 ? value.toFixed(3) : String(Math.round(value));
   return value.toFixed(unit === '×' ? 2 : 1);
 }
 
 function judged(row: Row): { text: string; pass: boolean | undefined } {
   const { budget } = row;
   if (!budget) return { text: '—', pass: undefined };
-  if (row.unavailable) return { text: `${budget.max} (not measured)`, pass: undefined };
+  const bound = budget.max ?? budget.min;
+  if (row.unavailable) return { text: `${bound} (not measured)`, pass: undefined };
   const measured =
     budget.on === 'ratio'
       ? (row.ratio?.value ?? NaN)
       : budget.on === 'max'
         ? Math.max(...row.values)
         : median(row.values);
-  const limit = budget.on === 'ratio' ? `${budget.max.toFixed(2)}×` : figure(budget.max, row.unit);
+  const limit = budget.on === 'ratio' ? `${bound.toFixed(2)}×` : figure(bound, row.unit);
   const scope = budget.on === 'max' ? ' each' : '';
-  return { text: `≤ ${limit}${scope}`, pass: measured <= budget.max };
+  if (budget.min !== undefined) return { text: `≥ ${limit}${scope}`, pass: measured >= budget.min };
+  return { text: `≤ ${limit}${scope}`, pass: measured <= bound };
 }
 
 /** Prints the rows; gives the names of the rows over budget. */

@@ -38,7 +38,7 @@ export function createCatalogue(): Catalogue {
 
 export type { PageRecord, WidgetProductRef, WidgetRecord } from './pages';
 export { STORE_IMAGE_PREFIX } from './pages';
-export { moneyOf, storeCurrency, variantPrice } from './money';
+export { currencySymbol, moneyOf, storeCurrency, variantPrice } from './money';
 export { handleImage, productImagePath } from './images';
 export { packOf } from './packArt';
 export type * from './types';

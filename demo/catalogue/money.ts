@@ -3,6 +3,10 @@ import type { StoreCurrency, StorePrice, VariantRecord } from './types';
 
 const SYMBOLS: Record<StoreCurrency, string> = { USD: '$', CAD: 'CA$' };
 
+export function currencySymbol(currency: StoreCurrency): string {
+  return SYMBOLS[currency];
+}
+
 /** The API's money record for an amount in one of the site's currencies. */
 export function moneyOf(amount: number, currency: StoreCurrency) {
   const rounded = Math.round(amount * 100) / 100;

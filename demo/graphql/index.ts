@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 import { parseJson, sendJson, type StoreRequest } from '../http';
 import type { StoreState } from '../state';
-import { recordRequest, type GraphQLOutcome } from './requestLog';
+import { answerWhenReleased, recordRequest, type GraphQLOutcome } from './requestLog';
 import { buildDemoSchema } from './schema';
 
 type GraphQLParams = {
@@ -146,6 +146,7 @@ export async function handleGraphQL(
     sendJson(response, 503, errorAnswer('The service is unavailable', 'SERVICE_UNAVAILABLE'));
     return;
   }
+  await answerWhenReleased(state.graphql, params.operationName ?? '');
   const startedAt = Date.now();
   const result = await execute({
     schema,

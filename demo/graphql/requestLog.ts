@@ -27,6 +27,11 @@ export type GraphQLApiState = {
   answered: number;
   /** Operations answered with a service outage, as a test sets them. */
   unavailableOperations: Set<string>;
+  /**
+   * Operations whose answers wait, as a test holds them (`holdAnswers`), each with the requests
+   * waiting, until the test lets them go (`releaseAnswers`).
+   */
+  heldOperations: Map<string, (() => void)[]>;
 };
 
 export function createGraphQLApiState(): GraphQLApiState {
@@ -36,7 +41,26 @@ export function createGraphQLApiState(): GraphQLApiState {
     experiments: { pdp_gallery: 'variant_b' },
     answered: 0,
     unavailableOperations: new Set(),
+    heldOperations: new Map(),
   };
+}
+
+/** Requests of the operation wait for their answers from now on. */
+export function holdAnswers(log: GraphQLApiState, operationName: string): void {
+  if (!log.heldOperations.has(operationName)) log.heldOperations.set(operationName, []);
+}
+
+/** The operation's waiting requests are answered, and later ones answered at once again. */
+export function releaseAnswers(log: GraphQLApiState, operationName: string): void {
+  const waiting = log.heldOperations.get(operationName) ?? [];
+  log.heldOperations.delete(operationName);
+  waiting.forEach((answer) => answer());
+}
+
+/** At once, or, while the operation is held, once the test lets its answers go. */
+export function answerWhenReleased(log: GraphQLApiState, operationName: string): Promise<void> {
+  const waiting = log.heldOperations.get(operationName);
+  return waiting ? new Promise((resolve) => waiting.push(resolve)) : Promise.resolve();
 }
 
 export function recordRequest(

@@ -104,7 +104,7 @@ export function wishlistPage(visitor: Visitor): string {
       ? `<div class="empty-state"><p id="wishlist-empty">Your wishlist is empty.</p><p>Tap the heart on any product to save it here.</p>${visitor.customer ? '' : `<p><a href="${SIGN_IN_TO_WISHLIST}">Sign in</a> to see the wishlist you saved.</p>`}<a class="button" href="/">Find something you love</a></div>`
       : `<ul class="product-grid" id="wishlist">${products
           .map((product) =>
-            productCard(product).replace(
+            productCard(product, { currency: visitor.currency }).replace(
               '</li>',
               `<form action="/wishlist/remove" data-post method="post"><input name="sku" type="hidden" value="${product.sku}"><input name="returnTo" type="hidden" value="/account/my-account/wishlist/"><button class="link-button" type="submit" aria-label="Remove ${escapeHtml(product.title)} from your wishlist">Remove</button></form></li>`,
             ),

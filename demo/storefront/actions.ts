@@ -41,7 +41,7 @@ function changeBasket(visitor: Visitor, change: () => BasketNotice[]): BasketNot
   const notices = change();
   settleBasketChange(visitor.state.catalogue, basket, {
     notices,
-    currency: 'USD',
+    currency: visitor.currency,
     customer: visitor.customer,
   });
   return notices;
@@ -81,13 +81,14 @@ function addToBag(visitor: Visitor): void {
     quantity: added,
     bagCount,
     notices: notices.map((notice) => notice.message),
-    value: Math.round(variant.prices.USD.price * added * 100) / 100,
+    currency: visitor.currency,
+    value: Math.round(variant.prices[visitor.currency].price * added * 100) / 100,
     item: {
       item_id: String(variant.productSku),
       item_name: product?.title ?? variant.title,
       item_variant: String(variant.sku),
       item_brand: product?.brand ?? '',
-      price: variant.prices.USD.price,
+      price: variant.prices[visitor.currency].price,
       quantity: added,
     },
   });
@@ -116,7 +117,7 @@ function changeCode(visitor: Visitor): void {
     });
   } else if (code) {
     changeBasket(visitor, () => [
-      applyCode(visitor.state.catalogue, basketToChange(visitor), code, 'USD'),
+      applyCode(visitor.state.catalogue, basketToChange(visitor), code, visitor.currency),
     ]);
   }
   redirect(visitor, '/basket/?changed=1');

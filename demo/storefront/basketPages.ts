@@ -1,10 +1,10 @@
 /** The basket, the checkout that shows it, and the completed order. */
-import type { Catalogue } from '../catalogue';
+import type { Catalogue, StoreCurrency } from '../catalogue';
 import { basketTotals, variantOrRefuse } from '../shopper/baskets';
 import { FREE_SHIPPING_FROM, shippingOf } from '../shopper/orders';
 import type { DemoBasket, PlacedOrder } from '../shopper/state';
 import { productCard, productImage, productUrl } from './cards';
-import { dollars, escapeHtml, pageEntry, pageHead, pushButton } from './html';
+import { dollars, escapeHtml, pageEntry, pageHead, priceText, pushButton } from './html';
 import { storefrontPage } from './layout';
 import type { Visitor } from './visitor';
 
@@ -21,11 +21,13 @@ type PricedLine = {
   sample: boolean;
 };
 
-function pricedLines(catalogue: Catalogue, basket: DemoBasket | undefined): PricedLine[] {
+/** The bag's lines at their prices in the shopper's currency. */
+function pricedLines({ state, basket, currency }: Visitor): PricedLine[] {
+  const { catalogue } = state;
   return (basket?.lines ?? []).map((line) => {
     const variant = variantOrRefuse(catalogue, line.sku);
     const product = catalogue.productBySku(variant.productSku);
-    const unit = line.sample ? 0 : variant.prices.USD.price;
+    const unit = line.sample ? 0 : variant.prices[currency].price;
     return {
       id: line.id,
       title: product?.title ?? variant.title,
@@ -45,29 +47,30 @@ function pricedLines(catalogue: Catalogue, basket: DemoBasket | undefined): Pric
   });
 }
 
-function totalsOf(catalogue: Catalogue, basket: DemoBasket | undefined) {
+function totalsOf(catalogue: Catalogue, basket: DemoBasket | undefined, currency: StoreCurrency) {
   const { subtotal, discount } = basket
-    ? basketTotals(catalogue, basket, 'USD')
+    ? basketTotals(catalogue, basket, currency)
     : { subtotal: 0, discount: 0 };
   const spend = Math.round((subtotal - discount) * 100) / 100;
   const shipping = shippingOf(spend);
   return { subtotal, discount, shipping, total: Math.round((spend + shipping) * 100) / 100, spend };
 }
 
-function totalsHtml(catalogue: Catalogue, basket: DemoBasket | undefined): string {
-  const totals = totalsOf(catalogue, basket);
+function totalsHtml({ state, basket, currency }: Visitor): string {
+  const totals = totalsOf(state.catalogue, basket, currency);
+  const price = (amount: number) => priceText(amount, currency);
   return `<dl class="totals" id="basket-totals">
-<div><dt>Subtotal</dt><dd id="basket-subtotal">${dollars(totals.subtotal)}</dd></div>
-${basket?.code ? `<div class="discount"><dt>Discount (${escapeHtml(basket.code)})</dt><dd id="basket-discount">&minus;${dollars(totals.discount)}</dd></div>` : ''}
-<div><dt>Delivery</dt><dd>${totals.shipping === 0 ? 'Free' : dollars(totals.shipping)}</dd></div>
-<div class="total"><dt>Total</dt><dd id="basket-total">${dollars(totals.total)}</dd></div>
+<div><dt>Subtotal</dt><dd id="basket-subtotal">${price(totals.subtotal)}</dd></div>
+${basket?.code ? `<div class="discount"><dt>Discount (${escapeHtml(basket.code)})</dt><dd id="basket-discount">&minus;${price(totals.discount)}</dd></div>` : ''}
+<div><dt>Delivery</dt><dd>${totals.shipping === 0 ? 'Free' : price(totals.shipping)}</dd></div>
+<div class="total"><dt>Total</dt><dd id="basket-total">${price(totals.total)}</dd></div>
 </dl>
-${totals.shipping > 0 ? `<p class="shipping-note">Spend ${dollars(FREE_SHIPPING_FROM - totals.spend)} more for free delivery.</p>` : ''}`;
+${totals.shipping > 0 ? `<p class="shipping-note">Spend ${price(FREE_SHIPPING_FROM - totals.spend)} more for free delivery.</p>` : ''}`;
 }
 
 const NOTICE_CLASS: Record<string, string> = { CODE_APPLIED: 'notice-success' };
 
-function lineHtml(line: PricedLine): string {
+function lineHtml(line: PricedLine, currency: StoreCurrency): string {
   const stepper = line.sample
     ? '<span class="line-variant">Free sample</span>'
     : `<form action="/cart/update" class="stepper" data-post method="post" aria-label="Quantity of ${escapeHtml(line.title)}">
@@ -81,7 +84,7 @@ function lineHtml(line: PricedLine): string {
 <div class="line-info">
 <a class="product-title" href="${line.href}">${escapeHtml(line.title)}</a>
 ${line.variantText ? `<span class="line-variant">${escapeHtml(line.variantText)}</span>` : ''}
-<span class="price">${dollars(line.total)}${line.quantity > 1 ? ` <span class="rrp">${dollars(line.unit)} each</span>` : ''}</span>
+<span class="price">${priceText(line.total, currency)}${line.quantity > 1 ? ` <span class="rrp">${priceText(line.unit, currency)} each</span>` : ''}</span>
 <div class="line-actions">${stepper}
 <form action="/cart/update" data-post method="post"><input name="lineId" type="hidden" value="${line.id}"><input name="quantity" type="hidden" value="0"><button class="link-button" type="submit" aria-label="Remove ${escapeHtml(line.title)}">Remove</button></form>
 </div></div></li>`;
@@ -89,8 +92,8 @@ ${line.variantText ? `<span class="line-variant">${escapeHtml(line.variantText)}
 
 export function basketPage(visitor: Visitor): string {
   const { catalogue } = visitor.state;
-  const { basket } = visitor;
-  const lines = pricedLines(catalogue, basket);
+  const { basket, currency } = visitor;
+  const lines = pricedLines(visitor);
   // The notices of a change show on the page the change leads to, not on later visits.
   const changed = visitor.request.url.searchParams.has('changed');
   const notices = (changed ? (basket?.messages ?? []) : [])
@@ -103,14 +106,14 @@ export function basketPage(visitor: Visitor): string {
   const body =
     lines.length === 0
       ? `<div class="empty-state" id="basket-empty"><h2>Your bag is empty</h2><p>Find something you love: new arrivals land every week.</p><a class="button" href="/">Start shopping</a></div>
-<section class="section" aria-labelledby="suggestions-heading"><h2 id="suggestions-heading">You might like</h2><ul class="product-row">${suggestions.map((product) => productCard(product)).join('')}</ul></section>`
-      : `${notices}<ul class="basket-lines" id="basket-lines">${lines.map(lineHtml).join('')}</ul>
+<section class="section" aria-labelledby="suggestions-heading"><h2 id="suggestions-heading">You might like</h2><ul class="product-row">${suggestions.map((product) => productCard(product, { currency })).join('')}</ul></section>`
+      : `${notices}<ul class="basket-lines" id="basket-lines">${lines.map((line) => lineHtml(line, currency)).join('')}</ul>
 <form action="/cart/code" class="inline-form" data-post id="code-form" method="post">
 <div class="field"><label for="code-input">Discount code</label><input autocapitalize="characters" id="code-input" name="code" placeholder="For example QUEN20" type="text"></div>
 <button class="button button-secondary" id="apply-code" type="submit">Apply</button>
 </form>
 ${basket?.code ? `<form action="/cart/code" data-post method="post"><input name="remove" type="hidden" value="1"><button class="link-button" id="remove-code" type="submit">Remove the code ${escapeHtml(basket.code)}</button></form>` : ''}
-${totalsHtml(catalogue, basket)}
+${totalsHtml(visitor)}
 <a class="button button-block" id="checkout-link" href="/checkoutStart.account">Checkout securely</a>
 <p class="shipping-note">Pay by card or PayPal. Free returns within 30 days.</p>
 <script>
@@ -128,15 +131,14 @@ document.getElementById('checkout-link').addEventListener('click', function () {
 }
 
 export function checkoutPage(visitor: Visitor): string {
-  const { catalogue } = visitor.state;
-  const lines = pricedLines(catalogue, visitor.basket);
+  const lines = pricedLines(visitor);
   const address = visitor.customer?.addresses[0];
   const summary = `<ul class="order-lines" id="checkout-lines">${lines
     .map(
       (line) =>
-        `<li><span>${line.quantity} &times; ${escapeHtml(line.title)}${line.variantText ? ` <span class="line-variant">(${escapeHtml(line.variantText)})</span>` : ''}</span><span>${dollars(line.total)}</span></li>`,
+        `<li><span>${line.quantity} &times; ${escapeHtml(line.title)}${line.variantText ? ` <span class="line-variant">(${escapeHtml(line.variantText)})</span>` : ''}</span><span>${priceText(line.total, visitor.currency)}</span></li>`,
     )
-    .join('')}</ul>${totalsHtml(catalogue, visitor.basket)}`;
+    .join('')}</ul>${totalsHtml(visitor)}`;
   const body =
     lines.length === 0
       ? '<div class="empty-state" id="checkout-empty"><h2>Your bag is empty</h2><p>Add something to your bag before you check out.</p><a class="button" href="/">Continue shopping</a></div>'

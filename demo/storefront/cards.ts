@@ -1,6 +1,11 @@
 /** How the site draws a product: its address, pictures, price, rating and card. */
-import { productImagePath, type ProductRecord, type VariantRecord } from '../catalogue';
-import { dollars, escapeHtml } from './html';
+import {
+  productImagePath,
+  type ProductRecord,
+  type StoreCurrency,
+  type VariantRecord,
+} from '../catalogue';
+import { escapeHtml, priceText } from './html';
 
 export function productUrl(product: ProductRecord): string {
   return `/${product.slug}/${product.sku}.html`;
@@ -17,8 +22,11 @@ export function defaultVariantOf(product: ProductRecord): VariantRecord | undefi
  * The price a list shows: the cheapest variant's, the one its price sort goes by, with "from"
  * when the variants' prices differ.
  */
-export function shownPrice(product: ProductRecord): { price: number; rrp: number; from: boolean } {
-  const prices = product.variants.map((variant) => variant.prices.USD);
+export function shownPrice(
+  product: ProductRecord,
+  currency: StoreCurrency,
+): { price: number; rrp: number; from: boolean } {
+  const prices = product.variants.map((variant) => variant.prices[currency]);
   const cheapest = prices.reduce(
     (low, next) => (next.price < low.price ? next : low),
     prices[0] ?? { price: 0, rrp: 0 },
@@ -63,19 +71,14 @@ export function productImage(
   return `<img alt="${escapeHtml(alt)}" decoding="async" height="600" loading="${eager ? 'eager' : 'lazy'}" sizes="${sizes}" src="${productImagePath(product.sku, index, 'largeProduct')}" srcset="${srcset}" width="600">`;
 }
 
-export function priceBlock({
-  price,
-  rrp,
-  from = false,
-}: {
-  price: number;
-  rrp: number;
-  from?: boolean;
-}): string {
+export function priceBlock(
+  { price, rrp, from = false }: { price: number; rrp: number; from?: boolean },
+  currency: StoreCurrency,
+): string {
   const prefix = from ? '<span class="rrp">From</span>' : '';
   if (rrp > price)
-    return `<span class="price">${prefix}<span class="now-sale"><span class="visually-hidden">Now </span>${dollars(price)}</span><span class="rrp">RRP: <s>${dollars(rrp)}</s></span></span>`;
-  return `<span class="price">${prefix}${dollars(price)}</span>`;
+    return `<span class="price">${prefix}<span class="now-sale"><span class="visually-hidden">Now </span>${priceText(price, currency)}</span><span class="rrp">RRP: <s>${priceText(rrp, currency)}</s></span></span>`;
+  return `<span class="price">${prefix}${priceText(price, currency)}</span>`;
 }
 
 export function starsOf(average: number): string {
@@ -91,9 +94,15 @@ export function ratingBlock(product: ProductRecord): string {
 
 const CARD_SIZES = '(min-width: 768px) 240px, 50vw';
 
-/** A product card for grids and rows; the first cards of a page load their picture at once. */
-export function productCard(product: ProductRecord, { eager = false } = {}): string {
-  const shown = shownPrice(product);
+/**
+ * A product card for grids and rows, priced in the shopper's currency; the first cards of a page
+ * load their picture at once.
+ */
+export function productCard(
+  product: ProductRecord,
+  { currency, eager = false }: { currency: StoreCurrency; eager?: boolean },
+): string {
+  const shown = shownPrice(product, currency);
   const inStock = product.variants.some((variant) => variant.inStock);
   const badge = !inStock
     ? '<span class="badge badge-out">Sold out</span>'
@@ -104,15 +113,18 @@ export function productCard(product: ProductRecord, { eager = false } = {}): str
 <a class="product-link" href="${productUrl(product)}">${productImage(product, { sizes: CARD_SIZES, eager, alt: '' })}
 <span class="product-brand">${escapeHtml(product.brand)}</span>
 <span class="product-title">${escapeHtml(product.title)}</span></a>
-${priceBlock(shown)}
+${priceBlock(shown, currency)}
 ${ratingBlock(product)}
 ${badge}
 </li>`;
 }
 
 /** Cards in the site's two-column grid; the first row's pictures are above the fold. */
-export function productGrid(products: readonly ProductRecord[], id = 'product-list'): string {
+export function productGrid(
+  products: readonly ProductRecord[],
+  { currency, id = 'product-list' }: { currency: StoreCurrency; id?: string },
+): string {
   return `<ul class="product-grid" id="${id}">${products
-    .map((product, index) => productCard(product, { eager: index < 2 }))
+    .map((product, index) => productCard(product, { currency, eager: index < 2 }))
     .join('')}</ul>`;
 }

@@ -1,4 +1,6 @@
 /** Small pieces of the storefront's markup: escaping, money, and the page's data layer. */
+import { currencySymbol, moneyOf, type StoreCurrency } from '../catalogue';
+import { FREE_SHIPPING_FROM } from '../shopper/orders';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -12,8 +14,19 @@ export function scriptValue(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/** An amount as the site prints it in a currency: "$12.50", "CA$16.25". */
+export function priceText(amount: number, currency: StoreCurrency): string {
+  return moneyOf(amount, currency).displayValue;
+}
+
+/** The spend that ships free, as the site's banners name it: "$50", "CA$50". */
+export function freeDeliveryText(currency: StoreCurrency): string {
+  return `${currencySymbol(currency)}${FREE_SHIPPING_FROM}`;
+}
+
+/** An amount in US dollars, the currency orders are charged in. */
 export function dollars(amount: number): string {
-  return `$${(Math.round(amount * 100) / 100).toFixed(2)}`;
+  return priceText(amount, 'USD');
 }
 
 /** The data layer as the page starts with it, and the poster to the app. */

@@ -6,7 +6,7 @@
  */
 import { CATEGORIES } from '../catalogue/products';
 import { STYLESHEET_PATH } from './assets';
-import { escapeHtml } from './html';
+import { escapeHtml, freeDeliveryText } from './html';
 import { bagCountOf, type Visitor } from './visitor';
 
 export { escapeHtml } from './html';
@@ -190,7 +190,7 @@ ${head}
 <a class="skip-link" href="#main-content">Skip to content</a>
 ${consented ? '' : consent}
 ${header(visitor, menuPath)}
-<div class="promo-banner" data-testid="usp-banner" id="promo-banner">Free delivery on orders over $50 &middot; Free returns</div>
+<div class="promo-banner" data-testid="usp-banner" id="promo-banner">Free delivery on orders over ${freeDeliveryText(visitor?.currency ?? 'USD')} &middot; Free returns</div>
 <div class="stripBanner" id="strip-banner">Summer sale: 20% off with code <code>QUEN20</code> &middot; <a href="/offers.list">Shop offers</a></div>
 <nav aria-label="Breadcrumb" class="breadcrumbs" id="breadcrumbs">${crumbTrail(title, crumbs)}</nav>
 <main id="main-content">

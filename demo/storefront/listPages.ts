@@ -4,7 +4,7 @@
  * address ("sort", "facetFilters" as "brand:Vellora|price:25-50", "pageNumber"), so a list's
  * address always shows what it holds.
  */
-import type { ProductRecord } from '../catalogue';
+import { currencySymbol, type ProductRecord, type StoreCurrency } from '../catalogue';
 import {
   correctionsOf,
   facetsOf,
@@ -145,13 +145,13 @@ function facetInputs(selected: { facetName: string; optionName: string }[]): Fac
   return [...byName.values()];
 }
 
-function sorted(products: ProductRecord[], sort: string): ProductRecord[] {
+function sorted(products: ProductRecord[], sort: string, currency: StoreCurrency): ProductRecord[] {
   if (sort === 'rating')
     return [...products].sort(
       (a, b) => ratingOf(b).average - ratingOf(a).average || ratingOf(b).count - ratingOf(a).count,
     );
   const apiSort = LIST_SORTS.find((candidate) => candidate.value === sort)?.apiSort;
-  return sortProducts(products, apiSort, 'USD');
+  return sortProducts(products, apiSort, currency);
 }
 
 type Refinement = { value: string; label: string; count: number };
@@ -165,7 +165,7 @@ type FacetOption = {
 };
 
 /** A facet option as the refine form offers it: a brand by its name, a price band as "25-50". */
-function refinementOf(option: FacetOption): Refinement {
+function refinementOf(option: FacetOption, currency: StoreCurrency): Refinement {
   if (option.from === undefined)
     return {
       value: option.optionName ?? option.displayName,
@@ -173,23 +173,29 @@ function refinementOf(option: FacetOption): Refinement {
       count: option.matchedProductCount,
     };
   const bounded = option.to !== undefined && option.to < 100000;
+  const symbol = currencySymbol(currency);
   return {
     value: bounded ? `${option.from}-${option.to}` : `${option.from}-`,
-    label: bounded ? `$${option.from} to $${option.to}` : `$${option.from} and over`,
+    label: bounded
+      ? `${symbol}${option.from} to ${symbol}${option.to}`
+      : `${symbol}${option.from} and over`,
     count: option.matchedProductCount,
   };
 }
 
 function refinements(
   products: ProductRecord[],
+  currency: StoreCurrency,
 ): { name: string; header: string; options: Refinement[] }[] {
-  return facetsOf(products, 'USD').flatMap((facet) =>
+  return facetsOf(products, currency).flatMap((facet) =>
     'options' in facet
       ? [
           {
             name: facet.facetName,
             header: facet.facetHeader,
-            options: (facet.options as FacetOption[]).map(refinementOf),
+            options: (facet.options as FacetOption[]).map((option) =>
+              refinementOf(option, currency),
+            ),
           },
         ]
       : [],
@@ -211,17 +217,21 @@ function facetParam(selected: { facetName: string; optionName: string }[]): stri
   return selected.map(({ facetName, optionName }) => `${facetName}:${optionName}`).join('|');
 }
 
-/** Sort, refine, selected filters, the grid and "load more", for any list of products. */
+/**
+ * Sort, refine, selected filters, the grid and "load more", for any list of products, priced in
+ * the shopper's currency.
+ */
 function listBody(
-  url: URL,
+  { request, currency }: Visitor,
   found: ProductRecord[],
   { keepParams = {} }: { keepParams?: Record<string, string> } = {},
 ): string {
+  const { url } = request;
   const sort = LIST_SORTS.some((candidate) => candidate.value === url.searchParams.get('sort'))
     ? (url.searchParams.get('sort') as string)
     : 'relevance';
   const selected = selectedFacets(url);
-  const shown = sorted(filterByFacets(found, facetInputs(selected), 'USD'), sort);
+  const shown = sorted(filterByFacets(found, facetInputs(selected), currency), sort, currency);
   const pageNumber = Math.max(1, Math.floor(Number(url.searchParams.get('pageNumber')) || 1));
   const visible = shown.slice(0, pageNumber * PAGE_SIZE);
   const hidden = Object.entries(keepParams)
@@ -235,14 +245,14 @@ function listBody(
     .map((choice) => {
       const rest = selected.filter((other) => other !== choice);
       const label =
-        refinements(found)
+        refinements(found, currency)
           .find((facet) => facet.name === choice.facetName)
           ?.options.find((option) => option.value === choice.optionName)?.label ??
         choice.optionName;
       return `<li><a class="chip" href="${escapeHtml(withParams(url, { facetFilters: facetParam(rest), pageNumber: '' }))}">${escapeHtml(label)} <span aria-hidden="true">&times;</span><span class="visually-hidden"> (remove filter)</span></a></li>`;
     })
     .join('');
-  const refine = refinements(found)
+  const refine = refinements(found, currency)
     .map(
       (facet) =>
         `<fieldset><legend>${escapeHtml(facet.header)}</legend><div class="facet-options">${facet.options
@@ -263,7 +273,7 @@ function listBody(
       : '';
   const grid =
     visible.length > 0
-      ? productGrid(visible)
+      ? productGrid(visible, { currency })
       : `<div class="empty-state" id="no-matches"><h2>No products match these filters</h2><p>Try removing a filter to see more.</p><a class="button" href="${escapeHtml(withParams(url, { facetFilters: '', pageNumber: '' }))}">Clear filters</a></div>`;
   return `<div class="list-tools">
 <p class="list-count" id="list-count">${shown.length} ${shown.length === 1 ? 'product' : 'products'}</p>
@@ -307,12 +317,12 @@ ${grid}
 </script>`;
 }
 
-function listItems(products: ProductRecord[]) {
+function listItems(products: ProductRecord[], currency: StoreCurrency) {
   return products.slice(0, PAGE_SIZE).map((product, index) => ({
     item_id: String(product.sku),
     item_name: product.title,
     item_brand: product.brand,
-    price: shownPrice(product).price,
+    price: shownPrice(product, currency).price,
     index,
   }));
 }
@@ -332,10 +342,13 @@ export function listPage(visitor: Visitor, listPath: string): string | undefined
       {
         event: 'ecom_event',
         event_name: 'view_item_list',
-        ecommerce: { item_list_name: source.title, items: listItems(source.products) },
+        ecommerce: {
+          item_list_name: source.title,
+          items: listItems(source.products, visitor.currency),
+        },
       },
     ]),
-    body: listBody(visitor.request.url, source.products),
+    body: listBody(visitor, source.products),
   });
 }
 
@@ -376,7 +389,7 @@ export function searchPage(visitor: Visitor): string {
     ? '<div class="empty-state"><h2>What are you looking for?</h2><p>Search by product, brand or category.</p></div>'
     : found.length === 0
       ? `<div class="empty-state" id="no-results"><h2>No results for “${escapeHtml(term)}”</h2><p>Check the spelling, or try a more general word.</p>${correction ? `<p>Did you mean <a id="did-you-mean" href="${escapeHtml(`${url.pathname}?${termParam}=${encodeURIComponent(correction)}`)}">${escapeHtml(correction)}</a>?</p>` : ''}<a class="button" href="/new-in.list">See what is new</a></div>`
-      : listBody(url, found, { keepParams: { [termParam]: term } });
+      : listBody(visitor, found, { keepParams: { [termParam]: term } });
   return storefrontPage({
     title,
     pageCategory: 'search',

@@ -12,7 +12,7 @@ import {
   ratingOf,
   starsOf,
 } from './cards';
-import { dollars, escapeHtml, pageEntry, pageHead, scriptValue } from './html';
+import { escapeHtml, freeDeliveryText, pageEntry, pageHead, priceText, scriptValue } from './html';
 import { storefrontPage } from './layout';
 import type { Visitor } from './visitor';
 
@@ -136,7 +136,7 @@ const addScript = `<script>
       document.getElementById('added-notice').textContent = (answer.notices && answer.notices[0]) || '';
       dialog.hidden = false;
       dialog.querySelector('.addedToBasketModal_closeContainer').focus();
-      window.dataLayer.push({ event: 'ecom_event', event_name: 'add_to_cart', ecommerce: { currency: 'USD', value: answer.value, items: [answer.item] } });
+      window.dataLayer.push({ event: 'ecom_event', event_name: 'add_to_cart', ecommerce: { currency: answer.currency, value: answer.value, items: [answer.item] } });
     }).catch(function () {
       button.disabled = false;
       status.textContent = 'Sorry, something went wrong. Please try again.';
@@ -154,7 +154,8 @@ export function productPage(visitor: Visitor, sku: number): string | undefined {
   const { url } = visitor.request;
   const variant = url.searchParams.has('variation') || !named ? chosenVariant(product, url) : named;
   if (!variant) return undefined;
-  const prices = variant.prices.USD;
+  const { currency } = visitor;
+  const prices = variant.prices[currency];
   const category = catalogue.categories.find(
     (candidate) => candidate.path === product.categoryPath,
   );
@@ -174,7 +175,7 @@ export function productPage(visitor: Visitor, sku: number): string | undefined {
   ).join('');
   const save =
     prices.rrp > prices.price
-      ? `<p class="save">Save ${dollars(prices.rrp - prices.price)}</p>`
+      ? `<p class="save">Save ${priceText(prices.rrp - prices.price, currency)}</p>`
       : '';
   const buy = variant.inStock
     ? `<form action="/cart/add" class="buy-box" id="add-to-bag-form" method="post">
@@ -208,7 +209,7 @@ ${product.imageCount > 1 ? `<p class="gallery-hint">${product.imageCount} pictur
 <p class="product-brand">${escapeHtml(product.brand)}</p>
 <h1>${escapeHtml(product.title)}</h1>
 ${ratingBlock(product)}
-<p id="price">${priceBlock(prices)}</p>
+<p id="price">${priceBlock(prices, currency)}</p>
 ${save}
 </div>
 ${addedParam ? `<p class="notice notice-success" role="status">Added to your bag. <a href="/basket/">View bag</a></p>` : ''}
@@ -221,14 +222,14 @@ ${buy}
 <button class="link-button" id="wishlist-button" type="submit">${wishlisted ? '♥ In your wishlist: remove' : '♡ Add to wishlist'}</button>
 </form>
 ${product.offer ? `<p class="notice notice-info">${escapeHtml(product.offer.title)}. ${escapeHtml(product.offer.description)}</p>` : ''}
-<p class="shipping-note">Free delivery on orders over $50. Free returns within 30 days.</p>
+<p class="shipping-note">Free delivery on orders over ${freeDeliveryText(currency)}. Free returns within 30 days.</p>
 ${descriptionHtml(product)}
 ${reviewsHtml(product)}
 </div>
 <div aria-labelledby="added-heading" aria-modal="true" class="addedToBasketModal" hidden id="added-dialog" role="dialog">
 <div class="addedToBasketModal_panel">
 <div class="addedToBasketModal_head"><h2 id="added-heading">Added to your bag</h2><button aria-label="Close" class="addedToBasketModal_closeContainer" data-close-dialog type="button">&times;</button></div>
-<div class="added-line">${productImage(product, { index: 1 + variant.imageOffset, sizes: '72px', alt: '' })}<div><strong>${escapeHtml(product.title)}</strong><br>${escapeHtml(Object.values(variant.choices).join(', '))}<br>Quantity <span id="added-quantity">1</span> &middot; ${dollars(prices.price)}</div></div>
+<div class="added-line">${productImage(product, { index: 1 + variant.imageOffset, sizes: '72px', alt: '' })}<div><strong>${escapeHtml(product.title)}</strong><br>${escapeHtml(Object.values(variant.choices).join(', '))}<br>Quantity <span id="added-quantity">1</span> &middot; ${priceText(prices.price, currency)}</div></div>
 <p class="field-hint" id="added-notice"></p>
 <p class="field-hint">Your bag holds <span id="added-bag-count">0 items</span>.</p>
 <div class="modal-actions"><a class="button" href="/basket/" id="view-bag-link">View bag</a><button class="button button-secondary" data-close-dialog type="button">Continue shopping</button></div>

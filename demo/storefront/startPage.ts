@@ -41,7 +41,7 @@ ${heroArt(catalogue)}
 </section>
 <section class="section" aria-labelledby="featured-heading">
 <div class="section-head"><h2 id="featured-heading">Best sellers</h2><a href="/offers.list">See the offers</a></div>
-<ul class="product-row" id="featured">${featured.map((product) => productCard(product)).join('')}</ul>
+<ul class="product-row" id="featured">${featured.map((product) => productCard(product, { currency: visitor.currency })).join('')}</ul>
 </section>
 <section class="section promo-card" aria-labelledby="promo-heading">
 <h2 id="promo-heading">Summer sale: 20% off</h2>
@@ -55,7 +55,7 @@ document.getElementById('promotion-button').addEventListener('click', function (
 </section>
 <section class="section" aria-labelledby="new-heading">
 <div class="section-head"><h2 id="new-heading">Just landed</h2><a href="/new-in.list">View all</a></div>
-<ul class="product-row" id="new-in">${newIn.map((product) => productCard(product)).join('')}</ul>
+<ul class="product-row" id="new-in">${newIn.map((product) => productCard(product, { currency: visitor.currency })).join('')}</ul>
 </section>
 <section class="section" aria-labelledby="more-heading">
 <h2 id="more-heading">More from Quenmora</h2>

@@ -4,7 +4,7 @@ import { setLineQuantity } from '../shopper/baskets';
 import { DEMO_RESET_TOKENS, DEMO_SHOPPER } from '../shopper/fixtures';
 import { BRAND_DOMAIN } from '../server';
 import { safeReturnPath } from './accountPages';
-import { BASKET_COOKIE, LOGIN_COOKIE } from './visitor';
+import { BASKET_COOKIE, CURRENCY_COOKIE, LOGIN_COOKIE } from './visitor';
 
 const store = withDemoStore();
 
@@ -232,6 +232,49 @@ describe('the pages', () => {
     const answer = await visit(path);
     expect(answer.status).toBe(404);
     expect(answer.body).toContain('Page not found');
+  });
+});
+
+describe('the prices of the pages', () => {
+  const priced = () =>
+    inStock().find((variant) => variant.prices.USD.rrp === variant.prices.USD.price)!;
+  const productOf = (sku: number) => {
+    const { catalogue } = store().state;
+    return catalogue.productBySku(catalogue.variantBySku(sku)!.productSku)!;
+  };
+  const pages: [string, (sku: number) => string][] = [
+    [
+      'the product page',
+      (sku) => `/${productOf(sku).slug}/${productOf(sku).sku}.html?variation=${sku}`,
+    ],
+    ['the list of its category', (sku) => `${productOf(sku).categoryPath}.list`],
+    ['the bag', () => '/basket/'],
+    ['the checkout', () => '/checkout/'],
+  ];
+
+  it.each(pages)('are in the currency the shopper chose: %s', async (_, pathOf) => {
+    const variant = priced();
+    const { cookie } = await shopperWithBag([{ sku: variant.sku, quantity: 1 }]);
+
+    const page = await visit(pathOf(variant.sku), { cookie: `${cookie}; ${CURRENCY_COOKIE}=CAD` });
+
+    expect(page.status).toBe(200);
+    expect(page.body).toMatch(/CA\$\d+\.\d\d/);
+    expect(page.body).not.toMatch(/[^A]\$\d+\.\d\d/);
+    expect(page.body).toContain('Free delivery on orders over CA$50');
+  });
+
+  it.each([
+    ['no currency cookie', ''],
+    ['a currency the site does not sell in', `; ${CURRENCY_COOKIE}=EUR`],
+  ])('are in US dollars with %s', async (_, currencyCookie) => {
+    const variant = priced();
+    const { cookie } = await shopperWithBag([{ sku: variant.sku, quantity: 1 }]);
+
+    const page = await visit('/basket/', { cookie: `${cookie}${currencyCookie}` });
+
+    expect(page.body).toContain(`$${variant.prices.USD.price.toFixed(2)}`);
+    expect(page.body).not.toContain('CA$');
   });
 });
 

@@ -4,6 +4,7 @@
  * but the baskets and sessions themselves, so two shoppers never see each other's.
  */
 import type { ServerResponse } from 'node:http';
+import type { StoreCurrency } from '../catalogue';
 import { appendSetCookie, cookieLine, type StoreRequest } from '../http';
 import { basketOf } from '../shopper/baskets';
 import type { DemoBasket, DemoCustomer } from '../shopper/state';
@@ -12,6 +13,8 @@ import type { StoreState } from '../state';
 /** The site's cookies: the basket id in base64, and the login token. */
 export const BASKET_COOKIE = 'QuorvelBasketquenmora_V6';
 export const LOGIN_COOKIE = 'Opaque_quenmora_us';
+/** The currency the shopper chose for the "us" site; the app sets it with the shipping country. */
+export const CURRENCY_COOKIE = 'us_currency_V6';
 const MONTH_SECONDS = 31 * 24 * 3600;
 
 export type Visitor = {
@@ -21,6 +24,8 @@ export type Visitor = {
   /** The basket of the basket cookie; undefined while the visitor has none the store knows. */
   basket: DemoBasket | undefined;
   customer: DemoCustomer | undefined;
+  /** What the pages price in: the currency cookie's, else the site's default, US dollars. */
+  currency: StoreCurrency;
 };
 
 /** The site's registrable domain, for cookies that its www, api and checkout hosts share. */
@@ -39,6 +44,10 @@ function basketIdOf(request: StoreRequest): string | undefined {
   }
 }
 
+function currencyOf(request: StoreRequest): StoreCurrency {
+  return request.cookies[CURRENCY_COOKIE] === 'CAD' ? 'CAD' : 'USD';
+}
+
 export function visitorOf(
   state: StoreState,
   request: StoreRequest,
@@ -54,6 +63,7 @@ export function visitorOf(
     response,
     basket: id ? shopper.baskets.get(id) : undefined,
     customer: shopper.customers.find((customer) => customer.id === customerId),
+    currency: currencyOf(request),
   };
 }
 

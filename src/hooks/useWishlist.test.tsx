@@ -5,7 +5,7 @@ import { DEMO_SHOPPER } from '../../demo/shopper/fixtures';
 import { Text } from 'react-native';
 import { configureHttpClient } from '../api/httpClient';
 import { signedInToken } from '@test/renderApiHook';
-import { useToast } from '../design-system/toast';
+import { useToastState } from '../design-system/toast';
 import { TabConfigProvider, defaultTabConfig } from '../providers/locale';
 import { HOLDER_PLACE } from '@test/holderChain';
 import { holdersWrapper } from '@test/holdersWrapper';
@@ -21,7 +21,7 @@ function Heart({ onReady }: { onReady: (add: Execute, remove: Execute) => void }
   const add = useAddToWishlist();
   const remove = useRemoveFromWishlist();
   onReady(add.execute, remove.execute);
-  const { toastState } = useToast();
+  const { toastState } = useToastState();
   return (
     <Text>
       {toastState.isToastVisible

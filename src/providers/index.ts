@@ -23,12 +23,7 @@ export {
   useAuthentication,
   useAuthenticationActions,
 } from './authentication';
-export type {
-  AuthenticationAction,
-  AuthenticationContextValue,
-  FormFieldRecord,
-  FormFieldRegistration,
-} from './authentication';
+export type { AuthenticationAction, AuthenticationContextValue } from './authentication';
 export { AuthenticationProvider } from './authentication/AuthenticationProvider';
 export { SignInNotices } from './authentication/SignInNotices';
 export { FeaturesContext, FeaturesProvider, useFeatures } from './features';

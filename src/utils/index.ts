@@ -51,6 +51,7 @@ export {
   separateQuantityTitles,
   truncateStringToMaxLength,
   updateTitleCase,
+  upperCaseHtmlText,
   truncateStringWithoutEllipse,
   wellFormed,
 } from './text';

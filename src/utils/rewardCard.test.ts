@@ -10,6 +10,10 @@ describe('the loyalty card texts', () => {
   it.each([
     ["MARY-JANE O'NEIL", "Mary-Jane O'Neil"],
     ['avery  lindqvist', 'Avery  Lindqvist'],
+    ['jean -luc', 'Jean -Luc'],
+    ['mary--jane', 'Mary--Jane'],
+    ["o' neil-'x", "O' Neil-'X"],
+    ['-ana', '-Ana'],
     ['', ''],
   ])('prints %j as %j', (name, printed) => {
     expect(capitalizeName(name)).toBe(printed);
@@ -25,6 +29,12 @@ describe('the loyalty card texts', () => {
     ['633900000000042:Ana:Lee', { number: '633900000000042', fullName: 'Ana' }],
     [':Avery Lindqvist', undefined],
     ['{"fullName":"Avery"}', undefined],
+    ['{', undefined],
+    ['{"number":"1234', undefined],
+    ['{"number":"633900000000042","fullName":"Av', undefined],
+    ['633900000000042', undefined],
+    ['[1,2]', undefined],
+    ['{"number":42}', undefined],
     [null, undefined],
   ])('reads the stored card %j', (text, card) => {
     expect(parseStoredCard(text)).toEqual(card);

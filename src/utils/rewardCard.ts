@@ -5,7 +5,8 @@
  * an apostrophe or a hyphen ("MARY-JANE O'NEIL" → "Mary-Jane O'Neil").
  */
 export function capitalizeName(name: string): string {
-  return name.toLowerCase().replace(/(^|[\s'-])(\S)/g, (_, before: string, first: string) => {
+  // A separator after a separator is no letter to raise: the letter after the last one is.
+  return name.toLowerCase().replace(/(^|[\s'-])([^\s'-])/g, (_, before: string, first: string) => {
     return `${before}${first.toUpperCase()}`;
   });
 }
@@ -19,16 +20,17 @@ export function storedCardText(card: StoredCard): string {
 
 /**
  * The card read back from the device store. The older form "number:name" is still read (cut at
- * the first colon); a text without a number counts as no card.
+ * the first colon). A record cut off mid-write, any other text, and a text without a number count
+ * as no card.
  */
 export function parseStoredCard(text: string | null | undefined): StoredCard | undefined {
   if (!text) return undefined;
-  const card = fromJson(text) ?? fromColonText(text);
+  // A card number never begins with a brace: such a text is a record or nothing.
+  const card = text.startsWith('{') ? fromJson(text) : fromColonText(text);
   return card && card.number ? card : undefined;
 }
 
 function fromJson(text: string): StoredCard | undefined {
-  if (!text.startsWith('{')) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     if (!value || typeof value !== 'object') return undefined;
@@ -42,7 +44,8 @@ function fromJson(text: string): StoredCard | undefined {
   }
 }
 
-function fromColonText(text: string): StoredCard {
+function fromColonText(text: string): StoredCard | undefined {
+  if (!text.includes(':')) return undefined;
   const [number = '', fullName = ''] = text.split(':');
   return { number, fullName };
 }

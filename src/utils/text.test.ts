@@ -9,6 +9,7 @@ import {
   removeHtmlAndStyleTags,
   removeHtmlPTagFromString,
   removeHtmlStyleTagFromString,
+  removeHtmlTagFromString,
   removeTrailingSlash,
   replaceHTMLEntityWithSymbol,
   replaceSupWithUnicode,
@@ -20,6 +21,7 @@ import {
   truncateStringToMaxLength,
   truncateStringWithoutEllipse,
   updateTitleCase,
+  upperCaseHtmlText,
 } from './text';
 
 describe('cutting texts', () => {
@@ -126,6 +128,23 @@ describe('removing markup', () => {
   });
 
   it.each([
+    ['a link across lines, kept whole', 'x<a>\r</a><a>y</a>', ['x<a>\r</a>', '<a>y</a>']],
+    ['an opening without a close', '<a<a>b</a>', ['<a<a>b</a>']],
+    ['a close before any opening', '</a>x', ['</a>x']],
+  ])('splits %s', (_, html, expected) => {
+    expect(splitHtmlByATags(html)).toEqual(expected);
+  });
+
+  it.each([
+    ['an href after the tag has closed', '<a>x href="y"', undefined],
+    ['an href in a later tag', '<a class="x"><abbr\thref="/y">', '/y'],
+    ['an href without its closing quote', '<a href="/y', undefined],
+    ['an href glued to the tag name', '<ahref="/y"> <a href="/z">', '/z'],
+  ])('finds the href of %s', (_, html, expected) => {
+    expect(extractHrefFromATag(html)).toBe(expected);
+  });
+
+  it.each([
     [
       'line breaks in every spelling',
       'Protein<br/>for<BR>every <br /> day',
@@ -148,8 +167,41 @@ describe('removing markup', () => {
   it.each([
     ['numbers', '$1,234.50 USD', removeAllExceptNumbersFromString, '1234.50'],
     ['trailing slashes', '/c/a///', removeTrailingSlash, '/c/a'],
+    ['nothing but slashes', '///', removeTrailingSlash, ''],
+    ['slashes before the end', '//a', removeTrailingSlash, '//a'],
+    ['a tag left open after the last one', 'a <b>c < d', removeHtmlTagFromString, 'a c < d'],
+    [
+      'a style block in a style block',
+      '<style><style>x</style>y',
+      removeHtmlStyleTagFromString,
+      'y',
+    ],
+    [
+      'a paragraph opened on an earlier line',
+      '<p>a\u2028b</p>',
+      removeHtmlPTagFromString,
+      '<p>a\u2028b</p>',
+    ],
+    ['a paragraph opened twice on its line', 'x<p><p>a</p>', removeHtmlPTagFromString, 'x<p>a'],
   ])('keeps only what matters of %s', (_, text, clean, expected) => {
     expect(clean(text)).toBe(expected);
+  });
+});
+
+describe('capitals of an HTML text', () => {
+  it.each([
+    ['plain text', 'Face & body', 'FACE & BODY'],
+    [
+      'markup and references, kept',
+      'Tom &amp; <b class="x">Jerry</b>&#233;',
+      'TOM &amp; <b class="x">JERRY</b>&#233;',
+    ],
+    ['a named reference, kept', 'caf&eacute;', 'CAF&eacute;'],
+    ['an ampersand that opens no reference', 'a &b c', 'A &B C'],
+    ['a "<" after the last tag, as text', '<i>x</i> < y', '<i>X</i> < Y'],
+    ['a "<" with no tag at all', 'a < b', 'A < B'],
+  ])('%s', (_case, html, expected) => {
+    expect(upperCaseHtmlText(html)).toBe(expected);
   });
 });
 

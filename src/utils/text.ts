@@ -9,8 +9,15 @@ export function truncateStringWithoutEllipse(text: string, max: number): string 
   return text.slice(0, max);
 }
 
+const TAG = /<[^>]*>/g;
+
+/**
+ * Every "<" up to the next ">" removed. Past the last ">" no tag can close, so only the text up to
+ * it is searched: a "<" there always finds its ">", and no search runs on to the end in vain.
+ */
 export function removeHtmlTagFromString(text: string): string {
-  return text.replace(/<[^>]*>/g, '');
+  const end = text.lastIndexOf('>') + 1;
+  return text.slice(0, end).replace(TAG, '') + text.slice(end);
 }
 
 /** Tags removed, then every named or numeric character reference decoded. */
@@ -41,22 +48,111 @@ export function htmlTextDraft(html: string): string {
   return removeHtmlTagFromString(broken).split('\n').map(drawnLine).filter(Boolean).join('\n');
 }
 
+const CHARACTER_REFERENCE = /&#?[\da-z]+;/iy;
+
+/**
+ * The text of an HTML fragment in capitals, its markup and character references as they were
+ * (a reference in capitals would name another character, or none). A "<" after the last ">"
+ * opens no tag and is text.
+ */
+export function upperCaseHtmlText(html: string): string {
+  const markupEnd = html.lastIndexOf('>');
+  let out = '';
+  let text = '';
+  for (let at = 0; at < html.length;) {
+    const tagEnd = html[at] === '<' && at < markupEnd ? html.indexOf('>', at) + 1 : 0;
+    CHARACTER_REFERENCE.lastIndex = at;
+    const reference = html[at] === '&' ? CHARACTER_REFERENCE.exec(html)?.[0] : undefined;
+    const kept = tagEnd > 0 ? html.slice(at, tagEnd) : reference;
+    if (kept === undefined) {
+      text += html[at];
+      at += 1;
+    } else {
+      out += text.toUpperCase() + kept;
+      text = '';
+      at += kept.length;
+    }
+  }
+  return out + text.toUpperCase();
+}
+
 export function removeAllExceptNumbersFromString(text: string): string {
   return text.replace(/[^\d.]/g, '');
 }
 
 export function removeTrailingSlash(text: string): string {
-  return text.replace(/\/+$/, '');
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '/') end -= 1;
+  return text.slice(0, end);
+}
+
+const LINE_END = /[\n\r\u2028\u2029]/g;
+
+/** Where the first line end at or after `from` lies; the text's length when there is none. */
+function lineEndFrom(text: string, from: number): number {
+  LINE_END.lastIndex = from;
+  return LINE_END.exec(text)?.index ?? text.length;
+}
+
+/**
+ * The elements that open with `open` and close with the first `close` after it on the same line,
+ * leftmost first and none overlapping, as [start, end) pairs. The same as searching for
+ * `open.*?close`, in one pass: the next close and the next line end found for one opening serve
+ * the later openings that lie before them.
+ */
+function oneLineElements(text: string, open: string, close: string): [number, number][] {
+  const elements: [number, number][] = [];
+  let closeAt = -1;
+  let lineEnd = -1;
+  let from = 0;
+  for (let start = text.indexOf(open); start !== -1; start = text.indexOf(open, from)) {
+    const inner = start + open.length;
+    if (closeAt < inner) closeAt = text.indexOf(close, inner);
+    if (closeAt === -1) break;
+    if (lineEnd < inner) lineEnd = lineEndFrom(text, inner);
+    if (lineEnd < closeAt) {
+      from = start + 1;
+    } else {
+      elements.push([start, closeAt + close.length]);
+      from = closeAt + close.length;
+    }
+  }
+  return elements;
+}
+
+/** The text cut at the elements: the pieces between them and the elements, in order. */
+function piecesAround(text: string, elements: readonly [number, number][]) {
+  const between: string[] = [];
+  const inside: string[] = [];
+  let from = 0;
+  for (const [start, end] of elements) {
+    between.push(text.slice(from, start));
+    inside.push(text.slice(start, end));
+    from = end;
+  }
+  between.push(text.slice(from));
+  return { between, inside };
 }
 
 /** Style blocks that open with a bare "<style>" and close on the same line. */
 export function removeHtmlStyleTagFromString(text: string): string {
-  return text.replace(/<style>.*?<\/style>/g, '');
+  return piecesAround(text, oneLineElements(text, '<style>', '</style>')).between.join('');
+}
+
+/** The paragraph that closes the text, unwrapped when it opens on its closing line. */
+function unwrapClosingParagraph(text: string): string {
+  if (!text.endsWith('</p>')) return text;
+  const contentEnd = text.length - '</p>'.length;
+  let lineStart = contentEnd;
+  while (lineStart > 0 && !'\n\r\u2028\u2029'.includes(text[lineStart - 1]!)) lineStart -= 1;
+  const open = text.indexOf('<p>', lineStart);
+  if (open === -1 || open + '<p>'.length > contentEnd) return text;
+  return text.slice(0, open) + text.slice(open + '<p>'.length, contentEnd);
 }
 
 /** The paragraph that closes the text unwrapped (within its line), then empty paragraphs gone. */
 export function removeHtmlPTagFromString(text: string): string {
-  return text.replace(/<p>(.*)<\/p>$/, '$1').replace(/<p>\s*<\/p>/g, '');
+  return unwrapClosingParagraph(text).replace(/<p>\s*<\/p>/g, '');
 }
 
 export function removeHtmlAndStyleTags(text: string): string {
@@ -69,11 +165,30 @@ export function replaceHtmlEntities(text: string): string {
 
 /** Link elements (each within one line) and the texts between them, in order. */
 export function splitHtmlByATags(html: string): string[] {
-  return html.split(/(<a.*?<\/a>)/).filter((part) => part !== '');
+  const { between, inside } = piecesAround(html, oneLineElements(html, '<a', '</a>'));
+  return between.flatMap((piece, index) => [piece, inside[index] ?? '']).filter(Boolean);
 }
 
+const HREF_AFTER_BLANK = /\shref="/;
+
+/**
+ * The value of the first `href="..."` that follows a blank inside an opening "<a" (before its
+ * ">"). An opening whose tag holds none is passed over with every opening inside that tag.
+ */
 export function extractHrefFromATag(html: string): string | undefined {
-  return /<a[^>]*?\shref="([^"]*)"/.exec(html)?.[1];
+  for (let open = html.indexOf('<a'); open !== -1;) {
+    const tagStart = open + '<a'.length;
+    const closing = html.indexOf('>', tagStart);
+    const tagEnd = closing === -1 ? html.length : closing;
+    const at = html.slice(tagStart, tagEnd).search(HREF_AFTER_BLANK);
+    if (at !== -1) {
+      const valueStart = tagStart + at + ' href="'.length;
+      const valueEnd = html.indexOf('"', valueStart);
+      return valueEnd === -1 ? undefined : html.slice(valueStart, valueEnd);
+    }
+    open = closing === -1 ? -1 : html.indexOf('<a', closing + 1);
+  }
+  return undefined;
 }
 
 const REPLACEMENT_CHARACTER = '\uFFFD';

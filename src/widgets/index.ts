@@ -5,6 +5,7 @@ export { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 export { widgetMap, widgetRenderers, lookupWidgetRenderer } from './widgetMap';
 export {
   browseScreens,
+  useBrowseScreenTitles,
   ContentStack,
   WidgetControl,
   WidgetScreen,

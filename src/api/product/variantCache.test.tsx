@@ -93,7 +93,15 @@ describe('choosing the variants to preload', () => {
   });
 
   it('writes only digit-checked skus into the document', () => {
-    const product = { variants: [{ sku: '12 } x: product(sku: 1' }, { sku: '345' }], options: [] };
+    const product = {
+      variants: [
+        { sku: '12 } x: product(sku: 1' },
+        { sku: { toString: null } as unknown as string },
+        { sku: 1.5 },
+        { sku: '345' },
+      ],
+      options: [],
+    };
     expect(variantsToPreload(product, undefined)).toEqual([345]);
     expect(() => variantPreloadDocument([345, Number.NaN, -1])).not.toThrow();
   });

@@ -22,10 +22,10 @@ import {
   KeyboardToolbar,
   KeyboardToolbarContext,
   type FormFieldRegistry,
+  type FormRegistry,
 } from '../../design-system';
 import { useLatest } from '../../hooks';
 import { isScreenReaderEnabled, onKeyboardShown } from '../../platform';
-import { useAuthentication } from '../../providers';
 import { CONFIRM_SUFFIX } from '../../utils';
 
 export type FocusContextValue = {
@@ -70,6 +70,8 @@ export type FocusProviderProps = {
   children?: ReactNode;
   /** The registry keys of the form's fields, in screen order. */
   fieldNames: readonly string[];
+  /** The form's own registry, where its fields keep their inputs. */
+  formRegistry: FormRegistry;
   refreshHandlerCallback: () => void;
   scrollRef: RefObject<ScrollView | null>;
   /** The sign-in form: confirm copies take no part in the order. */
@@ -85,12 +87,12 @@ export type FocusProviderProps = {
 export function FocusProvider({
   children,
   fieldNames,
+  formRegistry,
   refreshHandlerCallback,
   scrollRef,
   isLogin = false,
   testID = 'focus-provider-scrollview',
 }: FocusProviderProps) {
-  const { currentDynamicFormValues } = useAuthentication();
   const order = useRef<FocusEntry[] | null>(null);
   const position = useRef(0);
   const screenReaderOn = useRef(false);
@@ -99,7 +101,7 @@ export function FocusProvider({
   const toolbarID = useId();
   const hasToolbar = Platform.OS === 'ios';
 
-  const latest = useLatest({ currentDynamicFormValues, fieldNames, isLogin });
+  const latest = useLatest({ records: formRegistry.records, fieldNames, isLogin });
 
   const readFocus = useCallback(() => {
     const entries = order.current ?? [];
@@ -122,7 +124,7 @@ export function FocusProvider({
     const stopListening = onKeyboardShown(() => {
       if (!order.current) {
         const now = latest();
-        order.current = focusOrderOf(now.currentDynamicFormValues, now.fieldNames, now.isLogin);
+        order.current = focusOrderOf(now.records, now.fieldNames, now.isLogin);
       }
       readFocus();
     });

@@ -44,35 +44,45 @@ async function render(props: Parameters<typeof Caller>[0]) {
 
 describe('the quantity selector', () => {
   it.each([
-    ['no starting quantity', { maxValue: 1000 }, '1', { minus: true, plus: false }],
+    ['no starting quantity', { maxValue: 1000 }, '1', { minus: true, plus: false }, ''],
     [
       'a starting quantity within the maximum',
       { start: 3, maxValue: 1000 },
       '3',
       { minus: false, plus: false },
+      '',
     ],
-    ['a maximum of 1', { maxValue: 1 }, '1', { minus: true, plus: true }],
+    ['a maximum of 1', { maxValue: 1 }, '1', { minus: true, plus: true }, ''],
     [
       'a maximum of 0: still 1, never 0',
       { start: 3, maxValue: 0 },
       '1',
       { minus: true, plus: true },
+      '1',
     ],
-    ['a negative maximum', { start: 2, maxValue: -2 }, '1', { minus: true, plus: true }],
-    ['a start above the maximum', { start: 9, maxValue: 4 }, '4', { minus: false, plus: true }],
+    ['a negative maximum', { start: 2, maxValue: -2 }, '1', { minus: true, plus: true }, '1'],
+    [
+      'a start above the maximum, which the caller is told',
+      { start: 9, maxValue: 4 },
+      '4',
+      { minus: false, plus: true },
+      '4',
+    ],
     [
       'the limit already reached',
       { start: 1, maxValue: 5, isMaxQtyReached: true },
       '1',
       { minus: true, plus: true },
+      '',
     ],
     [
       'a disabled selector',
       { start: 2, maxValue: 5, disabled: true },
       '2',
       { minus: true, plus: true },
+      '',
     ],
-  ])('starts at the right quantity with %s', async (_, props, shown, off) => {
+  ])('starts at the right quantity with %s', async (_, props, shown, off, told) => {
     await render(props);
     expect(quantity()).toBe(shown);
     expect(minus()).toHaveProp(
@@ -83,6 +93,7 @@ describe('the quantity selector', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: off.plus }),
     );
+    expect(screen.getByText(`told ${told}`)).toBeTruthy();
   });
 
   it('names the per-order limit when a press reaches it, and stops there', async () => {

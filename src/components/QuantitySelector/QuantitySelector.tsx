@@ -122,7 +122,8 @@ export function QuantitySelector({
   const increaseLabel = useSiteProperty('accessibility.quantity.increase');
   const limitText = useSiteProperty('product.quantity.basket.limit');
   const [quantity, setQuantity] = useState(() => clampQuantity(initialQuantity || 1, maxValue));
-  const reported = useRef(quantity);
+  // The starting value is the caller's own; a start the maximum lowers is a change to report.
+  const reported = useRef(initialQuantity || 1);
 
   const currentMax = useLatest(maxValue);
   useEffect(() => {

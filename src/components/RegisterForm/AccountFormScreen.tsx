@@ -1,12 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useTheme } from '../../config/target';
+import type { FormRegistry } from '../../design-system';
 import { FocusProvider } from '../FocusProvider';
 
 export type AccountFormScreenProps = {
   testID: string;
   /** The registry keys of the form's fields, in screen order. */
   fieldNames: readonly string[];
+  formRegistry: FormRegistry;
   scrollRef: RefObject<ScrollView | null>;
   onRefresh: () => void;
   children: ReactNode;
@@ -16,6 +18,7 @@ export type AccountFormScreenProps = {
 export function AccountFormScreen({
   testID,
   fieldNames,
+  formRegistry,
   scrollRef,
   onRefresh,
   children,
@@ -28,6 +31,7 @@ export function AccountFormScreen({
     >
       <FocusProvider
         fieldNames={fieldNames}
+        formRegistry={formRegistry}
         scrollRef={scrollRef}
         refreshHandlerCallback={onRefresh}
       >

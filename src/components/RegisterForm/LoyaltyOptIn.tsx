@@ -2,30 +2,36 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TickButton } from '../../design-system';
+import { Text, TickButton, type FormRegistry } from '../../design-system';
 import type { SignInStackParamList } from '../../navigation/routes';
-import { useAuthenticationActions, useSiteProperty } from '../../providers';
+import { useSiteProperty } from '../../providers';
 
 const alwaysValid = () => false;
 
 /** The loyalty programme's tick box, ticked at first; its state goes into the form's registry. */
-export function LoyaltyOptIn({ tessarkName }: { tessarkName: string }) {
+export function LoyaltyOptIn({
+  tessarkName,
+  formRegistry,
+}: {
+  tessarkName: string;
+  formRegistry: FormRegistry;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
-  const { dispatchCurrentDynamicFormValues } = useAuthenticationActions();
+  const { write: writeRecord } = formRegistry;
   const heading = useSiteProperty('form.field.loyaltyoptin.heading');
   const label = useSiteProperty('form.fieldname.loyaltyoptin');
   const terms = useSiteProperty('account.register.loyalty.terms.text');
   const [selected, setSelected] = useState(true);
 
   useEffect(() => {
-    dispatchCurrentDynamicFormValues({
+    writeRecord({
       fieldName: tessarkName,
       info: { value: selected, hasError: false, validateField: alwaysValid },
     });
-  }, [tessarkName, selected, dispatchCurrentDynamicFormValues]);
+  }, [tessarkName, selected, writeRecord]);
   useEffect(
-    () => () => dispatchCurrentDynamicFormValues({ fieldName: tessarkName, info: undefined }),
-    [tessarkName, dispatchCurrentDynamicFormValues],
+    () => () => writeRecord({ fieldName: tessarkName, info: undefined }),
+    [tessarkName, writeRecord],
   );
 
   return (

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MarketingConsentPreference } from '../../api/enums';
-import { RadioButtons, Text } from '../../design-system';
+import { RadioButtons, Text, type FormRegistry } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
 import { MessageType } from '../../design-system/toast';
-import { useAuthenticationActions, useSiteProperty } from '../../providers';
+import { useSiteProperty } from '../../providers';
 import { useConsentTexts } from './consentWording';
 
 export const MARKETING_PREFERENCES = {
@@ -17,6 +17,7 @@ type Choice = (typeof MARKETING_PREFERENCES)['consent' | 'noConsent'];
 
 export type MarketingConsentProps = {
   tessarkName: string;
+  formRegistry: FormRegistry;
   required: boolean;
   addMarginTop?: boolean;
 };
@@ -24,10 +25,11 @@ export type MarketingConsentProps = {
 /** The marketing-preference question; its answer and error state go into the form's registry. */
 export function MarketingConsent({
   tessarkName,
+  formRegistry,
   required,
   addMarginTop = false,
 }: MarketingConsentProps) {
-  const { dispatchCurrentDynamicFormValues } = useAuthenticationActions();
+  const { write: writeRecord } = formRegistry;
   const { heading, bullets } = useConsentTexts();
   const consentLabel = useSiteProperty(
     'form.marketingconsent.text.i_consent_to_receiving_marketing_material',
@@ -49,11 +51,11 @@ export function MarketingConsent({
 
   const write = useCallback(
     (missing: boolean) =>
-      dispatchCurrentDynamicFormValues({
+      writeRecord({
         fieldName: tessarkName,
         info: { value: chosen.current, hasError: missing, validateField: validate.current },
       }),
-    [tessarkName, dispatchCurrentDynamicFormValues],
+    [tessarkName, writeRecord],
   );
   const validate = useRef(() => {
     const missing = requiredNow.current && chosen.current === undefined;
@@ -64,8 +66,8 @@ export function MarketingConsent({
 
   useEffect(() => {
     write(false);
-    return () => dispatchCurrentDynamicFormValues({ fieldName: tessarkName, info: undefined });
-  }, [tessarkName, write, dispatchCurrentDynamicFormValues]);
+    return () => writeRecord({ fieldName: tessarkName, info: undefined });
+  }, [tessarkName, write, writeRecord]);
 
   const choose = (choice: Choice) => {
     chosen.current = choice;

@@ -2,10 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormField } from '../../api/types';
 import { useTheme } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { Button, Text, type FormRegistry } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
 import { MessageType } from '../../design-system/toast';
-import { useFormRegistry } from '../../providers/authentication';
 import { useFocus } from '../FocusProvider';
 import {
   getDynamicFormFields,
@@ -23,6 +22,8 @@ export type RegisterFormText = {
 
 export type RegisterFormProps = {
   fields: readonly FormField[];
+  /** Where the fields keep their values and error states for the screen to read. */
+  formRegistry: FormRegistry;
   propertyText: RegisterFormText;
   registerError?: string;
   socialsEnabled?: boolean;
@@ -51,6 +52,7 @@ export function DynamicForm({
 /** A form the API defines: error, title, one control per field, the legal notice and submit. */
 export function RegisterForm({
   fields,
+  formRegistry,
   propertyText,
   registerError,
   socialsEnabled = false,
@@ -58,7 +60,6 @@ export function RegisterForm({
   onSubmit,
 }: RegisterFormProps) {
   const { onNextButtonPress, onFocusChangeCallback } = useFocus();
-  const formRegistry = useFormRegistry();
   const { theme } = useTheme();
   const titleStyle = theme.registerScreen?.registerFormTitleTextStyle;
   const descriptors = getDynamicFormFields({

@@ -32,22 +32,24 @@ type InputKind = {
   hint?: (text: DynamicFormText, name: string) => string | undefined;
 };
 
-const INPUT_KINDS: Record<string, InputKind> = {
-  PASSWORD: {
-    label: (text) => text.password,
-    type: 'password',
-    android: 'new-password',
-    ios: 'newPassword',
-    hint: (text) => text.passwordRequirement,
-  },
-  EMAIL: { label: (text) => text.email, type: 'email', android: 'email', ios: 'emailAddress' },
-  PHONE_NUMBER: {
-    label: (text) => text.phoneNumber,
-    type: 'tel',
-    android: 'tel',
-    ios: 'telephoneNumber',
-  },
-};
+/** The field types with an input of their own: a map, so that no type the API sends is inherited. */
+const INPUT_KINDS: ReadonlyMap<string, InputKind> = new Map<string, InputKind>([
+  [
+    'PASSWORD',
+    {
+      label: (text) => text.password,
+      type: 'password',
+      android: 'new-password',
+      ios: 'newPassword',
+      hint: (text) => text.passwordRequirement,
+    },
+  ],
+  ['EMAIL', { label: (text) => text.email, type: 'email', android: 'email', ios: 'emailAddress' }],
+  [
+    'PHONE_NUMBER',
+    { label: (text) => text.phoneNumber, type: 'tel', android: 'tel', ios: 'telephoneNumber' },
+  ],
+]);
 
 const TEXT_INPUT: InputKind = {
   label: (text, name) =>
@@ -77,11 +79,18 @@ export function getDynamicFormFields({
     const renderField = (): ReactElement | null => {
       if (type === 'MARKETING_CONSENT')
         return (
-          <MarketingConsent tessarkName={name} required={field.required} addMarginTop={index > 0} />
+          <MarketingConsent
+            tessarkName={name}
+            formRegistry={formRegistry}
+            required={field.required}
+            addMarginTop={index > 0}
+          />
         );
       if (type === 'BOOLEAN')
-        return name === 'loyaltyOptIn' ? <LoyaltyOptIn tessarkName={name} /> : null;
-      const kind = INPUT_KINDS[type] ?? TEXT_INPUT;
+        return name === 'loyaltyOptIn' ? (
+          <LoyaltyOptIn tessarkName={name} formRegistry={formRegistry} />
+        ) : null;
+      const kind = INPUT_KINDS.get(type) ?? TEXT_INPUT;
       return (
         <ConfirmableInputWrapper>
           <InputField

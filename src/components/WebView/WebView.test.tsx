@@ -26,6 +26,8 @@ describe('the storefront web view', () => {
     act(() => page.startLoad());
     act(() => page.progress(0.5));
     expect(screen.queryByTestId('shimmering-view')).toBeNull();
+    // Nothing is drawn over the page that shows content, before its load event too.
+    expect(screen.getByTestId('store').children).toHaveLength(0);
     act(() => page.finishLoad());
     await waitFor(() => expect(analyticsControls.events('webview_loaded')).toHaveLength(1));
     const listeners = page.injectedScripts().filter((s) => s.includes('window.dataLayer'));

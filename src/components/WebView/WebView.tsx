@@ -9,7 +9,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 import { NoInternetScreen } from '../../navigation/stack';
 import { WebView as PlatformWebView } from '../../platform';
@@ -20,9 +19,8 @@ import type { StorefrontWebViewProps } from './types';
 import { useWebViewHandlers } from './useWebViewHandlers';
 
 const SEARCH_PADDING = 80;
-// One element each, so that a redraw of the web view while its page loads leaves them as drawn.
+// One element, so that a redraw of the web view while its page loads leaves it as drawn.
 const PAGE_LOADING_OVERLAY = <ShimmeringView />;
-const PAGE_SHOWN_OVERLAY = <View />;
 const REFRESH_OFFSET = 84;
 
 export function WebView(props: StorefrontWebViewProps) {
@@ -93,7 +91,10 @@ export function WebView(props: StorefrontWebViewProps) {
           injectedJavaScriptBeforeContentLoaded={injectedScript}
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           startInLoadingState
-          renderLoading={() => (showsPage ? PAGE_SHOWN_OVERLAY : PAGE_LOADING_OVERLAY)}
+          // Once the page shows content nothing covers it, so it takes taps before its load
+          // event: the view reports content only once its bridge, early script and navigation
+          // checks are in the page, which is what taps must not come before.
+          renderLoading={() => (showsPage ? null : PAGE_LOADING_OVERLAY)}
           renderError={() => <NoInternetScreen tryAgainOnPress={reload} />}
           {...handlers}
         />

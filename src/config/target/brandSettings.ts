@@ -42,4 +42,6 @@ export const brandSettings = {
   googlePayEnvironment: 'TEST',
   /** The live-chat vendor's chat page for the brand (the default of `ring_central_url`). */
   liveChatUrl: `${origin('chat')}/quenmora/`,
+  /** The only origins the live-chat view loads, whatever address the remote setting gives. */
+  liveChatOrigins: [origin('chat')],
 } as const;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useAuthentication, useFormRegistry } from '../../providers/authentication';
+import { useAuthentication } from '../../providers/authentication';
 import { ConfirmableInputWrapper } from '../ConfirmableInputWrapper';
-import { RegisteredInputField, renderWithKit } from '@test/renderWithKit';
+import { RegisteredInputField, renderWithKit, useKitFormRegistry } from '@test/renderWithKit';
 import { InputField, type InputFieldProps } from './index';
 
 const errorMessages = {
@@ -133,7 +133,7 @@ describe('InputField', () => {
   });
 });
 
-describe('a form over the sign-in holder’s registry', () => {
+describe('a form over its registry', () => {
   const signInFields = [
     { label: 'Email Address', type: 'email', tessarkName: 'email' },
     { label: 'Password', type: 'password', tessarkName: 'password' },
@@ -141,7 +141,7 @@ describe('a form over the sign-in holder’s registry', () => {
 
   /** Checks every field as the sign-in forms do: validate all, wait 100 ms, count the errors. */
   function SignInForm({ onCounted }: { onCounted: (errors: number) => void }) {
-    const { records } = useFormRegistry();
+    const { records } = useKitFormRegistry();
     const submit = () => {
       Object.values(records).forEach((record) => record.validateField());
       setTimeout(

@@ -46,7 +46,7 @@ export type InputFieldProps = {
   helperText?: string;
   /** The key of the field's record in the form's registry; no record without it. */
   tessarkName?: string;
-  /** Where the form keeps its fields' records (the sign-in holder's, `useFormRegistry`). */
+  /** Where the form keeps its fields' records: the form's own registry (`createFormRegistry`). */
   formRegistry?: FormRegistry;
   inputRef?: RefObject<TextInput | null>;
   androidAutoCompleteType?: TextInputProps['autoComplete'];

@@ -19,6 +19,8 @@ export type TextProps = {
   text?: ReactNode;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** Off for a text sized from the theme by the font scale already (`getIncrementedFontSize`). */
+  allowFontScaling?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessible?: boolean;

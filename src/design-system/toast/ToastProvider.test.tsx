@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text } from 'react-native';
-import { MessageType, ToastFrom, ToastProvider, useToast } from './index';
+import { MessageType, ToastFrom, ToastProvider, useToast, useToastState } from './index';
 import type { ShowToastPayload } from './toastState';
 
 type Shown = { at: number; payload?: Partial<ShowToastPayload> };
 
 /** Shows what the drawing layer would: the state, and the opacity it binds to. */
 function ToastProbe({ shows }: { shows: Shown[] }) {
-  const { toastState, dispatchToast, animatedValue } = useToast();
+  const { dispatchToast } = useToast();
+  const { toastState, animatedValue } = useToastState();
   return (
     <>
       <Animated.View testID="layer" style={{ opacity: animatedValue }} />

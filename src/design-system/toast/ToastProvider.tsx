@@ -18,20 +18,26 @@ import {
   type ToastState,
 } from './toastState';
 
-export type ToastContextValue = {
+/** The toast shown, for what draws it. */
+export type ToastStateValue = {
   toastState: ToastState;
   /** The toast's opacity, 0 to 1. */
   animatedValue: Animated.Value;
-  dispatchToast: (action: ToastAction) => void;
 };
+
+/**
+ * What shows or hides a toast. It stays the same for the holder's life, so the many parts that
+ * send toasts are not drawn again each time one shows.
+ */
+export type ToastContextValue = { dispatchToast: (action: ToastAction) => void };
 
 const FADE_MS = 200;
 
-export const ToastContext = createContext<ToastContextValue>({
+const ToastStateContext = createContext<ToastStateValue>({
   toastState: initialToastState,
   animatedValue: new Animated.Value(0),
-  dispatchToast: () => undefined,
 });
+const ToastContext = createContext<ToastContextValue>({ dispatchToast: () => undefined });
 
 function fade(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: true });
@@ -89,13 +95,21 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo(
-    () => ({ toastState, animatedValue, dispatchToast }),
-    [toastState, animatedValue, dispatchToast],
+  const actions = useMemo(() => ({ dispatchToast }), [dispatchToast]);
+  const shown = useMemo(() => ({ toastState, animatedValue }), [toastState, animatedValue]);
+  return (
+    <ToastContext.Provider value={actions}>
+      <ToastStateContext.Provider value={shown}>{children}</ToastStateContext.Provider>
+    </ToastContext.Provider>
   );
-  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }
 
+/** Sends toasts. */
 export function useToast(): ToastContextValue {
   return useContext(ToastContext);
+}
+
+/** The toast shown, for what draws it. */
+export function useToastState(): ToastStateValue {
+  return useContext(ToastStateContext);
 }

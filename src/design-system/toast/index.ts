@@ -1,5 +1,5 @@
 export { MessageType } from './messageType';
 export { ToastFrom } from './toastFrom';
-export { ToastProvider, useToast } from './ToastProvider';
-export type { ToastContextValue } from './ToastProvider';
+export { ToastProvider, useToast, useToastState } from './ToastProvider';
+export type { ToastContextValue, ToastStateValue } from './ToastProvider';
 export type { ToastState, ToastAction, ShowToastPayload } from './toastState';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTabConfig, useToast } from '../../providers';
+import { useToastState } from '../../design-system/toast';
+import { useTabConfig } from '../../providers';
 import { deferredComponent } from '../../hooks/deferredComponent';
 
 // The toast draws rich text; its renderer is not needed until the first toast shows.
@@ -10,7 +11,7 @@ const ToastMessage = deferredComponent('ToastMessage', () =>
 
 /** A tab's content with, over it, the app's one toast while that toast is addressed to this tab. */
 export function TabLayoutWithToast({ children }: { children?: ReactNode }) {
-  const { toastState, animatedValue } = useToast();
+  const { toastState, animatedValue } = useToastState();
   const { id } = useTabConfig();
   const shown = toastState.isToastVisible && toastState.id === id;
   return (

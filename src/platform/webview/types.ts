@@ -90,7 +90,7 @@ export type WebViewProps = {
   overScrollMode?: 'always' | 'content' | 'never';
   originWhitelist?: string[];
   startInLoadingState?: boolean;
-  renderLoading?: () => ReactElement;
+  renderLoading?: () => ReactElement | null;
   renderError?: (domain: string | undefined, code: number, description: string) => ReactElement;
   /** Answer false to keep the page where it is. */
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;

@@ -1,9 +1,4 @@
 import { createContext, useContext } from 'react';
-import type {
-  FormFieldRecord,
-  FormFieldRegistration,
-  FormFieldRegistry,
-} from '../../design-system/InputField';
 
 /** The action types of the sign-in reducer. Any other type leaves the state unchanged. */
 export const AuthenticationActionType = {
@@ -30,8 +25,6 @@ export type BiometricPromptState = {
   /** -6 when the user declined the prompt. */
   error?: number | string;
 };
-
-export type { FormFieldRecord, FormFieldRegistration, FormFieldRegistry };
 
 export type MutableText = { current: string };
 
@@ -61,16 +54,15 @@ export type AuthenticationContextValue = {
   /** Changing these re-renders nothing. */
   passwordResetToken: MutableText;
   passwordResetEmail: MutableText;
-  currentDynamicFormValues: FormFieldRegistry;
-  dispatchCurrentDynamicFormValues: (registration: FormFieldRegistration) => void;
   updateRewardsCardNumber: (token: string) => Promise<void>;
   setUpBiometrics: (email: string, password: string, isSignUp: boolean) => Promise<void>;
   /**
    * Records the user's answer to the biometric offer. A yes keeps the held credentials in the
    * keychain, released only by a biometric check; either way they leave memory and the offer
-   * closes.
+   * closes. Resolves whether biometric sign-in is now on: false also for a yes that the keychain
+   * or the device store could not keep.
    */
-  answerBiometricOffer: (accepted: boolean) => Promise<void>;
+  answerBiometricOffer: (accepted: boolean) => Promise<boolean>;
   clearSessionOnLocaleChange: () => Promise<void>;
   /**
    * Signs the app in with a login token from the app's own sign-in screens: the login cookie
@@ -94,10 +86,9 @@ const defaultAuthenticationActions: AuthenticationActions = {
   setReturnTo: doNothing,
   setShowBiometricLoginOnLoad: doNothing,
   setHasSeenPromptBefore: doNothing,
-  dispatchCurrentDynamicFormValues: doNothing,
   updateRewardsCardNumber: resolveAtOnce,
   setUpBiometrics: resolveAtOnce,
-  answerBiometricOffer: resolveAtOnce,
+  answerBiometricOffer: () => Promise.resolve(false),
   clearSessionOnLocaleChange: resolveAtOnce,
   completeSignIn: () => Promise.resolve(false),
 };
@@ -117,7 +108,6 @@ export const defaultAuthenticationContext: AuthenticationContextValue = {
   hasSeenPromptBefore: { status: false, availableType: 'None' },
   passwordResetToken: { current: '' },
   passwordResetEmail: { current: '' },
-  currentDynamicFormValues: {},
 };
 
 export const AuthenticationContext = createContext<AuthenticationContextValue>(
@@ -143,7 +133,6 @@ export type AuthenticationActions = Pick<
   | 'setReturnTo'
   | 'setShowBiometricLoginOnLoad'
   | 'setHasSeenPromptBefore'
-  | 'dispatchCurrentDynamicFormValues'
   | 'updateRewardsCardNumber'
   | 'setUpBiometrics'
   | 'answerBiometricOffer'

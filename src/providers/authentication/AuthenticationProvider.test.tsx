@@ -141,31 +141,51 @@ describe('signing out', () => {
   );
 
   it.each([
-    { action: 'sign out', rewardsKept: false, hostSignInStarted: false, rewardsScreen: 'true' },
-    { action: 'sign out', rewardsKept: false, hostSignInStarted: false, rewardsScreen: 'false' },
-    { action: 'sign in again', rewardsKept: true, hostSignInStarted: true, rewardsScreen: 'true' },
+    {
+      action: 'sign out',
+      rewardsScreen: 'true',
+      credentialsKept: false,
+      hostSignInStarted: false,
+    },
+    {
+      action: 'sign out',
+      rewardsScreen: 'false',
+      credentialsKept: false,
+      hostSignInStarted: false,
+    },
+    {
+      action: 'sign in again',
+      rewardsScreen: 'true',
+      credentialsKept: true,
+      hostSignInStarted: true,
+    },
+    {
+      action: 'a start without a login cookie',
+      rewardsScreen: 'true',
+      credentialsKept: true,
+      hostSignInStarted: false,
+    },
   ])(
-    '"$action" (rewards screen $rewardsScreen) keeps the cached rewards and biometric credentials: $rewardsKept',
+    '"$action" (rewards screen $rewardsScreen) drops the cached rewards; keeps the biometric credentials: $credentialsKept',
     async (row) => {
+      const signedIn = row.action !== 'a start without a login cookie';
       remoteConfigControls.setRemoteValues({ rewards_screen: row.rewardsScreen });
-      await writeLoginCookie(SITE, LOGIN_COOKIE, demoShopperToken(store()));
+      if (signedIn) await writeLoginCookie(SITE, LOGIN_COOKIE, demoShopperToken(store()));
       biometricsControls.setSensor(BiometryType.FACE_ID);
       await saveBiometricCredentials(SITE_NAME, DEMO_SHOPPER.email, DEMO_SHOPPER.password);
       await deviceStorage.setItem('rewards_card_storage', '{"card":"1"}');
       await deviceStorage.setItem('offers_storage', '[]');
       await renderSignIn();
 
-      fireEvent.press(screen.getByText(row.action));
+      if (signedIn) fireEvent.press(screen.getByText(row.action));
       await waitFor(() => expect(hostCalls.callsOf('LoginModule.logOut')).toHaveLength(1));
       await waitFor(async () =>
-        expect((await deviceStorage.getItem('rewards_card_storage')) !== null).toBe(
-          row.rewardsKept,
-        ),
+        expect(await deviceStorage.getItem('rewards_card_storage')).toBeNull(),
       );
-      expect((await deviceStorage.getItem('offers_storage')) !== null).toBe(row.rewardsKept);
+      expect(await deviceStorage.getItem('offers_storage')).toBeNull();
       await waitFor(() =>
         expect(keychainControls.item(biometricKeychainService(SITE_NAME)) !== undefined).toBe(
-          row.rewardsKept,
+          row.credentialsKept,
         ),
       );
       await waitFor(() =>

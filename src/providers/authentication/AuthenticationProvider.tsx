@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { createFormRegistry } from '../../design-system/InputField';
 import { useLatest } from '../../hooks/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -36,7 +35,7 @@ import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
 import { messageOf } from '../../utils/errorMessage';
 
-/** The rewards screens' cached card and offers, dropped at sign-out. */
+/** The rewards screens' cached card and offers: the signed-in customer's, dropped at every sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
 
 /**
@@ -75,9 +74,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   });
   const passwordResetToken = useRef('') as MutableText;
   const passwordResetEmail = useRef('') as MutableText;
-  const [formRegistry] = useState(createFormRegistry);
-  const { records: currentDynamicFormValues, write: dispatchCurrentDynamicFormValues } =
-    formRegistry;
 
   // The token as it is now, for the sign-out started in the same event as a sign-in.
   const token = useRef('');
@@ -125,14 +121,16 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       const kind = signOutOf(action);
       if (!kind) return;
       void signOut(kind);
-      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
-      // The card's number and holder's name never outlive the sign-in, whatever the flags say;
-      // nor does the password kept for biometric sign-in.
+      // The card's number and holder's name never outlive the sign-in, whatever the flags say and
+      // however it ends (a start without a login cookie, the host's sign-in again), so that the
+      // next account never finds them.
       REWARDS_STORAGE_KEYS.forEach((key) =>
         deviceStorage
           .removeItem(key)
           .catch((error: unknown) => crashlytics.log(`${key} not removed: ${messageOf(error)}`)),
       );
+      if (action.type !== AuthenticationActionType.DE_AUTHENTICATE) return;
+      // Nor does the password kept for biometric sign-in outlive a sign-out the user asked for.
       removeBiometricCredentials(latest().siteName).catch((error: unknown) =>
         crashlytics.log(`Biometric credentials not removed: ${messageOf(error)}`),
       );
@@ -218,7 +216,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       setReturnTo,
       setShowBiometricLoginOnLoad,
       setHasSeenPromptBefore,
-      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -228,7 +225,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [
       setAuthorizationToken,
       dispatchAuthentication,
-      dispatchCurrentDynamicFormValues,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,
@@ -252,7 +248,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     }),
     [
       actions,
@@ -268,7 +263,6 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       hasSeenPromptBefore,
       passwordResetToken,
       passwordResetEmail,
-      currentDynamicFormValues,
     ],
   );
 

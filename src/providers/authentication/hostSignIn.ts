@@ -214,8 +214,10 @@ export function useHostSignIn(state: HostSignInState) {
         // A yes counts only once the credentials are in the keychain.
         if (accepted) await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
         await deviceStorage.setItem(ACCEPTED_BIOMETRICS_KEY, accepted ? 'true' : 'false');
+        return accepted;
       } catch (error) {
         crashlytics.recordError(asError(error), 'biometric opt-in');
+        return false;
       }
     },
     [latest],

@@ -8,16 +8,12 @@ export {
   useAuthentication,
   useAuthenticationActions,
 } from './AuthenticationContext';
-export { useFormRegistry } from './useFormRegistry';
 export type {
   AuthenticationAction,
   AuthenticationActions,
   AuthenticationContextValue,
   AuthenticationCredentials,
   BiometricPromptState,
-  FormFieldRecord,
-  FormFieldRegistration,
-  FormFieldRegistry,
   MutableText,
   ReturnTo,
 } from './AuthenticationContext';

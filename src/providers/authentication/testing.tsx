@@ -7,7 +7,7 @@ import type { DemoStore } from '../../../demo/server';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { customerByEmail, openSession } from '../../../demo/shopper/customers';
 import { hostCalls } from '../../platform';
-import { useToast } from '../../design-system/toast';
+import { useToastState } from '../../design-system/toast';
 import { useOnboardingState } from '../onboarding';
 import { HOLDER_PLACE } from '@test/holderChain';
 import { AuthenticationActionType, useAuthentication } from './AuthenticationContext';
@@ -23,7 +23,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 function SignInShown() {
   const auth = useAuthentication();
   const { rewardCardNumberRef, storedStepRead } = useOnboardingState();
-  const { toastState } = useToast();
+  const { toastState } = useToastState();
   const keepCard = useCallback(() => {
     rewardCardNumberRef.current = '123456789012345';
   }, [rewardCardNumberRef]);

@@ -49,8 +49,8 @@ export type BasketActions = {
   heldBasket: () => HeldBasket;
   /** Reads the basket id from the cookie again and the basket with it. */
   reloadBasket: () => void;
-  /** Forgets the basket: an empty cookie and no id. */
-  resetBasketId: () => void;
+  /** Forgets the basket: an empty cookie and no id; resolves once the cookie is written. */
+  resetBasketId: () => Promise<void>;
   /** Acknowledges baskets the API merged at a checkout start and takes the merged one. */
   mergeBaskets: () => void;
   /** A checkout start that found no merged baskets clears the merged notice. */
@@ -99,7 +99,7 @@ export const defaultBasketActions: BasketActions = {
     basket: defaultBasketContext.basket,
   }),
   reloadBasket: doNothing,
-  resetBasketId: doNothing,
+  resetBasketId: () => Promise.resolve(),
   mergeBaskets: doNothing,
   clearMergedBaskets: doNothing,
   basketChanged: () => Promise.resolve(),

@@ -210,8 +210,9 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   }, [loadBasketId, dispatch]);
 
   const resetBasketId = useCallback(() => {
-    latest().writeBasketCookie('');
+    const written = latest().writeBasketCookie('');
     dispatch({ type: 'BASKET_ID_RESET' });
+    return written;
   }, [latest, dispatch]);
 
   const basketChanged = useCallback(

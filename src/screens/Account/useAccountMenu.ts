@@ -15,7 +15,7 @@ import {
   useOnboardingState,
   useSiteProperty,
 } from '../../providers';
-import { truncateStringToMaxLength } from '../../utils';
+import { parseStoredCard, truncateStringToMaxLength } from '../../utils';
 import { fireAndForget, logCurrentScreen, sendEventToFirebase } from '../../telemetry/analytics';
 import {
   MenuRowId,
@@ -116,7 +116,7 @@ export function useAccountMenu(): AccountMenuSection[] {
   });
 
   const openRewards = async (signedIn: boolean) => {
-    const stored = await deviceStorage.getItem(REWARDS_CARD_KEY);
+    const stored = parseStoredCard(await deviceStorage.getItem(REWARDS_CARD_KEY));
     if (!signedIn) {
       navigation.navigate(rewardCardNumberRef.current ? 'rewards-screen' : 'rewards-signed-out');
       return;

@@ -2,15 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { landedText } from '@test/renderInBrowseStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
+import { holdAnswers, releaseAnswers } from '../../../demo/graphql/requestLog';
 import { barcodeOf } from '../../../demo/search';
 import { brandSettings } from '../../config/target';
 import type { CameraViewParams } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { focusedRoutePath } from '../../navigation/testing';
 import { analyticsControls, cameraControls, deviceStorage } from '../../platform';
 import { SEARCH_TERM_KEY } from '../../utils/searchHistory';
 import { CameraView } from './CameraView';
@@ -135,6 +137,88 @@ describe('CameraView', () => {
 
     expect(await screen.findByText(landedText('no-internet', {}))).toBeTruthy();
     expect(analyticsControls.events('barcode_error')[0]?.params.type).toBe('scan');
+  });
+});
+
+function StartScreen() {
+  return <Text>start</Text>;
+}
+
+describe('the camera texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the instruction', 'Hold the barcode inside the frame', 19],
+    ['the cancel button', 'Cancel', 17],
+    ['the help button', 'Need help?', 17],
+    ['the typed-entry button', 'Enter product number', 17],
+  ])(
+    'size %s by the text-size setting themselves, unscaled by the system again',
+    async (_part, text, size) => {
+      // At 1.5 times the text size the theme's small-device sizes grow by 3 points.
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+      await renderScanner(scanner);
+
+      const drawn = await screen.findByText(text);
+      expect(drawn.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(size);
+    },
+  );
+});
+
+describe('a lookup answered after the shopper left the scanner', () => {
+  const start = { name: 'start', component: StartScreen };
+
+  /** The code read by the camera, or typed and sent. */
+  const lookUpBy = {
+    camera: async (barcode: string) => {
+      await waitFor(() => expect(cameraControls.runningCameras()).toBe(1));
+      act(() => cameraControls.scan(barcode));
+    },
+    typing: async (barcode: string) => {
+      fireEvent.changeText(await screen.findByTestId('enter-product-input'), barcode);
+      fireEvent.press(screen.getByTestId('enter-product-continue'));
+    },
+  };
+  const leaveBy = {
+    cancel: () => fireEvent.press(screen.getByTestId('camera-cancel-button')),
+    help: () => fireEvent.press(screen.getByTestId('camera-help-button')),
+    back: () => act(() => navigationRef.goBack()),
+  };
+
+  it.each([
+    ['a found code, cancelled', 'camera-view', 'camera', 'found', 'cancel', 'start'],
+    ['a code that finds nothing, cancelled', 'camera-view', 'camera', 'missing', 'cancel', 'start'],
+    ['a found code, left for help', 'camera-view', 'camera', 'found', 'help', 'need-help'],
+    [
+      'a typed number, left by the back button',
+      'enter-product',
+      'typing',
+      'found',
+      'back',
+      'start',
+    ],
+  ] as const)('opens nothing for %s', async (_case, route, by, code, leave, left) => {
+    const barcode = code === 'found' ? inStock().barcode : '5099999999999';
+    await renderScanner(start);
+    act(() =>
+      route === 'camera-view'
+        ? navigationRef.navigate(route, { isProductScanner: true })
+        : navigationRef.navigate(route),
+    );
+    holdAnswers(store().state.graphql, 'search');
+
+    await lookUpBy[by](barcode);
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    leaveBy[leave]();
+    releaseAnswers(store().state.graphql, 'search');
+
+    expect(await storedHistory()).toBeNull();
+    expect(focusedRoutePath()).toEqual([left]);
+    expect(
+      analyticsControls.events('barcode_scanner').map((event) => event.params.action),
+    ).not.toContain('completed scan');
+    expect(analyticsControls.events('barcode_error')).toEqual([]);
   });
 });
 

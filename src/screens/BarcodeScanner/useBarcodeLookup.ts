@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ProductSort, useSearchQuery } from '../../api';
 import type { Country, Currency } from '../../api/enums';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
@@ -8,22 +9,33 @@ import { messageOf, parsedUrl, storeSearchTerm } from '../../utils';
 
 export type FoundProduct = { sku: string; url: string; title: string };
 
-/** What a barcode lookup found: its product, nothing, no answer at all, or a failure. */
+/**
+ * What a barcode lookup found: its product, nothing, no answer at all, or a failure; or that it
+ * was dropped, answered after the shopper had left the screen or cancelled it.
+ */
 export type BarcodeLookup =
   | { kind: 'found'; product: FoundProduct }
   | { kind: 'notFound' }
   | { kind: 'noData' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  | { kind: 'dropped' };
 
 /**
  * Looks a scanned or typed barcode up in the store's search (one product at most), and opens a
- * product it found, keeping it in the search history.
+ * product it found, keeping it in the search history. A lookup belongs to the screen while the
+ * shopper looks at it: one answered after the screen lost its focus, or after `drop`, is dropped,
+ * so that it opens nothing over the screen the shopper went to.
  */
 export function useBarcodeLookup() {
   const { querySearch } = useSearchQuery();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { baseUrl } = useConfig().appSpecificConfig;
   const { onNavigationFromSearch } = useNavigationFromNativeScreen();
+  const asked = useRef(0);
+  const drop = useCallback(() => {
+    asked.current += 1;
+  }, []);
+  useFocusEffect(useCallback(() => drop, [drop]));
 
   const openFound = useCallback(
     ({ sku, url, title }: FoundProduct, barcode: string) => {
@@ -33,7 +45,7 @@ export function useBarcodeLookup() {
     [onNavigationFromSearch, baseUrl],
   );
 
-  const lookUp = useCallback(
+  const ask = useCallback(
     async (barcode: string | undefined): Promise<BarcodeLookup> => {
       try {
         const { data, error } = await querySearch({
@@ -71,5 +83,14 @@ export function useBarcodeLookup() {
     [querySearch, globalSelectedCurrency, globalSelectedLocation],
   );
 
-  return { lookUp, openFound };
+  const lookUp = useCallback(
+    async (barcode: string | undefined): Promise<BarcodeLookup> => {
+      const question = asked.current;
+      const answer = await ask(barcode);
+      return question === asked.current ? answer : { kind: 'dropped' };
+    },
+    [ask],
+  );
+
+  return { lookUp, openFound, drop };
 }

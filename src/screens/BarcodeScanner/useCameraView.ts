@@ -30,7 +30,7 @@ export function useCameraView() {
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;
   const onScanText = useSiteProperty('barcode.scanner.cameraview.accessibility.onscan');
-  const { lookUp, openFound } = useBarcodeLookup();
+  const { lookUp, openFound, drop } = useBarcodeLookup();
   const { onNavigationFromSearch } = useNavigationFromNativeScreen();
   const [barcode, setBarcode] = useState<string>();
   const held = useRef<string | undefined>(undefined);
@@ -57,7 +57,7 @@ export function useCameraView() {
 
   const lookUpScanned = async (value: string) => {
     const answer = await lookUp(value);
-    if (answer.kind === 'noData') return;
+    if (answer.kind === 'noData' || answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
       scannerEvent('barcode_error', { type: 'scan', error: answer.message });
       return navigation.navigate('no-internet');
@@ -103,6 +103,7 @@ export function useCameraView() {
     isCameraActive: isFocused,
     onBarcodeRead,
     onCancel: () => {
+      drop();
       cardCapture.drop();
       setBottomSheetShown?.();
       navigation.goBack();

@@ -48,7 +48,7 @@ export function useEnterProductNumber() {
     setIsLooking(true);
     const answer = await lookUp(value);
     setIsLooking(false);
-    if (answer.kind === 'noData') return;
+    if (answer.kind === 'noData' || answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
       manualError(answer.message);
       return navigation.navigate('no-internet');

@@ -5,7 +5,7 @@ import type { BasketStackParamList } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { browseScreens } from '../../widgets';
+import { browseScreens, useBrowseScreenTitles } from '../../widgets';
 import { CheckoutScreen } from '../Checkout';
 import { BasketView } from './BasketView';
 
@@ -19,13 +19,19 @@ export function BasketStack() {
   const title = useSiteProperty('tabs.basket.header.label') || displayName;
   const checkoutTitle = useSiteProperty('checkout.basket.headertitle');
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
+  const titles = useBrowseScreenTitles();
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen name="basket-page" component={BasketView} options={screen(inCase(title))} />
       <Stack.Screen name="CHECKOUT" options={screen(inCase(checkoutTitle))}>
         {({ route }) => <CheckoutScreen route={route} />}
       </Stack.Screen>
-      {browseScreens({ screen, title: inCase(title), options: { headerShown: true } })}
+      {browseScreens({
+        screen,
+        title: inCase(title),
+        titles,
+        options: { headerShown: true },
+      })}
     </Stack.Navigator>
   );
 }

@@ -279,6 +279,36 @@ describe('the discount code form', () => {
     expect(JSON.stringify(event.body)).toContain(labels[0] ?? '"errors":[]');
   });
 
+  it.each([
+    ['with no basket', { applyCodeToBasket: null }],
+    ['without the field', {}],
+  ])('reports an answer %s, which lists nothing', async (_, data) => {
+    const variant = variantWhere(catalogue(), costly);
+    await showBasket([{ sku: variant.sku, quantity: 1 }]);
+    await screen.findByTestId('basket-filled');
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      const body = (await answer.clone().json()) as { data?: Record<string, unknown> };
+      if (!body.data || !('applyCodeToBasket' in body.data)) return answer;
+      return new Response(JSON.stringify({ data }), { status: 200, headers: answer.headers });
+    });
+
+    fireEvent.changeText(screen.getByTestId('basket-discount-form-input'), 'WELCOME10');
+    fireEvent.press(screen.getByTestId('basket-discount-form-button'));
+
+    const event = await waitFor(() => {
+      const found = store().state.eventRecords.find(
+        (record) => (record.body as { type: string }).type === 'discount_code_event',
+      );
+      expect(found).toBeDefined();
+      return found!;
+    }).finally(() => fetchSpy.mockRestore());
+    expect(JSON.stringify(event.body)).toContain('"errors":[]');
+    expect(screen.queryByTestId('basket-discount-error')).toBeNull();
+    expect(analyticsNamed('discount_code_valid')).toEqual([]);
+  });
+
   it('sends nothing for an empty field', async () => {
     const variant = variantWhere(catalogue(), costly);
     await showBasket([{ sku: variant.sku, quantity: 1 }]);

@@ -28,8 +28,19 @@ describe('an upsell link', () => {
     ['a quantity of 0', `${SITE}my.basket?buylist=1234:0`, null],
     ['a fractional quantity', `${SITE}my.basket?buylist=1234:1.5`, null],
     ['a quantity over the limit', `${SITE}my.basket?buylist=1234:11`, null],
+    [
+      'a quantity within the higher limit of its line',
+      `${SITE}my.basket?buylist=2000:15`,
+      { sku: '2000', quantity: 15 },
+    ],
+    ['a quantity over the limit of its line', `${SITE}my.basket?buylist=2000:21`, null],
+    ['a quantity over the lower limit of its line', `${SITE}my.basket?buylist=3000:4`, null],
+    ['the limit of 10 for a line without a limit', `${SITE}my.basket?buylist=4000:11`, null],
   ])('with %s adds %j', (_, href, expected) => {
-    expect(upsellAddition(href, { siteUrl: SITE })).toEqual(expected);
+    const line = (sku: number, maxPerOrder: number | null) =>
+      ({ id: String(sku), product: { sku, maxPerOrder } }) as BasketItem;
+    const lines = [line(2000, 20), line(3000, 3), line(4000, null)];
+    expect(upsellAddition(href, { siteUrl: SITE, lines })).toEqual(expected);
   });
 });
 

@@ -128,11 +128,12 @@ export const UPSELL_QUANTITY_LIMIT = 10;
 
 /**
  * The sku and quantity an upsell link adds: only a link to the site's own host, with a sku of
- * digits and a whole quantity from 1 to the per-order maximum; anything else adds nothing.
+ * digits and a whole quantity from 1 to the sku's per-order maximum (that of its line in the
+ * basket, when it names one, else `UPSELL_QUANTITY_LIMIT`); anything else adds nothing.
  */
 export function upsellAddition(
   href: string,
-  { siteUrl, maxQuantity = UPSELL_QUANTITY_LIMIT }: { siteUrl: string; maxQuantity?: number },
+  { siteUrl, lines = [] }: { siteUrl: string; lines?: readonly BasketItem[] | null },
 ): { sku: string; quantity: number } | null {
   if (linkDestination(href, siteUrl).kind !== 'site') return null;
   const at = href.indexOf(UPSELL_MARKER);
@@ -140,6 +141,9 @@ export function upsellAddition(
   const [sku = '', quantityText = ''] = href.slice(at + UPSELL_MARKER.length).split(':');
   if (!/^\d+$/.test(sku)) return null;
   const quantity = quantityText === '' ? 1 : Number(quantityText);
+  const line = lines?.find((item) => String(item.product?.sku) === sku);
+  const limit = quantityMaximum(line?.product?.maxPerOrder);
+  const maxQuantity = Number.isFinite(limit) ? limit : UPSELL_QUANTITY_LIMIT;
   if (!Number.isInteger(quantity) || quantity < 1 || quantity > maxQuantity) return null;
   return { sku, quantity };
 }

@@ -47,38 +47,66 @@ const enableBio = () =>
     .filter(({ args }) => args[0] === 'enable_bio')
     .map(({ args }) => args[1]);
 
+const biometricsEnabledProperty = () =>
+  analyticsCalls
+    .callsOf('setUserProperty')
+    .filter(({ args }) => args[0] === 'biometrics_enabled')
+    .map(({ args }) => args[1]);
+
 describe('the biometric sign-in offer during onboarding', () => {
-  it('on a confirmed prompt keeps the credentials in the biometric item and moves on', async () => {
-    await showOffer('confirm');
-    await press();
-    expect(await screen.findByText('NotificationsOptIn {}')).toBeTruthy();
-    expect(keychainControls.item(SERVICE)).toMatchObject({ username: CREDENTIALS.email });
-    expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).toBe('true');
-    expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(
-      'NotificationsOptIn',
-    );
-    expect(enableBio()).toEqual([{ type: 'face', enabled: true }]);
-  });
-
   it.each([
-    ['cancelled', 'cancel' as const, []],
-    ['failing', 'fail' as const, [{ type: 'face', enabled: false }]],
-  ])('on a %s prompt keeps no credentials and moves on', async (_, answer, events) => {
-    await showOffer(answer);
-    await press();
-    expect(await screen.findByText('NotificationsOptIn {}')).toBeTruthy();
-    expect(keychainControls.item(SERVICE)).toBeUndefined();
-    expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).toBe('false');
-    expect(enableBio()).toEqual(events);
-  });
-
-  it('does not record a yes when the keychain write fails', async () => {
-    await showOffer('confirm');
-    keychainControls.failCalls();
-    await press();
-    expect(await screen.findByText('NotificationsOptIn {}')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).not.toBe('true'),
-    );
-  });
+    {
+      prompt: 'confirmed',
+      answer: 'confirm' as const,
+      keychainFails: false,
+      stored: 'true',
+      kept: true,
+      property: 'yes',
+      events: [{ type: 'face', enabled: true }],
+    },
+    {
+      prompt: 'cancelled',
+      answer: 'cancel' as const,
+      keychainFails: false,
+      stored: 'false',
+      kept: false,
+      property: 'no',
+      events: [],
+    },
+    {
+      prompt: 'failing',
+      answer: 'fail' as const,
+      keychainFails: false,
+      stored: 'false',
+      kept: false,
+      property: 'no',
+      events: [{ type: 'face', enabled: false }],
+    },
+    {
+      prompt: 'confirmed',
+      answer: 'confirm' as const,
+      keychainFails: true,
+      stored: null,
+      kept: false,
+      property: 'no',
+      events: [{ type: 'face', enabled: false }],
+    },
+  ])(
+    'on a $prompt prompt (keychain failing: $keychainFails) stores $stored, reports "$property" and moves on',
+    async ({ answer, keychainFails, stored, kept, property, events }) => {
+      await showOffer(answer);
+      if (keychainFails) keychainControls.failCalls();
+      await press();
+      expect(await screen.findByText('NotificationsOptIn {}')).toBeTruthy();
+      if (kept)
+        expect(keychainControls.item(SERVICE)).toMatchObject({ username: CREDENTIALS.email });
+      else expect(keychainControls.item(SERVICE)).toBeUndefined();
+      expect(await deviceStorage.getItem(ACCEPTED_BIOMETRICS_KEY)).toBe(stored);
+      expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(
+        'NotificationsOptIn',
+      );
+      await waitFor(() => expect(biometricsEnabledProperty()).toEqual([property]));
+      expect(enableBio()).toEqual(events);
+    },
+  );
 });

@@ -76,11 +76,12 @@ export function useBiometricsLogIn(navigation: OptInNavigation) {
       crashlytics.log(`Biometric prompt failed: ${messageOf(error)}`);
     }
     // The holder keeps the answer, and on a yes the credentials, which leave memory either way.
-    await answerBiometricOffer(accepted);
-    fireAndForget(analytics.setUserProperty('biometrics_enabled', accepted ? 'yes' : 'no'));
+    const enabled = await answerBiometricOffer(accepted);
+    fireAndForget(analytics.setUserProperty('biometrics_enabled', enabled ? 'yes' : 'no'));
     if (accepted) {
       await setVisitorType();
-      enableBio(true);
+      // A yes the keychain could not keep leaves biometric sign-in off, and is reported so.
+      enableBio(enabled);
       setHasSeenPromptBefore({ status: true, availableType });
     } else {
       if (failed) {

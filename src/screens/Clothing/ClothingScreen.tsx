@@ -3,7 +3,7 @@ import { widgetPageRoute } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { TabName, updateTitleCase } from '../../utils';
 import { useTheme } from '../../config/target';
-import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../../widgets';
 
 /**
  * The clothing tab: its list or content page first, under the tab's own title and without a back
@@ -16,6 +16,7 @@ export function ClothingScreen({ url }: { url: string }) {
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
   const tabTitle = inCase(tabs[TabName.CLOTHING]?.displayName ?? '');
   const shopTitle = inCase(tabs[TabName.SHOP]?.displayName ?? '');
+  const titles = useBrowseScreenTitles();
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
       <ContentStack.Screen
@@ -24,7 +25,7 @@ export function ClothingScreen({ url }: { url: string }) {
       >
         {() => <WidgetControl uri={url} isClothingTab />}
       </ContentStack.Screen>
-      {browseScreens({ screen, title: shopTitle, options: { headerShown: true } })}
+      {browseScreens({ screen, title: shopTitle, titles, options: { headerShown: true } })}
     </ContentStack.Navigator>
   );
 }

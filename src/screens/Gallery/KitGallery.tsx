@@ -31,6 +31,7 @@ import {
   ToastFrom,
   ToastProvider,
   useToast,
+  useToastState,
   type ShowToastPayload,
 } from '../../design-system/toast';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -144,7 +145,8 @@ function Messages() {
 }
 
 function ToastArea() {
-  const { toastState, animatedValue, dispatchToast } = useToast();
+  const { dispatchToast } = useToast();
+  const { toastState, animatedValue } = useToastState();
   return (
     <>
       <Button

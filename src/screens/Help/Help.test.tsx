@@ -102,14 +102,17 @@ describe('the live chat', () => {
     expect(view.injectedScripts()).toHaveLength(2);
   });
 
-  it('shows an error instead of loading a configured address off https', async () => {
-    await openHelp({ ring_central: 'true', ring_central_url: 'javascript:alert(1)//' });
-    fireEvent.press(screen.getByTestId('live-chat'));
-    expect(await screen.findByTestId('live-chat-error')).toBeOnTheScreen();
-    expect(webViewControls.all().some((view) => view.props.testID === 'live-chat-webview')).toBe(
-      false,
-    );
-  });
+  it.each(['javascript:alert(1)//', 'https://elsewhere.example/chat/'])(
+    'shows an error instead of loading the configured address %s, off the build’s chat hosts',
+    async (chatUrl) => {
+      await openHelp({ ring_central: 'true', ring_central_url: chatUrl });
+      fireEvent.press(screen.getByTestId('live-chat'));
+      expect(await screen.findByTestId('live-chat-error')).toBeOnTheScreen();
+      expect(webViewControls.all().some((view) => view.props.testID === 'live-chat-webview')).toBe(
+        false,
+      );
+    },
+  );
 
   it('hides the close control once the chat draws it', () => {
     jest.useFakeTimers();
@@ -149,14 +152,17 @@ describe('the chat address', () => {
   });
 
   it.each([
-    ['https://chat.example/brand/thread/1', 'https://chat.example/brand/', true],
-    ['https://chat.example.evil/brand/', 'https://chat.example/brand/', false],
-    ['http://chat.example/brand/', 'https://chat.example/brand/', false],
-    ['https://other.example/', 'https://chat.example/brand/', false],
-    ['javascript:alert(1)', 'https://chat.example/brand/', false],
-    ['https://chat.example/brand/', 'ftp://chat.example/brand/', false],
-    ['not an address', 'https://chat.example/brand/', false],
-  ])('lets the view load %s for the chat %s: %s', (url, chatUrl, allowed) => {
-    expect(isChatAddress(url, chatUrl, 'https://www.example/')).toBe(allowed);
+    ['https://chat.example/brand/thread/1', true],
+    ['https://CHAT.example:443/brand/', true],
+    ['https://chat.example.evil/brand/', false],
+    ['http://chat.example/brand/', false],
+    ['https://chat.example:8443/brand/', false],
+    ['https://other.example/', false],
+    ['javascript:alert(1)', false],
+    ['ftp://chat.example/brand/', false],
+    ['not an address', false],
+  ])('lets the view load %s: %s', (url, allowed) => {
+    const origins = { chatOrigins: ['https://chat.example'], baseUrl: 'https://www.example/' };
+    expect(isChatAddress(url, origins)).toBe(allowed);
   });
 });

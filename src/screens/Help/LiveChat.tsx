@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../config/target';
+import { brandSettings, useTheme } from '../../config/target';
 import { ErrorState } from '../../design-system';
 import {
   deviceInfo,
@@ -46,18 +46,21 @@ export function LiveChat() {
       }),
     [chatUrl, siteDefinition, appVersion],
   );
-  const allowed = (url: string) => isChatAddress(url, chatUrl, baseUrl);
+  const allowed = useCallback(
+    (url: string) => isChatAddress(url, { chatOrigins: brandSettings.liveChatOrigins, baseUrl }),
+    [baseUrl],
+  );
 
   const onLoadEnd = useCallback(
     ({ nativeEvent }: { nativeEvent: { url?: string } }) => {
-      if (nativeEvent.url && isChatAddress(nativeEvent.url, chatUrl, baseUrl))
+      if (nativeEvent.url && allowed(nativeEvent.url))
         view.current?.injectJavaScript(HIDE_CHAT_CLOSE_SCRIPT);
       setShown(true);
     },
-    [chatUrl, baseUrl],
+    [allowed],
   );
 
-  // A chat address off the vendor's https origin is never loaded.
+  // A chat address off the build's chat origins is never loaded, nor given the site and device.
   if (!allowed(address)) return <ErrorState testID="live-chat-error" />;
 
   return (

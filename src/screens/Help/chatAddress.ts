@@ -28,13 +28,20 @@ export function buildChatURL({
   });
 }
 
+export type ChatOrigins = {
+  /** The chat vendor's origins that the build names; never taken from the remote setting. */
+  chatOrigins: readonly string[];
+  /** The site's address, whose scheme a page may have besides https. */
+  baseUrl: string;
+};
+
 /**
- * Whether the chat view may load this address: only pages on the origin of the configured chat
- * page, over https (or the build's own site scheme), so that a changed setting or a link inside
- * the chat can't put another site in the view, nor get the view's script.
+ * Whether the chat view may load this address: only pages on one of the build's chat origins,
+ * over https (or the build's own site scheme), so that a changed remote setting or a link inside
+ * the chat can't put another site in the view, nor hand it the site and device or the script.
  */
-export function isChatAddress(url: string, chatUrl: string, baseUrl: string): boolean {
-  const chatOrigin = originOf(chatUrl);
-  if (!chatOrigin || !isStorefrontScheme(chatUrl, baseUrl)) return false;
-  return isStorefrontScheme(url, baseUrl) && originOf(url) === chatOrigin;
+export function isChatAddress(url: string, { chatOrigins, baseUrl }: ChatOrigins): boolean {
+  const origin = originOf(url);
+  if (!origin || !isStorefrontScheme(url, baseUrl)) return false;
+  return chatOrigins.some((allowed) => originOf(allowed) === origin);
 }

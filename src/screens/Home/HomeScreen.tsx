@@ -3,10 +3,16 @@
  * where the brand has a content tab, the content page beside it in a second top tab.
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useFocusEffect,
+  useIsFocused,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import type { HomeStackParamList } from '../../navigation/routes';
+import { useCallback, useEffect } from 'react';
+import { tabPageRoute, type HomeStackParamList } from '../../navigation/routes';
 import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
@@ -15,7 +21,7 @@ import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { TabName, updateTitleCase } from '../../utils';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { browseScreens, ContentStack, WidgetControl } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../../widgets';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
 import { searchHeaderOptions } from '../Search';
@@ -88,6 +94,7 @@ export function HomeStack() {
   const { home, shop, content } = useTabEntries();
   const inCase = (text = '') => updateTitleCase(text, theme.headers.headerCase);
   const nativeSearch = useConfiguration().config.native_search;
+  const titles = useBrowseScreenTitles();
   return (
     <ContentStack.Navigator screenOptions={screenOptions}>
       <ContentStack.Screen
@@ -100,7 +107,7 @@ export function HomeStack() {
           ...searchHeaderOptions(nativeSearch),
         })}
       />
-      {browseScreens({ screen, title: inCase(shop?.displayName) })}
+      {browseScreens({ screen, title: inCase(shop?.displayName), titles })}
       <ContentStack.Screen
         name="CONTENT-LIST-WebView"
         component={ContentListRoute}
@@ -110,12 +117,34 @@ export function HomeStack() {
   );
 }
 
+/**
+ * "view_home" each time the storefront home page becomes the page the shopper sees: the tab
+ * gains focus on it, or they come back to it from a deeper page of the tab's stack. The page is
+ * read from the tab bar's state, which holds the tab's stack once the stack has moved; until then
+ * the stack is on its first page.
+ */
+function useStorefrontHomeViews(enabled: boolean) {
+  const { id } = useTabConfig();
+  const { key } = useRoute();
+  const firstPage = tabPageRoute(id);
+  const shownPage = useNavigationState((state) => {
+    const tab = state.routes.find((route) => route.key === key);
+    return (tab && getFocusedRouteNameFromRoute(tab)) ?? firstPage;
+  });
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (enabled && isFocused && shownPage === firstPage)
+      fireAndForget(sendEventToFirebase({ name: 'view_home' }));
+  }, [enabled, isFocused, shownPage, firstPage]);
+}
+
 /** The home tab in its single-page form. */
 export function HomeWithoutDualTab() {
   const { config } = useConfiguration();
   const { shop } = useTabEntries();
   const shopUrl = shop?.url ?? '';
   useDeepLinkingRedirection(config.native_widgets);
+  useStorefrontHomeViews(!config.native_widgets);
   if (config.native_widgets)
     return <WidgetControl uri={shopUrl} showHeader useSearchBar={config.native_search} />;
   return (

@@ -18,6 +18,7 @@ import {
 } from '../../providers/authentication';
 import { logged, relayed } from '../../providers/authentication/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
+import { RegisterScreen } from '../Register';
 import { LoginScreen } from './LoginScreen';
 
 const store = withDemoStore();
@@ -76,6 +77,25 @@ describe('submitting the sign-in form', () => {
     expect(relayed(store(), 'login.existing_customer')).toHaveLength(1);
     await waitFor(() => expect(logged(store(), 'LOGIN_SUCCESSFUL')).toHaveLength(1));
     expect(analyticsCalls.callsOf('logEvent').map(({ args }) => args[0])).toContain('login');
+  });
+
+  it('after a visit to registration still checks both fields, and sends nothing empty', async () => {
+    await deviceStorage.setItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY, 'TabNavigator');
+    const { navigation } = await renderInSignInStack('native-login', LoginScreen, {
+      screens: { 'native-register': RegisterScreen },
+    });
+    fireEvent.press(await screen.findByTestId('go-to-register-button'));
+    await screen.findByTestId('RegisterSubmitButton');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('RegisterSubmitButton')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('LoginSubmitButton'));
+    expect(await screen.findByTestId('loginErrorMessage')).toHaveTextContent(/There are 2/);
+    expect(screen.getAllByText(/is a required field/)).toHaveLength(2);
+    const logins = store().state.graphql.requests.filter(
+      (request) => request.operationName === 'ZorvintIosLoginMutation',
+    );
+    expect(logins).toHaveLength(0);
   });
 });
 

@@ -48,6 +48,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     >
       <FocusProvider
         fieldNames={screen.fieldNames}
+        formRegistry={screen.formRegistry}
         isLogin
         scrollRef={screen.scrollRef}
         refreshHandlerCallback={screen.onRefreshHandler}
@@ -55,6 +56,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <View style={[styles.section, { backgroundColor: theme.colors.palette.greys.white }]}>
           <LoginForm
             propertyText={texts.form}
+            formRegistry={screen.formRegistry}
             onSubmit={screen.submitLogin}
             input={{ email: screen.email, password: screen.password }}
             setEmail={screen.setEmail}

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 import { useLoginMutation } from '../../api/account';
+import { createFormRegistry } from '../../design-system';
 import {
   DravnelErrorLog,
   DravnelInfoLog,
@@ -67,7 +68,7 @@ function logFailure(what: string) {
 export function useLoginScreen(navigation: LoginNavigation) {
   const { siteDefinition } = useConfig();
   const { config } = useConfiguration();
-  const { availableBiometricType, currentDynamicFormValues } = useAuthentication();
+  const { availableBiometricType } = useAuthentication();
   const { completeSignIn, setUpBiometrics } = useAuthenticationActions();
   const { currentOnboardingState } = useOnboardingState();
   const { isScreenSecure } = useScreenshotSecurity();
@@ -82,6 +83,8 @@ export function useLoginScreen(navigation: LoginNavigation) {
   const [password, setPassword] = useState('');
   const [loginError, setLoginError] = useState<string | undefined>(undefined);
   const [viewKey, setViewKey] = useState(0);
+  // The form's own: another form's fields of the same names never stand in for these.
+  const [formRegistry] = useState(createFormRegistry);
   const scrollRef = useRef<ScrollView>(null);
   const emailInputRef = useRef<TextInput>(null);
   const passwordInputRef = useRef<TextInput>(null);
@@ -93,7 +96,6 @@ export function useLoginScreen(navigation: LoginNavigation) {
     config,
     siteName: siteDefinition.siteName,
     availableBiometricType,
-    currentDynamicFormValues,
     currentOnboardingState,
     siteProperty: (key: string) => getProperty(siteProperties, key),
     loginUrl,
@@ -241,13 +243,11 @@ export function useLoginScreen(navigation: LoginNavigation) {
   );
 
   const submitLogin = useCallback(() => {
-    const { currentDynamicFormValues: registry } = latest();
-    FIELD_NAMES.forEach((name) => registry[name]?.validateField());
+    const { records } = formRegistry;
+    FIELD_NAMES.forEach((name) => records[name]?.validateField());
     afterFieldsPublish(() => {
       const now = latest();
-      const count = FIELD_NAMES.filter(
-        (name) => now.currentDynamicFormValues[name]?.hasError,
-      ).length;
+      const count = FIELD_NAMES.filter((name) => records[name]?.hasError).length;
       if (count === 0) {
         void attemptLogin();
         return;
@@ -261,7 +261,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
         ),
       );
     });
-  }, [latest, afterFieldsPublish, attemptLogin, scrollToTop]);
+  }, [formRegistry, latest, afterFieldsPublish, attemptLogin, scrollToTop]);
 
   const biometricsLogin = useCallback(async () => {
     const now = latest();
@@ -310,6 +310,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
   return {
     viewKey,
     fieldNames: FIELD_NAMES,
+    formRegistry,
     email,
     password,
     setEmail,

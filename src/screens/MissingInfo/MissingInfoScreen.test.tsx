@@ -110,4 +110,16 @@ describe('the missing details of a social sign-in', () => {
     );
     expect(await loginCookie()).toBeUndefined();
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'valueOf', 'DATE'])(
+    'draws a field of the type %s as a text input labelled with its name',
+    async (type) => {
+      await showMissingInfo([field('dateOfBirth', type), field('email', 'EMAIL')]);
+      expect(screen.getByTestId('dateOfBirth')).toHaveProp(
+        'accessibilityLabel',
+        'dateOfBirth, required',
+      );
+      expect(screen.getAllByTestId('textInputBox')).toHaveLength(1);
+    },
+  );
 });

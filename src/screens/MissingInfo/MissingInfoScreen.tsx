@@ -25,10 +25,12 @@ export function MissingInfoScreen({ navigation, route }: MissingInfoScreenProps)
     <AccountFormScreen
       testID="missing-info-screen"
       fieldNames={screen.fieldNames}
+      formRegistry={screen.formRegistry}
       scrollRef={screen.scrollRef}
       onRefresh={screen.onRefreshHandler}
     >
       <RegisterForm
+        formRegistry={screen.formRegistry}
         fields={fields}
         propertyText={propertyText}
         registerError={screen.registerError}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { useSocialLoginMutation } from '../../api/social';
 import type { FormField } from '../../api/types';
+import { createFormRegistry } from '../../design-system';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import {
   useCheckedFormSubmit,
@@ -56,7 +57,7 @@ export function useMissingInfoScreen(
   }: { fields: readonly FormField[]; authToken: unknown; socialType: string },
 ) {
   const { config } = useConfiguration();
-  const { availableBiometricType, currentDynamicFormValues } = useAuthentication();
+  const { availableBiometricType } = useAuthentication();
   const { completeSignIn, updateRewardsCardNumber } = useAuthenticationActions();
   const { currentOnboardingState } = useOnboardingState();
   const { siteProperties } = useSiteProperties();
@@ -69,6 +70,8 @@ export function useMissingInfoScreen(
 
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
+  // The form's own: the registration form below keeps its fields, and their values, to itself.
+  const [formRegistry] = useState(createFormRegistry);
 
   const latest = useLatest({
     config,
@@ -76,7 +79,6 @@ export function useMissingInfoScreen(
     authToken,
     socialType,
     availableBiometricType,
-    currentDynamicFormValues,
     currentOnboardingState,
     text: (key: string) => getProperty(siteProperties, key),
     socialLoginUrl,
@@ -137,7 +139,7 @@ export function useMissingInfoScreen(
   const attemptMissingInfoSubmit = useCallback(async () => {
     const now = latest();
     const input = buildRegistrationInput({
-      registry: now.currentDynamicFormValues,
+      registry: formRegistry.records,
       keys: MISSING_INFORMATION_KEYS,
       audit: {
         messageShown: now.consentWording,
@@ -169,11 +171,11 @@ export function useMissingInfoScreen(
       scrollToTop();
       failed(messageOf(error), consent);
     }
-  }, [latest, submitSocialLogin, scrollToTop, failed, handleSuccessfulRegistration]);
+  }, [formRegistry, latest, submitSocialLogin, scrollToTop, failed, handleSuccessfulRegistration]);
 
   const submitMissingInfo = useCheckedFormSubmit({
     fieldNames: fields.map(({ name }) => name),
-    registry: currentDynamicFormValues,
+    registry: formRegistry.records,
     text: (key) => getProperty(siteProperties, key),
     validate: (registry) =>
       fields.forEach(({ name }) => {
@@ -191,6 +193,7 @@ export function useMissingInfoScreen(
 
   return {
     fieldNames: fields.map(({ name }) => name),
+    formRegistry,
     hideTitles: onlyOwnHeadedBlocks(fields),
     registerError,
     scrollRef,

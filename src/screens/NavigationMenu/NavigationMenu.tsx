@@ -13,14 +13,16 @@ import {
   type SubNavigationParams,
 } from '../../navigation/routes';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
-import { useConfiguration } from '../../providers';
+import { useConfig, useConfiguration } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { removeHtmlTagFromString, upperCaseHtmlText } from '../../utils';
 import { WidgetHtml } from '../../widgets';
 import { headerTitleOf } from '../WebViewPages';
 import { menuPress, withOwnPageEntry, type MenuLevel } from './menuPress';
+import { isLastMenuLevel, menuRowLook } from './menuRowLook';
 
 const START_EVENT: MenuEvent = { name: 'navigation', params: {} };
 
@@ -52,16 +54,30 @@ export function NavigationSkeleton() {
   );
 }
 
-type ListItemProps = { item: MenuItem; event: MenuEvent; level: MenuLevel };
+type ListItemProps = {
+  item: MenuItem;
+  event: MenuEvent;
+  level: MenuLevel;
+  /** The level is the menu's last, drawn as the mega menu draws one. */
+  isLastSubNavigation: boolean;
+};
 
 /** One entry of a menu level: its name, and a chevron when it opens a further level. */
-export function NavigationListItem({ item, event, level }: ListItemProps) {
+export function NavigationListItem({ item, event, level, isLastSubNavigation }: ListItemProps) {
   const { theme } = useTheme();
   const navigation = useNavigation<MenuNavigation>();
   const { onNavigationFromNavigationTab } = useNavigationFromNativeScreen();
-  const { native_brand } = useConfiguration().config;
+  const { native_brand, mega_navigation_enabled } = useConfiguration().config;
+  const { isCorvane } = useConfig();
   const homeWord = useSiteProperty('breadcrumb.home.text');
   const hasChildren = !!item.subNavigation?.length;
+  const look = menuRowLook({
+    megaNavigation: mega_navigation_enabled,
+    isCorvane,
+    isLastLevel: isLastSubNavigation,
+    navTextTransform: theme.nativeNavTextTransform,
+  });
+  const { brand } = theme.colors.palette;
 
   const onPress = () => {
     if (hasChildren) withOwnPageEntry(item, homeWord);
@@ -89,14 +105,41 @@ export function NavigationListItem({ item, event, level }: ListItemProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole={hasChildren ? 'button' : 'link'}
-      accessibilityLabel={item.displayName.replace(/<[^>]*>/g, '')}
-      style={styles.row}
+      accessibilityLabel={removeHtmlTagFromString(item.displayName)}
+      testID="navigation-menu-row"
+      style={({ pressed }) => [
+        styles.row,
+        look.compact && styles.compactRow,
+        look.divider && { borderBottomWidth: 1, borderBottomColor: brand.lighter },
+        pressed && look.pressedFill && { backgroundColor: brand.lightest },
+      ]}
     >
       <View style={styles.name}>
-        <WidgetHtml html={item.displayName} textTransform={theme.nativeNavTextTransform} />
+        <WidgetHtml
+          html={look.upperCaseName ? upperCaseHtmlText(item.displayName) : item.displayName}
+          alternate={look.alternateFont}
+          textTransform={look.textTransform}
+        />
       </View>
-      {hasChildren ? <appIcons.MenuChevronRight /> : null}
+      {hasChildren && !look.compact ? <appIcons.MenuChevronRight /> : null}
     </Pressable>
+  );
+}
+
+/**
+ * The name of a last level over its entries, on the mega menu: on the tertiary light colour, or
+ * the lighter grey for a brand without tertiary colours, so that it reads as a heading.
+ */
+function LastLevelHeading({ title }: { title: string }) {
+  const { theme } = useTheme();
+  const { tertiary, greys } = theme.colors.palette;
+  return (
+    <View
+      style={[styles.heading, { backgroundColor: tertiary.light || greys.lighter }]}
+      testID="navigation-last-level-heading"
+    >
+      <WidgetHtml html={title} alternate />
+    </View>
   );
 }
 
@@ -112,6 +155,7 @@ export function NavigationMenu() {
   const items = loading ? [] : level === 'top' ? (menu?.topLevel ?? []) : (params?.navItems ?? []);
   const event = params?.event ?? START_EVENT;
   const headerTitle = params?.headerTitle;
+  const isLastLevel = config.mega_navigation_enabled && isLastMenuLevel(items);
 
   useEffect(() => {
     if (headerTitle !== undefined)
@@ -130,7 +174,17 @@ export function NavigationMenu() {
     <FlatList
       data={items as MenuItem[]}
       keyExtractor={(item) => item.displayName}
-      renderItem={({ item }) => <NavigationListItem item={item} event={event} level={level} />}
+      renderItem={({ item }) => (
+        <NavigationListItem
+          item={item}
+          event={event}
+          level={level}
+          isLastSubNavigation={isLastLevel}
+        />
+      )}
+      ListHeaderComponent={
+        isLastLevel && headerTitle ? <LastLevelHeading title={headerTitle} /> : null
+      }
       ListEmptyComponent={NavigationSkeleton}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
       style={{ backgroundColor: theme.navigationBackgroundColor ?? '#f2f2f2' }}
@@ -149,5 +203,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: '#ffffff',
   },
+  compactRow: { paddingVertical: 8, paddingHorizontal: 16 },
+  heading: { paddingVertical: 12, paddingHorizontal: 16 },
   name: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
-import { brandSettings } from '../../config/target';
+import { appIcons, brandSettings } from '../../config/target';
 import { navigationRef } from '../../navigation';
 import { analyticsControls, appStateControls } from '../../platform';
 import { NavigationScreen } from './NavigationScreen';
@@ -111,5 +112,65 @@ describe('the native menu', () => {
       await waitFor(() => expect(menuRequests().length).toBe(before + count));
       expect(await screen.findByRole('button', { name: 'Clothing' }, PATIENT)).toBeOnTheScreen();
     }
+  });
+});
+
+describe('the mega menu', () => {
+  /** How each shown row is drawn: its name, margins, line below and chevron. */
+  const rows = () =>
+    screen.getAllByTestId('navigation-menu-row').map((row) => {
+      const style = StyleSheet.flatten(row.props.style) as {
+        paddingVertical?: number;
+        padding?: number;
+        borderBottomWidth?: number;
+      };
+      return {
+        name: row.props.accessibilityLabel as string,
+        margin: style.paddingVertical ?? style.padding,
+        divided: style.borderBottomWidth === 1,
+        chevron: within(row).UNSAFE_queryAllByType(appIcons.MenuChevronRight).length > 0,
+      };
+    });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with the flag %s draws the levels as the mega menu does', async (_flag, mega) => {
+    await renderMenu({ mega_navigation_enabled: String(mega) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }, PATIENT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }, PATIENT));
+    expect(rows()).toContainEqual({
+      name: 'Best sellers',
+      margin: 16,
+      divided: mega,
+      chevron: true,
+    });
+    expect(screen.queryByTestId('navigation-last-level-heading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Best sellers' }));
+    await screen.findByRole('link', { name: 'Top rated' }, PATIENT);
+
+    const heading = screen.queryByTestId('navigation-last-level-heading');
+    expect(heading ? within(heading).getByText('Best sellers') : null).toEqual(
+      mega ? expect.anything() : null,
+    );
+    expect(rows()).toContainEqual({
+      name: 'Top rated',
+      margin: mega ? 8 : 16,
+      divided: false,
+      chevron: false,
+    });
+    const topRated = screen.getByRole('link', { name: 'Top rated' });
+    act(() =>
+      fireEvent(topRated, 'responderGrant', {
+        nativeEvent: { timestamp: 0, touches: [], changedTouches: [] },
+        persist: () => undefined,
+        currentTarget: { measure: () => undefined },
+      }),
+    );
+    const pressed = StyleSheet.flatten(
+      screen.getByRole('link', { name: 'Top rated' }).props.style,
+    ) as { backgroundColor?: string };
+    expect(pressed.backgroundColor).toBe(mega ? '#D3C5B3' : '#ffffff');
   });
 });

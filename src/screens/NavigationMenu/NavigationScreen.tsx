@@ -8,7 +8,7 @@ import { useConfiguration, useTabConfig } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, ContentStack } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles } from '../../widgets';
 import { BrandsScreen } from '../Brands';
 import { NavigationMenu } from './NavigationMenu';
 import { searchHeaderOptions } from '../Search';
@@ -26,6 +26,7 @@ export function NavigationScreen() {
   const { activeLocale } = useRegionAndCurrency();
   const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
   const nativeSearch = useConfiguration().config.native_search;
+  const titles = useBrowseScreenTitles();
 
   useEffect(() => {
     void updateNavigationData();
@@ -77,7 +78,7 @@ export function NavigationScreen() {
         component={BrandsScreen}
         options={levelOptions}
       />
-      {browseScreens({ screen, title: inCase(displayName) })}
+      {browseScreens({ screen, title: inCase(displayName), titles })}
     </ContentStack.Navigator>
   );
 }

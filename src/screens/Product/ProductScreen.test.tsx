@@ -11,7 +11,21 @@ import { analyticsControls, webViewControls } from '../../platform';
 import { TabBadge } from '../../navigation/tabs';
 import { presetBasketCookie, storeBasket } from '../../providers/basket/testing';
 import { navigationRef } from '../../navigation';
+import type * as Recommendations from './components/ProductRecommendations';
 import { ProductScreenControl } from './ProductScreenControl';
+
+/** Drawings of the page's lowest section, which nothing of the basket reaches. */
+const lowerSectionDrawings = { count: 0 };
+jest.mock('./components/ProductRecommendations', () => {
+  const actual = jest.requireActual<typeof Recommendations>('./components/ProductRecommendations');
+  return {
+    ...actual,
+    ProductRecommendationsSection(props: { sku: string | undefined }) {
+      lowerSectionDrawings.count += 1;
+      return <actual.ProductRecommendationsSection {...props} />;
+    },
+  };
+});
 
 const store = withDemoStore();
 const Stack = createNativeStackNavigator();
@@ -99,7 +113,10 @@ async function chooseSecondSize(product: ProductRecord, second: VariantRecord) {
   await screen.findByRole('header', { name: product.title });
   const choice = product.options[0]!.choices.find((c) => c.key === second.choices.Size)!;
   fireEvent.press(await screen.findByTestId(`pill-item-${choice.key}-inStock`));
-  await within(screen.getByTestId('product-summary')).findByText(price(second));
+  // The summary shows its skeleton until the chosen size's answer is in.
+  await waitFor(() =>
+    expect(within(screen.getByTestId('product-summary')).getByText(price(second))).toBeTruthy(),
+  );
 }
 
 describe('the product route', () => {
@@ -151,6 +168,23 @@ describe('buying from the native product page', () => {
         expect.objectContaining({ quantity: 2, item_variant: second.choices.Size, index: 0 }),
       ],
     });
+  });
+
+  it('redraws only the parts that read the basket when an add changes it', async () => {
+    const { product } = sizedProduct();
+    await openProducts([{ sku: product.sku }]);
+    await screen.findByRole('header', { name: product.title });
+    await waitFor(() => expect(lowerSectionDrawings.count).toBeGreaterThan(0));
+    await settleApp();
+    const drawnBeforeAdd = lowerSectionDrawings.count;
+
+    fireEvent.press(addButton());
+
+    expect(
+      within(await screen.findByTestId('notification-icon-BASKET')).getByText('1'),
+    ).toBeTruthy();
+    await settleApp();
+    expect(lowerSectionDrawings.count).toBe(drawnBeforeAdd);
   });
 
   it('refuses a one-off add of a sku the basket holds under a plan, and reports no add', async () => {

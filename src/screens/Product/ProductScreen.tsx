@@ -45,6 +45,7 @@ import { useProductHeader } from './useProductHeader';
 import { useFirstDrawingAnswer } from './useFirstDrawingAnswer';
 import { useLowerSections } from './useLowerSections';
 import { showsOptions } from './productPageState';
+import { useBasketAllowance } from './useBasketAllowance';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
 
@@ -151,7 +152,10 @@ function useSectionErrors(onSectionError: ProductPage['onSectionError']) {
   );
 }
 
-function buyButtonValues(page: ProductPage, title: string | undefined): AddToBasketProps {
+/** The buy button's values that the page holds; what the basket still allows is read apart. */
+type PageBuyButtonProps = Omit<AddToBasketProps, 'isMaxQtyReached' | 'maxPerOrderLimit'>;
+
+function buyButtonValues(page: ProductPage, title: string | undefined): PageBuyButtonProps {
   const { product } = page;
   return {
     sku: page.sku,
@@ -161,8 +165,6 @@ function buyButtonValues(page: ProductPage, title: string | undefined): AddToBas
     contractId: page.contractId,
     isAvailable: page.isAvailable,
     isVariantSelected: page.isVariantSelected,
-    isMaxQtyReached: page.allowance.isMaxQtyReached,
-    maxPerOrderLimit: page.allowance.maxPerOrderLimit,
     preorder: !!product?.preorder,
     productTitle: title,
     pricePerUnit: page.price,
@@ -174,16 +176,68 @@ function buyButtonValues(page: ProductPage, title: string | undefined): AddToBas
   };
 }
 
+/** The buy button, with what the basket still allows of the variant. */
+function BasketBoundBuyButton({
+  maxPerOrder,
+  ...props
+}: PageBuyButtonProps & { maxPerOrder: number | null | undefined }) {
+  const { isMaxQtyReached, maxPerOrderLimit } = useBasketAllowance(props.sku, maxPerOrder);
+  return (
+    <AddToBasket {...props} isMaxQtyReached={isMaxQtyReached} maxPerOrderLimit={maxPerOrderLimit} />
+  );
+}
+
+/**
+ * The quantity picker and, with the sticky buy button, the prompt at the per-order limit: both
+ * follow what the basket still allows of the variant.
+ */
+function QuantityAndLimit({ page, sticky }: { page: ProductPage; sticky: boolean }) {
+  const limitText = useSiteProperty('product.quantity.basket.limit');
+  const allowance = useBasketAllowance(page.sku, page.maxPerOrder);
+  const showLimitPrompt =
+    sticky &&
+    allowance.maxPerOrderLimit !== undefined &&
+    allowance.remaining !== undefined &&
+    page.initialQuantity >= allowance.remaining;
+  return (
+    <>
+      {!page.isEGift && (
+        <View style={styles.quantity}>
+          {page.sku === undefined ? (
+            <QuantitySelectorSkeleton />
+          ) : (
+            <QuantitySelector
+              maxValue={allowance.maxValue}
+              maxPerOrderLimit={allowance.maxPerOrderLimit}
+              isMaxQtyReached={allowance.isMaxQtyReached}
+              initialQuantity={page.initialQuantity}
+              quantityChangedCallback={page.quantityChangedCallback}
+              disabled={!page.isAvailable || !page.isVariantSelected}
+            />
+          )}
+        </View>
+      )}
+      {showLimitPrompt && (
+        <View style={styles.limitPrompt}>
+          <PlatformMessage
+            type={MessageType.INFO}
+            text={`${limitText} ${allowance.maxPerOrderLimit}`}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
 export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: ViewProps) {
   const page = useProductPage({ routeSku });
   const { config } = useConfiguration();
-  const limitText = useSiteProperty('product.quantity.basket.limit');
   const loyaltyDisclaimer = useSiteProperty('loyaltypoints.productdeliveryandreturns.text');
   useProductHeader(page, { routeSku, routeUrl });
   const onWriteReview = useWriteReview(page);
   const lowerSections = useLowerSections();
   const sectionErrors = useSectionErrors(page.onSectionError);
-  const { product, sku, allowance, isEGift } = page;
+  const { product, sku, isEGift } = page;
   const firstDrawingAnswer = useFirstDrawingAnswer({
     product,
     routeSku,
@@ -195,11 +249,6 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
   const title = product?.title;
   const buyButton = buyButtonValues(page, title);
   const showOptions = showsOptions(page.subscriptionMode);
-  const showLimitPrompt =
-    sticky &&
-    allowance.maxPerOrderLimit !== undefined &&
-    allowance.remaining !== undefined &&
-    page.initialQuantity >= allowance.remaining;
 
   const wishlistProduct = useMemo(
     () => ({
@@ -270,32 +319,11 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
         {lowerSections.restOfTopShown ? (
           <>
             <SubscriptionSection page={page} />
-            {!isEGift && (
-              <View style={styles.quantity}>
-                {sku === undefined ? (
-                  <QuantitySelectorSkeleton />
-                ) : (
-                  <QuantitySelector
-                    maxValue={allowance.maxValue}
-                    maxPerOrderLimit={allowance.maxPerOrderLimit}
-                    isMaxQtyReached={allowance.isMaxQtyReached}
-                    initialQuantity={page.initialQuantity}
-                    quantityChangedCallback={page.quantityChangedCallback}
-                    disabled={!page.isAvailable || !page.isVariantSelected}
-                  />
-                )}
-              </View>
-            )}
-            {showLimitPrompt && (
-              <View style={styles.limitPrompt}>
-                <PlatformMessage
-                  type={MessageType.INFO}
-                  text={`${limitText} ${allowance.maxPerOrderLimit}`}
-                />
-              </View>
-            )}
+            <QuantityAndLimit page={page} sticky={sticky} />
             {isEGift ? <ProductSendAsGift sku={sku} productPrice={page.productPrice} /> : null}
-            {!isEGift && !sticky && <AddToBasket {...buyButton} />}
+            {!isEGift && !sticky && (
+              <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} />
+            )}
             {showWishlist ? (
               <AddToWishlist
                 product={wishlistProduct}
@@ -358,7 +386,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
         </Screen>
         {product && sticky && !isEGift && (
           <View style={[styles.sticky, stickyShadow]}>
-            <AddToBasket {...buyButton} isSticky />
+            <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} isSticky />
           </View>
         )}
       </ReviewListProvider>

@@ -1,15 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBottomSheetHost } from '../../components/BottomSheet';
 import { WebView } from '../../components/WebView';
-import { useTheme } from '../../config/target';
 import { EmptyState } from '../../design-system';
 import type { WriteReviewParams } from '../../navigation/routes';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { updateTitleCase } from '../../utils';
 
 const DIGITS = /^\d+$/;
 
@@ -35,26 +33,21 @@ export function writeReviewAddress({
   return address.toString();
 }
 
-/** The route "write-review": the storefront's review form for the product's sku. */
+/**
+ * The route "write-review": the storefront's review form for the product's sku. Its stacks give
+ * the route its title, so that the title shows while the screen's code still loads.
+ */
 export function WriteAReviewScreen() {
   const params = (useRoute().params ?? {}) as Partial<WriteReviewParams>;
   const { baseUrl } = useConfig().appSpecificConfig;
   const { config } = useConfiguration();
   const host = useBottomSheetHost();
   const notFound = useSiteProperty('product.notfound.text');
-  const navigation = useNavigation();
-  const { theme } = useTheme();
-  const title = updateTitleCase(
-    useSiteProperty('product.review.write.text'),
-    theme.headers.headerCase,
-  );
   const address = writeReviewAddress({
     baseUrl,
     sku: String(params.sku ?? ''),
     isPravellSite: config.is_pravell_site,
   });
-
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   // The review sheet that opened this screen closes behind it.
   useEffect(() => host.dismiss(), [host]);

@@ -1,7 +1,8 @@
-import type { ProductQueryVariant } from '../../api/product';
+import type { ProductQueryProduct, ProductQueryVariant } from '../../api/product';
 import {
   firstSelection,
   openingChoices,
+  openingState,
   quantityAllowance,
   quantityInBasket,
   resolveVariant,
@@ -110,6 +111,84 @@ describe('the choices the option pickers start on', () => {
     expect(openingChoices({ ...product, variants: shirt }, { isEGift, routeSku })).toEqual(
       expected,
     );
+  });
+});
+
+describe('the variant a product page opens on', () => {
+  /** Gift terms of 3, 6 and 12 months; the 3-month one is the default. */
+  const terms = [3, 6, 12].map((months, index) =>
+    variant(21 + index, [`Term-${months}`], {
+      isSubscriptionGift: true,
+      price: {
+        price: { amount: String(months * 10), displayValue: `$${months * 10}` },
+        rrp: { amount: String(months * 10), displayValue: `$${months * 10}` },
+      },
+    }),
+  );
+  const giftProduct = {
+    defaultVariant: terms[0],
+    variants: terms,
+    options: [{ key: 'Term' }],
+  } as unknown as ProductQueryProduct;
+  const plainProduct = {
+    defaultVariant: shirt[2],
+    variants: shirt,
+    options: [{ key: 'Colour' }, { key: 'Size' }],
+  } as unknown as ProductQueryProduct;
+
+  it.each([
+    [
+      'an e-gift opened on its default term',
+      giftProduct,
+      '21',
+      '21',
+      { Term: 'Term-3' },
+      undefined,
+    ],
+    [
+      'an e-gift opened on another term, which is the one bought',
+      giftProduct,
+      '23',
+      '23',
+      { Term: 'Term-12' },
+      undefined,
+    ],
+    [
+      'a product opened on another variant: its default variant',
+      plainProduct,
+      '14',
+      '13',
+      { Colour: 'Colour-blue', Size: 'Size-s' },
+      undefined,
+    ],
+    [
+      'choices made before the product came: their variant',
+      plainProduct,
+      '11',
+      '12',
+      { Colour: 'Colour-red', Size: 'Size-l' },
+      { Colour: 'Colour-red', Size: 'Size-l' },
+    ],
+    [
+      'choices no variant has: the route sku',
+      plainProduct,
+      '11',
+      '11',
+      { Colour: 'Colour-green' },
+      { Colour: 'Colour-green' },
+    ],
+  ])('is for %s', (_, product, routeSku, sku, selection, madeBefore) => {
+    const opening = openingState({
+      product,
+      routeSku,
+      selectedOptions: madeBefore,
+      subscribeAndSaveOn: false,
+      subscriptionsOn: false,
+    });
+    expect({ sku: opening.sku, selection: opening.selectedOptions }).toEqual({
+      sku,
+      selection,
+    });
   });
 });
 

@@ -173,8 +173,14 @@ export function openingState({
       : undefined;
   const selection = choices ?? selectedOptions;
   const resolution = resolveVariant(product.variants, first.sku, selection);
+  // The choices the page opens with name the variant shown and bought (an e-gift opened on another
+  // term than the default one, or choices the pickers made before the product came), so the sku
+  // follows them.
+  const chosenSku = selection
+    ? resolvedVariant(product.variants, first.sku, selection)?.sku
+    : undefined;
   return {
-    sku: first.sku,
+    sku: chosenSku === undefined ? first.sku : String(chosenSku),
     selectedOptions: selection,
     isComplexProduct: choices ? product.options.length > 0 : undefined,
     isAvailable: resolution.isAvailable,

@@ -1,7 +1,8 @@
 /**
  * The product page's state on behalf of its sections: the selected variant, the option
- * selection, stock, quantity and subscription choice, what is still allowed into the basket, the
- * preload of the other variants and the page's error toast.
+ * selection, stock, quantity and subscription choice, the preload of the other variants and the
+ * page's error toast. What the basket still allows of the variant is read by the parts that show
+ * it (`useBasketAllowance`), so that a change of the basket does not draw the whole page again.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,7 +14,6 @@ import {
 import type { Country, Currency } from '../../api/enums';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useLatest } from '../../hooks/useLatest';
-import { useBasket } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';
 import { useFeatures } from '../../providers/features';
 import { useTabConfig } from '../../providers/locale';
@@ -30,8 +30,6 @@ import {
   offersSubscribeAndSave,
   openingState,
   ProductPageEvent,
-  quantityAllowance,
-  quantityInBasket,
   resolveVariant,
   resolvedVariant,
   subscriptionModeOf,
@@ -61,7 +59,6 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   const subscribeAndSaveOn = isFeatureEnabled(SubscriptionFeatures.SUBSCRIBE_AND_SAVE);
   const subscriptionsOn = isFeatureEnabled(SubscriptionFeatures.SUBSCRIPTIONS);
   const { config } = useConfiguration();
-  const { basket } = useBasket();
   const { cacheVariant } = useVariantCacheQuery();
 
   const productArrived = !isProductDataLoading && !!product;
@@ -187,10 +184,6 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   const onSkuChange = useCallback((next: string | number) => setSku(String(next)), []);
 
   const selectedVariant = findSelectedVariant(sku, variants);
-  const allowance = quantityAllowance(
-    selectedVariant?.maxPerOrder,
-    quantityInBasket(basket?.items, sku),
-  );
   const subscriptionMode = subscriptionModeOf(variants, {
     subscribeAndSave: subscribeAndSaveOn,
     subscriptions: subscriptionsOn,
@@ -219,7 +212,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     productPrice,
     productPageEvent,
     selectedVariant,
-    allowance,
+    maxPerOrder: selectedVariant?.maxPerOrder,
     subscriptionMode,
     contractId,
     isEGift: selectedVariant?.isSubscriptionGift === true,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
+import { holdAnswers, releaseAnswers } from '../../../demo/graphql/requestLog';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
 import { operationRequests } from '@test/renderApiHook';
 import { brandSettings } from '../../config/target';
@@ -169,6 +171,56 @@ describe('ProductListScreen', () => {
     });
   });
 
+  describe('the counts after the options of a facet are cleared', () => {
+    const priceOptions = async () => {
+      fireEvent.press(await screen.findByTestId('facet-price'));
+      const labels = within(screen.getByTestId('refine-sheet'))
+        .getAllByRole('checkbox')
+        .map((option) => option.props.accessibilityLabel as string);
+      fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+      return labels;
+    };
+    const brandToggle = async () => {
+      const brand = inCategory('/protein')[0]!.brand;
+      fireEvent.press(await screen.findByTestId('facet-brand'));
+      fireEvent.press(await screen.findByRole('checkbox', { name: new RegExp(`^${brand} \\(`) }));
+    };
+    const clearBrand = () => fireEvent.press(screen.getAllByTestId('refine-clear')[0]!);
+    const facetQueries = () => requests('ProductListFacets');
+
+    it.each([
+      ['the answer for the cleared brand comes after the clear', false, true],
+      ['the answer for the cleared brand came before the clear', false, false],
+      ['the list was filtered by the brand before', true, false],
+    ])('are the counts of the empty selection when %s', async (_case, committed, late) => {
+      await openList('/protein.list');
+      fireEvent.press(screen.getByTestId('product-refine-button'));
+      const unfiltered = await priceOptions();
+      if (committed) {
+        await brandToggle();
+        await waitFor(() => expect(facetQueries()).toHaveLength(1));
+        fireEvent.press(screen.getAllByTestId('refine-view')[0]!);
+        await settled();
+        fireEvent.press(screen.getByTestId('product-refine-button'));
+      }
+      const asked = facetQueries().length;
+      if (late) holdAnswers(store().state.graphql, 'ProductListFacets');
+
+      await brandToggle();
+      await waitFor(() => expect(facetQueries()).toHaveLength(asked + 1));
+      if (!late) await settleApp();
+      clearBrand();
+      releaseAnswers(store().state.graphql, 'ProductListFacets');
+      await settleApp();
+      fireEvent.press(screen.getByTestId('bottom-sheet-back'));
+
+      expect(await priceOptions()).toEqual(unfiltered);
+      expect(facetQueries().at(-1)?.variables?.input).toMatchObject({
+        facets: committed ? [] : [{ facetName: 'brand' }],
+      });
+    });
+  });
+
   it('adds a signed-out shopper’s heart once they have signed in', async () => {
     const [product] = inCategory('/skincare');
     await openList('/skincare.list');
@@ -215,18 +267,15 @@ describe('ProductListScreen', () => {
 });
 
 describe('the category pills', () => {
-  it('show the arrows of the side where more pills lie, as the row is laid out and scrolled', async () => {
+  const rowWidth = 250;
+
+  /** Lays the row out: two pills of 100 px fit its 250 px, the others lie beyond its end. */
+  async function layOutPills() {
     await openList('/protein.list');
     await screen.findByTestId('topProductCategory-0');
     const pills = screen.getAllByTestId(/^topProductCategory-/);
-    // Two pills of 100 px fit the row's 250 px, the others lie beyond its end.
     expect(pills.length).toBeGreaterThan(2);
-    const rowWidth = 250;
     const contentWidth = pills.length * 116 - 16 + 1;
-    const arrows = () => ({
-      left: screen.queryByTestId('chevron-left') !== null,
-      right: screen.queryByTestId('chevron-right') !== null,
-    });
     const row = screen.getByTestId('top-product-category-row');
     act(() => {
       pills.forEach((pill, index) =>
@@ -234,6 +283,36 @@ describe('the category pills', () => {
       );
       fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, width: rowWidth } } });
       fireEvent(row, 'contentSizeChange', contentWidth, 40);
+    });
+    return { row, contentWidth };
+  }
+
+  it.each([
+    ['a press of a pill', () => fireEvent.press(screen.getByTestId('topProductCategory-1'))],
+    ['a press of an arrow', () => fireEvent.press(screen.getByTestId('chevron-right'))],
+    [
+      'a swipe',
+      () => fireEvent(screen.getByTestId('top-product-category-row'), 'scrollEndDrag', {}),
+    ],
+  ])('report %s as one selection of the promotion', async (_use, use) => {
+    await layOutPills();
+    use();
+    expect(events('select_promotion')).toEqual([
+      {
+        name: 'select_promotion',
+        params: expect.objectContaining({
+          creative_name: 'TopProductCategorySet',
+          creative_slot: '',
+        }),
+      },
+    ]);
+  });
+
+  it('show the arrows of the side where more pills lie, as the row is laid out and scrolled', async () => {
+    const { row, contentWidth } = await layOutPills();
+    const arrows = () => ({
+      left: screen.queryByTestId('chevron-left') !== null,
+      right: screen.queryByTestId('chevron-right') !== null,
     });
     expect(arrows()).toEqual({ left: false, right: true });
 

@@ -13,6 +13,7 @@ import {
   deviceStorage,
   restartCalls,
 } from '../../platform';
+import { basketCookieId, presetBasketCookie } from '../../providers/basket/testing';
 import { SELECTED_REGION_AND_CURRENCY_KEY } from '../../providers/locale';
 import { openAccountRoute } from '../Account/testing';
 
@@ -129,9 +130,10 @@ describe('the region screens', () => {
     ['signed in', true, false],
     ['signed in, the logout request failing', true, true],
   ])(
-    'saves a new currency %s: stores it, sets the cookies, signs out and restarts',
+    'saves a new currency %s: stores it, sets the cookies, clears the basket, signs out and restarts',
     async (_, signedIn, logoutFails) => {
       const token = signedIn ? signedInToken(store().state.shopper) : undefined;
+      await presetBasketCookie(btoa('basket-before'));
       await openRegion(token);
       await pick('currency-selector', 'currency-selector-list', 'CA$ CAD');
       if (logoutFails) store().setFailingHosts(['api']);
@@ -143,6 +145,7 @@ describe('the region screens', () => {
         '{"location":"US","language":"us","currency":"CAD"}',
       );
       expect(await regionCookies()).toEqual({ currency: 'CAD', shipping: 'US' });
+      expect(await basketCookieId()).toBeNull();
       expect(cookieCalls.callsOf('clearAll')).toEqual([]);
       expect(events('account_currency').map(({ args }) => args[1])).toEqual([
         { name: 'USD', type: 'CAD' },
@@ -153,7 +156,8 @@ describe('the region screens', () => {
     },
   );
 
-  it('saves a location changed and changed back without events, still restarting', async () => {
+  it('saves a location changed and changed back without events or a basket clear, still restarting', async () => {
+    await presetBasketCookie(btoa('basket-before'));
     await openRegion();
     await pick('location-selector', 'location-selector-list', 'Canada');
     await pick('location-selector', 'location-selector-list', 'United States');
@@ -163,6 +167,7 @@ describe('the region screens', () => {
     expect(events('account_locaton')).toEqual([]);
     expect(events('account_currency')).toEqual([]);
     expect(await regionCookies()).toEqual({ currency: 'USD', shipping: 'US' });
+    expect(await basketCookieId()).toBe('basket-before');
     await settleApp();
   });
 });

@@ -118,3 +118,8 @@ export const currencyMap: Readonly<Record<string, CurrencyRow>> = Object.freeze(
   XCD: row({ code: 'XCD', symbol: 'EC$', mask: '#,##0.00', placement: 'before' }),
   ZAR: row({ code: 'ZAR', symbol: 'R', mask: '0.00', placement: 'before' }),
 });
+
+/** The row of a currency code; none for a code the table lacks, a built-in name among them. */
+export function currencyRow(code: string): CurrencyRow | undefined {
+  return Object.hasOwn(currencyMap, code) ? currencyMap[code] : undefined;
+}

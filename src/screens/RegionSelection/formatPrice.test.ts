@@ -38,6 +38,11 @@ describe('formatPrice', () => {
     ['XYZ', 12.5, undefined, '12.50'],
     ['XYZ', 12.5, 'not a locale', '12.50'],
     ['INVALID', 12.5, 'en_US', '12.50'],
+    ['__proto__', 12.5, 'en_US', '12.50'],
+    ['constructor', 12.5, 'en_US', '12.50'],
+    ['toString', 12.5, undefined, '12.50'],
+    ['valueOf', 12.5, 'en_US', '12.50'],
+    ['hasOwnProperty', 12.5, 'en_US', '12.50'],
   ])(
     'a code without a row falls back to plain decimals: %s %d in %s',
     (currency, amount, locale, text) => {

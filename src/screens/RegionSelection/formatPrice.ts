@@ -1,4 +1,4 @@
-import { currencyMap } from './currencyMap';
+import { currencyRow } from './currencyMap';
 import { formatWithMask } from './numberMask';
 
 const MINUS = '-';
@@ -44,7 +44,7 @@ function byLocaleData(currency: string, amount: number, locale: string | undefin
 
 /** An amount as a display price in the currency, by the currency's own rule. */
 export function formatPrice(currency: string, amount: number, locale?: string): string {
-  const row = currencyMap[currency];
+  const row = currencyRow(currency);
   if (!row) return byLocaleData(currency, amount, locale);
   switch (row.placement) {
     case 'byLocale':

@@ -1,6 +1,6 @@
 import type { SessionSettings } from '../../config/target';
 import { getLanguageNameFromCode } from '../../utils';
-import { currencyMap } from './currencyMap';
+import { currencyRow } from './currencyMap';
 
 /** One choice of a pick list: the value a press selects, and the text it shows. */
 export type PickItem = { id: string; label: string };
@@ -43,7 +43,7 @@ export function getCurrenciesFromRegion(
 
 /** A currency as the shopper reads it: its symbol and code, or the code alone when unknown. */
 export function currencyOption(code: string): string {
-  const symbol = Object.hasOwn(currencyMap, code) ? currencyMap[code]?.symbol : undefined;
+  const symbol = currencyRow(code)?.symbol;
   return symbol ? `${symbol} ${code}` : code;
 }
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderInSignInStack } from '@test/renderInSignInStack';
 import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { biometricsControls, BiometryType, deviceStorage } from '../../platform';
 import { logged, relayed } from '../../providers/authentication/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../../utils/onboardingStep';
+import { MissingInfoScreen } from '../MissingInfo';
 import { RegisterScreen } from './RegisterScreen';
 
 const store = withDemoStore();
@@ -16,10 +17,8 @@ async function showRegister(onboardingStep = 'TabNavigator') {
   return view;
 }
 
-function type(label: string, text: string) {
-  const field = screen
-    .getAllByLabelText(label)
-    .find((element) => String(element.type) === 'TextInput');
+function type(label: string, text: string, on: Pick<typeof screen, 'getAllByLabelText'> = screen) {
+  const field = on.getAllByLabelText(label).find((element) => String(element.type) === 'TextInput');
   fireEvent.changeText(field!, text);
 }
 
@@ -133,5 +132,66 @@ describe('a registration during onboarding', () => {
     fireEvent.press(screen.getByTestId('RegisterSubmitButton'));
     expect(await screen.findByText(`${step} {}`)).toBeTruthy();
     expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(step);
+  });
+});
+
+describe('a social sign-in that asks for missing details over the registration form', () => {
+  async function showRegisterWithMissingInfo() {
+    await deviceStorage.setItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY, 'TabNavigator');
+    const view = await renderInSignInStack('native-register', RegisterScreen, {
+      screens: { 'native-missing-info': MissingInfoScreen },
+    });
+    await screen.findByText(/Phone Number/);
+    return view;
+  }
+
+  async function signInWithLine() {
+    const button = await screen.findByRole('button', { name: 'LINE' });
+    await act(async () => fireEvent.press(button));
+    return within(await screen.findByTestId('missing-info-screen'));
+  }
+
+  const sentDetails = () =>
+    store()
+      .state.graphql.requests.filter(
+        (request) =>
+          request.operationName === 'ZorvintSocialLoginMissingInfo' &&
+          request.outcome !== 'hash-miss',
+      )
+      .map(
+        (request) =>
+          (request.variables as { missingInformation: Record<string, unknown> }).missingInformation,
+      );
+
+  it('sends only the missing details, none of what was typed on registration', async () => {
+    await showRegisterWithMissingInfo();
+    type('Full Name', 'Typed Below');
+    type('Phone Number', '5550100');
+    const missingInfo = await signInWithLine();
+    type('Email Address', 'mika.sato@quenmora.example', missingInfo);
+    fireEvent.press(missingInfo.getByText('No, I would not like to receive offers and news'));
+    await act(async () => fireEvent.press(missingInfo.getByTestId('RegisterSubmitButton')));
+    await waitFor(() => expect(sentDetails()).toHaveLength(1));
+    expect(Object.keys(sentDetails()[0]!).sort()).toEqual([
+      'email',
+      'marketingConsent',
+      'marketingConsentAuditData',
+    ]);
+  });
+
+  it('leaves the registration its e-mail and consent after going back', async () => {
+    const { navigation } = await showRegisterWithMissingInfo();
+    fillForm({ email: 'back.again@quenmora.example', password: 'secret-123' });
+    fireEvent.press(screen.getByText('Yes, I would like to receive offers and news'));
+    await signInWithLine();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('missing-info-screen')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('RegisterSubmitButton'));
+    await waitFor(() => expect(registerInputs()).toHaveLength(1));
+    expect(registerInputs()[0]).toMatchObject({
+      email: 'back.again@quenmora.example',
+      marketingConsent: 'I_CONSENT_TO_RECEIVING_MARKETING_MATERIAL',
+    });
   });
 });

@@ -62,6 +62,7 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
     <AccountFormScreen
       testID="register-screen"
       fieldNames={screen.fieldNames}
+      formRegistry={screen.formRegistry}
       scrollRef={screen.scrollRef}
       onRefresh={screen.onRefreshHandler}
     >
@@ -74,6 +75,7 @@ export function RegisterScreen({ navigation }: RegisterScreenProps) {
         authenticationErrorCallback={screen.displayAuthenticationError}
       />
       <RegisterForm
+        formRegistry={screen.formRegistry}
         fields={screen.fields}
         propertyText={propertyText}
         registerError={screen.registerError}

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import { useRegisterMutation, useRegisterQuery } from '../../api/account';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import { DEFAULT_REGISTER_FORM } from '../../config/target';
+import { createFormRegistry } from '../../design-system';
 import {
   useCheckedFormSubmit,
   useLatest,
@@ -50,7 +51,7 @@ type Registration = SignInResult & { email?: string; password?: string; marketin
  */
 export function useRegisterScreen(navigation: RegisterNavigation) {
   const { config } = useConfiguration();
-  const { availableBiometricType, currentDynamicFormValues } = useAuthentication();
+  const { availableBiometricType } = useAuthentication();
   const { completeSignIn, setUpBiometrics, updateRewardsCardNumber } = useAuthenticationActions();
   const { currentOnboardingState } = useOnboardingState();
   const { isScreenSecure } = useScreenshotSecurity();
@@ -66,12 +67,13 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const [registerError, setRegisterError] = useState<string | undefined>(undefined);
   const [socialsEnabled, setSocialLogin] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  // The form's own: a form opened over this one keeps its fields, and their values, to itself.
+  const [formRegistry] = useState(createFormRegistry);
 
   const latest = useLatest({
     config,
     fields,
     availableBiometricType,
-    currentDynamicFormValues,
     currentOnboardingState,
     text: (key: string) => getProperty(siteProperties, key),
     registerUrl,
@@ -157,7 +159,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const attemptRegister = useCallback(async () => {
     const now = latest();
     const input = buildRegistrationInput({
-      registry: now.currentDynamicFormValues,
+      registry: formRegistry.records,
       keys: REGISTRATION_KEYS,
       audit: {
         messageShown: now.consentWording,
@@ -188,6 +190,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
       displayNetworkError(message);
     }
   }, [
+    formRegistry,
     latest,
     register,
     handleSuccessfulRegistration,
@@ -198,7 +201,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
 
   const submitRegister = useCheckedFormSubmit({
     fieldNames: fields.map(({ name }) => name),
-    registry: currentDynamicFormValues,
+    registry: formRegistry.records,
     text: (key) => getProperty(siteProperties, key),
     validate: (registry) =>
       fields.forEach(({ name }) => {
@@ -240,6 +243,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   return {
     fields,
     fieldNames: fields.map(({ name }) => name),
+    formRegistry,
     registerError,
     socialsEnabled,
     setSocialLogin,

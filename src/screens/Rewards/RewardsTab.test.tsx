@@ -40,7 +40,7 @@ describe('the rewards tab', () => {
     expect(screen.queryByTestId('REWARDS-tab-button')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, { signedIn: boolean; card: string | null; stored?: string }, string, string]>([
     [
       'a signed-out visitor',
       { signedIn: false, card: null },
@@ -54,8 +54,15 @@ describe('the rewards tab', () => {
       'rewards-join-rewards-tab',
       'join-rewards',
     ],
-  ])('shows %s the right stack', async (_who, { signedIn, card }, route, content) => {
+    [
+      'a customer without a card, over a stored copy cut off mid-write',
+      { signedIn: true, card: null, stored: '{"number":"1234' },
+      'rewards-join-rewards-tab',
+      'join-rewards',
+    ],
+  ])('shows %s the right stack', async (_who, { signedIn, card, stored }, route, content) => {
     shopper().rewardCardNumber = card;
+    if (stored) await deviceStorage.setItem('rewards_card_storage', stored);
     await openRewardsTab({ signedIn });
     expect(focusedRoute()).toEqual(['REWARDS', route]);
     expect(await screen.findByTestId(content)).toBeOnTheScreen();

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useCustomerRewardsQuery } from '../../api/rewards';
 import { useLatest } from '../../hooks';
-import { deviceStorage } from '../../platform';
 import { useAuthentication } from '../../providers';
 import { fireAndForget } from '../../utils';
 import { freshRewards } from './freshRewards';
-import { REWARDS_CARD_KEY } from './rewardsStorage';
+import { readStoredCard } from './rewardsStorage';
 
 /**
  * Whether the customer has a card, looked up each time the tab gains focus and at each change of
@@ -29,8 +28,8 @@ export function useRewardsCardCheck() {
     useCallback(() => {
       let live = true;
       const check = async () => {
-        const stored = await deviceStorage.getItem(REWARDS_CARD_KEY);
-        if (stored) {
+        // Only a card the copy really holds counts; a copy cut off mid-write is none.
+        if (await readStoredCard()) {
           if (live) setHasCard(true);
           return;
         }

@@ -4,7 +4,7 @@ import { landedText, renderInBrowseStack } from '@test/renderInBrowseStack';
 import { settleApp } from '@test/settle';
 import { OUTSIDE_REDIRECT } from '../../../demo/search';
 import { brandSettings } from '../../config/target';
-import { Platform } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import { deviceStorage, permissionControls } from '../../platform';
 import { SearchProvider } from '../../providers';
 import { storeSearchTerm, type SearchTermRecord } from '../../utils';
@@ -252,6 +252,22 @@ describe('SearchScreen', () => {
     if (!scan) return;
     fireEvent.press(scan);
     expect(await screen.findByTestId('camera-settings-button')).toBeTruthy();
+  });
+
+  it('sizes the cancel button by the text-size setting itself, unscaled by the system again', async () => {
+    // At 1.5 times the text size the extra-small text's 13 points grow by 3.
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    try {
+      await renderSearch();
+      fireEvent(screen.getByTestId('search-input'), 'focus');
+
+      const cancel = within(await screen.findByTestId('search-cancel-button')).getByText('Cancel');
+      expect(cancel.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(cancel.props.style).fontSize).toBe(16);
+      expect(screen.getByTestId('search-input').props.allowFontScaling).toBe(false);
+    } finally {
+      scale.mockRestore();
+    }
   });
 
   it('keeps nothing on a tab without its own search history', async () => {

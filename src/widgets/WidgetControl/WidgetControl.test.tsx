@@ -11,7 +11,7 @@ import {
   webViewControls,
 } from '../../platform';
 import { navigationRef } from '../../navigation';
-import { WidgetControl } from './WidgetControl';
+import { browseScreens, WidgetControl } from './WidgetControl';
 
 const store = withDemoStore();
 const base = brandSettings.baseUrl;
@@ -130,6 +130,40 @@ describe('the content page router', () => {
     await renderPage(`${base}/offers.list`);
     await waitFor(() => expect(webViewControls.all()).toHaveLength(1));
     expect(screen.queryByTestId('widget-page')).toBeNull();
+  });
+});
+
+describe('the pages a content stack opens from its links', () => {
+  // Each route's title as its stack declares it: the one shown while the page's code still loads.
+  const titles = Object.fromEntries(
+    browseScreens({
+      screen: (title) => () => ({ title }),
+      title: 'Shop',
+      titles: {
+        review: 'Create a Review',
+        needHelp: 'Need Help',
+        enterProduct: 'Enter Product Number',
+        camera: 'Enter product number',
+        noInternet: 'No Connection',
+      },
+    }).map((route) => [
+      route.props.name,
+      (route.props.options as (args: object) => { title?: string })({}).title,
+    ]),
+  );
+
+  it.each([
+    ['product', 'Shop'],
+    ['write-review', 'Create a Review'],
+    ['widget-screen', 'Shop'],
+    ['SHOP-LIST-WebView', 'Shop'],
+    ['search-result', 'Shop'],
+    ['need-help', 'Need Help'],
+    ['enter-product', 'Enter Product Number'],
+    ['camera-view', 'Enter product number'],
+    ['no-internet', 'No Connection'],
+  ])('title %s %j', (route, title) => {
+    expect(titles[route]).toBe(title);
   });
 });
 

@@ -42,11 +42,11 @@ import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScr
 // eslint-disable-next-line local/layers
 import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
 
-import { useConfig, useConfiguration, useTabConfig } from '../../providers';
+import { useConfig, useConfiguration, useSiteProperty, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
 // eslint-disable-next-line local/layers
 import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
-import { isListUrl, siteUrlOf, TabName } from '../../utils';
+import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../shared/fields';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
@@ -215,6 +215,7 @@ export function WidgetScreen({
   const { config } = useConfiguration();
   const { tabs } = useConfig().appSpecificConfig;
   const { screenOptions, screen } = useBrandStack();
+  const titles = useBrowseScreenTitles();
   useDeepLinkingRedirection(false);
 
   const shopName = tabs[TabName.SHOP]?.displayName ?? displayName;
@@ -245,7 +246,7 @@ export function WidgetScreen({
           />
         )}
       </ContentStack.Screen>
-      {browsesHere ? browseScreens({ screen, title: displayName, options: common }) : null}
+      {browsesHere ? browseScreens({ screen, title: displayName, titles, options: common }) : null}
     </ContentStack.Navigator>
   );
 }
@@ -275,10 +276,35 @@ function BackButton({ onPress }: { onPress: () => void }) {
   return <CustomBackButton tintColor={theme.headers.tintColor} onPress={onPress} />;
 }
 
+/** The titles of the pages a content stack opens that are not named after the shop. */
+export type BrowseScreenTitles = {
+  review: string;
+  needHelp: string;
+  enterProduct: string;
+  camera: string;
+  noInternet: string;
+};
+
+/** The pages' own titles, in the theme's header case but for the camera's (never shown). */
+export function useBrowseScreenTitles(): BrowseScreenTitles {
+  const { theme } = useTheme();
+  const inCase = (text: string) => updateTitleCase(text, theme.headers.headerCase);
+  const enterProduct = useSiteProperty('barcode.scanner.enterproduct.title');
+  return {
+    review: inCase(useSiteProperty('product.review.write.text')),
+    needHelp: inCase(useSiteProperty('barcode.scanner.needhelp.header')),
+    enterProduct: inCase(enterProduct),
+    camera: enterProduct,
+    noInternet: inCase(useSiteProperty('barcode.scanner.no.internet.connection')),
+  };
+}
+
 export type BrowseScreensOptions = {
   screen: BrandStack['screen'];
   /** The header title of the pages. */
   title: string;
+  /** The titles of the review form and the scanner pages (`useBrowseScreenTitles`). */
+  titles: BrowseScreenTitles;
   /** Options every page of the stack shares. */
   options?: NativeStackNavigationOptions;
 };
@@ -287,7 +313,7 @@ export type BrowseScreensOptions = {
  * The pages that links on native screens open (the URL rule's routes), for a content stack that
  * lets its screens follow links, and the search screen of its search box.
  */
-export function browseScreens({ screen, title, options = {} }: BrowseScreensOptions) {
+export function browseScreens({ screen, title, titles, options = {} }: BrowseScreensOptions) {
   return [
     <ContentStack.Screen
       key="product"
@@ -299,7 +325,7 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       key="write-review"
       name="write-review"
       component={WriteAReviewScreen}
-      options={screen(title, { ...options, headerShown: true })}
+      options={screen(titles.review, { ...options, headerShown: true })}
     />,
     <ContentStack.Screen
       key="widget-screen"
@@ -339,25 +365,25 @@ export function browseScreens({ screen, title, options = {} }: BrowseScreensOpti
       key="camera-view"
       name="camera-view"
       component={CameraView}
-      options={screen(title, { headerShown: false, animation: 'none' })}
+      options={screen(titles.camera, { headerShown: false, animation: 'none' })}
     />,
     <ContentStack.Screen
       key="need-help"
       name="need-help"
       component={NeedHelp}
-      options={screen(title, SLIDE_UP)}
+      options={screen(titles.needHelp, SLIDE_UP)}
     />,
     <ContentStack.Screen
       key="enter-product"
       name="enter-product"
       component={EnterProductNumber}
-      options={screen(title, SLIDE_UP)}
+      options={screen(titles.enterProduct, SLIDE_UP)}
     />,
     <ContentStack.Screen
       key="no-internet"
       name="no-internet"
       component={ScannerNoInternet}
-      options={screen(title, { animation: 'none' })}
+      options={screen(titles.noInternet, { animation: 'none' })}
     />,
   ];
 }

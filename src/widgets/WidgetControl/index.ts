@@ -1,6 +1,7 @@
 export {
   browseScreens,
   ContentStack,
+  useBrowseScreenTitles,
   useWidgetScreenFirstRequests,
   WidgetControl,
   WidgetScreen,

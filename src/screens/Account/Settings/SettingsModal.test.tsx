@@ -74,7 +74,7 @@ describe('settings', () => {
     await settleApp();
   });
 
-  it('switches biometrics on at once when credentials are kept, and off again without them', async () => {
+  it('switches biometrics on at once when credentials are kept, and off again keeping them', async () => {
     await saveBiometricCredentials(siteName, 'shopper@quenmora.example', 'kept-secret');
     await renderSettings();
     fireEvent(await screen.findByTestId('biometrics-switch'), 'valueChange', true);
@@ -86,9 +86,14 @@ describe('settings', () => {
     await waitFor(() => expect(toggleEvents()).toHaveLength(2));
     expect(toggleEvents()[1]).toEqual({ type: 'biometrics', enabled: false });
     expect(await deviceStorage.getItem('acceptedBiometrics')).toBe('false');
-    await waitFor(() =>
-      expect(keychainControls.item(biometricKeychainService(siteName))).toBeUndefined(),
-    );
+    expect(keychainControls.item(biometricKeychainService(siteName))).toMatchObject({
+      username: 'shopper@quenmora.example',
+    });
+
+    fireEvent(screen.getByTestId('biometrics-switch'), 'valueChange', true);
+    await waitFor(() => expect(toggleEvents()).toHaveLength(3));
+    expect(await deviceStorage.getItem('acceptedBiometrics')).toBe('true');
+    expect(hostCalls.callsOf('LoginModule.startStrippedLogin')).toHaveLength(0);
   });
 
   it.each([

@@ -20,7 +20,6 @@ import {
 import {
   deviceSensorType,
   hasBiometricCredentials,
-  removeBiometricCredentials,
   saveBiometricCredentials,
 } from '../../../providers/authentication';
 import { messageOf } from '../../../utils';
@@ -140,16 +139,12 @@ export function useSettings(platform: SettingsPlatform) {
     else await switchOn();
   };
 
-  // Switched off, biometric sign-in keeps no password: the keychain entry goes too.
-  const switchOff = async () => {
-    await handleBiometricToggle(true, availableBiometricType);
-    await removeBiometricCredentials(siteName);
-  };
-
+  // Switched off, the answer alone turns biometric sign-in off: the keychain entry stays (only a
+  // biometric check releases it, and sign-out removes it), so switching on again needs no sign-in.
   const toggle = () => {
     const wasOn = isOn;
     setIsOn(!wasOn);
-    void quietly(wasOn ? switchOff() : enable());
+    void quietly(wasOn ? handleBiometricToggle(true, availableBiometricType) : enable());
   };
 
   const confirmSignOut = () =>

@@ -29,6 +29,7 @@ export function CameraText({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessible={!hidden}
       testID={testID}
+      allowFontScaling={false}
       style={[
         styles.text,
         { fontSize: getIncrementedFontSize(theme.typography[entry].smallDevice.fontSize) },

@@ -53,8 +53,12 @@ export function BasketDiscountForm() {
     setCode('');
     Keyboard.dismiss();
     void applyCode(sent).then((outcome) => {
-      if (outcome.ok) void transmitDiscountCodeEvent(outcome.messages);
-      else if (outcome.error) toast(MessageType.ERROR, ToastFrom.LOAD_BASKET, texts.failed);
+      if (!outcome.ok && outcome.error) {
+        toast(MessageType.ERROR, ToastFrom.LOAD_BASKET, texts.failed);
+        return;
+      }
+      // Every answer is reported, one that brought no basket too.
+      void transmitDiscountCodeEvent(outcome.ok ? outcome.messages : null);
     });
   };
 

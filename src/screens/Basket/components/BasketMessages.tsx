@@ -13,12 +13,7 @@ import {
   useRegionAndCurrency,
   useSiteProperty,
 } from '../../../providers';
-import {
-  isDropshipLine,
-  quantityMaximum,
-  shownBasketMessages,
-  upsellAddition,
-} from '../basketRules';
+import { isDropshipLine, shownBasketMessages, upsellAddition } from '../basketRules';
 import { useBasketToastOffset } from '../useBasketToast';
 
 /** The notices above the lines: merged baskets, dropship lines and the basket's own messages. */
@@ -44,11 +39,8 @@ export function BasketMessages({ basket }: { basket: Basket }) {
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          const addition = upsellAddition(href, { siteUrl: baseUrl });
+          const addition = upsellAddition(href, { siteUrl: baseUrl, lines: basket.items });
           if (!addition) return;
-          const line = basket.items?.find((item) => String(item.product?.sku) === addition.sku);
-          const limit = quantityMaximum(line?.product?.maxPerOrder);
-          if (Number.isFinite(limit) && addition.quantity > limit) return;
           void execute({
             sku: addition.sku,
             quantity: addition.quantity,

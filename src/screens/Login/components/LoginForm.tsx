@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useFocus } from '../../../components/FocusProvider';
-import { Button, InputField, type ErrorMessages } from '../../../design-system';
+import { Button, InputField, type ErrorMessages, type FormRegistry } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import { useFormRegistry } from '../../../providers/authentication';
 
 export type LoginFormText = {
   emailLabel: string;
@@ -17,6 +16,8 @@ export type LoginFormText = {
 
 export type LoginFormProps = {
   propertyText: LoginFormText;
+  /** The sign-in form's own registry, where its two fields keep their states. */
+  formRegistry: FormRegistry;
   onSubmit: () => void;
   input: { email: string; password: string };
   setEmail: (email: string) => void;
@@ -30,6 +31,7 @@ export type LoginFormProps = {
 /** The e-mail and password fields, the forgotten-password link and the sign-in button. */
 export function LoginForm({
   propertyText,
+  formRegistry,
   onSubmit,
   input,
   setEmail,
@@ -40,7 +42,6 @@ export function LoginForm({
   forgotPassword,
 }: LoginFormProps) {
   const { onNextButtonPress, onFocusChangeCallback } = useFocus();
-  const formRegistry = useFormRegistry();
   return (
     <View style={styles.form}>
       {loginError ? (

@@ -87,11 +87,13 @@ function TopProductCategory({
   index,
   title,
   url,
+  onUse,
   onLayout,
 }: {
   index: number;
   title: string;
   url: string;
+  onUse: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { theme } = useTheme();
@@ -100,7 +102,10 @@ function TopProductCategory({
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      onPress={() => followLink(url)}
+      onPress={() => {
+        onUse();
+        followLink(url);
+      }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onLayout={onLayout}
@@ -135,15 +140,18 @@ function TopProductCategory({
 /**
  * A scrolling row of category pills with arrows while more lie beyond either edge. A plain
  * scroll view: a row holds a few pills, which the list machinery would only add cells around.
+ * `onUse` hears each use of the row: a pill or arrow pressed (by touch, pointer or key), a swipe.
  */
 function TopProductCategorySetRow({
   banners,
   isFirst,
   isLast,
+  onUse,
 }: {
   banners: readonly Pill[];
   isFirst: boolean;
   isLast: boolean;
+  onUse: () => void;
 }) {
   const row = useRef<ScrollView>(null);
   const frames = useRef<(PillFrame | undefined)[]>([]);
@@ -179,6 +187,7 @@ function TopProductCategorySetRow({
     view.current.contentWidth = contentWidth;
   };
   const scrollTo = (index: number) => {
+    onUse();
     const frame = frames.current[index];
     if (frame) row.current?.scrollTo({ x: centredOffset(frame, view.current), animated: true });
   };
@@ -197,6 +206,7 @@ function TopProductCategorySetRow({
         onLayout={onRowLayout}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
+        onScrollEndDrag={onUse}
         scrollEventThrottle={16}
       >
         {banners.map((banner, index) => (
@@ -205,6 +215,7 @@ function TopProductCategorySetRow({
             index={index}
             title={banner.topProductCategoryName ?? ''}
             url={banner.topProductCategoryUrl ?? ''}
+            onUse={onUse}
             onLayout={onPillLayout(index)}
           />
         ))}
@@ -236,7 +247,7 @@ function promotionParams(widget: PillSet) {
 
 /**
  * One category-pill set above a list's heading. Its display is reported once per grid; every
- * touch that ends in the row reports its use.
+ * use of the row (a press of a pill or an arrow, a swipe) reports its selection.
  */
 export const TopProductCategorySetRenderer = memo(function TopProductCategorySetRenderer({
   widget,
@@ -260,7 +271,7 @@ export const TopProductCategorySetRenderer = memo(function TopProductCategorySet
     eventSentRef.current.add(id);
     fireAndForget(sendEventToFirebase({ name: 'view_promotion', params: promotionParams(widget) }));
   }, [hasPills, id, eventSentRef, widget]);
-  const onTouchEnd = useCallback(
+  const onUse = useCallback(
     () =>
       fireAndForget(
         sendEventToFirebase({ name: 'select_promotion', params: promotionParams(widget) }),
@@ -269,9 +280,7 @@ export const TopProductCategorySetRenderer = memo(function TopProductCategorySet
   );
   if (!hasPills) return null;
   return (
-    <View onTouchEnd={onTouchEnd}>
-      <TopProductCategorySetRow banners={banners} isFirst={isFirst} isLast={isLast} />
-    </View>
+    <TopProductCategorySetRow banners={banners} isFirst={isFirst} isLast={isLast} onUse={onUse} />
   );
 });
 

@@ -143,7 +143,9 @@ export function SearchBar({
             textEntry="xsmall"
             textStyle="alternate"
             text={cancel}
+            allowFontScaling={false}
             style={{
+              fontSize: getIncrementedFontSize(theme.typography.xsmall.smallDevice.fontSize),
               color: theme.headers.tintColor,
               ...(theme.isButtonTextUnderlined ? { textDecorationLine: 'underline' } : {}),
             }}

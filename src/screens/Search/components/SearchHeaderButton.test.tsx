@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { landedText } from '@test/renderInBrowseStack';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -43,6 +43,19 @@ describe('SearchHeaderButton', () => {
     expect(
       await screen.findByText(landedText('camera-view', { isProductScanner: true })),
     ).toBeTruthy();
+  });
+
+  it('sizes its placeholder by the text-size setting itself, unscaled by the system again', async () => {
+    // At 1.5 times the text size the body text's 16 points grow by 3.
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    try {
+      await renderHeader({ barcode_scanner_enabled: 'false' });
+      const placeholder = await screen.findByText('Search Quenmora');
+      expect(placeholder.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(placeholder.props.style).fontSize).toBe(19);
+    } finally {
+      scale.mockRestore();
+    }
   });
 
   it('explains how to allow a camera refused for good, and opens the settings', async () => {

@@ -82,6 +82,7 @@ export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigat
           textStyle="default"
           text={placeholder}
           numberOfLines={1}
+          allowFontScaling={false}
           style={[
             styles.placeholder,
             {

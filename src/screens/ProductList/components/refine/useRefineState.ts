@@ -10,7 +10,8 @@ import { facetTracker } from './facetSelection';
  * The refine control's own copy of the selection and of the facets, which the shopper changes
  * freely until View items commits it to the list. The counts start as the list's answer gave
  * them for its selection; each change asks for fresh ones, and only the answer to the latest
- * question is taken.
+ * question is taken. A change that empties the copy supersedes the question in flight too: on an
+ * unfiltered list the list's own counts are those of the empty copy, else they are asked for.
  */
 export function useRefineState() {
   const { currentUrl, availableFacets, selectedFacets, setSelectedFacets } = useProductList();
@@ -41,9 +42,11 @@ export function useRefineState() {
   const changeSelection = useCallback(
     (selection: FacetInput[]) => {
       setLocalSelection(selection);
-      if (selection.length > 0) void askFacets(selection);
+      if (selection.length > 0 || selectedFacets.length > 0) return void askFacets(selection);
+      latestQuestion.current += 1;
+      setLocalFacets(availableFacets);
     },
-    [askFacets],
+    [askFacets, availableFacets, selectedFacets],
   );
 
   const viewItems = useCallback(() => {
