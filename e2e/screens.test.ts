@@ -283,6 +283,10 @@ const BROWSING: readonly ScreenRow[] = [
       await shown(page, 'search-header-scan-button').click();
     },
     ready: (page) => page.getByTestId('camera-view'),
+    exempt: {
+      fonts:
+        "the camera's picture is the browser build's stand-in for the phone's camera, drawn by the platform layer, which knows no theme",
+    },
   },
   {
     name: 'scanner-help',

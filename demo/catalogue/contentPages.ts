@@ -161,6 +161,7 @@ function inspirationPage(): PageRecord {
         itemButton: 'Our story',
         itemURL: '/c/about-us/',
         itemImage: '/images/cards/story.svg',
+        itemAlt: 'Our lab team testing a new formula',
         itemAlign: 'center',
       },
       {

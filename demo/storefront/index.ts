@@ -16,7 +16,7 @@ import { basketPage, checkoutPage, orderCompletePage, processingPage } from './b
 import { bridgePages } from './bridgePages';
 import { blogPage, contentPage, JOURNAL_MOVES, notFoundPage } from './contentPages';
 import { brandsPage, listPage, searchPage } from './listPages';
-import { productPage } from './productPage';
+import { productPage, reviewPage } from './productPage';
 import { startPage } from './startPage';
 import { visitorOf, type Visitor } from './visitor';
 
@@ -87,6 +87,8 @@ function pageAt(visitor: Visitor, path: string): string | undefined {
   if (found) return found;
   const listMatch = /^\/([a-z0-9/-]+)\.list$/.exec(path) ?? /^\/c\/([a-z0-9/-]+)$/.exec(path);
   if (listMatch?.[1]) return listPage(visitor, listMatch[1]);
+  const reviewMatch = /^\/([0-9]+)\.reviews$/.exec(path);
+  if (reviewMatch?.[1]) return reviewPage(visitor, Number(reviewMatch[1]));
   const productMatch = /\/([0-9]+)\.html$/.exec(path);
   if (productMatch?.[1]) return productPage(visitor, Number(productMatch[1]));
   return undefined;
