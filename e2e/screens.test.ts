@@ -169,6 +169,13 @@ const BROWSING: readonly ScreenRow[] = [
     open: (page) => shown(page, 'product-image-carousel').locator('img').first().click(),
     ready: (page) => page.getByTestId('product-image-gallery'),
     scope: '[data-testid="product-image-gallery"]',
+    allow: [
+      {
+        rule: 'accessibility',
+        finding: /^color-contrast: .*Pinch to zoom/,
+        reason: 'the pinch hint is white on darker grey at 65 % over the picture (Part 9.114)',
+      },
+    ],
   },
   {
     name: 'product-reviews',

@@ -31,6 +31,8 @@ export type ScreenRow = {
   fullBleed?: readonly string[];
   /** Rules this screen keeps differently by design, each with the reason. */
   exempt?: Partial<Record<RuleName, string>>;
+  /** Single findings the design makes, each with the reason. */
+  allow?: readonly { rule: RuleName; finding: RegExp; reason: string }[];
   /** What this screen must show beyond the rules, as faults when it does not. */
   expect?: (page: Page) => Promise<string[]>;
   /** Whether the screen's content scrolls and is checked down to its end (default true). */
@@ -235,6 +237,9 @@ export async function checkScreen(
   const faults = new Map<RuleName, Set<string>>();
   const add = (rule: RuleName, found: readonly string[]) => {
     if (found.length === 0 || row.exempt?.[rule]) return;
+    const allowed = (fault: string) =>
+      (row.allow ?? []).some((entry) => entry.rule === rule && entry.finding.test(fault));
+    found = found.filter((fault) => !allowed(fault));
     const set = faults.get(rule) ?? new Set<string>();
     // A font is reported once, with the first text seen in it.
     const known = (fault: string) =>
