@@ -77,6 +77,8 @@ const fixedPages: Record<string, (visitor: Visitor) => string> = {
   '/search': searchPage,
   '/quorvel.search': searchPage,
   '/brands.list': brandsPage,
+  '/addReview.account': (visitor) =>
+    reviewPage(visitor, Number(visitor.request.url.searchParams.get('prodId'))),
 };
 
 /** The page at a path, or undefined when the site has none there. */
@@ -87,8 +89,6 @@ function pageAt(visitor: Visitor, path: string): string | undefined {
   if (found) return found;
   const listMatch = /^\/([a-z0-9/-]+)\.list$/.exec(path) ?? /^\/c\/([a-z0-9/-]+)$/.exec(path);
   if (listMatch?.[1]) return listPage(visitor, listMatch[1]);
-  const reviewMatch = /^\/([0-9]+)\.reviews$/.exec(path);
-  if (reviewMatch?.[1]) return reviewPage(visitor, Number(reviewMatch[1]));
   const productMatch = /\/([0-9]+)\.html$/.exec(path);
   if (productMatch?.[1]) return productPage(visitor, Number(productMatch[1]));
   return undefined;

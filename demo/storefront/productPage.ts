@@ -273,11 +273,17 @@ ${addScript}`,
 }
 
 /** The form a shopper writes a review of a product (or of one of its variants) on. */
-export function reviewPage(visitor: Visitor, sku: number): string | undefined {
+export function reviewPage(visitor: Visitor, sku: number): string {
   const { catalogue } = visitor.state;
   const named = catalogue.variantBySku(sku);
   const product = catalogue.productBySku(named ? named.productSku : sku);
-  if (!product) return undefined;
+  if (!product)
+    return storefrontPage({
+      title: 'Write a review',
+      visitor,
+      head: pageHead([pageEntry('Write a review', 'review')]),
+      body: '<p class="lead">We could not find that product.</p><p><a class="button" href="/">Back to the shop</a></p>',
+    });
   const title = `Review ${product.title}`;
   return storefrontPage({
     title,

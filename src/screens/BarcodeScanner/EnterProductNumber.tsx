@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8 },
   label: { marginTop: 24, marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 16 },
+  // Shrinks with its box: a browser's field is otherwise as wide as twenty letters.
+  input: { flex: 1, minWidth: 0, paddingVertical: 0, fontSize: 16 },
   clear: { padding: 8 },
   message: { marginTop: 8 },
   button: { marginTop: 32, marginBottom: 16, borderRadius: 0 },

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: '100%', fontSize: 16 },
+  // Shrinks with its box: a browser's field is otherwise as wide as twenty letters.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16 },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
   errorText: { flex: 1 },
   spaced: { marginTop: 32 },
