@@ -74,10 +74,9 @@ const clientCodeModules = ['api/client/createZorvintClient.ts'].map((file) =>
  * settings say the first tab is native (`startup/firstTabCode`): the widget page, and the home
  * screen around it when the first tab is the home tab.
  */
-const widgetPageModules = [
-  'widgets/WidgetControl/index.ts',
-  'widgets/WidgetControl/WidgetView.tsx',
-].map((file) => path.join(sourceDir, file));
+const widgetPageModules = ['navigation/content/index.ts', 'widgets/WidgetView.tsx'].map((file) =>
+  path.join(sourceDir, file),
+);
 const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
 
 type BuiltChunk = {

@@ -52,7 +52,7 @@ const ALLOWED = {
   components: ALL.filter((unit) => !['screens', 'widgets', 'startup'].includes(unit)),
   navigation: ALL.filter((unit) => unit !== 'startup'),
   screens: ALL.filter((unit) => unit !== 'startup'),
-  widgets: ALL.filter((unit) => unit !== 'startup'),
+  widgets: ALL.filter((unit) => !['screens', 'startup'].includes(unit)),
   startup: ALL,
 };
 
@@ -71,16 +71,35 @@ const ONLY_THROUGH = {
   },
   api: { 'design-system': ['design-system/toast'] },
   providers: { navigation: ['navigation/rootNavigation', 'navigation/routes'] },
+  widgets: {
+    navigation: [
+      'navigation/rootNavigation',
+      'navigation/routes',
+      'navigation/urlRule',
+      'navigation/performance',
+    ],
+  },
 };
 
 /**
- * The hooks index is the screens' one door to the shared hooks, and it re-exports hooks of the
- * navigation; the services below the screens take a hook from its own module.
+ * The hooks index is the screens' door to the shared hooks, and its hooks read the navigation;
+ * the services below the screens take a hook from its own module.
  */
 const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
 
-/** React itself is not for the plain functions. */
-const BARE_FORBIDDEN = { utils: ['react', 'react-dom'] };
+/**
+ * Libraries a folder may not use: React is not for the plain functions, and widgets draw pages,
+ * so they build no navigator and register no route (the navigators live in navigation/).
+ */
+const NAVIGATORS = [
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+];
+const BARE_FORBIDDEN = {
+  utils: { names: ['react', 'react-dom'], why: 'holds plain functions' },
+  widgets: { names: NAVIGATORS, why: 'draws pages; navigators and routes live in navigation/' },
+};
 
 /**
  * A holder's context module (its context, default and accessor, without the provider) may be
@@ -121,9 +140,10 @@ const rule = {
       if (source.startsWith('@test/') && !testFile && !isGallery(relative))
         return context.report({ node, message: 'App code never imports the demo store or jest/.' });
       if (!source.startsWith('.')) {
-        const forbidden = BARE_FORBIDDEN[fromUnit] ?? [];
-        if (!typeOnly && forbidden.some((name) => source === name || source.startsWith(`${name}/`)))
-          context.report({ node, message: `${fromUnit}/ holds plain functions: no ${source}.` });
+        const forbidden = BARE_FORBIDDEN[fromUnit];
+        const named = (name) => source === name || source.startsWith(`${name}/`);
+        if (!typeOnly && !testFile && forbidden?.names.some(named))
+          context.report({ node, message: `${fromUnit}/ ${forbidden.why}: no ${source}.` });
         return;
       }
       const absolute = resolveTarget(file, source);

@@ -23,14 +23,14 @@ import {
   ScreenshotSecurityProvider,
   SessionProvider,
   SignInNotices,
-  ToastProvider,
   WebViewRefProvider,
-  ZorvintApolloProvider,
 } from './providers';
 import { CustomerProvider } from './providers/customer';
 import { NavigationProvider } from './providers/navigationMenu';
 import { OneClickCheckoutProvider } from './providers/oneClickCheckout';
 import { AppWrappedInCodePush } from './startup';
+import { ToastProvider } from './design-system/toast';
+import { ZorvintApolloProvider } from './api/client';
 
 /** The app-wide holders, outermost first, each at its place. */
 const HOLDERS_IN_PLACE: readonly [number, unknown][] = [

@@ -8,7 +8,7 @@ import {
   startupQueries,
   userTiming,
 } from './platform';
-import { fireAndForget } from './utils';
+import { fireAndForget } from './utils/fireAndForget';
 import { loadInSteps } from './utils/loadInSteps';
 import { ConfigurationProvider, LocaleProvider, NotificationProvider } from './providers';
 import { SessionProvider, ShimmeringView } from './providers/session';

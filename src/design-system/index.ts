@@ -32,5 +32,6 @@ export type {
   ErrorStateProps,
   EmptyStateProps,
 } from './ScreenParts';
+export { useKitTheme } from './useKitTheme';
 export { useTextStyles } from './useTextStyles';
 export type { BaseTextStyle, TagStyle, TagStyles, TextStyleChoice } from './useTextStyles';

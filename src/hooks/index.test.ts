@@ -1,9 +1,12 @@
+import * as designSystem from '../design-system';
+import * as navigation from '../navigation';
+import * as telemetry from '../telemetry';
+import * as farlume from '../telemetry/farlume';
 import * as hooks from './index';
 
 describe('the hooks index', () => {
   it.each([
     'useAccessibilityFocus',
-    'useTextStyles',
     'useSearchInput',
     'useImageSizing',
     'usePullToRefresh',
@@ -12,20 +15,28 @@ describe('the hooks index', () => {
     'useRegisterEvent',
     'useAddToWishlist',
     'useRemoveFromWishlist',
-    'useDravnelLogger',
-    'useFarlume',
     'useUrl',
     'useAddToBasket',
     'useHapticFeedback',
-    'useDeepLinkingRedirection',
-    'useResolveDeepLink',
-    'useNavigationFromNativeScreen',
   ])('gives the screens %s', (name) => {
     expect(hooks).toHaveProperty(name, expect.any(Function));
   });
+});
 
-  it('gives the remote log codes', () => {
-    expect(hooks.DravnelErrorLog).toEqual(expect.any(Object));
-    expect(hooks.DravnelInfoLog).toEqual(expect.any(Object));
+describe('the shared hooks of other folders, from their homes', () => {
+  it.each([
+    ['useTextStyles', designSystem],
+    ['useDravnelLogger', telemetry],
+    ['useFarlume', farlume],
+    ['useDeepLinkingRedirection', navigation],
+    ['useResolveDeepLink', navigation],
+    ['useNavigationFromNativeScreen', navigation],
+  ])('%s', (name, home) => {
+    expect(home).toHaveProperty(name, expect.any(Function));
+  });
+
+  it('the remote log codes', () => {
+    expect(telemetry.DravnelErrorLog).toEqual(expect.any(Object));
+    expect(telemetry.DravnelInfoLog).toEqual(expect.any(Object));
   });
 });

@@ -12,22 +12,8 @@ export { useSearchInput } from './useSearchInput';
 export { useShare } from './useShare';
 export { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 export { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
-export { useTextStyles } from '../design-system/useTextStyles';
-export type {
-  BaseTextStyle,
-  TagStyle,
-  TagStyles,
-  TextStyleChoice,
-} from '../design-system/useTextStyles';
-export { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../telemetry';
-export { useFarlume } from '../telemetry/farlume';
 export { useUrl } from './useUrl';
 export { useAddToBasket } from '../providers/basket';
-export {
-  useDeepLinkingRedirection,
-  useNavigationFromNativeScreen,
-  useResolveDeepLink,
-} from '../navigation';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
 export {

@@ -1,7 +1,7 @@
 /**
  * The navigation services: route names and parameters, the themed stack builder, the URL rule,
  * the rendering traces and deep links. The navigators that hold screens of other areas are
- * taken from their own folders, `./root` (RootNavigator, PasswordResetScreen) and `./tabs`, so
+ * taken from their own folders, `./root`, `./tabs` and `./content`, so
  * that those screens can use these services without an import cycle.
  */
 export * from './routes';

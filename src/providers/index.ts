@@ -11,10 +11,6 @@ export { ConfigurationProvider, useConfiguration } from './configuration';
 export type { Configuration, RemoteConfiguration } from './configuration';
 export { SitePropertiesProvider, useSiteProperties, useSiteProperty } from './siteProperties';
 export type { SitePropertiesContextValue, SiteProperties } from './siteProperties';
-export { MessageType, ToastFrom, ToastProvider, useToast } from '../design-system/toast';
-export { ExtensionsProvider, useExtensions } from '../api/client';
-export { ZorvintApolloProvider } from '../api/client';
-export { useTheme } from '../config/target';
 export { SessionContext, SessionProvider, ShimmeringView, useSession } from './session';
 export type { SessionContextValue } from './session';
 export {

@@ -4,7 +4,7 @@ import { WIDGET_QUERY } from '../api/page';
 import { PRODUCT_LIST_QUERY } from '../api/productList';
 import { SEARCH_RESULT_QUERY } from '../api/search';
 import { useSearchResultFirstRequests } from './ProductList/useSearchResultFirstRequests';
-import { useWidgetScreenFirstRequests } from '../widgets/WidgetControl';
+import { useWidgetScreenFirstRequests } from '../navigation/content';
 
 /** The documents of those first requests, the content page's first for its size. */
 const FIRST_REQUEST_DOCUMENTS = [

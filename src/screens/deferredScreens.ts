@@ -18,7 +18,7 @@ export const ShoppingFirstRequests = deferredClientComponent('ShoppingFirstReque
 );
 
 export const WidgetControl = deferredClientComponent('WidgetControl', () =>
-  import('../widgets/WidgetControl').then((module) => module.WidgetControl),
+  import('../navigation/content').then((module) => module.WidgetControl),
 );
 
 export const BasketStack = deferredClientComponent('BasketStack', () =>

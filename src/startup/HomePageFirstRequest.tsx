@@ -4,7 +4,7 @@ import { useAuthorizationContext, useGraphQLClient } from '../api/client';
 import { FEATURES_QUERY } from '../api/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
-import { fireAndForget } from '../utils';
+import { fireAndForget } from '../utils/fireAndForget';
 import { downloadFirstTabCode } from './firstTabCode';
 import { useFirstTabPage } from './firstTabPage';
 

@@ -1,7 +1,7 @@
 import type { AppSpecificConfig, SiteDefinition } from '../config/target';
 import { analytics } from '../platform';
 import type { RemoteConfiguration } from '../providers/configuration';
-import { fireAndForget } from '../telemetry/analytics';
+import { fireAndForget } from '../utils/fireAndForget';
 
 export type NativeFlags = Pick<
   RemoteConfiguration,

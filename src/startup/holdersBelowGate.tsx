@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSafeAreaMetrics } from '../platform';
-import { ExtensionsProvider } from '../api/client';
+import { ExtensionsProvider, ZorvintApolloProvider } from '../api/client';
 import {
   AuthenticationProvider,
   BasketProvider,
@@ -11,9 +11,7 @@ import {
   PushNotificationProvider,
   ScreenshotSecurityProvider,
   SignInNotices,
-  ToastProvider,
   WebViewRefProvider,
-  ZorvintApolloProvider,
 } from '../providers';
 import { ComposeProviders, link, type ChainLink } from '../providers/ComposeProviders';
 import { CustomerProvider } from '../providers/customer';
@@ -23,6 +21,7 @@ import { BottomSheetHost } from '../components/BottomSheet';
 import { PerformanceProvider } from '../navigation/performance';
 import { HOLDER_PLACE } from '../holderPlaces';
 import { AppWrappedInCodePush } from './AppWrappedInCodePush';
+import { ToastProvider } from '../design-system/toast';
 
 /**
  * The holders below the session gate, outermost first, at their places, and the start-up

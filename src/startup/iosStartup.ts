@@ -1,6 +1,6 @@
 import { analytics, crashlytics, deviceStorage, hostModules } from '../platform';
 import { ACCEPTED_BIOMETRICS_KEY, type BiometricPromptState } from '../providers/authentication';
-import { fireAndForget } from '../telemetry/analytics';
+import { fireAndForget } from '../utils/fireAndForget';
 import { asError } from '../utils/errorMessage';
 
 export const FIRST_LOAD_KEY = 'first_load';

@@ -28,7 +28,8 @@ import {
 import { useSitePropertiesQuery } from '../api/navigation';
 import { navigateWithParams } from '../navigation/rootNavigation';
 import { storeCurrentOnboardingState } from '../utils/onboardingStep';
-import { fireAndForget, sendEventToFirebase } from '../telemetry/analytics';
+import { sendEventToFirebase } from '../telemetry/analytics';
+import { fireAndForget } from '../utils/fireAndForget';
 import { DravnelInfoLog } from '../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { useResolveDeepLink } from '../navigation/deepLinks';

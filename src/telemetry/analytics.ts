@@ -2,8 +2,6 @@ import { analytics, sessionAnalytics, type AnalyticsParams } from '../platform';
 
 import { fireAndForget } from '../utils/fireAndForget';
 
-export { fireAndForget };
-
 /** Logs one analytics event. Catches nothing: a failure of the client fails the promise. */
 export function sendEventToFirebase({
   name,

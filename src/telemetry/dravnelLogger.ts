@@ -3,7 +3,7 @@ import { httpClient } from '../api/httpClient';
 import { useConfig } from '../providers/locale';
 import { appVersion, SERVICE_NAME, serviceVersion, USER_AGENT_MARKER } from './appIdentity';
 import type { DravnelCode } from './dravnelCodes';
-import { fireAndForget } from '../utils';
+import { fireAndForget } from '../utils/fireAndForget';
 import { logSafeReplacer } from './logPrivacy';
 import { siteOrigin } from './siteOrigin';
 

@@ -11,7 +11,6 @@ export type {
 } from './dravnelLogger';
 export {
   getAvailableBiometricTypeForAnalytics,
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,

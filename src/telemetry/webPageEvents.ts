@@ -1,6 +1,7 @@
 import type { AnalyticsParams } from '../platform';
 import { oldFormListNameOf, productSkuOf } from '../utils/productListUrls';
-import { fireAndForget, sendEventToFirebase } from './analytics';
+import { sendEventToFirebase } from './analytics';
+import { fireAndForget } from '../utils/fireAndForget';
 import { DravnelInfoLog } from './dravnelCodes';
 import type { DravnelLogger } from './dravnelLogger';
 

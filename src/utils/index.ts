@@ -103,7 +103,6 @@ export type { IndexedItem, IndexWords } from './accessibilityLabels';
 export { getLanguageNameFromCode } from './languageNames';
 export { isJSONObject } from './json';
 export { asError, messageOf } from './errorMessage';
-export { fireAndForget } from './fireAndForget';
 export { afterPaint, afterPaintWhenIdle } from './afterPaint';
 export { optimizeImage } from './images';
 export { ANDROID_NOTIFICATION_ASKED_KEY, storeCurrentOnboardingState } from './onboardingStep';

@@ -8,7 +8,8 @@ import {
 } from '../../providers/oneClickCheckout';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { checkoutIds, failureStatus, isHttpFailure, useCheckoutCaller } from './checkoutRequest';

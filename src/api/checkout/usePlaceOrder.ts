@@ -10,7 +10,8 @@ import {
   useOneClickCheckoutActions,
   type OneClickCheckoutStatus,
 } from '../../providers/oneClickCheckout';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { appVersion } from '../../telemetry/appIdentity';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';

@@ -22,7 +22,7 @@ import {
   useOneClickCheckout,
 } from '../../providers/oneClickCheckout';
 import { useSiteProperties } from '../../providers/siteProperties';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useLatest } from '../../hooks/useLatest';

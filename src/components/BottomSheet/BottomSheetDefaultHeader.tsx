@@ -8,14 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Text } from '../../design-system';
-import type { KitTheme, TypographyEntryName } from '../../design-system/theme';
+import type { TypographyEntryName } from '../../design-system/theme';
 import { useAccessibilityFocus } from '../../hooks/useAccessibilityFocus';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { getTextColor } from '../../utils';
 import { useBottomSheetHost } from './BottomSheetHost';
+import { useKitTheme } from '../../design-system';
 
 export type BottomSheetDefaultHeaderProps = {
   title?: string;
@@ -58,7 +59,7 @@ export function BottomSheetDefaultHeader({
   onDismissBottomSheet,
   style,
 }: BottomSheetDefaultHeaderProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const host = useBottomSheetHost();
   const { focusRef } = useAccessibilityFocus();
   const closeLabel = useSiteProperty('settings.close.button.text');

@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Button, getButtonTheme } from '../../design-system';
-import type { KitTheme } from '../../design-system/theme';
 import {
   useApplePayStart,
   useCheckoutStart,
@@ -18,6 +17,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { checkoutPress } from './checkoutPress';
+import { useKitTheme } from '../../design-system';
 
 export type CheckoutButtonProps = {
   /** The mark drawn inside: a payment-option or wallet button; without it, the text button. */
@@ -174,7 +174,7 @@ function MarkButton({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const applePayLabel = useSiteProperty('checkout.basket.accessibility.applepay');
   const medium = getButtonTheme({ emphasis: 'medium', size: 'regular', theme }).theme.default;
   const wallet = option ? WALLET_LOOKS[option] : undefined;

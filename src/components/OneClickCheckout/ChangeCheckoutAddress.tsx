@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { checkoutIds, type CheckoutAddress } from '../../api/checkout';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
-import type { KitTheme } from '../../design-system/theme';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { getAddressString, mapToOneClickoutAddress } from '../../utils/addresses';
@@ -15,6 +15,7 @@ import { SheetHeading, SheetPage } from './SheetPage';
 import { ContactNumberDisclaimer } from './WhyWeNeedNumber';
 import { sessionText } from './texts';
 import { useChangeAfterShown, useSheetScreen } from './useSheetScreen';
+import { useKitTheme } from '../../design-system';
 
 function AddressItem({
   address,
@@ -70,7 +71,7 @@ export function ChangeCheckoutAddress() {
   const state = useOneClickCheckout();
   const sheet = useSheet();
   const { logger } = useDravnelLogger();
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const redirectMessage = useSiteProperty('checkout.standard.redirect.message');
   const { checkoutSessionStart: start, currentAddress, isGooglePay, currentDeliveryOption } = state;
   const ids = checkoutIds(start);

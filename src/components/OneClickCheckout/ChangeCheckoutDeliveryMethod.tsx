@@ -8,7 +8,8 @@ import {
 import { appIcons } from '../../config/target';
 import { Text } from '../../design-system';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { DeliveryPrice, deliveryTexts } from './cards';

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { checkoutIds } from '../../api/checkout';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
-import type { KitTheme } from '../../design-system/theme';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
@@ -12,6 +11,7 @@ import { OneClickCheckoutCard } from './OneClickCheckoutCard';
 import { SheetRoute, type SheetStackParamList } from './routes';
 import { SheetPage } from './SheetPage';
 import { useSheet } from './sheetContext';
+import { useKitTheme } from '../../design-system';
 
 export type DeliveryType = 'delivery' | 'click-and-collect';
 
@@ -48,7 +48,7 @@ export function ClickAndCollect() {
   const state = useOneClickCheckout();
   const sheet = useSheet();
   const { logger } = useDravnelLogger();
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const title = useSiteProperty('checkout.expresscheckout.clickandcollect.address.title');
   const subtitle = useSiteProperty('checkout.expresscheckout.clickandcollect.address.subtitle');
   const continueLabel = useSiteProperty('checkout.expresscheckout.continue.button');

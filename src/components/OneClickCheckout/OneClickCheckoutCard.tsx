@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Text } from '../../design-system';
-import type { KitTheme } from '../../design-system/theme';
+import { useKitTheme } from '../../design-system';
 
 export type OneClickCheckoutCardProps = {
   testID?: string;
@@ -25,7 +25,7 @@ export function OneClickCheckoutCard({
   accessibilityLabel,
   children,
 }: OneClickCheckoutCardProps) {
-  const { colors } = useTheme().theme as KitTheme;
+  const { colors } = useKitTheme();
   const brand = colors.palette.brand.base;
   return (
     <View testID={testID}>

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import type { KitTheme } from '../../design-system/theme';
 import { OneClickCheckoutStatusState, useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useSiteProperty } from '../../providers/siteProperties';
 import {
@@ -21,6 +20,7 @@ import { RenderPaymentOption } from '../PaymentMarks';
 import { OneClickCheckoutCard, PaymentObscuredCardNumber } from './OneClickCheckoutCard';
 import { SheetRoute, type SheetStackParamList } from './routes';
 import { sessionText } from './texts';
+import { useKitTheme } from '../../design-system';
 
 const symbols = (text: string | undefined) => replaceHTMLEntityWithSymbol(text) ?? '';
 
@@ -75,7 +75,7 @@ export function DeliveryPrice({
   option: CheckoutDeliveryOption;
   start: CheckoutSessionStart | undefined;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const payable = option.discountedPrice
     ? getDeliveryMethodPrice({
         deliveryOption: {
@@ -277,7 +277,7 @@ function SummaryRow({
 
 export function OrderSummary() {
   const { state } = useSheetCard();
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const {
     checkoutSessionStart: start,
     delivery,

@@ -5,7 +5,7 @@ import { useCustomerQuery } from '../../api/customer';
 import { useAuthentication } from '../../providers/authentication';
 import { useBasketPaymentMethodDefaults, useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { ApplePay } from '../ApplePay';
 import { CheckoutButton } from '../CheckoutButton';
 import { GooglePay } from '../GooglePay';

@@ -16,7 +16,8 @@ import { useConfig } from '../../providers/locale';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { getTextColor, optimizeImage } from '../../utils';
-import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { cardItemOf } from '../../utils/productAnalytics';
 import {
   alignmentOf,

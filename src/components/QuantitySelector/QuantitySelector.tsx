@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
 import { Text } from '../../design-system';
 import { lengthValue } from '../../design-system/theme';
-import type { KitTheme } from '../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { useLatest } from '../../hooks/useLatest';
 import { useConfiguration } from '../../providers/configuration';
@@ -59,10 +58,9 @@ function StepButton({
   Icon: typeof SvgMinus;
 }) {
   const theme = useTheme().theme;
-  const kit = theme as KitTheme;
-  const { greys, brand } = kit.colors.palette;
+  const { greys, brand } = theme.colors.palette;
   const v2 = useConfiguration().config.native_basket_v2_layout;
-  const radius = lengthValue(kit.button.high.regular.default.borderRadius || 0);
+  const radius = lengthValue(theme.button.high.regular.default.borderRadius || 0);
   const border = theme.quantitySelector;
   const [active, setActive] = useState(false);
   const restWidth = border?.borderWidth ?? 1;
@@ -112,8 +110,7 @@ export function QuantitySelector({
   quantityLabelDefault = false,
 }: QuantitySelectorProps) {
   const theme = useTheme().theme;
-  const kit = theme as KitTheme;
-  const { greys, brand } = kit.colors.palette;
+  const { greys, brand } = theme.colors.palette;
   const v2 = useConfiguration().config.native_basket_v2_layout;
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text as NativeText, View, type TextStyle } from 'react-native';
-import { useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
-import type { KitTheme } from '../../design-system/theme';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
+import { useKitTheme } from '../../design-system';
 
 type PolicyLine = {
   first: string;
@@ -27,7 +26,7 @@ function TextLink({
   onPress: () => void;
   testID: string;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [pressed, setPressed] = useState(false);
   const low = theme.button.low;
   const state = low.regular[pressed ? 'focus' : 'default'];

@@ -6,7 +6,8 @@ import { appIcons, useTheme } from '../../config/target';
 import { Button, Text } from '../../design-system';
 import { crashlytics, deviceStorage } from '../../platform';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { BottomSheet, BottomSheetDefaultHeader, type BottomSheetMethods } from '../BottomSheet';
 import {
   BOTTOM_SHEET_SHOWN_KEY,

@@ -3,7 +3,8 @@
  * offers it and remote configuration allows it.
  */
 import { deviceStorage, inAppReview, remoteConfig } from '../../platform';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 export const SEEN_IN_APP_REVIEW_KEY = 'seen_in_app_review';
 const REVIEW_SWITCH = 'post_purchase_review_enabled';

@@ -16,4 +16,3 @@ export {
   scrollToTopScript,
 } from './scripts/pageScripts';
 export { storefrontContract } from './scripts/storefrontContract';
-export { withoutSecrets, withoutSecretQuery } from '../../utils';

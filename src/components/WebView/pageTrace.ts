@@ -1,7 +1,7 @@
 /** The web view's own timing of each page load, as a "screen_rendering_time" trace. */
 import { SCREEN_RENDERING_TRACE, type TracePageType } from '../../navigation/performance';
 import { performance, type PerformanceTrace } from '../../platform';
-import { fireAndForget } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 export type WebPageType = TracePageType;
 

@@ -17,7 +17,8 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { withoutSecrets } from '../../utils';
 import { sendWebviewEvent, type WebActionCategory } from '../../telemetry/webPageEvents';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { purchaseValues } from './completedOrder';
 import {

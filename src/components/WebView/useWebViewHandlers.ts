@@ -23,7 +23,8 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { useWebViewRef } from '../../providers/webViewRef';
 import { getNearestStackNavigation } from '../../navigation/rootNavigation';
 import { TabName } from '../../utils';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { afterPaintWhenIdle, getCookie } from '../../utils';
 import {
   headerBackAction,

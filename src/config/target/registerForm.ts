@@ -1,4 +1,4 @@
-import type { Form, FormField, FormValidator } from '../../api';
+import type { Form, FormField, FormValidator } from '../../api/types';
 
 /** A field of the built-in form: the API's field with the members every field here shares. */
 export type DefaultRegisterFormField = FormField & {

@@ -9,12 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../config/target';
 import { getFontPostScriptName } from '../../utils';
 import { Text } from '../Text';
 import { lengthValue } from '../theme/length';
 import type { ButtonEmphasis, ButtonSize, KitTheme } from '../theme/types';
 import { buttonBoxStyle, type BoxOverrides } from './buttonStyles';
+import { useKitTheme } from '../useKitTheme';
 
 /** An icon drawn in a button, in the label's colour. */
 export type ButtonIcon = ComponentType<{ fill?: string; stroke?: string }>;
@@ -73,7 +73,7 @@ export function StyledButton({
   children,
   ...pressable
 }: StyledButtonProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const entry = tableEntry({ theme, emphasis, size, state: buttonStyle });
   return (
     <Pressable
@@ -122,7 +122,7 @@ export function Button({
   testID,
   accessibilityLabel,
 }: ButtonProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [state, setState] = useState(buttonState ?? 'default');
   useEffect(() => {
     if (buttonState) setState(buttonState);

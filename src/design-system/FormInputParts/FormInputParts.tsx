@@ -10,15 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../config/target';
 import { getFontPostScriptName } from '../../utils';
 import { Text, type TextProps } from '../Text';
 import { lengthValue } from '../theme/length';
-import type { KitTheme } from '../theme/types';
-
-function useKitTheme(): KitTheme {
-  return useTheme().theme as KitTheme;
-}
+import { useKitTheme } from '../useKitTheme';
 
 // Taken once: the box grows with the system text size the app started with.
 const BOX_HEIGHT = Math.max(48, 32 * PixelRatio.getFontScale());

@@ -7,7 +7,6 @@ import {
   type TextInput,
   type TextInputProps,
 } from 'react-native';
-import { useTheme } from '../../config/target';
 import { CancelCircleIcon } from '../../config/target/icons';
 import { useSiteProperty } from '../../providers/siteProperties';
 import {
@@ -23,7 +22,6 @@ import {
 import { useKeyboardToolbarID } from '../KeyboardToolbar';
 import { PlatformMessage } from '../PlatformMessage';
 import { Text } from '../Text';
-import type { KitTheme } from '../theme/types';
 import type { FormRegistry } from './formRegistry';
 import { MessageType } from '../toast/messageType';
 import {
@@ -34,6 +32,7 @@ import {
   type ErrorMessages,
   type FieldValidator,
 } from './validation';
+import { useKitTheme } from '../useKitTheme';
 
 export type InputFieldProps = {
   label: string;
@@ -113,7 +112,7 @@ export function InputField({
   setConfirmHasError,
   formRegistry,
 }: InputFieldProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   // The registry may be a new object on each of the form's redraws; the record must not be
   // dropped and rewritten for that.
   const writeRecord = formRegistry?.write ?? ignoreRecord;

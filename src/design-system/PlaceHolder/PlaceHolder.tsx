@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../config/target';
-import type { KitTheme } from '../theme/types';
 import { Shimmer } from './Shimmer';
+import { useKitTheme } from '../useKitTheme';
 
 /** A shimmering grey block for loading skeletons; owners size it through `style`. */
 export function PlaceHolder({ style }: { style?: StyleProp<ViewStyle> }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return (
     <View style={[styles.block, style]} testID="placeholder">
       <Text

@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RenderersProps } from 'react-native-render-html';
-import { appIcons, useTheme } from '../../config/target';
+import { appIcons } from '../../config/target';
 import { useTextStyles } from '../useTextStyles';
 import { useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -13,6 +13,7 @@ import { Text } from '../Text';
 import type { KitTheme } from '../theme/types';
 import { MessageType } from '../toast/messageType';
 import { ToastFrom } from '../toast/toastFrom';
+import { useKitTheme } from '../useKitTheme';
 
 export { MessageType };
 
@@ -93,7 +94,7 @@ export function PlatformMessage({
   isBasketV2 = false,
   isOnBasketProductLevel = false,
 }: PlatformMessageProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { baseStyle } = useTextStyles();
   const { width } = useWindowDimensions();
   const link = useToastLink(type, isToast, toastFrom);

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../config/target';
 import { SelectedRadioButton, UnselectedRadioButton } from '../../config/target/icons';
 import { getButtonTheme } from '../Button/getButtonTheme';
 import { Text } from '../Text';
-import type { KitTheme } from '../theme/types';
 import { selectionIconSize } from './iconSize';
+import { useKitTheme } from '../useKitTheme';
 
 export type RadioOption<V> = { label: string; value: V };
 
@@ -21,7 +20,7 @@ export type RadioButtonProps = {
 
 /** The colour of a chosen radio or tick: the main button's fill. */
 export function useSelectedColour(): string {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return getButtonTheme({ emphasis: 'high', size: 'regular', theme }).theme.default.backgroundColor;
 }
 
@@ -32,7 +31,7 @@ export function RadioButton({
   onPress,
   hasError = false,
 }: RadioButtonProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const selectedColour = useSelectedColour();
   const size = selectionIconSize();
   return (

@@ -73,7 +73,7 @@ export function Text({
 }: TextProps) {
   const { theme } = useTheme();
   const rules = textRules({
-    theme: theme as KitTheme,
+    theme,
     textEntry,
     textStyle,
     isHeader: accessibilityRole === 'header',

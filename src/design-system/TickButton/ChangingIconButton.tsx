@@ -1,10 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { useTheme } from '../../config/target';
 import { Button } from '../Button/Button';
 import { getButtonTheme } from '../Button/getButtonTheme';
 import { Text } from '../Text';
-import type { KitTheme } from '../theme/types';
+import { useKitTheme } from '../useKitTheme';
 
 export type ChangingIconButtonProps = {
   label: string;
@@ -25,7 +24,7 @@ function TermsLink({
   linkText: string;
   navigateToLink?: () => void;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [held, setHeld] = useState(false);
   if (Platform.OS === 'ios') {
     return (

@@ -1,8 +1,7 @@
-import { useTheme } from '../../config/target';
 import { Tick } from '../../config/target/icons';
 import { selectionIconSize, useSelectedColour } from '../RadioButtons';
-import type { KitTheme } from '../theme/types';
 import { ChangingIconButton } from './ChangingIconButton';
+import { useKitTheme } from '../useKitTheme';
 
 export type TickButtonProps = {
   label: string;
@@ -16,7 +15,7 @@ export type TickButtonProps = {
 
 /** One tick box with its label and an optional link. */
 export function TickButton(props: TickButtonProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const selectedColour = useSelectedColour();
   const size = selectionIconSize();
   return (

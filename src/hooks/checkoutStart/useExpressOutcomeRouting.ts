@@ -15,7 +15,7 @@ import {
   type CheckoutKind,
   type OneClickCheckoutStatus,
 } from '../../providers/oneClickCheckout';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { useLatest } from '../useLatest';
 import { openWebCheckout } from './handOver';
 

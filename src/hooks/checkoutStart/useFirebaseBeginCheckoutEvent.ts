@@ -4,7 +4,8 @@ import { useBasket } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import type { CheckoutKind } from '../../providers/oneClickCheckout';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { getProductCategory } from '../../utils/variants';
 
 /** The analytics event "begin_checkout" of the basket as it stands, for a kind of checkout. */

@@ -22,7 +22,7 @@ import {
 import { LegalPage } from '../root/legalPage';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { getFontPostScriptName, updateTitleCase } from '../../utils';
-import { PasswordResetScreen } from '../root/PasswordResetScreen';
+import { PasswordResetScreen } from '../../screens/WebViewPages';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { ChevronBackButton, SkipButton, type HeaderNavigation } from './headerControls';

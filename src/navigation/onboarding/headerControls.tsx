@@ -3,11 +3,11 @@ import { Platform, Pressable, StyleSheet, Text, type TextStyle } from 'react-nat
 import { appIcons, useTheme, type BrandTheme } from '../../config/target';
 import { lengthValue } from '../../design-system/theme';
 import {
-  fireAndForget,
   getFontPostScriptName,
   getIncrementedFontSize,
   storeCurrentOnboardingState,
 } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';
 

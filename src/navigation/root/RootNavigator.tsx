@@ -19,7 +19,7 @@ import { updateTitleCase } from '../../utils';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
-import { PasswordResetScreen } from './PasswordResetScreen';
+import { PasswordResetScreen } from '../../screens/WebViewPages';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import {
   BiometricsLogIn,

@@ -11,13 +11,10 @@ import {
   webViewControls,
 } from '../../platform';
 import {
-  MessageType,
   NotificationActionType,
-  ToastFrom,
   useBasket,
   useBasketActions,
   useNotification,
-  useToast,
   type BasketActions,
   type BasketContextValue,
   type NotificationContextValue,
@@ -27,6 +24,7 @@ import { closeAddedToBasketModalScript } from '../../components/WebView';
 import { navigationRef } from '../rootNavigation';
 import { focusedRoutePath, renderNavigation } from '../testing';
 import { TabNavigation } from './TabNavigation';
+import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 
 withDemoStore();
 

@@ -30,6 +30,7 @@ import {
 import { authenticationReducer, signOutOf, type SignOutKind } from './authenticationReducer';
 import { useHostSignIn, type SignInNotice } from './hostSignIn';
 import { removeBiometricCredentials } from './biometricCredentials';
+import { initialSignInState, signInReducer } from './signInState';
 import { readLoginToken } from './loginCookie';
 import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
@@ -55,19 +56,22 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const [isAuthenticated, dispatch] = useReducer(authenticationReducer, false);
   const [authorizationToken, setAuthorizationTokenState] = useState('');
-  const [authenticationCredentials, setAuthenticationCredentials] =
-    useState<AuthenticationCredentials>({ email: '', password: '' });
   const [availableBiometricType, setAvailableBiometricType] = useState('None');
-  const [showBiometricsOptIn, setShowBiometricsOptIn] = useState(false);
-  const [visitorType, setVisitorType] = useState('guest');
-  const [returnTo, setReturnTo] = useState<ReturnTo>(() => ({
-    url: '',
-    tab: config.native_navigation
+  const [signIn, dispatchSignIn] = useReducer(
+    signInReducer,
+    config.native_navigation
       ? appSpecificConfig.defaultTabWithNativeNav
       : appSpecificConfig.defaultTab,
-  }));
-  const [isLoginClosed, setIsLoginClosed] = useState(false);
-  const [showBiometricLoginOnLoad, setShowBiometricLoginOnLoad] = useState(false);
+    initialSignInState,
+  );
+  const {
+    authenticationCredentials,
+    showBiometricsOptIn,
+    visitorType,
+    returnTo,
+    isLoginClosed,
+    showBiometricLoginOnLoad,
+  } = signIn;
   const [hasSeenPromptBefore, setHasSeenPromptBefore] = useState<BiometricPromptState>({
     status: false,
     availableType: 'None',
@@ -138,6 +142,16 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [signOut, latest],
   );
 
+  // Token and signed-in state change together: no request goes out for a user shown signed out,
+  // and no signed-in screen goes without the token.
+  const signedIn = useCallback(
+    (next: string) => {
+      setAuthorizationToken(next);
+      dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+    },
+    [setAuthorizationToken, dispatchAuthentication],
+  );
+
   const clearSessionOnLocaleChange = useCallback(
     () => signOut({ shouldCallLogout: true, shouldReAttemptLogin: false }),
     [signOut],
@@ -151,8 +165,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         if (!current) return;
         if (!stored)
           return dispatchAuthentication({ type: AuthenticationActionType.CLEAR_SESSION });
-        setAuthorizationToken(stored);
-        dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+        signedIn(stored);
       })
       // An unreadable store leaves the user signed out, with no token.
       .catch((error: unknown) => crashlytics.log(`Login cookie unreadable: ${messageOf(error)}`));
@@ -165,7 +178,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [localeSet, domain, opaqueCookieName, dispatchAuthentication, setAuthorizationToken, latest]);
+  }, [localeSet, domain, opaqueCookieName, dispatchAuthentication, signedIn]);
 
   useEffect(() => {
     analytics
@@ -187,34 +200,36 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
 
   const { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, completeSignIn } =
     useHostSignIn({
-      isAuthenticated,
-      dispatchAuthentication,
-      setAuthorizationToken,
-      availableBiometricType,
-      authenticationCredentials,
-      setAuthenticationCredentials,
-      setShowBiometricsOptIn,
-      setVisitorType,
-      setReturnTo,
-      setIsLoginClosed,
-      showBiometricLoginOnLoad,
-      setShowBiometricLoginOnLoad,
-      passwordResetToken,
-      passwordResetEmail,
-      isAlternateAuth,
-      notify,
+      state: {
+        isAuthenticated,
+        availableBiometricType,
+        signIn,
+        passwordResetToken,
+        passwordResetEmail,
+        isAlternateAuth,
+      },
+      actions: { dispatchSignIn, signedIn, notify },
     });
+  const signInSetters = useMemo(
+    () => ({
+      setAuthenticationCredentials: (credentials: AuthenticationCredentials) =>
+        dispatchSignIn({ type: 'credentialsChosen', credentials }),
+      setShowBiometricsOptIn: (show: boolean) =>
+        dispatchSignIn({ type: 'biometricsOptInShown', show }),
+      setVisitorType: (type: string) => dispatchSignIn({ type: 'visitorKnown', visitorType: type }),
+      setReturnTo: (next: ReturnTo) => dispatchSignIn({ type: 'returnToChosen', returnTo: next }),
+      setShowBiometricLoginOnLoad: (show: boolean) =>
+        dispatchSignIn({ type: 'biometricSignInOnLoadChosen', show }),
+    }),
+    [],
+  );
 
   const actions = useMemo<AuthenticationActions>(
     () => ({
       setAuthorizationToken,
       dispatchAuthentication,
-      setAuthenticationCredentials,
+      ...signInSetters,
       setAvailableBiometricType,
-      setShowBiometricsOptIn,
-      setVisitorType,
-      setReturnTo,
-      setShowBiometricLoginOnLoad,
       setHasSeenPromptBefore,
       updateRewardsCardNumber,
       setUpBiometrics,
@@ -225,6 +240,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [
       setAuthorizationToken,
       dispatchAuthentication,
+      signInSetters,
       updateRewardsCardNumber,
       setUpBiometrics,
       answerBiometricOffer,

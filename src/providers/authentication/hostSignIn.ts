@@ -30,13 +30,8 @@ import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
 import { OnboardingStep, useOnboardingState } from '../onboarding';
 import { useSiteProperty } from '../siteProperties';
-import {
-  AuthenticationActionType,
-  type AuthenticationAction,
-  type AuthenticationCredentials,
-  type MutableText,
-  type ReturnTo,
-} from './AuthenticationContext';
+import type { MutableText } from './AuthenticationContext';
+import type { SignInEvent, SignInState } from './signInState';
 import {
   ACCEPTED_BIOMETRICS_KEY,
   deviceSensorType,
@@ -62,7 +57,6 @@ const CLOSE_RETURNS_FROM = ['ACCOUNT', 'WISHLIST', 'CATWALK'];
 const ASKS_SIGN_IN_ON_SHOW = ['WISHLIST', 'CATWALK'];
 const OPT_OUT_TITLE_KEY = 'marketing.rewards.optout.warning.title';
 const OPT_OUT_MESSAGE_KEY = 'marketing.rewards.optout.warning';
-const EMPTY_CREDENTIALS: AuthenticationCredentials = { email: '', password: '' };
 
 /** A text field of a host payload; "" when the host left it out or sent something else. */
 function textOf(payload: HostPayload | undefined, field: string): string {
@@ -86,22 +80,21 @@ function biometricsEnabled(): boolean {
 
 export type SignInNotice = { id: number; reason: 'LOGIN_COOKIE_WRITE_FAILED' };
 
+/** What the host's side of sign-in reads of the holder. */
 export type HostSignInState = {
   isAuthenticated: boolean;
-  dispatchAuthentication: (action: AuthenticationAction) => void;
-  setAuthorizationToken: (token: string) => void;
   availableBiometricType: string;
-  setAuthenticationCredentials: (credentials: AuthenticationCredentials) => void;
-  authenticationCredentials: AuthenticationCredentials;
-  setShowBiometricsOptIn: (show: boolean) => void;
-  setVisitorType: (type: string) => void;
-  setReturnTo: (returnTo: ReturnTo) => void;
-  setIsLoginClosed: (closed: boolean) => void;
-  showBiometricLoginOnLoad: boolean;
-  setShowBiometricLoginOnLoad: (show: boolean) => void;
+  signIn: Pick<SignInState, 'authenticationCredentials' | 'showBiometricLoginOnLoad'>;
   passwordResetToken: MutableText;
   passwordResetEmail: MutableText;
   isAlternateAuth: boolean;
+};
+
+/** The holder's changes the host's side of sign-in makes, each a whole one. */
+export type HostSignInActions = {
+  dispatchSignIn: (event: SignInEvent) => void;
+  /** The token and the signed-in state, together. */
+  signedIn: (token: string) => void;
   /** Tells the user, through the toast holder below, that a sign-in did not complete. */
   notify: (reason: SignInNotice['reason']) => void;
 };
@@ -129,7 +122,14 @@ type RelayedEvent = {
  * when the host's sign-in page opens). Each sign-in is taken in once, even when the host reports
  * it on both of its channels.
  */
-export function useHostSignIn(state: HostSignInState) {
+export function useHostSignIn({
+  state,
+  actions,
+}: {
+  state: HostSignInState;
+  actions: HostSignInActions;
+}) {
+  const { dispatchSignIn, signedIn, notify } = actions;
   const { siteDefinition, appSpecificConfig, isCorvane } = useConfig();
   const { config } = useConfiguration();
   const { currentOnboardingState, rewardCardNumberRef } = useOnboardingState();
@@ -183,10 +183,12 @@ export function useHostSignIn(state: HostSignInState) {
       const now = latest();
       if (!biometricsEnabled() || email === SOCIAL_SIGN_IN_EMAIL) return;
       const onboardingOver = now.currentOnboardingState === OnboardingStep.TAB_NAVIGATOR;
-      const offer = () => {
-        if (onboardingOver) now.setShowBiometricsOptIn(true);
-        now.setAuthenticationCredentials({ email, password });
-      };
+      const offer = () =>
+        dispatchSignIn({
+          type: 'biometricsOffered',
+          credentials: { email, password },
+          showOptIn: onboardingOver,
+        });
       try {
         const hasSensor = await sensorPresent(now.availableBiometricType);
         if (hasSensor && isSignUp) return offer();
@@ -201,15 +203,14 @@ export function useHostSignIn(state: HostSignInState) {
         crashlytics.recordError(asError(error), 'biometric set-up');
       }
     },
-    [latest],
+    [latest, dispatchSignIn],
   );
 
   const answerBiometricOffer = useCallback(
     async (accepted: boolean) => {
       const now = latest();
-      const { email, password } = now.authenticationCredentials;
-      now.setAuthenticationCredentials(EMPTY_CREDENTIALS);
-      now.setShowBiometricsOptIn(false);
+      const { email, password } = now.signIn.authenticationCredentials;
+      dispatchSignIn({ type: 'biometricsAnswered' });
       try {
         // A yes counts only once the credentials are in the keychain.
         if (accepted) await saveBiometricCredentials(now.siteDefinition.siteName, email, password);
@@ -220,7 +221,7 @@ export function useHostSignIn(state: HostSignInState) {
         return false;
       }
     },
-    [latest],
+    [latest, dispatchSignIn],
   );
 
   const updateRewardsCardNumber = useCallback(
@@ -248,16 +249,13 @@ export function useHostSignIn(state: HostSignInState) {
         await writeLoginCookie(now.siteDefinition.domain, now.opaqueCookieName, token);
       } catch (error) {
         now.logger.error(DravnelErrorLog.LOGIN_COOKIE_WRITE_FAILED, { message: messageOf(error) });
-        now.notify('LOGIN_COOKIE_WRITE_FAILED');
+        notify('LOGIN_COOKIE_WRITE_FAILED');
         return false;
       }
-      // Token and signed-in state change together: no request goes out for a user shown signed
-      // out, and no signed-in screen goes without the token.
-      now.setAuthorizationToken(token);
-      now.dispatchAuthentication({ type: AuthenticationActionType.AUTHENTICATE });
+      signedIn(token);
       return true;
     },
-    [latest],
+    [latest, notify, signedIn],
   );
 
   const reportSignIn = useCallback(
@@ -308,8 +306,7 @@ export function useHostSignIn(state: HostSignInState) {
       const now = latest();
       const { token, email, password, isSignUp, authMethod, marketingConsent } = input;
       if (!token) {
-        now.setIsLoginClosed(true);
-        now.setReturnTo({ url: '', tab: now.returnTab });
+        dispatchSignIn({ type: 'signInClosed', returnTab: now.returnTab });
         const route = getCurrentRoute() ?? '';
         const leaves = CLOSE_RETURNS_FROM.some((name) => route.startsWith(name));
         if (leaves && !ASKS_SIGN_IN_ON_SHOW.includes(tabBehindCurrent() ?? '')) navigateBack();
@@ -335,7 +332,14 @@ export function useHostSignIn(state: HostSignInState) {
       )
         void updateRewardsCardNumber(token);
     },
-    [latest, reportSignIn, setUpBiometrics, updateRewardsCardNumber, completeSignIn],
+    [
+      latest,
+      dispatchSignIn,
+      reportSignIn,
+      setUpBiometrics,
+      updateRewardsCardNumber,
+      completeSignIn,
+    ],
   );
 
   const loginLoaded = useCallback(async () => {
@@ -375,7 +379,8 @@ export function useHostSignIn(state: HostSignInState) {
   const handled = useRef(new Set<string>());
   const registerVisitReported = useRef(false);
 
-  const { isAuthenticated, showBiometricLoginOnLoad } = state;
+  const { isAuthenticated } = state;
+  const { showBiometricLoginOnLoad } = state.signIn;
   useEffect(() => {
     if (isAuthenticated) return undefined;
     handled.current.clear();
@@ -391,6 +396,7 @@ export function useHostSignIn(state: HostSignInState) {
     };
     const on = hostEventHandlers({
       latest,
+      dispatchSignIn,
       relay,
       loginCompletion,
       storedCredentialsRejected,
@@ -409,7 +415,7 @@ export function useHostSignIn(state: HostSignInState) {
       deviceEvents.addListener('marketingOptOutSelection', on.onOptOutMarketingSelection),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [isAuthenticated, latest, relay, loginCompletion]);
+  }, [isAuthenticated, latest, dispatchSignIn, relay, loginCompletion]);
 
   useEffect(() => {
     if (!showBiometricLoginOnLoad) return;
@@ -419,18 +425,15 @@ export function useHostSignIn(state: HostSignInState) {
       .logScreenView({ screen_name: 'Login', screen_class: 'login' })
       .catch((error: unknown) => crashlytics.log(`Screen view not sent: ${messageOf(error)}`));
     void loginLoaded();
-    now.setShowBiometricLoginOnLoad(false);
-  }, [showBiometricLoginOnLoad, latest, relay, loginLoaded]);
+    dispatchSignIn({ type: 'biometricSignInTried' });
+  }, [showBiometricLoginOnLoad, latest, dispatchSignIn, relay, loginLoaded]);
 
   return { setUpBiometrics, updateRewardsCardNumber, answerBiometricOffer, completeSignIn };
 }
 
 type HandlerSources = {
   latest: () => {
-    setVisitorType: (type: string) => void;
-    showBiometricLoginOnLoad: boolean;
-    setShowBiometricLoginOnLoad: (show: boolean) => void;
-    setIsLoginClosed: (closed: boolean) => void;
+    signIn: { showBiometricLoginOnLoad: boolean };
     passwordResetToken: MutableText;
     passwordResetEmail: MutableText;
     logger: { error: (code: DravnelErrorCode) => void };
@@ -440,6 +443,7 @@ type HandlerSources = {
     optOutTitle: string;
     optOutMessage: string;
   };
+  dispatchSignIn: (event: SignInEvent) => void;
   relay: (event: RelayedEvent) => void;
   loginCompletion: (input: CompletionInput) => Promise<void>;
   /** A failed sign-in: when it was sent with the keychain's credentials, they are removed. */
@@ -451,6 +455,7 @@ type HandlerSources = {
 /** The listeners of the host's nine sign-in events. */
 function hostEventHandlers({
   latest,
+  dispatchSignIn,
   relay,
   loginCompletion,
   storedCredentialsRejected,
@@ -473,13 +478,12 @@ function hostEventHandlers({
       authMethod: textOf(payload, 'authMethod'),
       marketingConsent: isSignUp ? textOf(payload, 'marketingConsent') : '',
     };
-    const now = latest();
     if (!isSignUp) {
-      now.setVisitorType('existing');
+      dispatchSignIn({ type: 'visitorKnown', visitorType: 'existing' });
       void loginCompletion(input);
       return;
     }
-    now.setVisitorType('new');
+    dispatchSignIn({ type: 'visitorKnown', visitorType: 'new' });
     void analytics
       .setUserProperty('visitor_type', 'new')
       .catch((error: unknown) => crashlytics.log(`Visitor type not set: ${messageOf(error)}`))
@@ -491,10 +495,8 @@ function hostEventHandlers({
     onSignUpCompletion: onCompletion(true),
     onLoginLoaded: () => {
       handled.clear();
-      const now = latest();
-      if (now.showBiometricLoginOnLoad) return;
-      now.setShowBiometricLoginOnLoad(true);
-      now.setIsLoginClosed(false);
+      if (latest().signIn.showBiometricLoginOnLoad) return;
+      dispatchSignIn({ type: 'signInPageLoaded' });
     },
     onSignUpLoaded: () => {
       handled.clear();

@@ -13,7 +13,8 @@ import {
 import { BasketMessageType } from '../../api/enums';
 import type { BasketMessage, SessionSettings } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';

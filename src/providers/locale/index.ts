@@ -9,4 +9,3 @@ export type { SiteConfig } from './ConfigProvider';
 export { TabConfigProvider, useTabConfig, defaultTabConfig } from './TabConfigProvider';
 export type { TabConfig, TabNavigationHandle } from './TabConfigProvider';
 export { getAppLocale, SELECTED_REGION_AND_CURRENCY_KEY } from './getAppLocale';
-export { useTheme } from '../../config/target';

@@ -16,9 +16,8 @@ import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
 import { useConfig, useSiteProperty } from '../../providers';
 import { truncateStringToMaxLength, updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-// eslint-disable-next-line local/layers
-import { PasswordResetScreen } from '../../navigation/root/PasswordResetScreen';
-import { WidgetShowcase } from '../../widgets';
+import { PasswordResetScreen } from '../WebViewPages';
+import { WidgetShowcase } from '../WidgetShowcase';
 import { Help, LiveChat } from '../Help';
 import {
   CurrencySelector,

@@ -16,7 +16,8 @@ import {
   useSiteProperty,
 } from '../../providers';
 import { parseStoredCard, truncateStringToMaxLength } from '../../utils';
-import { fireAndForget, logCurrentScreen, sendEventToFirebase } from '../../telemetry/analytics';
+import { logCurrentScreen, sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import {
   MenuRowId,
   initialSections,

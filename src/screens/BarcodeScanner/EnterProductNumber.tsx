@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import { PixelRatio } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useTextStyles } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
-import { useTextStyles } from '../../hooks';
 import { useSiteProperty } from '../../providers';
 import { PRODUCT_NUMBER_LENGTH, useEnterProductNumber } from './useEnterProductNumber';
 

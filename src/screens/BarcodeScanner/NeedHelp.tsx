@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../design-system';
 import { useConfiguration, useSiteProperty } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { BarcodePicture } from './components/BarcodePicture';
 import { useScannerHeader } from './useScannerHeader';
 

@@ -6,11 +6,11 @@ import type { CameraViewParams } from '../../navigation/routes';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfig, useConfiguration, useSiteProperty } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { siteSearchUrl, storeSearchTerm } from '../../utils';
 import { useBarcodeLookup } from './useBarcodeLookup';
 import { useCardCapture } from './useCardCapture';

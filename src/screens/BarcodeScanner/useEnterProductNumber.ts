@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useConfiguration } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { useBarcodeLookup } from './useBarcodeLookup';
 import { useScannerHeader } from './useScannerHeader';
 

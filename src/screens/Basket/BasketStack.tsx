@@ -5,7 +5,7 @@ import type { BasketStackParamList } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, useBrowseScreenTitles } from '../../widgets';
+import { browseScreens, useBrowseScreenTitles } from '../../navigation/content';
 import { CheckoutScreen } from '../Checkout';
 import { BasketView } from './BasketView';
 

@@ -14,7 +14,7 @@ import {
   useOneClickCheckoutActions,
   useScreenshotSecurity,
 } from '../../providers';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 /** Whether the basket holds a subscription, as the checkout buttons need to know. */
 export function holdsSubscription(

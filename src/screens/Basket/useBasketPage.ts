@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useExtensions } from '../../api/client';
-import { useFarlume, useLatest, useUrl } from '../../hooks';
+import { useLatest, useUrl } from '../../hooks';
 import {
   useBasket,
   useBasketActions,
@@ -11,12 +11,12 @@ import {
   useRegionAndCurrency,
 } from '../../providers';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
-import { requestDataOf } from '../../telemetry/farlume';
+import { fireAndForget } from '../../utils/fireAndForget';
+import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { amountOf, viewCartItems } from './basketRules';
 
 /** After a re-order the basket is read again once the storefront has settled it. */

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import type { BasketItem } from '../../api/types';
-import { useFarlume } from '../../hooks';
 import {
   useBasketActions,
   useConfig,
   useRegionAndCurrency,
   useSiteProperty,
 } from '../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { FarlumeEventSubType } from '../../telemetry/farlume';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
+import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
 import { lineAnalyticsItem } from './basketRules';
 import { MessageType, ToastFrom, useBasketToast } from './useBasketToast';
 

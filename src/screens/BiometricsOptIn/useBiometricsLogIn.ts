@@ -10,11 +10,8 @@ import {
   useOnboardingState,
   useSiteProperty,
 } from '../../providers';
-import {
-  fireAndForget,
-  getAvailableBiometricTypeForAnalytics,
-  sendEventToFirebase,
-} from '../../telemetry';
+import { getAvailableBiometricTypeForAnalytics, sendEventToFirebase } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { storeCurrentOnboardingState } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
 

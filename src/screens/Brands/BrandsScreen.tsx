@@ -13,7 +13,8 @@ import type { BrandsScreenParams, MenuStackParamList } from '../../navigation/ro
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfig, useConfiguration } from '../../providers';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { headerTitleOf } from '../WebViewPages';
 import { brandSections, type BrandEntry, type BrandSection } from './brandSections';
 

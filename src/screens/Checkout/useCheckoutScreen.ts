@@ -12,7 +12,7 @@ import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { useScreenshotSecurity } from '../../providers/screenshotSecurity';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { setCookie } from '../../utils/cookies';
 

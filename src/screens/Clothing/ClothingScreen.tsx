@@ -3,7 +3,12 @@ import { widgetPageRoute } from '../../navigation/routes';
 import { useBrandStack } from '../../navigation/stack';
 import { TabName, updateTitleCase } from '../../utils';
 import { useTheme } from '../../config/target';
-import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../../widgets';
+import {
+  browseScreens,
+  ContentStack,
+  useBrowseScreenTitles,
+  WidgetControl,
+} from '../../navigation/content';
 
 /**
  * The clothing tab: its list or content page first, under the tab's own title and without a back

@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForgotPasswordMutation } from '../../api/account';
+import { useLatest, usePullToRefresh, useScreenReaderOn } from '../../hooks';
+import { useAuthentication, useSiteProperty } from '../../providers';
 import {
+  sendEventToFirebase,
   DravnelErrorLog,
   DravnelInfoLog,
   useDravnelLogger,
-  useLatest,
-  usePullToRefresh,
-  useScreenReaderOn,
-} from '../../hooks';
-import { useAuthentication, useSiteProperty } from '../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry';
+} from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { messageOf } from '../../utils/errorMessage';
 import { isEmailValid } from './isEmailValid';
 

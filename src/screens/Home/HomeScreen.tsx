@@ -20,8 +20,14 @@ import { useBrandStack } from '../../navigation/stack';
 import { useConfig, useConfiguration, useTabConfig } from '../../providers';
 import { TabName, updateTitleCase } from '../../utils';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
-import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../../widgets';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
+import {
+  browseScreens,
+  ContentStack,
+  useBrowseScreenTitles,
+  WidgetControl,
+} from '../../navigation/content';
 import { BlogWebView, ContentListWebView } from '../WebViewPages/ContentWebViews';
 import { WebViewScreen } from '../WebViewPages/WebViewScreen';
 import { searchHeaderOptions } from '../Search';

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { useAuthEvent, useRegisterEvent } from '../../hooks';
 import { analytics, hostModules } from '../../platform';
 import { useAuthentication, useConfig, useConfiguration, useFeatures } from '../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry';
+import { sendEventToFirebase } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { storeCurrentOnboardingState } from '../../utils';
 
 const NOTIFICATIONS_OPT_IN = 'NotificationsOptIn';

@@ -4,10 +4,7 @@ import type { ScrollView, TextInput } from 'react-native';
 import { useLoginMutation } from '../../api/account';
 import { createFormRegistry } from '../../design-system';
 import {
-  DravnelErrorLog,
-  DravnelInfoLog,
   useAfterFieldsPublish,
-  useDravnelLogger,
   useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
@@ -40,7 +37,8 @@ import {
   stepAfterSignIn,
 } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
-import { fireAndForget } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
+import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../telemetry';
 
 /** What a sign-in hands the success handler, from the e-mail form or a social provider. */
 export type SignInResult = {

@@ -3,14 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { usePasswordResetTokenValidityQuery, useResetPasswordMutation } from '../../api/account';
 import { PasswordResetTokenState } from '../../api/enums';
-import {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  useDravnelLogger,
-  useLatest,
-  usePullToRefresh,
-  useScreenReaderOn,
-} from '../../hooks';
+import { useLatest, usePullToRefresh, useScreenReaderOn } from '../../hooks';
 import { crashlytics, deviceStorage } from '../../platform';
 import {
   useAuthentication,
@@ -19,7 +12,8 @@ import {
   useSiteProperty,
 } from '../../providers';
 import { ACCEPTED_BIOMETRICS_KEY, saveBiometricCredentials } from '../../providers/authentication';
-import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
+import { storeCurrentOnboardingState } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { messageOf } from '../../utils/errorMessage';
 import {
   NO_FIELD_ERRORS,
@@ -30,6 +24,7 @@ import {
   type ResetInput,
 } from './resetFormRules';
 import { BAD_LINK_IN_ONBOARDING_ROUTE, afterResetAction, badLinkAction } from './resetRoutes';
+import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../telemetry';
 
 export type ResetNavigation = {
   dispatch: (action: NavigationAction) => void;

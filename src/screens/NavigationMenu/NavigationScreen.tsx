@@ -8,7 +8,7 @@ import { useConfiguration, useTabConfig } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, ContentStack, useBrowseScreenTitles } from '../../widgets';
+import { browseScreens, ContentStack, useBrowseScreenTitles } from '../../navigation/content';
 import { BrandsScreen } from '../Brands';
 import { NavigationMenu } from './NavigationMenu';
 import { searchHeaderOptions } from '../Search';

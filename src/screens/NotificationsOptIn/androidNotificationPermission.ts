@@ -1,6 +1,7 @@
 import { deviceStorage, permissions, type PermissionStatus } from '../../platform';
 import { sendEventToFirebase } from '../../telemetry';
-import { ANDROID_NOTIFICATION_ASKED_KEY, fireAndForget } from '../../utils';
+import { ANDROID_NOTIFICATION_ASKED_KEY } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 export type RequestOutcome = {
   /** Whether the question counts as answered, so that it is not offered again. */

@@ -10,7 +10,8 @@ import {
 import { navigationRef } from '../../navigation/rootNavigation';
 import { RootRoute } from '../../navigation/routes';
 import { sendEventToFirebase } from '../../telemetry';
-import { fireAndForget, storeCurrentOnboardingState } from '../../utils';
+import { storeCurrentOnboardingState } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { askAndroidNotificationPermission } from './androidNotificationPermission';
 
 /**

@@ -5,10 +5,8 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '../../config/target';
 import { EmptyState, ErrorState, Screen, Text } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
-import type { KitTheme } from '../../design-system/theme';
 import { MessageType } from '../../design-system/toast';
 import { usePullToRefresh } from '../../hooks';
 import type { ProductParams } from '../../navigation/routes';
@@ -48,6 +46,7 @@ import { showsOptions } from './productPageState';
 import { useBasketAllowance } from './useBasketAllowance';
 import { useProductPage, type ProductPage } from './useProductPage';
 import { useWriteReview } from './useWriteReview';
+import { useKitTheme } from '../../design-system';
 
 type ViewProps = {
   routeSku: string;
@@ -57,7 +56,7 @@ type ViewProps = {
 };
 
 function Divider() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />;
 }
 
@@ -85,7 +84,7 @@ function ProductPageSkeleton() {
  * take, so the page's first drawing builds no shapes nobody sees yet.
  */
 function RestOfTopSpace({ withBuyButton }: { withBuyButton: boolean }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const quantityHeight = QUANTITY_PADDING.paddingTop + quantitySkeletonHeight(theme);
   const height =
     quantityHeight +
@@ -118,10 +117,10 @@ function SubscriptionSection({ page }: { page: ProductPage }) {
   return (
     <SubscribeAndSaveForm
       isSubscribeAndSave={page.isSubscribeAndSave}
-      setIsSubscribeAndSave={page.setIsSubscribeAndSave}
+      onSubscribeAndSaveChoice={page.onSubscribeAndSaveChoice}
       subscriptionContracts={page.subscriptionContracts}
       selectedSubscriptionContract={page.selectedSubscriptionContract}
-      setSelectedSubscriptionContract={page.setSelectedSubscriptionContract}
+      onPlanChoice={page.onPlanChoice}
       productVariants={product.variants}
       sku={sku}
       cheapestVariantPrice={product.cheapestVariant?.price?.price}
@@ -292,7 +291,7 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           onWriteReview={onWriteReview}
           displaySubscribeAndSave={page.displaySubscribeAndSave}
           isSubscribeAndSave={page.isSubscribeAndSave}
-          setProductPrice={isEGift ? page.setProductPrice : undefined}
+          onPriceShown={isEGift ? page.onPriceShown : undefined}
           loading={page.isProductDataLoading}
           onSettled={lowerSections.onSummarySettled}
         />
@@ -304,14 +303,13 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           <ProductOptions
             sku={sku}
             skuFromParam={routeSku}
-            onSkuChange={page.onSkuChange}
             onError={sectionErrors.options}
             currency={page.currency}
             shippingDestination={page.shippingDestination}
             selectedOptions={page.selectedOptions}
             onOptionSelect={page.onOptionSelect}
-            setIsVariantInStock={page.setIsVariantInStock}
-            setIsComplexProduct={page.setIsComplexProduct}
+            onOptionPress={page.onOptionPress}
+            onOptionsLoaded={page.onOptionsLoaded}
             isEGift={isEGift}
             url={routeUrl}
           />
@@ -328,7 +326,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
               <AddToWishlist
                 product={wishlistProduct}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 isPDP
               />
             ) : null}
@@ -364,7 +363,8 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
               <ReviewList
                 sku={sku}
                 productPageEvent={page.productPageEvent}
-                setProductPageEvent={page.setProductPageEvent}
+                onSignInAwaited={page.onSignInAwaited}
+                onSignInActionDone={page.onSignInActionDone}
                 onWriteAReview={onWriteReview}
               />
             ) : null}

@@ -17,8 +17,8 @@ import {
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
-  fireAndForget,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import type { ProductPage } from './useProductPage';
 import { usePageVisit } from './usePageVisit';
 

@@ -4,7 +4,7 @@
  * page's error toast. What the basket still allows of the variant is read by the parts that show
  * it (`useBasketAllowance`), so that a change of the basket does not draw the whole page again.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type Dispatch } from 'react';
 import {
   SubscriptionFeatures,
   useProductPageAnswer,
@@ -29,19 +29,22 @@ import {
 import {
   offersSubscribeAndSave,
   openingState,
-  ProductPageEvent,
+  type ProductPageEvent,
   resolveVariant,
   resolvedVariant,
   subscriptionModeOf,
   variantLabel,
-  type VariantResolution,
 } from './productPageState';
+import {
+  initialProductPageState,
+  productPageReducer,
+  type OptionPressed,
+  type ProductPageAction,
+  type ProductPageState,
+} from './productPageReducer';
 
 /** The sections whose failures show the page's error toast. */
 export type ProductSection = 'summary' | 'options' | 'images' | 'description';
-
-export type OptionSelectUpdate =
-  SelectedOptions | ((previous: SelectedOptions | undefined) => SelectedOptions | undefined);
 
 export function useProductPage({ routeSku }: { routeSku: string }) {
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
@@ -65,104 +68,59 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   // The first variant shown, once per mount. A page that mounts with its product (as it does when
   // opened once its answer is in) starts on it; one whose product arrives later chooses it in the
   // drawing that first has the product (below).
-  const [opening] = useState(() =>
-    productArrived
-      ? openingState({
-          product,
-          routeSku,
-          selectedOptions: undefined,
-          subscribeAndSaveOn,
-          subscriptionsOn,
-        })
-      : undefined,
+  const [state, dispatch] = useReducer(productPageReducer, undefined, (): ProductPageState =>
+    initialProductPageState({
+      opening: productArrived
+        ? openingState({
+            product,
+            routeSku,
+            selectedOptions: undefined,
+            subscribeAndSaveOn,
+            subscriptionsOn,
+          })
+        : undefined,
+      subscribeAndSaveAsDefault: config.subscribe_and_save_as_default,
+    }),
   );
-  const [sku, setSku] = useState<string | undefined>(opening?.sku);
-  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions | undefined>(
-    opening?.selectedOptions,
-  );
-  const [isAvailable, setIsAvailable] = useState(opening?.isAvailable ?? true);
-  const [isComplexProduct, setIsComplexProduct] = useState(opening?.isComplexProduct ?? false);
-  const [initialQuantity, setInitialQuantity] = useState(1);
-  const [isSubscribeAndSave, setIsSubscribeAndSave] = useState(
-    opening?.isSubscribeAndSave ?? config.subscribe_and_save_as_default,
-  );
-  const [displaySubscribeAndSave, setDisplaySubscribeAndSave] = useState(
-    opening?.displaySubscribeAndSave ?? false,
-  );
-  const [subscriptionContracts, setSubscriptionContracts] = useState<PlanFields[] | undefined>(
-    opening?.subscriptionContracts,
-  );
-  const [selectedSubscriptionContract, setSelectedSubscriptionContract] = useState<
-    PlanFields | null | undefined
-  >(opening?.selectedSubscriptionContract);
-  const [productPrice, setProductPrice] = useState('');
-  const [productPageEvent, setProductPageEvent] = useState<ProductPageEvent>(
-    ProductPageEvent.DEFAULT,
-  );
-  const [isFirstSelectionPending, setFirstSelectionPending] = useState(opening === undefined);
-
-  const applyResolution = useCallback(
-    (resolution: VariantResolution, { keepPlan }: { keepPlan: boolean }) => {
-      if (resolution.isAvailable !== undefined) setIsAvailable(resolution.isAvailable);
-      if (resolution.displaySubscribeAndSave !== undefined)
-        setDisplaySubscribeAndSave(resolution.displaySubscribeAndSave);
-      if (resolution.isSubscribeAndSave !== undefined)
-        setIsSubscribeAndSave(resolution.isSubscribeAndSave);
-      if (resolution.selectedSubscriptionContract && !keepPlan)
-        setSelectedSubscriptionContract(resolution.selectedSubscriptionContract);
-      setSubscriptionContracts(resolution.subscriptionContracts);
-    },
-    [
-      setIsAvailable,
-      setDisplaySubscribeAndSave,
-      setIsSubscribeAndSave,
-      setSelectedSubscriptionContract,
-      setSubscriptionContracts,
-    ],
-  );
+  const { sku, selectedOptions, isComplexProduct, isFirstSelectionPending } = state;
 
   // Chosen in the drawing that first has the product, so that the sections ask for it in that same
-  // drawing. The option pickers' first choices and what they resolve to are set in it too, rather
+  // drawing. The option pickers' first choices and what they resolve to are taken in it too, rather
   // than by the pickers and the resolution right after it, so that the page's first drawing is
   // already the one it opens with.
   if (productArrived && isFirstSelectionPending) {
-    const next = openingState({
-      product,
-      routeSku,
-      selectedOptions,
-      subscribeAndSaveOn,
-      subscriptionsOn,
+    dispatch({
+      type: 'opened',
+      opening: openingState({
+        product,
+        routeSku,
+        selectedOptions,
+        subscribeAndSaveOn,
+        subscriptionsOn,
+      }),
     });
-    setSku(next.sku);
-    setSelectedOptions(next.selectedOptions);
-    if (next.isComplexProduct !== undefined) setIsComplexProduct(next.isComplexProduct);
-    if (next.isAvailable !== undefined) setIsAvailable(next.isAvailable);
-    setDisplaySubscribeAndSave(next.displaySubscribeAndSave);
-    if (next.isSubscribeAndSave !== undefined) setIsSubscribeAndSave(next.isSubscribeAndSave);
-    if (next.selectedSubscriptionContract !== undefined)
-      setSelectedSubscriptionContract(next.selectedSubscriptionContract);
-    setSubscriptionContracts(next.subscriptionContracts);
-    setFirstSelectionPending(false);
   }
 
   useEffect(() => {
-    if (product) setDisplaySubscribeAndSave(offersSubscribeAndSave(product.variants));
+    if (product)
+      dispatch({
+        type: 'productLoaded',
+        offersSubscribeAndSave: offersSubscribeAndSave(product.variants),
+      });
   }, [product]);
 
   // The variant a new sku or selection means decides stock and the plans offered.
   const latestProduct = useLatest(product);
-  const lastResolvedSku = useRef<number | undefined>(undefined);
   useEffect(() => {
     const current = latestProduct();
     if (!current || sku === undefined) return;
-    const resolution = resolveVariant(current.variants, sku, selectedOptions);
-    // A selection that names the variant already shown keeps the plan the shopper chose.
-    const variantSku = resolvedVariant(current.variants, sku, selectedOptions)?.sku;
-    const sameVariant = variantSku !== undefined && variantSku === lastResolvedSku.current;
-    lastResolvedSku.current = variantSku;
-    applyResolution(resolution, { keepPlan: sameVariant });
+    dispatch({
+      type: 'variantResolved',
+      resolution: resolveVariant(current.variants, sku, selectedOptions),
+      variantSku: resolvedVariant(current.variants, sku, selectedOptions)?.sku,
+    });
     // Only a change of variant re-resolves; new product data remount the page.
-  }, [sku, selectedOptions, latestProduct, applyResolution]);
+  }, [sku, selectedOptions, latestProduct]);
 
   // The other variants go into the cache, so that choosing one draws at once; once the page is
   // idle, so that their answer does not hold up the first drawing of the page.
@@ -174,14 +132,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
   }, [product, selectedOptions, currency, shippingDestination, isComplexProduct, cacheVariant]);
 
   const errorToast = useErrorToast(!!productDataError);
-
-  const onOptionSelect = useCallback((update: OptionSelectUpdate) => {
-    setSelectedOptions((previous) => (typeof update === 'function' ? update(previous) : update));
-  }, []);
-  const quantityChangedCallback = useCallback((quantity: number | undefined) => {
-    setInitialQuantity(quantity || 1);
-  }, []);
-  const onSkuChange = useCallback((next: string | number) => setSku(String(next)), []);
+  const events = useProductPageEvents(dispatch);
 
   const selectedVariant = findSelectedVariant(sku, variants);
   const subscriptionMode = subscriptionModeOf(variants, {
@@ -189,7 +140,9 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     subscriptions: subscriptionsOn,
   });
   const contractId =
-    displaySubscribeAndSave && isSubscribeAndSave ? selectedSubscriptionContract?.id : undefined;
+    state.displaySubscribeAndSave && state.isSubscribeAndSave
+      ? state.selectedSubscriptionContract?.id
+      : undefined;
 
   return {
     currency,
@@ -202,15 +155,15 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     isFirstSelectionPending,
     sku,
     selectedOptions,
-    isAvailable,
+    isAvailable: state.isAvailable,
     isComplexProduct,
-    initialQuantity,
-    isSubscribeAndSave,
-    displaySubscribeAndSave,
-    subscriptionContracts,
-    selectedSubscriptionContract,
-    productPrice,
-    productPageEvent,
+    initialQuantity: state.quantity,
+    isSubscribeAndSave: state.isSubscribeAndSave,
+    displaySubscribeAndSave: state.displaySubscribeAndSave,
+    subscriptionContracts: state.subscriptionContracts,
+    selectedSubscriptionContract: state.selectedSubscriptionContract,
+    productPrice: state.productPrice,
+    productPageEvent: state.productPageEvent,
     selectedVariant,
     maxPerOrder: selectedVariant?.maxPerOrder,
     subscriptionMode,
@@ -221,21 +174,36 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     category: getProductCategory(product),
     variant: variantLabel(selectedOptions),
     isVariantSelected: !(isComplexProduct && !selectedOptions),
-    onSkuChange,
-    onOptionSelect,
-    setIsVariantInStock: setIsAvailable,
-    setIsComplexProduct,
-    quantityChangedCallback,
-    setIsSubscribeAndSave,
-    setDisplaySubscribeAndSave,
-    setSelectedSubscriptionContract,
-    setProductPrice,
-    setProductPageEvent,
+    ...events,
     onSectionError: errorToast,
   };
 }
 
 export type ProductPage = ReturnType<typeof useProductPage>;
+
+/** What the sections tell the page, each a whole change of its state. */
+function useProductPageEvents(dispatch: Dispatch<ProductPageAction>) {
+  return useMemo(
+    () => ({
+      onSkuChange: (sku: string | number) => dispatch({ type: 'skuChosen', sku }),
+      onOptionSelect: (selectedOptions: SelectedOptions) =>
+        dispatch({ type: 'optionsChosen', selectedOptions }),
+      onOptionPress: (press: OptionPressed) => dispatch({ type: 'optionPressed', press }),
+      onOptionsLoaded: (hasOptions: boolean) => dispatch({ type: 'optionsLoaded', hasOptions }),
+      quantityChangedCallback: (quantity: number | undefined) =>
+        dispatch({ type: 'quantityChosen', quantity }),
+      onSubscribeAndSaveChoice: (isSubscribeAndSave: boolean) =>
+        dispatch({ type: 'subscribeAndSaveChosen', isSubscribeAndSave }),
+      onPlanChoice: (contract: PlanFields) => dispatch({ type: 'planChosen', contract }),
+      onPriceShown: (price: string) => dispatch({ type: 'priceShown', price }),
+      /** An action of the page waits for the sign-in it starts. */
+      onSignInAwaited: (action: ProductPageEvent) => dispatch({ type: 'signInAwaited', action }),
+      /** The action that waited for a sign-in has been carried out. */
+      onSignInActionDone: () => dispatch({ type: 'signInActionDone' }),
+    }),
+    [dispatch],
+  );
+}
 
 /**
  * One error toast for the page each time its query or a section starts failing; the sections keep

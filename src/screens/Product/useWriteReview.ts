@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useAuthEvent, useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers/authentication';
-import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { ProductPageEvent } from './productPageState';
 import type { ProductPage } from './useProductPage';
 
@@ -16,7 +17,7 @@ export function useWriteReview(page: ProductPage): () => void {
   const navigation = useNavigation() as unknown as ReviewNavigation;
   const { isAuthenticated } = useAuthentication();
   const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
-  const { sku, product, productPageEvent, setProductPageEvent } = page;
+  const { sku, product, productPageEvent, onSignInAwaited, onSignInActionDone } = page;
   const latest = useLatest({ sku, title: product?.title ?? '', navigation });
 
   const openReviewForm = useCallback(() => {
@@ -35,7 +36,7 @@ export function useWriteReview(page: ProductPage): () => void {
     setAuthEventTrigger(false);
     if (productPageEvent !== ProductPageEvent.WRITE_REVIEW) return;
     openReviewForm();
-    setProductPageEvent(ProductPageEvent.DEFAULT);
+    onSignInActionDone();
   }, [
     isAuthEventTriggered,
     isAuthenticated,
@@ -43,12 +44,12 @@ export function useWriteReview(page: ProductPage): () => void {
     sku,
     setAuthEventTrigger,
     openReviewForm,
-    setProductPageEvent,
+    onSignInActionDone,
   ]);
 
   return useCallback(() => {
     if (isAuthenticated) return openReviewForm();
-    setProductPageEvent(ProductPageEvent.WRITE_REVIEW);
+    onSignInAwaited(ProductPageEvent.WRITE_REVIEW);
     onTriggerAuthEvent();
-  }, [isAuthenticated, openReviewForm, setProductPageEvent, onTriggerAuthEvent]);
+  }, [isAuthenticated, openReviewForm, onSignInAwaited, onTriggerAuthEvent]);
 }

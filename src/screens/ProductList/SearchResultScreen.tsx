@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useLatest } from '../../hooks';
 import type { SearchResultParams } from '../../navigation/routes';
-import { sendEventToFirebase, fireAndForget } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { ProductListScreen } from './ProductListScreen';
 import { ProductListProvider } from './state/ProductListProvider';
 

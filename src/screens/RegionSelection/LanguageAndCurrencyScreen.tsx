@@ -5,7 +5,7 @@ import { Button } from '../../design-system';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { systemAlert } from '../../platform';
 import { useConfig, useRegionAndCurrency, useSiteProperty } from '../../providers';
-import { fireAndForget } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { getLanguageNameFromCode } from '../../utils';
 import { LanguangeAndCurrencyList, type RegionRow } from './components/LanguangeAndCurrencyList';
 import { currencyOption, locationName } from './regionLists';

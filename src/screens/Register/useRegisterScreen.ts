@@ -23,7 +23,7 @@ import {
   useSiteProperties,
 } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { fireAndForget } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
 import {
   CONFIRM_SUFFIX,
   OWN_ACCOUNT_METHOD,

@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
 import { MARKETING_PREFERENCES } from '../../components/RegisterForm';
-import {
-  DravnelErrorLog,
-  DravnelInfoLog,
-  useDravnelLogger,
-  useLatest,
-  useSignInRelay,
-  useUrl,
-} from '../../hooks';
+import { useLatest, useSignInRelay, useUrl } from '../../hooks';
 import { analytics } from '../../platform';
-import { fireAndForget } from '../../telemetry';
+import { fireAndForget } from '../../utils/fireAndForget';
+import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../telemetry';
 
 export type RegistrationOutcome = {
   isSuccessful: boolean;

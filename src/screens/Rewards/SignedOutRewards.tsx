@@ -12,7 +12,7 @@ import { useAuthentication, useSiteProperty } from '../../providers';
 import { BenefitRows } from './components/BenefitRows';
 import { FAQs } from './FAQs';
 import { freshRewards } from './freshRewards';
-import { fireAndForget } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 
 /** The rewards page for a visitor: the benefits, the questions, and the ways to sign in. */
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {

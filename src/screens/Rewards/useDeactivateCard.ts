@@ -3,7 +3,7 @@ import { useRemoveRewardCardMutation } from '../../api/rewards';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceStorage, hostModules } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
-import { fireAndForget } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import {
   DEVICE_CARD_NUMBER_KEY,
   DEVICE_FULL_NAME_KEY,

@@ -5,7 +5,8 @@ import { useLatest } from '../../hooks';
 import { navigateToTab } from '../../navigation/rootNavigation';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
-import { TabName, fireAndForget } from '../../utils';
+import { TabName } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
 import { useRewardsToast } from './useRewardsToast';
 

@@ -11,7 +11,8 @@ import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/route
 import { hostModules, permissions } from '../../platform';
 import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
-import { TabName, fireAndForget } from '../../utils';
+import { TabName } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import {
   CARD_ERROR_TEXT_KEYS,
   answerError,

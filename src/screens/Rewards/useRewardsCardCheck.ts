@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useCustomerRewardsQuery } from '../../api/rewards';
 import { useLatest } from '../../hooks';
 import { useAuthentication } from '../../providers';
-import { fireAndForget } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { freshRewards } from './freshRewards';
 import { readStoredCard } from './rewardsStorage';
 

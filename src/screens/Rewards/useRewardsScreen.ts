@@ -7,7 +7,8 @@ import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/route
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { deviceEvents } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';
-import { capitalizeName, fireAndForget, type StoredCard } from '../../utils';
+import { capitalizeName, type StoredCard } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { freshRewards, hasMarketingOptIn } from './freshRewards';
 import {
   readStoredCard,

@@ -6,7 +6,8 @@ import type { AppSpecificConfig } from '../../config/target';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
-import { afterPaintWhenIdle, fireAndForget, getBasketIdCookie } from '../../utils';
+import { afterPaintWhenIdle, getBasketIdCookie } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { WebViewScreen } from './WebViewScreen';
 
 /** The storefront's basket page. */

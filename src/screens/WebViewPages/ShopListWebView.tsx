@@ -3,7 +3,8 @@ import { WebView, WebViewId } from '../../components/WebView';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig } from '../../providers/locale';
 import { ShimmeringView } from '../../providers/session';
-import { fireAndForget, getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
+import { getPathAndQueryFromUrl, parsedUrl, resolveRedirects } from '../../utils';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { listPageGroups } from './elementGroups';
 
 /** The path and query of the source, as the site finally serves them on the newer storefront. */

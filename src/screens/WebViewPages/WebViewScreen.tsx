@@ -15,6 +15,7 @@ import {
   type TabPageStackParamList,
 } from '../../navigation/routes';
 import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
+import { productRoute } from '../../navigation/productRoute';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -24,7 +25,6 @@ import { updateTitleCase } from '../../utils';
 import { WebView, type WebViewScreenProps } from '../../components/WebView';
 import {
   CheckoutScreen,
-  ProductScreenControl,
   SearchResultScreen,
   WidgetControl,
   WriteAReviewScreen,
@@ -158,11 +158,7 @@ export function WebViewScreen({
           }),
         )}
       />
-      <Stack.Screen
-        name="product"
-        component={ProductScreenControl}
-        options={screen(inCase(reviewTitle))}
-      />
+      {productRoute(Stack.Screen, screen(inCase(reviewTitle)))}
       <Stack.Screen
         name="widget-screen"
         component={WidgetControl}

@@ -5,6 +5,7 @@ export { SearchWebviewScreen } from './SearchWebviewScreen';
 export { ShopListWebView } from './ShopListWebView';
 export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
 export { WebViewScreen } from './WebViewScreen';
+export { PasswordResetScreen } from './PasswordResetScreen';
 export { headerTitleOf } from './headerTitle';
 export {
   PASSWORD_RESET_PAGE_GROUPS,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, RenderHTML, Text, textualElementModels } from '../../design-system';
-import { useNavigationFromNativeScreen } from '../../navigation';
+import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { YouTubeEmbed } from '../../platform';
 import { removeHtmlTagFromString } from '../../utils';
 import { NativeVideoPlayer } from './player/NativeVideoPlayer';

@@ -1,7 +1,8 @@
 import { createElement, memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../design-system';
-import { fireAndForget, sendEventToFirebase } from '../../telemetry/analytics';
+import { sendEventToFirebase } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import type { WidgetRecord } from '../shared/fields';
 import { useShownAfterFirstScreen } from '../shared/useShownAfterFirstScreen';
 import { useWidgetLookup, WidgetMapContext } from '../shared/widgetMapContext';

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 import type { TypographyEntryName } from '../../design-system/theme';
-import { useTextStyles } from '../../hooks';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { htmlTextDraft, simpleHtmlText } from '../../utils/text';
 import type { WidgetRichHtmlProps } from './WidgetRichHtml';
+import { useTextStyles } from '../../design-system';
 
 const NO_TOP_MARGIN = { p: { marginTop: 0 } };
 

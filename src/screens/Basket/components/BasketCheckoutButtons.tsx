@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Basket } from '../../../api/types';
 import { CheckoutButton } from '../../../components/CheckoutButton';
 import { PaymentOptions } from '../../../components/PaymentOptions';
-import { useTheme } from '../../../config/target';
-import type { KitTheme } from '../../../design-system/theme';
-import { useDravnelLogger, DravnelInfoLog } from '../../../hooks';
 import { useConfiguration, useOneClickCheckout } from '../../../providers';
 import { stickyLayout } from '../basketRules';
 import type { BasketCheckout } from '../useBasketCheckout';
+import { useDravnelLogger, DravnelInfoLog } from '../../../telemetry';
+import { useKitTheme } from '../../../design-system';
 
 /** The checkout button of the header or of the summary, with the summary's payment options. */
 export function BasketCheckoutButtons({
@@ -60,7 +59,7 @@ export function BasketStickyBar({
   basket: Basket;
   checkout: BasketCheckout;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { logger } = useDravnelLogger();
   const layout = stickyLayout(useConfiguration().config.sticky_buttons_positioning);
   const button = (

@@ -3,14 +3,13 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { BasketMessageType } from '../../../api/enums';
 import type { BasketMessage } from '../../../api/types';
 import { useTheme } from '../../../config/target';
-import { Button, Text } from '../../../design-system';
+import { Button, Text, useTextStyles } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume, useTextStyles } from '../../../hooks';
 import { useBasket, useBasketActions, useSiteProperty } from '../../../providers';
 import { removeHtmlTagFromString } from '../../../utils';
 import { ToastFrom, useBasketToast } from '../useBasketToast';
+import { useFarlume } from '../../../telemetry/farlume';
 
 const KIND_OF: Partial<Record<string, MessageType>> = {
   [BasketMessageType.CodeApplied]: MessageType.SUCCESS,
@@ -33,7 +32,6 @@ export function DiscountMessage({ type, text }: { type: string; text: string }) 
 export function BasketDiscountForm() {
   const { theme } = useTheme();
   const { fontFamily } = useTextStyles().baseStyle({});
-  const kit = theme as KitTheme;
   const { discountMessages } = useBasket();
   const { applyCode } = useBasketActions();
   const { transmitDiscountCodeEvent } = useFarlume();
@@ -84,7 +82,7 @@ export function BasketDiscountForm() {
             styles.input,
             { fontFamily },
             {
-              borderColor: kit.colors.palette.greys.grey,
+              borderColor: theme.colors.palette.greys.grey,
               borderTopLeftRadius: radius,
               borderBottomLeftRadius: radius,
             },

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Basket } from '../../../api/types';
-import { useTheme } from '../../../config/target';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import type { KitTheme } from '../../../design-system/theme';
 import { useAddToBasket } from '../../../hooks';
 import {
   useBasket,
@@ -15,10 +13,11 @@ import {
 } from '../../../providers';
 import { isDropshipLine, shownBasketMessages, upsellAddition } from '../basketRules';
 import { useBasketToastOffset } from '../useBasketToast';
+import { useKitTheme } from '../../../design-system';
 
 /** The notices above the lines: merged baskets, dropship lines and the basket's own messages. */
 export function BasketMessages({ basket }: { basket: Basket }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { hasMergedBaskets } = useBasket();
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;

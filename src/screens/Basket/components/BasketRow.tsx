@@ -39,7 +39,7 @@ type Operations = ReturnType<typeof useLineOperations>;
  */
 export function BasketRow({ line, operations }: { line: BasketItem; operations: Operations }) {
   const brand = useTheme().theme;
-  const theme = brand as KitTheme;
+  const theme: KitTheme = brand;
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
   const { defaultLocale } = useConfig().siteDefinition;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SelectYourSample, SelectYourSampleTier } from '../../../api/types';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import type { KitTheme } from '../../../design-system/theme';
 import { useSiteProperty } from '../../../providers';
 import {
   getCombinedProductVariantsFromSysProducts,
@@ -15,6 +14,7 @@ import {
   tierSpendText,
 } from '../sampleRules';
 import { FreeGift } from './FreeGift';
+import { useKitTheme } from '../../../design-system';
 
 function BasketProgressBar({
   spent,
@@ -25,7 +25,7 @@ function BasketProgressBar({
   remaining: number;
   text: string;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { brand, greys } = theme.colors.palette;
   const spend = useSiteProperty('selectyoursample.spend');
   const toQualify = useSiteProperty('selectyoursample.toqualify');
@@ -65,7 +65,7 @@ function Tier({
   tierIndex: number;
   selectYourSampleId: string;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const texts = {
     hasQualified: useSiteProperty('selectyoursample.hasqualified'),
     over: useSiteProperty('selectyoursample.over.qualified'),
@@ -150,7 +150,7 @@ export function BasketSelectYourSample({
 }: {
   selectYourSample: SelectYourSample[] | undefined;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [open, setOpen] = useState(true);
   const heading = useSiteProperty('basket.freegift.text');
   if (!selectYourSample?.length) return null;

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Basket } from '../../../api/types';
 import { appIcons, useTheme } from '../../../config/target';
 import { RenderHTML, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { lengthValue } from '../../../design-system/theme';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import { getTextColor } from '../../../utils';
 import { shownOffers } from '../basketRules';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
+import { useKitTheme } from '../../../design-system';
 
 function Divider() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return <View style={[styles.divider, { backgroundColor: theme.colors.palette.greys.light }]} />;
 }
 
@@ -26,7 +26,6 @@ function Row({ left, right, colour }: { left: string; right: string; colour?: st
 /** The loyalty points the basket earns. */
 export function BasketLoyaltyPoints({ totalLoyaltyPoints }: { totalLoyaltyPoints: number }) {
   const { theme } = useTheme();
-  const kit = theme as KitTheme;
   const start = useSiteProperty('loyaltypointsmessage.addedtobasket.start.text');
   const end = useSiteProperty('loyaltypointsmessage.addedtobasket.end.text');
   return (
@@ -35,7 +34,7 @@ export function BasketLoyaltyPoints({ totalLoyaltyPoints }: { totalLoyaltyPoints
         styles.loyalty,
         {
           backgroundColor:
-            theme.basketPage?.loyaltyCustomBackgroundColor || kit.colors.palette.brand.lightest,
+            theme.basketPage?.loyaltyCustomBackgroundColor || theme.colors.palette.brand.lightest,
         },
       ]}
       testID="basket-loyalty"
@@ -53,7 +52,7 @@ export function BasketLoyaltyPoints({ totalLoyaltyPoints }: { totalLoyaltyPoints
 
 /** The offers in force with their savings, each removable one with its control. */
 function AppliedOffers({ basket, globalDiscount }: { basket: Basket; globalDiscount: boolean }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { removeCode } = useBasketActions();
   const toast = useBasketToast();
   const failed = useSiteProperty('general.error.generic.text');
@@ -129,7 +128,6 @@ export function BasketSummary({
   globalDiscount: boolean;
 }) {
   const { theme } = useTheme();
-  const kit = theme as KitTheme;
   const texts = {
     heading: useSiteProperty('basket.title.nusdiscount.text'),
     total: useSiteProperty('responsivebasket.totallabel.text'),
@@ -139,7 +137,7 @@ export function BasketSummary({
     sale: useSiteProperty('basket.global.discount.summary.sale'),
     totalSavings: useSiteProperty('basket.global.discount.summary.total.savings'),
   };
-  const success = kit.colors.success.base;
+  const success = theme.colors.success.base;
   const headingSize = theme.basketPage?.basketHeadingFontSize;
   const heading = (text: string) => (
     <Text
@@ -190,7 +188,8 @@ export function BasketSummary({
         textEntry="small"
         textStyle="default"
         style={{
-          color: theme.basketPage?.summaryDeliveryHeadingTextColor || kit.colors.palette.greys.dark,
+          color:
+            theme.basketPage?.summaryDeliveryHeadingTextColor || theme.colors.palette.greys.dark,
         }}
         text={texts.deliveryNote}
       />

@@ -1,15 +1,14 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Basket } from '../../../api/types';
-import { useTheme } from '../../../config/target';
-import type { KitTheme } from '../../../design-system/theme';
 import { sortedLines } from '../basketRules';
 import { useLineOperations } from '../useLineOperations';
 import { BasketRow } from './BasketRow';
+import { useKitTheme } from '../../../design-system';
 
 /** The basket's lines by sku, one row each, with the table's changes of a line. */
 export function BasketTable({ basket }: { basket: Basket }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const operations = useLineOperations();
   return (
     <View testID="basket-table">

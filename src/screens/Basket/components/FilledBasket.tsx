@@ -1,9 +1,7 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { OneClickCheckoutScreen } from '../../../components/OneClickCheckout';
 import type { Basket } from '../../../api/types';
-import { useTheme } from '../../../config/target';
 import { Screen, Stack } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useConfiguration } from '../../../providers';
 import { showsGlobalDiscount } from '../basketRules';
 import { useBasketCheckout } from '../useBasketCheckout';
@@ -14,11 +12,12 @@ import { BasketMessages } from './BasketMessages';
 import { BasketSelectYourSample } from './BasketSelectYourSample';
 import { BasketSummary } from './BasketSummary';
 import { BasketTable } from './BasketTable';
+import { useKitTheme } from '../../../design-system';
 
 /** The basket with lines: its header, messages, lines, code form and summary, in that order. */
 export function FilledBasket({ basket, onRefresh }: { basket: Basket; onRefresh: () => void }) {
   const { config } = useConfiguration();
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const checkout = useBasketCheckout(basket);
   const sticky = config.sticky_basket_buttons;
   return (

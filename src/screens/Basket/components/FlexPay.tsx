@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useSiteProperty } from '../../../providers';
+import { useKitTheme } from '../../../design-system';
 
 /** The note that the product may be paid from a flexible spending account. */
 export function FlexPay({ onPress }: { onPress?: () => void }) {
-  const brand = (useTheme().theme as KitTheme).colors.palette.brand.dark;
+  const brand = useKitTheme().colors.palette.brand.dark;
   const text = useSiteProperty('product.flexpay.text');
   const iconLabel = useSiteProperty('product.flexpay.icon.label');
   return (

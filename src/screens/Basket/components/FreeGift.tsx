@@ -5,10 +5,9 @@ import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/Botto
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, RenderHTML, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
-import { useFarlume, useUrl } from '../../../hooks';
+import { useUrl } from '../../../hooks';
 import { useExtensions } from '../../../api/client';
-import { requestDataOf } from '../../../telemetry/farlume';
+import { requestDataOf, useFarlume } from '../../../telemetry/farlume';
 import { useBasketActions, useSiteProperty } from '../../../providers';
 import type { SampleChoice } from '../../../providers/basket';
 import {
@@ -20,6 +19,7 @@ import {
 import { findVariantFromOptions, getVariantsData, type SelectedOptions } from '../../../utils';
 import { BasketImage } from './BasketImage';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
+import { useKitTheme } from '../../../design-system';
 
 type TierProps = {
   sectionIndex: number;
@@ -144,7 +144,6 @@ function GiftLink({
   testID?: string;
 }) {
   const { theme } = useTheme();
-  const kit = theme as KitTheme;
   const upper = theme.freeGifts?.addToBasketButtonUppercase;
   return (
     <Pressable
@@ -158,7 +157,7 @@ function GiftLink({
       <Text
         textEntry="small"
         textStyle={upper ? 'alternate' : 'default'}
-        style={[styles.link, { color: kit.colors.palette.brand.dark }]}
+        style={[styles.link, { color: theme.colors.palette.brand.dark }]}
         text={upper ? label.toUpperCase() : label}
       />
     </Pressable>
@@ -167,7 +166,7 @@ function GiftLink({
 
 /** A gift offered as a single variant: added with one press in a reached tier. */
 function FreeGiftItem({ gift, tier }: { gift: ProductVariant; tier: TierProps }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { busy, add, remove } = useGiftChange(tier);
   const texts = {
     added: useSiteProperty('selectyoursample.added'),
@@ -237,7 +236,7 @@ function OptionPicker({
 }) {
   const sheet = useRef<BottomSheetMethods>(null);
   useEffect(() => onOpener(() => sheet.current?.present()), [onOpener]);
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const placeholder = useSiteProperty('general.variations.options.placeholder.text');
   const soldOut = useSiteProperty('listitem.button.soldout.text');
   const key = option.key ?? '';

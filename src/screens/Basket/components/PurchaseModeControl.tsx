@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BasketItem, SubscriptionContract } from '../../../api/types';
 import { BottomSheet, BottomSheetDefaultHeader } from '../../../components/BottomSheet';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Button, RenderHTML, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import {
   useBasketActions,
   useConfiguration,
@@ -16,6 +15,7 @@ import { useFrequencyTexts } from '../../../hooks';
 import { frequencyLabel, getTextColor, type FrequencyTexts } from '../../../utils';
 import { subscribeSheetSnapPoint } from '../subscriptionRules';
 import { MessageType, ToastFrom, useBasketToast } from '../useBasketToast';
+import { useKitTheme } from '../../../design-system';
 
 // One array, so the sheet keeps its measures from draw to draw.
 const FREQUENCY_SHEET = ['50%'];
@@ -31,7 +31,7 @@ function FrequencyList({
   onPick: (contract: SubscriptionContract) => void;
   texts: FrequencyTexts;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return (
     <View style={styles.list}>
       {contracts.map((contract) => {
@@ -66,7 +66,7 @@ function FrequencyList({
  * one-off purchase; on a line that may subscribe, the offer to.
  */
 export function PurchaseModeControl({ basketItem }: { basketItem: BasketItem }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
   const { changeLineSubscription } = useBasketActions();

@@ -1,9 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BasketItem, MeasuredQuantity } from '../../../api/types';
-import { useTheme } from '../../../config/target';
 import { Button, RenderHTML } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useConfiguration, useFeatures, useSiteProperty } from '../../../providers';
+import { useKitTheme } from '../../../design-system';
 
 const measured = (quantity: MeasuredQuantity | null | undefined) =>
   `${quantity?.value ?? ''} ${quantity?.unit ?? ''}`;
@@ -28,7 +27,7 @@ export function SupersizeProduct({
   busy: boolean;
   onSupersize: (line: BasketItem, endsSubscription: boolean) => void;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
   const { width } = useWindowDimensions();

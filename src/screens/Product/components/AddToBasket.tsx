@@ -8,7 +8,8 @@ import { useConfiguration } from '../../../providers/configuration';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { sessionAnalytics } from '../../../platform';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { AddToBasketSkeleton } from './skeletons';
 
 const ADDED_LABEL_MS = 3000;

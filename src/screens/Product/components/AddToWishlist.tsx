@@ -20,7 +20,8 @@ import { useConfiguration } from '../../../providers/configuration';
 import { useConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { requestDataOf, useFarlume } from '../../../telemetry/farlume';
 import { ProductPageEvent } from '../productPageState';
 import { AddToWishlistSkeleton } from './skeletons';
@@ -38,7 +39,10 @@ export type WishlistProduct = {
 export type AddToWishlistProps = {
   product: WishlistProduct;
   productPageEvent: ProductPageEvent;
-  setProductPageEvent?: (event: ProductPageEvent) => void;
+  /** On the product page: the add waits for the sign-in it starts. */
+  onSignInAwaited?: (action: ProductPageEvent) => void;
+  /** On the product page: the add that waited for a sign-in has gone through. */
+  onSignInActionDone?: () => void;
   emphasis?: ButtonProps['emphasis'];
   isPDP?: boolean;
   alternateStyle?: boolean;
@@ -96,7 +100,8 @@ function useWishlistInteraction(isPDP: boolean) {
 export function AddToWishlist({
   product,
   productPageEvent,
-  setProductPageEvent,
+  onSignInAwaited,
+  onSignInActionDone,
   emphasis = 'medium',
   isPDP = false,
   alternateStyle = false,
@@ -127,7 +132,8 @@ export function AddToWishlist({
     config,
     isCorvane,
     globalSelectedCurrency,
-    setProductPageEvent,
+    onSignInAwaited,
+    onSignInActionDone,
   });
 
   const addSaved = useCallback(async () => {
@@ -142,7 +148,7 @@ export function AddToWishlist({
             params: { product_id: String(saved.sku), product_name: saved.title },
           }),
         );
-      now.setProductPageEvent?.(ProductPageEvent.ADD_TO_WISHLIST);
+      now.onSignInAwaited?.(ProductPageEvent.ADD_TO_WISHLIST);
       onTriggerAuthEvent();
       return;
     }
@@ -202,10 +208,10 @@ export function AddToWishlist({
   useEffect(() => {
     if (!isAuthEventTriggered || !isAuthenticated) return;
     setAuthEventTrigger(false);
-    const setter = latest().setProductPageEvent;
-    if (setter && productPageEvent !== ProductPageEvent.ADD_TO_WISHLIST) return;
+    const now = latest();
+    if (now.onSignInAwaited && productPageEvent !== ProductPageEvent.ADD_TO_WISHLIST) return;
     void addSaved();
-    setter?.(ProductPageEvent.DEFAULT);
+    now.onSignInActionDone?.();
   }, [
     isAuthEventTriggered,
     isAuthenticated,

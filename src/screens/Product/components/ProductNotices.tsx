@@ -1,10 +1,10 @@
 /** The pre-order notice with its release date, and the loyalty points a purchase earns. */
 import { StyleSheet, View } from 'react-native';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { dateToLongMonthString } from '../../../utils';
+import { useKitTheme } from '../../../design-system';
 
 export function ProductPreorder({ releaseDate }: { releaseDate: string | null | undefined }) {
   const preorderNow = useSiteProperty('listitem.button.preordernow.text');
@@ -25,7 +25,7 @@ export function ProductPreorder({ releaseDate }: { releaseDate: string | null | 
 }
 
 export function ProductLoyaltyPoints({ loyaltyPointsVariant }: { loyaltyPointsVariant: number }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const start = useSiteProperty('loyaltypointsmessage-productpage.start.text');
   const end = useSiteProperty('loyaltypointsmessage.productpage.end.text');
   const Icon = appIcons.LoyaltyPointsIcon;

@@ -8,16 +8,17 @@ import {
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { firstBlockOf } from '../../../components/ProductCard';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
 import { useConfiguration } from '../../../providers/configuration';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { removeAllHtmlFormatting } from '../../../utils';
 import { ProductHtml } from './ProductHtml';
+import { useKitTheme } from '../../../design-system';
 
 const SNAP_POINTS = ['70%'];
 
@@ -32,7 +33,7 @@ function OfferRow({
   onPress: () => void;
   testID: string;
 }) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const Chevron = appIcons.SvgChevronRight;
   return (
     <Pressable

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { Country, Currency } from '../../../api/enums';
 import { useProductRecommendationsQuery } from '../../../api/product';
 import { ProductCardSet } from '../../../components/ProductCardSet';
-import { useTheme } from '../../../config/target';
 import { PlaceHolder } from '../../../design-system/PlaceHolder';
-import { lengthValue, type KitTheme } from '../../../design-system/theme';
+import { lengthValue } from '../../../design-system/theme';
 import { useConfiguration } from '../../../providers/configuration';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
+import { useKitTheme } from '../../../design-system';
 
 export function ProductRecommendationsSkeleton() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const titleHeight = lengthValue(theme.typography.large1.smallDevice.lineHeight);
   return (
     <View style={styles.skeleton} testID="product-recommendations-skeleton">

@@ -3,15 +3,16 @@ import { useProductReviewSummaryQuery } from '../../../api/product';
 import { ReviewStars } from '../../../components/ProductCard';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { useUrl } from '../../../hooks';
 import { useConfiguration } from '../../../providers/configuration';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { STAR_VALUES, type ReviewsBlock } from '../reviewList/formatReviews';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
 import { ReviewSummarySkeleton } from './skeletons';
+import { useKitTheme } from '../../../design-system';
 
 export type ProductReviewSummaryProps = {
   sku: string | undefined;
@@ -52,7 +53,7 @@ export function ReviewScoreItem({
   reviewCount,
   onPress,
 }: ReviewScoreItemProps) {
-  const { brand, greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { brand, greys } = useKitTheme().colors.palette;
   const reviewsText = useSiteProperty('product.reviews.morereviews.text');
   const Star = appIcons.StarIcon;
   return (
@@ -105,7 +106,7 @@ export function renderScoreItems(block: ReviewsBlock, onPress: (star: number) =>
 /** The page's review summary: the average, the bars per star value, and the two review buttons. */
 export function ProductReviewSummary({ sku, onCreateReview }: ProductReviewSummaryProps) {
   const theme = useTheme();
-  const { brand, greys } = (theme.theme as KitTheme).colors.palette;
+  const { brand, greys } = theme.theme.colors.palette;
   const reviewTheme = (theme.theme as { reviews?: Record<string, string | boolean | undefined> })
     .reviews;
   const { config } = useConfiguration();

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProductSummaryQuery, type ProductSummaryData } from '../../../api/product';
 import type { Country, Currency } from '../../../api/enums';
 import { useTheme } from '../../../config/target';
-import { RenderHTML, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
-import { useScreenContentMark, useTextStyles, useUrl } from '../../../hooks';
+import { RenderHTML, Text, useTextStyles } from '../../../design-system';
+import { useScreenContentMark, useUrl } from '../../../hooks';
 import { useLatest } from '../../../hooks/useLatest';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
@@ -16,7 +15,8 @@ import {
   removeHtmlTagFromString,
   type SelectedOptions,
 } from '../../../utils';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { afterPaint } from '../../../utils/afterPaint';
 import { useReviewList } from '../reviewList/ReviewListProvider';
 import { usePageVisit } from '../usePageVisit';
@@ -36,7 +36,7 @@ export type ProductSummaryProps = {
   onError: () => void;
   onWriteReview: () => void;
   /** Hands the shown price up, where a form of the page shows it too (the gift form). */
-  setProductPrice?: (price: string) => void;
+  onPriceShown?: (price: string) => void;
   /** Called once the summary shows its content, or its query has ended without any to show. */
   onSettled?: () => void;
 };
@@ -58,7 +58,7 @@ function ReviewLink({
   onWriteReview: () => void;
 }) {
   const theme = useTheme().theme;
-  const { palette } = (theme as KitTheme).colors;
+  const { palette } = theme.colors;
   const { shouldExpand } = useReviewList();
   const { reviewUrl } = useUrl();
   const sendPageVisit = usePageVisit();
@@ -115,12 +115,11 @@ export function ProductSummary({
   loading,
   onError,
   onWriteReview,
-  setProductPrice,
+  onPriceShown,
   onSettled,
 }: ProductSummaryProps) {
   const theme = useTheme().theme;
-  const { palette } = (theme as KitTheme).colors;
-  const kit = theme as KitTheme;
+  const { palette } = theme.colors;
   const { width } = useWindowDimensions();
   const { baseStyle } = useTextStyles();
   const { isCorvane } = useConfig();
@@ -159,8 +158,8 @@ export function ProductSummary({
     if (product && product.variants.length > 0 && product.cheapestVariant && !shownPrice) onError();
   }, [product, shownPrice, onError]);
   useEffect(() => {
-    if (shownPrice !== undefined) setProductPrice?.(shownPrice);
-  }, [shownPrice, setProductPrice]);
+    if (shownPrice !== undefined) onPriceShown?.(shownPrice);
+  }, [shownPrice, onPriceShown]);
 
   const productSku = product?.sku;
   const itemPrice = reportedPrice(price);
@@ -272,7 +271,7 @@ export function ProductSummary({
               styles.price,
               {
                 color: discounted
-                  ? pageTheme?.discountPriceColor || kit.colors.error.base
+                  ? pageTheme?.discountPriceColor || theme.colors.error.base
                   : getTextColor(theme),
               },
             ]}

@@ -1,9 +1,10 @@
 /** The shapes the product page's sections hold while their data or the page's sku are coming. */
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { PlaceHolder } from '../../../design-system/PlaceHolder';
 import { lengthValue } from '../../../design-system/theme';
 import type { KitTheme } from '../../../design-system/theme';
+import { useKitTheme } from '../../../design-system';
 
 function Block({
   width = '100%',
@@ -19,7 +20,7 @@ function Block({
 
 /** The corner radius of the theme's main button, square when it names none. */
 export function useButtonRadius(): number {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const radius = theme.button.high.regular.default.borderRadius;
   return radius ? lengthValue(radius) : 0;
 }
@@ -61,7 +62,7 @@ export function ProductOptionsSkeleton() {
 }
 
 export function ProductDescriptionSkeleton() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const Chevron = appIcons.SvgChevronRight;
   return (
     <View style={styles.sides} testID="product-description-skeleton">
@@ -87,7 +88,7 @@ function quantityLabelHeight(theme: KitTheme): number {
 }
 
 export function QuantitySelectorSkeleton() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return (
     <View style={styles.sides} testID="quantity-selector-skeleton">
       <Block width="25%" height={quantityLabelHeight(theme)} top={16} />

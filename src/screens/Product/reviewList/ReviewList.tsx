@@ -7,27 +7,31 @@ import {
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { ReviewStars } from '../../../components/ProductCard';
-import { appIcons, useTheme } from '../../../config/target';
+import { appIcons } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
-import type { KitTheme } from '../../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
 import { useAuthEvent, useLatest } from '../../../hooks';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfiguration } from '../../../providers/configuration';
 import { useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { formatDate, getTextColor, numberWithCommas } from '../../../utils';
 import { ProductPageEvent } from '../productPageState';
 import { sheetStyles } from '../components/sheetStyles';
 import { STAR_VALUES, type ReviewItem, type ReviewsBlock } from './formatReviews';
 import { useReviewList } from './ReviewListProvider';
 import { useReviewPages } from './useReviewPages';
+import { useKitTheme } from '../../../design-system';
 
 export type ReviewListProps = {
   sku: string | undefined;
   productPageEvent: ProductPageEvent;
-  setProductPageEvent: (event: ProductPageEvent) => void;
+  /** A report waits for the sign-in it starts. */
+  onSignInAwaited: (action: ProductPageEvent) => void;
+  /** The report that waited for a sign-in has been sent. */
+  onSignInActionDone: () => void;
   onWriteAReview: () => void;
 };
 
@@ -49,7 +53,7 @@ export type FilterStarProps = {
 
 /** One star chip of the filter row; without reviews of its value it is greyed and idle. */
 export function FilterStar({ title, total, isSelected, onSelect }: FilterStarProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { brand, greys } = theme.colors.palette;
   const disabled = !total;
   const Star = appIcons.StarIcon;
@@ -130,7 +134,7 @@ function ReviewListHeader({
   block: ReviewsBlock | null | undefined;
   onWriteAReview: () => void;
 }) {
-  const { brand, greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { brand, greys } = useKitTheme().colors.palette;
   const { config } = useConfiguration();
   const reviewsText = useSiteProperty('product.reviews.morereviews.text');
   const writeText = useSiteProperty('product.review.write.text');
@@ -165,7 +169,7 @@ function ReviewListHeader({
 }
 
 function ReviewRow({ item, onReport }: { item: ReviewItem; onReport: (id: string) => void }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { brand, greys } = theme.colors.palette;
   const { config } = useConfiguration();
   const starsLabel = useSiteProperty('reviews.stars.label');
@@ -236,9 +240,10 @@ function ReviewRow({ item, onReport }: { item: ReviewItem; onReport: (id: string
 function useReviewReport({
   sku,
   productPageEvent,
-  setProductPageEvent,
+  onSignInAwaited,
+  onSignInActionDone,
   onDone,
-}: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'setProductPageEvent'> & {
+}: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'onSignInAwaited' | 'onSignInActionDone'> & {
   onDone: () => void;
 }) {
   const { isAuthenticated } = useAuthentication();
@@ -285,10 +290,10 @@ function useReviewReport({
       if (sku === undefined) return;
       setPendingReport(reviewId);
       if (isAuthenticated) return void send(reviewId);
-      setProductPageEvent(ProductPageEvent.REPORT_REVIEW);
+      onSignInAwaited(ProductPageEvent.REPORT_REVIEW);
       onTriggerAuthEvent();
     },
-    [sku, isAuthenticated, send, setProductPageEvent, onTriggerAuthEvent],
+    [sku, isAuthenticated, send, onSignInAwaited, onTriggerAuthEvent],
   );
 
   useEffect(() => {
@@ -296,7 +301,7 @@ function useReviewReport({
     setAuthEventTrigger(false);
     if (productPageEvent !== ProductPageEvent.REPORT_REVIEW) return;
     void send(pendingReport);
-    setProductPageEvent(ProductPageEvent.DEFAULT);
+    onSignInActionDone();
   }, [
     isAuthEventTriggered,
     isAuthenticated,
@@ -304,7 +309,7 @@ function useReviewReport({
     productPageEvent,
     setAuthEventTrigger,
     send,
-    setProductPageEvent,
+    onSignInActionDone,
   ]);
 
   return report;
@@ -314,14 +319,15 @@ function useReviewReport({
 export function ReviewList({
   sku,
   productPageEvent,
-  setProductPageEvent,
+  onSignInAwaited,
+  onSignInActionDone,
   onWriteAReview,
 }: ReviewListProps) {
   const { config } = useConfiguration();
   const { expand, shouldExpand, filterStars, setFilterStars } = useReviewList();
   const sheet = useRef<BottomSheetMethods>(null);
   const { product, firstPageError, shown, onEndReached } = useReviewPages(sku, filterStars);
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const texts = {
     title: useSiteProperty('product.review.customer.title'),
     disclaimer: useSiteProperty('product.review.disclaimer.text'),
@@ -330,7 +336,13 @@ export function ReviewList({
   };
   const block = product?.reviews;
   const close = useCallback(() => sheet.current?.dismiss(), []);
-  const report = useReviewReport({ sku, productPageEvent, setProductPageEvent, onDone: close });
+  const report = useReviewReport({
+    sku,
+    productPageEvent,
+    onSignInAwaited,
+    onSignInActionDone,
+    onDone: close,
+  });
 
   useEffect(() => {
     if (expand) sheet.current?.present();

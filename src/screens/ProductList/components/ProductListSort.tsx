@@ -10,7 +10,8 @@ import {
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { useSiteProperty } from '../../../providers/siteProperties';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { useProductList } from '../state/ProductListProvider';
 
 /** The sort orders of a list, in the order the sheet offers them, with their label keys. */

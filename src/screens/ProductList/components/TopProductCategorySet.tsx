@@ -16,7 +16,8 @@ import type {
 import { appIcons, useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
-import { sendEventToFirebase, fireAndForget } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 
 export const ChevronPosition = { LEFT: 'left', RIGHT: 'right' } as const;
 type ChevronPosition = (typeof ChevronPosition)[keyof typeof ChevronPosition];

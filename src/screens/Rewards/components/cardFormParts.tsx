@@ -2,8 +2,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
-import { Text } from '../../../design-system';
-import { useTextStyles } from '../../../hooks';
+import { Text, useTextStyles } from '../../../design-system';
 import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 
 export function CardNumberLabel({ text }: { text: string }) {

@@ -11,7 +11,7 @@ import {
   walletPasses,
 } from '../../../platform';
 import { useSiteProperty } from '../../../providers';
-import { fireAndForget } from '../../../utils';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { useRewardsToast } from '../useRewardsToast';
 
 const WALLET_TOAST_MS = 4000;

@@ -6,7 +6,8 @@ import { Text } from '../../../design-system';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
 import { useConfig, useConfiguration, useSiteProperty } from '../../../providers';
 import { crashlytics } from '../../../platform';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import {
   clearSearchTerms,
   parsedUrl,

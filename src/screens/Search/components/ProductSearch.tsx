@@ -6,7 +6,8 @@ import { useTheme } from '../../../config/target';
 import { Text } from '../../../design-system';
 import { useNavigationFromNativeScreen } from '../../../navigation/urlRule';
 import { useConfig, useSearch, useSiteProperty } from '../../../providers';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 import { optimizeImage, parsedUrl, storeSearchTerm } from '../../../utils';
 
 type ProductSuggestion = {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../design-system';
-import { fireAndForget, sendEventToFirebase } from '../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../telemetry/analytics';
+import { fireAndForget } from '../../../utils/fireAndForget';
 
 /** The search terms the store suggests for the text typed so far. */
 export function SuggestedSearch({

@@ -6,12 +6,12 @@ import {
   BottomSheetDefaultHeader,
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
-import { fireAndForget, sendEventToFirebase } from '../../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../utils/fireAndForget';
 import { ProductHtml } from '../ProductHtml';
 import { sheetStyles } from '../sheetStyles';
 import { ProductDescriptionSkeleton } from '../skeletons';
@@ -24,6 +24,7 @@ import {
   type DescriptionItem,
   type DescriptionRow,
 } from './descriptionItems';
+import { useKitTheme } from '../../../../design-system';
 
 export type ProductDescriptionProps = {
   sku: string | undefined;
@@ -83,7 +84,7 @@ export function ProductDescriptionListItem({
   productTitle: string | undefined;
   isLast: boolean;
 }) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const title = useSiteProperty(getProductDescriptionListItemTitleKey(item.key));
   const sheet = useRef<BottomSheetMethods>(null);
   const Chevron = appIcons.SvgChevronRight;

@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Country, Currency } from '../../../../api/enums';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { Button, Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../../../design-system/toast';
 import { useBasket } from '../../../../providers/basket';
 import { useRegionAndCurrency } from '../../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import type { EGiftNavigation, EGiftStackParamList } from './eGiftRoutes';
 import { useAddEGiftToBasket } from './useAddEGiftToBasket';
+import { useKitTheme } from '../../../../design-system';
 
 export type EGiftConfirmationProps = {
   setShowBackButton: (show: boolean) => void;
@@ -23,7 +23,7 @@ export type EGiftConfirmationProps = {
 };
 
 function DetailRow({ label, value }: { label: string; value: string }) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   return (
     <View style={styles.row}>
       <Text textEntry="bodyText" textStyle="default" text={label} style={{ color: greys.dark }} />
@@ -44,7 +44,7 @@ export function EGiftConfirmationScreen({
   const navigation = useNavigation<EGiftNavigation>();
   const { name, email, message } =
     useRoute<RouteProp<EGiftStackParamList, 'EGIFT_CONFIRMATION'>>().params;
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const { basketId } = useBasket();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { dispatchToast } = useToast();

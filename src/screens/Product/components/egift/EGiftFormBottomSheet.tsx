@@ -10,12 +10,10 @@ import {
   useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
-import { useTheme } from '../../../../config/target';
-import { Button, KeyboardToolbar, Text } from '../../../../design-system';
+import { Button, KeyboardToolbar, Text, useTextStyles } from '../../../../design-system';
 import { PlatformMessage } from '../../../../design-system/PlatformMessage';
-import type { KitTheme } from '../../../../design-system/theme';
 import { MessageType } from '../../../../design-system/toast';
-import { useLatest, useTextStyles } from '../../../../hooks';
+import { useLatest } from '../../../../hooks';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import {
   EGiftFormField,
@@ -27,6 +25,7 @@ import {
   scrollOffsetOf,
 } from './egiftChecks';
 import type { EGiftNavigation } from './eGiftRoutes';
+import { useKitTheme } from '../../../../design-system';
 
 export const KEYBOARD_TOOLBAR_ID = 'egift-keyboard-toolbar';
 const TOOLBAR_MIN_WINDOW_HEIGHT = 570;
@@ -40,7 +39,7 @@ export type EGiftFormProps = {
 };
 
 function useFieldStyle() {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const textStyles = useTextStyles();
   const base = textStyles.baseStyle({ textEntry: 'bodyText' });
   return (hasError: boolean) => [

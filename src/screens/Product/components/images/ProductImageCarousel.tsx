@@ -17,14 +17,14 @@ import {
   type ProductImageData,
 } from '../../../../api/product';
 import type { Country, Currency } from '../../../../api/enums';
-import { useTheme } from '../../../../config/target';
-import type { KitTheme } from '../../../../design-system/theme';
 import { usePerformance } from '../../../../navigation/performance';
 import { findVariantFromOptions, optimizeImage, type SelectedOptions } from '../../../../utils';
-import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../utils/fireAndForget';
 import { ProductImageCarouselSkeleton } from '../skeletons';
 import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductImageGallery } from './ProductImageGallery';
+import { useKitTheme } from '../../../../design-system';
 
 export type ProductImageCarouselProps = {
   sku: string | undefined;
@@ -78,7 +78,7 @@ export function ProductImageCarousel({
   onError,
 }: ProductImageCarouselProps) {
   const { width } = useWindowDimensions();
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { greys } = theme.colors.palette;
   const { stopTrace } = usePerformance();
   const { data: productImageData, error: isProductImageDataError } = useProductImageQuery(

@@ -13,11 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { ImageSet } from '../../../../api/product';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { deviceStorage } from '../../../../platform';
 import { useSiteProperty } from '../../../../providers/siteProperties';
+import { useKitTheme } from '../../../../design-system';
 
 const HINT_KEY = 'pinchZoomTextShown';
 const STRIP_HEIGHT = 90;
@@ -32,7 +32,7 @@ export type ProductImageGalleryProps = {
 };
 
 function ZoomableImage({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const [loading, setLoading] = useState(true);
   return (
     <ScrollView
@@ -68,7 +68,7 @@ export function ImageSliderList({
   selectedImageIndex: number;
   onSelectImage: (position: number) => void;
 }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   return (
     <FlatList
       horizontal
@@ -113,7 +113,7 @@ export function ProductImageGallery({
   selectedIndex,
   onGalleryClose,
 }: ProductImageGalleryProps) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { greys } = theme.colors.palette;
   const { width, height } = useWindowDimensions();
   const hintText = useSiteProperty('product.imagegallery.pinchtozoom.text');

@@ -7,34 +7,37 @@ import {
   type BottomSheetMethods,
   BottomSheetDefaultHeader,
 } from '../../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useLatest } from '../../../../hooks/useLatest';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { type SelectedOptions } from '../../../../utils';
 import { useUrl } from '../../../../hooks';
 import { FarlumeEvents, useFarlume } from '../../../../telemetry/farlume';
-import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
-import type { OptionSelectUpdate } from '../../useProductPage';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../utils/fireAndForget';
+import type { OptionPressed } from '../../productPageReducer';
 import { openingChoices, VariantComponent } from '../../productPageState';
 import { usePaintedOnce } from '../../usePaintedOnce';
 import { ProductOptionsSkeleton } from '../skeletons';
-import { pressedSelection, variantOptionsOf } from './optionRules';
+import { variantOptionsOf } from './optionRules';
 import { PillVariant, ProductDropdown, SwatchVariant, type OnOptionChange } from './pickers';
 import { sheetStyles } from '../sheetStyles';
+import { useKitTheme } from '../../../../design-system';
 
 export type ProductOptionsProps = {
   sku: string | undefined;
   skuFromParam: string;
-  onSkuChange: (sku: string | number) => void;
   currency: Currency;
   shippingDestination: Country;
   selectedOptions: SelectedOptions | undefined;
-  onOptionSelect: (update: OptionSelectUpdate) => void;
-  setIsVariantInStock: (inStock: boolean) => void;
-  setIsComplexProduct: (complex: boolean) => void;
+  /** The pickers' first choices. */
+  onOptionSelect: (selectedOptions: SelectedOptions) => void;
+  /** A press on a choice: the page takes the selection, stock and variant it leads to. */
+  onOptionPress: (press: OptionPressed) => void;
+  /** Whether the product has options to choose, once they are in. */
+  onOptionsLoaded: (hasOptions: boolean) => void;
   onError: () => void;
   isEGift: boolean;
   url?: string;
@@ -42,7 +45,7 @@ export type ProductOptionsProps = {
 
 /** The size guide's button and its sheet; the guide is drawn as text, never as a page. */
 function SizeGuide({ content }: { content: RichContentForms }) {
-  const theme = useTheme().theme as KitTheme;
+  const theme = useKitTheme();
   const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetMethods>(null);
   const heading = useSiteProperty('product.sizeguide.heading.text');
@@ -103,13 +106,12 @@ const TABLE_STYLES = {
 export function ProductOptions({
   sku,
   skuFromParam,
-  onSkuChange,
   currency,
   shippingDestination,
   selectedOptions,
   onOptionSelect,
-  setIsVariantInStock,
-  setIsComplexProduct,
+  onOptionPress,
+  onOptionsLoaded,
   onError,
   isEGift,
   url,
@@ -129,8 +131,8 @@ export function ProductOptions({
   const painted = usePaintedOnce();
 
   useEffect(() => {
-    if (product) setIsComplexProduct(options.length > 0);
-  }, [product, options, setIsComplexProduct]);
+    if (product) onOptionsLoaded(options.length > 0);
+  }, [product, options, onOptionsLoaded]);
 
   useEffect(() => {
     if (productOptionsError) onError();
@@ -180,20 +182,14 @@ export function ProductOptions({
         });
         void now.farlume.transmit({ type: FarlumeEvents.USTRAVO, payload });
       }
-      onOptionSelect((previous) => {
-        const pressed = pressedSelection({
-          previous,
-          optionKey,
-          choiceKey,
-          variants: current.variants,
-          defaultSku: current.defaultVariant?.sku,
-        });
-        setIsVariantInStock(pressed.inStock);
-        if (pressed.sku !== undefined) onSkuChange(pressed.sku);
-        return pressed.next;
+      onOptionPress({
+        optionKey,
+        choiceKey,
+        variants: current.variants,
+        defaultSku: current.defaultVariant?.sku,
       });
     },
-    [pressState, onOptionSelect, setIsVariantInStock, onSkuChange],
+    [pressState, onOptionPress],
   );
 
   if (!product || productOptionsError) return <ProductOptionsSkeleton />;

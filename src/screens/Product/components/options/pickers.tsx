@@ -5,7 +5,6 @@ import type { BottomSheetMethods } from '../../../../components/BottomSheet';
 import { BottomSheet, BottomSheetDefaultHeader } from '../../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import {
   getVariantsData,
@@ -65,7 +64,7 @@ function PillVariantItem({
   soldOutText: string;
 }) {
   const theme = useTheme().theme;
-  const { brand, greys } = (theme as KitTheme).colors.palette;
+  const { brand, greys } = theme.colors.palette;
   const borderRadius = useButtonRadius();
   const [pressed, setPressed] = useState(false);
   const look = pressed
@@ -135,7 +134,7 @@ function ColourDot({ colour, testID }: { colour: string | null | undefined; test
 
 export function ProductDropdown({ option, variants, selectedOption, onOptionChange }: PickerProps) {
   const theme = useTheme().theme;
-  const { greys } = (theme as KitTheme).colors.palette;
+  const { greys } = theme.colors.palette;
   const borderRadius = useButtonRadius();
   const sheet = useRef<BottomSheetMethods>(null);
   const heading = useOptionHeading(option);
@@ -254,7 +253,7 @@ export function SwatchVariant({
   variants: readonly VariantFields[];
 }) {
   const theme = useTheme().theme;
-  const { brand, greys } = (theme as KitTheme).colors.palette;
+  const { brand, greys } = theme.colors.palette;
   const soldOutText = useSiteProperty('listitem.button.soldout.text');
   return (
     <View accessibilityRole="radiogroup" style={styles.swatches}>

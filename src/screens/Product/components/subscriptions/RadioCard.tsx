@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useButtonRadius } from '../skeletons';
+import { useKitTheme } from '../../../../design-system';
 
 export type RadioCardProps = {
   title: string;
@@ -29,7 +28,7 @@ export function RadioCard({
   children,
   style,
 }: RadioCardProps) {
-  const { brand, greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { brand, greys } = useKitTheme().colors.palette;
   const borderRadius = useButtonRadius();
   const border = isSelected
     ? { borderWidth: 2, borderColor: brand.base, padding: 23 }

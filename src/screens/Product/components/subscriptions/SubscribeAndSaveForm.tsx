@@ -6,25 +6,25 @@ import {
   BottomSheetDefaultHeader,
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
-import { appIcons, useTheme } from '../../../../config/target';
+import { appIcons } from '../../../../config/target';
 import { Text } from '../../../../design-system';
-import type { KitTheme } from '../../../../design-system/theme';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { useFrequencyTexts } from '../../../../hooks';
 import { findSelectedVariant, frequencyLabel, type FrequencyTexts } from '../../../../utils';
 import { sheetStyles } from '../sheetStyles';
 import { SubscribeAndSaveSkeleton, useButtonRadius } from '../skeletons';
 import { RadioCard } from './RadioCard';
+import { useKitTheme } from '../../../../design-system';
 
 export const BOTTOMSHEET_HEADER_MARGIN_BOTTOM = 24;
 export const BOTTOMSHEET_FLATLIST_MARGIN_BOTTOM = 32;
 
 export type SubscribeAndSaveFormProps = {
   isSubscribeAndSave: boolean;
-  setIsSubscribeAndSave: (isSubscribeAndSave: boolean) => void;
+  onSubscribeAndSaveChoice: (isSubscribeAndSave: boolean) => void;
   subscriptionContracts: readonly PlanFields[] | undefined;
   selectedSubscriptionContract: PlanFields | null | undefined;
-  setSelectedSubscriptionContract: (contract: PlanFields) => void;
+  onPlanChoice: (contract: PlanFields) => void;
   productVariants: readonly ProductQueryVariant[];
   sku: string | undefined;
   cheapestVariantPrice: { displayValue?: string } | null | undefined;
@@ -46,7 +46,7 @@ export function SubscribeAndSaveFrequencySelector({
   subscriptionContracts,
   onOptionChange,
 }: FrequencySelectorProps) {
-  const { greys } = (useTheme().theme as KitTheme).colors.palette;
+  const { greys } = useKitTheme().colors.palette;
   const borderRadius = useButtonRadius();
   const sheet = useRef<BottomSheetMethods>(null);
   const heading = useSiteProperty('subscribeandsavecontracts.dropdown.label');
@@ -129,7 +129,7 @@ function Benefit({ icon: Icon, text }: { icon: (typeof appIcons)['CoinsIcon']; t
 
 /** The one-off card and the subscribe card, with the frequency while subscribing. */
 export function RadioForm(props: SubscribeAndSaveFormProps & { sku: string }) {
-  const { isSubscribeAndSave, setIsSubscribeAndSave, subscriptionContracts } = props;
+  const { isSubscribeAndSave, onSubscribeAndSaveChoice, subscriptionContracts } = props;
   const oneOffText = useSiteProperty('subscribeandsave.onetimepurchase.radio.text');
   const subscribeText = useSiteProperty('subscribeandsave.subscription.radio.text');
   const benefits = [
@@ -163,13 +163,13 @@ export function RadioForm(props: SubscribeAndSaveFormProps & { sku: string }) {
       <RadioCard
         {...card(oneOffText, oneOffPrice)}
         isSelected={!isSubscribeAndSave}
-        onPress={() => setIsSubscribeAndSave(false)}
+        onPress={() => onSubscribeAndSaveChoice(false)}
         testID="subscribe-and-save-form-onetime-purchase-radio-test"
       />
       <RadioCard
         {...card(subscribeText, subscriptionPrice)}
         isSelected={isSubscribeAndSave}
-        onPress={() => setIsSubscribeAndSave(true)}
+        onPress={() => onSubscribeAndSaveChoice(true)}
         testID="subscribe-and-save-form-subscription-radio-test"
         style={styles.secondCard}
       >
@@ -180,7 +180,7 @@ export function RadioForm(props: SubscribeAndSaveFormProps & { sku: string }) {
           <SubscribeAndSaveFrequencySelector
             selectedSubscriptionContract={props.selectedSubscriptionContract}
             subscriptionContracts={subscriptionContracts}
-            onOptionChange={props.setSelectedSubscriptionContract}
+            onOptionChange={props.onPlanChoice}
           />
         ) : null}
       </RadioCard>

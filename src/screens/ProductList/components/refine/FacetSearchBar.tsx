@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { appIcons, useTheme } from '../../../../config/target';
 import { textRules } from '../../../../design-system/Text';
-import type { KitTheme } from '../../../../design-system/theme';
 
 /** The field that narrows a long list of options as the shopper types. */
 export function FacetSearchBar({
@@ -44,7 +43,7 @@ export function FacetSearchBar({
             returnKeyType="search"
             selectionColor={greys.darker}
             style={[
-              textRules({ theme: theme as KitTheme, textEntry: 'bodyText', textStyle: 'default' }),
+              textRules({ theme, textEntry: 'bodyText', textStyle: 'default' }),
               styles.input,
             ]}
           />

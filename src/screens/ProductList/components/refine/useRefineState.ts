@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProductListFacetsQuery, getProductListWidget, type FacetInput } from '../../../../api';
 import { useBottomSheetHost } from '../../../../components/BottomSheet';
-import { sendEventToFirebase, fireAndForget } from '../../../../telemetry/analytics';
+import { sendEventToFirebase } from '../../../../telemetry/analytics';
+import { fireAndForget } from '../../../../utils/fireAndForget';
 import { selectionCount } from '../../state/facetFilters';
 import { useProductList } from '../../state/ProductListProvider';
 import { facetTracker } from './facetSelection';

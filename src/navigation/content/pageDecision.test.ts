@@ -1,4 +1,4 @@
-import type { WidgetRecord } from '../shared/fields';
+import type { WidgetRecord } from '../../widgets';
 import { pageDecision, type PageDecisionFlags } from './pageDecision';
 
 const widget = (__typename: string): WidgetRecord => ({ __typename, id: '1' });

@@ -4,11 +4,11 @@ import { usePerformance } from '../../navigation/performance';
 import { useConfig, useConfiguration } from '../../providers';
 import { TabName } from '../../utils';
 import {
-  fireAndForget,
   logCurrentScreen,
   NativePageTrackingScreenClass,
   sendEventToFirebase,
 } from '../../telemetry/analytics';
+import { fireAndForget } from '../../utils/fireAndForget';
 import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { useLatest } from '../../hooks/useLatest';
 

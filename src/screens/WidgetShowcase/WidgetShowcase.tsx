@@ -1,5 +1,5 @@
-import { WidgetScreen } from '../WidgetControl/WidgetControl';
-import { SHOWCASE_WIDGETS } from './showcaseSamples';
+import { WidgetScreen } from '../../navigation/content';
+import { SHOWCASE_WIDGETS } from '../../widgets';
 
 /** The developer showcase: every sample widget on the widget page, each under its type name. */
 export function WidgetShowcase({ pagePath = '' }: { pagePath?: string }) {

@@ -10,7 +10,7 @@ import {
   crashlyticsCalls,
   webViewControls,
 } from '../../platform';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../rootNavigation';
 import { browseScreens, WidgetControl } from './WidgetControl';
 
 const store = withDemoStore();

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { settled } from '../../api/failureReport';
-import { crashlytics } from '../../platform';
-import { useContentMark, usePullToRefresh } from '../../hooks';
-import type { WidgetRecord } from '../shared/fields';
-import { WidgetRenderer } from '../WidgetRenderer/WidgetRenderer';
-import { usePageEvents } from './usePageEvents';
+import { settled } from '../api/failureReport';
+import { crashlytics } from '../platform';
+import { useContentMark, usePullToRefresh } from '../hooks';
+import type { WidgetRecord } from './shared/fields';
+import { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
+import { usePageEvents } from './shared/usePageEvents';
 
 export type WidgetViewProps = {
   widgets: readonly WidgetRecord[];

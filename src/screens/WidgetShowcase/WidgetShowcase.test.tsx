@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
-import { lookupWidgetRenderer } from '../widgetMap';
-import { SHOWCASE_WIDGETS } from './showcaseSamples';
+import { lookupWidgetRenderer, SHOWCASE_WIDGETS } from '../../widgets';
 import { WidgetShowcase } from './WidgetShowcase';
 
 withDemoStore();

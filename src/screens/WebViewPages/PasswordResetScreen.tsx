@@ -1,11 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { WebViewId } from '../../components/WebView';
-import {
-  PASSWORD_RESET_PAGE_GROUPS,
-  usePasswordResetAddress,
-  WebViewScreen,
-} from '../../screens/WebViewPages';
-import type { PasswordResetParams } from '../routes';
+import type { PasswordResetParams } from '../../navigation/routes';
+import { PASSWORD_RESET_PAGE_GROUPS, usePasswordResetAddress } from './PasswordResetPage';
+import { WebViewScreen } from './WebViewScreen';
 
 /** The storefront page that sets a new password from a reset link, in a stack of its own. */
 export function PasswordResetScreen() {

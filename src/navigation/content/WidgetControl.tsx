@@ -5,25 +5,24 @@ import { useStartWidgetQuery, useWidgetQuery } from '../../api/page';
 import { useProductListQuery } from '../../api/productList';
 import { WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
-import { useDeepLinkingRedirection } from '../../navigation/deepLinks';
+import { useDeepLinkingRedirection } from '../deepLinks';
 import {
   BrowseRoute,
   widgetPageRoute,
   type ContentStackParamList,
   type WidgetScreenParams,
-} from '../../navigation/routes';
+} from '../routes';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useBrandStack, type BrandStack } from '../../navigation/stack';
+import { useBrandStack, type BrandStack } from '../stack';
 import { Loader } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import {
   ProductListPage,
-  ProductScreenControl,
   SearchResultScreen,
   SearchScreen,
   CameraView,
@@ -36,18 +35,17 @@ import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { useFirstRequestStart } from '../../hooks/firstRequests';
 import { useLatest } from '../../hooks/useLatest';
-// The web-view tabs draw this router, so the web-view pages are read from their modules.
-// eslint-disable-next-line local/layers
-import { SearchWebviewScreen } from '../../screens/WebViewPages/SearchWebviewScreen';
-// eslint-disable-next-line local/layers
-import { ShopListWebView } from '../../screens/WebViewPages/ShopListWebView';
+import {
+  listPageGroups,
+  SearchWebviewScreen,
+  ShopListWebView,
+} from '../../screens/storefrontBrowsePages';
+import { productRoute } from '../productRoute';
 
 import { useConfig, useConfiguration, useSiteProperty, useTabConfig } from '../../providers';
 import { useWebViewRef } from '../../providers/webViewRef';
-// eslint-disable-next-line local/layers
-import { listPageGroups } from '../../screens/WebViewPages/elementGroups';
 import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
-import type { WidgetRecord } from '../shared/fields';
+import type { WidgetRecord } from '../../widgets';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
 
@@ -56,7 +54,7 @@ const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 // The widgets load with this router, before its first page is asked for: a page's widgets come
 // in many small chunks, which would otherwise wait in turn behind one another and the query.
 const WidgetView = deferredComponent('WidgetView', () =>
-  import('./WidgetView').then((module) => module.WidgetView),
+  import('../../widgets/WidgetView').then((module) => module.WidgetView),
 );
 void WidgetView.preload();
 
@@ -315,12 +313,7 @@ export type BrowseScreensOptions = {
  */
 export function browseScreens({ screen, title, titles, options = {} }: BrowseScreensOptions) {
   return [
-    <ContentStack.Screen
-      key="product"
-      name="product"
-      component={ProductScreenControl}
-      options={screen(title, options)}
-    />,
+    productRoute(ContentStack.Screen, screen(title, options)),
     <ContentStack.Screen
       key="write-review"
       name="write-review"

@@ -1,5 +1,5 @@
-import type { WidgetRecord } from '../shared/fields';
-import { WidgetTypes } from '../WidgetTypes';
+import type { WidgetRecord } from '../../widgets';
+import { WidgetTypes } from '../../widgets/WidgetTypes';
 
 export type PageDecisionFlags = {
   native_product_list: boolean;

@@ -1,0 +1,1 @@
+export { WidgetShowcase } from './WidgetShowcase';
