@@ -163,6 +163,27 @@ async function picturesSettled(page: Page) {
     .catch(() => undefined);
 }
 
+/** Waits until nothing on the page moves between two looks a tenth of a second apart (3 s at most). */
+async function layoutSettled(page: Page) {
+  const layout = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid], [role="tab"], iframe')]
+        .slice(0, 400)
+        .map((element) => {
+          const { left, top, width } = element.getBoundingClientRect();
+          return `${Math.round(left)},${Math.round(top)},${Math.round(width)}`;
+        })
+        .join(' '),
+    );
+  let last = await layout();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await layout();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** The scroll positions of the screen's main vertical scroller, top to end, a screen apart. */
 async function scrollSteps(page: Page, scope: string | undefined): Promise<number[]> {
   return page.evaluate((selector) => {
@@ -248,7 +269,7 @@ export async function checkScreen(
     faults.set(rule, set);
   };
   await picturesSettled(page);
-  await frames(page, 3);
+  await layoutSettled(page);
   mkdirSync(SWEEP_SCREENSHOTS, { recursive: true });
   await page.screenshot({
     path: path.join(SWEEP_SCREENSHOTS, `${row.name}-${journey.textSize.name}.png`),
