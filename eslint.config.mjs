@@ -65,5 +65,14 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A test that does not wait for a render or an act it started leaves it running into the
+    // next test, where it holds back that test's drawing.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
   prettier,
 );

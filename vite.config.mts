@@ -2,11 +2,9 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { withDocumentsParsed } from './src/api/documentsAtBuild';
-import { BELOW_GATE_CODE_TEMPLATE_ID, CLIENT_CODE_TEMPLATE_ID } from './src/startup/belowGateCode';
-import { FIRST_TAB_CODE_TEMPLATE_ID } from './src/startup/firstTabCodeTemplates';
+import { withDocumentsParsed } from './src/api/documentsAtBuild.mts';
+import codeTemplates from './src/startup/codeTemplates.json' with { type: 'json' };
 
-const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
 
@@ -159,10 +157,10 @@ function startupChunksPreloaded(): Plugin {
             injectTo: 'head' as const,
           })),
           ...[
-            { id: BELOW_GATE_CODE_TEMPLATE_ID, files: belowGate, after: firstFrame },
-            { id: FIRST_TAB_CODE_TEMPLATE_ID.widgetPage, files: widgetPage, after: belowGate },
-            { id: FIRST_TAB_CODE_TEMPLATE_ID.homeScreen, files: homeScreen, after: widgetPage },
-            { id: CLIENT_CODE_TEMPLATE_ID, files: clientCode, after: belowGate },
+            { id: codeTemplates.belowGate, files: belowGate, after: firstFrame },
+            { id: codeTemplates.firstTab.widgetPage, files: widgetPage, after: belowGate },
+            { id: codeTemplates.firstTab.homeScreen, files: homeScreen, after: widgetPage },
+            { id: codeTemplates.clientCode, files: clientCode, after: belowGate },
           ].map(({ id, files, after }) => ({
             tag: 'template',
             attrs: { id },
@@ -249,13 +247,20 @@ export default defineConfig({
     startupChunksPreloaded(),
     shoppingScreenCodeCompiledOnLoad(),
   ],
-  define: {
-    'process.env.QUENMORA_STORE_PORT': JSON.stringify(storePort),
-  },
   resolve: {
     alias: [
+      // Reanimated's style helpers, which react-native-web no longer exports.
+      {
+        find: 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js',
+        replacement: path.join(sourceDir, 'platform', 'reanimatedWebStyles.web.ts'),
+      },
       // Some libraries still import react-native-web's old CommonJS paths.
       { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+      // react-native-svg's Android touch sound, a native module.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(sourceDir, 'platform', 'svgTouchSound.web.ts'),
+      },
     ],
   },
   build: {

@@ -34,6 +34,13 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** Answers the system's camera prompt, drawn over the app, with "Allow". */
+export async function allowCamera(page: Page): Promise<void> {
+  const prompt = page.getByRole('alertdialog', { name: 'Allow the app to use the camera?' });
+  await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
 /** Waits until `read` gives a value (polling every 50 ms, for at most `timeoutMs`), and returns it. */
 export async function until<T>(
   read: () => T | undefined | Promise<T | undefined>,

@@ -42,14 +42,12 @@ describe('the region and help screens in the browser', () => {
     const reloaded = page.waitForEvent('framenavigated', {
       predicate: (frame) => frame === page.mainFrame(),
     });
-    const confirmed = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
     await main.getByTestId('update-currency-and-location-button').click();
-    assert.match(await confirmed, /^Update Session Setting\n\nAre you sure/);
+    const confirm = page.getByRole('alertdialog', { name: 'Update Session Setting' });
+    await confirm.getByText(/^Are you sure/).waitFor();
+    assert.deepEqual(await accessibilityProblems(page, '[role="alertdialog"]'), []);
+    await session.screenshot('region-update-alert');
+    await confirm.getByRole('button', { name: 'Update' }).click();
     await reloaded;
 
     await page.getByTestId('widget-page').first().waitFor();

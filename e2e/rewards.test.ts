@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
-import { accessibilityProblems, pastOnboarding, withAppSession } from './harness';
+import { accessibilityProblems, allowCamera, pastOnboarding, withAppSession } from './harness';
 
 const CARD = '633900000000088';
 const NEW_CARD = '633900000000096';
@@ -59,10 +59,9 @@ describe('the rewards tab in the browser', () => {
     await policy.getByTestId('bottom-sheet-close').click();
     await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 
-    // The camera reads the card's barcode into the field. The browser's camera prompt is a
-    // confirmation; the shopper allows the camera.
-    page.once('dialog', (dialog) => void dialog.accept());
+    // The camera reads the card's barcode into the field, once the shopper allows the camera.
     await form.getByRole('button', { name: 'Scan your card' }).click();
+    await allowCamera(page);
     const camera = page.getByTestId('camera-view');
     await camera.waitFor();
     assert.deepEqual(await accessibilityProblems(page, '[data-testid="camera-view"]'), []);

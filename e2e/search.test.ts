@@ -6,7 +6,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { barcodeOf } from '../demo/search';
-import { accessibilityProblems, type AppSession, pastOnboarding, withAppSession } from './harness';
+import {
+  accessibilityProblems,
+  allowCamera,
+  type AppSession,
+  pastOnboarding,
+  withAppSession,
+} from './harness';
 
 const session = withAppSession({
   remoteConfigProfile: 'native',
@@ -66,9 +72,8 @@ describe('the product scanner', () => {
     const page = await app.openApp();
     await page.getByTestId('widget-page').first().waitFor();
     await app.screenshot('search-header');
-    // The browser's camera prompt is a confirmation; the shopper allows the camera.
-    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('search-header-scan-button').filter({ visible: true }).click();
+    await allowCamera(page);
     await page.getByTestId('camera-view').waitFor();
     return page;
   }

@@ -116,8 +116,11 @@ describe('the storefront profile as a shopper uses it', () => {
     await form.waitFor({ state: 'detached' });
 
     await showTab(page, 'ACCOUNT');
-    page.once('dialog', (dialog) => void dialog.accept());
     await accountMenu(page).getByTestId('sign-out').click();
+    await page
+      .getByRole('alertdialog', { name: 'Sign Out' })
+      .getByRole('button', { name: 'Log Out' })
+      .click();
     await accountMenu(page).getByRole('button', { name: 'Login/Register' }).waitFor();
 
     // Signed out, the wishlist asks for sign-in again.

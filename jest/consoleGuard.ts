@@ -10,10 +10,13 @@ type Level = 'error' | 'warn';
 const LEVELS: readonly Level[] = ['error', 'warn'];
 
 /**
- * The virtualised lists measure and window their cells on timers of their own, whose state updates
- * can land after a test's last step on a busy machine; they are the library's, not the app's.
+ * Libraries that update their own state on timers of their own, which can land after a test's last
+ * step on a busy machine: the virtualised lists measure and window their cells, and the tab view
+ * lets go of the screen it switched from a frame and 32 ms after a switch. The updates are the
+ * libraries', not the app's, and change nothing a test reads.
  */
-const LIBRARY_TIMER_UPDATES = /An update to VirtualizedList inside a test was not wrapped in act/;
+const LIBRARY_TIMER_UPDATES =
+  /An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act/;
 
 let expected: RegExp[] = [];
 let unexpected: string[] = [];

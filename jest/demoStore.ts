@@ -4,12 +4,13 @@
  */
 import { startDemoStore, type DemoStore } from '../demo/server';
 import type { StoreSettings } from '../demo/state';
+import { SETUP_TIMEOUT_MS } from './setupTimeout';
 
 export function withDemoStore(settings: Partial<StoreSettings> = {}): () => DemoStore {
   let store: DemoStore | undefined;
   beforeAll(async () => {
     store = await startDemoStore({ port: Number(process.env.QUENMORA_STORE_PORT), settings });
-  });
+  }, SETUP_TIMEOUT_MS);
   beforeEach(() => {
     store?.reset(settings);
   });

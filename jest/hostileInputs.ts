@@ -26,8 +26,11 @@ export function fuzzParameters<T>(extra: fc.Parameters<T> = {}): fc.Parameters<T
   };
 }
 
-/** Time enough for the largest run count; the default run finishes in seconds. */
-export const FUZZ_TIMEOUT_MS = Math.max(60_000, numberSetting('FUZZ_RUNS', DEFAULT_RUNS) * 20);
+/**
+ * Time enough for the largest run count on a busy machine, and never less than any other test's
+ * bound (`testTimeout`); the default run finishes in seconds.
+ */
+export const FUZZ_TIMEOUT_MS = Math.max(120_000, numberSetting('FUZZ_RUNS', DEFAULT_RUNS) * 20);
 
 /** Characters that end, split or hide parts of texts and addresses. */
 const TRICKY_CHARACTERS = [

@@ -1,5 +1,9 @@
 /* Process-wide stand-ins for the native libraries in Jest. */
 import 'react-native-url-polyfill/auto';
+import { installRenderCounting } from './componentRenders';
+
+// Before any renderer loads, so that tests can count what a change draws.
+installRenderCounting();
 
 // Each worker has its own demo store port; the brand settings read it when they load.
 // Derived from the worker's pid, so parallel Jest runs on one machine never share a port.

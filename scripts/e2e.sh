@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Browser tests: builds the app for the test port, then runs the given test files (default: all)
-# one after the other against the demo store on that port.
+# Browser tests: builds the app (into a folder of the port's own, so that runs on two ports do not
+# overwrite each other's build), then runs the given test files (default: all) one after the other
+# against the demo store on that port; the app follows the port of the page's address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export QUENMORA_STORE_PORT="${QUENMORA_STORE_PORT:-8395}"

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { startupQueries } from '../platform/performance';
 
 export type HttpResponse<Data> = AxiosResponse<Data>;
 export type HttpRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'>;
@@ -8,12 +9,26 @@ const commonHeaders: Record<string, string> = {};
 
 let client: Promise<AxiosInstance> | undefined;
 
+/** Settles once the start's held work may go (the phone holds none). */
+function startupHoldOver(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!startupQueries.isHeld()) return resolve();
+    const stop = startupQueries.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
- * axios is loaded with the first request rather than at start: nothing before the first
- * storefront page waits for a call through it, and its code stays out of the start's download.
+ * axios is loaded with the first request rather than at start, and not before the start's held
+ * work may go: nothing before the first storefront content waits for a call through it (the
+ * start's own calls are the remote log's and the address lookup's), so its code shares the
+ * network with neither the start's download nor the first page.
  */
 function loadedClient(): Promise<AxiosInstance> {
-  client ??= import('axios').then(({ default: axios }) => {
+  client ??= startupHoldOver().then(async () => {
+    const { default: axios } = await import('axios');
     const instance = axios.create({ adapter: 'fetch' });
     instance.interceptors.request.use((config) => {
       for (const [name, value] of Object.entries(commonHeaders))

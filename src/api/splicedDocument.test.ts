@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { print, type DocumentNode } from 'graphql';
-import { parsedDocument, withDocumentsParsed } from './documentsAtBuild';
+import { parsedDocument, withDocumentsParsed } from './documentsAtBuild.mts';
 import { splicedDocument } from './splicedDocument';
 
 type Written = { texts: readonly string[]; spliced: DocumentNode[]; document: DocumentNode };

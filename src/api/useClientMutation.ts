@@ -5,7 +5,7 @@ import type {
   OperationVariables,
   TypedDocumentNode,
 } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useGraphQLClient } from './client/clientContext';
 import { useLatest } from '../hooks/useLatest';
 
@@ -31,20 +31,20 @@ const NOT_CALLED: RunState<never> = {
   called: false,
 };
 
-/**
- * A mutation for code drawn before the client's code is in: a run started before then leaves
- * once the client is there. Gives the start and the state of the last run, as the library's own
- * hook does; the call's options go over the hook's, their variables merged.
- */
-export function useClientMutation<TData, TVariables extends OperationVariables>(
+type RunStateChange<TData> = Dispatch<SetStateAction<RunState<TData>>>;
+
+const noRunState = () => undefined;
+
+/** Starts runs through the client once its code is in, telling `setState` of the last run's. */
+function useMutationStart<TData, TVariables extends OperationVariables>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options: ClientMutationOptions<TData, TVariables> = {},
+  options: ClientMutationOptions<TData, TVariables>,
+  setState: RunStateChange<TData>,
 ) {
-  const { client, clientReady } = useGraphQLClient();
-  const [state, setState] = useState<RunState<TData>>(NOT_CALLED);
+  const { clientReady } = useGraphQLClient();
   const latestOptions = useLatest(options);
   const lastRun = useRef(0);
-  const mutate = useCallback(
+  return useCallback(
     async (called: ClientMutationOptions<TData, TVariables> = {}) => {
       const run = (lastRun.current += 1);
       setState((previous) => ({ ...previous, loading: true, called: true }));
@@ -73,7 +73,32 @@ export function useClientMutation<TData, TVariables extends OperationVariables>(
         throw error;
       }
     },
-    [clientReady, latestOptions, mutation],
+    [clientReady, latestOptions, mutation, setState],
   );
+}
+
+/**
+ * A mutation for code drawn before the client's code is in: a run started before then leaves
+ * once the client is there. Gives the start and the state of the last run, as the library's own
+ * hook does; the call's options go over the hook's, their variables merged.
+ */
+export function useClientMutation<TData, TVariables extends OperationVariables>(
+  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: ClientMutationOptions<TData, TVariables> = {},
+) {
+  const { client } = useGraphQLClient();
+  const [state, setState] = useState<RunState<TData>>(NOT_CALLED);
+  const mutate = useMutationStart(mutation, options, setState);
   return useMemo(() => [mutate, { ...state, client }] as const, [mutate, state, client]);
+}
+
+/**
+ * The start alone, as `useClientMutation` gives it, for a caller that reads only each run's
+ * answer: no state is kept, so a run redraws nothing of the caller.
+ */
+export function useClientMutate<TData, TVariables extends OperationVariables>(
+  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: ClientMutationOptions<TData, TVariables> = {},
+) {
+  return useMutationStart(mutation, options, noRunState);
 }

@@ -1,6 +1,12 @@
 /** The kit: the themed components screens draw with. */
 export { Button, StyledButton, getButtonTheme } from './Button';
-export type { ButtonProps, ButtonIcon, ButtonTheme } from './Button';
+export type {
+  ButtonProps,
+  ButtonIcon,
+  ButtonFaceSource,
+  ButtonFaceState,
+  ButtonTheme,
+} from './Button';
 export { ConfirmableInputWrapper } from './ConfirmableInputWrapper';
 export { InputField, createFormRegistry } from './InputField';
 export type {

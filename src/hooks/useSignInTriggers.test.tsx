@@ -9,8 +9,6 @@ import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 
 const store = withDemoStore();
-/** Records arrive after the call returns; a loaded machine may take a while. */
-const RELAY_WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 
 function Owner({ name }: { name: string }) {
@@ -122,7 +120,7 @@ describe('the sign-in and registration triggers', () => {
 
     expect(screen.getByText('reviews: sign-in true, registration false')).toBeTruthy();
     expect(screen.getByText('wishlist: sign-in false, registration true')).toBeTruthy();
-    await waitFor(() => expect(store().state.logRecords).toHaveLength(2), RELAY_WAIT);
+    await waitFor(() => expect(store().state.logRecords).toHaveLength(2));
     const messages = store()
       .state.logRecords.map(({ body }) => (body as { message: string }).message.split(': ')[1])
       .sort();

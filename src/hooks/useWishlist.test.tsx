@@ -12,9 +12,6 @@ import { holdersWrapper } from '@test/holdersWrapper';
 import { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 
 const store = withDemoStore();
-/** Records arrive after the call returns; a loaded machine may take a while. */
-const RELAY_WAIT = { timeout: 5000 };
-
 type Execute = (sku: string | number) => Promise<void>;
 
 function Heart({ onReady }: { onReady: (add: Execute, remove: Execute) => void }) {
@@ -73,7 +70,7 @@ describe('the wishlist hooks', () => {
     await act(() => hooks.remove(SKU));
     expect(shopperWishlist()).not.toContain(SKU);
 
-    await waitFor(() => expect(logged()).toHaveLength(2), RELAY_WAIT);
+    await waitFor(() => expect(logged()).toHaveLength(2));
     expect(logged()).toEqual(
       expect.arrayContaining([
         { code: 'ADDED_TO_WISHLIST_SUCCESSFUL', details: { sku: String(SKU) } },
@@ -103,7 +100,7 @@ describe('the wishlist hooks', () => {
           `toast on WISHLIST: ERROR ${origin} "Something went wrong, please try again later."`,
         ),
       ).toBeTruthy();
-      await waitFor(() => expect(logged()).toHaveLength(1), RELAY_WAIT);
+      await waitFor(() => expect(logged()).toHaveLength(1));
       expect(logged()[0]?.code).toBe(code);
       expect(logged()[0]?.details).toEqual({ error: 'You must be signed in to do this' });
       expect(shopperWishlist()).not.toContain(SKU);

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
+import { showSystemAlerts } from './alertRoot';
 import { createCallLog, onStandInReset } from './standIn';
 
 /**
  * The system alert dialog: a title, a message and buttons, one of which may be the cancel-style
- * button. The stand-in keeps the open dialogs, and its controls press their buttons.
+ * button. The stand-in keeps the open dialogs, and its controls press their buttons; in the
+ * browser the dialog is drawn over the app (`SystemAlertView`), and a person presses them.
  */
 export type AlertButton = {
   text: string;
@@ -35,7 +37,13 @@ export type ShownAlert = {
 export const alertCalls = createCallLog();
 
 let open: ShownAlert[] = [];
-onStandInReset(() => (open = []));
+const listeners = new Set<() => void>();
+
+function setOpen(next: ShownAlert[]): void {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+onStandInReset(() => setOpen([]));
 
 export const systemAlert: SystemAlert = {
   alert(title, message, buttons, options) {
@@ -46,24 +54,33 @@ export const systemAlert: SystemAlert = {
       buttons.map((button) => button.text),
       options,
     );
-    const shown = { title, message, buttons, cancelable: options?.cancelable ?? true };
-    open = [...open, shown];
-    if (Platform.OS === 'web') setTimeout(() => showInBrowser(shown), 0);
+    setOpen([...open, { title, message, buttons, cancelable: options?.cancelable ?? true }]);
+    // In the browser a person answers it: the system's dialog is drawn over the app.
+    if (Platform.OS === 'web') showSystemAlerts();
   },
 };
 
-/**
- * In the browser a person answers the dialog: the browser's confirm box offers its first button
- * that is not the cancel one (OK) and the cancel one; without a cancel button, an alert box.
- */
-function showInBrowser(shown: ShownAlert): void {
+/** The dialogs still open, oldest first, and a way to hear of every change of them. */
+export const openAlerts = {
+  now: (): readonly ShownAlert[] => open,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Presses a button of an open dialog, which closes it. */
+export function pressAlertButton(shown: ShownAlert, button: AlertButton): void {
   if (!open.includes(shown)) return;
-  const cancel = shown.buttons.find((button) => button.style === 'cancel');
-  const action = shown.buttons.find((button) => button !== cancel);
-  const text = [shown.title, shown.message].filter(Boolean).join('\n\n');
-  const chosen = cancel ? (window.confirm(text) ? action : cancel) : (window.alert(text), action);
-  open = open.filter((candidate) => candidate !== shown);
-  chosen?.onPress?.();
+  setOpen(open.filter((candidate) => candidate !== shown));
+  button.onPress?.();
+}
+
+/** A tap outside a dialog: closes it only when it is cancelable, pressing none of its buttons. */
+export function tapOutsideAlert(shown: ShownAlert): void {
+  if (shown.cancelable) setOpen(open.filter((candidate) => candidate !== shown));
 }
 
 function latest(): ShownAlert {
@@ -80,12 +97,10 @@ export const alertControls = {
     const shown = latest();
     const button = shown.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`The alert "${shown.title}" has no button "${text}"`);
-    open = open.filter((candidate) => candidate !== shown);
-    button.onPress?.();
+    pressAlertButton(shown, button);
   },
   /** A tap outside the newest dialog: closes it only when it is cancelable. */
   tapOutside(): void {
-    const shown = latest();
-    if (shown.cancelable) open = open.filter((candidate) => candidate !== shown);
+    tapOutsideAlert(latest());
   },
 };

@@ -32,7 +32,7 @@ export const permissions: Permissions = {
   },
   request: async (name) => {
     permissionCalls.record('request', name);
-    const answer = requestAnswers[name] ?? promptForPermission(name);
+    const answer = requestAnswers[name] ?? (await promptForPermission(name));
     if (answer && statuses[name] !== 'blocked') statuses[name] = answer;
     return statuses[name];
   },

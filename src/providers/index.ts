@@ -42,6 +42,8 @@ export {
   NotificationContext,
   NotificationProvider,
   useNotification,
+  useNotificationDispatch,
+  useTabBadgeCount,
 } from './notification';
 export type {
   NotificationAction,

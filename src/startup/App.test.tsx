@@ -47,9 +47,10 @@ async function startApp({ os, apiLevel = -1, onboarding, storedStep, asked, remo
   if (storedStep) await deviceStorage.setItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY, storedStep);
   if (asked) await deviceStorage.setItem(ANDROID_NOTIFICATION_ASKED_KEY, asked);
   await startStorefrontSession();
-  render(<IndexApp />);
-  await waitFor(() => expect(splashControls.isVisible()).toBe(false), { timeout: 5000 });
+  const app = render(<IndexApp />);
+  await waitFor(() => expect(splashControls.isVisible()).toBe(false));
   await settleApp();
+  return app;
 }
 
 const tabs = 'TabNavigator';
@@ -295,6 +296,21 @@ describe('attribution start-up', () => {
     act(() => firstContent.shown());
     await waitFor(() => expect(referrerRecords()).toHaveLength(1));
     expect(referrerRecords()[0]).toContain('https://www.referrer.example/install');
+  });
+
+  it('leaves no referrer record waiting once the app is gone before its first content', async () => {
+    hostControls.reply('DeepLinkModule.getReferrer', 'https://www.referrer.example/install');
+    const app = await startApp({
+      os: 'ios',
+      onboarding: true,
+      storedStep: null,
+      expected: 'LandingScreen',
+    });
+    const sentBefore = store().state.logRecords.length;
+    app.unmount();
+    act(() => firstContent.shown());
+    await settleApp();
+    expect(store().state.logRecords.slice(sentBefore)).toEqual([]);
   });
 
   it('logs a failed start and goes on without attribution', async () => {

@@ -1,12 +1,14 @@
+import templates from './codeTemplates.json';
+
 /**
  * The browser build holds back the preload links of the code below the session gate in an inert
- * template (written by the build, `vite.config.mts`), so that the first frame's code has the
- * network to itself.
+ * template (written by the build, `vite.config.mts`, by the ids of `codeTemplates.json`), so that
+ * the first frame's code has the network to itself.
  */
-export const BELOW_GATE_CODE_TEMPLATE_ID = 'code-below-gate';
+export const BELOW_GATE_CODE_TEMPLATE_ID = templates.belowGate;
 
 /** The template that holds back the preload links of the GraphQL client's code. */
-export const CLIENT_CODE_TEMPLATE_ID = 'code-graphql-client';
+export const CLIENT_CODE_TEMPLATE_ID = templates.clientCode;
 
 /**
  * Starts downloading the code whose preload links the build wrote into the template of this id,

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { deviceStorage, hostControls } from '../platform';
 import { DEFAULT_REMOTE_CONFIG } from '../providers/configuration';
@@ -76,9 +77,11 @@ describe('loyalty card from the host’s old store', () => {
       '6001234567890',
       'Ada Quill',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await deviceStorage.getItem(REWARD_CARD_NO_KEY)).toBe('6001234567890');
-    expect(await deviceStorage.getItem(FULL_NAME_KEY)).toBe('Ada Quill');
+    // The pulled card is stored after the call returns.
+    await waitFor(async () => {
+      expect(await deviceStorage.getItem(REWARD_CARD_NO_KEY)).toBe('6001234567890');
+      expect(await deviceStorage.getItem(FULL_NAME_KEY)).toBe('Ada Quill');
+    });
   });
 
   it('keeps a stored card without asking the host', async () => {
@@ -114,14 +117,13 @@ describe('loyalty card from the host’s old store', () => {
     expect(JSON.stringify(record)).not.toContain('Ada');
   });
 
-  async function waitForLogRecord(code: string): Promise<Record<string, unknown>> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
+  function waitForLogRecord(code: string): Promise<Record<string, unknown>> {
+    return waitFor(() => {
       const found = store()
         .state.logRecords.map((entry) => entry.body as Record<string, unknown>)
         .find((body) => String(body.message).endsWith(code));
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`no log record ${code}`);
+      if (!found) throw new Error(`no log record ${code}`);
+      return found;
+    });
   }
 });

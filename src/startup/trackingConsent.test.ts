@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import {
   analyticsControls,
@@ -8,6 +9,7 @@ import {
 } from '../platform';
 import { getCookie } from '../utils/cookies';
 import {
+  OPT_IN_EVENT_SENT_KEY,
   TRACKING_CONSENT_KEY,
   requestTrackingAuthorisation,
   type ConsentSettings,
@@ -42,7 +44,9 @@ async function consentCookies() {
 }
 
 const eventNames = () => analyticsControls.events().map((event) => event.name);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** An answer is applied once its one-off events are marked as sent, the last of its steps. */
+const answerApplied = () =>
+  waitFor(async () => expect(await deviceStorage.getItem(OPT_IN_EVENT_SENT_KEY)).toBe('true'));
 
 describe('tracking consent at start', () => {
   it('asks once on Android, then follows the stored answer at every later start', async () => {
@@ -55,13 +59,16 @@ describe('tracking consent at start', () => {
     const [forbid, allow] = alerts[0]!;
     expect([forbid?.text, allow?.text, allow?.style]).toEqual(['No', 'Yes', 'cancel']);
     allow?.onPress?.();
-    await settle();
+    await answerApplied();
 
     expect(await deviceStorage.getItem(TRACKING_CONSENT_KEY)).toBe('opted_in');
-    expect(await consentCookies()).toEqual({
-      dnt_status: 'authorized',
-      actualOptanonConsent: 'C0004',
-    });
+    // The cookies are written alongside, each on its own.
+    await waitFor(async () =>
+      expect(await consentCookies()).toEqual({
+        dnt_status: 'authorized',
+        actualOptanonConsent: 'C0004',
+      }),
+    );
     expect(sessionAnalyticsCalls.callsOf('optIn')).toHaveLength(1);
     expect(eventNames()).toEqual(['csq_opted_in', 'att_shown']);
 

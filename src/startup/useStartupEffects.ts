@@ -247,14 +247,24 @@ function useAttribution(referrer: { current: Referrer }): void {
   });
   const devKey = config.apps_flyer_dev_key;
   useEffect(() => {
+    // An app taken down before its first content (a test's end) leaves no record waiting.
+    let ended = false;
+    let giveUpRecord = () => {};
     hostModules.DeepLinkModule.getReferrer()
       .then((text) => {
+        if (ended) return;
         // The record waits for the first content, and the HTTP client's code with it.
-        firstContent.after(() => logger.info(DravnelInfoLog.DEEPLINK_REFERRER, { url: text }));
+        giveUpRecord = firstContent.after(() =>
+          logger.info(DravnelInfoLog.DEEPLINK_REFERRER, { url: text }),
+        );
         if (!referrer.current.name && typeof text === 'string') referrer.current = referrerOf(text);
       })
       .catch((error: unknown) => crashlytics.log(`referrer query failed: ${String(error)}`));
-    if (!devKey) return;
+    const end = () => {
+      ended = true;
+      giveUpRecord();
+    };
+    if (!devKey) return end;
     const unsubscribe = attribution.onDeepLink((result) => {
       const links = latest.current.deepLinking;
       links.setDeepLinkParams('');
@@ -280,7 +290,10 @@ function useAttribution(referrer: { current: Referrer }): void {
       });
     });
     void initializeAppsFlyerSDK(devKey, logger);
-    return unsubscribe;
+    return () => {
+      end();
+      unsubscribe();
+    };
     // The callback is attached anew only for a new key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [devKey]);

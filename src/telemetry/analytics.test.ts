@@ -13,8 +13,6 @@ import { loggerProvider } from './dravnelLogger';
 import { sendWebviewEvent, type CompletionRecord, type WebviewPage } from './webPageEvents';
 
 const store = withDemoStore();
-/** Records arrive after the call returns; a loaded machine may take a while. */
-const RELAY_WAIT = { timeout: 5000 };
 const site = 'https://www.quenmora.example';
 
 const screenViews = () => analyticsCalls.callsOf('logScreenView').map(({ args: [view] }) => view);
@@ -205,10 +203,7 @@ describe('web-view page events', () => {
         sendWebviewEvent(page('/checkout/complete/', { completion, checkoutType, logger }));
         // A marker record sent right after: once it has arrived, so has anything sent before it.
         logger.debug(DravnelInfoLog.CHECKOUT_BUTTON_TOP_PRESSED);
-        await waitFor(
-          () => expect(store().state.logRecords).toHaveLength(logs.length + 1),
-          RELAY_WAIT,
-        );
+        await waitFor(() => expect(store().state.logRecords).toHaveLength(logs.length + 1));
         const sent = store()
           .state.logRecords.map(
             ({ body }) => body as { level: string; message: string; metadata?: string },

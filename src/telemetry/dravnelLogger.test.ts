@@ -12,9 +12,6 @@ import {
 } from './dravnelLogger';
 
 const store = withDemoStore();
-/** Records arrive after the call returns; a loaded machine may take a while. */
-const RELAY_WAIT = { timeout: 5000 };
-
 const site = { brand: 'Quenmora US', subsite: 'en_US', originUrl: brandSettings.wwwHost };
 const prefix = 'Quenmora US/4.2.0 vari_zozovoruzo_zad';
 
@@ -24,7 +21,7 @@ beforeEach(() => {
 });
 
 async function onlyRecord() {
-  await waitFor(() => expect(store().state.logRecords).toHaveLength(1), RELAY_WAIT);
+  await waitFor(() => expect(store().state.logRecords).toHaveLength(1));
   return store().state.logRecords[0]!;
 }
 
@@ -173,7 +170,7 @@ describe('the remote logger', () => {
         for (let i = 0; i < 20; i += 1) logger.error(DravnelErrorLog.GRAPH_QL_ERROR, { i });
       }).not.toThrow();
 
-      await waitFor(() => expect(sent).toHaveLength(20), RELAY_WAIT);
+      await waitFor(() => expect(sent).toHaveLength(20));
       const outcomes = await Promise.allSettled(sent);
       expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
       expect(sent).toHaveLength(20);

@@ -133,3 +133,5 @@ export {
   stepAfterSignIn,
 } from './signIn';
 export type { StepAfterSignIn } from './signIn';
+export { reducerStore } from './reducerStore';
+export type { ReducerStore } from './reducerStore';

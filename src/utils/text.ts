@@ -1,5 +1,5 @@
 /** Cutting, casing and cleaning the texts and the simple HTML the API and the widgets deliver. */
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../platform/htmlText';
 
 export function truncateStringToMaxLength(text: string, max: number): string {
   return text.length <= max ? text : `${text.slice(0, max)}...`;
@@ -22,14 +22,14 @@ export function removeHtmlTagFromString(text: string): string {
 
 /** Tags removed, then every named or numeric character reference decoded. */
 export function removeAllHtmlFormatting(text: string): string {
-  return decode(removeHtmlTagFromString(text), { level: 'html5' });
+  return decodeHtmlEntities(removeHtmlTagFromString(text));
 }
 
 const LINE_BREAK = /<br\s*\/?>/gi;
 
 /** One line of HTML text as drawn: runs of white space as one space, none at either end. */
 function drawnLine(line: string): string {
-  return decode(line.replace(/[ \t\n\r\f]+/g, ' ').trim(), { level: 'html5' });
+  return decodeHtmlEntities(line.replace(/[ \t\n\r\f]+/g, ' ').trim());
 }
 
 /**

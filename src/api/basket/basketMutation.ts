@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useClientMutation } from '../useClientMutation';
+import { useClientMutate } from '../useClientMutation';
 import { useReferralContext } from './referralContext';
 import type { AddToBasketMutation, AddToBasketMutationVariables } from '../generated/graphql';
 
@@ -25,5 +25,5 @@ export const BASKET_MUTATION: TypedDocumentNode<BasketMutationResult, BasketMuta
 /** Only sends: the add-to-basket operation checks, stores and reports. */
 export function useBasketMutation() {
   const context = useReferralContext();
-  return useClientMutation(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
+  return useClientMutate(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
 }

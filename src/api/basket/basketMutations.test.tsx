@@ -21,7 +21,7 @@ describe('the add-to-basket mutations', () => {
     });
 
     const answer = await act(() =>
-      result.current.hook[0]({
+      result.current.hook({
         variables: { basketId: null, items: [{ sku: variant.sku, quantity: 2 }], settings },
       }),
     );
@@ -37,7 +37,7 @@ describe('the add-to-basket mutations', () => {
     const { result } = renderApiHook(useBasketSubscribeAndSaveMutation);
 
     const answer = await act(() =>
-      result.current.hook[0]({
+      result.current.hook({
         variables: {
           basketId: null,
           sku: variant.sku,
@@ -58,7 +58,7 @@ describe('the add-to-basket mutations', () => {
     const { result } = renderApiHook(useBasketMutation);
 
     const failure = await failureOf(() =>
-      result.current.hook[0]({
+      result.current.hook({
         variables: { basketId: null, items: [{ sku: 1, quantity: 1 }], settings },
       }),
     );

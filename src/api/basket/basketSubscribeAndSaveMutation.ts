@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useClientMutation } from '../useClientMutation';
+import { useClientMutate } from '../useClientMutation';
 import { useReferralContext } from './referralContext';
 import type {
   AddProductToBasketWithSubscriptionContractMutation,
@@ -40,7 +40,7 @@ export const BASKET_SUBSCRIBE_AND_SAVE_MUTATION: TypedDocumentNode<
 /** Only sends; the answer is also written to the cache. */
 export function useBasketSubscribeAndSaveMutation() {
   const context = useReferralContext();
-  return useClientMutation(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
+  return useClientMutate(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
     context,
   });
 }

@@ -39,7 +39,7 @@ export function recordsOf(store: DemoStore, code: string): LoggedRecord[] {
 
 /** Waits for the remote-log records of a code to reach the store, and gives them. */
 export async function recorded(store: DemoStore, code: string, count = 1): Promise<LoggedRecord[]> {
-  await waitFor(() => expect(recordsOf(store, code)).toHaveLength(count), { timeout: 5000 });
+  await waitFor(() => expect(recordsOf(store, code)).toHaveLength(count));
   return recordsOf(store, code);
 }
 

@@ -236,12 +236,19 @@ describe('what an operation sends', () => {
 describe('a document readied while the app is idle', () => {
   // One without variables, and a list page's, whose required variables the readying leaves out.
   const READIED = [PING, PRODUCT_LIST_QUERY] as const;
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it('sends nothing, fails nothing, and its first request still goes by hash', async () => {
     crashlyticsCalls.clear();
+    // Each document is readied in an idle moment of its own: the clock is moved past them all.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const readying = renderWithClient(() => usePreparedDocuments(READIED));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     readying.unmount();
+    jest.useRealTimers();
+
     expect(requests()).toEqual([]);
     expect(crashlyticsCalls.callsOf('log')).toEqual([]);
 

@@ -28,7 +28,14 @@ function renderSheets() {
   return { first, second, onDismiss, onChange };
 }
 
+/** Runs every animation and timer that has been started, to its end. */
+const runAnimations = () => act(() => jest.runAllTimers());
+
 describe('BottomSheet', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('shows nothing until presented, then closes on dismiss and tells its owner', async () => {
     const { first, onDismiss, onChange } = renderSheets();
     expect(screen.queryByText('First sheet')).toBeNull();
@@ -41,13 +48,14 @@ describe('BottomSheet', () => {
     expect(onChange).toHaveBeenLastCalledWith(-1);
   });
 
-  it('stays closed when dismissed in the moment it was first presented', async () => {
+  it('stays closed when dismissed in the moment it was first presented', () => {
+    jest.useFakeTimers();
     const { first, onChange } = renderSheets();
     act(() => {
       first.current?.present();
       first.current?.dismiss();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    runAnimations();
     expect(screen.queryByText('First sheet')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
 
@@ -89,10 +97,11 @@ describe('BottomSheet', () => {
     expect(onDismiss.first).not.toHaveBeenCalled();
   });
 
-  it('tells nobody of a dismiss while it was never presented', async () => {
+  it('tells nobody of a dismiss while it was never presented', () => {
+    jest.useFakeTimers();
     const { first, onDismiss, onChange } = renderSheets();
     act(() => first.current?.dismiss());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    runAnimations();
     expect(onDismiss.first).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -65,9 +65,6 @@ async function renderBasket({
   return { onExpress };
 }
 
-/** Room for the start's requests to the demo store on a busy machine. */
-const SLOW = { timeout: 5000 };
-
 const checkoutStarts = () =>
   store().state.graphql.requests.filter(
     (request) =>
@@ -86,7 +83,6 @@ describe('a press of the checkout button', () => {
     await screen.findByText(
       /^checkout at http:\/\/www\.quenmora\.localhost:\d+\/checkout\/\?token=/,
       {},
-      SLOW,
     );
     expect(checkoutStarts()).toHaveLength(1);
     expect(checkoutStarts()[0]!.headers).toMatchObject({
@@ -97,10 +93,7 @@ describe('a press of the checkout button', () => {
     const [session] = [...store().state.checkout.sessions.values()];
     const page = webViewControls.byTestID('checkout-webview');
     expect(page.props.source).toMatchObject({ headers: { 'X-QIV-NCS': session!.id } });
-    await waitFor(
-      () => expect(recordsOf(store(), 'WEBVIEW_CHECKOUT_STARTED')).toHaveLength(1),
-      SLOW,
-    );
+    await waitFor(() => expect(recordsOf(store(), 'WEBVIEW_CHECKOUT_STARTED')).toHaveLength(1));
   });
 
   it.each([
@@ -119,11 +112,11 @@ describe('a press of the checkout button', () => {
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
     if (express) {
-      await waitFor(() => expect(onExpress).toHaveBeenCalledTimes(1), SLOW);
+      await waitFor(() => expect(onExpress).toHaveBeenCalledTimes(1));
       expect(screen.queryByText(/^checkout at/)).toBeNull();
       await recorded(store(), 'EXPRESS_CHECKOUT_START_CONDITION_TREE_2_PASS');
     } else {
-      await screen.findByText(/^checkout at /, {}, SLOW);
+      await screen.findByText(/^checkout at /);
       expect(onExpress).not.toHaveBeenCalled();
     }
   });
@@ -133,7 +126,7 @@ describe('a press of the checkout button', () => {
 
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
-    await screen.findByText(/^checkout at /, {}, SLOW);
+    await screen.findByText(/^checkout at /);
     expect(checkoutStarts().map((request) => request.operationName)).toEqual([
       'guestCheckoutWithoutEmail',
     ]);
@@ -148,7 +141,7 @@ describe('a press of the checkout button', () => {
 
     fireEvent.press(await screen.findByTestId('checkout-button'));
 
-    await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(hostCalls.callsOf('LoginModule.startLogin')).toHaveLength(1));
     expect(checkoutStarts()).toEqual([]);
   });
 });

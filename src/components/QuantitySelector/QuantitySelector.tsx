@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../config/target';
@@ -42,7 +42,8 @@ function SvgPlus({ fill }: { fill: string }) {
 
 type Side = 'left' | 'right';
 
-function StepButton({
+/** Drawn again only when its own look changes, not at each change of the picker's maximum. */
+const StepButton = memo(function StepButton({
   side,
   label,
   testID,
@@ -92,13 +93,72 @@ function StepButton({
       <Icon fill={iconColour} />
     </Pressable>
   );
-}
+});
+
+/** The picker's label above the buttons. */
+const QuantityLabel = memo(function QuantityLabel({
+  text,
+  quantityLabelDefault,
+}: {
+  text: string;
+  quantityLabelDefault: boolean;
+}) {
+  const theme = useTheme().theme;
+  const { brand } = theme.colors.palette;
+  const v2 = useConfiguration().config.native_basket_v2_layout;
+  const basketPage = theme.basketPage;
+  const label = basketPage?.quantityLabelUppercase ? text.toUpperCase() : text;
+  const labelSize = basketPage?.quantityTextSize
+    ? { fontSize: lengthValue(basketPage.quantityTextSize) }
+    : undefined;
+  return (
+    <Text
+      accessible
+      textEntry={v2 ? 'small' : 'bodyText'}
+      textStyle={v2 || quantityLabelDefault ? 'default' : 'alternate'}
+      style={[{ color: v2 ? brand.dark : getTextColor(theme) }, labelSize]}
+      text={label}
+    />
+  );
+});
+
+/** The quantity between the buttons. */
+const QuantityNumber = memo(function QuantityNumber({
+  quantity,
+  labelText,
+  disabled,
+}: {
+  quantity: number;
+  labelText: string;
+  disabled: boolean;
+}) {
+  const theme = useTheme().theme;
+  const { greys, brand } = theme.colors.palette;
+  const v2 = useConfiguration().config.native_basket_v2_layout;
+  // The brand's own shade is too light for text on white; its darker one reads at 4.5:1.
+  const numberColour = disabled ? greys.grey : v2 ? brand.dark : getTextColor(theme);
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${labelText} ${quantity}`}
+      style={[styles.number, { borderColor: theme.quantitySelector?.borderColor || greys.grey }]}
+    >
+      <Text
+        textEntry="bodyText"
+        textStyle="default"
+        style={{ color: numberColour }}
+        testID="quantity-label"
+        text={String(quantity)}
+      />
+    </View>
+  );
+});
 
 /**
  * The minus and plus stepper. The quantity stays between 1 and the maximum the caller gives; every
- * change after the first value is reported.
+ * change after the first value is reported. A new maximum redraws only the parts it changes.
  */
-export function QuantitySelector({
+export const QuantitySelector = memo(function QuantitySelector({
   initialQuantity,
   quantityChangedCallback,
   maxValue,
@@ -109,9 +169,6 @@ export function QuantitySelector({
   hideToast = false,
   quantityLabelDefault = false,
 }: QuantitySelectorProps) {
-  const theme = useTheme().theme;
-  const { greys, brand } = theme.colors.palette;
-  const v2 = useConfiguration().config.native_basket_v2_layout;
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const labelText = useSiteProperty('product.quantity.text');
@@ -128,9 +185,12 @@ export function QuantitySelector({
     if (initialQuantity) setQuantity(clampQuantity(initialQuantity, currentMax()));
   }, [initialQuantity, currentMax]);
 
+  // A lower maximum brings the quantity down; one it stays under draws nothing more.
+  const currentQuantity = useLatest(quantity);
   useEffect(() => {
-    setQuantity((current) => clampQuantity(current, maxValue));
-  }, [maxValue]);
+    const clamped = clampQuantity(currentQuantity(), maxValue);
+    if (clamped !== currentQuantity()) setQuantity(clamped);
+  }, [maxValue, currentQuantity]);
 
   useEffect(() => {
     if (reported.current === quantity) return;
@@ -142,7 +202,8 @@ export function QuantitySelector({
   const plusOff = disabled || isMaxQtyReached || atMaximum;
   const minusOff = disabled || quantity <= 1;
 
-  const onPlus = () => {
+  const onMinus = useCallback(() => setQuantity((current) => Math.max(current - 1, 1)), []);
+  const plusPress = useLatest(() => {
     const { next, reachesLimit } = quantityAfterPlus(quantity, maxValue);
     // Without a per-order limit there is no number to name, so no limit toast.
     if (reachesLimit && !hideToast && maxPerOrderLimit) {
@@ -157,52 +218,22 @@ export function QuantitySelector({
       });
     }
     setQuantity(next);
-  };
-
-  const basketPage = theme.basketPage;
-  const label = basketPage?.quantityLabelUppercase ? labelText.toUpperCase() : labelText;
-  const labelSize = basketPage?.quantityTextSize
-    ? { fontSize: lengthValue(basketPage.quantityTextSize) }
-    : undefined;
-  // The brand's own shade is too light for text on white; its darker one reads at 4.5:1.
-  const numberColour = disabled ? greys.grey : v2 ? brand.dark : getTextColor(theme);
+  });
+  const onPlus = useCallback(() => plusPress()(), [plusPress]);
 
   return (
     <View>
-      {!hideLabel && (
-        <Text
-          accessible
-          textEntry={v2 ? 'small' : 'bodyText'}
-          textStyle={v2 || quantityLabelDefault ? 'default' : 'alternate'}
-          style={[{ color: v2 ? brand.dark : getTextColor(theme) }, labelSize]}
-          text={label}
-        />
-      )}
+      {!hideLabel && <QuantityLabel text={labelText} quantityLabelDefault={quantityLabelDefault} />}
       <View style={styles.row}>
         <StepButton
           side="left"
           label={decreaseLabel}
           testID="decrease-quantity"
           off={minusOff}
-          onPress={() => setQuantity(Math.max(quantity - 1, 1))}
+          onPress={onMinus}
           Icon={SvgMinus}
         />
-        <View
-          accessible
-          accessibilityLabel={`${labelText} ${quantity}`}
-          style={[
-            styles.number,
-            { borderColor: theme.quantitySelector?.borderColor || greys.grey },
-          ]}
-        >
-          <Text
-            textEntry="bodyText"
-            textStyle="default"
-            style={{ color: numberColour }}
-            testID="quantity-label"
-            text={String(quantity)}
-          />
-        </View>
+        <QuantityNumber quantity={quantity} labelText={labelText} disabled={disabled} />
         <StepButton
           side="right"
           label={increaseLabel}
@@ -214,7 +245,7 @@ export function QuantitySelector({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 8, maxWidth: 138, height: 48 },

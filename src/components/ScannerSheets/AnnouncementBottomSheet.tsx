@@ -17,7 +17,7 @@ import {
 } from './announcementFlow';
 import { CameraPermissionBottomSheet } from './CameraPermissionBottomSheet';
 
-const SHOW_AFTER_MS = 2000;
+export const SHOW_AFTER_MS = 2000;
 
 const popupEvent = (action: string) =>
   fireAndForget(sendEventToFirebase({ name: 'open_scanner', params: { type: 'popup', action } }));

@@ -2,7 +2,7 @@
  * The attribution purchase of a completed order: the order's lines folded into the values the
  * attribution service and the affiliate network read.
  */
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../platform/htmlText';
 import type { LineItem, OrderData } from './pageMessages';
 import { wellFormed, withoutSecrets } from '../../utils';
 
@@ -47,7 +47,7 @@ export function purchaseValues({
     total += Number(item.linePrice) || 0;
     prices.push(item.linePrice ?? '');
     commission.push(`APP_${str(item.commissiongroup)}:${str(item.linePrice)}`);
-    categories.push(decode(str(item.categoryname)));
+    categories.push(decodeHtmlEntities(str(item.categoryname)));
     ids.push(item.id ?? '');
     quantities.push(item.quantity ?? '');
     const entry = [

@@ -1,17 +1,19 @@
+import { storePort } from './storePort';
+
 /**
  * The values that identify the brand: hosts, addresses and ids. Each brand's build supplies its
- * own; this build points every host at the demo store on loopback, whose port is a build setting
- * (QUENMORA_STORE_PORT, default 8390). Hosts under *.localhost resolve to loopback in browsers.
+ * own; this build points every host at the demo store on loopback, on the port `storePort` reads
+ * at start (in the browser the page's own). Hosts under *.localhost resolve to loopback in browsers.
  */
-const storePort = process.env.QUENMORA_STORE_PORT ?? '8390';
+const port = storePort();
 const scheme = 'http';
 
 function origin(label: string): string {
-  return `${scheme}://${label}.quenmora.localhost:${storePort}`;
+  return `${scheme}://${label}.quenmora.localhost:${port}`;
 }
 
 export const brandSettings = {
-  storePort: Number(storePort),
+  storePort: Number(port),
   /** The site's registrable domain, shared by its www, api and checkout hosts. */
   cookieDomain: 'quenmora.localhost',
   wwwHost: `www.quenmora.localhost`,

@@ -12,7 +12,10 @@ function Icon({ fill, stroke }: { fill?: string; stroke?: string }) {
   return <View testID="button-icon" accessibilityHint={`${fill} ${String(stroke)}`} />;
 }
 
-async function renderButton(props: Partial<ButtonProps>, theme: DeepPartial<KitTheme> = {}) {
+async function renderButton(
+  props: Partial<Extract<ButtonProps, { face?: undefined }>>,
+  theme: DeepPartial<KitTheme> = {},
+) {
   const onPress = jest.fn();
   await renderWithKit(<Button label="Place order" onPress={onPress} {...props} />, { theme });
   const button = await screen.findByRole('button', { name: 'Place order' });

@@ -1,8 +1,16 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -19,29 +27,48 @@ import { useKitTheme } from '../useKitTheme';
 /** An icon drawn in a button, in the label's colour. */
 export type ButtonIcon = ComponentType<{ fill?: string; stroke?: string }>;
 
-export type ButtonProps = BoxOverrides & {
-  label: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  emphasis?: ButtonEmphasis;
-  size?: ButtonSize;
-  /** A state key of the button table, usually "default" or "disabled". */
-  buttonState?: string;
-  icon?: ButtonIcon;
-  /** Shows a spinner and takes no presses, so a form cannot be sent twice. */
-  isLoading?: boolean;
-  isSocialLoginButton?: boolean;
-  isInlineText?: boolean;
-  textAlign?: TextStyle['textAlign'];
-  textColor?: string;
-  overideColor?: string;
-  overideFontWeight?: string;
-  overideTextTransform?: TextStyle['textTransform'];
-  overideFontSize?: string;
-  numberOfLines?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
+/** What a button's face shows: its label, or the spinner while it works. */
+export type ButtonFaceState = { label: string; isLoading: boolean };
+
+/**
+ * A face that changes on its own, for a button whose label and spinner change often (a buy
+ * button): only the face redraws at a change, not the box around it.
+ */
+export type ButtonFaceSource = {
+  current(): ButtonFaceState;
+  subscribe(listener: () => void): () => void;
 };
+
+type ButtonLabel =
+  | {
+      label: string;
+      /** Shows a spinner and takes no presses, so a form cannot be sent twice. */
+      isLoading?: boolean;
+      face?: undefined;
+    }
+  | { face: ButtonFaceSource; label?: undefined; isLoading?: undefined };
+
+export type ButtonProps = BoxOverrides &
+  ButtonLabel & {
+    onPress?: (event: GestureResponderEvent) => void;
+    emphasis?: ButtonEmphasis;
+    size?: ButtonSize;
+    /** A state key of the button table, usually "default" or "disabled". */
+    buttonState?: string;
+    icon?: ButtonIcon;
+    isSocialLoginButton?: boolean;
+    isInlineText?: boolean;
+    textAlign?: TextStyle['textAlign'];
+    textColor?: string;
+    overideColor?: string;
+    overideFontWeight?: string;
+    overideTextTransform?: TextStyle['textTransform'];
+    overideFontSize?: string;
+    numberOfLines?: number;
+    style?: StyleProp<ViewStyle>;
+    testID?: string;
+    accessibilityLabel?: string;
+  };
 
 type StyledButtonProps = BoxOverrides & {
   emphasis?: ButtonEmphasis;
@@ -97,9 +124,106 @@ export function StyledButton({
   );
 }
 
+type FaceLook = {
+  icon?: ButtonIcon;
+  iconColor: string;
+  isSocialLoginButton: boolean;
+  iconGap: number;
+  fontEntry: KitTheme['button']['high']['common']['font']['entry'];
+  textStyle: KitTheme['button']['high']['regular']['default']['style'];
+  numberOfLines?: number;
+  labelStyle: TextStyle;
+  spinnerColor: string;
+};
+
+/** A button's icon, in the label's colour; drawn again only when its look changes. */
+const FaceIcon = memo(function FaceIcon({
+  icon: Icon,
+  iconColor,
+  isSocialLoginButton,
+  iconGap,
+}: {
+  icon: ButtonIcon;
+  iconColor: string;
+  isSocialLoginButton: boolean;
+  iconGap: number;
+}) {
+  return (
+    <View style={{ marginRight: iconGap }} testID="button-icon-box">
+      {isSocialLoginButton ? (
+        <Icon fill={iconColor} />
+      ) : (
+        <Icon fill={iconColor} stroke={iconColor} />
+      )}
+    </View>
+  );
+});
+
+/** The label beside its icon. */
+function Label({
+  label,
+  icon,
+  iconColor,
+  isSocialLoginButton,
+  iconGap,
+  fontEntry,
+  textStyle,
+  numberOfLines,
+  labelStyle,
+}: { label: string } & FaceLook) {
+  return (
+    <>
+      {icon ? (
+        <FaceIcon
+          icon={icon}
+          iconColor={iconColor}
+          isSocialLoginButton={isSocialLoginButton}
+          iconGap={iconGap}
+        />
+      ) : null}
+      <Text
+        textEntry={fontEntry}
+        textStyle={textStyle}
+        text={label}
+        numberOfLines={numberOfLines || undefined}
+        style={labelStyle}
+      />
+    </>
+  );
+}
+
+const KeptLabel = memo(Label);
+
+/**
+ * A face drawn from its own source. The label stays drawn under the spinner, kept out of sight,
+ * so that a press and its answer redraw the spinner alone and the button keeps its size.
+ */
+const LiveFace = memo(function LiveFace({
+  face,
+  look,
+}: {
+  face: ButtonFaceSource;
+  look: FaceLook;
+}) {
+  const { label, isLoading } = useSyncExternalStore(face.subscribe, face.current);
+  return (
+    <>
+      <View style={[styles.liveLabel, isLoading && styles.outOfSight]}>
+        <KeptLabel label={label} {...look} />
+      </View>
+      {isLoading ? (
+        <View style={styles.spinnerOver}>
+          <ActivityIndicator animating color={look.spinnerColor} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
 /** A pressable box styled from the button table by emphasis, size and state. */
 export function Button({
   label,
+  face,
   onPress,
   emphasis = 'high',
   size = 'regular',
@@ -136,7 +260,7 @@ export function Button({
   const contentColor = overideColor ?? textColor ?? entry.color;
   const iconColor = overideColor ?? entry.color;
 
-  const face =
+  const fontFace =
     entry.style === 'default'
       ? theme.typography[theme.buttons?.overRideFontToLarge1 ? 'large1' : 'bodyText']
           .defaultFontStyle
@@ -157,9 +281,21 @@ export function Button({
     textDecorationColor: contentColor,
     textTransform: (overideTextTransform ?? font.transform ?? 'none') as TextStyle['textTransform'],
     ...(overideFontSize ? { fontSize: lengthValue(overideFontSize) } : {}),
-    fontFamily: getFontPostScriptName(face.fontFamily, labelWeight),
+    fontFamily: getFontPostScriptName(fontFace.fontFamily, labelWeight),
     fontWeight: (Platform.OS === 'android' ? 'normal' : labelWeight) as TextStyle['fontWeight'],
   };
+  const look: FaceLook = {
+    icon: showIcon ? Icon : undefined,
+    iconColor,
+    isSocialLoginButton,
+    iconGap: low ? 8 : 12,
+    fontEntry: font.entry,
+    textStyle: entry.style,
+    numberOfLines,
+    labelStyle,
+    spinnerColor: theme.colors.palette.greys.grey,
+  };
+  const working = () => (face ? face.current().isLoading : isLoading);
 
   return (
     <StyledButton
@@ -172,8 +308,9 @@ export function Button({
       style={style}
       testID={testID}
       accessibilityRole="button"
+      // A live face names the button by its own text, so the name follows the label shown.
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityState={face ? { disabled } : { disabled, busy: isLoading }}
       onPressIn={() => {
         if (!disabled) setState('active');
       }}
@@ -181,31 +318,36 @@ export function Button({
         if (!disabled) setState('default');
       }}
       onPress={(event) => {
-        if (!disabled && !isLoading) onPress?.(event);
+        if (!disabled && !working()) onPress?.(event);
       }}
     >
-      {isLoading ? (
-        <ActivityIndicator animating color={theme.colors.palette.greys.grey} />
+      {face ? (
+        <LiveFace face={face} look={look} />
+      ) : isLoading ? (
+        <ActivityIndicator animating color={look.spinnerColor} />
       ) : (
-        <>
-          {showIcon && Icon ? (
-            <View style={{ marginRight: low ? 8 : 12 }} testID="button-icon-box">
-              {isSocialLoginButton ? (
-                <Icon fill={iconColor} />
-              ) : (
-                <Icon fill={iconColor} stroke={iconColor} />
-              )}
-            </View>
-          ) : null}
-          <Text
-            textEntry={font.entry}
-            textStyle={entry.style}
-            text={label}
-            numberOfLines={numberOfLines || undefined}
-            style={labelStyle}
-          />
-        </>
+        <Label label={label} {...look} />
       )}
     </StyledButton>
   );
 }
+
+const styles = StyleSheet.create({
+  liveLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  outOfSight: { opacity: 0 },
+  spinnerOver: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -91,7 +91,7 @@ describe('PlatformMessage', () => {
   it('opens the address update from a large-item toast on any tab', async () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    message(
+    await message(
       {
         isToast: true,
         toastFrom: ToastFrom.APPLE_PAY_LARGE_ITEM_IN_BASKET,

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../platform/htmlText';
 import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RenderersProps } from 'react-native-render-html';
@@ -102,7 +102,7 @@ export function PlatformMessage({
   const firstText = useRef(text);
 
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(decode(firstText.current));
+    AccessibilityInfo.announceForAccessibility(decodeHtmlEntities(firstText.current));
   }, []);
 
   const padding = isBasketV2

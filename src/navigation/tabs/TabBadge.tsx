@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { Text, getButtonTheme } from '../../design-system';
 import { deviceInfo } from '../../platform';
-import { useNotification } from '../../providers';
+import { useTabBadgeCount } from '../../providers';
 import { badgeText } from './tabSelection';
 
 /** The count pill over a tab's icon, while the tab's badge count is above 0. */
 export const TabBadge = memo(function TabBadge({ tabId }: { tabId: string }) {
   const { theme } = useTheme();
-  const text = badgeText(useNotification().notificationCount[tabId]);
+  const text = badgeText(useTabBadgeCount(tabId));
   if (!text) return null;
   const textColour = getButtonTheme({ emphasis: 'high', size: 'regular', theme }).theme.default
     .color;

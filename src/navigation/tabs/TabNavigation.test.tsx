@@ -58,8 +58,18 @@ async function renderTabs(remoteConfig: Record<string, string> = {}) {
   await settleTabs();
 }
 
-/** The tab view lets go of the screen it left a moment after a switch. */
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/**
+ * The tab view lets go of the screen it left a moment (a frame, then 32 ms) after a switch: the
+ * clock is moved past it. The demo store's answers and the promises still come in real time.
+ */
+const settleTabs = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const TAB_BUTTON = /-tab-button$/;
 

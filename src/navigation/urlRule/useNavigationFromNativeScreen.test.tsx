@@ -79,6 +79,10 @@ async function goBack() {
   await screen.findByRole('button', { name: 'Open serum' });
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the URL rule on a native screen', () => {
   it('pushes the product page with its sku on the caller’s stack and times it', async () => {
     await renderNavigation(<TestStack screens={screens} />, {
@@ -149,6 +153,7 @@ describe('the URL rule on a native screen', () => {
     ['comes', 'as soon as it is in', 'answered'],
     ['never comes', 'once the wait is over', 'unanswered'],
   ])('a search whose first answer %s opens %s', async (_comes, _when, term) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderNavigation(
       <>
         <TestStack screens={screens} />
@@ -157,16 +162,11 @@ describe('the URL rule on a native screen', () => {
       { remoteConfig: { native_product_list: 'true' } },
     );
     press(`Search ${term}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, FIRST_ANSWER_WAIT_MS / 2)));
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_ANSWER_WAIT_MS - 1));
     expect(screen.queryByText(/^search-result /)).toBeNull();
-    if (term === 'answered') {
-      await act(async () => firstAnswers.get(term)?.());
-      expect(screen.getByText(/^search-result /)).toBeTruthy();
-    } else {
-      await screen.findByText(/^search-result /, undefined, {
-        timeout: FIRST_ANSWER_WAIT_MS * 2,
-      });
-    }
+    if (term === 'answered') await act(async () => firstAnswers.get(term)?.());
+    else await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(/^search-result /)).toBeTruthy();
   });
 
   it('opens a screen without first requests in the task of the press', async () => {

@@ -32,7 +32,7 @@ import { useConfiguration } from '../configuration';
 import { useDeepLinkingContext } from '../deepLinking';
 import { useFeatures } from '../features';
 import { useConfig, useTabConfig } from '../locale';
-import { NotificationActionType, useNotification } from '../notification';
+import { NotificationActionType, useNotificationDispatch } from '../notification';
 import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
 import { BasketActionsContext, BasketContext, type BasketActions } from './BasketContext';
@@ -73,7 +73,7 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   const { partnerRef, preservedRef } = useDeepLinkingContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { isFeatureEnabled } = useFeatures();
-  const { dispatchNotificationCount } = useNotification();
+  const dispatchNotificationCount = useNotificationDispatch();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const mergeFailedText = useSiteProperty('basket.checkoutstart.error.generic.text');

@@ -104,8 +104,8 @@ export function useAddToBasketOn(
   options: AddToBasketOptions = {},
 ): AddToBasket {
   const { queryBasket } = useBasketQuery();
-  const [addToBasketMutation] = useBasketMutation();
-  const [basketSubscribeAndSaveMutation] = useBasketSubscribeAndSaveMutation();
+  const addToBasketMutation = useBasketMutation();
+  const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const { logger } = useDravnelLogger();

@@ -48,7 +48,7 @@ describe('API features', () => {
   ])('keeps every feature off after %s', async (_case, arrange) => {
     arrange();
     renderFeatures();
-    await waitFor(() => expect(featuresAsked()).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(featuresAsked()).toBeGreaterThan(0));
     expect(screen.getByText(allOff)).toBeTruthy();
   });
 

@@ -1,40 +1,35 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { noBadgeCounts, type BadgeCounts } from './badgeCounts';
+import type { NotificationAction, NotificationCount } from './notificationActions';
 
-/** The badge count of each tab, by tab id. A missing entry or 0 shows no badge. */
-export type NotificationCount = Readonly<Record<string, number>>;
-
-export const NotificationActionType = {
-  INCREMENT: 'increment',
-  DECREMENT: 'decrement',
-  SET: 'set',
-  RESET: 'reset',
-} as const;
-
-export type NotificationActionType =
-  (typeof NotificationActionType)[keyof typeof NotificationActionType];
-
-/** `count` is read only by "set". */
-export type NotificationAction = {
-  type: NotificationActionType | (string & {});
-  tabId: string;
-  count?: number;
-};
+export {
+  NotificationActionType,
+  type NotificationAction,
+  type NotificationCount,
+} from './notificationActions';
 
 export type NotificationContextValue = {
   notificationCount: NotificationCount;
   dispatchNotificationCount: (action: NotificationAction) => void;
 };
 
-/** What code above the badge holder reads: no badges, and changes go nowhere. */
-export const defaultNotificationContext: NotificationContextValue = {
-  notificationCount: {},
-  dispatchNotificationCount: () => undefined,
-};
+/** The holder's counts; the context's value never changes, so only subscribers redraw. */
+export const NotificationContext = createContext<BadgeCounts>(noBadgeCounts);
 
-export const NotificationContext = createContext<NotificationContextValue>(
-  defaultNotificationContext,
-);
-
+/** Every tab's count, and the dispatch: redraws at a change of any tab's count. */
 export function useNotification(): NotificationContextValue {
-  return useContext(NotificationContext);
+  const counts = useContext(NotificationContext);
+  const notificationCount = useSyncExternalStore(counts.subscribe, counts.current);
+  return { notificationCount, dispatchNotificationCount: counts.dispatch };
+}
+
+/** The dispatch alone, for code that changes counts without showing them: never redraws. */
+export function useNotificationDispatch(): NotificationContextValue['dispatchNotificationCount'] {
+  return useContext(NotificationContext).dispatch;
+}
+
+/** One tab's count: redraws when that tab's count changes, not another's. */
+export function useTabBadgeCount(tabId: string): number | undefined {
+  const counts = useContext(NotificationContext);
+  return useSyncExternalStore(counts.subscribe, () => counts.current()[tabId]);
 }

@@ -1,8 +1,9 @@
 export {
   NotificationActionType,
   NotificationContext,
-  defaultNotificationContext,
   useNotification,
+  useNotificationDispatch,
+  useTabBadgeCount,
 } from './NotificationContext';
 export type {
   NotificationAction,

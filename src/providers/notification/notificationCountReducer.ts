@@ -2,7 +2,7 @@ import {
   NotificationActionType,
   type NotificationAction,
   type NotificationCount,
-} from './NotificationContext';
+} from './notificationActions';
 
 function withCount(state: NotificationCount, tabId: string, count: number): NotificationCount {
   return state[tabId] === count ? state : { ...state, [tabId]: count };

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
+import { settleApp } from '@test/settle';
 import { sha256 } from 'js-sha256';
 import { Platform, Text } from 'react-native';
 import { appConfig, brandSettings } from '../../config/target';
@@ -125,7 +126,9 @@ describe('push notifications', () => {
     act(() => holders().push.setCurrentTabId('SHOP'));
     act(() => navigationRef.navigate('TabNavigator', { screen: 'ACCOUNT' }));
     await tap({ url: `${BASE}/sale.list` });
-    await act(async () => undefined);
+    // The tap is handled once the locale has been read: its link is held for the first page.
+    await waitFor(() => expect(holders().push.notificationObject.url).toBe(`${BASE}/sale.list`));
+    await settleApp();
     expect(shownRoutes()).toEqual(['TabNavigator', 'ACCOUNT']);
   });
 

@@ -15,7 +15,10 @@ import { useAuthentication } from '../authentication/AuthenticationContext';
 import { useConfiguration } from '../configuration';
 import { useConfig } from '../locale';
 import { getAppLocale } from '../locale/getAppLocale';
-import { NotificationActionType, useNotification } from '../notification/NotificationContext';
+import {
+  NotificationActionType,
+  useNotificationDispatch,
+} from '../notification/NotificationContext';
 import { liveWebView, useWebViewRef } from '../webViewRef/WebViewRefContext';
 import { openInWebView } from '../webViewRef/openInWebView';
 import { webHostOf } from '../../utils/sameHost';
@@ -45,7 +48,7 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
   const { locale, appSpecificConfig } = useConfig();
   const { config } = useConfiguration();
   const { webViewRefs } = useWebViewRef();
-  const { dispatchNotificationCount } = useNotification();
+  const dispatchNotificationCount = useNotificationDispatch();
 
   const defaultTab = config.native_navigation
     ? appSpecificConfig.defaultTabWithNativeNav

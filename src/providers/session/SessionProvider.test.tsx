@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target';
 import {
@@ -102,6 +102,8 @@ describe('the session gate', () => {
   });
 
   it('draws nothing below it and sends no API request until the storefront has set both cookies', async () => {
+    // In the browser the page's cookies are in the store when its load ends.
+    jest.replaceProperty(Platform, 'OS', 'web');
     renderGate({ asking: true });
     await settle();
     expect(screen.getByTestId('shimmering-view')).toBeTruthy();
@@ -130,6 +132,29 @@ describe('the session gate', () => {
     expect(cookieCalls.callsOf('get').length).toBe(reads + 1);
     expect(newSessionEvents()).toBe(1);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s reads the cookies only a moment after the load ends, once the web view has handed them over',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderGate();
+      await settle();
+      const readsBefore = cookieCalls.callsOf('get').length;
+      await loadHealthCheck();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REFRESH_AFTER_LOAD_MS - 1);
+      });
+      expect(cookieCalls.callsOf('get').length).toBe(readsBefore);
+      expect(screen.queryByText(/^session/)).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(await screen.findByText(/^session sess-\S+ user-\S+$/)).toBeTruthy();
+      expect(cookieCalls.callsOf('get').length).toBe(readsBefore + 1);
+      expect(newSessionEvents()).toBe(1);
+    },
+  );
 
   it('opens on the read a moment after the load when the page sets the cookies after it', async () => {
     renderGate();

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   analytics,
   appState,
@@ -155,9 +155,11 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [healthCheckRun, setHealthCheckRun] = useState(0);
   const retryDelay = useRef(HEALTH_CHECK_RETRY_MS);
   const onHealthCheckLoadEnd = useCallback(() => {
-    // The storefront sets the cookies with the page's own answer, so the gate opens on a read at
-    // once; the read a moment later stays, for cookies the page's script sets after its load.
-    refreshInBackground();
+    // The storefront sets the cookies with the page's own answer. In the browser they are in the
+    // cookie store by the end of the load, so the gate opens on a read at once; a phone's web view
+    // hands them to the app's cookie store only a moment later, so there the first read waits.
+    // The read a moment later stays everywhere, for cookies the page's script sets after its load.
+    if (Platform.OS === 'web') refreshInBackground();
     later(() => {
       latestRefresh
         .current()

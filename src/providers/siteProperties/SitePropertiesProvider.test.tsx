@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { appConfig } from '../../config/target';
-import { hostCalls, hostControls } from '../../platform';
+import { crashlyticsCalls, hostCalls, hostControls } from '../../platform';
 import { getProperty, type SiteProperties } from './getProperty';
 import {
   SitePropertiesProvider,
@@ -113,13 +113,16 @@ describe('merging the layers', () => {
     return <Text testID="texts">{`${String(sitePropertiesComplete)}|${a}|${b}|${c}|${d}`}</Text>;
   }
 
+  /** The host's choice of subsite, as the holder asked for it last. */
+  let localeAnswer: Promise<string> = Promise.resolve('us');
+
   function renderHolder(api: SiteProperties = fromApi, appLocale = 'us') {
     return render(
       <SitePropertiesProvider
         defaultSiteProperties={defaults}
         appSpecificConfig={appSpecificConfig}
         locale="us"
-        getAppLocale={() => Promise.resolve(appLocale)}
+        getAppLocale={() => (localeAnswer = Promise.resolve(appLocale))}
       >
         <Probe api={api} />
       </SitePropertiesProvider>,
@@ -127,16 +130,24 @@ describe('merging the layers', () => {
   }
 
   const texts = () => screen.getByTestId('texts').props.children as string;
-  // Lets the host exchange run as far as it gets.
-  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  /** Once the holder has read the host's choice of subsite, its exchange has gone on from there. */
+  const subsiteRead = () =>
+    act(async () => {
+      await localeAnswer;
+    });
+  const exchangeFailed = () =>
+    waitFor(() =>
+      expect(crashlyticsCalls.callsOf('log').map(({ args }) => args[0])).toContainEqual(
+        expect.stringContaining('site properties: host exchange failed'),
+      ),
+    );
   const lastPush = () =>
     hostCalls.callsOf('SitePropertiesModule.setSiteProperties').at(-1)?.args[0];
 
   it('keeps the defaults on top until the host answers, and is complete meanwhile', async () => {
     hostControls.reply('LoginModule.initNetworking', never);
     renderHolder();
-    await flush();
-    expect(hostCalls.callsOf('LoginModule.initNetworking')).toHaveLength(1);
+    await waitFor(() => expect(hostCalls.callsOf('LoginModule.initNetworking')).toHaveLength(1));
     await waitFor(() => expect(texts()).toBe('true|default A|default B|api C|api D'));
     expect(hostCalls.callsOf('AppConfigModule.setConfigurations')[0]?.args).toEqual([
       appSpecificConfig,
@@ -166,7 +177,7 @@ describe('merging the layers', () => {
 
   it('skips the host exchange when the host would choose another subsite', async () => {
     renderHolder(fromApi, 'ca');
-    await flush();
+    await subsiteRead();
     await waitFor(() => expect(texts()).toBe('true|default A|default B|api C|api D'));
     expect(hostCalls.callsOf('AppConfigModule.setConfigurations')).toEqual([]);
     expect(hostCalls.callsOf('LoginModule.initNetworking')).toEqual([]);
@@ -175,7 +186,7 @@ describe('merging the layers', () => {
   it('keeps the defaults on top when the host exchange fails', async () => {
     hostControls.fail('AppConfigModule.setConfigurations');
     renderHolder();
-    await flush();
+    await exchangeFailed();
     expect(hostCalls.callsOf('AppConfigModule.setConfigurations')).toHaveLength(1);
     await waitFor(() => expect(texts()).toBe('true|default A|default B|api C|api D'));
     expect(hostCalls.callsOf('LoginModule.initNetworking')).toEqual([]);

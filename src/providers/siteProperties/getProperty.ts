@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../platform/htmlText';
 import { vsprintf } from 'sprintf-js';
 
 /** Site-property texts by key. A layer from outside may carry null for a key it empties. */
@@ -8,7 +8,7 @@ export type PropertyArguments = unknown;
 
 /** The text with its HTML character references (named, decimal, hexadecimal) decoded. */
 export function decodeText(text: string): string {
-  return decode(text, { level: 'html5' });
+  return decodeHtmlEntities(text);
 }
 
 /** A "%" and what follows it: "%%", or a positional conversion the formatter knows. */

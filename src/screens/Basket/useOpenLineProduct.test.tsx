@@ -42,7 +42,7 @@ async function showBasketTab(remoteConfig: Record<string, string>) {
  */
 async function productPageDrawn(): Promise<void> {
   await waitFor(() => expect(focusedRoutePath().at(-1)).toBe('product'));
-  await screen.findByTestId('product-description', {}, { timeout: 5000 });
+  await screen.findByTestId('product-description');
   await settleApp();
 }
 

@@ -1,3 +1,4 @@
+import { productGridSettled } from '@test/productGrid';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
@@ -28,12 +29,6 @@ describe('ClothingScreen', () => {
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Protein' }),
     );
     expect(navigationRef.getCurrentOptions()).toHaveProperty('headerLeft');
-    // The grid has drawn what it draws once its card count holds still.
-    await waitFor(async () => {
-      const drawn = screen.queryAllByTestId(/^product-card-/).length;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(drawn).toBeGreaterThan(0);
-      expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(drawn);
-    });
+    await productGridSettled();
   });
 });

@@ -1,3 +1,4 @@
+import { settleApp } from '@test/settle';
 import { act, screen } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderInSignInStack } from '@test/renderInSignInStack';
@@ -26,7 +27,8 @@ describe('the host’s sign-in views during onboarding', () => {
     biometricsControls.setSensor(sensor);
     await renderInSignInStack('LoginScreen', LoginView);
     await screen.findByTestId('RNTLoginView');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The sign-in holder has learnt the device's sensor, which chooses the next step.
+    await settleApp();
     await emit('loginCompletion', { token: 'host-token', authMethod });
     expect(await screen.findByText(`${step} {}`)).toBeTruthy();
     expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(step);

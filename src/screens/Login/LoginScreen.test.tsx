@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settleApp } from '@test/settle';
 import { withDemoStore } from '@test/demoStore';
 import { renderInSignInStack } from '@test/renderInSignInStack';
 import { DEMO_LOCKED, DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
@@ -133,7 +134,9 @@ describe('biometric re-login', () => {
   it('leaves the form to type in when the prompt is cancelled', async () => {
     biometricsControls.answerPrompts('cancel');
     await showLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The prompt was shown and answered; the cancel leaves the form as it is.
+    await waitFor(() => expect(biometricsControls.prompts()).toHaveLength(1));
+    await settleApp();
     expect(screen.getByTestId('LoginSubmitButton')).toBeTruthy();
     expect(logged(store(), 'BIOMETRICS_LOGIN_SUCCESSFUL')).toHaveLength(0);
     expect(await loginCookie()).toBeUndefined();

@@ -23,9 +23,6 @@ function renderMenu(remoteConfig: Record<string, string> = {}) {
   );
 }
 
-// A machine shared with other test runs may take longer than the default second.
-const PATIENT = { timeout: 5000 };
-
 const openedRoute = () => navigationRef.getCurrentRoute();
 const menuRequests = () =>
   store().state.graphql.requests.filter(
@@ -35,13 +32,11 @@ const menuRequests = () =>
 describe('the native menu', () => {
   it('drills down four levels, carrying the event, and opens the deepest entry by the URL rule', async () => {
     await renderMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }, PATIENT));
-    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }, PATIENT));
-    fireEvent.press(await screen.findByRole('button', { name: 'Best sellers' }, PATIENT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Best sellers' }));
     // A branch with a page of its own offers that page first.
-    expect(
-      await screen.findByRole('link', { name: 'Best sellers Home' }, PATIENT),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: 'Best sellers Home' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Top rated' })));
     expect(openedRoute()).toMatchObject({
       name: 'widget-screen',
@@ -78,9 +73,9 @@ describe('the native menu', () => {
 
   it('opens the brands list natively and a brand as its list page', async () => {
     await renderMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Brands' }, PATIENT));
-    fireEvent.press(await screen.findByRole('link', { name: 'All brands' }, PATIENT));
-    expect(await screen.findByRole('header', { name: 'V' }, PATIENT)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Brands' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'All brands' }));
+    expect(await screen.findByRole('header', { name: 'V' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Vellora')));
     expect(openedRoute()).toMatchObject({
       name: 'widget-screen',
@@ -94,15 +89,15 @@ describe('the native menu', () => {
   it('shows a failed menu with a retry rather than loading for ever', async () => {
     store().state.graphql.unavailableOperations.add('Navigation');
     await renderMenu();
-    const retry = await screen.findByRole('button', { name: 'Try Again' }, PATIENT);
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     store().state.graphql.unavailableOperations.delete('Navigation');
     fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Clothing' }, PATIENT)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Clothing' })).toBeOnTheScreen();
   });
 
   it('fetches the menu again at each change of the foreground state', async () => {
     await renderMenu();
-    await screen.findByRole('button', { name: 'Clothing' }, PATIENT);
+    await screen.findByRole('button', { name: 'Clothing' });
     const before = menuRequests().length;
     for (const [state, count] of [
       ['background', 1],
@@ -110,7 +105,7 @@ describe('the native menu', () => {
     ] as const) {
       await act(async () => appStateControls.set(state));
       await waitFor(() => expect(menuRequests().length).toBe(before + count));
-      expect(await screen.findByRole('button', { name: 'Clothing' }, PATIENT)).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Clothing' })).toBeOnTheScreen();
     }
   });
 });
@@ -137,8 +132,8 @@ describe('the mega menu', () => {
     ['off', false],
   ])('with the flag %s draws the levels as the mega menu does', async (_flag, mega) => {
     await renderMenu({ mega_navigation_enabled: String(mega) });
-    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }, PATIENT));
-    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }, PATIENT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clothing' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Featured' }));
     expect(rows()).toContainEqual({
       name: 'Best sellers',
       margin: 16,
@@ -148,7 +143,7 @@ describe('the mega menu', () => {
     expect(screen.queryByTestId('navigation-last-level-heading')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Best sellers' }));
-    await screen.findByRole('link', { name: 'Top rated' }, PATIENT);
+    await screen.findByRole('link', { name: 'Top rated' });
 
     const heading = screen.queryByTestId('navigation-last-level-heading');
     expect(heading ? within(heading).getByText('Best sellers') : null).toEqual(

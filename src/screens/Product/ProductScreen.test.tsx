@@ -5,6 +5,7 @@ import { Pressable, Share, Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
+import { componentsDrawn, startCountingRenders } from '@test/componentRenders';
 import type { ProductRecord, VariantRecord } from '../../../demo/catalogue';
 import { loggedRecords, operationRequests } from '@test/renderApiHook';
 import { analyticsControls, webViewControls } from '../../platform';
@@ -170,13 +171,15 @@ describe('buying from the native product page', () => {
     });
   });
 
-  it('redraws only the parts that read the basket when an add changes it', async () => {
+  /** Opens the product, adds it, and gives the components the add drew, by name. */
+  async function drawnByOneAdd(remoteConfig: Record<string, string>) {
     const { product } = sizedProduct();
-    await openProducts([{ sku: product.sku }]);
+    await openProducts([{ sku: product.sku }], remoteConfig);
     await screen.findByRole('header', { name: product.title });
     await waitFor(() => expect(lowerSectionDrawings.count).toBeGreaterThan(0));
     await settleApp();
     const drawnBeforeAdd = lowerSectionDrawings.count;
+    const count = startCountingRenders();
 
     fireEvent.press(addButton());
 
@@ -184,7 +187,24 @@ describe('buying from the native product page', () => {
       within(await screen.findByTestId('notification-icon-BASKET')).getByText('1'),
     ).toBeTruthy();
     await settleApp();
+    const drawn = count.stop();
     expect(lowerSectionDrawings.count).toBe(drawnBeforeAdd);
+    // The button's box and the picker's buttons stay as they were: the spinner, the label and
+    // the number are parts of their own.
+    for (const unchanged of ['AddToBasket', 'Button', 'StyledButton', 'StepButton'])
+      expect(drawn[unchanged]).toBeUndefined();
+    return drawn;
+  }
+
+  it('redraws only the parts that read the basket when an add changes it', async () => {
+    // The success toast is most of it: the add's own feedback.
+    expect(componentsDrawn(await drawnByOneAdd(NATIVE))).toBeLessThanOrEqual(68);
+  });
+
+  it("redraws only the sticky button's spinner and label, the picker and the badge for an add", async () => {
+    const drawn = await drawnByOneAdd({ ...NATIVE, sticky_add_to_basket: 'true' });
+    expect(screen.getByText(/!$/)).toBeTruthy();
+    expect(componentsDrawn(drawn)).toBeLessThanOrEqual(24);
   });
 
   it('refuses a one-off add of a sku the basket holds under a plan, and reports no add', async () => {

@@ -12,7 +12,7 @@ import { usePullToRefresh } from '../../hooks';
 import type { ProductParams } from '../../navigation/routes';
 import { useConfiguration } from '../../providers/configuration';
 import { useSiteProperty } from '../../providers/siteProperties';
-import { QuantitySelector as Quantity } from '../../components/QuantitySelector';
+import { QuantitySelector, type QuantitySelectorProps } from '../../components/QuantitySelector';
 import { useFeatures } from '../../providers/features';
 import { AddToBasket as BuyButton, type AddToBasketProps } from './components/AddToBasket';
 import { AddToWishlist as WishlistButton } from './components/AddToWishlist';
@@ -134,7 +134,6 @@ const ProductImageCarousel = memo(ImageCarousel);
 const ProductSummary = memo(Summary);
 const ProductOptions = memo(Options);
 const AddToBasket = memo(BuyButton);
-const QuantitySelector = memo(Quantity);
 const AddToWishlist = memo(WishlistButton);
 const ProductPromotion = memo(Promotion);
 
@@ -187,6 +186,21 @@ function BasketBoundBuyButton({
 }
 
 /**
+ * The quantity picker, or its placeholder until the variant is known: drawn again at a change of
+ * its own values, not at every change of the basket.
+ */
+const QuantityPicker = memo(function QuantityPicker({
+  drawn,
+  ...picker
+}: QuantitySelectorProps & { drawn: boolean }) {
+  return (
+    <View style={styles.quantity}>
+      {drawn ? <QuantitySelector {...picker} /> : <QuantitySelectorSkeleton />}
+    </View>
+  );
+});
+
+/**
  * The quantity picker and, with the sticky buy button, the prompt at the per-order limit: both
  * follow what the basket still allows of the variant.
  */
@@ -201,20 +215,15 @@ function QuantityAndLimit({ page, sticky }: { page: ProductPage; sticky: boolean
   return (
     <>
       {!page.isEGift && (
-        <View style={styles.quantity}>
-          {page.sku === undefined ? (
-            <QuantitySelectorSkeleton />
-          ) : (
-            <QuantitySelector
-              maxValue={allowance.maxValue}
-              maxPerOrderLimit={allowance.maxPerOrderLimit}
-              isMaxQtyReached={allowance.isMaxQtyReached}
-              initialQuantity={page.initialQuantity}
-              quantityChangedCallback={page.quantityChangedCallback}
-              disabled={!page.isAvailable || !page.isVariantSelected}
-            />
-          )}
-        </View>
+        <QuantityPicker
+          drawn={page.sku !== undefined}
+          maxValue={allowance.maxValue}
+          maxPerOrderLimit={allowance.maxPerOrderLimit}
+          isMaxQtyReached={allowance.isMaxQtyReached}
+          initialQuantity={page.initialQuantity}
+          quantityChangedCallback={page.quantityChangedCallback}
+          disabled={!page.isAvailable || !page.isVariantSelected}
+        />
       )}
       {showLimitPrompt && (
         <View style={styles.limitPrompt}>

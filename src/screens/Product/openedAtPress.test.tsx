@@ -83,7 +83,7 @@ describe('a product link pressed on a native screen', () => {
     const price = `$${defaultVariantOf(product).prices.USD.price.toFixed(2)}`;
     expect(await screen.findByText(price)).toBeTruthy();
     // The refresh leaves once the first drawing is on screen.
-    await waitFor(() => expect(requests('ProductSummary')).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(requests('ProductSummary')).toBe(1));
     await settleApp();
 
     expect(screen.getByTestId('product-price').props.children).toBe(price);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
+import { productGridSettled } from '@test/productGrid';
 import { settleApp } from '@test/settle';
 import { holdAnswers, releaseAnswers } from '../../../demo/graphql/requestLog';
 import { landedText, renderInBrowseStack } from '../../../jest/renderInBrowseStack';
@@ -36,16 +37,7 @@ async function openList(path: string, options: { loginToken?: string } = {}) {
 
 const cards = () => screen.queryAllByTestId(/^product-card-/);
 
-/** Waits until the grid has drawn what it draws, so no drawing is left for after the test. */
-async function settled() {
-  await screen.findByTestId('product-grid');
-  await waitFor(async () => {
-    const drawn = cards().length;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(drawn).toBeGreaterThan(0);
-    expect(cards()).toHaveLength(drawn);
-  });
-}
+const settled = productGridSettled;
 
 describe('ProductListScreen', () => {
   it('draws a page of twenty cards with prices, stars, swatches and hearts, then pages on near its end', async () => {

@@ -11,9 +11,6 @@ import { createFarlumeClient, type FarlumeSources } from './farlumeClient';
 import type { FarlumeEventPayload, UstravoEventPayload } from './farlumeTypes';
 
 const store = withDemoStore();
-/** Records arrive after the call returns; a loaded machine may take a while. */
-const RELAY_WAIT = { timeout: 5000 };
-
 const WEB_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
 
 function line(sku: number, quantity: number, prices: { charge?: string; standard?: string } = {}) {
@@ -209,7 +206,7 @@ describe('the event relay wire', () => {
     const { farlume } = client();
     await expect(farlume.transmitCheckoutStartEvent('guest_checkout')).resolves.toBeUndefined();
     await farlume.transmitCheckoutStartEvent('guest_checkout');
-    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1), RELAY_WAIT);
+    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1));
     expect(logMessages()).toEqual([]);
   });
 
@@ -218,7 +215,7 @@ describe('the event relay wire', () => {
     const { farlume } = client();
     await expect(farlume.transmitCheckoutStartEvent('guest_checkout')).resolves.toBeUndefined();
     store().setFailingHosts([]);
-    await waitFor(() => expect(logMessages()).toHaveLength(1), RELAY_WAIT);
+    await waitFor(() => expect(logMessages()).toHaveLength(1));
     const [record] = logMessages();
     expect(record?.message).toMatch(/: FARLUME_FAILED_TO_TRANSMIT_ERROR$/);
     expect(JSON.parse(record?.metadata ?? '{}')).toEqual({
@@ -537,7 +534,7 @@ describe('the cart, discount and checkout events', () => {
       }),
     ).resolves.toBeUndefined();
     await farlume.transmitCheckoutStartEvent('guest_checkout');
-    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1), RELAY_WAIT);
+    await waitFor(() => expect(store().state.eventRecords).toHaveLength(1));
     expect((store().state.eventRecords[0]?.body as { type?: string }).type).toBe('checkout_start');
     expect(logMessages()).toEqual([]);
   });

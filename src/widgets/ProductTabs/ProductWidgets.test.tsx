@@ -4,8 +4,6 @@ import { renderWidgets } from '../testing';
 
 const store = withDemoStore();
 
-const PATIENT = { timeout: 5000 };
-
 function homeWidget(type: string) {
   const widget = store()
     .state.catalogue.pages.get('/')!
@@ -27,7 +25,7 @@ const limitsOf = (operation: string) =>
 describe('product tabs', () => {
   it('fetch every block at once and show the first tab, each tab its own block', async () => {
     await renderWidgets([homeWidget('ResponsiveProductTabs')]);
-    expect(await screen.findByText('Trending now', {}, PATIENT)).toBeOnTheScreen();
+    expect(await screen.findByText('Trending now')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Vitamins. 1 of 3' }).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -52,7 +50,7 @@ describe('product tabs', () => {
   it('leave a tab without a block empty rather than loading for ever', async () => {
     const tabs = homeWidget('ResponsiveProductTabs');
     await renderWidgets([{ ...tabs, banners: (tabs.banners as unknown[]).slice(0, 1) }]);
-    const second = await screen.findByRole('tab', { name: 'Skincare. 2 of 3' }, PATIENT);
+    const second = await screen.findByRole('tab', { name: 'Skincare. 2 of 3' });
     await act(async () => fireEvent.press(second));
     expect(screen.queryByTestId('product-block-skeleton')).toBeNull();
   });
@@ -90,14 +88,14 @@ describe('product widgets with requests of their own', () => {
     ],
   ])('%s', async (_, type, fields, operation, limit) => {
     await renderWidgets([{ ...homeWidget(type), ...fields }]);
-    await waitFor(() => expect(new Set(limitsOf(operation))).toEqual(new Set([limit])), PATIENT);
+    await waitFor(() => expect(new Set(limitsOf(operation))).toEqual(new Set([limit])));
     await act(async () => undefined);
   });
 
   it('show the showcase heading and picture even when its products cannot be fetched', async () => {
     store().state.graphql.unavailableOperations.add('ProductShowcaseProducts');
     await renderWidgets([homeWidget('promoproductslider')]);
-    expect(await screen.findByText('The glow edit', {}, PATIENT)).toBeOnTheScreen();
+    expect(await screen.findByText('The glow edit')).toBeOnTheScreen();
     expect(screen.getByRole('link')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appIcons } from '../../../config/target';
-import { Button } from '../../../design-system';
+import { Button, type ButtonFaceState } from '../../../design-system';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
 import { useAddToBasket } from '../../../providers/basket';
 import { useConfiguration } from '../../../providers/configuration';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { sessionAnalytics } from '../../../platform';
+import { reducerStore } from '../../../utils';
 import { sendEventToFirebase } from '../../../telemetry/analytics';
 import { fireAndForget } from '../../../utils/fireAndForget';
 import { AddToBasketSkeleton } from './skeletons';
@@ -50,7 +51,28 @@ function itemIdentity(props: AddToBasketProps, isCorvane: boolean) {
   return { item_id: externalIdentifier || String(sku ?? ''), item_variant: variant };
 }
 
-/** The product page's buy button: adds the chosen variant, quantity and plan to the basket. */
+type FaceEvent =
+  | { type: 'labelled'; label: string }
+  | { type: 'pressed' }
+  /** The basket answered; `label` is what the button says now, when the answer changes it. */
+  | { type: 'settled'; label?: string };
+
+/** The buy button's label and spinner: a press shows the spinner until the basket answers. */
+function faceReducer(state: ButtonFaceState, event: FaceEvent): ButtonFaceState {
+  switch (event.type) {
+    case 'labelled':
+      return state.label === event.label ? state : { ...state, label: event.label };
+    case 'pressed':
+      return state.isLoading ? state : { ...state, isLoading: true };
+    case 'settled':
+      return { label: event.label ?? state.label, isLoading: false };
+  }
+}
+
+/**
+ * The product page's buy button: adds the chosen variant, quantity and plan to the basket. Its
+ * label and spinner are a part of their own, so a press redraws them and not the button.
+ */
 export function AddToBasket(props: AddToBasketProps) {
   const {
     sku,
@@ -82,11 +104,12 @@ export function AddToBasket(props: AddToBasketProps) {
     limit: useSiteProperty('product.quantity.basket.limit'),
   };
   const computedLabel = !isAvailable ? texts.soldOut : preorder ? texts.preorder : texts.buy;
-  const [label, setLabel] = useState(computedLabel);
-  const [loading, setLoading] = useState(false);
+  const [face] = useState(() =>
+    reducerStore(faceReducer, { label: computedLabel, isLoading: false }),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setLabel(computedLabel), [computedLabel]);
+  useEffect(() => face.dispatch({ type: 'labelled', label: computedLabel }), [face, computedLabel]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   if (sku === undefined) return <AddToBasketSkeleton />;
@@ -133,7 +156,8 @@ export function AddToBasket(props: AddToBasketProps) {
       return;
     }
     const labelAtPress = computedLabel;
-    setLoading(true);
+    face.dispatch({ type: 'pressed' });
+    let labelAfter: string | undefined;
     await execute({
       sku,
       quantity,
@@ -144,22 +168,25 @@ export function AddToBasket(props: AddToBasketProps) {
       onSuccess: () => {
         reportAdded();
         if (!isSticky) return;
-        setLabel(`${texts.added}!`);
+        labelAfter = `${texts.added}!`;
         clearTimeout(timer.current);
-        timer.current = setTimeout(() => setLabel(labelAtPress), ADDED_LABEL_MS);
+        timer.current = setTimeout(
+          () => face.dispatch({ type: 'labelled', label: labelAtPress }),
+          ADDED_LABEL_MS,
+        );
       },
     });
-    setLoading(false);
+    // The spinner gives way to the answer's label in one drawing.
+    face.dispatch({ type: 'settled', label: labelAfter });
   };
 
   return (
     <View style={styles.block}>
       <Button
-        label={label}
+        face={face}
         emphasis="high"
         icon={appIcons.PDPBagIcon}
         buttonState={disabled ? 'disabled' : 'default'}
-        isLoading={loading}
         onPress={() => void onPress()}
         testID="add-to-basket-button"
       />

@@ -83,7 +83,7 @@ describe('ProductListProvider in list mode', () => {
   it('asks for nothing for an address that is not absolute', async () => {
     const { list } = await renderList({ url: '/skincare.list' });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
 
     expect(requests('ProductListProducts')).toHaveLength(0);
     expect(list()).toMatchObject({ isLoading: false, products: [], queryCompleted: false });
@@ -222,8 +222,8 @@ describe('ProductListProvider with its first page asked for at the press', () =>
       const [shown, setShown] = useState(false);
       showList = () => setShown(true);
       press = () => {
-        if (props.isFromSearch) startSearch(props.searchQuery ?? '');
-        else startList(props.url ?? '');
+        if (props.isFromSearch) void startSearch(props.searchQuery ?? '');
+        else void startList(props.url ?? '');
       };
       return shown ? (
         <ProductListProvider {...props}>

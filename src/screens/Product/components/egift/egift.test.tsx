@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { settleApp } from '@test/settle';
 import type { VariantRecord } from '../../../../../demo/catalogue';
@@ -155,9 +155,7 @@ describe('the e-gift sheet', () => {
     await screen.findByText('Confirm Details');
 
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await waitFor(() => expect(screen.queryByText('Confirm Details')).toBeNull());
     fireEvent.press(screen.getByTestId('send-as-gift-button'));
     expect(await screen.findByTestId('egift-name-input')).toHaveProp('value', '');
     expect(screen.queryByTestId('bottom-sheet-back')).toBeNull();
