@@ -40,24 +40,24 @@ export function TwoItemImageOverlay({
   const corners = { borderRadius: isOverlay ? 0 : 6 };
   const text = removeHtmlPTagFromString(subtitle);
 
-  // A picture without a description is decoration: a screen reader passes over it.
-  const pictureAccessibility = imageLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: imageLabel }
-    : { accessible: false };
   return (
     <View style={isOverlay ? styles.overlayFrame : [styles.panel, { backgroundColor: lighter }]}>
       {imageSrc ? (
         isOfflineRewards ? (
           <View
             style={[styles.picture, corners, { backgroundColor: theme.colors.palette.greys.light }]}
-            {...pictureAccessibility}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={imageLabel}
           />
         ) : (
           <Image
             source={{ uri: imageSrc }}
             resizeMode="cover"
             style={[styles.picture, corners]}
-            {...pictureAccessibility}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={imageLabel}
           />
         )
       ) : null}
