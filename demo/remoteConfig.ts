@@ -14,7 +14,6 @@ export const nativeProfile: Record<string, string> = {
   native_search: 'true',
   native_product_list: 'true',
   native_widgets: 'true',
-  native_widget_showcase: 'true',
   native_review_filter: 'true',
   native_review_summary: 'true',
   native_review_element: 'true',
@@ -31,6 +30,7 @@ export const nativeProfile: Record<string, string> = {
   show_discount_percent: 'true',
   barcode_scanner_enabled: 'true',
   loyalty_rewards_screen: 'true',
+  rewards_tab: 'true',
   native_add_to_wallet: 'true',
   ring_central: 'true',
 };

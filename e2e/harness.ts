@@ -169,8 +169,14 @@ export async function openFromStorefrontList(
   await page.getByTestId('product-summary').getByRole('heading', { name: title }).waitFor();
   return page;
 }
-/** One store and browser for a test file; a fresh browser context (cookies, storage) per test. */
-export function withAppSession(settings: Partial<StoreSettings> = {}): AppSession {
+/**
+ * One store and browser for a test file; a fresh browser context (cookies, storage) per test,
+ * with a touch screen when `touch` is set.
+ */
+export function withAppSession(
+  settings: Partial<StoreSettings> = {},
+  { touch = false }: { touch?: boolean } = {},
+): AppSession {
   let store: DemoStore | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -199,6 +205,7 @@ export function withAppSession(settings: Partial<StoreSettings> = {}): AppSessio
     context = await browser!.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
+      hasTouch: touch,
     });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

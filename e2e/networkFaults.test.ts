@@ -26,7 +26,8 @@ type Endpoint = {
   recovered: (page: Page, session: AppSession) => Promise<void>;
 };
 
-const NATIVE_MENU_TABS = ['Home', 'Shop', 'Wishlist', 'Bag', 'Account'];
+// The native profile's bar, its rewards tab last.
+const NATIVE_MENU_TABS = ['Home', 'Shop', 'Wishlist', 'Bag', 'Account', 'Rewards'];
 const ALL_FAULTS: readonly Fault[] = ['abort', 'slow', 'server error', 'malformed JSON'];
 const PAGE_FAULTS: readonly Fault[] = ['abort', 'slow', 'server error'];
 /** Messages the browser itself prints for a request that failed: the fault, not the app. */

@@ -6,6 +6,8 @@ import { withAppSession } from './harness';
 
 const NATIVE_MENU_TABS = ['Home', 'Shop', 'Wishlist', 'Bag', 'Account'];
 const STOREFRONT_MENU_TABS = ['Shop', 'Wishlist', 'Our story', 'Bag', 'Account'];
+/** The "native" profile also puts the rewards tab in the bar, the way into the native rewards. */
+const withRewards = (tabs: string[]) => [...tabs, 'Rewards'];
 
 type ConfigCase = {
   name: string;
@@ -21,9 +23,10 @@ const cases: ConfigCase[] = [
   {
     name: 'the "native" profile opens the native menu on the home tab',
     settings: { remoteConfigProfile: 'native', remoteConfigOverrides: {} },
-    served: { native_basket: 'true', native_navigation: 'true' },
-    notServed: [],
-    tabs: NATIVE_MENU_TABS,
+    served: { native_basket: 'true', native_navigation: 'true', rewards_tab: 'true' },
+    // The developer's showcase stays off: only an override switches it on.
+    notServed: ['native_widget_showcase'],
+    tabs: withRewards(NATIVE_MENU_TABS),
     firstTab: 'HOME',
   },
   {
@@ -42,7 +45,7 @@ const cases: ConfigCase[] = [
     },
     served: { native_basket: 'true', native_navigation: 'false' },
     notServed: [],
-    tabs: STOREFRONT_MENU_TABS,
+    tabs: withRewards(STOREFRONT_MENU_TABS),
     firstTab: 'SHOP',
   },
   {

@@ -108,8 +108,9 @@ function brandPage(name: string, n: number, products: ProductRecord[]): PageReco
   };
 }
 
-function cards(count: number, make: (n: number) => Record<string, unknown>) {
-  return Array.from({ length: count }, (_, n) => make(n + 1));
+/** The cards of a set: each is a widget of its own, with an id as the API gives every widget. */
+function cards(id: () => string, count: number, make: (n: number) => Record<string, unknown>) {
+  return Array.from({ length: count }, (_, n) => ({ id: id(), ...make(n + 1) }));
 }
 
 /** Every kind of content block the app draws natively, on one page. */
@@ -160,6 +161,7 @@ function inspirationPage(): PageRecord {
         itemButton: 'Our story',
         itemURL: '/c/about-us/',
         itemImage: '/images/cards/story.svg',
+        itemAlt: 'Our lab team testing a new formula',
         itemAlign: 'center',
       },
       {
@@ -183,7 +185,7 @@ function inspirationPage(): PageRecord {
         widgetDescription: 'Card scroller',
         title: 'Routines we love',
         cardStyle: 'image-then-text-below',
-        banners: cards(4, (n) => ({
+        banners: cards(id, 4, (n) => ({
           __typename: 'GlobalCardScrollerCard',
           image: `/images/cards/routine-${n}.svg`,
           title: ['Morning reset', 'Lunch-break lift', 'Evening wind-down', 'Weekend long run'][
@@ -205,6 +207,7 @@ function inspirationPage(): PageRecord {
         stackCardsOnMobile: true,
         banners: CATEGORIES.slice(0, 4).map((entry) => ({
           __typename: 'categoryItemCard',
+          id: id(),
           itemTitle: entry.name,
           itemImagePath: `/images/categories${entry.path}.svg`,
           altTextitem: entry.name,
@@ -274,7 +277,7 @@ function inspirationPage(): PageRecord {
         id: id(),
         widgetDescription: 'Stories',
         columns: 2,
-        banners: cards(2, (n) => ({
+        banners: cards(id, 2, (n) => ({
           __typename: 'GlobalWidgetSirius',
           image: `/images/cards/sirius-${n}.svg`,
           altText: `Story picture ${n}`,
@@ -304,6 +307,7 @@ function inspirationPage(): PageRecord {
           ['Easy returns', 'Within 30 days.'],
         ].map(([title, text]) => ({
           __typename: 'simpletextwidget',
+          id: id(),
           title,
           textAlign: 'left',
           text: html(`<p>${text}</p>`),

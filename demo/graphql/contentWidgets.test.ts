@@ -54,3 +54,36 @@ describe('a widget of a page by its id', () => {
     expect((missing.data as { page: { widget: null } }).page.widget).toBeNull();
   });
 });
+
+describe('the content pages', () => {
+  /** Every record of a widget type inside a value, at any depth, with where it sits. */
+  function widgetRecords(
+    value: unknown,
+    at: string,
+  ): { at: string; record: Record<string, unknown> }[] {
+    if (Array.isArray(value))
+      return value.flatMap((item, index) => widgetRecords(item, `${at}[${index}]`));
+    if (!value || typeof value !== 'object') return [];
+    const record = value as Record<string, unknown>;
+    const type =
+      typeof record.__typename === 'string' ? schema.getType(record.__typename) : undefined;
+    const own =
+      type && 'getInterfaces' in type && type.getInterfaces().some(({ name }) => name === 'Widget')
+        ? [{ at, record }]
+        : [];
+    return [
+      ...own,
+      ...Object.entries(record).flatMap(([key, inner]) => widgetRecords(inner, `${at}.${key}`)),
+    ];
+  }
+
+  it('give every widget an id, the cards inside a set among them, as the API must', () => {
+    const { pages } = createState().catalogue;
+    const missing = [...pages].flatMap(([path, page]) =>
+      widgetRecords(page.widgets, path)
+        .filter(({ record }) => typeof record.id !== 'string' || record.id === '')
+        .map(({ at, record }) => `${at} (${String(record.__typename)})`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

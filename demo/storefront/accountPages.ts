@@ -120,7 +120,8 @@ export function rewardsPage(visitor: Visitor): string {
     'Rewards',
     card
       ? `<div class="card"><p>Your reward card</p><p class="lead">${escapeHtml(card)}</p></div>`
-      : '<p class="lead">Earn a point for every dollar you spend, and treats on your birthday.</p><p>Join in the app to get your card.</p>',
+      : // In the app this page's own address opens the rewards tab, whose address it is.
+        `<p class="lead">Earn a point for every dollar you spend, and treats on your birthday.</p><p>Join in the app to get your card.</p><p><a class="button" id="join-rewards-link" href="/account/my-account/reward/">Get your card</a></p>`,
   );
 }
 

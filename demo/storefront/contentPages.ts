@@ -154,6 +154,21 @@ const CONTENT: Record<string, ContentRecord> = {
     ],
     extra: `<form action="/account/orders/" class="inline-form" method="get"><div class="field"><label for="order-number-input">Order number</label><input id="order-number-input" name="orderNumber" type="text" inputmode="numeric"></div><button class="button" type="submit">Track</button></form>`,
   },
+  // The app's "Delete my account" opens this page.
+  '/account/customer-service/messages/create': {
+    title: 'Contact customer service',
+    lead: 'Send us a message and we answer within a working day.',
+    sections: [
+      {
+        heading: 'Deleting your account',
+        paragraphs: [
+          'Ask us here to delete your account and the data it holds. We confirm by e-mail within 30 days.',
+        ],
+      },
+    ],
+    extra:
+      '<p><a class="button" href="mailto:care@quenmora.example?subject=Delete%20my%20account">Write to us</a></p>',
+  },
 };
 
 type Post = { slug: string; title: string; date: string; teaser: string; paragraphs: string[] };

@@ -16,7 +16,7 @@ import { basketPage, checkoutPage, orderCompletePage, processingPage } from './b
 import { bridgePages } from './bridgePages';
 import { blogPage, contentPage, JOURNAL_MOVES, notFoundPage } from './contentPages';
 import { brandsPage, listPage, searchPage } from './listPages';
-import { productPage } from './productPage';
+import { productPage, reviewPage } from './productPage';
 import { startPage } from './startPage';
 import { visitorOf, type Visitor } from './visitor';
 
@@ -77,6 +77,8 @@ const fixedPages: Record<string, (visitor: Visitor) => string> = {
   '/search': searchPage,
   '/quorvel.search': searchPage,
   '/brands.list': brandsPage,
+  '/addReview.account': (visitor) =>
+    reviewPage(visitor, Number(visitor.request.url.searchParams.get('prodId'))),
 };
 
 /** The page at a path, or undefined when the site has none there. */

@@ -271,3 +271,30 @@ document.getElementById('wishlist-button').addEventListener('click', function ()
 ${addScript}`,
   });
 }
+
+/** The form a shopper writes a review of a product (or of one of its variants) on. */
+export function reviewPage(visitor: Visitor, sku: number): string {
+  const { catalogue } = visitor.state;
+  const named = catalogue.variantBySku(sku);
+  const product = catalogue.productBySku(named ? named.productSku : sku);
+  if (!product)
+    return storefrontPage({
+      title: 'Write a review',
+      visitor,
+      head: pageHead([pageEntry('Write a review', 'review')]),
+      body: '<p class="lead">We could not find that product.</p><p><a class="button" href="/">Back to the shop</a></p>',
+    });
+  const title = `Review ${product.title}`;
+  return storefrontPage({
+    title,
+    visitor,
+    head: pageHead([pageEntry(title, 'review')]),
+    body: `<p class="lead">Tell other shoppers what you think of ${escapeHtml(product.title)}.</p>
+<form class="card" id="review-form" method="get" action="/p/${product.sku}/">
+<div class="field"><label for="review-rating">Rating (1 to 5)</label><input id="review-rating" name="rating" type="number" min="1" max="5" required></div>
+<div class="field"><label for="review-title">Title</label><input id="review-title" name="title" type="text" required></div>
+<div class="field"><label for="review-text">Your review</label><textarea id="review-text" name="text" rows="5" required></textarea></div>
+<button class="button button-block" type="submit">Send review</button>
+</form>`,
+  });
+}

@@ -9,6 +9,17 @@ import { getTextColor } from '../utils/colours';
 
 type FontStyleKey = 'defaultFontStyle' | 'alternateFontStyle';
 
+const TYPOGRAPHY_ENTRIES: readonly TypographyEntryName[] = [
+  'xlarge2',
+  'xlarge1',
+  'large2',
+  'large1',
+  'medium1',
+  'bodyText',
+  'small',
+  'xsmall',
+];
+
 export type TextStyleChoice = { textEntry?: TypographyEntryName; textStyle?: FontStyleKey };
 
 export type BaseTextStyle = {
@@ -90,5 +101,19 @@ export function useTextStyles() {
     };
   }, [theme]);
 
-  return { baseStyle, tagsStyles, getBrandFont };
+  /** Every font the theme's text styles name, as the platform names it. */
+  const brandFonts = useCallback(
+    () => [
+      ...new Set(
+        TYPOGRAPHY_ENTRIES.flatMap((name) =>
+          [theme.typography[name].defaultFontStyle, theme.typography[name].alternateFontStyle].map(
+            (face) => getFontPostScriptName(face.fontFamily, face.fontWeight),
+          ),
+        ),
+      ),
+    ],
+    [theme],
+  );
+
+  return { baseStyle, tagsStyles, getBrandFont, brandFonts };
 }

@@ -54,7 +54,8 @@ export function DiscountText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  // At a large text size the share saved wraps under the struck price rather than off the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
   struck: { textDecorationLine: 'line-through' },
   percent: { marginLeft: 4 },
 });

@@ -31,6 +31,9 @@ export const FormInput = forwardRef<TextInput, TextInputProps>(function FormInpu
       style={[
         {
           flex: 1,
+          // A browser's field is as wide as twenty letters unless let shrink; a larger text size
+          // would push it past its box.
+          minWidth: 0,
           fontSize: lengthValue(face.smallDevice.fontSize),
           fontFamily: getFontPostScriptName(face.defaultFontStyle.fontFamily),
           fontStyle: face.defaultFontStyle.style as TextStyle['fontStyle'],

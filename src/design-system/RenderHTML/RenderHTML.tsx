@@ -55,7 +55,8 @@ export function RenderHTML({
   );
   const mergedSystemFonts = useMemo(
     () => [
-      ...new Set([...defaultSystemFonts, textStyles.getBrandFont({}), ...(systemFonts ?? [])]),
+      // The renderer drops a font it is not told of, and the text falls back to the system's.
+      ...new Set([...defaultSystemFonts, ...textStyles.brandFonts(), ...(systemFonts ?? [])]),
     ],
     [systemFonts],
   );

@@ -19,9 +19,9 @@ import {
   RegisterScreen,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
+import { LegalPage } from '../root/legalPage';
 import { LoginView, MissingInfoView, RegisterView } from '../../screens/HostSignIn';
 import { getFontPostScriptName, updateTitleCase } from '../../utils';
-import { WebViewComponentPlaceholder } from '../placeholders';
 import { PasswordResetScreen } from '../../screens/WebViewPages';
 import { PASSWORD_RESET_ROUTE, type OnboardingStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
@@ -127,7 +127,6 @@ export function OnboardingNavigator() {
   const { familyA, familyB, familyC } = headerFamilies(theme, titles.skip, isCorvane);
   const backTitleFace = theme.typography.medium1.alternateFontStyle;
   const native = config.native_login;
-  const legal = WebViewComponentPlaceholder as ComponentType;
   return (
     <Onboarding.Navigator
       screenLayout={screenInErrorBoundary}
@@ -221,17 +220,17 @@ export function OnboardingNavigator() {
       />
       <Onboarding.Screen
         name="terms-and-conditions"
-        component={legal}
+        component={LegalPage as ComponentType}
         options={familyC(titles.terms)}
       />
       <Onboarding.Screen
         name="privacy-policy"
-        component={legal}
+        component={LegalPage as ComponentType}
         options={familyC(titles.privacy)}
       />
       <Onboarding.Screen
         name="loyalty-terms-of-use"
-        component={legal}
+        component={LegalPage as ComponentType}
         options={familyC(titles.terms)}
       />
     </Onboarding.Navigator>

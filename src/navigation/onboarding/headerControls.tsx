@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { Platform, Pressable, Text, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { appIcons, useTheme, type BrandTheme } from '../../config/target';
 import { lengthValue } from '../../design-system/theme';
 import {
@@ -58,7 +58,12 @@ export function SkipButton({
       accessibilityLabel={label}
       onPress={onPress}
       testID="onboarding-skip-button"
-      style={theme.onboarding?.skipButtonAddPadding ? { padding: 10 } : undefined}
+      style={
+        theme.onboarding?.skipButtonAddPadding
+          ? { padding: 10 }
+          : // A phone's header insets its right-hand control; the browser's header does not.
+            Platform.OS === 'web' && styles.webInset
+      }
     >
       <Text allowFontScaling={false} style={skipLabelStyle(theme, isCorvane)}>
         {label}
@@ -89,3 +94,5 @@ export function ChevronBackButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ webInset: { paddingHorizontal: 16 } });

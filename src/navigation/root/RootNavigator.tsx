@@ -16,7 +16,6 @@ import {
 } from '../../providers';
 import { TabName } from '../../utils';
 import { updateTitleCase } from '../../utils';
-import { WebViewComponentPlaceholder } from '../placeholders';
 import { RootRoute, type RootStackParamList } from '../routes';
 import { alternateTitleStyle, headerBorderStyle, rootTitleStyle } from '../stack';
 import { TabNavigation } from '../tabs';
@@ -32,6 +31,7 @@ import {
   ShoppingFirstRequests,
   VerifyEmailScreen,
 } from '../../screens/deferredScreens';
+import { LegalPage } from './legalPage';
 import { RegisterView } from '../../screens/HostSignIn';
 import { OnboardingNavigator } from '../onboarding';
 
@@ -177,7 +177,7 @@ export function RootNavigator() {
   };
 
   const legalPage = (title: string, extra: NativeStackNavigationOptions = {}) => ({
-    component: WebViewComponentPlaceholder as ComponentType,
+    component: LegalPage as ComponentType,
     options: { ...fullScreenModal(inCase(title), 'slide_from_right'), ...extra },
   });
 

@@ -322,7 +322,7 @@ export function InterimAccountScreenMainScreen() {
       <Inner.Screen
         name="widget-showcase"
         component={WidgetShowcaseRoute}
-        options={screen('WIDGET SHOWCASE')}
+        options={screen('WIDGET SHOWCASE', backTo('interim-account'))}
       />
       <Inner.Screen
         name="offer-screen"

@@ -1,2 +1,3 @@
 export { InterimAccountScreen } from './AccountNavigator';
 export { AccountStack } from './AccountStack';
+export { LegalPage } from './legalPages';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { PixelRatio } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useTextStyles } from '../../design-system';
 import { PlatformMessage } from '../../design-system/PlatformMessage';
 import { useSiteProperty } from '../../providers';
 import { PRODUCT_NUMBER_LENGTH, useEnterProductNumber } from './useEnterProductNumber';
@@ -17,6 +17,7 @@ import { PRODUCT_NUMBER_LENGTH, useEnterProductNumber } from './useEnterProductN
 /** Typing the number under a product's barcode, and looking it up. */
 export function EnterProductNumber() {
   const { theme } = useTheme();
+  const { fontFamily } = useTextStyles().baseStyle({});
   const { CorvaneCancelIcon } = appIcons;
   const { value, error, inputRef, isLooking, onChange, onClear, onContinue } =
     useEnterProductNumber();
@@ -61,7 +62,7 @@ export function EnterProductNumber() {
             keyboardType="phone-pad"
             accessibilityLabel={title}
             testID="enter-product-input"
-            style={styles.input}
+            style={[styles.input, { fontFamily }]}
           />
           {error ? (
             <Pressable
@@ -104,7 +105,8 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8 },
   label: { marginTop: 24, marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 16 },
+  // Shrinks with its box: a browser's field is otherwise as wide as twenty letters.
+  input: { flex: 1, minWidth: 0, paddingVertical: 0, fontSize: 16 },
   clear: { padding: 8 },
   message: { marginTop: 8 },
   button: { marginTop: 32, marginBottom: 16, borderRadius: 0 },

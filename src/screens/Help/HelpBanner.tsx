@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { appIcons } from '../../config/target';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../design-system';
 import { useSiteProperty } from '../../providers';
+import helpBanner from './assets/help_banner.png';
 
 /** The picture and the two banner texts at the top of the help list. */
 export function HelpBanner() {
@@ -9,8 +9,8 @@ export function HelpBanner() {
   const subtitle = useSiteProperty('help.banner.subtitle');
   return (
     <View style={styles.banner}>
-      <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
-        <appIcons.HelpIcon width={96} height={96} />
+      <View accessibilityElementsHidden importantForAccessibility="no">
+        <Image source={helpBanner} resizeMode="contain" style={styles.picture} />
       </View>
       <Text textEntry="bodyText" textStyle="default" text={title} style={styles.text} />
       <Text textEntry="bodyText" textStyle="default" text={subtitle} style={styles.text} />
@@ -20,11 +20,6 @@ export function HelpBanner() {
 
 const styles = StyleSheet.create({
   banner: { paddingBottom: 16, backgroundColor: '#ffffff' },
-  picture: {
-    height: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f4f1ec',
-  },
+  picture: { width: '100%', height: 200 },
   text: { textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
 });

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useCustomerRewardsQuery } from '../../api/rewards';
-import { useTheme } from '../../config/target';
+import { rewardsPictures } from '../../components/Rewards';
 import { Button, Text } from '../../design-system';
 import { useAuthEvent, useContentMark, useLatest, useRegisterEvent } from '../../hooks';
 import { navigateWithParams } from '../../navigation/rootNavigation';
@@ -18,7 +18,6 @@ import { fireAndForget } from '../../utils/fireAndForget';
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {
   useContentMark(true);
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
-  const { theme } = useTheme();
   const { isAuthenticated } = useAuthentication();
   const { refetch } = useCustomerRewardsQuery();
   const auth = useAuthEvent();
@@ -74,7 +73,7 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
   return (
     <View style={styles.page} testID="rewards-signed-out">
       <ScrollView>
-        <View style={[styles.picture, { backgroundColor: theme.colors.palette.brand.lightest }]} />
+        <Image source={rewardsPictures.signedOut} resizeMode="stretch" style={styles.picture} />
         <View style={styles.texts}>
           <Text
             textEntry="large1"

@@ -108,5 +108,5 @@ export function WidgetRenderer({
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 32 },
-  typeLabel: { textAlign: 'center', marginBottom: 24 },
+  typeLabel: { textAlign: 'center', marginBottom: 24, paddingHorizontal: 16 },
 });

@@ -4,6 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
+import { CustomBackButton } from '../../../design-system/CustomBackButton';
 import { deviceInfo } from '../../../platform';
 import { useSiteProperty } from '../../../providers';
 import { useSettings, type SettingsPlatform } from './useSettings';
@@ -81,7 +82,16 @@ export function SettingsModal({
               </Pressable>
             ),
           }
-        : { headerTintColor: theme.headers.tintColor || 'white' },
+        : {
+            headerTintColor: theme.headers.tintColor || 'white',
+            // The stack hides the system's back arrow; without this one a pointer has no way back.
+            headerLeft: () => (
+              <CustomBackButton
+                tintColor={theme.headers.tintColor || 'white'}
+                onPress={() => navigation.goBack()}
+              />
+            ),
+          },
     );
   }, [navigation, isIos, texts.close, theme.headers.tintColor]);
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { BasketMessageType } from '../../../api/enums';
 import type { BasketMessage } from '../../../api/types';
 import { useTheme } from '../../../config/target';
-import { Button, Text } from '../../../design-system';
+import { Button, Text, useTextStyles } from '../../../design-system';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
 import { useBasket, useBasketActions, useSiteProperty } from '../../../providers';
@@ -31,6 +31,7 @@ export function DiscountMessage({ type, text }: { type: string; text: string }) 
 /** The field for a discount code, and the notices its answers left. */
 export function BasketDiscountForm() {
   const { theme } = useTheme();
+  const { fontFamily } = useTextStyles().baseStyle({});
   const { discountMessages } = useBasket();
   const { applyCode } = useBasketActions();
   const { transmitDiscountCodeEvent } = useFarlume();
@@ -79,6 +80,7 @@ export function BasketDiscountForm() {
           placeholderTextColor={theme.basketPage?.overRidePlaceHolderTextColor}
           style={[
             styles.input,
+            { fontFamily },
             {
               borderColor: theme.colors.palette.greys.grey,
               borderTopLeftRadius: radius,

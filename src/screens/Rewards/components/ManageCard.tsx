@@ -35,37 +35,40 @@ export function ManageCard() {
         accessibilityRole="header"
         style={styles.title}
       />
-      {ROWS.map((row, position) => {
-        const Icon = appIcons[row.icon];
-        const rowTitle = text(`${row.key}.title`);
-        return (
-          <Pressable
-            key={row.route}
-            accessibilityRole="menuitem"
-            accessibilityLabel={rowTitle}
-            onPress={() => navigation.navigate(row.route)}
-            style={[
-              styles.row,
-              position > 0
-                ? { borderTopWidth: 1, borderTopColor: theme.colors.palette.greys.lighter }
-                : null,
-            ]}
-            testID={`manage-${row.route}`}
-          >
-            <Icon width={24} height={24} />
-            <View style={styles.texts}>
-              <Text textEntry="bodyText" textStyle="alternate" text={rowTitle} />
-              <Text
-                textEntry="small"
-                textStyle="default"
-                text={text(`${row.key}.description`)}
-                style={{ color: theme.colors.palette.greys.dark }}
-              />
-            </View>
-            <RightChevronIcon />
-          </Pressable>
-        );
-      })}
+      {/* Menu items belong to a menu, for the screen reader to count them. */}
+      <View accessibilityRole="menu">
+        {ROWS.map((row, position) => {
+          const Icon = appIcons[row.icon];
+          const rowTitle = text(`${row.key}.title`);
+          return (
+            <Pressable
+              key={row.route}
+              accessibilityRole="menuitem"
+              accessibilityLabel={rowTitle}
+              onPress={() => navigation.navigate(row.route)}
+              style={[
+                styles.row,
+                position > 0
+                  ? { borderTopWidth: 1, borderTopColor: theme.colors.palette.greys.lighter }
+                  : null,
+              ]}
+              testID={`manage-${row.route}`}
+            >
+              <Icon width={24} height={24} />
+              <View style={styles.texts}>
+                <Text textEntry="bodyText" textStyle="alternate" text={rowTitle} />
+                <Text
+                  textEntry="small"
+                  textStyle="default"
+                  text={text(`${row.key}.description`)}
+                  style={{ color: theme.colors.palette.greys.dark }}
+                />
+              </View>
+              <RightChevronIcon />
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
+  Image,
   Platform,
   Pressable,
   RefreshControl,
@@ -10,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
+import { rewardsPictures } from '../../../components/Rewards';
 import { Button, EmptyState, RenderHTML, Text, openOutsideApp } from '../../../design-system';
 import { usePullToRefresh } from '../../../hooks';
 import type { RewardsTabsParamList } from '../../../navigation/routes';
@@ -46,9 +48,11 @@ function WalletControl() {
       testID="add-to-wallet"
     >
       {Platform.OS === 'ios' ? (
-        <View style={styles.appleBadge}>
-          <Text textEntry="small" textStyle="alternate" text={label} style={styles.badgeText} />
-        </View>
+        <Image
+          source={rewardsPictures.addToWallet}
+          resizeMode="contain"
+          style={styles.appleBadge}
+        />
       ) : (
         <GoogleWalletIcon />
       )}
@@ -88,7 +92,12 @@ export function RewardCardNo({ fullName, rewardCardNumber, isCardReplaced }: Car
         accessibilityRole="header"
         style={{ color: palette.brand.darkest }}
       />
-      <View style={[styles.card, { backgroundColor: palette.brand.darker }]}>
+      <View style={styles.card}>
+        <Image
+          source={rewardsPictures.rewardsCard}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.barcode}>
           <Barcode value={rewardCardNumber} moduleWidth={1.5} height={50} />
         </View>
@@ -155,7 +164,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 16,
     marginBottom: 16,
-    borderRadius: 12,
     alignItems: 'center',
   },
   barcode: { marginTop: 40, marginBottom: 8, padding: 4, backgroundColor: '#ffffff' },
@@ -165,12 +173,5 @@ const styles = StyleSheet.create({
   walletBadge: { alignSelf: 'center', width: '45%' },
   // The Google mark is drawn at its own size: it has no view box to scale its lettering by.
   googleWalletBadge: { alignSelf: 'center' },
-  appleBadge: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#ffffff' },
+  appleBadge: { width: '100%', height: 48 },
 });

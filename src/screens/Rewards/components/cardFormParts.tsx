@@ -2,7 +2,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useTextStyles } from '../../../design-system';
 import { IMAGE_BUTTON_ROLE } from '../imageButtonRole';
 
 export function CardNumberLabel({ text }: { text: string }) {
@@ -26,11 +26,12 @@ export function CardNumberInputWrapper({
 
 export function CardNumberInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   const { colors } = useTheme().theme;
+  const { fontFamily } = useTextStyles().baseStyle({});
   return (
     <TextInput
       ref={ref}
       {...props}
-      style={[styles.input, { color: colors.palette.greys.darker }]}
+      style={[styles.input, { color: colors.palette.greys.darker, fontFamily }]}
     />
   );
 }
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: '100%', fontSize: 16 },
+  // Shrinks with its box: a browser's field is otherwise as wide as twenty letters.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16 },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
   errorText: { flex: 1 },
   spaced: { marginTop: 32 },

@@ -193,7 +193,12 @@ export function EGiftFormBottomSheet({
         )}
         <View style={[styles.labelRow, styles.label]}>
           <Text textEntry="bodyText" textStyle="alternate" text={texts.message} />
-          <Text textEntry="bodyText" textStyle="default" text={` ${texts.optional}`} />
+          <Text
+            textEntry="bodyText"
+            textStyle="default"
+            text={` ${texts.optional}`}
+            style={styles.shrink}
+          />
         </View>
         <TextInput
           ref={messageInput}
@@ -246,7 +251,9 @@ const styles = StyleSheet.create({
   line: { height: 48 },
   message: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
   label: { marginTop: 24 },
-  labelRow: { flexDirection: 'row' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  // At a large text size the note wraps under the label rather than running off the sheet.
+  shrink: { flexShrink: 1 },
   helper: { marginTop: 8 },
   count: { marginTop: 8, marginBottom: 64, textAlign: 'right' },
   bar: { backgroundColor: '#ffffff', padding: 16, paddingBottom: 48 },

@@ -73,12 +73,14 @@ export function ImageSliderList({
   return (
     <FlatList
       horizontal
+      // The thumbnails pick the image shown, as tabs pick their page.
+      accessibilityRole="tablist"
       data={images}
       keyExtractor={(_, position) => `image-${position}`}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={`${index + 1}/${images.length}`}
           accessibilityState={{ selected: index === selectedImageIndex }}
           onPress={() => onSelectImage(index)}
@@ -95,6 +97,14 @@ export function ImageSliderList({
       )}
     />
   );
+}
+
+/** The hint's band lets the picture show through it; its text stays white. */
+function translucent(colour: string): string {
+  const hex = colour.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [red, green, blue] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, 0.65)`;
 }
 
 /** The full-screen gallery: zoomable images, the pinch hint until one gallery has closed, thumbnails. */
@@ -180,7 +190,7 @@ export function ProductImageGallery({
         {hint && (
           <View
             pointerEvents="none"
-            style={[styles.hint, { top: height / 2, backgroundColor: greys.darker }]}
+            style={[styles.hint, { top: height / 2, backgroundColor: translucent(greys.darker) }]}
           >
             <Text
               textEntry="medium1"
@@ -215,7 +225,6 @@ const styles = StyleSheet.create({
     left: '24%',
     right: '24%',
     height: 40,
-    opacity: 0.65,
     alignItems: 'center',
     justifyContent: 'center',
   },
