@@ -3,22 +3,12 @@ import { Platform, type TextStyle } from 'react-native';
 import { useTheme } from '../config/target';
 import { getButtonTheme } from './Button/getButtonTheme';
 import { lengthValue } from './theme/length';
+import { TYPOGRAPHY_ENTRY_NAMES } from './theme/typography';
 import type { KitTheme, TypographyEntryName } from './theme/types';
 import { getFontPostScriptName } from '../utils/fonts';
 import { getTextColor } from '../utils/colours';
 
 type FontStyleKey = 'defaultFontStyle' | 'alternateFontStyle';
-
-const TYPOGRAPHY_ENTRIES: readonly TypographyEntryName[] = [
-  'xlarge2',
-  'xlarge1',
-  'large2',
-  'large1',
-  'medium1',
-  'bodyText',
-  'small',
-  'xsmall',
-];
 
 export type TextStyleChoice = { textEntry?: TypographyEntryName; textStyle?: FontStyleKey };
 
@@ -105,7 +95,7 @@ export function useTextStyles() {
   const brandFonts = useCallback(
     () => [
       ...new Set(
-        TYPOGRAPHY_ENTRIES.flatMap((name) =>
+        TYPOGRAPHY_ENTRY_NAMES.flatMap((name) =>
           [theme.typography[name].defaultFontStyle, theme.typography[name].alternateFontStyle].map(
             (face) => getFontPostScriptName(face.fontFamily, face.fontWeight),
           ),

@@ -10,7 +10,8 @@ import type {
   WebFont,
 } from './types';
 
-const ENTRY_NAMES: TypographyEntryName[] = [
+/** The theme's text entries, largest first. */
+export const TYPOGRAPHY_ENTRY_NAMES: readonly TypographyEntryName[] = [
   'xlarge2',
   'xlarge1',
   'large2',
@@ -90,7 +91,7 @@ function webFont(): WebFont {
 }
 
 function byEntry<T>(make: (name: TypographyEntryName) => T): Record<TypographyEntryName, T> {
-  return Object.fromEntries(ENTRY_NAMES.map((name) => [name, make(name)])) as Record<
+  return Object.fromEntries(TYPOGRAPHY_ENTRY_NAMES.map((name) => [name, make(name)])) as Record<
     TypographyEntryName,
     T
   >;
