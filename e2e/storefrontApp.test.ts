@@ -159,14 +159,10 @@ describe('the storefront as the app', () => {
     const reloaded = page.waitForEvent('framenavigated', {
       predicate: (frame) => frame === page.mainFrame(),
     });
-    const confirmed = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
     await main.getByTestId('update-currency-and-location-button').click();
-    assert.match(await confirmed, /clear your basket/);
+    const confirm = page.getByRole('alertdialog', { name: 'Update Session Setting' });
+    await confirm.getByText(/clear your basket/).waitFor();
+    await confirm.getByRole('button', { name: 'Update' }).click();
     await reloaded;
 
     await shop().getByRole('heading', { name: 'New in', level: 1 }).waitFor();

@@ -13,7 +13,7 @@ export {
 } from './operationHeaders';
 export type { OperationHeaders, PartnerReferral } from './operationHeaders';
 export { createCache, possibleTypes, typePolicies } from './cache';
-export { clientCodeLoaded, startLoadingClientCode } from './clientCode';
+export { clientCodeLoaded, startLoadingClientCode, useClientCode } from './clientCode';
 export { deferredClientComponent } from './deferredClientComponent';
 export { GraphQLClientContext, useGraphQLClient } from './clientContext';
 export type { GraphQLClientValue } from './clientContext';

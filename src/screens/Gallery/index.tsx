@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startLoadingClientCode } from '../../api/client';
+import { startLoadingClientCode, useClientCode } from '../../api/client';
 import { appConfig } from '../../config/target';
 import { LocaleProvider } from '../../providers';
 import { BasketGallery } from './BasketGallery';
@@ -29,14 +29,16 @@ export const galleries: Record<string, ComponentType> = {
 };
 
 export function GalleryScreen({ name }: { name: string }) {
-  // No start-up runs here to ask for the GraphQL client's code, which the galleries' parts read.
+  // No start-up runs here to ask for the GraphQL client's code, which the galleries' parts read:
+  // they are drawn once it is in, as the app draws its screens that read the client.
   useState(startLoadingClientCode);
+  const clientCode = useClientCode();
   const Gallery = galleries[name];
   return (
     <SafeAreaProvider>
       <LocaleProvider config={appConfig}>
         <ScrollView contentContainerStyle={styles.page} testID={`gallery-${name}`}>
-          {Gallery ? <Gallery /> : <Text>{`No gallery named "${name}"`}</Text>}
+          {!Gallery ? <Text>{`No gallery named "${name}"`}</Text> : clientCode && <Gallery />}
         </ScrollView>
       </LocaleProvider>
     </SafeAreaProvider>
