@@ -199,11 +199,9 @@ function measureInPage({
   }
 
   // Pressables: overlapping one another, or under something else at their centre.
-  const pressables = all.filter((element) =>
-    element.matches(
-      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="imagebutton"], [tabindex="0"]',
-    ),
-  );
+  const pressable =
+    'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="imagebutton"], [tabindex="0"]';
+  const pressables = all.filter((element) => element.matches(pressable));
   // A link inside a sentence wraps with it: its first line is where a finger goes.
   const firstLine = (element: Element): Box => {
     const lines = styleOf(element).display === 'inline' ? element.getClientRects() : [];
@@ -243,7 +241,9 @@ function measureInPage({
     // Content scrolls under a bar that stays: the shopper scrolls it out.
     const scroller = within(element, scrollsVertically);
     if (scroller && !scroller.contains(hit)) continue;
-    covered.push(`${nameOf(element)} under ${nameOf(hit)} at ${round(x)},${round(y)}`);
+    // Named by the control it belongs to, where it is part of one: an arrow's drawing, a button's text.
+    const cover = hit.closest(pressable) ?? hit;
+    covered.push(`${nameOf(element)} under ${nameOf(cover)} at ${round(x)},${round(y)}`);
   }
 
   // Texts closer than the gap to an edge of the screen, and texts in a font the page lacks.
@@ -352,6 +352,17 @@ async function settledScrollLeft(page: Page, index: number): Promise<number> {
   return last;
 }
 
+/**
+ * Puts a scroller back at its start once the fling of a drag has run out: a fling still running
+ * carries on from where the scroller is put.
+ */
+async function backAtStart(page: Page, index: number) {
+  for (let tries = 0; tries < 5; tries += 1) {
+    await resetScroll(page, index);
+    if ((await settledScrollLeft(page, index)) === 0) return;
+  }
+}
+
 /** A finger put down on the point and drawn 200 px to the left, then lifted. */
 async function dragLeft(cdp: CDPSession, x: number, y: number) {
   const at = (dx: number) => [{ x: Math.round(x - dx), y: Math.round(y) }];
@@ -389,7 +400,7 @@ export async function scrollerMoves(
     await resetScroll(page, index);
     await dragLeft(cdp, x, y);
     const afterDrag = await settledScrollLeft(page, index);
-    await resetScroll(page, index);
+    await backAtStart(page, index);
     if (!(afterWheel > 0)) faults.push(`${name} does not move under the wheel`);
     if (!(afterDrag > 0)) faults.push(`${name} does not move under a finger's drag`);
   }

@@ -12,7 +12,7 @@ import { BRAND_DOMAIN } from '../demo/server';
 import { customerByEmail, openSession } from '../demo/shopper/customers';
 import { DEMO_RESET_TOKENS, DEMO_SHOPPER } from '../demo/shopper/fixtures';
 import type { StandInControls } from '../src/platform/browserControls.web';
-import { addToBag, pastOnboarding, withAppSession, type AppSession } from './harness';
+import { addToBag, allowCamera, pastOnboarding, withAppSession, type AppSession } from './harness';
 import { ALL_ROUTES, EVERY_ROUTE_LISTED, ROUTES_NOT_VISITED } from './sweepRoutes';
 import { applyTextSize, TEXT_SIZES, walk, type Journey, type ScreenRow } from './sweep';
 
@@ -105,6 +105,13 @@ const BROWSING: readonly ScreenRow[] = [
       await session.openApp();
     },
     ready: (page) => page.getByTestId('widget-1001'),
+    allow: [
+      {
+        rule: 'covered',
+        finding: /^"[^"]+\. \d+ of \d+" under #tabs-(forwards|backwards) /,
+        reason: "a tab strip's arrows lie over its edges, over the tabs beyond",
+      },
+    ],
   },
   {
     name: 'home-our-story',
@@ -146,6 +153,9 @@ const BROWSING: readonly ScreenRow[] = [
       /price/i.test((await shown(page, 'product-sort-button').innerText()) ?? '')
         ? []
         : ['the sort button does not show the chosen order'],
+    exempt: {
+      expected: 'the sort button keeps its own words, "Sort By", whatever order is chosen',
+    },
   },
   {
     name: 'filter-sheet',
@@ -268,6 +278,18 @@ const BROWSING: readonly ScreenRow[] = [
     open: (page) =>
       page.getByRole('button', { name: 'Shop the edit' }).filter({ visible: true }).click(),
     ready: (page) => shown(page, 'product-grid'),
+    allow: [
+      {
+        rule: 'overlap',
+        finding: /^#topProductCategory-\d+ .* and #chevron-(left|right) /,
+        reason: "the pills' arrows lie over the row's edges, over the pills beyond",
+      },
+      {
+        rule: 'covered',
+        finding: /^#topProductCategory-\d+ .* under #chevron-(left|right) /,
+        reason: "the pills' arrows lie over the row's edges, over the pills beyond",
+      },
+    ],
   },
   {
     name: 'brands',
@@ -284,10 +306,10 @@ const BROWSING: readonly ScreenRow[] = [
     name: 'scanner',
     routes: ['camera-view'],
     open: async (page) => {
-      page.once('dialog', (dialog) => void dialog.accept());
       await tab(page, 'HOME');
       await tab(page, 'HOME');
       await shown(page, 'search-header-scan-button').click();
+      await allowCamera(page);
     },
     ready: (page) => page.getByTestId('camera-view'),
     exempt: {

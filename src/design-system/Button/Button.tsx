@@ -68,6 +68,11 @@ export type ButtonProps = BoxOverrides &
     style?: StyleProp<ViewStyle>;
     testID?: string;
     accessibilityLabel?: string;
+    /**
+     * Drawn on a pressable card whose press it is: it takes no press or focus of its own and is
+     * left out of the accessibility tree, where the card stands for it.
+     */
+    cardFace?: boolean;
   };
 
 type StyledButtonProps = BoxOverrides & {
@@ -245,6 +250,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  cardFace = false,
 }: ButtonProps) {
   const theme = useKitTheme();
   const [state, setState] = useState(buttonState ?? 'default');
@@ -307,6 +313,9 @@ export function Button({
       activeBorderWidth={activeBorderWidth}
       style={style}
       testID={testID}
+      disabled={cardFace || undefined}
+      aria-hidden={cardFace || undefined}
+      pointerEvents={cardFace ? 'none' : undefined}
       accessibilityRole="button"
       // A live face names the button by its own text, so the name follows the label shown.
       accessibilityLabel={accessibilityLabel ?? label}

@@ -59,7 +59,9 @@ describe('category widgets', () => {
     ]);
     expect(await screen.findByText('<b>Shop</b>')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden line')).toBeNull();
-    fireEvent.press(screen.getByText('Go'));
+    // The button is the card's face: the card is the one control, named by its title.
+    expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();
+    fireEvent.press(screen.getByText('Go', { includeHiddenElements: true }));
     expect(openedRoute()).toEqual({
       name: 'SHOP-LIST-WebView',
       params: { uri: `${TEST_PAGE}/category-1.list` },

@@ -96,9 +96,7 @@ export function CategoryItemCard({
             />
           ) : null}
           {itemCTA ? (
-            <View pointerEvents="none">
-              <Button label={itemCTA} emphasis="high" style={{ maxWidth: boxWidth }} />
-            </View>
+            <Button label={itemCTA} emphasis="high" style={{ maxWidth: boxWidth }} cardFace />
           ) : null}
         </View>
       ) : null}
