@@ -183,7 +183,7 @@ const BROWSING: readonly ScreenRow[] = [
       {
         rule: 'accessibility',
         finding: /^color-contrast: .*Pinch to zoom/,
-        reason: 'the pinch hint is white on darker grey at 65 % over the picture (Part 9.114)',
+        reason: 'the pinch hint is white on darker grey at 65 % over the picture',
       },
     ],
   },

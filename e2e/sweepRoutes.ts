@@ -135,7 +135,7 @@ const namedAfterTabs = (
 
 const HOST_VIEW = "the host's own sign-in view, drawn only while native_login is off";
 const SISTER_BRAND =
-  "the account menu's rewards row is the sister brand's alone (Part 13.101: rewards on needs isCorvane); this brand reaches the rewards through its tab";
+  "the account menu's rewards row is the sister brand's alone (its rewards switch needs isCorvane); this brand reaches the rewards through its tab";
 const OFFLINE = 'shown only without a connection';
 const STOREFRONT_RESET =
   "the storefront's reset page, which a reset link opens while native_login is off";
@@ -145,15 +145,13 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
   ...namedAfterTabs(tabPageRoute, ['WISHLIST'], "a tab's storefront page"),
   ...namedAfterTabs(widgetPageRoute, ['HOME'], "a tab's content page"),
   ...namedAfterTabs(menuTopRoute, ['NAVIGATION'], "a tab's menu"),
-  SHOP: 'under native navigation the bar shows HOME and NAVIGATION instead (Part 6.102)',
-  CONTENT: 'under native navigation the bar shows HOME and NAVIGATION instead (Part 6.102)',
+  SHOP: 'under native navigation the bar shows HOME and NAVIGATION instead',
+  CONTENT: 'under native navigation the bar shows HOME and NAVIGATION instead',
   SUBSCRIBE: "not a tab of this brand's bar",
   HELP: "not a tab of this brand's bar",
   CLOTHING: "not a tab of this brand's bar",
-  LOADING:
-    'a passing spinner while a rewards request runs (Part 6.113), with no content of its own',
-  BiometricsOptIn:
-    'offered only on a device with a biometric sensor, which the browser lacks (Part 12.160)',
+  LOADING: 'a passing spinner while a rewards request runs, with no content of its own',
+  BiometricsOptIn: 'offered only on a device with a biometric sensor, which the browser lacks',
   RegisterScreen: HOST_VIEW,
   LoginScreen: HOST_VIEW,
   MissingInfoScreen: HOST_VIEW,
@@ -173,9 +171,7 @@ export const ROUTES_NOT_VISITED: Readonly<Record<string, string>> = {
   'rewards-screen': SISTER_BRAND,
   'rewards-join-rewards': SISTER_BRAND,
   'rewards-signed-out': SISTER_BRAND,
-  'rewards-marketing':
-    'the marketing preferences page, which this build has no address for (Part 13.102)',
+  'rewards-marketing': 'the marketing preferences page, which this build has no address for',
   'rewards-interim': 'shown after a registration without marketing consent started from the offers',
-  'store-locator':
-    'its menu row needs a storeLocator page, which this build has none of (Part 13.101)',
+  'store-locator': 'its menu row needs a storeLocator page, which this build has none of',
 };
