@@ -30,6 +30,7 @@ import {
   runScript,
   settle,
   whenContentPainted,
+  whenRootElement,
   type FrameWindow,
 } from './frame';
 import type {
@@ -332,22 +333,27 @@ function createFrameSession(
     watch(document);
     installBridge(win, (data) => deliver(data, win, true), userAgentOf(props));
     if (!startReported) reportStart(document.URL);
-    if (props.injectedJavaScriptBeforeContentLoaded)
-      runScript(win, props.injectedJavaScriptBeforeContentLoaded);
-    if (document.readyState === 'loading') {
-      let shown = false;
-      const showContent = () => {
-        if (shown || closed || prepared !== document) return;
-        shown = true;
-        // What the app draws for a page that has its content (its loading cover taken off) is
-        // drawn in this task, so that it shows in the next frame the browser paints.
-        flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
-      };
-      // The page has content once it has painted some, as a page opened on its own shows it;
-      // where the browser reports no paints, once its document is parsed.
-      whenContentPainted(win, showContent);
+    const early = props.injectedJavaScriptBeforeContentLoaded;
+    // Run once the document has its root element, so that what the script styles is styled
+    // before the page is first laid out and painted (a page hidden after that moves up under the
+    // shopper's eyes).
+    if (early) whenRootElement(document, () => runScript(win, early));
+    if (document.readyState === 'complete') return;
+    let shown = false;
+    const showContent = () => {
+      if (shown || closed || prepared !== document) return;
+      shown = true;
+      // What the app draws for a page that has its content (its loading cover taken off) is
+      // drawn in this task, so that it shows in the next frame the browser paints.
+      flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
+    };
+    // The page has content once it has painted some, as a page opened on its own shows it;
+    // where the browser reports no paints, once its document is parsed. A document parsed before
+    // the view met it (one the view adopted, or a fast page) has its content now.
+    whenContentPainted(win, showContent);
+    if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', showContent, { once: true });
-    }
+    else setTimeout(showContent, 0);
   }
 
   function prepareFrames(win: FrameWindow) {
