@@ -4,6 +4,11 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild.mts';
 import codeTemplates from './src/startup/codeTemplates.json' with { type: 'json' };
+import preparedFirstTab from './src/startup/preparedFirstTab.json' with { type: 'json' };
+import {
+  PREPARED_FRAME_KEY,
+  prepareFrameAtFirstByte,
+} from './src/platform/webview/preparedFrame.ts';
 
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
@@ -236,6 +241,26 @@ function shoppingScreenCodeCompiledOnLoad(): Plugin {
   };
 }
 
+/**
+ * The page asks for the first tab's storefront page at its first byte, beside the app's code: a
+ * script of its own, right after the app's element, puts it into a frame out of sight, which the
+ * web view adopts once it shows that page (`platform/webview/preparedFrame`).
+ */
+function firstTabFramePrepared(): Plugin {
+  return {
+    name: 'first-tab-frame-prepared',
+    transformIndexHtml: {
+      order: 'pre',
+      handler() {
+        const { path: page } = preparedFirstTab;
+        if (!page) return [];
+        const call = `(${prepareFrameAtFirstByte.toString()})(${JSON.stringify(page)}, ${JSON.stringify(PREPARED_FRAME_KEY)});`;
+        return [{ tag: 'script', children: call, injectTo: 'body' as const }];
+      },
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
@@ -246,6 +271,7 @@ export default defineConfig({
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
     shoppingScreenCodeCompiledOnLoad(),
+    firstTabFramePrepared(),
   ],
   resolve: {
     alias: [

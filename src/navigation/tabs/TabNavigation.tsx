@@ -35,7 +35,8 @@ import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../perfor
 import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabButton } from './TabButton';
-import { storefrontPageOf, TabComponent } from './TabComponent';
+import { TabComponent } from './TabComponent';
+import { storefrontPageOf } from './storefrontPage';
 import { basketPageUri } from '../../screens/WebViewPages';
 import { TabIcon } from './TabIcon';
 import { TabLayoutWithToast } from './TabLayoutWithToast';

@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { AppMark } from '../performance';
+import { AppMark, firstContent } from '../performance';
 import {
   absoluteUrl,
   eachSameOriginFrame,
@@ -33,6 +33,7 @@ import {
   whenRootElement,
   type FrameWindow,
 } from './frame';
+import { releasePreparedFrame, takePreparedFrame, type PreparedFrame } from './preparedFrame';
 import type {
   WebViewError,
   WebViewHandle,
@@ -43,6 +44,7 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
+export { releasePreparedFrame } from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,
@@ -59,6 +61,9 @@ type ViewState = { phase: 'LOADING' } | { phase: 'IDLE' } | { phase: 'ERROR'; er
 
 const appHasShownContent = () =>
   performance.getEntriesByName(AppMark.FIRST_CONTENT, 'mark').length > 0;
+
+// A view that shows the first tab's page has taken the page's prepared frame by the first content.
+firstContent.after(() => releasePreparedFrame());
 
 const BROWSER_WEBVIEW_ERROR_DOMAIN = 'BrowserWebView';
 const BrowserWebViewErrorCode = { LOAD_FAILED: -1, OTHER_ORIGIN: -2 } as const;
@@ -431,6 +436,32 @@ function createFrameSession(
     else run();
   }
 
+  /**
+   * Takes over the frame the page asked for at its first byte, at whatever point of its load it
+   * is: the page gets its bridge (with what it posted so far) and its early script while still
+   * out of sight, and only then moves into the view, without loading again.
+   */
+  function adopt(adopted: PreparedFrame, host: HTMLElement) {
+    const element = adopted.frame;
+    element.title = props.testID ?? 'web view';
+    element.addEventListener('load', onFrameLoad);
+    frame = element;
+    countView(sourceUrl, 1);
+    const current = element.contentDocument;
+    if (current) watch(current);
+    if (current && current.URL !== 'about:blank') {
+      prepare();
+      const win = current.defaultView as FrameWindow;
+      adopted.messages.splice(0).forEach((data) => deliver(data, win, true));
+    } else reportStart(sourceUrl);
+    const outOfSight = element.parentElement;
+    host.moveBefore(element, null);
+    if (outOfSight !== host) outOfSight?.remove();
+    // A page whose load ended before the view met it has no load event left to report.
+    if (current?.readyState === 'complete' && current.URL !== 'about:blank')
+      setTimeout(onFrameLoad, 0);
+  }
+
   const handle: WebViewHandle = {
     injectJavaScript: (script) => onPage('run a script', (win) => runScript(win, script)),
     postMessage: (data) =>
@@ -463,6 +494,8 @@ function createFrameSession(
     attach(host) {
       closed = false;
       const ahead = takeFrameAhead(sourceUrl);
+      const adopted = ahead ? undefined : takePreparedFrame<HTMLIFrameElement>(sourceUrl);
+      if (adopted) return adopt(adopted, host);
       const element = ahead ?? document.createElement('iframe');
       element.title = props.testID ?? 'web view';
       if (ahead) host.moveBefore(ahead, null);
