@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { APP_PATH } from '../demo/server';
+import { accessibilityProblems, shopFrame, until, withAppSession } from './harness';
+
+/** Long enough that the closed gate is looked at well after the start page has arrived. */
+const SESSION_COOKIE_DELAY_MS = 4000;
+
+describe("the first tab's storefront page, asked for at the first byte", () => {
+  const session = withAppSession({
+    remoteConfigProfile: 'hybrid',
+    remoteConfigOverrides: { onboarding_enabled: 'false' },
+  });
+
+  it('is loaded once, shown nothing of before the session gate opens, then shown in its tab', async () => {
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    const startPageLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && new URL(request.url()).pathname === '/')
+        startPageLoads.push(request.url());
+    });
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+
+    // The start page has arrived while the gate is still closed: out of sight and out of reach.
+    await until(
+      () =>
+        page.evaluate(() => {
+          const frame = [...document.querySelectorAll('iframe')].find(
+            (each) => each.contentWindow?.location.pathname === '/',
+          );
+          return frame?.contentDocument?.readyState === 'complete' || undefined;
+        }),
+      'the start page in its prepared frame',
+    );
+    assert.equal(await page.locator('[data-testid$="-tab-button"]').count(), 0);
+    const prepared = await page.evaluate(() => {
+      const frame = [...document.querySelectorAll('iframe')].find(
+        (each) => each.contentWindow?.location.pathname === '/',
+      )!;
+      return {
+        visible: frame.checkVisibility({ visibilityProperty: true }),
+        inert: !!frame.closest('[inert]'),
+        hiddenFromReaders: !!frame.closest('[aria-hidden="true"]'),
+        inTab: !!frame.closest('[data-testid="SHOP-webview-wrapper"]'),
+      };
+    });
+    assert.deepEqual(prepared, {
+      visible: false,
+      inert: true,
+      hiddenFromReaders: true,
+      inTab: false,
+    });
+    assert.ok(await page.locator('#splash-screen').isVisible(), 'the launch screen is up');
+
+    // The gate opens: the tab shows that same page, not a second load of it.
+    await shopFrame(page)
+      .getByRole('heading', { name: 'New in' })
+      .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    assert.deepEqual(startPageLoads, [`${session.store().origin('www')}/`]);
+    const framesOfStartPage = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('iframe')].filter(
+          (frame) => frame.contentWindow?.location.pathname === '/',
+        ).length,
+    );
+    assert.equal(framesOfStartPage, 1);
+    await shopFrame(page).getByRole('link', { name: 'Shop new in' }).click();
+    await shopFrame(page).getByRole('heading', { name: 'New in' }).first().waitFor();
+    assert.deepEqual(await accessibilityProblems(page), []);
+    await session.screenshot('first-tab-frame-adopted');
+  });
+
+  it('does not move the page under the shopper as the app tidies it', async () => {
+    const page = session.page();
+    // Every frame's layout shifts, added up where the app's page can read them.
+    await session.context().addInitScript(() => {
+      const top = window.top as unknown as { shifted?: number };
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries() as unknown as { value: number }[])
+          top.shifted = (top.shifted ?? 0) + entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await session.openApp();
+    await shopFrame(page).getByRole('heading', { name: 'New in' }).waitFor();
+    await page.waitForLoadState('load');
+    const shifted = await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0);
+    assert.ok(shifted < 0.05, `the page moved by ${shifted.toFixed(3)}`);
+  });
+});
