@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { APP_PATH } from '../demo/server';
 import { accessibilityProblems, shopFrame, until, withAppSession } from './harness';
 
@@ -51,7 +52,7 @@ describe("the first tab's storefront page, asked for at the first byte", () => {
       hiddenFromReaders: true,
       inTab: false,
     });
-    assert.ok(await page.locator('#splash-screen').isVisible(), 'the launch screen is up');
+    assert.ok(await page.locator('#first-frame').isVisible(), 'the first frame is up');
 
     // The gate opens: the tab shows that same page, not a second load of it.
     await shopFrame(page)
@@ -69,6 +70,43 @@ describe("the first tab's storefront page, asked for at the first byte", () => {
     await shopFrame(page).getByRole('heading', { name: 'New in' }).first().waitFor();
     assert.deepEqual(await accessibilityProblems(page), []);
     await session.screenshot('first-tab-frame-adopted');
+  });
+
+  it('draws the first frame from the first byte where the app then draws its own', async () => {
+    // The gate held closed keeps the first frame up while it is looked at.
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    const prepared = page.locator('#first-frame');
+    await page.waitForFunction(() =>
+      document.getElementById('first-frame')?.classList.contains('fonts-in'),
+    );
+    // Its texts are drawn in the brand's fonts, never in a fallback one.
+    const fontsIn = await prepared.evaluate((frame) =>
+      [...frame.querySelectorAll('[dir="auto"]')].every((text) =>
+        document.fonts.check(window.getComputedStyle(text).font),
+      ),
+    );
+    assert.ok(fontsIn, "the first frame's texts are in their own fonts");
+    await session.screenshot('first-frame-prepared');
+    const placeOf = async (label: string, within: ReturnType<Page['locator']>) => {
+      const box = await within.getByText(label, { exact: true }).first().boundingBox();
+      assert.ok(box, `${label} is drawn`);
+      return box;
+    };
+    const labels = ['Shop', 'Wishlist', 'Bag', 'Account'];
+    // The header's title comes first, the bar's labels last.
+    const preparedTitle = await placeOf('Shop', prepared);
+    const preparedBar = prepared.locator('[role="tablist"]');
+    const preparedPlaces = await Promise.all(labels.map((label) => placeOf(label, preparedBar)));
+
+    await prepared.waitFor({ state: 'detached', timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    const bar = page.locator('[role="tablist"]').first();
+    const livePlaces = await Promise.all(labels.map((label) => placeOf(label, bar)));
+    assert.deepEqual(livePlaces, preparedPlaces);
+    const liveTitle = await page.getByRole('heading', { name: 'Shop', exact: true }).boundingBox();
+    assert.deepEqual(liveTitle, preparedTitle);
+    assert.deepEqual(await accessibilityProblems(page), []);
   });
 
   it('does not move the page under the shopper as the app tidies it', async () => {

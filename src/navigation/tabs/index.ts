@@ -8,3 +8,4 @@ export type { ToastMessageProps } from './ToastMessage';
 export { TabBadge } from './TabBadge';
 export { tabsToShow } from './tabSelection';
 export { storefrontPageOf } from './storefrontPage';
+export { barOptions, tabLook } from './tabBarLook';
