@@ -1,4 +1,4 @@
-import { WIDGET_TYPE_NAMES, type WidgetTypeName } from '../api';
+import { WIDGET_TYPE_NAMES, type WidgetTypeName } from '../api/generated';
 
 /** A member type the app does not know: its records draw nothing and the map has no key for it. */
 type Unknown = 'shopTheLook';
