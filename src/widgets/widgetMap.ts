@@ -24,7 +24,10 @@ import { WidgetTypes, type WidgetTypeValue } from './WidgetTypes';
 
 // The video widgets bring a player and the HTML renderer; they load when a page has one.
 const VideoWidgetRenderer = deferredComponent('VideoWidgetRenderer', () =>
-  import('./VideoWidget/VideoWidgetRenderer').then((module) => module.VideoWidgetRenderer),
+  import('./VideoWidget/VideoWidgetRenderer').then(
+    // The map hands it only the records of the video types.
+    (module) => module.VideoWidgetRenderer as WidgetRendererComponent,
+  ),
 );
 
 /** The renderers of the widget types; `NotSupported` draws nothing. */
