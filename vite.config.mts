@@ -16,10 +16,7 @@ import {
   FIRST_FRAME_STYLE_ID,
   showFirstFrameTextsWithTheirFonts,
 } from './src/platform/firstFrame.ts';
-import {
-  PREPARED_FRAME_KEY,
-  prepareFrameAtFirstByte,
-} from './src/platform/webview/preparedFrame.ts';
+import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from './src/platform/webview/preparedFrame.ts';
 
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
@@ -253,9 +250,10 @@ function shoppingScreenCodeCompiledOnLoad(): Plugin {
 }
 
 /**
- * The page asks for the first tab's storefront page at its first byte, beside the app's code: a
- * script of its own, right after the app's element, puts it into a frame out of sight, which the
- * web view adopts once it shows that page (`platform/webview/preparedFrame`).
+ * The page prepares the first tab's storefront frame at its first byte: a script of its own,
+ * right after the app's element, makes a frame out of sight, which asks for the page beside the
+ * app's code once the app starts it, and which the web view adopts once it shows that page
+ * (`platform/webview/preparedFrame`).
  */
 function firstTabFramePrepared(): Plugin {
   return {
@@ -265,7 +263,7 @@ function firstTabFramePrepared(): Plugin {
       handler() {
         const { path: page } = preparedFirstTab;
         if (!page) return [];
-        const call = `(${prepareFrameAtFirstByte.toString()})(${JSON.stringify(page)}, ${JSON.stringify(PREPARED_FRAME_KEY)});`;
+        const call = `(${prepareFirstTabFrame.toString()})(${JSON.stringify(page)}, ${JSON.stringify(PREPARED_FRAME_KEY)});`;
         return [{ tag: 'script', children: call, injectTo: 'body' as const }];
       },
     },

@@ -7,7 +7,7 @@ import { accessibilityProblems, shopFrame, until, withAppSession } from './harne
 /** Long enough that the closed gate is looked at well after the start page has arrived. */
 const SESSION_COOKIE_DELAY_MS = 4000;
 
-describe("the first tab's storefront page, asked for at the first byte", () => {
+describe("the first tab's storefront page, prepared by the page's first script", () => {
   const session = withAppSession({
     remoteConfigProfile: 'hybrid',
     remoteConfigOverrides: { onboarding_enabled: 'false' },

@@ -10,7 +10,7 @@ import { useFirstTabPage } from './firstTabPage';
  * it does not hold back the gate's cookie reads and the code the tab bar is drawn with, and
  * evaluates it once the start's held queries may go (`App.tsx`): a storefront first tab sends no
  * query before its first content. A native first tab shows no storefront page: the one the
- * browser build asked for at its first byte is dropped then, leaving the network to the tab.
+ * browser build prepared a frame for is dropped then, leaving the network to the tab.
  */
 export function ClientCodeStart({ children }: { children?: ReactNode }) {
   const asksAtStart = useFirstTabPage() !== undefined;

@@ -26,7 +26,7 @@ export function tabsAtBuild(): TabEntry[] {
 
 /**
  * The storefront page the first of those tabs shows, as a path on the site: the page the browser
- * build asks for at its first byte. Undefined when that first tab shows no storefront page.
+ * build prepares a frame for in its page. Undefined when that first tab shows no storefront page.
  */
 export function preparedFirstTabPath(): string | undefined {
   const site = siteAtBuild();

@@ -29,7 +29,7 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
-export { releasePreparedFrame } from './preparedFrame';
+export { releasePreparedFrame, startPreparedFrame } from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,

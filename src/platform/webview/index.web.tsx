@@ -44,7 +44,7 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
-export { releasePreparedFrame } from './preparedFrame';
+export { releasePreparedFrame, startPreparedFrame } from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,
@@ -437,7 +437,7 @@ function createFrameSession(
   }
 
   /**
-   * Takes over the frame the page asked for at its first byte, at whatever point of its load it
+   * Takes over the frame the page prepared for the first tab, at whatever point of its load it
    * is: the page gets its bridge (with what it posted so far) and its early script while still
    * out of sight, and only then moves into the view, without loading again.
    */

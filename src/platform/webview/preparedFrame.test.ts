@@ -31,6 +31,7 @@ function preparedShowing(shown: string | null) {
     frame,
     messages: ['{"event":"page_view"}'],
     adopted: false,
+    start: jest.fn(),
   };
   const holder: Record<string, unknown> = { [PREPARED_FRAME_KEY]: prepared };
   return { frame, prepared, holder };
@@ -47,6 +48,8 @@ describe("the first tab's prepared frame", () => {
     expect(taken?.adopted).toBe(true);
     expect(taken?.messages).toEqual(['{"event":"page_view"}']);
     expect(frame.removed).toBe(false);
+    // A page not asked for yet is asked for by the view that takes it.
+    expect(prepared.start).toHaveBeenCalled();
     // Taken once: a second view of the page loads its own.
     expect(takePreparedFrame<FakeFrame>(PAGE, holder)).toBeUndefined();
   });

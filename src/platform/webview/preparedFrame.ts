@@ -1,9 +1,10 @@
 /**
- * The first tab's storefront frame, asked for by the page's own first script (written into
- * `index.html` by the build) at the first byte, beside the app's code, instead of once the app has
- * drawn its tab bar. It waits out of sight and out of reach (hidden, inert, left out of the
- * accessibility tree) until the web view that shows its page adopts it; nothing of it is shown
- * before then, so the session gate keeps its meaning.
+ * The first tab's storefront frame, made by the page's own first script (written into
+ * `index.html` by the build) and asked for its page as soon as the app says (`startPreparedFrame`),
+ * beside the app's code, instead of once the app has drawn its tab bar. It waits out of sight and
+ * out of reach (not laid out, inert, left out of the accessibility tree) until the web view that
+ * shows its page adopts it; nothing of it is shown before then, so the session gate keeps its
+ * meaning.
  */
 
 /** Where the page's first script leaves the frame for the web view. */
@@ -26,6 +27,8 @@ export type PreparedFrame<Frame extends PreparedFrameElement = HTMLIFrameElement
   messages: string[];
   /** Set once a view has taken the frame over: the first script then leaves it alone. */
   adopted: boolean;
+  /** Asks for the page, once only. */
+  start(): void;
 };
 
 type Holder<Frame extends PreparedFrameElement> = Record<string, unknown> & {
@@ -34,11 +37,11 @@ type Holder<Frame extends PreparedFrameElement> = Record<string, unknown> & {
 
 /**
  * The page's first script, written into `index.html` as its source text: it may use nothing from
- * outside its own body. Asks for the page at `path` (on the app's origin) in a frame of its own,
- * out of sight, and gives each of the frame's documents a bridge
- * that keeps the page's messages until the web view adopts the frame.
+ * outside its own body. Makes a frame for the page at `path` (on the app's origin), out of sight,
+ * that asks for it when started, and gives each of the frame's documents a bridge that keeps the
+ * page's messages until the web view adopts the frame.
  */
-export function prepareFrameAtFirstByte(path: string, key: string): void {
+export function prepareFirstTabFrame(path: string, key: string): void {
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.inert = true;
@@ -47,10 +50,18 @@ export function prepareFrameAtFirstByte(path: string, key: string): void {
   holder.style.cssText = 'display:none';
   const frame = document.createElement('iframe');
   frame.style.cssText = 'border:0;width:100%;height:100%;display:block;flex-grow:1';
-  frame.src = new URL(path, window.location.href).href;
+  const url = new URL(path, window.location.href).href;
   holder.appendChild(frame);
   document.body.appendChild(holder);
-  const prepared = { url: frame.src, frame, messages: [] as string[], adopted: false };
+  const prepared = {
+    url,
+    frame,
+    messages: [] as string[],
+    adopted: false,
+    start: () => {
+      if (!frame.getAttribute('src')) frame.src = url;
+    },
+  };
   const giveBridge = () => {
     const page = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
     const blank = !frame.contentDocument || frame.contentDocument.URL === 'about:blank';
@@ -82,7 +93,15 @@ export function takePreparedFrame<Frame extends PreparedFrameElement>(
     return undefined;
   }
   prepared.adopted = true;
+  prepared.start();
   return prepared;
+}
+
+/** Asks for the prepared page now, if it is still waiting; once only. */
+export function startPreparedFrame(
+  holder: Holder<PreparedFrameElement> = window as unknown as Holder<PreparedFrameElement>,
+): void {
+  holder[PREPARED_FRAME_KEY]?.start();
 }
 
 /** Drops the prepared frame no view took: the first tab turned out to show another page. */
