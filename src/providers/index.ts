@@ -67,10 +67,9 @@ export {
 export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
 export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
-export { BasketContext, useAddToBasket, useBasket, useBasketActions } from './basket';
+export { BasketContext, useBasket, useBasketActions } from './basket';
 export type {
   AddToBasket,
-  AddToBasketOptions,
   BasketActions,
   BasketChangeOutcome,
   BasketContextValue,
