@@ -75,7 +75,7 @@ const clientCodeModules = ['api/client/createZorvintClient.ts'].map((file) =>
 const widgetPageModules = ['navigation/content/index.ts', 'widgets/WidgetView.tsx'].map((file) =>
   path.join(sourceDir, file),
 );
-const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
+const homeScreenModules = ['navigation/home/index.ts'].map((file) => path.join(sourceDir, file));
 
 type BuiltChunk = {
   fileName: string;

@@ -38,7 +38,7 @@ import {
   RewardsScreen,
   SignedOutRewards,
 } from '../../screens/Rewards';
-import { InterimAccount, SettingsModal, WebViewComponent } from '../../screens/Account';
+import { InterimAccount, SettingsModal, WebViewComponent } from '../../screens/accountPages';
 
 const Outer = createNativeStackNavigator<AccountTabParamList>();
 const Inner = createNativeStackNavigator<AccountStackParamList>();

@@ -7,7 +7,7 @@ import { useTheme } from '../../config/target';
 import { useAuthEvent } from '../../hooks';
 import { useAuthentication, useConfig, useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { AccountPage, SettingsModal } from '../../screens/Account';
+import { AccountPage, SettingsModal } from '../../screens/accountPages';
 import type { SignedInAccountParamList } from '../routes';
 import { useBrandStack } from '../stack';
 

@@ -15,7 +15,7 @@ import { NoInternetScreen, useBrandStack } from '../stack';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { WebViewComponent } from '../../screens/Account';
+import { WebViewComponent } from '../../screens/accountPages';
 import { CameraView } from '../../screens/BarcodeScanner';
 import {
   DeactivateCard,

@@ -1,5 +1,1 @@
-export { AccountPage } from './AccountPage';
-export { InterimAccount } from './InterimAccount';
 export { LegalPage } from './legalPages';
-export { SettingsModal } from './Settings/SettingsModal';
-export { WebViewComponent } from './WebViewComponent';
