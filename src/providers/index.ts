@@ -68,12 +68,7 @@ export type { NotificationObject, PushNotificationContextValue } from './pushNot
 export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
 export { BasketContext, useBasket, useBasketActions } from './basket';
-export type {
-  AddToBasket,
-  BasketActions,
-  BasketChangeOutcome,
-  BasketContextValue,
-} from './basket';
+export type { AddToBasket, BasketActions, BasketChangeOutcome, BasketContextValue } from './basket';
 export { BasketProvider } from './basket/BasketProvider';
 export {
   ScreenshotSecurityContext,
