@@ -6,6 +6,8 @@ export { lengthValue } from './length';
 export { zIndex, ZIndexLevel } from './zIndex';
 export { mq, dangerous_mqMax } from './breakpoints';
 export { opacity } from './colors';
+export { partColors } from './partColors';
+export { paymentBrands } from './paymentBrands';
 export { Text } from './typography';
 export { ElevationLevel } from './elevation';
 export {
@@ -17,3 +19,4 @@ export {
   withTheme,
 } from 'styled-components/native';
 export type * from './types';
+export type { PaymentBrandName } from './paymentBrands';

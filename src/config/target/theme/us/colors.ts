@@ -1,4 +1,4 @@
-import type { Colors } from '../../../../design-system/theme';
+import { partColors, paymentBrands, type Colors } from '../../../../design-system/theme';
 
 export const colors: Colors = {
   palette: {
@@ -45,7 +45,9 @@ export const colors: Colors = {
     whatsapp: '#25D366',
     pinterest: '#BD2026',
   },
+  paymentBrands,
   error: { light: '#FAE8E6', base: '#C42C21' },
   success: { light: '#E6F2EA', base: '#007831' },
   info: { light: '#e6f0f8', base: '#0065ad' },
+  ...partColors,
 };
