@@ -85,7 +85,11 @@ export function BasketStickyBar({
     <View
       style={[
         styles.sticky,
-        { flexDirection: layout.direction, backgroundColor: theme.colors.palette.greys.white },
+        {
+          flexDirection: layout.direction,
+          backgroundColor: theme.colors.palette.greys.white,
+          shadowColor: theme.colors.shadow.strong,
+        },
       ]}
       testID="basket-sticky-bar"
     >
@@ -115,7 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 8,
-    shadowColor: '#000000',
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
