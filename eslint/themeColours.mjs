@@ -30,8 +30,7 @@ const rule = {
       });
     return {
       Literal: (node) => {
-        if (typeof node.value === 'string' && HEX_COLOUR.test(node.value))
-          report(node, node.value);
+        if (typeof node.value === 'string' && HEX_COLOUR.test(node.value)) report(node, node.value);
       },
       TemplateElement: (node) => {
         if (HEX_COLOUR.test(node.value.cooked ?? '')) report(node, node.value.cooked);
