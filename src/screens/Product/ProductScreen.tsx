@@ -397,9 +397,11 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
         {product && sticky && !isEGift && (
           <View
             style={[
-              stickyShadow,
               surface.style,
-              { shadowColor: Platform.OS === 'ios' ? colors.shadow.soft : colors.shadow.strong },
+              {
+                ...stickyShadow,
+                shadowColor: Platform.OS === 'ios' ? colors.shadow.soft : colors.shadow.strong,
+              },
             ]}
           >
             <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} isSticky />

@@ -87,7 +87,9 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
         </View>
         <FAQs hasBackground />
       </ScrollView>
-      <View style={[styles.bar, surface.style, { shadowColor: colors.shadow.strong }]}>
+      <View
+        style={[styles.bar, surface.style, { ...BAR_SHADOW, shadowColor: colors.shadow.strong }]}
+      >
         <Button
           label={texts.signIn.toUpperCase()}
           emphasis="medium"
@@ -107,6 +109,9 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
   );
 }
 
+// A shadow's parts are drawn as one, so they sit in one style with the theme's shadow colour.
+const BAR_SHADOW = { shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: -2 } };
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { width: '100%', height: 350 },
@@ -115,9 +120,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   half: { flex: 1 },

@@ -121,8 +121,7 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
                 textStyle="default"
                 text={getMinutesFromSeconds(props.currentTime)}
                 style={[
-                  styles.shadow,
-                  { color: media.foreground, textShadowColor: media.textShadow },
+                  { ...TEXT_SHADOW, color: media.foreground, textShadowColor: media.textShadow },
                 ]}
               />
             </Animated.View>
@@ -150,6 +149,9 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
   );
 }
 
+// A text shadow's parts are drawn as one, so they sit in one style with the theme's colour.
+const TEXT_SHADOW = { textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
+
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
@@ -160,8 +162,4 @@ const styles = StyleSheet.create({
   currentTime: { width: 54, textAlign: 'center' },
   duration: { marginLeft: 8 },
   tooltip: { position: 'absolute', left: 0, bottom: Platform.OS === 'ios' ? 40 : 32, zIndex: 5 },
-  shadow: {
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 2,
-  },
 });

@@ -48,12 +48,18 @@ export function Subtitles({ selectedSubtitle, currentTime, showControlsOverlay }
           textEntry="bodyText"
           textStyle="default"
           text={shown}
-          style={[styles.text, { color: media.foreground, textShadowColor: media.textShadow }]}
+          style={[
+            styles.text,
+            { ...TEXT_SHADOW, color: media.foreground, textShadowColor: media.textShadow },
+          ]}
         />
       ) : null}
     </View>
   );
 }
+
+// A text shadow's parts are drawn as one, so they sit in one style with the theme's colour.
+const TEXT_SHADOW = { textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
@@ -62,7 +68,5 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     lineHeight: 20,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 2,
   },
 });
