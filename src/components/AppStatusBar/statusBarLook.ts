@@ -6,14 +6,14 @@ export type StatusBarLook = {
   barStyle: 'dark-content' | 'light-content';
 };
 
-/** The bar style a header colour fixes whatever the device's colour scheme, if it is one of the theme's. */
+/** The bar style a header colour fixes whatever the device's scheme, if the theme lists it. */
 function fixedStyle(
   headerColor: string,
   { darkContentOn, lightContentOn }: PartColors['statusBar'],
 ): StatusBarLook['barStyle'] | undefined {
-  const colour = headerColor.toUpperCase();
-  if (darkContentOn.includes(colour)) return 'dark-content';
-  if (lightContentOn.includes(colour)) return 'light-content';
+  const isHeader = (listed: string) => listed.toUpperCase() === headerColor.toUpperCase();
+  if (darkContentOn.some(isHeader)) return 'dark-content';
+  if (lightContentOn.some(isHeader)) return 'light-content';
   return undefined;
 }
 

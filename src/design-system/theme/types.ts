@@ -64,7 +64,7 @@ export type PartColors = {
   statusBar: {
     darkContent: string;
     lightContent: string;
-    /** Header colours (upper case) whose bar content does not follow the device's scheme. */
+    /** Header colours whose bar content does not follow the device's scheme. */
     darkContentOn: string[];
     lightContentOn: string[];
   };
