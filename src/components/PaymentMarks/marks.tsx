@@ -4,8 +4,7 @@
  */
 import { StyleSheet } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { useKitTheme } from '../../design-system';
-import type { PaymentBrandName } from '../../design-system/theme';
+import { paymentBrands, type PaymentBrandName } from '../../design-system/theme';
 
 const WIDTH = 60;
 const HEIGHT = 24;
@@ -13,7 +12,7 @@ const styles = StyleSheet.create({ unshrunk: { flexShrink: 0 } });
 
 function mark(name: string, label: string, brand: PaymentBrandName) {
   function Mark() {
-    const look = useKitTheme().colors.paymentBrands[brand];
+    const look = paymentBrands[brand];
     const size = label.length > 8 ? 10 : 13;
     return (
       <Svg

@@ -1,5 +1,4 @@
 import { partColors } from './partColors';
-import { paymentBrands } from './paymentBrands';
 import { socialBrands } from './socialBrands';
 import type { Colors, ColorSteps } from './types';
 
@@ -72,7 +71,6 @@ export const colors: Colors = {
     },
   },
   socialBrands,
-  paymentBrands,
   error: { light: '#FAE8E6', base: '#C42C21' },
   success: { light: '#E6F2EA', base: '#007831' },
   info: { light: '#e6f0f8', base: '#0065ad' },

@@ -6,7 +6,6 @@ export { lengthValue } from './length';
 export { zIndex, ZIndexLevel } from './zIndex';
 export { mq, dangerous_mqMax } from './breakpoints';
 export { opacity } from './colors';
-export { partColors } from './partColors';
 export { paymentBrands } from './paymentBrands';
 export { Text } from './typography';
 export { ElevationLevel } from './elevation';

@@ -1,4 +1,7 @@
-/** Payment brands' own colours, which their marks are drawn in. */
+/**
+ * Payment brands' own colours, which their marks are drawn in: a payment brand looks the same
+ * under every brand theme.
+ */
 import type { PaymentMarkColors } from './types';
 
 const MARK_WHITE = '#FFFFFF';

@@ -1,5 +1,4 @@
 /** The shape every theme of the app shares: the design-system defaults and each brand theme. */
-import type { PaymentBrandName } from './paymentBrands';
 
 export type ColorSteps = {
   lightest: string;
@@ -22,6 +21,7 @@ export type Greys = {
 
 export type ToneColors = { light: string; base: string };
 
+/** A payment mark's colours: its card, its name and, on a white card, its edge. */
 export type PaymentMarkColors = { background: string; text: string; border?: string };
 
 /** The colours of the app's own parts that no scale of the palette names, by what they colour. */
@@ -73,7 +73,6 @@ export type PartColors = {
 export type Colors = {
   palette: { brand: ColorSteps; accent: ColorSteps; tertiary: ColorSteps; greys: Greys };
   socialBrands: { twitter: string; facebook: string; whatsapp: string; pinterest: string };
-  paymentBrands: Record<PaymentBrandName, PaymentMarkColors>;
   error: ToneColors;
   success: ToneColors;
   info: ToneColors;

@@ -1,4 +1,4 @@
-import { partColors, paymentBrands, type Colors } from '../../../../design-system/theme';
+import type { Colors } from '../../../../design-system/theme';
 
 export const colors: Colors = {
   palette: {
@@ -45,9 +45,30 @@ export const colors: Colors = {
     whatsapp: '#25D366',
     pinterest: '#BD2026',
   },
-  paymentBrands,
   error: { light: '#FAE8E6', base: '#C42C21' },
   success: { light: '#E6F2EA', base: '#007831' },
   info: { light: '#e6f0f8', base: '#0065ad' },
-  ...partColors,
+  text: { onPicture: '#ffffff', strong: '#000000', secondary: '#595959' },
+  background: { muted: '#f7f7f7', keyboardBar: '#f8f8f8' },
+  price: { saving: '#d93025' },
+  badge: { background: '#d0021b', text: '#ffffff' },
+  shadow: { strong: '#000000', soft: '#e6e6e6' },
+  overlay: { light: '#ffffffcc' },
+  media: {
+    background: '#000000',
+    foreground: '#ffffff',
+    inactive: '#6b6b6b',
+    track: '#c4c4c4',
+    overlay: '#000000c4',
+    textShadow: '#000000',
+  },
+  barcode: { ink: '#000000', background: '#ffffff' },
+  illustration: { ink: '#222222', screen: '#ffffff', paper: '#f2f2f2', line: '#bbbbbb' },
+  wallet: { background: '#000000' },
+  statusBar: {
+    darkContent: '#000000',
+    lightContent: '#ffffff',
+    darkContentOn: ['#FFFFFF'],
+    lightContentOn: ['#333333', '#000000', '#2D2D2D'],
+  },
 };
