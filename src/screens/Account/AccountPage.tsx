@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 import { ElementGroup, WebView } from '../../components/WebView';
 import { appIcons } from '../../config/target';
+import { useKitTheme } from '../../design-system';
 import type { SignedInAccountParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';
 
@@ -11,6 +12,7 @@ export function AccountPage({
   navigation,
   route,
 }: NativeStackScreenProps<SignedInAccountParamList, 'account'>) {
+  const iconColour = useKitTheme().colors.palette.greys.white;
   const settingsLabel = useSiteProperty('settings.header.text');
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -22,11 +24,11 @@ export function AccountPage({
           style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           onPress={() => navigation.navigate('settings')}
         >
-          <appIcons.SvgSettings fill="#ffffff" />
+          <appIcons.SvgSettings fill={iconColour} />
         </Pressable>
       ),
     });
-  }, [navigation, settingsLabel]);
+  }, [navigation, settingsLabel, iconColour]);
   return (
     <WebView
       id="ACCOUNT"
