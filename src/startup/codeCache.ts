@@ -1,0 +1,2 @@
+/** The phone's bundle is compiled ahead on the device: nothing to keep. */
+export function keepCompiledCode(): void {}
