@@ -171,11 +171,12 @@ export async function openFromStorefrontList(
 }
 /**
  * One store and browser for a test file; a fresh browser context (cookies, storage) per test,
- * with a touch screen when `touch` is set.
+ * with a touch screen when `touch` is set; the store serves the build in `appDir`, by default the
+ * one the browser tests built.
  */
 export function withAppSession(
   settings: Partial<StoreSettings> = {},
-  { touch = false }: { touch?: boolean } = {},
+  { touch = false, appDir = APP_DIR }: { touch?: boolean; appDir?: string } = {},
 ): AppSession {
   let store: DemoStore | undefined;
   let browser: Browser | undefined;
@@ -184,9 +185,9 @@ export function withAppSession(
   let errors: string[] = [];
 
   before(async () => {
-    if (!existsSync(path.join(APP_DIR, 'index.html')))
+    if (!existsSync(path.join(appDir, 'index.html')))
       throw new Error('Build the app first: run the browser tests through npm run test:e2e');
-    store = await startDemoStore({ port: E2E_PORT, appDir: APP_DIR, settings });
+    store = await startDemoStore({ port: E2E_PORT, appDir, settings });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
