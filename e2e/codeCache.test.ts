@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { APP_PATH } from '../demo/server';
 import { accessibilityProblems, APP_DIR, until, withAppSession } from './harness';
 
@@ -41,15 +41,27 @@ function replaceWithNewerBuild(appDir: string): void {
   rmSync(newer, { recursive: true, force: true });
 }
 
-/** The app's code files a page was answered, and whether its worker answered each. */
-function codeAnswers(page: Page): Map<string, boolean> {
-  const answers = new Map<string, boolean>();
-  page.on('response', (response: Response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.startsWith(`${APP_PATH}assets/`) && pathname.endsWith('.js'))
-      answers.set(pathname.slice(APP_PATH.length), response.fromServiceWorker());
-  });
-  return answers;
+/**
+ * Where each of the app's code files the page loaded came from, as the browser saw it: "cache"
+ * when the worker's cache answered it, "" when no worker was there; and the page's own source.
+ */
+function sources(page: Page): Promise<{ page: string; code: Map<string, string> }> {
+  return page
+    .evaluate((root) => {
+      type Timing = PerformanceResourceTiming & { workerFinalSourceType?: string };
+      const [navigation] = performance.getEntriesByType('navigation') as Timing[];
+      const code = (performance.getEntriesByType('resource') as Timing[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith(`${root}assets/`))
+        .map((entry) => [
+          new URL(entry.name).pathname.slice(root.length),
+          entry.workerFinalSourceType ?? '',
+        ]);
+      return { page: navigation?.workerFinalSourceType ?? '', code };
+    }, APP_PATH)
+    .then(({ page: pageSource, code }) => ({
+      page: pageSource,
+      code: new Map(code as [string, string][]),
+    }));
 }
 
 async function openToShopTab(page: Page, origin: string): Promise<void> {
@@ -95,29 +107,25 @@ describe('the code cache of the browser build', () => {
   it('answers a later start’s code from the cache, and a new build’s code replaces the old', async () => {
     const origin = session.store().origin('www');
     const first = session.page();
-    const firstAnswers = codeAnswers(first);
     await openToShopTab(first, origin);
     const build = workerBuildOf(servedBuild);
     assert.deepEqual(await activeWorkerCaches(first), [`app-code-${build.id}`]);
     // The first start, before any worker, had all its code from the network.
-    assert.deepEqual([...firstAnswers.values()].filter(Boolean), []);
+    const firstSources = await sources(first);
+    assert.ok(firstSources.code.size > 10);
+    assert.deepEqual([...firstSources.code.values()].filter(Boolean), []);
     const kept = await keptFiles(first, `app-code-${build.id}`);
     assert.deepEqual(kept, build.files.map((file) => `${APP_PATH}${file}`).sort());
     assert.ok(kept.every((file) => /^\/app\/assets\/[^/]+\.(?:js|css|woff2)$/.test(file)));
 
     const second = await session.context().newPage();
-    const secondAnswers = codeAnswers(second);
-    let pageFromWorker: boolean | undefined;
-    second.on('response', (response) => {
-      if (new URL(response.url()).pathname === APP_PATH)
-        pageFromWorker = response.fromServiceWorker();
-    });
     await openToShopTab(second, origin);
-    assert.equal(pageFromWorker, false, 'the app page always comes from the network');
-    const startupCode = [...secondAnswers.keys()].filter((file) => build.files.includes(file));
+    const secondSources = await sources(second);
+    assert.equal(secondSources.page, 'network', 'the app page always comes from the network');
+    const startupCode = [...secondSources.code].filter(([file]) => build.files.includes(file));
     assert.ok(startupCode.length > 10);
     assert.deepEqual(
-      startupCode.filter((file) => !secondAnswers.get(file)),
+      startupCode.filter(([, source]) => source !== 'cache'),
       [],
     );
     assert.deepEqual(await accessibilityProblems(second), []);
@@ -149,12 +157,11 @@ describe('the code cache of the browser build', () => {
     }, 'the older build’s cache deleted');
 
     const fourth = await session.context().newPage();
-    const fourthAnswers = codeAnswers(fourth);
     await openToShopTab(fourth, origin);
     assert.deepEqual(await activeWorkerCaches(fourth), [`app-code-${newer.id}`]);
     const keptNow = await keptFiles(fourth, `app-code-${newer.id}`);
     assert.ok(keptNow.includes(`${APP_PATH}${newerChunk}`));
     assert.ok(!keptNow.includes(`${APP_PATH}${olderChunk}`));
-    assert.equal(fourthAnswers.get(newerChunk), true);
+    assert.equal((await sources(fourth)).code.get(newerChunk), 'cache');
   });
 });

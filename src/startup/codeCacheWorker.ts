@@ -1,11 +1,12 @@
 /**
  * The browser build's service worker (built as `code-cache-worker.js` at the app's root, so its
  * scope is the app's path). It keeps the app's content-named code and fonts in CacheStorage and
- * answers them from there: Chromium keeps the compiled code of scripts a service worker answers
- * from CacheStorage, so a start after the first compiles little. The build writes in the files of
- * its start-up, which are kept at install (their compiled code is made then); other code files
- * are kept when first asked for. A new build's worker waits for the pages of the old build to
- * close, then deletes the old build's caches. Everything else goes to the network untouched.
+ * has them answered from there, where Chromium also keeps their compiled code, so a later start
+ * neither downloads nor compiles them again. The build writes in the files of its start-up and of
+ * the screens that load after the first content, which are kept at install. A browser without
+ * routing of its own asks the worker for each file, which keeps the other code files as they
+ * are first asked for. A new build's worker waits for the pages of the old build to close, then
+ * deletes the old build's caches. Everything else goes to the network untouched.
  */
 import { codeCacheName, isKeptAnswer, isKeptCode, isOldBuildCache } from './codeCacheRules';
 
@@ -13,7 +14,7 @@ import { codeCacheName, isKeptAnswer, isKeptCode, isOldBuildCache } from './code
 declare const __CODE_CACHE_BUILD__: { id: string; files: readonly string[] };
 
 type ExtendableEvent = Event & { waitUntil(work: Promise<unknown>): void };
-type RouterRule = { condition: Record<string, unknown>; source: 'network' | 'fetch-event' };
+type RouterRule = { condition: Record<string, unknown>; source: 'network' | { cacheName: string } };
 type InstallEvent = ExtendableEvent & { addRoutes?(rules: readonly RouterRule[]): Promise<void> };
 type FetchEvent = ExtendableEvent & {
   request: Request;
@@ -45,10 +46,13 @@ async function keepStartupFiles(): Promise<void> {
 }
 
 worker.addEventListener('install', (event) => {
-  // Only the code's requests wait for the worker; the page, the API and the storefront go to
-  // the network without starting it.
+  // Where the browser routes requests itself, the worker never has to start for them: the code
+  // comes straight from this build's cache (from the network when it is not there), everything
+  // else from the network.
+  const code = { urlPattern: `${scope}assets/*` };
   const routes = event.addRoutes?.([
-    { condition: { not: { urlPattern: `${scope}assets/*` } }, source: 'network' },
+    { condition: code, source: { cacheName } },
+    { condition: { not: code }, source: 'network' },
   ]);
   event.waitUntil(Promise.all([routes, keepStartupFiles()]));
 });
