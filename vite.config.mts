@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
@@ -7,13 +6,7 @@ import { withDocumentsParsed } from './src/api/documentsAtBuild.mts';
 import codeTemplates from './src/startup/codeTemplates.json' with { type: 'json' };
 
 const sourceDir = path.resolve(import.meta.dirname, 'src');
-const codeCacheWorker = path.join(sourceDir, 'startup', 'codeCacheWorker.ts');
-const entries = ['index.ts', 'main.web.ts']
-  .map((file) => path.join(sourceDir, file))
-  .concat(codeCacheWorker);
-/** Where the demo store serves the browser build. */
-const APP_BASE = '/app/';
-const CODE_CACHE_WORKER_FILE = 'code-cache-worker.js';
+const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
 
 /**
  * The app's own modules do their work when called, not when imported (the entries aside), so a
@@ -116,7 +109,7 @@ function startupChunkSteps(chunks: readonly BuiltChunk[]) {
   };
   const loadedWithEntry = new Set<string>();
   chunks
-    .filter((chunk) => chunk.isEntry && chunk.fileName !== CODE_CACHE_WORKER_FILE)
+    .filter((chunk) => chunk.isEntry)
     .forEach((chunk) => collect(loadedWithEntry)(chunk.fileName));
   const firstFrame = chunksOf(firstFrameModules, new Set(loadedWithEntry));
   const belowGate = chunksOf(belowGateModules, new Set(firstFrame));
@@ -208,18 +201,17 @@ function mostlyOwnCode(chunk: Rolldown.RenderedChunk): boolean {
  * where it would otherwise stop the main thread to compile each function the first time it is
  * called: the start-up's chunks (every step of it and the GraphQL client's code), whose functions
  * the start calls for the most part, and the shopping screens' own chunks, loaded once the first
- * content is shown, so that a screen's first drawing runs compiled code. The compiled code a
- * service worker keeps (`codeCacheWorkerBuilt`) then holds every function, so a later start
- * compiles next to nothing. The libraries' chunks of the shopping screens are left to lazy
- * compiling: a first drawing runs little of them. The hint has to open the file, so it goes in
- * after minifying, which drops comments.
+ * content is shown, so that a screen's first drawing runs compiled code. The code cache the
+ * browser keeps of a chunk then holds every function too. The libraries' chunks of the shopping
+ * screens are left to lazy compiling: a first drawing runs little of them. The hint has to open
+ * the file, so it goes in after minifying, which drops comments, and after the build's own
+ * changes to the chunks' code, which put lines before it.
  */
 function codeCompiledOnLoad(): Plugin {
   let hinted: Set<string> | undefined;
   return {
     name: 'code-compiled-on-load',
     apply: 'build',
-    // After the build's own changes to the chunks' code, which put lines before it.
     enforce: 'post',
     renderStart() {
       hinted = undefined;
@@ -253,59 +245,9 @@ function codeCompiledOnLoad(): Plugin {
   };
 }
 
-const CODE_CACHE_BUILD = '__CODE_CACHE_BUILD__';
-
-/**
- * Builds the service worker that keeps the app's code (`startup/codeCacheWorker.ts`) as one
- * script at the app's root, with this build written in: an id made of its files' names (which
- * name their content, so a new build has a new id and a new worker) and the files the start
- * loads (every start-up step, the GraphQL client's code and the shopping screens', the styles
- * and the fonts), which it keeps at install.
- */
-function codeCacheWorkerBuilt(): Plugin {
-  return {
-    name: 'code-cache-worker-built',
-    apply: 'build',
-    buildStart() {
-      this.emitFile({ type: 'chunk', id: codeCacheWorker, fileName: CODE_CACHE_WORKER_FILE });
-    },
-    generateBundle(_options, bundle) {
-      const worker = bundle[CODE_CACHE_WORKER_FILE];
-      if (worker?.type !== 'chunk') return;
-      if (worker.imports.length > 0 || !worker.code.includes(CODE_CACHE_BUILD))
-        this.error(`${CODE_CACHE_WORKER_FILE} must be one script that reads ${CODE_CACHE_BUILD}`);
-      const outputs = Object.values(bundle).filter((output) => output !== worker);
-      const chunks = outputs.flatMap((output) => (output.type === 'chunk' ? [output] : []));
-      const { homeScreen, clientCode, chunksOf } = startupChunkSteps(chunks);
-      const styleAndFonts = outputs
-        .map((output) => output.fileName)
-        .filter((fileName) => /\.(?:css|woff2)$/.test(fileName));
-      const files = [
-        ...new Set([
-          ...homeScreen,
-          ...clientCode,
-          ...chunksOf(shoppingScreenModules, new Set<string>()),
-          ...styleAndFonts,
-        ]),
-      ].sort();
-      const id = createHash('sha256')
-        .update(
-          outputs
-            .map((output) => output.fileName)
-            .sort()
-            .join('\n'),
-        )
-        .digest('hex')
-        .slice(0, 16);
-      worker.code = worker.code.replaceAll(CODE_CACHE_BUILD, JSON.stringify({ id, files }));
-    },
-  };
-}
-
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
-  base: APP_BASE,
-  define: { __CODE_CACHE_WORKER__: JSON.stringify(`${APP_BASE}${CODE_CACHE_WORKER_FILE}`) },
+  base: '/app/',
   plugins: [
     graphqlDocumentsParsed(),
     react(),
@@ -313,7 +255,6 @@ export default defineConfig({
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
     codeCompiledOnLoad(),
-    codeCacheWorkerBuilt(),
   ],
   resolve: {
     alias: [

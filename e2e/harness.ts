@@ -171,12 +171,11 @@ export async function openFromStorefrontList(
 }
 /**
  * One store and browser for a test file; a fresh browser context (cookies, storage) per test,
- * with a touch screen when `touch` is set; the store serves the build in `appDir`, by default the
- * one the browser tests built.
+ * with a touch screen when `touch` is set.
  */
 export function withAppSession(
   settings: Partial<StoreSettings> = {},
-  { touch = false, appDir = APP_DIR }: { touch?: boolean; appDir?: string } = {},
+  { touch = false }: { touch?: boolean } = {},
 ): AppSession {
   let store: DemoStore | undefined;
   let browser: Browser | undefined;
@@ -185,9 +184,9 @@ export function withAppSession(
   let errors: string[] = [];
 
   before(async () => {
-    if (!existsSync(path.join(appDir, 'index.html')))
+    if (!existsSync(path.join(APP_DIR, 'index.html')))
       throw new Error('Build the app first: run the browser tests through npm run test:e2e');
-    store = await startDemoStore({ port: E2E_PORT, appDir, settings });
+    store = await startDemoStore({ port: E2E_PORT, appDir: APP_DIR, settings });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [

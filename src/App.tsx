@@ -20,7 +20,6 @@ import { HOLDER_PLACE } from './holderPlaces';
 import { startLoadingClientCode } from './api/client';
 import { ClientCodeStart } from './startup/ClientCodeStart';
 import { downloadClientCode } from './startup/clientCodeDownload';
-import { keepCompiledCode } from './startup/codeCache';
 
 /**
  * The holders down to the session gate, outermost first, at their places; the rest of the chain
@@ -54,8 +53,6 @@ const BelowGate = deferredComponent(
   <ShimmeringView />,
 );
 void BelowGate.preload().then(() => firstContent.after(downloadClientCode));
-// The browser keeps the code for the next start once the first content is shown.
-firstContent.after(keepCompiledCode);
 // A storefront first tab sends no query before its first content: the client's code is evaluated
 // once the held start-up queries may go, so that neither its evaluation nor the holders' first
 // answers share the main thread with the drawing of the tabs and the first page. A first tab that

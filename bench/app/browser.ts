@@ -70,8 +70,7 @@ export async function openPage(browser: Browser, throttled = true): Promise<Open
 
 /**
  * Clears what a shopper leaves in the browser (cookies, storage) on these origins and keeps the
- * HTTP cache and the service workers with their caches, as a phone keeps an installed app's code
- * between starts.
+ * HTTP cache, as a phone keeps an installed app's code between starts.
  */
 export async function clearShopperData(
   context: BrowserContext,

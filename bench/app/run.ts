@@ -31,7 +31,6 @@ import {
   openProduct,
   openScreenFromLink,
   rendersPerAdd,
-  settledAsInstalled,
   startApp,
   switchTabs,
   TAPPED,
@@ -116,8 +115,8 @@ type Once = <T>(run: (opened: OpenedPage) => Promise<T>) => Promise<T>;
 type Tapped = { tappable: number; busy: number };
 
 /**
- * A start as an installed app has it: one priming load puts the code into the browser's cache
- * (and, once it has settled, into its service worker's caches); cookies and storage are cleared and the store forgets its shoppers, so the data is cold; the
+ * A start as an installed app has it: one priming load puts the code into the browser's cache;
+ * cookies and storage are cleared and the store forgets its shoppers, so the data is cold; the
  * timed load runs in a new page of the same browser.
  */
 async function installedStart(
@@ -130,7 +129,6 @@ async function installedStart(
   try {
     const priming = await pageIn(context);
     await start(priming);
-    await settledAsInstalled(priming.page);
     await priming.page.close();
     const timed = await pageIn(context);
     await clearShopperData(context, timed.cdp, origins);

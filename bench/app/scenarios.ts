@@ -59,22 +59,6 @@ export async function openedToTappable(
   return { tappable: at, busy: busyShare(before, await mainThreadClock(cdp)) };
 }
 
-/**
- * Lets a priming load finish what an installed app has done by its next start: the page's work
- * settled, and a service worker it registered active with the code it keeps.
- */
-export async function settledAsInstalled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
-  await page.evaluate(async () => {
-    if (!(await navigator.serviceWorker?.getRegistration())) return;
-    const worker = (await navigator.serviceWorker.ready).active;
-    if (worker && worker.state !== 'activated')
-      await new Promise((resolve) =>
-        worker.addEventListener('statechange', resolve, { once: true }),
-      );
-  });
-}
-
 export type SwitchRun = { newTab: number; openedTab: number; newTabUrl: string };
 
 /** Remembers when the next press began, as the page saw it. */
