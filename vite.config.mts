@@ -347,7 +347,7 @@ function firstFrameRendered(): Plugin {
             children: frame.html,
             injectTo: 'body',
           },
-          { tag: 'script', children: frame.showTexts, injectTo: 'body' },
+          { tag: 'script', children: frame.show, injectTo: 'body' },
           ...(frame.prepareFirstTab
             ? [{ tag: 'script', children: frame.prepareFirstTab, injectTo: 'body' as const }]
             : []),

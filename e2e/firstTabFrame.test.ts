@@ -125,4 +125,26 @@ describe("the first tab's storefront page, prepared by the page's first script",
     const shifted = await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0);
     assert.ok(shifted < 0.05, `the page moved by ${shifted.toFixed(3)}`);
   });
+  it('shows neither tabs nor a title the last start did not draw, and keeps the tabs this one draws', async () => {
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    // The last start drew the native profile's tabs.
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    await page.evaluate(() => localStorage.setItem('quenmora.firstFrameTabs', 'HOME,NAVIGATION'));
+    await page.reload({ waitUntil: 'commit' });
+    const prepared = page.locator('#first-frame');
+    await page.waitForFunction(() =>
+      document.getElementById('first-frame')?.classList.contains('fonts-in'),
+    );
+    assert.equal(await prepared.getByText('Wishlist', { exact: true }).isVisible(), false);
+    assert.equal(await prepared.getByRole('heading').first().isVisible(), false);
+
+    await prepared.waitFor({ state: 'detached', timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    await page.locator('[role="tablist"]').first().getByText('Wishlist', { exact: true }).waitFor();
+    const kept = await page.waitForFunction(() => {
+      const tabs = localStorage.getItem('quenmora.firstFrameTabs');
+      return tabs !== 'HOME,NAVIGATION' && tabs;
+    });
+    assert.match(String(await kept.jsonValue()), /^SHOP,.*WISHLIST/);
+  });
 });

@@ -60,6 +60,7 @@ export {
   sessionAnalyticsControls,
 } from './sessionAnalytics';
 export type { SessionAnalytics } from './sessionAnalytics';
+export { rememberFirstFrameTabs } from './firstFrame';
 export { inAppReview, reviewCalls, reviewControls } from './review';
 export type { InAppReview } from './review';
 export { deviceStorage } from './storage';

@@ -14,7 +14,13 @@ import {
 import { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
-import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
+import {
+  AppMark,
+  ProfiledRegion,
+  rememberFirstFrameTabs,
+  requestPageAhead,
+  userTiming,
+} from '../../platform';
 import {
   useBasket,
   useBasketActions,
@@ -258,9 +264,13 @@ function useDrawnAfterTabs(): boolean {
 
 const ProfiledTabBar = memo(function ProfiledTabBar(props: BottomTabBarProps) {
   const drawn = useDrawnAfterTabs();
+  const tabIds = props.state.routeNames.filter((name) => name !== LOADING_TAB).join(',');
   useEffect(() => {
     if (drawn) userTiming.markPainted(AppMark.TABS_SHOWN);
   }, [drawn]);
+  useEffect(() => {
+    if (drawn && tabIds) rememberFirstFrameTabs(tabIds.split(','));
+  }, [drawn, tabIds]);
   if (!drawn) return null;
   return (
     <ProfiledRegion id="tab-bar">

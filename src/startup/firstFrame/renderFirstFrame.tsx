@@ -4,8 +4,10 @@ import { renderToString } from 'react-dom/server';
 import {
   FIRST_FRAME_FONTS_IN,
   FIRST_FRAME_ID,
+  FIRST_FRAME_OTHER_TABS,
   FIRST_FRAME_STYLE_ID,
-  showFirstFrameTextsWithTheirFonts,
+  FIRST_FRAME_TABS_KEY,
+  showFirstFrame,
 } from '../../platform/firstFrame';
 import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from '../../platform';
 import preparedFirstTab from '../preparedFirstTab.json';
@@ -26,8 +28,8 @@ export type RenderedFirstFrame = {
   css: string;
   frameId: string;
   styleId: string;
-  /** Shows the frame's texts once their fonts are in. */
-  showTexts: string;
+  /** Shows the frame's texts once their fonts are in, and its tabs if the last start drew them. */
+  show: string;
   /** Prepares the first tab's storefront frame, when the first tab shows one. */
   prepareFirstTab: string | undefined;
 };
@@ -48,7 +50,13 @@ export function renderFirstFrame(): RenderedFirstFrame {
     css: renderToString(getStyleElement()),
     frameId: FIRST_FRAME_ID,
     styleId: FIRST_FRAME_STYLE_ID,
-    showTexts: scriptCall(showFirstFrameTextsWithTheirFonts, FIRST_FRAME_ID, FIRST_FRAME_FONTS_IN),
+    show: scriptCall(showFirstFrame, {
+      frameId: FIRST_FRAME_ID,
+      fontsIn: FIRST_FRAME_FONTS_IN,
+      otherTabs: FIRST_FRAME_OTHER_TABS,
+      tabsKey: FIRST_FRAME_TABS_KEY,
+      tabs: tabs.map((tab) => tab.id).join(','),
+    }),
     prepareFirstTab: preparedFirstTab.path
       ? scriptCall(prepareFirstTabFrame, preparedFirstTab.path, PREPARED_FRAME_KEY)
       : undefined,
