@@ -88,8 +88,9 @@ const ONLY_THROUGH = {
 const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
 
 /**
- * Libraries a folder may not use: React is not for the plain functions, and widgets draw pages,
- * so they build no navigator and register no route (the navigators live in navigation/).
+ * Libraries a folder may not use: React is not for the plain functions (a generic hook that reads
+ * no holder, `utils/use<Name>.ts`, may use it), and widgets draw pages, so they build no navigator
+ * and register no route (the navigators live in navigation/).
  */
 const NAVIGATORS = [
   '@react-navigation/native-stack',
@@ -97,7 +98,11 @@ const NAVIGATORS = [
   '@react-navigation/material-top-tabs',
 ];
 const BARE_FORBIDDEN = {
-  utils: { names: ['react', 'react-dom'], why: 'holds plain functions' },
+  utils: {
+    names: ['react', 'react-dom'],
+    why: 'holds plain functions',
+    exempt: /^utils\/use[A-Z][a-zA-Z]*\.ts$/,
+  },
   widgets: { names: NAVIGATORS, why: 'draws pages; navigators and routes live in navigation/' },
 };
 
@@ -142,7 +147,8 @@ const rule = {
       if (!source.startsWith('.')) {
         const forbidden = BARE_FORBIDDEN[fromUnit];
         const named = (name) => source === name || source.startsWith(`${name}/`);
-        if (!typeOnly && !testFile && forbidden?.names.some(named))
+        const exempt = forbidden?.exempt?.test(relative);
+        if (!typeOnly && !testFile && !exempt && forbidden?.names.some(named))
           context.report({ node, message: `${fromUnit}/ ${forbidden.why}: no ${source}.` });
         return;
       }

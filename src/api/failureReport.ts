@@ -4,7 +4,7 @@ import { useTabConfig } from '../providers/locale';
 import { useSiteProperty } from '../providers/siteProperties';
 import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { type DravnelCode } from '../telemetry/dravnelCodes';
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '../utils/useLatest';
 import { messageOf } from '../utils/errorMessage';
 
 /** What a hook reports of a failed run: the remote log code and where the toast comes from. */

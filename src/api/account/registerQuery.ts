@@ -5,7 +5,7 @@ import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { registerFormQuery } from '../generated/graphql';
 
 export type RegisterQueryResult = registerFormQuery;

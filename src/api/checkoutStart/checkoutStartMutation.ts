@@ -10,7 +10,7 @@ import { useAuthorizationContext } from '../client';
 import { messageOf } from '../../utils/errorMessage';
 import { useFailureReport } from '../failureReport';
 import { useHandledMutation } from '../reportedMutation';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { CheckoutMutation, CheckoutMutationVariables } from '../generated/graphql';
 
 export type CheckoutStartMutationVariables = CheckoutMutationVariables;

@@ -6,7 +6,7 @@ import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { authorizationHeaders, withHeaders } from '../client';
 import { useGraphQLClient } from '../client/clientContext';
 import type { Currency, Maybe } from '../types/scalars';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { CustomerLoyaltyQuery, CustomerLoyaltyQueryVariables } from '../generated/graphql';
 
 export type LoyaltySummary = {

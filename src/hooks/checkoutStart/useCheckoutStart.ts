@@ -8,7 +8,7 @@ import { useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { firstExpressTest, secondExpressTest } from './expressConditions';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { requestSignedInStart } from './signedInStart';

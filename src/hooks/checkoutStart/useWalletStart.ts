@@ -4,7 +4,7 @@ import { useCustomerQuery } from '../../api/customer';
 import { useBasketActions } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { requestSignedInStart } from './signedInStart';
 import { useStartSteps } from './useStartSteps';

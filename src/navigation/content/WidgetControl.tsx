@@ -34,7 +34,7 @@ import {
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { useFirstRequestStart } from '../../hooks/firstRequests';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import {
   listPageGroups,
   SearchWebviewScreen,

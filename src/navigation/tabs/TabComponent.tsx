@@ -6,7 +6,7 @@ import { SearchProvider, useConfiguration } from '../../providers';
 import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens/WebViewPages';
 import { BasketScreenControl } from '../../screens/BasketTab';
 import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
-import { deferredClientComponent } from '../../api/client';
+import { deferredClientComponent } from '../../hooks/deferredClientComponent';
 import { LoadingScreen } from '../../screens/LoadingScreen';
 import { RewardsTabPlaceholder } from '../placeholders';
 import { previousTab } from './previousTab';

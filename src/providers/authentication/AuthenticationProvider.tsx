@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useConfiguration } from '../configuration';

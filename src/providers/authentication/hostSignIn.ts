@@ -4,7 +4,7 @@ import { useExtensions } from '../../api/client';
 import { MarketingConsentPreference } from '../../api/enums';
 import { authorizationHeaders, withHeaders } from '../../api/client';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import {
   analytics,
   crashlytics,

@@ -22,7 +22,7 @@ import {
 } from '../../api/client';
 import { messageOf } from '../../utils/errorMessage';
 import type { SessionSettings } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { TabName } from '../../utils';
 import { DravnelErrorLog, type DravnelCode } from '../../telemetry/dravnelCodes';

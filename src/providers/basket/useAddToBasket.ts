@@ -6,7 +6,7 @@ import {
 } from '../../api/basket';
 import { messageOf } from '../../utils/errorMessage';
 import type { AddProductToBasketItem, Basket, BasketItem } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';

@@ -12,7 +12,7 @@ import {
 } from '../../api/basket';
 import { BasketMessageType } from '../../api/enums';
 import type { BasketMessage, SessionSettings } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../../telemetry/dravnelCodes';

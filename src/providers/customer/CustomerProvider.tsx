@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { useLoyaltyCustomerQuery, type LoyaltyCustomerQueryResult } from '../../api/loyalty';
 import { messageOf } from '../../utils/errorMessage';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { analytics, crashlytics } from '../../platform';
 import { useAuthentication } from '../authentication';
 import { useFeatures } from '../features';

@@ -21,7 +21,7 @@ import {
   useCheckoutCaller,
   type WalletKind,
 } from '../../api/checkout';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { deviceStorage } from '../../platform';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useCustomerRewardsQuery } from '../../api';
 import { openOutsideApp } from '../../design-system';
-import { useAuthEvent, useLatest } from '../../hooks';
+import { useAuthEvent } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { deviceStorage, netInfo, systemAlert } from '../../platform';
 import {

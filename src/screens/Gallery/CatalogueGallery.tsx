@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ExtensionsProvider, useGraphQLClient, ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider, useGraphQLClient } from '../../api/client';
+import { ZorvintApolloProvider } from '../../providers/graphQLClient';
 import { useBrandsQuery } from '../../api/navigation';
 import { useProductImageQuery, useProductSummaryQuery } from '../../api/product';
 

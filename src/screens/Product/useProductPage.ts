@@ -13,7 +13,7 @@ import {
 } from '../../api/product';
 import type { Country, Currency } from '../../api/enums';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useConfiguration } from '../../providers/configuration';
 import { useFeatures } from '../../providers/features';
 import { useTabConfig } from '../../providers/locale';

@@ -7,11 +7,11 @@ import { DEFAULT_REGISTER_FORM } from '../../config/target';
 import { createFormRegistry } from '../../design-system';
 import {
   useCheckedFormSubmit,
-  useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
   useUrl,
 } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {

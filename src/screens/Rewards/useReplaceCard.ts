@@ -5,7 +5,7 @@ import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
 import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { hostModules, permissions } from '../../platform';

@@ -8,7 +8,7 @@ import {
 } from '../../components/ProductCardSet';
 import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { removeHtmlStyleTagFromString, removeHtmlTagFromString } from '../../utils/text';
 import { recordOf, recordsOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';

@@ -10,10 +10,10 @@ import {
   trigger,
   useAddToWishlist,
   useAuthEvent,
-  useLatest,
   useRemoveFromWishlist,
   useUrl,
 } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { sessionAnalytics } from '../../../platform';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfiguration } from '../../../providers/configuration';

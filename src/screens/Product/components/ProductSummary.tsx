@@ -7,7 +7,7 @@ import { ReviewStars } from '../../../components/ProductCard';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text, useTextStyles } from '../../../design-system';
 import { useScreenContentMark, useUrl } from '../../../hooks';
-import { useLatest } from '../../../hooks/useLatest';
+import { useLatest } from '../../../utils/useLatest';
 import { useConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import {

@@ -11,7 +11,8 @@ import {
   useWaitListQuery,
 } from '../../../api/waitlist';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useAuthEvent, useLatest } from '../../../hooks';
+import { useAuthEvent } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { deviceStorage, permissions } from '../../../platform';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfig, useTabConfig } from '../../../providers/locale';

@@ -17,7 +17,7 @@ import {
   type ProductSort,
 } from '../../../api';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useCreateAppWalletPasskey, useCreateGoogleWalletKey } from '../../../api/wallet';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import {
   appState,
   hostEventEmitter,

@@ -9,7 +9,7 @@ import {
 } from '../../../../components/BottomSheet';
 import { appIcons } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
-import { useLatest } from '../../../../hooks/useLatest';
+import { useLatest } from '../../../../utils/useLatest';
 import { useConfiguration } from '../../../../providers/configuration';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { type SelectedOptions } from '../../../../utils';
