@@ -30,8 +30,11 @@ const ALL = [
   'startup',
 ];
 
-/** The app's services read one another: the api and telemetry read holders, holders call both. */
-const APP_SERVICES = ['api', 'telemetry', 'providers', 'hooks'];
+/**
+ * The app's services read one another: telemetry reads holders, holders call it. The api is not
+ * one of them: it is the transport below, and is handed what a request needs.
+ */
+const APP_SERVICES = ['telemetry', 'providers', 'hooks'];
 
 /** What each folder may import besides itself; the root files of src/ may import all. */
 const ALLOWED = {
@@ -39,16 +42,24 @@ const ALLOWED = {
   'config/target': ['platform', 'design-system'],
   utils: ['platform', 'config/target', 'api'],
   'design-system': ['platform', 'config/target', 'utils', 'api', 'providers', 'navigation'],
-  api: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system'),
-  telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils'),
+  api: ['platform', 'config/target', 'utils', 'telemetry'],
+  telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils', 'api'),
   providers: APP_SERVICES.concat(
     'platform',
     'config/target',
     'utils',
+    'api',
     'design-system',
     'navigation',
   ),
-  hooks: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system', 'navigation'),
+  hooks: APP_SERVICES.concat(
+    'platform',
+    'config/target',
+    'utils',
+    'api',
+    'design-system',
+    'navigation',
+  ),
   components: ALL.filter((unit) => !['screens', 'widgets', 'startup'].includes(unit)),
   navigation: ALL.filter((unit) => unit !== 'startup'),
   screens: ALL.filter((unit) => unit !== 'startup'),
@@ -69,7 +80,8 @@ const ONLY_THROUGH = {
     providers: ['providers/siteProperties', 'providers/locale'],
     navigation: ['navigation/rootNavigation', 'navigation/routes'],
   },
-  api: { 'design-system': ['design-system/toast'] },
+  // The log's codes and the app's identity read no holder: a request's failure names its code.
+  api: { telemetry: ['telemetry/dravnelCodes', 'telemetry/appIdentity'] },
   providers: { navigation: ['navigation/rootNavigation', 'navigation/routes'] },
   widgets: {
     navigation: [
@@ -85,7 +97,18 @@ const ONLY_THROUGH = {
  * The hooks index is the screens' door to the shared hooks, and its hooks read the navigation;
  * the services below the screens take a hook from its own module.
  */
-const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
+const NOT_THE_INDEX = { telemetry: ['hooks'], providers: ['hooks'] };
+
+/**
+ * Folders a folder never reaches, not even for a type or in a test: the api is the transport
+ * below the holders and takes what a request needs of them as its `RequestSettings`.
+ */
+const NEVER = {
+  api: {
+    units: ['providers', 'hooks'],
+    why: 'is the transport below the holders; take their values as RequestSettings',
+  },
+};
 
 /**
  * Libraries a folder may not use: React is not for the plain functions (a generic hook that reads
@@ -171,6 +194,12 @@ const rule = {
           message: `App code never imports a test helper (${target}).`,
         });
       if (!fromUnit || toUnit === fromUnit) return;
+      const never = NEVER[fromUnit];
+      if (never?.units.includes(toUnit))
+        return context.report({
+          node,
+          message: `${fromUnit}/ ${never.why}: no import of ${toUnit}/.`,
+        });
       const unitDepth = toUnit.split('/').length;
       if (
         segments.length > unitDepth + 1 &&

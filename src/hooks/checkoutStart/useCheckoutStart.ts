@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { CHECKOUT_SESSION_ID_KEY, type CheckoutSessionStart } from '../../api/checkout';
-import { useCheckoutStartMutation } from '../../api/checkoutStart';
-import { useCustomerQuery } from '../../api/customer';
+import { useCheckoutStartMutation } from './useCheckoutStartMutation';
+import { useCustomerQuery } from '../useCustomerQuery';
 import { deviceStorage } from '../../platform';
 import { useBasketActions } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useGuestCheckoutMutation } from '../../api/checkoutStart';
+import { useGuestCheckoutMutation } from './useGuestCheckoutMutation';
 import { useBasketActions } from '../../providers/basket';
 import { useLatest } from '../../utils/useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCheckoutStartMutation } from '../../api/checkoutStart';
-import { useCustomerQuery } from '../../api/customer';
+import { useCheckoutStartMutation } from './useCheckoutStartMutation';
+import { useCustomerQuery } from '../useCustomerQuery';
 import { useBasketActions } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';

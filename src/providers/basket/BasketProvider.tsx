@@ -10,7 +10,6 @@ import {
 import {
   BASKET_QUERY,
   basketFeatureSwitches,
-  useBasketCookieWriter,
   type BasketFeatureSwitches,
   type BasketQueryVariables,
 } from '../../api/basket';
@@ -37,6 +36,7 @@ import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
 import { BasketActionsContext, BasketContext, type BasketActions } from './BasketContext';
 import { readBasketIdCookie } from './basketIdCookie';
+import { useBasketCookieWriter } from './useBasketCookieWriter';
 import { basketReducer, initialBasketState, type BasketAction } from './basketState';
 import { useBasketChanges } from './useBasketChanges';
 import { sessionSettingsOf } from './sessionSettings';

@@ -15,6 +15,7 @@ import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
 import { useBasketActions, type BasketActions } from './BasketContext';
 import { sessionSettingsOf } from './sessionSettings';
+import { useRequestSettings } from '../requestSettings';
 
 export type AddToBasketOptions = {
   /** Takes every failure in place of the error record and toast. */
@@ -103,9 +104,10 @@ export function useAddToBasketOn(
   binding: BasketBinding,
   options: AddToBasketOptions = {},
 ): AddToBasket {
-  const { queryBasket } = useBasketQuery();
-  const addToBasketMutation = useBasketMutation();
-  const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation();
+  const settings = useRequestSettings();
+  const { queryBasket } = useBasketQuery(settings);
+  const addToBasketMutation = useBasketMutation(settings);
+  const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation(settings);
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const { logger } = useDravnelLogger();

@@ -6,6 +6,7 @@ import { analytics, crashlytics } from '../../platform';
 import { useAuthentication } from '../authentication';
 import { useFeatures } from '../features';
 import { sendTag } from '../pushNotification';
+import { useRequestSettings } from '../requestSettings';
 
 type LoadedCustomer = NonNullable<LoyaltyCustomerQueryResult['customer']>;
 
@@ -34,8 +35,9 @@ function reportCustomer({ hashedEmail, fullName, loyaltyAccountDashboard }: Load
  * so the next person's events are not put down to this customer.
  */
 export function CustomerProvider({ children }: { children?: ReactNode }) {
+  const settings = useRequestSettings();
   const { isAuthenticated, authorizationToken } = useAuthentication();
-  const { getCustomer } = useLoyaltyCustomerQuery();
+  const { getCustomer } = useLoyaltyCustomerQuery(settings);
   const signedIn = useLatest(isAuthenticated && !!authorizationToken);
   const wasSignedIn = useRef(false);
 

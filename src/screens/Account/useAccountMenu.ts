@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useCustomerRewardsQuery } from '../../api';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import { openOutsideApp } from '../../design-system';
 import { useAuthEvent } from '../../hooks';
 import { useLatest } from '../../utils/useLatest';

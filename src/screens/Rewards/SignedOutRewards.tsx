@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useCustomerRewardsQuery } from '../../api/rewards';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import { rewardsPictures } from '../../components/Rewards';
 import { Button, Text } from '../../design-system';
 import { useAuthEvent, useContentMark, useRegisterEvent } from '../../hooks';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useCustomerRewardsQuery } from '../../api/rewards';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import { useLatest } from '../../utils/useLatest';
 import { useAuthentication } from '../../providers';
 import { fireAndForget } from '../../utils/fireAndForget';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useCustomerRewardsQuery } from '../../api/rewards';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import type { WalletOffer } from '../../api/types';
 import { useAuthEvent, useRegisterEvent } from '../../hooks';
 import { useLatest } from '../../utils/useLatest';

@@ -10,6 +10,7 @@ import { countOf, recordOf, recordsOf, textOf, type WidgetRecord } from '../shar
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { slotDefaultVariant } from '../shared/slotVariant';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 const SLOTS: Record<string, readonly string[]> = {
   [WidgetTypes.GlobalFourBestSellers]: [
@@ -85,12 +86,13 @@ export function SectionPeekSkeleton() {
 
 /** The first products of the list behind the widget, with a button to the whole list. */
 export function SectionPeekRenderer(props: WidgetRendererProps) {
+  const settings = useRequestSettings();
   const limit = countOf(props.numberOfProducts, 4);
-  const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(
-    props.pagePath,
-    props.id ?? '',
+  const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(settings, {
+    pageUrl: props.pagePath,
+    id: props.id ?? '',
     limit,
-  );
+  });
   const widget = sectionPeekData?.page?.widget;
   if (isSectionPeekLoading && !widget) return <SectionPeekSkeleton />;
   if (props.__typename !== WidgetTypes.GlobalSectionPeek) return null;

@@ -12,6 +12,7 @@ import { countOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetHtml } from '../shared/WidgetHtml';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 export const ProductShowcaseVariant = { HORIZONTAL: 'HORIZONTAL', VERTICAL: 'VERTICAL' } as const;
 export type ProductShowcaseVariant =
@@ -132,11 +133,15 @@ export function ProductShowcase({
 
 /** The promotion widget: its products come from a request of its own. */
 export function ProductShowcaseRenderer(props: WidgetRendererProps) {
+  const settings = useRequestSettings();
   const limit = countOf(props.productCount, 4);
   const { data: productShowcaseData, loading: isProductShowcaseLoading } = useProductShowcaseQuery(
-    props.pagePath,
-    props.id ?? '',
-    limit,
+    settings,
+    {
+      pageUrl: props.pagePath,
+      id: props.id ?? '',
+      limit,
+    },
   );
   const widget = productShowcaseData?.page?.widget;
   if (isProductShowcaseLoading && !widget) return <ProductShowcaseSkeleton />;

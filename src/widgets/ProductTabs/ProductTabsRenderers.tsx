@@ -16,6 +16,7 @@ import { slotDefaultVariant } from '../shared/slotVariant';
 import { useWidgetLookup } from '../shared/widgetMapContext';
 import { Tabs } from '../Tabs/Tabs';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 const BLOCK_LIMIT = 12;
 
@@ -84,8 +85,10 @@ type Blocks = { data: ProductWidgetData[]; failed: boolean };
 
 /** Up to three tabs of product blocks under a heading; the blocks are fetched all together. */
 export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
+  const settings = useRequestSettings();
   const lookup = useWidgetLookup();
   const { queryProductBlock, canQuery } = useProductBlockCarouselQueries(
+    settings,
     props.pagePath,
     BLOCK_LIMIT,
   );

@@ -25,6 +25,7 @@ import { STAR_VALUES, type ReviewItem, type ReviewsBlock } from './formatReviews
 import { useReviewList } from './ReviewListProvider';
 import { useReviewPages } from './useReviewPages';
 import { useKitTheme } from '../../../design-system';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 export type ReviewListProps = {
   sku: string | undefined;
@@ -247,9 +248,10 @@ function useReviewReport({
 }: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'onSignInAwaited' | 'onSignInActionDone'> & {
   onDone: () => void;
 }) {
+  const settings = useRequestSettings();
   const { isAuthenticated } = useAuthentication();
   const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
-  const [reportReviewMutation] = useReportReviewMutation();
+  const [reportReviewMutation] = useReportReviewMutation(settings);
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const texts = {

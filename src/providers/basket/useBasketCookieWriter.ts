@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useConfig } from '../../providers/locale';
+import { useConfig } from '../locale';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { setBasketIdCookie } from '../../utils';
