@@ -42,7 +42,7 @@ const ALLOWED = {
   'config/target': ['platform', 'design-system'],
   utils: ['platform', 'config/target', 'api'],
   'design-system': ['platform', 'config/target', 'utils', 'api', 'providers', 'navigation'],
-  api: ['platform', 'config/target', 'utils', 'telemetry'],
+  api: ['platform', 'config/target', 'utils', 'telemetry', 'widgets'],
   telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils', 'api'),
   providers: APP_SERVICES.concat(
     'platform',
@@ -81,7 +81,12 @@ const ONLY_THROUGH = {
     navigation: ['navigation/rootNavigation', 'navigation/routes'],
   },
   // The log's codes and the app's identity read no holder: a request's failure names its code.
-  api: { telemetry: ['telemetry/dravnelCodes', 'telemetry/appIdentity'] },
+  // The page document spreads what each widget is drawn from, a fragment beside its renderer,
+  // through the one module that joins them.
+  api: {
+    telemetry: ['telemetry/dravnelCodes', 'telemetry/appIdentity'],
+    widgets: ['widgets/pageWidgets'],
+  },
   providers: { navigation: ['navigation/rootNavigation', 'navigation/routes'] },
   widgets: {
     navigation: [
