@@ -7,6 +7,7 @@ import { useContentMark, usePullToRefresh } from '../hooks';
 import type { WidgetRecord } from './shared/fields';
 import { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 import { usePageEvents } from './shared/usePageEvents';
+import { useKitTheme } from '../design-system';
 
 export type WidgetViewProps = {
   widgets: readonly WidgetRecord[];
@@ -26,6 +27,7 @@ export function WidgetView({
   pagePath,
   refetch,
 }: WidgetViewProps) {
+  const { surface } = useKitTheme();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const { sendEvents, onFocus } = usePageEvents(pagePath);
 
@@ -45,7 +47,7 @@ export function WidgetView({
   return (
     <ScrollView
       key={viewKey}
-      style={styles.page}
+      style={[styles.page, surface.style]}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="widget-page"
@@ -55,4 +57,4 @@ export function WidgetView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

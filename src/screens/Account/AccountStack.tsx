@@ -13,6 +13,7 @@ import { useBrandStack } from '../../navigation/stack';
 import { useAuthentication, useConfig, useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
 import { SettingsModal } from './Settings/SettingsModal';
+import { useKitTheme } from '../../design-system';
 
 type AccountStackRoutes = { account: { url: string }; settings: undefined };
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -21,6 +22,7 @@ function AccountComponent({
   navigation,
   route,
 }: NativeStackScreenProps<AccountStackRoutes, 'account'>) {
+  const iconColour = useKitTheme().colors.palette.greys.white;
   const settingsLabel = useSiteProperty('settings.header.text');
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -32,11 +34,11 @@ function AccountComponent({
           style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           onPress={() => navigation.navigate('settings')}
         >
-          <appIcons.SvgSettings fill="#ffffff" />
+          <appIcons.SvgSettings fill={iconColour} />
         </Pressable>
       ),
     });
-  }, [navigation, settingsLabel]);
+  }, [navigation, settingsLabel, iconColour]);
   return (
     <WebView
       id="ACCOUNT"

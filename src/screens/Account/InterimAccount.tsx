@@ -19,8 +19,9 @@ export function InterimAccount({ navigation }: Props) {
   const { theme } = useTheme();
   const settingsLabel = useSiteProperty('settings.header.text');
   const { shouldSubNavigate, setShouldSubNavigate } = useDeepLinkingContext();
+  const { white } = theme.colors.palette.greys;
   const iconColour =
-    theme.headers.secondary.toLowerCase() === '#ffffff' ? theme.headers.tintColor : '#ffffff';
+    theme.headers.secondary.toLowerCase() === white.toLowerCase() ? theme.headers.tintColor : white;
 
   useEffect(() => {
     // A deep link that named a screen of this stack before it existed opens it once, over the menu.
@@ -49,10 +50,13 @@ export function InterimAccount({ navigation }: Props) {
   }, [navigation, settingsLabel, iconColour]);
 
   return (
-    <View style={styles.screen} testID="interim-account">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background.muted }]}
+      testID="interim-account"
+    >
       <InterimAccountList sections={sections} extraData={sections} testID="interim-account-list" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });
