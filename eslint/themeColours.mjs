@@ -1,11 +1,11 @@
 /**
- * Screens, widgets and shared components take their colours from the theme: a hex colour written
+ * Screens, widgets, shared components and navigators take their colours from the theme: a hex colour written
  * into one of them is a colour the brand cannot change and the next screen will copy.
  */
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
-const THEMED_FOLDERS = ['screens', 'widgets', 'components'];
+const THEMED_FOLDERS = ['screens', 'widgets', 'components', 'navigation'];
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const TEST_FILE = /(^|\/)(testing(\/|$)|testing\.tsx?$|[^/]*\.test\.tsx?$|[^/]*Harness\.tsx?$)/;
 
@@ -18,7 +18,9 @@ function isThemed(file) {
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: 'Takes colours in screens, widgets and components from the theme' },
+    docs: {
+      description: 'Takes colours in screens, widgets, components and navigators from the theme',
+    },
     schema: [],
   },
   create(context) {

@@ -64,6 +64,8 @@ export function useBasketChanges(
   | 'reOrderShown'
   | 'requestHomeReset'
   | 'homeResetDone'
+  | 'addToBasket'
+  | 'addItemsToBasket'
 > {
   const settings = useRequestSettings();
   const [updateQuantity] = useUpdateProductQuantityMutation(settings);
