@@ -67,7 +67,13 @@ export { appRestart, restartCalls } from './restart';
 export type { AppRestart } from './restart';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
-export { WebView, requestPageAhead, webViewControls } from './webview';
+export {
+  WebView,
+  releasePreparedFrame,
+  requestPageAhead,
+  startPreparedFrame,
+  webViewControls,
+} from './webview';
 export type {
   WebViewComponentProps,
   WebViewDriver,

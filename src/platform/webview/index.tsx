@@ -29,6 +29,7 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
+export { releasePreparedFrame, startPreparedFrame } from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,
