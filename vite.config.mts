@@ -9,14 +9,7 @@ import { build, defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild.mts';
 import codeTemplates from './src/startup/codeTemplates.json' with { type: 'json' };
-import preparedFirstTab from './src/startup/preparedFirstTab.json' with { type: 'json' };
-import {
-  FIRST_FRAME_FONTS_IN,
-  FIRST_FRAME_ID,
-  FIRST_FRAME_STYLE_ID,
-  showFirstFrameTextsWithTheirFonts,
-} from './src/platform/firstFrame.ts';
-import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from './src/platform/webview/preparedFrame.ts';
+import type { RenderedFirstFrame } from './src/startup/firstFrame/renderFirstFrame.tsx';
 
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
@@ -258,27 +251,6 @@ function codeCompiledOnLoad(): Plugin {
   };
 }
 
-/**
- * The page prepares the first tab's storefront frame at its first byte: a script of its own,
- * right after the app's element, makes a frame out of sight, which asks for the page beside the
- * app's code once the app starts it, and which the web view adopts once it shows that page
- * (`platform/webview/preparedFrame`).
- */
-function firstTabFramePrepared(): Plugin {
-  return {
-    name: 'first-tab-frame-prepared',
-    transformIndexHtml: {
-      order: 'pre',
-      handler() {
-        const { path: page } = preparedFirstTab;
-        if (!page) return [];
-        const call = `(${prepareFirstTabFrame.toString()})(${JSON.stringify(page)}, ${JSON.stringify(PREPARED_FRAME_KEY)});`;
-        return [{ tag: 'script', children: call, injectTo: 'body' as const }];
-      },
-    },
-  };
-}
-
 /** Paths the app's libraries ask for that the browser build answers otherwise. */
 const appAliases = [
   // Reanimated's style helpers, which react-native-web no longer exports.
@@ -294,8 +266,6 @@ const appAliases = [
     replacement: path.join(sourceDir, 'platform', 'svgTouchSound.web.ts'),
   },
 ];
-
-type RenderedFrame = { html: string; css: string };
 
 const runNode = promisify(execFile);
 
@@ -323,7 +293,7 @@ process.stdout.write(JSON.stringify(renderFirstFrame()), () => process.exit(0));
  * Renders the app's first frame in Node with react-native-web's server rendering: its module is
  * bundled for a server on its own (every library through React Native's web layer), then run.
  */
-async function renderFirstFrame(): Promise<RenderedFrame> {
+async function renderFirstFrame(): Promise<RenderedFirstFrame> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'first-frame-'));
   try {
     await build({
@@ -346,7 +316,7 @@ async function renderFirstFrame(): Promise<RenderedFrame> {
       ['--input-type=module', '-e', FIRST_FRAME_RUNNER, bundle],
       { maxBuffer: 16 << 20 },
     );
-    return JSON.parse(stdout) as RenderedFrame;
+    return JSON.parse(stdout) as RenderedFirstFrame;
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -354,8 +324,11 @@ async function renderFirstFrame(): Promise<RenderedFrame> {
 
 /**
  * The app's first frame, rendered while building, is in the page from its first byte: its markup
- * over the app's place and its style sheet, and the script that shows its texts once their fonts
- * are in (`platform/firstFrame`).
+ * over the app's place and its style sheet, the script that shows its texts once their fonts are
+ * in (`platform/firstFrame`), and, right after the app's element, the script that prepares the
+ * first tab's storefront frame out of sight, which asks for the page beside the app's code once
+ * the app starts it, and which the web view adopts once it shows that page
+ * (`platform/webview/preparedFrame`).
  */
 function firstFrameRendered(): Plugin {
   return {
@@ -364,18 +337,20 @@ function firstFrameRendered(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler() {
-        const { html, css } = await renderFirstFrame();
-        const rules = css.replace(/^<style[^>]*>|<\/style>$/g, '');
-        const show = `(${showFirstFrameTextsWithTheirFonts.toString()})(${JSON.stringify(FIRST_FRAME_ID)}, ${JSON.stringify(FIRST_FRAME_FONTS_IN)});`;
+        const frame = await renderFirstFrame();
+        const rules = frame.css.replace(/^<style[^>]*>|<\/style>$/g, '');
         return [
-          { tag: 'style', attrs: { id: FIRST_FRAME_STYLE_ID }, children: rules, injectTo: 'head' },
+          { tag: 'style', attrs: { id: frame.styleId }, children: rules, injectTo: 'head' },
           {
             tag: 'div',
-            attrs: { id: FIRST_FRAME_ID, 'aria-hidden': 'true', inert: true },
-            children: html,
+            attrs: { id: frame.frameId, 'aria-hidden': 'true', inert: true },
+            children: frame.html,
             injectTo: 'body',
           },
-          { tag: 'script', children: show, injectTo: 'body' },
+          { tag: 'script', children: frame.showTexts, injectTo: 'body' },
+          ...(frame.prepareFirstTab
+            ? [{ tag: 'script', children: frame.prepareFirstTab, injectTo: 'body' as const }]
+            : []),
         ];
       },
     },
@@ -393,7 +368,6 @@ export default defineConfig({
     startupChunksPreloaded(),
     codeCompiledOnLoad(),
     firstFrameRendered(),
-    firstTabFramePrepared(),
   ],
   resolve: { alias: appAliases },
   build: {

@@ -68,7 +68,9 @@ export type { AppRestart } from './restart';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
 export {
+  PREPARED_FRAME_KEY,
   WebView,
+  prepareFirstTabFrame,
   releasePreparedFrame,
   requestPageAhead,
   startPreparedFrame,

@@ -29,7 +29,12 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
-export { releasePreparedFrame, startPreparedFrame } from './preparedFrame';
+export {
+  PREPARED_FRAME_KEY,
+  prepareFirstTabFrame,
+  releasePreparedFrame,
+  startPreparedFrame,
+} from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,
