@@ -30,8 +30,11 @@ const ALL = [
   'startup',
 ];
 
-/** The app's services read one another: the api and telemetry read holders, holders call both. */
-const APP_SERVICES = ['api', 'telemetry', 'providers', 'hooks'];
+/**
+ * The app's services read one another: telemetry reads holders, holders call it. The api is not
+ * one of them: it is the transport below, and is handed what a request needs.
+ */
+const APP_SERVICES = ['telemetry', 'providers', 'hooks'];
 
 /** What each folder may import besides itself; the root files of src/ may import all. */
 const ALLOWED = {
@@ -39,16 +42,24 @@ const ALLOWED = {
   'config/target': ['platform', 'design-system'],
   utils: ['platform', 'config/target', 'api'],
   'design-system': ['platform', 'config/target', 'utils', 'api', 'providers', 'navigation'],
-  api: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system', 'widgets'),
-  telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils'),
+  api: ['platform', 'config/target', 'utils', 'telemetry', 'widgets'],
+  telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils', 'api'),
   providers: APP_SERVICES.concat(
     'platform',
     'config/target',
     'utils',
+    'api',
     'design-system',
     'navigation',
   ),
-  hooks: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system', 'navigation'),
+  hooks: APP_SERVICES.concat(
+    'platform',
+    'config/target',
+    'utils',
+    'api',
+    'design-system',
+    'navigation',
+  ),
   components: ALL.filter((unit) => !['screens', 'widgets', 'startup'].includes(unit)),
   navigation: ALL.filter((unit) => unit !== 'startup'),
   screens: ALL.filter((unit) => unit !== 'startup'),
@@ -69,9 +80,13 @@ const ONLY_THROUGH = {
     providers: ['providers/siteProperties', 'providers/locale'],
     navigation: ['navigation/rootNavigation', 'navigation/routes'],
   },
+  // The log's codes and the app's identity read no holder: a request's failure names its code.
   // The page document spreads what each widget is drawn from, a fragment beside its renderer,
   // through the one module that joins them.
-  api: { 'design-system': ['design-system/toast'], widgets: ['widgets/pageWidgets'] },
+  api: {
+    telemetry: ['telemetry/dravnelCodes', 'telemetry/appIdentity'],
+    widgets: ['widgets/pageWidgets'],
+  },
   providers: { navigation: ['navigation/rootNavigation', 'navigation/routes'] },
   widgets: {
     navigation: [
@@ -87,12 +102,24 @@ const ONLY_THROUGH = {
  * The hooks index is the screens' door to the shared hooks, and its hooks read the navigation;
  * the services below the screens take a hook from its own module.
  */
-const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
+const NOT_THE_INDEX = { telemetry: ['hooks'], providers: ['hooks'] };
 
 /**
- * Libraries a folder may not use: React is not for the plain functions, and the screens, widgets
- * and shared components draw pages, so they build no navigator and register no route (the
- * navigators live in navigation/). A navigator library's types stay free to them.
+ * Folders a folder never reaches, not even for a type or in a test: the api is the transport
+ * below the holders and takes what a request needs of them as its `RequestSettings`.
+ */
+const NEVER = {
+  api: {
+    units: ['providers', 'hooks'],
+    why: 'is the transport below the holders; take their values as RequestSettings',
+  },
+};
+
+/**
+ * Libraries a folder may not use: React is not for the plain functions (a generic hook that reads
+ * no holder, `utils/use<Name>.ts`, may use it), and the screens, widgets and shared components
+ * draw pages, so they build no navigator and register no route (the navigators live in
+ * navigation/). A navigator library's types stay free to them.
  */
 const NAVIGATORS = [
   '@react-navigation/native-stack',
@@ -103,7 +130,11 @@ const NAVIGATORS = [
 ];
 const DRAWS_PAGES = 'draws pages; navigators and routes live in navigation/';
 const BARE_FORBIDDEN = {
-  utils: { names: ['react', 'react-dom'], why: 'holds plain functions' },
+  utils: {
+    names: ['react', 'react-dom'],
+    why: 'holds plain functions',
+    exempt: /^utils\/use[A-Z][a-zA-Z]*\.ts$/,
+  },
   screens: { names: NAVIGATORS, why: DRAWS_PAGES },
   widgets: { names: NAVIGATORS, why: DRAWS_PAGES },
   components: { names: NAVIGATORS, why: DRAWS_PAGES },
@@ -182,7 +213,8 @@ const rule = {
       if (!source.startsWith('.')) {
         const forbidden = BARE_FORBIDDEN[fromUnit];
         const named = (name) => source === name || source.startsWith(`${name}/`);
-        if (!typeOnly && !testFile && !isGallery(relative) && forbidden?.names.some(named))
+        const exempt = isGallery(relative) || forbidden?.exempt?.test(relative);
+        if (!typeOnly && !testFile && !exempt && forbidden?.names.some(named))
           context.report({ node, message: `${fromUnit}/ ${forbidden.why}: no ${source}.` });
         else if (drawsPages && NAVIGATOR_PARTS[source])
           valueNamesOf(node)
@@ -211,6 +243,12 @@ const rule = {
           message: `App code never imports a test helper (${target}).`,
         });
       if (!fromUnit || toUnit === fromUnit) return;
+      const never = NEVER[fromUnit];
+      if (never?.units.includes(toUnit))
+        return context.report({
+          node,
+          message: `${fromUnit}/ ${never.why}: no import of ${toUnit}/.`,
+        });
       const unitDepth = toUnit.split('/').length;
       if (
         segments.length > unitDepth + 1 &&

@@ -22,6 +22,8 @@ import type { DeepLinkingContextValue } from '../src/providers/deepLinking';
 import { HOLDER_PLACE } from './holderChain';
 import { holdersWrapper, type HolderValues } from './holdersWrapper';
 import { configureHttpClient } from '../src/api/httpClient';
+import type { RequestSettings } from '../src/api/requestSettings';
+import { useRequestSettings } from '../src/providers/requestSettings';
 
 export type ApiHookValues = Omit<HolderValues, 'authentication'> & {
   /** The login token; signed in while it is not empty. */
@@ -83,12 +85,17 @@ function TestBasket({ initialId, children }: { initialId: string | null; childre
 /** The price context of the hook tests: US dollars, shipped to the US. */
 const US_REGION = { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' };
 
+/** A document hook, handed the request settings the holders give, as its callers hand them. */
+export type ApiHook<T> = (settings: RequestSettings) => T;
+
 /** Renders a hook inside the holders alone, with chosen values and the US price context. */
-export function renderWithHolders<T>(hook: () => T, holders: HolderValues = {}) {
-  return renderHook(hook, { wrapper: holdersWrapper({ region: US_REGION, ...holders }) });
+export function renderWithHolders<T>(hook: ApiHook<T>, holders: HolderValues = {}) {
+  return renderHook(() => hook(useRequestSettings()), {
+    wrapper: holdersWrapper({ region: US_REGION, ...holders }),
+  });
 }
 
-export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
+export function renderApiHook<T>(hook: ApiHook<T>, values: ApiHookValues = {}) {
   const controls: ApiHookControls = { authenticationActions: [], finishSignOut: () => undefined };
   const { authorizationToken = '', basketId = null } = values;
   const recordAction = (type: string) => controls.authenticationActions.push(type);
@@ -121,7 +128,11 @@ export function renderApiHook<T>(hook: () => T, values: ApiHookValues = {}) {
     },
   );
   const rendered = renderHook(
-    () => ({ hook: hook(), toast: useToastState().toastState, basket: useBasket() }),
+    () => ({
+      hook: hook(useRequestSettings()),
+      toast: useToastState().toastState,
+      basket: useBasket(),
+    }),
     { wrapper: Wrapper },
   );
   return { ...rendered, controls };
@@ -215,7 +226,7 @@ export function withApiStore(settings: Partial<StoreSettings> = {}) {
      * no data, the error toast, and the error record with `code`.
      */
     expectSignInRefusalReported: async (
-      useStart: () => OperationStart,
+      useStart: ApiHook<OperationStart>,
       code: string,
       toast: Partial<ToastState>,
     ) => {

@@ -30,7 +30,7 @@ import { NavigationProvider } from './providers/navigationMenu';
 import { OneClickCheckoutProvider } from './providers/oneClickCheckout';
 import { AppWrappedInCodePush } from './startup';
 import { ToastProvider } from './design-system/toast';
-import { ZorvintApolloProvider } from './api/client';
+import { ZorvintApolloProvider } from './providers/graphQLClient';
 
 /** The app-wide holders, outermost first, each at its place. */
 const HOLDERS_IN_PLACE: readonly [number, unknown][] = [

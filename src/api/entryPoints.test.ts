@@ -7,22 +7,15 @@ const MUTATION_HOOKS = [
   'useBasketMutation',
   'useBasketRemoveSelectYourSampleProductFromBasketMutation',
   'useBasketSubscribeAndSaveMutation',
-  'useCheckoutStartMutation',
   'useCreateAppWalletPasskey',
   'useCreateGoogleWalletKey',
   'useForgotPasswordMutation',
-  'useAddProductWaitListMutation',
   'useAddToWishlistMutation',
-  'useGenerateAndAddRewardCardMutation',
-  'useGuestCheckoutMutation',
   'useLogoutMutation',
   'useRegisterMutation',
   'useRemoveFromWishlistMutation',
-  'useRemoveProductWaitListMutation',
-  'useRemoveRewardCardMutation',
   'useReportReviewMutation',
   'useTestCheckoutStartMutation',
-  'useVerifyAndAddRewardCardMutation',
 ];
 
 describe('the document entry points', () => {
@@ -43,7 +36,7 @@ describe('the document entry points', () => {
   });
 
   it('pass the hooks index names on unchanged from the queries and mutations indexes', () => {
-    expect(Object.keys(hooksIndex)).toHaveLength(31);
+    expect(Object.keys(hooksIndex)).toHaveLength(28);
     expect(hooksIndex.useBasketMutation).toBe(mutationsIndex.useBasketMutation);
   });
 });

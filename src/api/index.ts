@@ -1,7 +1,6 @@
 /** The commerce API: the GraphQL client, the API's enumerations and object types, the documents. */
 export {
   ExtensionsProvider,
-  ZorvintApolloProvider,
   authorizationHeaders,
   partnerHeaders,
   useAuthorizationContext,

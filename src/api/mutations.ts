@@ -6,18 +6,9 @@ export {
   useBasketRemoveSelectYourSampleProductFromBasketMutation,
   useBasketSubscribeAndSaveMutation,
 } from './basket';
-export {
-  useCheckoutStartMutation,
-  useGuestCheckoutMutation,
-  useTestCheckoutStartMutation,
-} from './checkoutStart';
+export { useTestCheckoutStartMutation } from './checkoutStart';
 export { useReportReviewMutation } from './review';
 export { useAddToWishlistMutation, useRemoveFromWishlistMutation } from './wishlist';
-export { useAddProductWaitListMutation, useRemoveProductWaitListMutation } from './waitlist';
-export {
-  useGenerateAndAddRewardCardMutation,
-  useRemoveRewardCardMutation,
-  useVerifyAndAddRewardCardMutation,
-} from './rewards';
+export {} from './rewards';
 export { useForgotPasswordMutation, useLogoutMutation, useRegisterMutation } from './account';
 export { useCreateAppWalletPasskey, useCreateGoogleWalletKey } from './wallet';

@@ -23,7 +23,7 @@ export {
   useNavigationQuery,
   useSitePropertiesQuery,
 } from './navigation';
-export { CUSTOMER_QUERY, useCustomerQuery } from './customer';
+export { CUSTOMER_QUERY } from './customer';
 export {
   INSTANT_SEARCH_QUERY,
   SEARCH_QUERY,
@@ -33,10 +33,7 @@ export {
   useSearchResultQuery,
 } from './search';
 export { useBasketQuery } from './basket';
-export { useCustomerOrdersQuery } from './orders';
-export { WAITLIST_QUERY, useWaitListQuery } from './waitlist';
-export { useCustomerRewardsQuery } from './rewards';
-export { useRegisterQuery } from './account';
+export { WAITLIST_QUERY } from './waitlist';
 export { useTopProductCategorySetQuery } from './category';
 export {
   PRODUCT_LIST_FACETS_QUERY,

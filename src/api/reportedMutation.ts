@@ -1,9 +1,9 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { settled, useReportedFailure, type FailureHandling } from './failureReport';
+import { settled } from './failureReport';
 import { useClientMutation, type ClientMutationOptions } from './useClientMutation';
 
-export type { FailureHandling } from './failureReport';
+export type { ClientMutationOptions } from './useClientMutation';
 
 /**
  * A mutation whose failed run is handed to `onFailure` by its hook. The start's promise then gives
@@ -20,17 +20,4 @@ export function useHandledMutation<TData, TVariables extends OperationVariables>
     [mutate, onFailure],
   );
   return [start, state] as const;
-}
-
-/**
- * A mutation whose failed run is reported by its hook: one error record with the code and the
- * failure's message, then one error toast. The start's promise then gives a result without data
- * and with the failure as `error`, instead of failing.
- */
-export function useReportedMutation<TData, TVariables extends OperationVariables>(
-  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  handling: FailureHandling,
-  options?: ClientMutationOptions<TData, TVariables>,
-) {
-  return useHandledMutation(document, useReportedFailure(handling), options);
 }

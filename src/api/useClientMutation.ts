@@ -7,7 +7,7 @@ import type {
 } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useGraphQLClient } from './client/clientContext';
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '../utils/useLatest';
 
 export type ClientMutationOptions<TData, TVariables extends OperationVariables> = Partial<
   Omit<ApolloClient.MutateOptions<TData, TVariables>, 'mutation'>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { crashlytics } from '../platform';
 import { asError } from '../utils/errorMessage';
-import { useLatest } from './useLatest';
+import { useLatest } from '../utils/useLatest';
 
 /**
  * Starts a screen's first requests from the params its route opens with; gives the answer the

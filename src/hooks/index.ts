@@ -5,7 +5,6 @@ export { useFirstRequestStart } from './firstRequests';
 export type { FirstRequestStart } from './firstRequests';
 export { useFrequencyTexts } from './useFrequencyTexts';
 export { useImageSizing } from './useImageSizing';
-export { useLatest } from './useLatest';
 export { HapticFeedbackType, trigger, useHapticFeedback } from './useHapticFeedback';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useSearchInput } from './useSearchInput';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { FormFieldRegistry } from '../design-system';
 import { fieldCountMessage, fieldErrorCount } from '../utils';
 import { useAfterFieldsPublish } from './useAfterFieldsPublish';
-import { useLatest } from './useLatest';
+import { useLatest } from '../utils/useLatest';
 
 export type CheckedForm = {
   fieldNames: readonly string[];

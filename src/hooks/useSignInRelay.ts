@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useExtensions } from '../api/client';
 import { requestDataOf, useFarlume } from '../telemetry/farlume';
-import { useLatest } from './useLatest';
+import { useLatest } from '../utils/useLatest';
 
 export type SignInRelayEvent = {
   type: string;

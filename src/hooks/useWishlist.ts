@@ -6,6 +6,7 @@ import { useSiteProperty } from '../providers/siteProperties';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../telemetry/dravnelLogger';
 import { messageOf } from '../utils/errorMessage';
+import { useRequestSettings } from '../providers/requestSettings';
 
 type WishlistRun = (options: { variables: { sku: number } }) => Promise<unknown>;
 
@@ -51,12 +52,14 @@ const REMOVE_REPORT: WishlistReport = {
 
 /** Puts one product into the signed-in customer's wishlist; rejects with the failure. */
 export function useAddToWishlist() {
-  const [addToWishlistMutation] = useAddToWishlistMutation();
+  const settings = useRequestSettings();
+  const [addToWishlistMutation] = useAddToWishlistMutation(settings);
   return useWishlistChange(addToWishlistMutation, ADD_REPORT);
 }
 
 /** Takes one product out of the signed-in customer's wishlist; rejects with the failure. */
 export function useRemoveFromWishlist() {
-  const [removeFromWishlistMutation] = useRemoveFromWishlistMutation();
+  const settings = useRequestSettings();
+  const [removeFromWishlistMutation] = useRemoveFromWishlistMutation(settings);
   return useWishlistChange(removeFromWishlistMutation, REMOVE_REPORT);
 }

@@ -2,7 +2,7 @@
  * The tabs' native stacks, which a start of the app in its storefront form does not draw: the
  * browser build loads each one's code when it is first drawn, or once the first content is idle.
  */
-import { deferredClientComponent } from '../api/client';
+import { deferredClientComponent } from '../hooks/deferredClientComponent';
 
 export const HomeTab = deferredClientComponent('HomeTab', () =>
   import('./home').then((module) => module.HomeTab),

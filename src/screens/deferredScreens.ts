@@ -3,7 +3,7 @@
  * loads each one's code when it is first drawn, or once the first content is idle. The content
  * router opens the shopping screens, so those live apart from it (deferredShoppingScreens.ts).
  */
-import { deferredClientComponent } from '../api/client';
+import { deferredClientComponent } from '../hooks/deferredClientComponent';
 
 export {
   ProductListPage,

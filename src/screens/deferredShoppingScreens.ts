@@ -1,5 +1,5 @@
 /** The native product page and lists, loaded when first drawn or once the first content is idle. */
-import { deferredClientComponent } from '../api/client';
+import { deferredClientComponent } from '../hooks/deferredClientComponent';
 
 export const ProductScreenControl = deferredClientComponent('ProductScreenControl', () =>
   import('./Product').then((module) => module.ProductScreenControl),

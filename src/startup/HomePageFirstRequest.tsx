@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useAuthorizationContext, useGraphQLClient } from '../api/client';
 import { FEATURES_QUERY } from '../api/features';
+import { useAuthentication } from '../providers/authentication';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
 import { fireAndForget } from '../utils/fireAndForget';
@@ -35,7 +36,7 @@ export function HomePageFirstRequest() {
   const url = page?.url;
   const code = page?.code;
   const { client } = useGraphQLClient();
-  const context = useAuthorizationContext();
+  const context = useAuthorizationContext(useAuthentication().authorizationToken);
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const started = useRef(false);
 

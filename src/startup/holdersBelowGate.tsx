@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSafeAreaMetrics } from '../platform';
-import { ExtensionsProvider, ZorvintApolloProvider } from '../api/client';
+import { ExtensionsProvider } from '../api/client';
 import {
   AuthenticationProvider,
   BasketProvider,
@@ -15,6 +15,7 @@ import {
 } from '../providers';
 import { ComposeProviders, link, type ChainLink } from '../providers/ComposeProviders';
 import { CustomerProvider } from '../providers/customer';
+import { ZorvintApolloProvider } from '../providers/graphQLClient';
 import { NavigationProvider } from '../providers/navigationMenu';
 import { OneClickCheckoutProvider } from '../providers/oneClickCheckout';
 import { BottomSheetHost } from '../components/BottomSheet';

@@ -1,5 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { analyticsControls } from '../../platform';
+import { act } from '@testing-library/react-native';
 import { useCreateAppWalletPasskey } from '../wallet/createAppWalletPasskey';
 import { useCreateGoogleWalletKey } from '../wallet/createGoogleWalletKey';
 import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
@@ -7,13 +6,8 @@ import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { useForgotPasswordMutation } from './forgotPasswordMutation';
 import { useLogoutMutation } from './logoutMutation';
 import { useRegisterMutation } from './registerMutation';
-import { useRegisterQuery } from './registerQuery';
 
-const { store, requestsOf, logRecords, signedIn, shopper, failHosts } = withApiStore();
-
-function analyticsNames() {
-  return analyticsControls.events().map(({ name }) => name);
-}
+const { store, requestsOf, signedIn, shopper } = withApiStore();
 
 describe('useLogoutMutation', () => {
   it('carries the login token, so that the API ends that session', async () => {
@@ -88,43 +82,14 @@ describe('useRegisterMutation', () => {
   });
 });
 
-describe('useRegisterQuery', () => {
-  it('gives the registration form and records that it came', async () => {
-    const { result } = renderApiHook(useRegisterQuery);
-
-    await waitFor(() => expect(result.current.hook.registerForm).toBeDefined());
-
-    expect(result.current.hook.registerForm?.fields.map((field) => field.name)).toContain(
-      'password',
-    );
-    expect(analyticsNames()).toEqual(['register_form_fetched']);
-  });
-
-  it('records a failed fetch, first in analytics, then in the remote log', async () => {
-    await failHosts(['api']);
-    const { result } = renderApiHook(useRegisterQuery);
-
-    await waitFor(() => expect(result.current.hook.error).toBeDefined());
-
-    expect(result.current.hook.registerForm).toBeUndefined();
-    expect(analyticsNames()).toEqual(['register_form_fetch_failed']);
-    await waitFor(() =>
-      expect(logRecords()).toContainEqual({
-        level: 'error',
-        code: 'REGISTER_FORM_FETCHED_FAILED',
-      }),
-    );
-  });
-});
-
 describe('the wallet passes', () => {
   it('are answered for the customer that holds a loyalty card', async () => {
     shopper().rewardCardNumber = '633900000000042';
     const token = signedIn();
     const { result } = renderApiHook(
-      () => ({
-        createAppWalletPasskeyMutation: useCreateAppWalletPasskey()[0],
-        createGoogleWalletKeyMutation: useCreateGoogleWalletKey()[0],
+      (settings) => ({
+        createAppWalletPasskeyMutation: useCreateAppWalletPasskey(settings)[0],
+        createGoogleWalletKeyMutation: useCreateGoogleWalletKey(settings)[0],
       }),
       { authorizationToken: token },
     );

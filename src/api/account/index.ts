@@ -6,7 +6,7 @@ export type {
 } from './forgotPasswordMutation';
 export { REGISTER, useRegisterMutation } from './registerMutation';
 export type { RegisterMutationResult, RegisterMutationVariables } from './registerMutation';
-export { useRegisterQuery } from './registerQuery';
+export { REGISTER_FORM_QUERY } from './registerQuery';
 export type { RegisterQueryResult } from './registerQuery';
 export { LOGIN_MUTATION, useLoginMutation } from './loginMutation';
 export type { LoginMutationResult, LoginMutationVariables, LoginResult } from './loginMutation';

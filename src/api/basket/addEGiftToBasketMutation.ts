@@ -5,6 +5,7 @@ import type {
   AddEGiftToBasketMutation,
   AddEGiftToBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type { AddEGiftToBasketMutationVariables };
 
@@ -32,7 +33,7 @@ export const ADD_EGIFT_TO_BASKET_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the e-gift sheet hands the answer's basket on. */
-export function useAddEGiftToBasketMutation() {
-  const context = useAuthorizationContext();
+export function useAddEGiftToBasketMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(ADD_EGIFT_TO_BASKET_MUTATION, { context, fetchPolicy: 'no-cache' });
 }

@@ -5,6 +5,7 @@ import type {
   AddSelectYourSampleProductToBasketMutation,
   AddSelectYourSampleProductToBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type AddSelectYourSampleMutationResult = AddSelectYourSampleProductToBasketMutation;
 
@@ -33,8 +34,8 @@ export const BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useBasketAddSelectYourSampleProductFromBasketMutation() {
-  const context = useAuthorizationContext();
+export function useBasketAddSelectYourSampleProductFromBasketMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(BASKET_ADD_SELECT_YOUR_SAMPLE_PRODUCTS, {
     fetchPolicy: 'no-cache',
     context,

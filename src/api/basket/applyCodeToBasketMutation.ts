@@ -7,6 +7,7 @@ import type {
   ApplyCodeToBasketMutation,
   ApplyCodeToBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type { ApplyCodeToBasketMutationVariables };
 
@@ -34,7 +35,7 @@ export const ADD_DISCOUNT_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useApplyCodeToBasketMutation() {
-  const context = useAuthorizationContext();
+export function useApplyCodeToBasketMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(ADD_DISCOUNT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

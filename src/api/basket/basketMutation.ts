@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useClientMutate } from '../useClientMutation';
 import { useReferralContext } from './referralContext';
 import type { AddToBasketMutation, AddToBasketMutationVariables } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type BasketMutationVariables = AddToBasketMutationVariables;
 
@@ -23,7 +24,7 @@ export const BASKET_MUTATION: TypedDocumentNode<BasketMutationResult, BasketMuta
   `;
 
 /** Only sends: the add-to-basket operation checks, stores and reports. */
-export function useBasketMutation() {
-  const context = useReferralContext();
+export function useBasketMutation(settings: RequestSettings) {
+  const context = useReferralContext(settings);
   return useClientMutate(BASKET_MUTATION, { fetchPolicy: 'no-cache', context });
 }

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { useFeatures } from '../../providers/features';
 import { useGraphQLClient } from '../client/clientContext';
 import { useReferralContext } from './referralContext';
 import type { Country, Currency } from '../types/scalars';
 import type { BasketQuery, BasketQueryVariables } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 /** The seven feature switches every basket read carries, each from its API feature. */
 export type BasketFeatureSwitches = {
@@ -403,10 +403,10 @@ export const BASKET_QUERY: TypedDocumentNode<BasketQueryResult, BasketQueryVaria
  * Reads one basket, once, straight from the server: nothing is cached, stored or written to a
  * cookie; a failure fails the promise and the caller handles it.
  */
-export function useBasketQuery() {
+export function useBasketQuery(settings: RequestSettings) {
   const { clientReady } = useGraphQLClient();
-  const { isFeatureEnabled } = useFeatures();
-  const context = useReferralContext();
+  const { isFeatureEnabled } = settings;
+  const context = useReferralContext(settings);
 
   const queryBasket = useCallback(
     async (basketId: string | null | undefined, currency: Currency, shippingDestination: Country) =>

@@ -5,6 +5,7 @@ import type {
   AddProductToBasketWithSubscriptionContractMutation,
   AddProductToBasketWithSubscriptionContractMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type BasketSubscribeAndSaveMutationVariables =
   AddProductToBasketWithSubscriptionContractMutationVariables;
@@ -38,8 +39,8 @@ export const BASKET_SUBSCRIBE_AND_SAVE_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends; the answer is also written to the cache. */
-export function useBasketSubscribeAndSaveMutation() {
-  const context = useReferralContext();
+export function useBasketSubscribeAndSaveMutation(settings: RequestSettings) {
+  const context = useReferralContext(settings);
   return useClientMutate(BASKET_SUBSCRIBE_AND_SAVE_MUTATION, {
     context,
   });

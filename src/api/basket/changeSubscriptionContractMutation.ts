@@ -5,6 +5,7 @@ import type {
   changeSubscriptionContractMutation,
   changeSubscriptionContractMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type ChangeSubscriptionContractVariables = changeSubscriptionContractMutationVariables;
 export type ChangeSubscriptionContractResult = changeSubscriptionContractMutation;
@@ -34,8 +35,8 @@ export const CHANGE_SUBSCRIPTION_CONTRACT_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useChangeSubscriptionContractMutation() {
-  const context = useAuthorizationContext();
+export function useChangeSubscriptionContractMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(CHANGE_SUBSCRIPTION_CONTRACT_MUTATION, {
     fetchPolicy: 'no-cache',
     context,

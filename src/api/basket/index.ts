@@ -1,5 +1,4 @@
 export { BASKET_QUERY, basketFeatureSwitches, useBasketQuery } from './basketQuery';
-export { useBasketCookieWriter } from './basketCookie';
 export type { BasketFeatureSwitches, BasketQueryResult, BasketQueryVariables } from './basketQuery';
 export { BASKET_MUTATION, useBasketMutation } from './basketMutation';
 export type { BasketMutationResult, BasketMutationVariables } from './basketMutation';

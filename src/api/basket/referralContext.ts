@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { useAuthentication } from '../../providers/authentication';
-import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { authorizationHeaders, partnerHeaders, withHeaders } from '../client';
+import type { RequestSettings } from '../requestSettings';
 
 /** The context of a basket operation that forwards the partner referral: "authorization" first. */
-export function useReferralContext() {
-  const { authorizationToken } = useAuthentication();
-  const { partnerRef, preservedRef } = useDeepLinkingContext();
+export function useReferralContext({ authorizationToken, partnerReferral }: RequestSettings) {
+  const { partnerRef, preservedRef } = partnerReferral;
   return useMemo(
     () =>
       withHeaders({

@@ -5,6 +5,7 @@ import type {
   removeCodeFromBasketMutation,
   removeCodeFromBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type RemoveCodeVariables = removeCodeFromBasketMutationVariables;
 export type RemoveCodeResult = removeCodeFromBasketMutation;
@@ -19,7 +20,7 @@ export const REMOVE_CODE_MUTATION: TypedDocumentNode<RemoveCodeResult, RemoveCod
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useRemoveCodeMutation() {
-  const context = useAuthorizationContext();
+export function useRemoveCodeMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(REMOVE_CODE_MUTATION, { fetchPolicy: 'no-cache', context });
 }

@@ -5,6 +5,7 @@ import type {
   RemoveProductFromBasketMutation,
   RemoveProductFromBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type RemoveProductResult = RemoveProductFromBasketMutation;
 
@@ -25,7 +26,7 @@ export const REMOVE_PRODUCT_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useRemoveProductMutation() {
-  const context = useAuthorizationContext();
+export function useRemoveProductMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(REMOVE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

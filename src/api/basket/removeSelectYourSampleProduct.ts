@@ -5,6 +5,7 @@ import type {
   RemoveSelectYourSampleProductFromBasketMutation,
   RemoveSelectYourSampleProductFromBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type RemoveSelectYourSampleMutationResult = RemoveSelectYourSampleProductFromBasketMutation;
 
@@ -33,8 +34,10 @@ export const BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useBasketRemoveSelectYourSampleProductFromBasketMutation() {
-  const context = useAuthorizationContext();
+export function useBasketRemoveSelectYourSampleProductFromBasketMutation(
+  settings: RequestSettings,
+) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(BASKET_REMOVE_SELECT_YOUR_SAMPLE_PRODUCTS, {
     fetchPolicy: 'no-cache',
     context,

@@ -5,6 +5,7 @@ import type {
   supersizeProductInBasketMutation,
   supersizeProductInBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type SupersizeProductResult = supersizeProductInBasketMutation;
 
@@ -25,7 +26,7 @@ export const SUPERSIZE_PRODUCT_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useSupersizeProductMutation() {
-  const context = useAuthorizationContext();
+export function useSupersizeProductMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(SUPERSIZE_PRODUCT_MUTATION, { fetchPolicy: 'no-cache', context });
 }

@@ -5,6 +5,7 @@ import type {
   UpdateProductQuantityInBasketMutation,
   UpdateProductQuantityInBasketMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type UpdateProductQuantityVariables = UpdateProductQuantityInBasketMutationVariables;
 export type UpdateProductQuantityResult = UpdateProductQuantityInBasketMutation;
@@ -32,7 +33,7 @@ export const UPDATE_PRODUCT_QUANTITY_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, uncached, as the signed-in customer; the basket holder takes the answer. */
-export function useUpdateProductQuantityMutation() {
-  const context = useAuthorizationContext();
+export function useUpdateProductQuantityMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useClientMutation(UPDATE_PRODUCT_QUANTITY_MUTATION, { fetchPolicy: 'no-cache', context });
 }

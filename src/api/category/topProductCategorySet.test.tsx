@@ -57,7 +57,8 @@ describe('useTopProductCategorySetQuery', () => {
   it('asks for the banners of the list page at the address, with the login token', async () => {
     const token = signedIn();
     const { result } = renderApiHook(
-      () => useTopProductCategorySetQuery(`${brandSettings.baseUrl}/skincare.list/`),
+      (settings) =>
+        useTopProductCategorySetQuery(settings, `${brandSettings.baseUrl}/skincare.list/`),
       { authorizationToken: token },
     );
 
@@ -80,7 +81,7 @@ describe('useTopProductCategorySetQuery', () => {
   });
 
   it('sends nothing for an empty address', async () => {
-    const { result } = renderApiHook(() => useTopProductCategorySetQuery(''));
+    const { result } = renderApiHook((settings) => useTopProductCategorySetQuery(settings, ''));
 
     await waitFor(() => expect(result.current.hook.loading).toBe(false));
 
@@ -96,8 +97,8 @@ describe('useTopProductCategorySetQuery', () => {
     const { result } = renderApiHook(useStartTopProductCategorySetQuery);
     act(() => result.current.hook(`${brandSettings.baseUrl}/skincare.list`));
 
-    const pills = renderApiHook(() =>
-      useTopProductCategorySetQuery(`${brandSettings.baseUrl}${path}`),
+    const pills = renderApiHook((settings) =>
+      useTopProductCategorySetQuery(settings, `${brandSettings.baseUrl}${path}`),
     );
 
     await waitFor(() => expect(pills.result.current.hook.loading).toBe(false));

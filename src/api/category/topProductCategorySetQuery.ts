@@ -5,6 +5,7 @@ import { asError } from '../../utils/errorMessage';
 import { useAuthorizationContext } from '../client';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import type { RequestSettings } from '../requestSettings';
 import { useSettledAnswer } from '../useSettledAnswer';
 import type {
   TopProductCategorySetQuery,
@@ -58,9 +59,11 @@ const earlyPills = createEarlyAnswers<PillAnswer>("A list's early pills", EARLY_
  * only the pill widgets filled in, would replace the widgets of the same page that the content
  * page holds there.
  */
-function usePillRequest(): (path: string) => Promise<PillAnswer> {
+function usePillRequest({
+  authorizationToken,
+}: RequestSettings): (path: string) => Promise<PillAnswer> {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
+  const context = useAuthorizationContext(authorizationToken);
   return useCallback(
     (path) =>
       client.query({
@@ -74,8 +77,10 @@ function usePillRequest(): (path: string) => Promise<PillAnswer> {
 }
 
 /** Asks for the pills of the list page at `url` before the list mounts and reads them. */
-export function useStartTopProductCategorySetQuery(): (url: string) => void {
-  const ask = usePillRequest();
+export function useStartTopProductCategorySetQuery(
+  settings: RequestSettings,
+): (url: string) => void {
+  const ask = usePillRequest(settings);
   return useCallback(
     (url) => {
       const path = pagePathOf(url);
@@ -92,13 +97,16 @@ type Asked = { path: string; answer: Promise<PillAnswer> };
  * asked while it has no path. Pills asked for at the press are taken over, and drawn in the
  * list's first drawing when they came before it.
  */
-export function useTopProductCategorySetQuery(url: string | null | undefined): {
+export function useTopProductCategorySetQuery(
+  settings: RequestSettings,
+  url: string | null | undefined,
+): {
   data?: TopProductCategorySetQueryResult;
   loading: boolean;
   error?: Error;
 } {
   const path = pagePathOf(url);
-  const ask = usePillRequest();
+  const ask = usePillRequest(settings);
   const [asked, setAsked] = useState((): Asked | undefined => {
     const early = path ? earlyPills.take(path) : undefined;
     return early && { path, answer: early };

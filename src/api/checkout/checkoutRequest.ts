@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-import { useConfig } from '../../providers/locale';
 import type { DravnelCode } from '../../telemetry/dravnelCodes';
-import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import type { DravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
 import { httpClient, isHttpError, type HttpResponse } from '../httpClient';
 import { checkoutEndpointUrl, type CheckoutEndpoint } from './constants';
@@ -37,37 +35,39 @@ export type CheckoutCall = {
   headers?: Record<string, string>;
 };
 
+/** Where a checkout's calls go and where their failures are logged. */
+export type CheckoutService = {
+  /** The site's checkout address. */
+  checkoutUrl: string;
+  logger: Pick<DravnelLogger, 'error'>;
+};
+
 /**
  * Sends calls to the checkout service at the site's checkout address. A failure of the HTTP
  * client is logged with the status and the checkout's ids (never the answer's body, which holds
  * the shopper's addresses and cards) and passed on.
  */
-export function useCheckoutCaller() {
-  const { checkoutUrl } = useConfig().siteDefinition;
-  const { logger } = useDravnelLogger();
-  return useCallback(
-    async <Body>(call: CheckoutCall): Promise<HttpResponse<Body>> => {
-      try {
-        return await httpClient.request<Body>({
-          url: checkoutEndpointUrl(checkoutUrl, call.endpoint),
-          method: call.endpoint.method,
-          data: call.body,
-          headers: call.headers,
+export function checkoutCaller({ checkoutUrl, logger }: CheckoutService) {
+  return async <Body>(call: CheckoutCall): Promise<HttpResponse<Body>> => {
+    try {
+      return await httpClient.request<Body>({
+        url: checkoutEndpointUrl(checkoutUrl, call.endpoint),
+        method: call.endpoint.method,
+        data: call.body,
+        headers: call.headers,
+      });
+    } catch (failure) {
+      if (isHttpFailure(failure)) {
+        logger.error(call.failureCode, {
+          ...checkoutIds(call.start),
+          ...call.failureDetails,
+          status: failureStatus(failure),
+          message: messageOf(failure),
         });
-      } catch (failure) {
-        if (isHttpFailure(failure)) {
-          logger.error(call.failureCode, {
-            ...checkoutIds(call.start),
-            ...call.failureDetails,
-            status: failureStatus(failure),
-            message: messageOf(failure),
-          });
-        }
-        throw failure;
       }
-    },
-    [checkoutUrl, logger],
-  );
+      throw failure;
+    }
+  };
 }
 
-export type CheckoutCaller = ReturnType<typeof useCheckoutCaller>;
+export type CheckoutCaller = ReturnType<typeof checkoutCaller>;

@@ -1,7 +1,7 @@
 export * from './constants';
 export type * from './types';
-export { checkoutIds, failureStatus, isHttpFailure, useCheckoutCaller } from './checkoutRequest';
-export type { CheckoutCaller } from './checkoutRequest';
+export { checkoutCaller, checkoutIds, failureStatus, isHttpFailure } from './checkoutRequest';
+export type { CheckoutCaller, CheckoutService } from './checkoutRequest';
 export {
   applePayDeliveryPollRequest,
   applePayDetailsRequest,

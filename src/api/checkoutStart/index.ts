@@ -1,10 +1,9 @@
-export { CHECKOUT_START_MUTATION, useCheckoutStartMutation } from './checkoutStartMutation';
+export { CHECKOUT_START_MUTATION } from './checkoutStartMutation';
 export type {
-  CheckoutStartKind,
   CheckoutStartMutationResult,
   CheckoutStartMutationVariables,
 } from './checkoutStartMutation';
-export { GUEST_CHECKOUT_MUTATION, useGuestCheckoutMutation } from './guestCheckoutMutation';
+export { GUEST_CHECKOUT_MUTATION } from './guestCheckoutMutation';
 export type {
   GuestCheckoutMutationResult,
   GuestCheckoutMutationVariables,

@@ -1,5 +1,4 @@
-/** The GraphQL client: its provider, the response-extensions store and the per-operation headers. */
-export { ZorvintApolloProvider } from './apollo';
+/** The GraphQL client: its context, the response-extensions store and the per-operation headers. */
 export { ExtensionsProvider, useExtensions } from './extensions';
 export type { ExtensionsAccessors, LoggerLinkData, ResponseExtensions } from './extensions';
 export { SENT_IN_BODY, createZorvintClient } from './createZorvintClient';
@@ -14,6 +13,6 @@ export {
 export type { OperationHeaders, PartnerReferral } from './operationHeaders';
 export { createCache, possibleTypes, typePolicies } from './cache';
 export { clientCodeLoaded, startLoadingClientCode, useClientCode } from './clientCode';
-export { deferredClientComponent } from './deferredClientComponent';
+export type { ClientCode } from './clientCode';
 export { GraphQLClientContext, useGraphQLClient } from './clientContext';
 export type { GraphQLClientValue } from './clientContext';

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useAuthentication } from '../../providers/authentication';
 
 export type OperationHeaders = Record<string, string>;
 
@@ -24,7 +23,6 @@ export function withHeaders(headers: OperationHeaders): { headers: OperationHead
 }
 
 /** The context of an operation bound to the signed-in customer: the "authorization" header. */
-export function useAuthorizationContext(): { headers: OperationHeaders } {
-  const { authorizationToken } = useAuthentication();
+export function useAuthorizationContext(authorizationToken: string): { headers: OperationHeaders } {
   return useMemo(() => withHeaders(authorizationHeaders(authorizationToken)), [authorizationToken]);
 }

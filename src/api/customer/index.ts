@@ -1,2 +1,2 @@
-export { CUSTOMER_QUERY, useCustomerQuery } from './customerQuery';
+export { CUSTOMER_QUERY } from './customerQuery';
 export type { CustomerQueryResult } from './customerQuery';

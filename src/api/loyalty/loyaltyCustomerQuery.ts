@@ -1,12 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { useAuthentication } from '../../providers/authentication';
-import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { authorizationHeaders, withHeaders } from '../client';
 import { useGraphQLClient } from '../client/clientContext';
-import type { Currency, Maybe } from '../types/scalars';
-import { useLatest } from '../../hooks/useLatest';
+import type { RequestSettings } from '../requestSettings';
+import type { Maybe } from '../types/scalars';
+import { useLatest } from '../../utils/useLatest';
 import type { CustomerLoyaltyQuery, CustomerLoyaltyQueryVariables } from '../generated/graphql';
 
 export type LoyaltySummary = {
@@ -45,15 +43,13 @@ export const CUSTOMER_LOYALTY_QUERY: TypedDocumentNode<
  * A lazy read of the signed-in customer for analytics and push. Every start asks the API: the
  * customer is kept in the cache without an id, so a cached answer could be another account's.
  */
-export function useLoyaltyCustomerQuery() {
-  const { authorizationToken } = useAuthentication();
-  const { isFeatureEnabled } = useFeatures();
-  const { globalSelectedCurrency } = useRegionAndCurrency();
+export function useLoyaltyCustomerQuery({
+  authorizationToken,
+  isFeatureEnabled,
+  currency,
+}: RequestSettings) {
   const latest = useLatest({
-    variables: {
-      isLoyaltyPointsEnabled: isFeatureEnabled('LOYALTY'),
-      currency: globalSelectedCurrency as Currency,
-    },
+    variables: { isLoyaltyPointsEnabled: isFeatureEnabled('LOYALTY'), currency },
     context: withHeaders(authorizationHeaders(authorizationToken)),
   });
   const { clientReady } = useGraphQLClient();

@@ -1,4 +1,4 @@
-export { CUSTOMER_QUERY, useCustomerOrdersQuery } from './customerOrdersQuery';
+export { CUSTOMER_QUERY } from './customerOrdersQuery';
 export type {
   CustomerOrdersQueryResult,
   CustomerOrdersQueryVariables,

@@ -1,11 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client/operationHeaders';
-import type { Country, Currency } from '../enums';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
+import type { RequestSettings } from '../requestSettings';
 import type {
   ProductBlockCarouselProductsQuery,
   ProductBlockCarouselProductsQueryVariables,
@@ -132,12 +130,14 @@ export const PRODUCT_SHOWCASE_LIST_QUERY: TypedDocumentNode<
   }
 `;
 
+/** Which widget of which page, with how many of its products. */
+export type ProductWidgetRequest = { pageUrl: string; id: string; limit: number };
+
 /** The variables of a product widget's own request: its page, its id and the first products. */
-function useProductWidgetVariables(pageUrl: string, id: string, limit: number) {
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { isFeatureEnabled } = useFeatures();
-  const currency = globalSelectedCurrency as Currency;
-  const shippingDestination = globalSelectedLocation as Country;
+function productWidgetVariables(
+  { currency, shippingDestination, isFeatureEnabled }: RequestSettings,
+  { pageUrl, id, limit }: ProductWidgetRequest,
+) {
   const variables: ProductWidgetVariables = {
     path: pagePathOf(pageUrl),
     id,
@@ -149,27 +149,29 @@ function useProductWidgetVariables(pageUrl: string, id: string, limit: number) {
   return variables;
 }
 
-/** Which widget of which page, with how many of its products. */
-type ProductWidgetRequest = { pageUrl: string; id: string; limit: number };
-
 function useProductWidgetQuery<TData>(
   document: TypedDocumentNode<TData, ProductWidgetVariables>,
-  { pageUrl, id, limit }: ProductWidgetRequest,
+  settings: RequestSettings,
+  request: ProductWidgetRequest,
 ) {
-  const variables = useProductWidgetVariables(pageUrl, id, limit);
+  const variables = productWidgetVariables(settings, request);
   return useQuery(document, {
     variables,
     skip: !variables.path,
     fetchPolicy: 'cache-and-network',
-    context: useAuthorizationContext(),
+    context: useAuthorizationContext(settings.authorizationToken),
   });
 }
 
 /** Asks for product blocks of a page one by one, each straight from the server. */
-export function useProductBlockCarouselQueries(pageUrl: string, limit: number) {
+export function useProductBlockCarouselQueries(
+  settings: RequestSettings,
+  pageUrl: string,
+  limit: number,
+) {
   const client = useApolloClient();
-  const variables = useProductWidgetVariables(pageUrl, '', limit);
-  const context = useAuthorizationContext();
+  const variables = productWidgetVariables(settings, { pageUrl, id: '', limit });
+  const context = useAuthorizationContext(settings.authorizationToken);
   const key = JSON.stringify(variables);
   const queryProductBlock = useCallback(
     (id: string) =>
@@ -184,10 +186,10 @@ export function useProductBlockCarouselQueries(pageUrl: string, limit: number) {
   return { queryProductBlock, canQuery: !!variables.path };
 }
 
-export function useSectionPeekQuery(pageUrl: string, id: string, limit: number) {
-  return useProductWidgetQuery(SECTION_PEEK_PRODUCT_LIST_QUERY, { pageUrl, id, limit });
+export function useSectionPeekQuery(settings: RequestSettings, request: ProductWidgetRequest) {
+  return useProductWidgetQuery(SECTION_PEEK_PRODUCT_LIST_QUERY, settings, request);
 }
 
-export function useProductShowcaseQuery(pageUrl: string, id: string, limit: number) {
-  return useProductWidgetQuery(PRODUCT_SHOWCASE_LIST_QUERY, { pageUrl, id, limit });
+export function useProductShowcaseQuery(settings: RequestSettings, request: ProductWidgetRequest) {
+  return useProductWidgetQuery(PRODUCT_SHOWCASE_LIST_QUERY, settings, request);
 }

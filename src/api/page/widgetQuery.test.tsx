@@ -1,13 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { brandSettings } from '../../config/target';
-import {
-  defaultFeaturesContext,
-  FeaturesContext,
-  type FeaturesContextValue,
-} from '../../providers/features';
 import { holdersWrapper, type HolderValues } from '@test/holdersWrapper';
 import { renderWithHolders, withApiStore } from '@test/renderApiHook';
+import type { RequestSettings } from '../requestSettings';
 import { useStartWidgetQuery, useWidgetQuery } from './widgetQuery';
 import type { PageWidget, WidgetOf } from './widgetTypes';
 
@@ -15,7 +10,7 @@ const { store, answered, requestsOf } = withApiStore();
 const site = brandSettings.baseUrl;
 
 function render(url: string, holders: HolderValues = {}) {
-  return renderWithHolders(() => useWidgetQuery(url), holders);
+  return renderWithHolders((settings) => useWidgetQuery(settings, url), holders);
 }
 
 function widgetOf<Name extends PageWidget['__typename']>(widgets: PageWidget[], name: Name) {
@@ -72,22 +67,23 @@ describe('the page query', () => {
   });
 
   it('waits for the feature list, then asks once with its wishlist switch', async () => {
-    let features: FeaturesContextValue = { ...defaultFeaturesContext, loading: true };
-    const Holders = holdersWrapper({
-      region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
-    });
-    const { result, rerender } = renderHook(() => useWidgetQuery(`${site}/`), {
-      wrapper: ({ children }: { children?: ReactNode }) => (
-        <Holders>
-          <FeaturesContext.Provider value={features}>{children}</FeaturesContext.Provider>
-        </Holders>
-      ),
+    const usSettings: RequestSettings = {
+      authorizationToken: '',
+      partnerReferral: { partnerRef: '', preservedRef: '' },
+      currency: 'USD',
+      shippingDestination: 'US',
+      isFeatureEnabled: () => false,
+      featuresLoading: false,
+    };
+    let settings: RequestSettings = { ...usSettings, featuresLoading: true };
+    const { result, rerender } = renderHook(() => useWidgetQuery(settings, `${site}/`), {
+      wrapper: holdersWrapper({}),
     });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ data: undefined, loading: true });
     expect(requestsOf('Page')).toEqual([]);
 
-    features = { ...defaultFeaturesContext, isFeatureEnabled: (name) => name === 'WISHLIST' };
+    settings = { ...usSettings, isFeatureEnabled: (name) => name === 'WISHLIST' };
     rerender({});
 
     await waitFor(() => expect(result.current.data).toBeDefined());

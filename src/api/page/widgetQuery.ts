@@ -1,14 +1,13 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '../../hooks/useLatest';
-import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useLatest } from '../../utils/useLatest';
 import { useAuthorizationContext, type OperationHeaders } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
 import type { PageQuery, PageQueryVariables } from '../generated/graphql';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import type { RequestSettings } from '../requestSettings';
 import { useSettledAnswer } from '../useSettledAnswer';
 import { asError } from '../../utils/errorMessage';
 import { PageWidgetsFragment } from '../../widgets/pageWidgets';
@@ -59,19 +58,13 @@ export function widgetVariablesOf(facts: WidgetVariablesFacts): WidgetQueryVaria
   };
 }
 
-/** The variables of the content page at an absolute page address, as the holders stand. */
-function useWidgetVariables(): (url: string) => WidgetQueryVariables {
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
+/** The variables of the content page at an absolute page address, under these settings. */
+function useWidgetVariables(settings: RequestSettings): (url: string) => WidgetQueryVariables {
+  const { currency, shippingDestination } = settings;
+  const isWishlistEnabled = settings.isFeatureEnabled('WISHLIST');
   return useCallback(
-    (url) =>
-      widgetVariablesOf({
-        url,
-        currency: globalSelectedCurrency,
-        shippingDestination: globalSelectedLocation,
-        isWishlistEnabled,
-      }),
-    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+    (url) => widgetVariablesOf({ url, currency, shippingDestination, isWishlistEnabled }),
+    [currency, shippingDestination, isWishlistEnabled],
   );
 }
 
@@ -92,9 +85,11 @@ function requestPage({ client, context, variables }: PageRequest): Promise<PageA
   );
 }
 
-function usePageRequest(): (variables: WidgetQueryVariables) => Promise<PageAnswer> {
+function usePageRequest({
+  authorizationToken,
+}: RequestSettings): (variables: WidgetQueryVariables) => Promise<PageAnswer> {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
+  const context = useAuthorizationContext(authorizationToken);
   return useCallback((variables) => requestPage({ client, context, variables }), [client, context]);
 }
 
@@ -111,10 +106,10 @@ export function startPageRequest(request: PageRequest): void {
  * Sends a content page's query before the page mounts (at the press that opens it); the page's
  * own query for the same address and settings takes the answer over.
  */
-export function useStartWidgetQuery(): (url: string) => void {
+export function useStartWidgetQuery(settings: RequestSettings): (url: string) => void {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
-  const variablesOf = useWidgetVariables();
+  const context = useAuthorizationContext(settings.authorizationToken);
+  const variablesOf = useWidgetVariables(settings);
   return useCallback(
     (url) => startPageRequest({ client, context, variables: variablesOf(url) }),
     [client, context, variablesOf],
@@ -128,12 +123,12 @@ type Asked = { key: string; answer: Promise<PageAnswer> };
  * An answer started at the press is taken over (drawn at once when it has come). `refetch` asks
  * again; the page keeps what it shows until the new answer has come, and a failed one leaves it.
  */
-export function useWidgetQuery(url: string) {
-  const ask = usePageRequest();
-  const variables = useWidgetVariables()(url);
+export function useWidgetQuery(settings: RequestSettings, url: string) {
+  const ask = usePageRequest(settings);
+  const variables = useWidgetVariables(settings)(url);
   // The wishlist switch is one of the variables: the page is not asked for before the feature
   // list is in, which would ask for it twice and draw it without its wishlist first.
-  const featuresLoading = useFeatures().loading;
+  const { featuresLoading } = settings;
   const key = variables.path && !featuresLoading ? JSON.stringify(variables) : undefined;
   // An answer started early is only looked at while drawing and taken once the drawing is
   // committed: a drawing thrown away (an interrupted transition) leaves it for the next one.

@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useFeatures } from '../../providers/features';
-import type { Country, Currency } from '../enums';
+import type { RequestSettings } from '../requestSettings';
 import { useSkuQuery } from './skuQuery';
 import { useTopSectionsAnswer } from './topSectionsAnswer';
 import type { ProductOptionsQuery, ProductOptionsQueryVariables } from '../generated/graphql';
@@ -87,11 +86,9 @@ export const PRODUCT_OPTIONS_QUERY: TypedDocumentNode<ProductOptionsData, Produc
 
 /** The option pickers' data. The sku goes as its number, as with every product section. */
 export function useProductOptionsQuery(
+  { currency, shippingDestination, isFeatureEnabled }: RequestSettings,
   sku: string | number | null | undefined,
-  currency: Currency,
-  shippingDestination: Country,
 ) {
-  const { isFeatureEnabled } = useFeatures();
   const answered = useTopSectionsAnswer('options');
   return useSkuQuery(PRODUCT_OPTIONS_QUERY, {
     sku,

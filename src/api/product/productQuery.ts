@@ -1,12 +1,12 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
-import { useLatest } from '../../hooks/useLatest';
-import { useFeatures } from '../../providers/features';
+import { useLatest } from '../../utils/useLatest';
 import { asError } from '../../utils/errorMessage';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import type { Country, Currency } from '../enums';
 import type { ProductQuery, ProductQueryVariables } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 import { useSettledAnswer } from '../useSettledAnswer';
 import { toSku } from './sku';
 import { ProductTopSectionsFragment, storeTopSections } from './productTopSections';
@@ -337,8 +337,9 @@ function productSwitchesOf(isFeatureEnabled: FeatureCheck): ProductSwitches {
   };
 }
 
-function useProductSwitches(): ProductSwitches {
-  const { isFeatureEnabled } = useFeatures();
+function useProductSwitches(
+  isFeatureEnabled: RequestSettings['isFeatureEnabled'],
+): ProductSwitches {
   const {
     isSubscriptionsEnabled,
     isSubscribeAndSaveEnabled,
@@ -442,6 +443,7 @@ export function startProductPageRequest(
 type TopSectionsWriter = 'query' | 'page';
 
 type ProductAnswerRequest = Omit<ProductRequest, 'switches'> & {
+  isFeatureEnabled: RequestSettings['isFeatureEnabled'];
   forPage: boolean;
   topSectionsWriter?: TopSectionsWriter;
 };
@@ -457,10 +459,11 @@ type ProductPageAnswer = ProductQueryResult & { storeTopSections?: () => void };
 function useProductAnswer({
   forPage,
   topSectionsWriter = 'query',
+  isFeatureEnabled,
   ...request
 }: ProductAnswerRequest): ProductPageAnswer {
   const client = useApolloClient();
-  const switches = useProductSwitches();
+  const switches = useProductSwitches(isFeatureEnabled);
   const variables = productVariables({ ...request, switches });
   const key = variables && JSON.stringify(variables);
   const pageWrites = topSectionsWriter === 'page';
@@ -485,16 +488,22 @@ function useProductAnswer({
   return { data, loading: false, error: undefined, ...(pageWrites ? { storeTopSections } : {}) };
 }
 
+function productAnswerRequestOf(
+  { currency, shippingDestination, isFeatureEnabled }: RequestSettings,
+  sku: string | number | null | undefined,
+) {
+  return { sku, currency, shippingDestination, isFeatureEnabled };
+}
+
 /**
  * The product page's main query, always from the server and never stored. Nothing is sent
  * without a sku; a sku given as text goes as its number.
  */
 export function useProductQuery(
+  settings: RequestSettings,
   sku: string | number | null | undefined,
-  currency: Currency,
-  shippingDestination: Country,
 ): ProductQueryResult {
-  return useProductAnswer({ sku, currency, shippingDestination, forPage: false });
+  return useProductAnswer({ ...productAnswerRequestOf(settings, sku), forPage: false });
 }
 
 /**
@@ -502,11 +511,10 @@ export function useProductQuery(
  * same product and settings, and leaves the top sections' part of the answer in the cache.
  */
 export function useProductPageQuery(
+  settings: RequestSettings,
   sku: string | number | null | undefined,
-  currency: Currency,
-  shippingDestination: Country,
 ): ProductQueryResult {
-  return useProductAnswer({ sku, currency, shippingDestination, forPage: true });
+  return useProductAnswer({ ...productAnswerRequestOf(settings, sku), forPage: true });
 }
 
 /**
@@ -515,14 +523,11 @@ export function useProductPageQuery(
  * (`storeTopSections`), which makes it before the top sections read the cache.
  */
 export function useProductPageAnswer(
+  settings: RequestSettings,
   sku: string | number | null | undefined,
-  currency: Currency,
-  shippingDestination: Country,
 ): ProductPageAnswer {
   return useProductAnswer({
-    sku,
-    currency,
-    shippingDestination,
+    ...productAnswerRequestOf(settings, sku),
     forPage: true,
     topSectionsWriter: 'page',
   });

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWithHolders, withApiStore } from '@test/renderApiHook';
+import type { RequestSettings } from '../requestSettings';
 import { useProductDescriptionQuery } from './productDescription';
 import { useProductImageQuery } from './productImage';
 import { useProductOptionsQuery } from './productOptions';
@@ -16,18 +17,18 @@ const PRODUCT_SKU = 10010004;
 
 type Outcome = { data: unknown; loading: boolean; error: unknown };
 
-const sections: [string, (sku: string) => Outcome][] = [
-  ['image', (sku) => useProductImageQuery(sku, 'USD', 'US')],
-  ['summary', (sku) => useProductSummaryQuery(sku, 'USD', 'US')],
-  ['options', (sku) => useProductOptionsQuery(sku, 'USD', 'US')],
-  ['product', (sku) => useProductQuery(sku, 'USD', 'US')],
+const sections: [string, (settings: RequestSettings, sku: string) => Outcome][] = [
+  ['image', (_settings, sku) => useProductImageQuery(sku, 'USD', 'US')],
+  ['summary', (settings, sku) => useProductSummaryQuery(settings, sku)],
+  ['options', (settings, sku) => useProductOptionsQuery(settings, sku)],
+  ['product', (settings, sku) => useProductQuery(settings, sku)],
 ];
 
 describe('the product section queries', () => {
   it.each(sections)(
     '%s: finds the product by a variant sku given as text, sent as a number',
     async (_, hook) => {
-      const { result } = renderWithHolders(() => hook(VARIANT_SKU));
+      const { result } = renderWithHolders((settings) => hook(settings, VARIANT_SKU));
       await waitFor(() => expect(result.current.data).toBeDefined());
       expect(result.current.data).toMatchObject({ product: { sku: PRODUCT_SKU } });
       expect(result.current.error).toBeUndefined();
@@ -36,7 +37,7 @@ describe('the product section queries', () => {
   );
 
   it.each(sections)('%s: sends nothing without a sku', async (_, hook) => {
-    const { result } = renderWithHolders(() => hook(''));
+    const { result } = renderWithHolders((settings) => hook(settings, ''));
     expect(result.current).toEqual({ data: undefined, loading: false, error: undefined });
     await act(async () => undefined);
     expect(answered()).toEqual([]);
@@ -44,7 +45,7 @@ describe('the product section queries', () => {
 
   it.each(sections)('%s: hands a failed request to the section as its error', async (_, hook) => {
     store().setFailingHosts(['api']);
-    const { result } = renderWithHolders(() => hook(VARIANT_SKU));
+    const { result } = renderWithHolders((settings) => hook(settings, VARIANT_SKU));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.loading).toBe(false);
   });
@@ -67,9 +68,12 @@ describe('feature switches', () => {
     [[], false],
     [['SUBSCRIBE_AND_SAVE'], true],
   ])('summary with features %j asks subscription plans: %s', async (features, asked) => {
-    const { result } = renderWithHolders(() => useProductSummaryQuery(VARIANT_SKU, 'USD', 'US'), {
-      features,
-    });
+    const { result } = renderWithHolders(
+      (settings) => useProductSummaryQuery(settings, VARIANT_SKU),
+      {
+        features,
+      },
+    );
     await waitFor(() => expect(result.current.data).toBeDefined());
     const variant = result.current.data?.product?.variants[0];
     expect(variant && 'subscriptionContracts' in variant).toBe(asked);
@@ -79,9 +83,12 @@ describe('feature switches', () => {
     [[], false],
     [['SUBSCRIPTIONS'], true],
   ])('options with features %j ask the subscription flags: %s', async (features, asked) => {
-    const { result } = renderWithHolders(() => useProductOptionsQuery(VARIANT_SKU, 'USD', 'US'), {
-      features,
-    });
+    const { result } = renderWithHolders(
+      (settings) => useProductOptionsQuery(settings, VARIANT_SKU),
+      {
+        features,
+      },
+    );
     await waitFor(() => expect(result.current.data).toBeDefined());
     const variant = result.current.data?.product?.variants[0];
     expect(
@@ -98,7 +105,7 @@ describe('feature switches', () => {
       { payment: true, plans: true, points: true, gift: true },
     ],
   ])('product with features %j', async (features, expected) => {
-    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'), {
+    const { result } = renderWithHolders((settings) => useProductQuery(settings, VARIANT_SKU), {
       features,
     });
     await waitFor(() => expect(result.current.data).toBeDefined());
@@ -117,14 +124,14 @@ describe('feature switches', () => {
 
 describe("the product page's answer", () => {
   /** The page's query, then the top sections for the sku the page selects first. */
-  function usePageAndTopSections() {
-    const page = useProductPageQuery(VARIANT_SKU, 'USD', 'US');
+  function usePageAndTopSections(settings: RequestSettings) {
+    const page = useProductPageQuery(settings, VARIANT_SKU);
     const sku = page.data?.product?.defaultVariant?.sku;
     return {
       page: page.data,
       image: useProductImageQuery(sku, 'USD', 'US').data,
-      summary: useProductSummaryQuery(sku, 'USD', 'US').data,
-      options: useProductOptionsQuery(sku, 'USD', 'US').data,
+      summary: useProductSummaryQuery(settings, sku).data,
+      options: useProductOptionsQuery(settings, sku).data,
     };
   }
 
@@ -136,8 +143,8 @@ describe("the product page's answer", () => {
   ])('with features %j, holds all the image, summary and options queries ask', async (features) => {
     const drawn: ReturnType<typeof usePageAndTopSections>[] = [];
     renderWithHolders(
-      () => {
-        const value = usePageAndTopSections();
+      (settings) => {
+        const value = usePageAndTopSections(settings);
         drawn.push(value);
         return value;
       },
@@ -160,18 +167,18 @@ describe("the product page's answer", () => {
 
 describe('the product query', () => {
   it('asks the server every time and keeps nothing in the cache', async () => {
-    const first = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const first = renderWithHolders((settings) => useProductQuery(settings, VARIANT_SKU));
     await waitFor(() => expect(first.result.current.data).toBeDefined());
     first.unmount();
     const before = answered().length;
-    const second = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const second = renderWithHolders((settings) => useProductQuery(settings, VARIANT_SKU));
     expect(second.result.current.data).toBeUndefined();
     await waitFor(() => expect(second.result.current.data).toBeDefined());
     expect(answered().length).toBe(before + 1);
   });
 
   it('holds at most the ten most helpful reviews', async () => {
-    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const { result } = renderWithHolders((settings) => useProductQuery(settings, VARIANT_SKU));
     await waitFor(() => expect(result.current.data).toBeDefined());
     const reviews = result.current.data!.product!.reviews!;
     expect(reviews.total).toBe(37);
@@ -184,7 +191,7 @@ describe('the product query', () => {
   });
 
   it('reads the product content as value and the default variant content as richContentValue', async () => {
-    const { result } = renderWithHolders(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const { result } = renderWithHolders((settings) => useProductQuery(settings, VARIANT_SKU));
     await waitFor(() => expect(result.current.data).toBeDefined());
     const product = result.current.data!.product!;
     const subtitle = (content: { key: string; value: object }[]) =>

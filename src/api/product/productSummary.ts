@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useFeatures } from '../../providers/features';
-import type { Country, Currency } from '../enums';
+import type { RequestSettings } from '../requestSettings';
 import { useSkuQuery } from './skuQuery';
 import { useTopSectionsAnswer } from './topSectionsAnswer';
 import type { ProductSummaryQuery, ProductSummaryQueryVariables } from '../generated/graphql';
@@ -137,11 +136,9 @@ export const PRODUCT_SUMMARY_QUERY: TypedDocumentNode<ProductSummaryData, Produc
  * the page's own answer), then refreshed from the server.
  */
 export function useProductSummaryQuery(
+  { currency, shippingDestination, isFeatureEnabled }: RequestSettings,
   sku: string | number | null | undefined,
-  currency: Currency,
-  shippingDestination: Country,
 ) {
-  const { isFeatureEnabled } = useFeatures();
   const answered = useTopSectionsAnswer('summary');
   return useSkuQuery(PRODUCT_SUMMARY_QUERY, {
     sku,

@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import { ProductSort } from '../enums';
 import { ListFacetFieldsFragment } from '../fragments/listProductFields';
 import { pagePathOf } from '../pagePath';
-import type { Country, Currency } from '../types/scalars';
+import type { RequestSettings } from '../requestSettings';
 import type {
   FacetInput,
   ProductListFacetsResult,
@@ -46,10 +45,12 @@ export type QueryProductListFacet = (
 ) => Promise<{ data?: ProductListFacetsResult }>;
 
 /** Facet counts of a list page for a selection: always the first page, by relevance. */
-export function useProductListFacetsQuery(): { queryProductListFacet: QueryProductListFacet } {
+export function useProductListFacetsQuery(settings: RequestSettings): {
+  queryProductListFacet: QueryProductListFacet;
+} {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
+  const context = useAuthorizationContext(settings.authorizationToken);
+  const { currency, shippingDestination } = settings;
 
   const queryProductListFacet = useCallback<QueryProductListFacet>(
     (url, facets = []) =>
@@ -60,8 +61,8 @@ export function useProductListFacetsQuery(): { queryProductListFacet: QueryProdu
         variables: {
           path: pagePathOf(url),
           input: {
-            currency: globalSelectedCurrency as Currency,
-            shippingDestination: globalSelectedLocation as Country,
+            currency,
+            shippingDestination,
             limit: 20,
             offset: 0,
             facets,
@@ -69,7 +70,7 @@ export function useProductListFacetsQuery(): { queryProductListFacet: QueryProdu
           },
         },
       }),
-    [client, context, globalSelectedCurrency, globalSelectedLocation],
+    [client, context, currency, shippingDestination],
   );
   return { queryProductListFacet };
 }

@@ -1,15 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import { ProductSort } from '../enums';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
 import { createEarlyAnswers } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
+import type { RequestSettings } from '../requestSettings';
 import { facetFiltersOf, isValidUrl } from '../../utils';
-import type { Country, Currency } from '../types/scalars';
 import type { ProductPageRequest } from '../types/inputs';
 import type { ProductListPageResult, ProductListQueryVariables } from './productListTypes';
 
@@ -84,7 +82,7 @@ const earlyPages = createEarlyAnswers<ProductListAnswer>(
  * the list's own request for that page then takes the answer over (`earlyProductList` hands it
  * to a list that draws it as soon as it has come).
  */
-export function useProductListQuery(): {
+export function useProductListQuery(settings: RequestSettings): {
   queryProductList: QueryProductList;
   earlyProductList: (
     url: string,
@@ -93,17 +91,15 @@ export function useProductListQuery(): {
   startFirstPage: (url: string) => void;
 } {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const isWishlistEnabled = useFeatures().isFeatureEnabled('WISHLIST');
+  const context = useAuthorizationContext(settings.authorizationToken);
+  const { currency, shippingDestination } = settings;
+  const isWishlistEnabled = settings.isFeatureEnabled('WISHLIST');
 
   const variablesOf = useCallback(
     (
       url: string,
       { limit, offset, sort, facets }: ProductPageRequest,
     ): ProductListQueryVariables => {
-      const currency = globalSelectedCurrency as Currency;
-      const shippingDestination = globalSelectedLocation as Country;
       return {
         path: pagePathOf(url),
         input: {
@@ -119,7 +115,7 @@ export function useProductListQuery(): {
         isWishlistEnabled,
       };
     },
-    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+    [currency, shippingDestination, isWishlistEnabled],
   );
 
   const ask = useCallback(

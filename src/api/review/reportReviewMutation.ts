@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
 import type { ReportReviewMutation, ReportReviewMutationVariables } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type { ReportReviewMutationVariables };
 
@@ -15,7 +16,7 @@ const REPORT_REVIEW_MUTATION: TypedDocumentNode<
 `;
 
 /** Reports a review for the signed-in customer; the review list words the outcome. */
-export function useReportReviewMutation() {
-  const context = useAuthorizationContext();
+export function useReportReviewMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(REPORT_REVIEW_MUTATION, { context });
 }

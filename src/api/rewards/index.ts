@@ -1,16 +1,10 @@
-export { CUSTOMER_QUERY, useCustomerRewardsQuery } from './customerRewardsQuery';
+export { CUSTOMER_QUERY } from './customerRewardsQuery';
 export type { CustomerRewardsQueryResult } from './customerRewardsQuery';
-export {
-  GENERATE_AND_ADD_REWARD_CARD,
-  useGenerateAndAddRewardCardMutation,
-} from './generateAndAddRewardCardMutation';
+export { GENERATE_AND_ADD_REWARD_CARD } from './generateAndAddRewardCardMutation';
 export type { GenerateAndAddRewardCardResult } from './generateAndAddRewardCardMutation';
-export { REMOVE_REWARD_CARD, useRemoveRewardCardMutation } from './removeRewardCardMutation';
+export { REMOVE_REWARD_CARD } from './removeRewardCardMutation';
 export type { RemoveRewardCardResult } from './removeRewardCardMutation';
-export {
-  VERIFY_AND_ADD_REWARD_CARD,
-  useVerifyAndAddRewardCardMutation,
-} from './verifyAndAddRewardCardMutation';
+export { VERIFY_AND_ADD_REWARD_CARD } from './verifyAndAddRewardCardMutation';
 export type {
   VerifyAndAddRewardCardResult,
   VerifyAndAddRewardCardVariables,

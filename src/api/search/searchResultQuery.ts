@@ -2,14 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ProductSort } from '../enums';
-import { useFeatures } from '../../providers/features';
-import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext } from '../client';
 import { createEarlyAnswers } from '../earlyAnswers';
+import type { RequestSettings } from '../requestSettings';
 import { LIST_PAGE_SIZE } from '../productList/productListQuery';
 import type { ProductPageRequest } from '../types/inputs';
 import { ListFacetFieldsFragment, ListProductFieldsFragment } from '../fragments/listProductFields';
-import type { Country, Currency } from '../types/scalars';
 import type {
   ListFacetFieldsFragment as Facet,
   SearchResultQuery,
@@ -75,20 +73,17 @@ const FIRST_SEARCH_PAGE: ProductPageRequest = {
  * answer); the list's own request for that page then takes the answer over (`earlySearchResult` hands it to a list that
  * draws it as soon as it has come).
  */
-export function useSearchResultQuery() {
+export function useSearchResultQuery(settings: RequestSettings) {
   const client = useApolloClient();
-  const context = useAuthorizationContext();
-  const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { isFeatureEnabled } = useFeatures();
-  const isWishlistEnabled = isFeatureEnabled('WISHLIST');
+  const context = useAuthorizationContext(settings.authorizationToken);
+  const { currency, shippingDestination } = settings;
+  const isWishlistEnabled = settings.isFeatureEnabled('WISHLIST');
 
   const variablesOf = useCallback(
     (
       query: string,
       { limit, offset, sort, facets }: ProductPageRequest,
     ): SearchResultQueryVariables => {
-      const currency = globalSelectedCurrency as Currency;
-      const shippingDestination = globalSelectedLocation as Country;
       return {
         query,
         options: {
@@ -104,7 +99,7 @@ export function useSearchResultQuery() {
         isWishlistEnabled,
       };
     },
-    [globalSelectedCurrency, globalSelectedLocation, isWishlistEnabled],
+    [currency, shippingDestination, isWishlistEnabled],
   );
 
   const ask = useCallback(

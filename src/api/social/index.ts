@@ -24,5 +24,5 @@ export type {
   SocialAuthenticationToken,
   SocialLoginProvider,
 } from './socialTypes';
-export { useSocialLoginService } from './socialLoginService';
-export type { ProviderTokens } from './socialLoginService';
+export { requestSocialLogin } from './socialLoginService';
+export type { ProviderTokens, SocialLoginSite } from './socialLoginService';

@@ -1,9 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
-import { ToastFrom } from '../../design-system/toast';
-import { settled, useFailureReport } from '../failureReport';
 import type { ProductWaitlistInput } from '../types/inputs';
 import type {
   isProductInWaitlistQuery,
@@ -35,22 +31,4 @@ export function rememberWaitlistState(
     variables: { input: { sku, waitlistType, deviceUuid } },
     data: { isProductInWaitlist },
   });
-}
-
-/** The waitlist check, cached for the client's life; a failure is shown. */
-export function useWaitListQuery() {
-  const report = useFailureReport();
-  const [execute, { data, called, error, loading }] = useLazyQuery(WAITLIST_QUERY);
-  const getWaitlist = useCallback(
-    (options: useLazyQuery.ExecOptions<WaitListQueryVariables>) =>
-      settled(execute(options), () => report.toast(ToastFrom.BIS_NOTIFICATIONS)),
-    [execute, report],
-  );
-  return {
-    getWaitlist,
-    isInWaitingList: data,
-    waitListCalled: called,
-    waitListError: error,
-    waitListLoading: loading,
-  };
 }

@@ -5,6 +5,7 @@ import type {
   createAppWalletPasskeyMutation,
   createAppWalletPasskeyMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 /** The Apple Wallet pass of the loyalty card. */
 const CREATE_APP_WALLET_PASSKEY: TypedDocumentNode<
@@ -17,7 +18,7 @@ const CREATE_APP_WALLET_PASSKEY: TypedDocumentNode<
 `;
 
 /** Only sends; the answer goes unchanged to the wallet facility. */
-export function useCreateAppWalletPasskey() {
-  const context = useAuthorizationContext();
+export function useCreateAppWalletPasskey(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(CREATE_APP_WALLET_PASSKEY, { context });
 }

@@ -5,6 +5,7 @@ import type {
   createGoogleWalletKeyMutation,
   createGoogleWalletKeyMutationVariables,
 } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 /** The Google Wallet pass key of the loyalty card. */
 const CREATE_GOOGLE_WALLET_KEY: TypedDocumentNode<
@@ -17,7 +18,7 @@ const CREATE_GOOGLE_WALLET_KEY: TypedDocumentNode<
 `;
 
 /** Only sends; the answer goes unchanged to the wallet facility. */
-export function useCreateGoogleWalletKey() {
-  const context = useAuthorizationContext();
+export function useCreateGoogleWalletKey(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(CREATE_GOOGLE_WALLET_KEY, { context });
 }

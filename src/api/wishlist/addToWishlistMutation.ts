@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
 import type { AddToWishlistMutation, AddToWishlistMutationVariables } from '../generated/graphql';
+import type { RequestSettings } from '../requestSettings';
 
 export type WishlistMutationVariables = AddToWishlistMutationVariables;
 
@@ -15,7 +16,7 @@ const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, for the signed-in customer; a failure fails the start's promise. */
-export function useAddToWishlistMutation() {
-  const context = useAuthorizationContext();
+export function useAddToWishlistMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(ADD_TO_WISHLIST_MUTATION, { context });
 }

@@ -3,6 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { useAuthorizationContext } from '../client';
 import type { RemoveFromWishlistMutation } from '../generated/graphql';
 import type { WishlistMutationVariables } from './addToWishlistMutation';
+import type { RequestSettings } from '../requestSettings';
 
 const REMOVE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
   RemoveFromWishlistMutation,
@@ -14,7 +15,7 @@ const REMOVE_FROM_WISHLIST_MUTATION: TypedDocumentNode<
 `;
 
 /** Only sends, for the signed-in customer; a failure fails the start's promise. */
-export function useRemoveFromWishlistMutation() {
-  const context = useAuthorizationContext();
+export function useRemoveFromWishlistMutation(settings: RequestSettings) {
+  const context = useAuthorizationContext(settings.authorizationToken);
   return useMutation(REMOVE_FROM_WISHLIST_MUTATION, { context });
 }

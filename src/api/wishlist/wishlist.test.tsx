@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { RequestSettings } from '../requestSettings';
 import { useReportReviewMutation } from '../review/reportReviewMutation';
 import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
 import { useAddToWishlistMutation } from './addToWishlistMutation';
@@ -6,11 +7,11 @@ import { useRemoveFromWishlistMutation } from './removeFromWishlistMutation';
 
 const { store, requestsOf, signedIn, shopper } = withApiStore();
 
-function useProductActions() {
-  const [reportReviewMutation, report] = useReportReviewMutation();
+function useProductActions(settings: RequestSettings) {
+  const [reportReviewMutation, report] = useReportReviewMutation(settings);
   return {
-    addToWishlistMutation: useAddToWishlistMutation()[0],
-    removeFromWishlistMutation: useRemoveFromWishlistMutation()[0],
+    addToWishlistMutation: useAddToWishlistMutation(settings)[0],
+    removeFromWishlistMutation: useRemoveFromWishlistMutation(settings)[0],
     reportReviewMutation,
     report,
   };

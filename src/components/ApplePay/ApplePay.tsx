@@ -9,7 +9,7 @@ import { useSiteProperties } from '../../providers/siteProperties';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { CheckoutButton, walletButtonState } from '../CheckoutButton';
 import { RenderPaymentOption } from '../PaymentMarks';
 import { DEFAULT_MERCHANT_ID, applePaySheetRequest, authorisedAddress } from './applePaySheet';

@@ -24,7 +24,7 @@ import {
   useWindowDimensions,
   type PanResponderInstance,
 } from 'react-native';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useBottomSheetHost } from './BottomSheetHost';
 import {
   DEFAULT_SNAP_POINTS,

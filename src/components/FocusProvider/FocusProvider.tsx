@@ -24,7 +24,7 @@ import {
   type FormFieldRegistry,
   type FormRegistry,
 } from '../../design-system';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { isScreenReaderEnabled, onKeyboardShown } from '../../platform';
 import { CONFIRM_SUFFIX } from '../../utils';
 

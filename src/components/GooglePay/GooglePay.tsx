@@ -21,7 +21,7 @@ import { useSiteProperty } from '../../providers/siteProperties';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { CheckoutButton, walletButtonState } from '../CheckoutButton';
 import { RenderPaymentOption } from '../PaymentMarks';
 

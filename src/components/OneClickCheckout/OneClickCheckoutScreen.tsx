@@ -10,7 +10,7 @@ import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import {
   BottomSheet,
   BottomSheetDefaultHeader,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { PaymentOption } from '../../api/types';
-import { useCustomerQuery } from '../../api/customer';
+import { useCustomerQuery } from '../../hooks/useCustomerQuery';
 import { useAuthentication } from '../../providers/authentication';
 import { useBasketPaymentMethodDefaults, useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';

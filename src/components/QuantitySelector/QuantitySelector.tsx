@@ -5,7 +5,7 @@ import { useTheme } from '../../config/target';
 import { Text } from '../../design-system';
 import { lengthValue } from '../../design-system/theme';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useConfiguration } from '../../providers/configuration';
 import { useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';

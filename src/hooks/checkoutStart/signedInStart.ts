@@ -1,4 +1,4 @@
-import type { CheckoutStartKind, useCheckoutStartMutation } from '../../api/checkoutStart';
+import type { CheckoutStartKind, useCheckoutStartMutation } from './useCheckoutStartMutation';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import type { StartSteps } from './useStartSteps';
 

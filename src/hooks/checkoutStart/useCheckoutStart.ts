@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { CHECKOUT_SESSION_ID_KEY, type CheckoutSessionStart } from '../../api/checkout';
-import { useCheckoutStartMutation } from '../../api/checkoutStart';
-import { useCustomerQuery } from '../../api/customer';
+import { useCheckoutStartMutation } from './useCheckoutStartMutation';
+import { useCustomerQuery } from '../useCustomerQuery';
 import { deviceStorage } from '../../platform';
 import { useBasketActions } from '../../providers/basket';
 import { useConfiguration } from '../../providers/configuration';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { firstExpressTest, secondExpressTest } from './expressConditions';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { requestSignedInStart } from './signedInStart';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useGuestCheckoutMutation } from '../../api/checkoutStart';
+import { useGuestCheckoutMutation } from './useGuestCheckoutMutation';
 import { useBasketActions } from '../../providers/basket';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { useStartSteps } from './useStartSteps';
 

@@ -14,7 +14,7 @@ import { useFarlume } from '../../telemetry/farlume';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { isAllowedCheckoutPage, openWebCheckout } from './handOver';
 import { useProcessCheckoutHeaders } from './useProcessCheckoutHeaders';
 

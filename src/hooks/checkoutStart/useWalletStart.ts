@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useCheckoutStartMutation } from '../../api/checkoutStart';
-import { useCustomerQuery } from '../../api/customer';
+import { useCheckoutStartMutation } from './useCheckoutStartMutation';
+import { useCustomerQuery } from '../useCustomerQuery';
 import { useBasketActions } from '../../providers/basket';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useFirebaseBeginCheckoutEvent } from './useFirebaseBeginCheckoutEvent';
 import { requestSignedInStart } from './signedInStart';
 import { useStartSteps } from './useStartSteps';

@@ -34,7 +34,7 @@ import {
 import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
 import { deferredComponent } from '../../hooks/deferredComponent';
 import { useFirstRequestStart } from '../../hooks/firstRequests';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import {
   listPageGroups,
   SearchWebviewScreen,
@@ -48,6 +48,7 @@ import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../../widgets';
 import { pageDecision } from './pageDecision';
 import { useResolvedUrl } from './useResolvedUrl';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
 
@@ -111,8 +112,9 @@ export function WidgetWebview({ uri }: { uri: string }) {
  * when the content page says the address is a list, the native list takes these answers over.
  */
 function useStartListPage(nativeList: boolean): (url: string) => void {
-  const { startFirstPage } = useProductListQuery();
-  const startPills = useStartTopProductCategorySetQuery();
+  const settings = useRequestSettings();
+  const { startFirstPage } = useProductListQuery(settings);
+  const startPills = useStartTopProductCategorySetQuery(settings);
   return useCallback(
     (url) => {
       if (!nativeList || !url || !isListUrl(url)) return;
@@ -134,9 +136,10 @@ function useEarlyListPage(url: string, nativeList: boolean) {
  * resolves its redirects first resolves them once, on the screen.
  */
 export function useWidgetScreenFirstRequests() {
+  const settings = useRequestSettings();
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;
-  const startPage = useStartWidgetQuery();
+  const startPage = useStartWidgetQuery(settings);
   const startListPage = useStartListPage(config.native_product_list);
   useFirstRequestStart(BrowseRoute.WIDGET_SCREEN, (params) => {
     const uri = (params as Partial<WidgetScreenParams> | undefined)?.uri;
@@ -156,6 +159,7 @@ export function WidgetControl({
   useSearchBar,
   isClothingTab,
 }: WidgetControlProps) {
+  const settings = useRequestSettings();
   const route = useContext(NavigationRouteContext);
   const params = route?.params as Partial<WidgetScreenParams> | undefined;
   const url = uri || params?.uri || '';
@@ -164,7 +168,11 @@ export function WidgetControl({
   // The spinner is announced with the name of the tab whose page is on its way.
   const loadingText = useTabConfig().displayName;
   const resolvedUrl = useResolvedUrl(url, config.is_pravell_site, appSpecificConfig.baseUrl);
-  const { data: widgetData, loading: isWidgetLoading, refetch } = useWidgetQuery(resolvedUrl);
+  const {
+    data: widgetData,
+    loading: isWidgetLoading,
+    refetch,
+  } = useWidgetQuery(settings, resolvedUrl);
   useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
   const page = widgetData?.page;

@@ -6,7 +6,7 @@ import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { usePushNotification } from '../../providers/pushNotification';
 import { affiliateCookies, removeTrailingSlash, setCookie, TabName } from '../../utils';
 import { useNavigationFromNativeScreen } from '../urlRule';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 
 /** The content-list web view of the home stack. */
 export const CONTENT_LIST_WEBVIEW_ROUTE = 'CONTENT-LIST-WebView';

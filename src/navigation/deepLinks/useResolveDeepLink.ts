@@ -19,7 +19,7 @@ import { sendEventToFirebase } from '../../telemetry/analytics';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { resetNavigationRoute } from '../rootNavigation';
 import { RootRoute } from '../routes';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { planDeepLink, type DeepLinkInputs, type DeepLinkResult } from './deepLinkPlan';
 import { subsiteOfHost, targetKind, type SubsiteChoice } from './deepLinkTarget';
 import { pageExists } from './linkCheck';

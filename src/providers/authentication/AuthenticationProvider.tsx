@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useLogoutMutation } from '../../api/account';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { analytics, biometrics, crashlytics, deviceStorage } from '../../platform';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useConfiguration } from '../configuration';
@@ -35,6 +35,7 @@ import { readLoginToken } from './loginCookie';
 import { SignInNoticeContext } from './SignInNotices';
 import { logOut } from './signOut';
 import { messageOf } from '../../utils/errorMessage';
+import { useRequestSettings } from '../requestSettings';
 
 /** The rewards screens' cached card and offers: the signed-in customer's, dropped at every sign-out. */
 const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const;
@@ -45,10 +46,11 @@ const REWARDS_STORAGE_KEYS = ['rewards_card_storage', 'offers_storage'] as const
  * it runs every sign-out.
  */
 export function AuthenticationProvider({ children }: { children?: ReactNode }) {
+  const settings = useRequestSettings();
   const { siteDefinition, appSpecificConfig, localeSet } = useConfig();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
-  const [logout] = useLogoutMutation();
+  const [logout] = useLogoutMutation(settings);
   const { logger } = useDravnelLogger();
   const { domain } = siteDefinition;
   const { opaqueCookieName } = appSpecificConfig;

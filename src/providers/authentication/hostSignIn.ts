@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import { useExtensions } from '../../api/client';
 import { MarketingConsentPreference } from '../../api/enums';
 import { authorizationHeaders, withHeaders } from '../../api/client';
-import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../hooks/useLatest';
+import { useVerifyAndAddRewardCardMutation } from '../../hooks/rewards';
+import { useLatest } from '../../utils/useLatest';
 import {
   analytics,
   crashlytics,

@@ -10,7 +10,6 @@ import {
 import {
   BASKET_QUERY,
   basketFeatureSwitches,
-  useBasketCookieWriter,
   type BasketFeatureSwitches,
   type BasketQueryVariables,
 } from '../../api/basket';
@@ -22,7 +21,7 @@ import {
 } from '../../api/client';
 import { messageOf } from '../../utils/errorMessage';
 import type { SessionSettings } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { TabName } from '../../utils';
 import { DravnelErrorLog, type DravnelCode } from '../../telemetry/dravnelCodes';
@@ -37,6 +36,7 @@ import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
 import { BasketActionsContext, BasketContext, type BasketActions } from './BasketContext';
 import { readBasketIdCookie } from './basketIdCookie';
+import { useBasketCookieWriter } from './useBasketCookieWriter';
 import { basketReducer, initialBasketState, type BasketAction } from './basketState';
 import { useBasketChanges } from './useBasketChanges';
 import { sessionSettingsOf } from './sessionSettings';

@@ -6,7 +6,7 @@ import {
 } from '../../api/basket';
 import { messageOf } from '../../utils/errorMessage';
 import type { AddProductToBasketItem, Basket, BasketItem } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
@@ -14,6 +14,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useSiteProperty } from '../siteProperties';
 import type { BasketActions } from './BasketContext';
 import { sessionSettingsOf } from './sessionSettings';
+import { useRequestSettings } from '../requestSettings';
 
 /**
  * The basket as an add reads it when it starts, and the action that takes its answer. Read at
@@ -100,9 +101,10 @@ function toastPlaceOf({ toastTab, toastOffsetTop }: AddFeedback) {
  * `addToBasket` and `addItemsToBasket` actions.
  */
 export function useBasketAdds(binding: BasketBinding): BasketAdds {
-  const { queryBasket } = useBasketQuery();
-  const addToBasketMutation = useBasketMutation();
-  const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation();
+  const settings = useRequestSettings();
+  const { queryBasket } = useBasketQuery(settings);
+  const addToBasketMutation = useBasketMutation(settings);
+  const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation(settings);
   const { dispatchToast } = useToast();
   const { logger } = useDravnelLogger();
   const farlume = useFarlume();

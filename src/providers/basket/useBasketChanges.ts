@@ -12,7 +12,7 @@ import {
 } from '../../api/basket';
 import { BasketMessageType } from '../../api/enums';
 import type { BasketMessage, SessionSettings } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../../telemetry/dravnelCodes';
@@ -20,6 +20,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { messageOf } from '../../utils/errorMessage';
 import type { BasketActions, BasketChangeOutcome, SampleChoice } from './BasketContext';
 import { discountMessagesOf, type BasketAction, type BasketState } from './basketState';
+import { useRequestSettings } from '../requestSettings';
 
 type Answer = { data?: unknown } | undefined;
 
@@ -66,14 +67,15 @@ export function useBasketChanges(
   | 'addToBasket'
   | 'addItemsToBasket'
 > {
-  const [updateQuantity] = useUpdateProductQuantityMutation();
-  const [removeProduct] = useRemoveProductMutation();
-  const [supersizeProduct] = useSupersizeProductMutation();
-  const [changeContract] = useChangeSubscriptionContractMutation();
-  const [removeCodeFromBasket] = useRemoveCodeMutation();
-  const [addDiscount] = useApplyCodeToBasketMutation();
-  const [addSampleProduct] = useBasketAddSelectYourSampleProductFromBasketMutation();
-  const [removeSampleProduct] = useBasketRemoveSelectYourSampleProductFromBasketMutation();
+  const settings = useRequestSettings();
+  const [updateQuantity] = useUpdateProductQuantityMutation(settings);
+  const [removeProduct] = useRemoveProductMutation(settings);
+  const [supersizeProduct] = useSupersizeProductMutation(settings);
+  const [changeContract] = useChangeSubscriptionContractMutation(settings);
+  const [removeCodeFromBasket] = useRemoveCodeMutation(settings);
+  const [addDiscount] = useApplyCodeToBasketMutation(settings);
+  const [addSampleProduct] = useBasketAddSelectYourSampleProductFromBasketMutation(settings);
+  const [removeSampleProduct] = useBasketRemoveSelectYourSampleProductFromBasketMutation(settings);
   const { logger } = useDravnelLogger();
   const latest = useLatest({
     binding,

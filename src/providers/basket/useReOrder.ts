@@ -3,7 +3,7 @@ import { authorizationHeaders, useGraphQLClient, withHeaders } from '../../api/c
 import { messageOf } from '../../utils/errorMessage';
 import { CUSTOMER_QUERY } from '../../api/orders';
 import type { AddProductToBasketItem, OrderProduct } from '../../api/types';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { TabName } from '../../utils';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';

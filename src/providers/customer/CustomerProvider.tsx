@@ -1,11 +1,12 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { useLoyaltyCustomerQuery, type LoyaltyCustomerQueryResult } from '../../api/loyalty';
 import { messageOf } from '../../utils/errorMessage';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { analytics, crashlytics } from '../../platform';
 import { useAuthentication } from '../authentication';
 import { useFeatures } from '../features';
 import { sendTag } from '../pushNotification';
+import { useRequestSettings } from '../requestSettings';
 
 type LoadedCustomer = NonNullable<LoyaltyCustomerQueryResult['customer']>;
 
@@ -34,8 +35,9 @@ function reportCustomer({ hashedEmail, fullName, loyaltyAccountDashboard }: Load
  * so the next person's events are not put down to this customer.
  */
 export function CustomerProvider({ children }: { children?: ReactNode }) {
+  const settings = useRequestSettings();
   const { isAuthenticated, authorizationToken } = useAuthentication();
-  const { getCustomer } = useLoyaltyCustomerQuery();
+  const { getCustomer } = useLoyaltyCustomerQuery(settings);
   const signedIn = useLatest(isAuthenticated && !!authorizationToken);
   const wasSignedIn = useRef(false);
 

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
-import { ExtensionsProvider, ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider } from '../../api/client';
+import { ZorvintApolloProvider } from '../graphQLClient';
 import { FeaturesProvider } from './FeaturesProvider';
 import { useFeatures } from './FeaturesContext';
 

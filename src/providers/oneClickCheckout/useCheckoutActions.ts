@@ -3,6 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import {
   CHECKOUT_SESSION_ID_KEY,
   applePayDeliveryPollRequest,
+  checkoutCaller,
   applePayDetailsRequest,
   checkoutIds,
   deliveryPollRequest,
@@ -18,10 +19,9 @@ import {
   sessionIdRequest,
   sheetAddressFields,
   startSessionRequest,
-  useCheckoutCaller,
   type WalletKind,
 } from '../../api/checkout';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { deviceStorage } from '../../platform';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
@@ -77,9 +77,10 @@ export function useCheckoutActions({
   OneClickCheckoutActions,
   'closeApplePay' | 'resetApplePaySession' | 'consumeOutcome'
 > {
-  const call = useCheckoutCaller();
   const { siteDefinition } = useConfig();
   const { logger } = useDravnelLogger();
+  const { checkoutUrl } = siteDefinition;
+  const call = useMemo(() => checkoutCaller({ checkoutUrl, logger }), [checkoutUrl, logger]);
   const window = useWindowDimensions();
   const latest = useLatest({ call, siteDefinition, logger, window });
   const dismissalRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -8,7 +8,7 @@ import {
   type DeliveryReading,
 } from '../../api/checkout';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { ApplePayModule, appState } from '../../platform';
 import { DravnelErrorLog, DravnelInfoLog, type DravnelCode } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';

@@ -6,7 +6,7 @@ import {
   checkoutIds,
 } from '../../api/checkout';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { navigateWithParams, navigationRef } from '../../navigation/rootNavigation';
 import { deviceStorage } from '../../platform';
 import { fireAndForget } from '../../utils/fireAndForget';

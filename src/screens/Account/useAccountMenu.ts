@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { useCustomerRewardsQuery } from '../../api';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import { openOutsideApp } from '../../design-system';
-import { useAuthEvent, useLatest } from '../../hooks';
+import { useAuthEvent } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { deviceStorage, netInfo, systemAlert } from '../../platform';
 import {

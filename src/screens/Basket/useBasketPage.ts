@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useExtensions } from '../../api/client';
-import { useLatest, useUrl } from '../../hooks';
+import { useUrl } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import {
   useBasket,
   useBasketActions,

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { analytics, biometrics, crashlytics } from '../../platform';
 import {
   OnboardingStep,

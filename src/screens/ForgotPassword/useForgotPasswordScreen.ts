@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForgotPasswordMutation } from '../../api/account';
-import { useLatest, usePullToRefresh, useScreenReaderOn } from '../../hooks';
+import { usePullToRefresh, useScreenReaderOn } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import {
   sendEventToFirebase,

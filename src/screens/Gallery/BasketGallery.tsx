@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZorvintApolloProvider } from '../../api/client';
+import { ZorvintApolloProvider } from '../../providers/graphQLClient';
 import { ExtensionsProvider } from '../../api/client';
 import { ToastProvider } from '../../design-system/toast';
 import { TabLayoutWithToast } from '../../navigation/tabs';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ExtensionsProvider, useGraphQLClient, ZorvintApolloProvider } from '../../api/client';
+import { ExtensionsProvider, useGraphQLClient } from '../../api/client';
+import { ZorvintApolloProvider } from '../../providers/graphQLClient';
+import { useRequestSettings } from '../../providers/requestSettings';
 import { useBrandsQuery } from '../../api/navigation';
 import { useProductImageQuery, useProductSummaryQuery } from '../../api/product';
 
@@ -15,7 +17,10 @@ function Brands() {
 }
 
 function Product() {
-  const summary = useProductSummaryQuery(SAMPLE_SKU, 'USD', 'US');
+  const summary = useProductSummaryQuery(
+    { ...useRequestSettings(), currency: 'USD', shippingDestination: 'US' },
+    SAMPLE_SKU,
+  );
   const images = useProductImageQuery(SAMPLE_SKU, 'USD', 'US');
   const product = summary.data?.product;
   const picture = images.data?.product?.images[0]?.largeProduct;

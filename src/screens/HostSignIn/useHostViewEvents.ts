@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useOnboardingStepAfterSignIn } from '../../hooks/useOnboardingStepAfterSignIn';
 import { hostEventEmitter, type HostPayload } from '../../platform';
 import { useAuthentication } from '../../providers';

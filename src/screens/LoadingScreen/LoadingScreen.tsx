@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { Text, useKitTheme } from '../../design-system';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { LoadingTabParams, TabParamList } from '../../navigation/routes';
 import { TabName } from '../../utils';
 

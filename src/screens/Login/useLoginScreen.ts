@@ -5,11 +5,11 @@ import { useLoginMutation } from '../../api/account';
 import { createFormRegistry } from '../../design-system';
 import {
   useAfterFieldsPublish,
-  useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
   useUrl,
 } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics, deviceStorage } from '../../platform';
 import {

@@ -7,11 +7,11 @@ import { createFormRegistry } from '../../design-system';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import {
   useCheckedFormSubmit,
-  useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
   useUrl,
 } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {

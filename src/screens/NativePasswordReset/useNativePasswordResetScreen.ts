@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { usePasswordResetTokenValidityQuery, useResetPasswordMutation } from '../../api/account';
 import { PasswordResetTokenState } from '../../api/enums';
-import { useLatest, usePullToRefresh, useScreenReaderOn } from '../../hooks';
+import { usePullToRefresh, useScreenReaderOn } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { crashlytics, deviceStorage } from '../../platform';
 import {
   useAuthentication,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useExtensions } from '../../api/client';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { afterPaint } from '../../utils/afterPaint';
 

@@ -13,11 +13,12 @@ import {
 } from '../../api/product';
 import type { Country, Currency } from '../../api/enums';
 import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useConfiguration } from '../../providers/configuration';
 import { useFeatures } from '../../providers/features';
 import { useTabConfig } from '../../providers/locale';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
+import { useRequestSettings } from '../../providers/requestSettings';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { whenIdle } from '../../utils/whenIdle';
 import {
@@ -55,7 +56,7 @@ export function useProductPage({ routeSku }: { routeSku: string }) {
     loading: isProductDataLoading,
     error: productDataError,
     storeTopSections,
-  } = useProductPageAnswer(routeSku, currency, shippingDestination);
+  } = useProductPageAnswer(useRequestSettings(), routeSku);
   const product = productData?.product ?? undefined;
   const variants = useMemo(() => product?.variants ?? [], [product]);
   const { isFeatureEnabled } = useFeatures();

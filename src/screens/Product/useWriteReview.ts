@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useAuthEvent, useLatest } from '../../hooks';
+import { useAuthEvent } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { useAuthentication } from '../../providers/authentication';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';

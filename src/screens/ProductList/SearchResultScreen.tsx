@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { SearchResultParams } from '../../navigation/routes';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';

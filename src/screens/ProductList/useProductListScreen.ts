@@ -13,6 +13,7 @@ import { whenIdle } from '../../utils/whenIdle';
 import { logCurrentScreen, NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { requestDataOf, useFarlume } from '../../telemetry/farlume';
 import { useProductList } from './state/ProductListProvider';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 /** Read once: a larger system font leaves less room for the title on Android. */
 const TITLE_LENGTH = Platform.OS === 'android' && PixelRatio.getFontScale() >= 1.25 ? 20 : 25;
@@ -24,6 +25,7 @@ export function headerTitleOf(pageTitle: string): string {
 
 /** The header, screen view, page visit and category pills of a product list screen. */
 export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean }) {
+  const settings = useRequestSettings();
   const list = useProductList();
   const { pageTitle, isFromSearch, currentUrl, queryCompleted, setQueryCompleted } = list;
   const navigation = useNavigation();
@@ -32,7 +34,7 @@ export function useProductListScreen({ isClothingTab }: { isClothingTab: boolean
   const { transmit, normaliseEvent } = useFarlume();
   const { getExtensions } = useExtensions();
   const { stopTrace } = usePerformance();
-  const { data: widgetData } = useTopProductCategorySetQuery(currentUrl || undefined);
+  const { data: widgetData } = useTopProductCategorySetQuery(settings, currentUrl || undefined);
   const root = useRef<View>(null);
 
   // Before the paint, so the list's first frame has its title (and no second drawing for it).

@@ -1,17 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useRegisterMutation, useRegisterQuery } from '../../api/account';
+import { useRegisterMutation } from '../../api/account';
+import { useRegisterQuery } from './useRegisterQuery';
 import { MARKETING_PREFERENCES, useConsentWording } from '../../components/RegisterForm';
 import { DEFAULT_REGISTER_FORM } from '../../config/target';
 import { createFormRegistry } from '../../design-system';
 import {
   useCheckedFormSubmit,
-  useLatest,
   useOnboardingStepAfterSignIn,
   useSignInRelay,
   useUrl,
 } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import type { SignInStackParamList } from '../../navigation/routes';
 import { analytics, crashlytics } from '../../platform';
 import {

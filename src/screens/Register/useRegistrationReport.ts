@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { MARKETING_PREFERENCES } from '../../components/RegisterForm';
-import { useLatest, useSignInRelay, useUrl } from '../../hooks';
+import { useSignInRelay, useUrl } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { analytics } from '../../platform';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { DravnelErrorLog, DravnelInfoLog, useDravnelLogger } from '../../telemetry';

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useCustomerRewardsQuery } from '../../api/rewards';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import { rewardsPictures } from '../../components/Rewards';
 import { Button, Text, useKitTheme } from '../../design-system';
-import { useAuthEvent, useContentMark, useLatest, useRegisterEvent } from '../../hooks';
+import { useAuthEvent, useContentMark, useRegisterEvent } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceEvents } from '../../platform';

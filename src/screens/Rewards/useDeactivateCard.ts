@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRemoveRewardCardMutation } from '../../api/rewards';
+import { useRemoveRewardCardMutation } from '../../hooks/rewards';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { deviceStorage, hostModules } from '../../platform';
 import { useAuthentication, useOnboardingState, useSiteProperty } from '../../providers';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useCustomerRewardsQuery, useGenerateAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../hooks';
+import { useCustomerRewardsQuery, useGenerateAndAddRewardCardMutation } from '../../hooks/rewards';
+import { useLatest } from '../../utils/useLatest';
 import { navigateToTab } from '../../navigation/rootNavigation';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperty } from '../../providers';

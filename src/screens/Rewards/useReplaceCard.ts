@@ -4,12 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, type TextInput } from 'react-native';
 import { useAuthorizationContext } from '../../api/client';
 import type { BottomSheetMethods } from '../../components/BottomSheet';
-import { useVerifyAndAddRewardCardMutation } from '../../api/rewards';
-import { useLatest } from '../../hooks';
+import { useVerifyAndAddRewardCardMutation } from '../../hooks/rewards';
+import { useLatest } from '../../utils/useLatest';
 import { navigateToTab, navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { hostModules, permissions } from '../../platform';
-import { useConfig, useConfiguration, useSiteProperties, useTabConfig } from '../../providers';
+import {
+  useAuthentication,
+  useConfig,
+  useConfiguration,
+  useSiteProperties,
+  useTabConfig,
+} from '../../providers';
 import { getProperty } from '../../providers/siteProperties';
 import { TabName } from '../../utils';
 import { fireAndForget } from '../../utils/fireAndForget';
@@ -36,7 +42,7 @@ export function useReplaceCard({ linkCard = false, isFromTab = false }: CardForm
   const { appSpecificConfig } = useConfig();
   const { id: tabId } = useTabConfig();
   const { siteProperties } = useSiteProperties();
-  const context = useAuthorizationContext();
+  const context = useAuthorizationContext(useAuthentication().authorizationToken);
   const toast = useRewardsToast();
   const [verifyAndAddRewardCard, { loading: verifyAndAddRewardCardLoading }] =
     useVerifyAndAddRewardCardMutation();

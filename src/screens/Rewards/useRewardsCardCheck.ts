@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useCustomerRewardsQuery } from '../../api/rewards';
-import { useLatest } from '../../hooks';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
+import { useLatest } from '../../utils/useLatest';
 import { useAuthentication } from '../../providers';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { freshRewards } from './freshRewards';

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useCustomerRewardsQuery } from '../../api/rewards';
+import { useCustomerRewardsQuery } from '../../hooks/rewards';
 import type { WalletOffer } from '../../api/types';
-import { useAuthEvent, useLatest, useRegisterEvent } from '../../hooks';
+import { useAuthEvent, useRegisterEvent } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { deviceEvents } from '../../platform';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ProductSort, searchRedirectTarget, useSearchQuery } from '../../api';
 import type { Country, Currency } from '../../api/enums';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfig, useConfiguration, useSearch } from '../../providers';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';

@@ -14,6 +14,7 @@ import { useSession } from '../../providers/session/SessionContext';
 import { useDravnelLogger } from '../dravnelLogger';
 import { useUrl } from '../../hooks/useUrl';
 import { createFarlumeClient, type FarlumeClient } from './farlumeClient';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 /**
  * The event client over the app's state as the caller sees it now: every event takes the
@@ -21,11 +22,12 @@ import { createFarlumeClient, type FarlumeClient } from './farlumeClient';
  * held when it is sent (read then, so that basket changes redraw none of the client's users).
  */
 export function useFarlume(): FarlumeClient {
+  const settings = useRequestSettings();
   const { siteDefinition, appSpecificConfig } = useConfig();
   const { config } = useConfiguration();
   const { basketUrl } = useUrl();
   const { heldBasket } = useBasketActions();
-  const { queryBasket } = useBasketQuery();
+  const { queryBasket } = useBasketQuery(settings);
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { logger } = useDravnelLogger();
   const { deepLinkParams } = useDeepLinkingContext();

@@ -18,6 +18,7 @@ import { countOf, recordOf, recordsOf, type WidgetRecord } from '../shared/field
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { slotDefaultVariant } from '../shared/slotVariant';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 /** The variant a product slot gives; a best-seller slot without one gives its product's default. */
 function slotVariant(slot: WidgetRecord | null, withDefault: boolean): ProductCardSetItem {
@@ -101,12 +102,13 @@ export function SectionPeekSkeleton() {
 
 /** The first products of the list behind the widget, with a button to the whole list. */
 export function SectionPeekRenderer(props: WidgetRendererProps<GlobalSectionPeekFieldsFragment>) {
+  const settings = useRequestSettings();
   const limit = countOf(props.numberOfProducts, 4);
-  const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(
-    props.pagePath,
-    props.id ?? '',
+  const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(settings, {
+    pageUrl: props.pagePath,
+    id: props.id ?? '',
     limit,
-  );
+  });
   const widget = sectionPeekData?.page?.widget;
   if (isSectionPeekLoading && !widget) return <SectionPeekSkeleton />;
   if (props.__typename !== WidgetTypes.GlobalSectionPeek) return null;

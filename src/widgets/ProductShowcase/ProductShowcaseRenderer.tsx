@@ -13,6 +13,7 @@ import { countOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetHtml } from '../shared/WidgetHtml';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 export const ProductShowcaseVariant = { HORIZONTAL: 'HORIZONTAL', VERTICAL: 'VERTICAL' } as const;
 export type ProductShowcaseVariant =
@@ -126,11 +127,11 @@ export function ProductShowcase({ title, subtitle, products, url, image, variant
 export function ProductShowcaseRenderer(
   props: WidgetRendererProps<promoproductsliderFieldsFragment>,
 ) {
+  const settings = useRequestSettings();
   const limit = countOf(props.productCount, 4);
   const { data: productShowcaseData, loading: isProductShowcaseLoading } = useProductShowcaseQuery(
-    props.pagePath,
-    props.id,
-    limit,
+    settings,
+    { pageUrl: props.pagePath, id: props.id, limit },
   );
   const widget = productShowcaseData?.page?.widget;
   if (isProductShowcaseLoading && !widget) return <ProductShowcaseSkeleton />;

@@ -12,7 +12,7 @@ import {
 } from '../../components/ProductCardSet';
 import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../utils/useLatest';
 import { removeHtmlStyleTagFromString, removeHtmlTagFromString } from '../../utils/text';
 import { recordOf, recordsOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
@@ -20,6 +20,7 @@ import { slotDefaultVariant } from '../shared/slotVariant';
 import { useWidgetLookup } from '../shared/widgetMapContext';
 import { Tabs } from '../Tabs/Tabs';
 import { WidgetTypes } from '../WidgetTypes';
+import { useRequestSettings } from '../../providers/requestSettings';
 
 const BLOCK_LIMIT = 12;
 
@@ -97,8 +98,10 @@ type Blocks = { data: ProductWidgetData[]; failed: boolean };
 export function ResponsiveProductTabsRenderer(
   props: WidgetRendererProps<ResponsiveProductTabsFieldsFragment>,
 ) {
+  const settings = useRequestSettings();
   const lookup = useWidgetLookup();
   const { queryProductBlock, canQuery } = useProductBlockCarouselQueries(
+    settings,
     props.pagePath,
     BLOCK_LIMIT,
   );

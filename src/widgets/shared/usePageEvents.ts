@@ -10,7 +10,7 @@ import {
 } from '../../telemetry/analytics';
 import { fireAndForget } from '../../utils/fireAndForget';
 import { requestDataOf, useFarlume } from '../../telemetry/farlume';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 
 /**
  * The page events of a widget page: one page visit to the event relay and, on the home page (the

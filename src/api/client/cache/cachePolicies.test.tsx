@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
-import { holdersWrapper } from '@test/holdersWrapper';
+import { renderWithHolders, type ApiHook } from '@test/renderApiHook';
 import { useSitePropertiesQuery } from '../../navigation';
 import { WIDGET_QUERY } from '../../page';
 import {
@@ -13,14 +13,12 @@ import {
 } from '../../product';
 
 const store = withDemoStore();
-const wrapper = holdersWrapper({
-  region: { globalSelectedCurrency: 'USD', globalSelectedLocation: 'US' },
-});
 const VARIANT_SKU = 20000301;
 const PRODUCT_SKU = 10010004;
 
-function renderWithCache<T>(hook: () => T) {
-  return renderHook(() => ({ ...hook(), client: useApolloClient() }), { wrapper });
+/** Renders a hook in the holders, with the US price context, beside the client it reads. */
+function renderWithCache<T>(hook: ApiHook<T>) {
+  return renderWithHolders((settings) => ({ ...hook(settings), client: useApolloClient() }));
 }
 
 /** A content page's widgets kept in the cache, as a page read by another document would be. */
@@ -108,9 +106,9 @@ describe('the cache', () => {
   it("combines what two documents ask of a product's reviews", async () => {
     // The counts arrive first; the summary, which asks for fewer of the reviews' fields, later.
     let summaryAsked = false;
-    const { result, rerender } = renderWithCache(() => ({
+    const { result, rerender } = renderWithCache((settings) => ({
       counts: useProductReviewSummaryQuery(VARIANT_SKU),
-      summary: useProductSummaryQuery(summaryAsked ? VARIANT_SKU : null, 'USD', 'US'),
+      summary: useProductSummaryQuery(settings, summaryAsked ? VARIANT_SKU : null),
     }));
     await waitFor(() => expect(result.current.counts.data).toBeDefined());
     summaryAsked = true;
@@ -203,7 +201,7 @@ describe('the cache', () => {
   });
 
   it('stores nothing of a no-cache answer', async () => {
-    const { result } = renderWithCache(() => useProductQuery(VARIANT_SKU, 'USD', 'US'));
+    const { result } = renderWithCache((settings) => useProductQuery(settings, VARIANT_SKU));
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(storedIds(result.current.client).filter((id) => id !== 'ROOT_QUERY')).toEqual([]);
   });

@@ -10,10 +10,10 @@ import {
   trigger,
   useAddToWishlist,
   useAuthEvent,
-  useLatest,
   useRemoveFromWishlist,
   useUrl,
 } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { sessionAnalytics } from '../../../platform';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfiguration } from '../../../providers/configuration';
@@ -25,6 +25,7 @@ import { fireAndForget } from '../../../utils/fireAndForget';
 import { requestDataOf, useFarlume } from '../../../telemetry/farlume';
 import { ProductPageEvent } from '../productPageState';
 import { AddToWishlistSkeleton } from './skeletons';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 export type WishlistProduct = {
   sku: string | number | undefined;
@@ -106,6 +107,7 @@ export function AddToWishlist({
   isPDP = false,
   alternateStyle = false,
 }: AddToWishlistProps) {
+  const settings = useRequestSettings();
   const { sku } = product;
   const { theme } = useTheme();
   const { isAuthenticated } = useAuthentication();
@@ -115,7 +117,7 @@ export function AddToWishlist({
   const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
   const { execute: add } = useAddToWishlist();
   const { execute: remove } = useRemoveFromWishlist();
-  const { inWishlist: answered } = useInWishlistQuery(sku);
+  const { inWishlist: answered } = useInWishlistQuery(settings, sku);
   const interaction = useWishlistInteraction(isPDP);
   const savedText = useSiteProperty('product.add.to.wishlist.saved.text');
   const notSavedText = useSiteProperty('product.add.to.wishlist.not.saved.text');

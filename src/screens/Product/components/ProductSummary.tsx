@@ -7,8 +7,9 @@ import { ReviewStars } from '../../../components/ProductCard';
 import { useTheme } from '../../../config/target';
 import { RenderHTML, Text, useTextStyles } from '../../../design-system';
 import { useScreenContentMark, useUrl } from '../../../hooks';
-import { useLatest } from '../../../hooks/useLatest';
+import { useLatest } from '../../../utils/useLatest';
 import { useConfig } from '../../../providers/locale';
+import { useRequestSettings } from '../../../providers/requestSettings';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import {
   getProductCategory,
@@ -142,7 +143,7 @@ export function ProductSummary({
     data: productSummaryData,
     error: isProductSummaryDataError,
     loading: isProductSummaryLoading,
-  } = useProductSummaryQuery(sku, currency, shippingDestination);
+  } = useProductSummaryQuery({ ...useRequestSettings(), currency, shippingDestination }, sku);
   const product = productSummaryData?.product ?? undefined;
   const variant = useMemo(
     () => (product ? summaryVariant(product, sku, selectedOptions) : undefined),

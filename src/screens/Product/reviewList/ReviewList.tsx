@@ -10,7 +10,8 @@ import { ReviewStars } from '../../../components/ProductCard';
 import { appIcons } from '../../../config/target';
 import { Button, Text } from '../../../design-system';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useAuthEvent, useLatest } from '../../../hooks';
+import { useAuthEvent } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfiguration } from '../../../providers/configuration';
 import { useTabConfig } from '../../../providers/locale';
@@ -24,6 +25,7 @@ import { STAR_VALUES, type ReviewItem, type ReviewsBlock } from './formatReviews
 import { useReviewList } from './ReviewListProvider';
 import { useReviewPages } from './useReviewPages';
 import { useKitTheme } from '../../../design-system';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 export type ReviewListProps = {
   sku: string | undefined;
@@ -246,9 +248,10 @@ function useReviewReport({
 }: Pick<ReviewListProps, 'sku' | 'productPageEvent' | 'onSignInAwaited' | 'onSignInActionDone'> & {
   onDone: () => void;
 }) {
+  const settings = useRequestSettings();
   const { isAuthenticated } = useAuthentication();
   const { onTriggerAuthEvent, isAuthEventTriggered, setAuthEventTrigger } = useAuthEvent();
-  const [reportReviewMutation] = useReportReviewMutation();
+  const [reportReviewMutation] = useReportReviewMutation(settings);
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const texts = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useProductReviewsQuery } from '../../../api/product';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { passesStarFilter } from './formatReviews';
 import {
   REVIEWS_PAGE_SIZE,

@@ -5,13 +5,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { AddToWaitlistResponseStatus, WaitlistType } from '../../../api/enums';
-import {
-  useAddProductWaitListMutation,
-  useRemoveProductWaitListMutation,
-  useWaitListQuery,
-} from '../../../api/waitlist';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useAuthEvent, useLatest } from '../../../hooks';
+import { useAuthEvent } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
+import { useAddProductWaitListMutation } from './useAddProductWaitListMutation';
+import { useRemoveProductWaitListMutation } from './useRemoveProductWaitListMutation';
+import { useWaitListQuery } from './useWaitListQuery';
 import { deviceStorage, permissions } from '../../../platform';
 import { useAuthentication } from '../../../providers/authentication';
 import { useConfig, useTabConfig } from '../../../providers/locale';

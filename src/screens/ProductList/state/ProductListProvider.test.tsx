@@ -9,6 +9,7 @@ import { brandSettings } from '../../../config/target';
 import { ToastFrom } from '../../../design-system/toast';
 import { analyticsControls } from '../../../platform';
 import { ProductListProvider, useProductList, type ProductListValue } from './ProductListProvider';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 const store = withDemoStore();
 const requests = (operation: string) => operationRequests(store().state, operation);
@@ -217,8 +218,9 @@ describe('ProductListProvider with its first page asked for at the press', () =>
     let press = () => undefined as void;
     let showList = () => undefined as void;
     function Press() {
-      const { startFirstPage: startList } = useProductListQuery();
-      const { startFirstPage: startSearch } = useSearchResultQuery();
+      const settings = useRequestSettings();
+      const { startFirstPage: startList } = useProductListQuery(settings);
+      const { startFirstPage: startSearch } = useSearchResultQuery(settings);
       const [shown, setShown] = useState(false);
       showList = () => setShown(true);
       press = () => {

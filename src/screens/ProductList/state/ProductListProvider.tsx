@@ -17,7 +17,7 @@ import {
   type ProductSort,
 } from '../../../api';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useRegionAndCurrency } from '../../../providers/regionAndCurrency';
 import { useSiteProperty } from '../../../providers/siteProperties';
@@ -38,6 +38,7 @@ import {
   type ListMode,
   type ListState,
 } from './listState';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 export type ProductListValue = Omit<
   ListState,
@@ -116,8 +117,9 @@ function earlyPageOf<T>(
 
 /** One page of the list, as its mode asks for it and reads its answer. */
 function usePageFetch(mode: ListMode, url: string, searchTerm: string) {
-  const { queryProductList, earlyProductList } = useProductListQuery();
-  const { querySearchResult, earlySearchResult } = useSearchResultQuery();
+  const settings = useRequestSettings();
+  const { queryProductList, earlyProductList } = useProductListQuery(settings);
+  const { querySearchResult, earlySearchResult } = useSearchResultQuery(settings);
   const fetchPage = useCallback(
     async (offset: number, query: Query): Promise<ListAnswer> => {
       const page = pageOf(offset, query);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useCreateAppWalletPasskey, useCreateGoogleWalletKey } from '../../../api/wallet';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '../../../utils/useLatest';
 import {
   appState,
   hostEventEmitter,
@@ -13,6 +13,7 @@ import {
 import { useSiteProperty } from '../../../providers';
 import { fireAndForget } from '../../../utils/fireAndForget';
 import { useRewardsToast } from '../useRewardsToast';
+import { useRequestSettings } from '../../../providers/requestSettings';
 
 const WALLET_TOAST_MS = 4000;
 
@@ -22,11 +23,12 @@ function passText(answer: unknown): string | undefined {
 
 /** The card's phone-wallet pass: whether it can be added or is there, and adding it. */
 export function useWalletPass() {
+  const settings = useRequestSettings();
   const isIos = Platform.OS === 'ios';
   const [available, setAvailable] = useState(false);
   const [inWallet, setInWallet] = useState(false);
-  const [createAppWalletPasskeyMutation] = useCreateAppWalletPasskey();
-  const [createGoogleWalletKeyMutation] = useCreateGoogleWalletKey();
+  const [createAppWalletPasskeyMutation] = useCreateAppWalletPasskey(settings);
+  const [createGoogleWalletKeyMutation] = useCreateGoogleWalletKey(settings);
   const toast = useRewardsToast();
   const texts = {
     title: useSiteProperty(isIos ? 'apple.wallet' : 'google.wallet'),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { useLatest } from '../../../hooks/useLatest';
+import { useLatest } from '../../../utils/useLatest';
 import {
   PanResponder,
   StyleSheet,

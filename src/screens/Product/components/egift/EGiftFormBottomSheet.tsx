@@ -13,7 +13,7 @@ import {
 import { Button, KeyboardToolbar, Text, useTextStyles } from '../../../../design-system';
 import { PlatformMessage } from '../../../../design-system/PlatformMessage';
 import { MessageType } from '../../../../design-system/toast';
-import { useLatest } from '../../../../hooks';
+import { useLatest } from '../../../../utils/useLatest';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import {
   EGiftFormField,

@@ -4,13 +4,15 @@ import {
   type AddEGiftToBasketMutationVariables,
 } from '../../../../api/basket';
 import { useBasketActions } from '../../../../providers/basket';
+import { useRequestSettings } from '../../../../providers/requestSettings';
 
 /**
  * Adds an e-gift for its recipient. An answer's basket becomes the app's basket (state, cookie
  * and a fresh read); an answer without one rejects, since nothing is known to be in a basket then.
  */
 export function useAddEGiftToBasket() {
-  const [mutate] = useAddEGiftToBasketMutation();
+  const settings = useRequestSettings();
+  const [mutate] = useAddEGiftToBasketMutation(settings);
   const { basketChanged } = useBasketActions();
   return useCallback(
     async (variables: AddEGiftToBasketMutationVariables) => {

@@ -9,8 +9,9 @@ import {
 } from '../../../../components/BottomSheet';
 import { appIcons } from '../../../../config/target';
 import { RenderHTML, Text, openOutsideApp } from '../../../../design-system';
-import { useLatest } from '../../../../hooks/useLatest';
+import { useLatest } from '../../../../utils/useLatest';
 import { useConfiguration } from '../../../../providers/configuration';
+import { useRequestSettings } from '../../../../providers/requestSettings';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { type SelectedOptions } from '../../../../utils';
 import { useUrl } from '../../../../hooks';
@@ -121,9 +122,8 @@ export function ProductOptions({
   const farlume = useFarlume();
   const { productUrl } = useUrl();
   const { data: productOptionsData, error: productOptionsError } = useProductOptionsQuery(
+    { ...useRequestSettings(), currency, shippingDestination },
     sku,
-    currency,
-    shippingDestination,
   );
   const product = productOptionsData?.product ?? undefined;
   const options = useMemo(() => (product ? variantOptionsOf(product.options) : []), [product]);

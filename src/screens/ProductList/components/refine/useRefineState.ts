@@ -6,6 +6,7 @@ import { fireAndForget } from '../../../../utils/fireAndForget';
 import { selectionCount } from '../../state/facetFilters';
 import { useProductList } from '../../state/ProductListProvider';
 import { facetTracker } from './facetSelection';
+import { useRequestSettings } from '../../../../providers/requestSettings';
 
 /**
  * The refine control's own copy of the selection and of the facets, which the shopper changes
@@ -15,8 +16,9 @@ import { facetTracker } from './facetSelection';
  * unfiltered list the list's own counts are those of the empty copy, else they are asked for.
  */
 export function useRefineState() {
+  const settings = useRequestSettings();
   const { currentUrl, availableFacets, selectedFacets, setSelectedFacets } = useProductList();
-  const { queryProductListFacet } = useProductListFacetsQuery();
+  const { queryProductListFacet } = useProductListFacetsQuery(settings);
   const host = useBottomSheetHost();
   const [localSelection, setLocalSelection] = useState<FacetInput[]>(selectedFacets);
   const [localFacets, setLocalFacets] = useState(availableFacets);

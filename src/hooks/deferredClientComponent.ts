@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { deferredComponent, type DeferredComponent } from '../../hooks/deferredComponent';
-import { clientCodeLoaded } from './clientCode';
+import { deferredComponent, type DeferredComponent } from './deferredComponent';
+import { clientCodeLoaded } from '../api/client';
 
 /**
  * A deferred component that reads the GraphQL client as it draws (a screen with queries): its code

@@ -2,18 +2,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type useSyncExternalStore as UseSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
-import { FeaturesProvider, useFeatures } from '../../providers/features';
-import { NavigationProvider, useAppNavigationData } from '../../providers/navigationMenu';
-import { ExtensionsProvider } from './extensions';
-import { ZorvintApolloProvider } from './apollo';
-import type { ClientCode } from './clientCode';
+import { ExtensionsProvider, type ClientCode } from '../../api/client';
+import { FeaturesProvider, useFeatures } from '../features';
+import { NavigationProvider, useAppNavigationData } from '../navigationMenu';
+import { ZorvintApolloProvider } from './ZorvintApolloProvider';
 
 /** The client's code as the browser has it: not there at first, in once `arrive` is called. */
-jest.mock('./clientCode', () => {
+jest.mock('../../api/client/clientCode', () => {
   const { useSyncExternalStore } = jest.requireActual<{
     useSyncExternalStore: typeof UseSyncExternalStore;
   }>('react');
-  const { createZorvintClient } = jest.requireActual<ClientCode>('./createZorvintClient');
+  const { createZorvintClient } = jest.requireActual<ClientCode>(
+    '../../api/client/createZorvintClient',
+  );
   const listeners = new Set<() => void>();
   let code: ClientCode | undefined;
   let resolveLoaded: (loaded: ClientCode) => void = () => undefined;
@@ -37,7 +38,7 @@ jest.mock('./clientCode', () => {
   };
 });
 
-const { arrive } = jest.requireMock<{ arrive: () => void }>('./clientCode');
+const { arrive } = jest.requireMock<{ arrive: () => void }>('../../api/client/clientCode');
 const store = withDemoStore();
 const operations = () =>
   store()

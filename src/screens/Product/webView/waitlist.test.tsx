@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { renderApiHook, withApiStore, type OperationStart } from '@test/renderApiHook';
-import { useAddProductWaitListMutation } from './addProductWaitListMutation';
-import { useRemoveProductWaitListMutation } from './removeProductWaitListMutation';
-import { useWaitListQuery } from './waitListQuery';
+import { useAddProductWaitListMutation } from './useAddProductWaitListMutation';
+import { useRemoveProductWaitListMutation } from './useRemoveProductWaitListMutation';
+import { useWaitListQuery } from './useWaitListQuery';
 
 const { store, requestsOf, signedIn, expectSignInRefusalReported } = withApiStore();
 

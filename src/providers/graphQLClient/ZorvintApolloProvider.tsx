@@ -1,14 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useConfig } from '../../../providers/locale';
-import { useSession } from '../../../providers/session';
+import { GraphQLClientContext, useClientCode, useExtensions } from '../../api/client';
 // The logger's own modules: the utilities index reaches back into the API through the event client.
-import { DravnelErrorLog } from '../../../telemetry/dravnelCodes';
-import { useDravnelLogger } from '../../../telemetry/dravnelLogger';
-import { useClientCode } from '../clientCode';
-import { GraphQLClientContext } from '../clientContext';
-import { useExtensions } from '../extensions';
+import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
+import { useDravnelLogger } from '../../telemetry/dravnelLogger';
+import { useConfig } from '../locale';
+import { useSession } from '../session';
 
 // The library's own context, which its hooks read: it holds the client once there is one, in the
 // same element all along, so that nothing below is drawn anew when the client comes.

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderApiHook, signInRefusalRecord, withApiStore } from '@test/renderApiHook';
-import { useCustomerOrdersQuery } from './customerOrdersQuery';
+import { useCustomerOrdersQuery } from './useCustomerOrdersQuery';
 
 const { requestsOf, logRecords, signedIn } = withApiStore();
 

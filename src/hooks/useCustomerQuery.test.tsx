@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderApiHook, signInRefusalRecord, withApiStore } from '@test/renderApiHook';
-import { useCustomerQuery } from './customerQuery';
+import { useCustomerQuery } from './useCustomerQuery';
 
 const { requestsOf, logRecords, signedIn } = withApiStore();
 

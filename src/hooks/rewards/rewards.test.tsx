@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { authorizationHeaders, withHeaders } from '../client';
+import { authorizationHeaders, withHeaders } from '../../api/client';
 import { renderApiHook, withApiStore, type OperationStart } from '@test/renderApiHook';
-import { useCustomerRewardsQuery } from './customerRewardsQuery';
-import { useGenerateAndAddRewardCardMutation } from './generateAndAddRewardCardMutation';
-import { useRemoveRewardCardMutation } from './removeRewardCardMutation';
-import { useVerifyAndAddRewardCardMutation } from './verifyAndAddRewardCardMutation';
+import { useCustomerRewardsQuery } from './useCustomerRewardsQuery';
+import { useGenerateAndAddRewardCardMutation } from './useGenerateAndAddRewardCardMutation';
+import { useRemoveRewardCardMutation } from './useRemoveRewardCardMutation';
+import { useVerifyAndAddRewardCardMutation } from './useVerifyAndAddRewardCardMutation';
 
 const { requestsOf, signedIn, shopper, expectSignInRefusalReported } = withApiStore();
 

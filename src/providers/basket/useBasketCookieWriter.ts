@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useConfig } from '../../providers/locale';
+import { useConfig } from '../locale';
 import { DravnelErrorLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { setBasketIdCookie } from '../../utils';
 import { messageOf } from '../../utils/errorMessage';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../utils/useLatest';
 
 /**
  * Rewrites the basket cookie with a new basket id; the caller may wait for the write, which never

@@ -3,23 +3,23 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { sha256 } from 'js-sha256';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { withDemoStore } from '@test/demoStore';
-import { SITE_PROPERTIES_QUERY } from '../navigation';
-import { PRODUCT_LIST_QUERY } from '../productList';
-import { configureHttpClient } from '../httpClient';
-import { crashlyticsCalls, deviceInfoControls } from '../../platform';
 import {
-  AuthenticationContext,
-  defaultAuthenticationContext,
-} from '../../providers/authentication';
-import { defaultSessionContext, SessionContext } from '../../providers/session';
-import { ExtensionsProvider, useExtensions } from './extensions';
-import { ZorvintApolloProvider } from './apollo';
-import { usePreparedDocuments } from './preparedDocuments';
-import { SENT_IN_BODY } from './createZorvintClient';
-import { clientHeaders } from './links/clientHeaders';
-import { authorizationHeaders, partnerHeaders, withHeaders } from './operationHeaders';
+  ExtensionsProvider,
+  SENT_IN_BODY,
+  authorizationHeaders,
+  partnerHeaders,
+  usePreparedDocuments,
+  useExtensions,
+  withHeaders,
+} from '../../api/client';
+import { configureHttpClient } from '../../api/httpClient';
+import { SITE_PROPERTIES_QUERY } from '../../api/navigation';
+import { PRODUCT_LIST_QUERY } from '../../api/productList';
+import { crashlyticsCalls, deviceInfoControls } from '../../platform';
+import { AuthenticationContext, defaultAuthenticationContext } from '../authentication';
+import { defaultSessionContext, SessionContext } from '../session';
+import { ZorvintApolloProvider } from './ZorvintApolloProvider';
 
 const store = withDemoStore();
 
@@ -265,17 +265,6 @@ describe('a document readied while the app is idle', () => {
 
 describe('the headers', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['ios', 'Zorvint iOS'],
-    ['android', 'Zorvint Android'],
-    ['web', 'Zorvint (other)'],
-  ] as const)('names the client on %s as %s', (os, name) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(clientHeaders({ siteName: 'Quenmora US', tirwaneSess: 's', tirwaneUser: 'u' })).toEqual(
-      expect.objectContaining({ 'X-Tessark-Client': name }),
-    );
-  });
 
   it('carries the client headers of the site, app, device and session, and no X-QIV-Client', async () => {
     const { result } = renderWithClient(() => useQuery(PING), { sess: 'S-42', user: 'U-7' });

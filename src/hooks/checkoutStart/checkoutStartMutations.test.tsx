@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { addUnits, basketOf } from '../../../demo/shopper/baskets';
 import { hostCalls } from '../../platform';
-import { authorizationHeaders, withHeaders } from '../client';
+import { authorizationHeaders, withHeaders } from '../../api/client';
 import { failureOf, renderApiHook, withApiStore } from '@test/renderApiHook';
-import { useCheckoutStartMutation, type CheckoutStartKind } from './checkoutStartMutation';
-import { useGuestCheckoutMutation } from './guestCheckoutMutation';
-import { useTestCheckoutStartMutation } from './testCheckoutStartMutation';
+import { useCheckoutStartMutation, type CheckoutStartKind } from './useCheckoutStartMutation';
+import { useGuestCheckoutMutation } from './useGuestCheckoutMutation';
+import { useTestCheckoutStartMutation } from '../../api/checkoutStart';
 
 const { store, requestsOf, logRecords, signedIn, shopper, failHosts } = withApiStore();
 

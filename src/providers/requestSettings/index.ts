@@ -1,0 +1,1 @@
+export { useRequestSettings } from './useRequestSettings';
