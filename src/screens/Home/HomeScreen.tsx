@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { tabPageRoute, type HomeStackParamList } from '../../navigation/routes';
 import { ElementGroup, WebView, WebViewId } from '../../components/WebView';
 import { useTheme } from '../../config/target';
@@ -66,12 +67,16 @@ export function HomeTabs() {
   const nativeNavigation = useConfiguration().config.native_navigation;
   const { home, shop, content } = useTabEntries();
   const dual = theme.tabs.dualTabs;
+  // The pager spans the window: laid out at that width from its first drawing, its tab bar's
+  // labels do not wrap at a zero width and move the page down until it has been measured.
+  const { width } = useWindowDimensions();
   const firstName = (nativeNavigation ? home?.displayName : shop?.displayName) ?? TabName.HOME;
   return (
     <TopTabs.Navigator
       // The pages do not swipe, and a pager that closes the keyboard whenever it is laid out
       // again takes the focus from a field of a screen opened over the tabs.
       keyboardDismissMode="none"
+      initialLayout={{ width }}
       screenOptions={{
         swipeEnabled: false,
         tabBarIndicatorStyle: { backgroundColor: theme.colors.palette.brand.base },
