@@ -38,6 +38,7 @@ export function HomePageFirstRequest() {
   const context = useAuthorizationContext();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const started = useRef(false);
+  const firstScreenStarted = useRef(false);
 
   // While the page's query waits for the feature list, the tab's code downloads; the feature
   // list is not held back for a first tab that needs it.
@@ -47,6 +48,19 @@ export function HomePageFirstRequest() {
     fireAndForget(loadPageDocument(), 'The content page document');
     downloadFirstTabCode(code);
   }, [code]);
+
+  // The page's first screen needs neither the region nor the feature list: it leaves as soon as
+  // the client is in.
+  useEffect(() => {
+    if (!url || !client || firstScreenStarted.current) return;
+    firstScreenStarted.current = true;
+    fireAndForget(
+      loadPageDocument().then(({ startFirstScreenRequest }) => {
+        startFirstScreenRequest({ client, context, url });
+      }),
+      'The first tab’s first screen',
+    );
+  }, [url, client, context]);
 
   // The wishlist switch is one of the variables: the request leaves once the feature list is in.
   useEffect(() => {

@@ -47,6 +47,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../../widgets';
 import { pageDecision } from './pageDecision';
+import { useFirstScreen } from './useFirstScreen';
 import { useResolvedUrl } from './useResolvedUrl';
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
@@ -167,13 +168,20 @@ export function WidgetControl({
   const { data: widgetData, loading: isWidgetLoading, refetch } = useWidgetQuery(resolvedUrl);
   useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
-  const page = widgetData?.page;
-  const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];
+  const wholePage = widgetData?.page;
+  const { firstScreen, widgets: wholeWidgets } = useFirstScreen(
+    resolvedUrl,
+    wholePage?.widgets as readonly WidgetRecord[] | undefined,
+  );
+  // While the whole page is on its way, its first screen decides and draws the page's top.
+  const drawnFirst = isWidgetLoading ? firstScreen : undefined;
+  const page = drawnFirst ? drawnFirst.page : wholePage;
+  const widgets = (drawnFirst ? drawnFirst.widgets : wholeWidgets) ?? [];
 
   const decision = pageDecision({
-    ready: !!resolvedUrl && !isWidgetLoading,
+    ready: !!resolvedUrl && (!isWidgetLoading || !!drawnFirst),
     missing: !page,
-    widgets,
+    widgets: (page?.widgets ?? []) as readonly WidgetRecord[],
     isHomePath: pathOf(url) !== undefined && pathOf(url) === pathOf(shopUrl),
     flags: config,
   });

@@ -1,0 +1,134 @@
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import type { OperationHeaders } from '../client/operationHeaders';
+import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
+import type { PageFirstScreenQuery, PageFirstScreenQueryVariables } from '../generated/graphql';
+import { pagePathOf } from '../pagePath';
+import { useSettledAnswer } from '../useSettledAnswer';
+import { sameValue } from '../../utils/sameValue';
+import { FirstScreenWidgets } from './firstScreenWidgets';
+
+export type FirstScreenData = PageFirstScreenQuery;
+type FirstScreenWidget = NonNullable<FirstScreenData['page']>['widgets'][number];
+
+/**
+ * A content page's first screen: every widget's type, and the fields of the widgets that draw
+ * the top of a page. Its variables are the path alone, so it leaves without waiting for the
+ * region or the feature list, and its answer is a small part of the whole page's.
+ */
+export const FIRST_SCREEN_QUERY: TypedDocumentNode<FirstScreenData, PageFirstScreenQueryVariables> =
+  gql`
+    ${FirstScreenWidgets}
+    query PageFirstScreen($path: PagePath!) {
+      page(path: $path) {
+        path
+        widgets {
+          __typename
+          ...FirstScreenWidgets
+        }
+      }
+    }
+  `;
+
+/** The widget types whose fields the first screen's answer holds. */
+const FIRST_SCREEN_TYPES: ReadonlySet<string> = new Set([
+  'GlobalGeneralImageBanner',
+  'GlobalPrimaryBanner',
+  'GlobalPrimaryBannerWithList',
+  'GlobalPrimaryBannerWithTextOverlay',
+  'ResponsiveSliderSet',
+]);
+
+type FirstScreenAnswer = { data?: FirstScreenData };
+
+// Taken by the page within this long of being asked for, as an early whole page is.
+const FIRST_SCREEN_MAX_AGE_MS = 15000;
+const firstScreens = createEarlyAnswers<FirstScreenAnswer>(
+  'The first screen of a content page',
+  FIRST_SCREEN_MAX_AGE_MS,
+);
+
+export type FirstScreenRequest = {
+  client: ApolloClient;
+  context: { headers: OperationHeaders };
+  /** The page's absolute address. */
+  url: string;
+};
+
+/**
+ * Asks for the first screen of the content page at `url` before the page mounts (at start-up,
+ * for the first tab's page); the page draws its top from the answer while the whole page is on
+ * its way. The answer is kept by the page that takes it, not in the cache.
+ */
+export function startFirstScreenRequest({
+  client,
+  context,
+  url,
+}: FirstScreenRequest): Promise<FirstScreenAnswer> | undefined {
+  const path = pagePathOf(url);
+  if (!path) return undefined;
+  return firstScreens.start(path, () =>
+    trackSettled(
+      client.query({
+        query: FIRST_SCREEN_QUERY,
+        variables: { path },
+        context,
+        fetchPolicy: 'no-cache',
+      }),
+    ),
+  );
+}
+
+/**
+ * The first screen asked for ahead for the page at `url`, once it has answered; undefined when
+ * none was asked for, while it is on its way and when it failed. The page takes it over when its
+ * drawing is committed and keeps it while it stays on the same address.
+ */
+export function useFirstScreenAnswer(url: string): FirstScreenData | undefined {
+  const path = pagePathOf(url);
+  const [taken, setTaken] = useState(() => ({ path, answer: firstScreens.peek(path) }));
+  useEffect(() => {
+    if (taken.path !== path) {
+      setTaken({ path, answer: firstScreens.take(path) });
+      return;
+    }
+    if (taken.answer && firstScreens.peek(path) === taken.answer) firstScreens.take(path);
+  }, [path, taken]);
+  const settled = useSettledAnswer(taken.path === path ? taken.answer : undefined);
+  return settled && 'value' in settled ? settled.value.data : undefined;
+}
+
+/** The widgets at the top of the page that the first screen's answer holds whole. */
+export function firstScreenWidgets(data: FirstScreenData): readonly FirstScreenWidget[] {
+  const widgets = data.page?.widgets ?? [];
+  const end = widgets.findIndex((widget) => !FIRST_SCREEN_TYPES.has(widget.__typename));
+  return end === -1 ? widgets : widgets.slice(0, end);
+}
+
+/**
+ * The whole page's widgets, each one equal to a widget drawn from the first screen taken as that
+ * same object, so that the widgets already drawn are neither drawn again nor counted again.
+ */
+export function keepDrawnWidgets<Widget extends { id?: string | null }>(
+  drawn: readonly object[],
+  widgets: readonly Widget[],
+): readonly Widget[] {
+  if (drawn.length === 0) return widgets;
+  return widgets.map((widget, index) => {
+    const before = drawn[index];
+    return before && sameValue(before, widget) ? (before as Widget) : widget;
+  });
+}
+
+/** The picture at the top of the first screen, by its own address: the first widget's. */
+export function topImageOf(widgets: readonly { __typename?: string }[]): string | undefined {
+  const [top] = widgets;
+  const pictured: unknown =
+    top?.__typename === 'ResponsiveSliderSet'
+      ? (top as { banners?: readonly unknown[] | null }).banners?.[0]
+      : top;
+  if (!pictured || typeof pictured !== 'object') return undefined;
+  const { imageSmall, smallImage } = pictured as { imageSmall?: unknown; smallImage?: unknown };
+  const image = imageSmall ?? smallImage;
+  return typeof image === 'string' && image ? image : undefined;
+}
