@@ -14,6 +14,8 @@ export type WidgetViewProps = {
   pagePath: string;
   /** Fetches the page again; without it a pull only rebuilds the widgets. */
   refetch?: () => Promise<unknown>;
+  /** The page goes on below these widgets, which are its top drawn ahead of the rest. */
+  continued?: boolean;
 };
 
 /**
@@ -25,6 +27,7 @@ export function WidgetView({
   widgetShowCase = false,
   pagePath,
   refetch,
+  continued,
 }: WidgetViewProps) {
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const { sendEvents, onFocus } = usePageEvents(pagePath);
@@ -50,7 +53,12 @@ export function WidgetView({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="widget-page"
     >
-      <WidgetRenderer widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />
+      <WidgetRenderer
+        widgets={widgets}
+        widgetShowCase={widgetShowCase}
+        pagePath={pagePath}
+        continued={continued}
+      />
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { OperationHeaders } from '../client/operationHeaders';
-import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
+import { trackSettled } from '../earlyAnswers';
+import { fireAndForget } from '../../utils/fireAndForget';
 import type { PageFirstScreenQuery, PageFirstScreenQueryVariables } from '../generated/graphql';
 import { pagePathOf } from '../pagePath';
 import { useSettledAnswer } from '../useSettledAnswer';
@@ -43,10 +44,26 @@ type FirstScreenAnswer = { data?: FirstScreenData };
 
 // Taken by the page within this long of being asked for, as an early whole page is.
 const FIRST_SCREEN_MAX_AGE_MS = 15000;
-const firstScreens = createEarlyAnswers<FirstScreenAnswer>(
-  'The first screen of a content page',
-  FIRST_SCREEN_MAX_AGE_MS,
-);
+
+/**
+ * The first screens asked for ahead, by page path, until their page takes them. The page may
+ * mount before or after its first screen is asked for: it follows the list.
+ */
+const askedAhead = new Map<string, { answer: Promise<FirstScreenAnswer>; askedAt: number }>();
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function askedFor(path: string): Promise<FirstScreenAnswer> | undefined {
+  const entry = askedAhead.get(path);
+  return entry && Date.now() - entry.askedAt <= FIRST_SCREEN_MAX_AGE_MS ? entry.answer : undefined;
+}
 
 export type FirstScreenRequest = {
   client: ApolloClient;
@@ -60,41 +77,40 @@ export type FirstScreenRequest = {
  * for the first tab's page); the page draws its top from the answer while the whole page is on
  * its way. The answer is kept by the page that takes it, not in the cache.
  */
-export function startFirstScreenRequest({
-  client,
-  context,
-  url,
-}: FirstScreenRequest): Promise<FirstScreenAnswer> | undefined {
+export function startFirstScreenRequest({ client, context, url }: FirstScreenRequest): void {
   const path = pagePathOf(url);
-  if (!path) return undefined;
-  return firstScreens.start(path, () =>
-    trackSettled(
-      client.query({
-        query: FIRST_SCREEN_QUERY,
-        variables: { path },
-        context,
-        fetchPolicy: 'no-cache',
-      }),
-    ),
+  if (!path || askedFor(path)) return;
+  const answer = trackSettled(
+    client.query({
+      query: FIRST_SCREEN_QUERY,
+      variables: { path },
+      context,
+      fetchPolicy: 'no-cache',
+    }),
   );
+  // The page draws from the whole page when this fails; one that never comes leaves it logged.
+  fireAndForget(answer, 'The first screen of a content page');
+  askedAhead.set(path, { answer, askedAt: Date.now() });
+  changed();
 }
 
 /**
  * The first screen asked for ahead for the page at `url`, once it has answered; undefined when
- * none was asked for, while it is on its way and when it failed. The page takes it over when its
- * drawing is committed and keeps it while it stays on the same address.
+ * none was asked for, while it is on its way and when it failed. The page takes it over once
+ * drawn, and keeps it while it stays on the same address.
  */
 export function useFirstScreenAnswer(url: string): FirstScreenData | undefined {
   const path = pagePathOf(url);
-  const [taken, setTaken] = useState(() => ({ path, answer: firstScreens.peek(path) }));
+  const read = () => askedFor(path);
+  const asked = useSyncExternalStore(subscribe, read, read);
+  const [taken, setTaken] = useState<{ path: string; answer: Promise<FirstScreenAnswer> }>();
   useEffect(() => {
-    if (taken.path !== path) {
-      setTaken({ path, answer: firstScreens.take(path) });
-      return;
-    }
-    if (taken.answer && firstScreens.peek(path) === taken.answer) firstScreens.take(path);
-  }, [path, taken]);
-  const settled = useSettledAnswer(taken.path === path ? taken.answer : undefined);
+    if (!asked) return;
+    setTaken({ path, answer: asked });
+    askedAhead.delete(path);
+    changed();
+  }, [path, asked]);
+  const settled = useSettledAnswer(taken?.path === path ? taken.answer : asked);
   return settled && 'value' in settled ? settled.value.data : undefined;
 }
 

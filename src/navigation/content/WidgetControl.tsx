@@ -76,6 +76,8 @@ export type WidgetScreenProps = {
   pagePath: string;
   /** Fetches the page's widgets again, on a pull. */
   refetch?: () => Promise<unknown>;
+  /** The page goes on below `widgets`, its top drawn ahead of the rest. */
+  continued?: boolean;
 };
 
 function pathOf(url: string): string | undefined {
@@ -197,6 +199,7 @@ export function WidgetControl({
           useSearchBar={useSearchBar}
           pagePath={url}
           refetch={refetch}
+          continued={!!drawnFirst && widgets.length < (page?.widgets.length ?? 0)}
         />
       );
     case 'productList':
@@ -215,6 +218,7 @@ export function WidgetScreen({
   widgetShowCase = false,
   pagePath,
   refetch,
+  continued,
 }: WidgetScreenProps) {
   const { id: tabId, displayName } = useTabConfig();
   const { theme } = useTheme();
@@ -249,6 +253,7 @@ export function WidgetScreen({
             widgetShowCase={widgetShowCase}
             pagePath={pagePath}
             refetch={refetch}
+            continued={continued}
           />
         )}
       </ContentStack.Screen>
