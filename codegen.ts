@@ -24,11 +24,15 @@ const documents = sortedFiles(
     readFileSync(file, 'utf8').includes('gql`'),
 );
 
-/** The API's types, generated from the demo store's schema and the app's `gql` documents. */
+/**
+ * The API's types, generated from the demo store's schema and the app's `gql` documents, and the
+ * names of the widget types.
+ */
 const config: CodegenConfig = {
   schema,
   documents,
   generates: {
+    'src/api/generated/widgetTypeNames.ts': { plugins: ['./scripts/widgetTypeNames.ts'] },
     'src/api/generated/graphql.ts': {
       // Inputs are read-only, so the app's read-only lists of facets and lines can be sent as they are.
       plugins: [{ typescript: { immutableTypes: true } }, 'typescript-operations'],

@@ -39,7 +39,7 @@ const ALLOWED = {
   'config/target': ['platform', 'design-system'],
   utils: ['platform', 'config/target', 'api'],
   'design-system': ['platform', 'config/target', 'utils', 'api', 'providers', 'navigation'],
-  api: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system'),
+  api: APP_SERVICES.concat('platform', 'config/target', 'utils', 'design-system', 'widgets'),
   telemetry: APP_SERVICES.concat('platform', 'config/target', 'utils'),
   providers: APP_SERVICES.concat(
     'platform',
@@ -69,7 +69,9 @@ const ONLY_THROUGH = {
     providers: ['providers/siteProperties', 'providers/locale'],
     navigation: ['navigation/rootNavigation', 'navigation/routes'],
   },
-  api: { 'design-system': ['design-system/toast'] },
+  // The page document spreads what each widget is drawn from, a fragment beside its renderer,
+  // through the one module that joins them.
+  api: { 'design-system': ['design-system/toast'], widgets: ['widgets/pageWidgets'] },
   providers: { navigation: ['navigation/rootNavigation', 'navigation/routes'] },
   widgets: {
     navigation: [

@@ -1,17 +1,18 @@
 /** The records the checkout service answers with, built from the store's baskets and shoppers. */
-import type { Catalogue } from '../catalogue';
+import { currencySymbol, type StoreCurrency } from '../catalogue';
 import { basketTotals } from '../shopper/baskets';
-import { shippingOf } from '../shopper/orders';
-import type { DemoBasket, DemoCustomer } from '../shopper/state';
+import { shippingOf, type PricedBasket } from '../shopper/orders';
+import type { DemoCustomer } from '../shopper/state';
 
 const round = (amount: number) => Math.round(amount * 100) / 100;
 
-export function money(value: number, currencyCode?: string) {
+/** The service's money record; the order's total also names its currency. */
+export function money(value: number, currency: StoreCurrency, withCode = false) {
   const rounded = round(value);
   return {
     value: rounded,
-    formatted: `$${rounded.toFixed(2)}`,
-    ...(currencyCode ? { currencyCode } : {}),
+    formatted: `${currencySymbol(currency)}${rounded.toFixed(2)}`,
+    ...(withCode ? { currencyCode: currency } : {}),
   };
 }
 
@@ -19,8 +20,8 @@ export const STANDARD_DELIVERY_ID = 1;
 export const EXPRESS_DELIVERY_ID = 2;
 const EXPRESS_PRICE = 12.95;
 
-function spendOf(catalogue: Catalogue, basket: DemoBasket): number {
-  const { subtotal, discount } = basketTotals(catalogue, basket, 'USD');
+function spendOf({ catalogue, basket, currency }: PricedBasket): number {
+  const { subtotal, discount } = basketTotals(catalogue, basket, currency);
   return round(subtotal - discount);
 }
 
@@ -29,12 +30,12 @@ export function deliveryPrice(spend: number, optionId: number): number {
   return optionId === EXPRESS_DELIVERY_ID ? EXPRESS_PRICE : shippingOf(spend);
 }
 
-export function orderSummary(catalogue: Catalogue, basket: DemoBasket, deliveryOptionId: number) {
-  const spend = spendOf(catalogue, basket);
+export function orderSummary(priced: PricedBasket, deliveryOptionId: number) {
+  const spend = spendOf(priced);
   return {
     cv2Required: false,
-    orderTotal: money(spend + deliveryPrice(spend, deliveryOptionId), 'USD'),
-    totalTax: money(0),
+    orderTotal: money(spend + deliveryPrice(spend, deliveryOptionId), priced.currency, true),
+    totalTax: money(0, priced.currency),
   };
 }
 
@@ -99,9 +100,7 @@ export const CHECKOUT_TRANSLATIONS: Record<string, string> = {
   'checkout.payment.method.saved.card.expires.text': 'Expires {0}',
 };
 
-export type SessionStartSources = {
-  catalogue: Catalogue;
-  basket: DemoBasket;
+export type SessionStartSources = PricedBasket & {
   customer: DemoCustomer | undefined;
   trackingId: string;
   orderNumber: string;
@@ -109,7 +108,7 @@ export type SessionStartSources = {
 };
 
 export function sessionStartData(sources: SessionStartSources) {
-  const { catalogue, basket, customer, countryCode } = sources;
+  const { customer, countryCode } = sources;
   return {
     trackingId: sources.trackingId,
     orderNumber: sources.orderNumber,
@@ -118,7 +117,7 @@ export function sessionStartData(sources: SessionStartSources) {
       email: customer?.email ?? '',
       fullName: customer?.fullName ?? '',
     },
-    orderSummary: orderSummary(catalogue, basket, STANDARD_DELIVERY_ID),
+    orderSummary: orderSummary(sources, STANDARD_DELIVERY_ID),
     reCaptchaStrategy: 'DISABLED',
     addresses: {
       addresses: addressRecords(customer, countryCode),
@@ -143,8 +142,8 @@ export function sessionStartData(sources: SessionStartSources) {
   };
 }
 
-export function deliveryAnswer(catalogue: Catalogue, basket: DemoBasket, deliveryOptionId: number) {
-  const spend = spendOf(catalogue, basket);
+export function deliveryAnswer(priced: PricedBasket, deliveryOptionId: number) {
+  const spend = spendOf(priced);
   const option = (id: number, type: string, min: number, max: number) => {
     const price = deliveryPrice(spend, id);
     return {
@@ -157,9 +156,9 @@ export function deliveryAnswer(catalogue: Catalogue, basket: DemoBasket, deliver
       },
       minimumDeliveryDays: min,
       maximumDeliveryDays: max,
-      price: money(price),
-      discountedPrice: money(price),
-      taxPrice: money(0),
+      price: money(price, priced.currency),
+      discountedPrice: money(price, priced.currency),
+      taxPrice: money(0, priced.currency),
     };
   };
   return {
@@ -175,6 +174,6 @@ export function deliveryAnswer(catalogue: Catalogue, basket: DemoBasket, deliver
         ],
       },
     ],
-    orderSummary: orderSummary(catalogue, basket, deliveryOptionId),
+    orderSummary: orderSummary(priced, deliveryOptionId),
   };
 }

@@ -8,6 +8,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { parseJson, sendJson, type StoreRequest } from '../http';
+import { storeCurrency } from '../catalogue';
 import { placeOrder } from '../shopper/orders';
 import type { StoreState } from '../state';
 import {
@@ -50,6 +51,7 @@ function startSession(state: StoreState, request: StoreRequest): Answer {
   const session: CheckoutSession = {
     id: randomBytes(12).toString('hex'),
     basketId: basket.id,
+    currency: storeCurrency(start.currency),
     customerId: customer?.id ?? null,
     deliveryPolls: 0,
     statusPolls: 0,
@@ -62,6 +64,7 @@ function startSession(state: StoreState, request: StoreRequest): Answer {
   const data = sessionStartData({
     catalogue: state.catalogue,
     basket,
+    currency: session.currency,
     customer,
     trackingId: `trk-${service.counter}`,
     orderNumber: `QN${700000 + service.counter}`,
@@ -123,6 +126,7 @@ function sessionCall(
   if (!basket) return { status: 410, body: { error: 'the basket is gone' } };
   const body = parseJson<Record<string, unknown>>(request.body || '{}') ?? {};
   const switches = state.settings.checkout;
+  const priced = { catalogue: state.catalogue, basket, currency: session.currency };
   switch (call) {
     case 'delivery': {
       session.deliveryPolls += 1;
@@ -130,7 +134,7 @@ function sessionCall(
       state.checkout.deliveryRequests.push({ sessionId: session.id, addressId: session.addressId });
       if (notReady(session.deliveryPolls, switches.notReadyPolls)) return { status: 202 };
       session.deliveryPolls = 0;
-      const answer = deliveryAnswer(state.catalogue, basket, session.deliveryOptionId);
+      const answer = deliveryAnswer(priced, session.deliveryOptionId);
       quoted(session, answer.orderSummary);
       return {
         status: 200,
@@ -145,17 +149,17 @@ function sessionCall(
       if (wanted !== STANDARD_DELIVERY_ID && wanted !== EXPRESS_DELIVERY_ID)
         return { status: 400, body: { error: 'unknown delivery option' } };
       session.deliveryOptionId = wanted;
-      return { status: 200, body: quoted(session, orderSummary(state.catalogue, basket, wanted)) };
+      return { status: 200, body: quoted(session, orderSummary(priced, wanted)) };
     }
     case 'payment-option':
       return {
         status: 200,
-        body: quoted(session, orderSummary(state.catalogue, basket, session.deliveryOptionId)),
+        body: quoted(session, orderSummary(priced, session.deliveryOptionId)),
       };
     case 'place-order': {
       // The order pays the delivery it chose, as the summary the shopper saw did.
       const optionId = chosenDelivery(body, session);
-      const total = orderSummary(state.catalogue, basket, optionId).orderTotal.value;
+      const total = orderSummary(priced, optionId).orderTotal.value;
       const refusal =
         session.orderId !== null
           ? { status: 409, body: { error: 'this checkout has placed its order' } }
@@ -167,7 +171,7 @@ function sessionCall(
       state.checkout.placeOrderRequests.push({ sessionId: session.id, body, accepted: !refusal });
       if (refusal) return refusal;
       const customer = state.shopper.customers.find((entry) => entry.id === session.customerId);
-      session.orderId = placeOrder(state.shopper, state.catalogue, basket, customer, (spend) =>
+      session.orderId = placeOrder(state.shopper, priced, customer, (spend) =>
         deliveryPrice(spend, optionId),
       ).orderId;
       return { status: 202 };

@@ -1,4 +1,5 @@
 /** What the checkout service keeps: its sessions, and the switches that shape its answers. */
+import type { StoreCurrency } from '../catalogue';
 
 /** The calls of the checkout service, by the last part of their path. */
 export type CheckoutCall =
@@ -30,6 +31,8 @@ export type CheckoutSwitches = {
 export type CheckoutSession = {
   id: string;
   basketId: string;
+  /** The currency the shopper started the checkout in; every price of the session is in it. */
+  currency: StoreCurrency;
   customerId: string | null;
   deliveryPolls: number;
   statusPolls: number;

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue';
+import type { Catalogue, StoreCurrency } from '../catalogue';
 import { badInput } from '../graphql/errors';
 import { basketTotals, variantOrRefuse } from './baskets';
 import type { DemoBasket, DemoCustomer, PlacedOrder, ShopperState } from './state';
@@ -7,6 +7,9 @@ import type { DemoBasket, DemoCustomer, PlacedOrder, ShopperState } from './stat
 export const FREE_SHIPPING_FROM = 50;
 export const STANDARD_SHIPPING = 4.95;
 const FIRST_ORDER_NUMBER = 100234;
+
+/** A basket to price or order, in the currency its shopper buys in. */
+export type PricedBasket = { catalogue: Catalogue; basket: DemoBasket; currency: StoreCurrency };
 
 export function shippingOf(spend: number): number {
   return spend >= FREE_SHIPPING_FROM ? 0 : STANDARD_SHIPPING;
@@ -19,13 +22,12 @@ export function shippingOf(spend: number): number {
  */
 export function placeOrder(
   shopper: ShopperState,
-  catalogue: Catalogue,
-  basket: DemoBasket,
+  { catalogue, basket, currency }: PricedBasket,
   customer: DemoCustomer | undefined,
   shippingFor: (spend: number) => number = shippingOf,
 ): PlacedOrder {
   if (basket.lines.length === 0) throw badInput('An empty basket cannot be ordered');
-  const { subtotal, discount } = basketTotals(catalogue, basket, 'USD');
+  const { subtotal, discount } = basketTotals(catalogue, basket, currency);
   const spend = Math.round((subtotal - discount) * 100) / 100;
   const shipping = shippingFor(spend);
   const order: PlacedOrder = {
@@ -37,7 +39,7 @@ export function placeOrder(
         sku: line.sku,
         productSku: variant.productSku,
         quantity: line.quantity,
-        unitPrice: line.sample ? 0 : variant.prices.USD.price,
+        unitPrice: line.sample ? 0 : variant.prices[currency].price,
       };
     }),
     subtotal,
@@ -45,7 +47,7 @@ export function placeOrder(
     shipping,
     total: Math.round((spend + shipping) * 100) / 100,
     coupon: basket.code,
-    currency: 'USD',
+    currency,
   };
   shopper.counters.order += 1;
   shopper.placedOrders.push(order);

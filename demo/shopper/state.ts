@@ -1,4 +1,5 @@
 /** What the store keeps about shoppers: accounts, sign-ins, baskets, waitlists and checkouts. */
+import type { StoreCurrency } from '../catalogue';
 import type { DemoSocialIdentity } from './social';
 
 export type MarketingChannel = 'EMAIL' | 'SMS';
@@ -96,7 +97,7 @@ export type PlacedOrder = {
   shipping: number;
   total: number;
   coupon: string | null;
-  currency: 'USD';
+  currency: StoreCurrency;
 };
 
 export type DemoPasswordReset = {

@@ -128,8 +128,7 @@ function placeTheOrder(visitor: Visitor): void {
   if (!basket || basket.lines.length === 0) return redirect(visitor, '/checkoutStart.account');
   const order = placeOrder(
     visitor.state.shopper,
-    visitor.state.catalogue,
-    basket,
+    { catalogue: visitor.state.catalogue, basket, currency: visitor.currency },
     visitor.customer,
   );
   redirect(visitor, `/checkout/complete/?orderId=${encodeURIComponent(order.orderId)}`);

@@ -167,23 +167,38 @@ describe('placing an order', () => {
       unit: 0,
       code: 'QUEN20',
       shipping: 4.95,
+      currency: 'USD' as const,
     },
-    { case: 'over the free-delivery spend', unit: 60, code: '', shipping: 0 },
-  ])('charges $case, and empties the bag', async ({ unit, code, shipping }) => {
+    {
+      case: 'over the free-delivery spend',
+      unit: 60,
+      code: '',
+      shipping: 0,
+      currency: 'USD' as const,
+    },
+    { case: 'in Canadian dollars', unit: 60, code: '', shipping: 0, currency: 'CAD' as const },
+  ])('charges $case, and empties the bag', async ({ unit, code, shipping, currency }) => {
     const variant = inStock().find((v) =>
       unit ? v.prices.USD.price > unit : v.prices.USD.price < 20,
     )!;
-    const { cookie, basket } = await shopperWithBag([{ sku: variant.sku, quantity: 1 }]);
+    const bag = await shopperWithBag([{ sku: variant.sku, quantity: 1 }]);
+    const cookie = `${bag.cookie}; ${CURRENCY_COOKIE}=${currency}`;
     if (code) await visit('/cart/code', { cookie, form: { code } });
     const placed = await visit('/checkout/place-order', { cookie, form: {} });
 
     const [order] = store().state.shopper.placedOrders;
     expect(placed.headers.location).toBe(`/checkout/complete/?orderId=${order!.orderId}`);
-    const price = variant.prices.USD.price;
+    const price = variant.prices[currency].price;
     const discount = code ? Math.round(price * 20) / 100 : 0;
-    expect(order).toMatchObject({ subtotal: price, discount, shipping, coupon: code || null });
+    expect(order).toMatchObject({
+      subtotal: price,
+      discount,
+      shipping,
+      coupon: code || null,
+      currency,
+    });
     expect(order!.total).toBeCloseTo(price - discount + shipping, 2);
-    expect(basket).toMatchObject({ lines: [], code: null });
+    expect(bag.basket).toMatchObject({ lines: [], code: null });
     expect((await visit(placed.headers.location!, { cookie })).body).toContain(order!.orderId);
   });
 

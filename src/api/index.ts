@@ -12,7 +12,8 @@ export {
 export type { OperationHeaders, PartnerReferral, ResponseExtensions } from './client';
 export * from './enums';
 export type * from './types';
-export { WIDGET_TYPE_NAMES } from './types';
+export { WIDGET_TYPE_NAMES } from './generated';
+export type { WidgetTypeName } from './generated';
 export * from './queries';
 export * from './mutations';
 export { basketFeatureSwitches } from './basket';

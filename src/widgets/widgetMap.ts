@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { deferredComponent } from '../hooks/deferredComponent';
 import { AccordionContainerRenderer } from './Accordion/AccordionContainerRenderer';
 import { BannerRenderer } from './Banner/BannerRenderer';
@@ -23,7 +24,10 @@ import { WidgetTypes, type WidgetTypeValue } from './WidgetTypes';
 
 // The video widgets bring a player and the HTML renderer; they load when a page has one.
 const VideoWidgetRenderer = deferredComponent('VideoWidgetRenderer', () =>
-  import('./VideoWidget/VideoWidgetRenderer').then((module) => module.VideoWidgetRenderer),
+  import('./VideoWidget/VideoWidgetRenderer').then(
+    // The map hands it only the records of the video types.
+    (module) => module.VideoWidgetRenderer as WidgetRendererComponent,
+  ),
 );
 
 /** The renderers of the widget types; `NotSupported` draws nothing. */
@@ -47,7 +51,7 @@ export const widgetRenderers = {
   ProductBlockCarouselRenderer,
   AccordionContainerRenderer,
   ProductShowcaseRenderer,
-} as const satisfies Record<string, WidgetRendererComponent | undefined>;
+} as const satisfies Record<string, WidgetRendererComponent | ComponentType<never> | undefined>;
 
 type RendererName = Exclude<keyof typeof widgetRenderers, 'NotSupported'>;
 
@@ -110,7 +114,8 @@ function buildWidgetMap(): ReadonlyMap<string, WidgetRendererComponent | undefin
   for (const type of Object.values(WidgetTypes))
     if (!UNMAPPED.includes(type)) map.set(type, widgetRenderers.NotSupported);
   for (const [name, types] of Object.entries(DRAWN_TYPES) as [RendererName, WidgetTypeValue[]][])
-    for (const type of types) map.set(type, widgetRenderers[name]);
+    // Each renderer is typed by the fragments of its own types, and the map hands it only those.
+    for (const type of types) map.set(type, widgetRenderers[name] as WidgetRendererComponent);
   return map;
 }
 

@@ -12,7 +12,7 @@ import { DEMO_SHOPPER } from '../../../demo/shopper/fixtures';
 import { customerByEmail } from '../../../demo/shopper/customers';
 
 /** A basket holding one in-stock variant, handed over to the checkout as the API would. */
-export function handedOverBasket(store: DemoStore, { signedIn = true } = {}) {
+export function handedOverBasket(store: DemoStore, { signedIn = true, currency = 'USD' } = {}) {
   const { shopper, catalogue } = store.state;
   const basket = basketOf(shopper, null);
   const variant = catalogue.products
@@ -26,8 +26,8 @@ export function handedOverBasket(store: DemoStore, { signedIn = true } = {}) {
     basketId: basket.id,
     customerId: customer?.id ?? null,
     paymentOption: null,
-    currency: 'USD',
-    shippingDestination: 'US',
+    currency,
+    shippingDestination: currency === 'CAD' ? 'CA' : 'US',
   });
   return { basket, token, customer };
 }

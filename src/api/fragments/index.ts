@@ -1,4 +1,4 @@
-export { AllWidgets, AllWidgetsFragment } from './allWidgets';
+export { OtherWidgetsFragment } from './otherWidgets';
 export { ProductVariantFieldsFragment } from './productVariantFields';
 export type { CardVariant, ProductVariantFields } from './productVariantFields';
 export { RichContentHtmlFragment } from './richContentHtml';

@@ -2456,325 +2456,223 @@ export type FeaturesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type FeaturesQuery = { __typename?: 'Query'; features: Array<Feature> };
 
-type AllWidgets_AccordionWidget_Fragment = {
-  __typename: 'AccordionWidget';
+export type ListProductFieldsFragment = {
+  __typename?: 'Product';
+  externalIdentifier: string | null;
+  sku: number;
+  url: string;
+  title: string;
+  inWishlist?: boolean;
+  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
+  brand: { __typename?: 'Brand'; name: string } | null;
+  marketedSpecialOffer: {
+    __typename?: 'ProductMarketedSpecialOffer';
+    title: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    description: {
+      __typename?: 'RichContent';
+      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
+    } | null;
+    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+    freeGiftProduct: {
+      __typename?: 'ProductVariant';
+      sku: number;
+      title: string;
+      product: { __typename?: 'Product'; sku: number; title: string };
+      images: Array<{ __typename?: 'ProductImage'; original: string }>;
+      price: {
+        __typename?: 'ProductPrice';
+        price: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+        rrp: {
+          __typename?: 'Money';
+          amount: string;
+          currency: Currency;
+          displayValue: string;
+          scalarValue: number;
+        };
+      };
+    } | null;
+  } | null;
+  defaultVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    title: string;
+    externalIdentifier: string | null;
+    inWishlist?: boolean;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  cheapestVariant: {
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; displayValue: string; amount: string };
+      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+    };
+  } | null;
+  variants: Array<{
+    __typename?: 'ProductVariant';
+    sku: number;
+    price: {
+      __typename?: 'ProductPrice';
+      price: { __typename?: 'Money'; amount: string; displayValue: string };
+      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+    };
+  }>;
+  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
+  images: Array<{
+    __typename?: 'ProductImage';
+    thumbnail: string;
+    largeProduct: string;
+    zoom: string;
+  }>;
+  options: Array<{
+    __typename?: 'ProductOption';
+    key: string;
+    choices: Array<{
+      __typename?: 'ProductOptionChoice';
+      optionKey: string;
+      key: string;
+      colour: string | null;
+      title: string;
+    }>;
+  }>;
+};
+
+type ListFacetFields_RangedFacet_Fragment = {
+  __typename?: 'RangedFacet';
+  facetName: string;
+  facetHeader: string;
+  options: Array<{
+    __typename?: 'RangedFacetOption';
+    displayName: string;
+    from: number;
+    to: number;
+    matchedProductCount: number;
+  }>;
+};
+
+type ListFacetFields_SimpleFacet_Fragment = {
+  __typename?: 'SimpleFacet';
+  facetName: string;
+  facetHeader: string;
+  options: Array<{
+    __typename?: 'SimpleFacetOption';
+    optionName: string;
+    displayName: string;
+    matchedProductCount: number;
+  }>;
+};
+
+type ListFacetFields_SliderFacet_Fragment = { __typename?: 'SliderFacet' };
+
+export type ListFacetFieldsFragment =
+  | ListFacetFields_RangedFacet_Fragment
+  | ListFacetFields_SimpleFacet_Fragment
+  | ListFacetFields_SliderFacet_Fragment;
+
+type OtherWidgets_AccordionWidget_Fragment = {
+  __typename?: 'AccordionWidget';
   widgetDescription: string | null;
   title: string | null;
-  id: string;
   content: {
     __typename: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_AccordionWidgetContainer_Fragment = {
-  __typename: 'AccordionWidgetContainer';
+type OtherWidgets_AccordionWidgetContainer_Fragment = { __typename?: 'AccordionWidgetContainer' };
+
+type OtherWidgets_BMICalculator_Fragment = {
+  __typename?: 'BMICalculator';
   widgetDescription: string | null;
-  titlePosition: string | null;
-  heading: string | null;
-  title: string | null;
-  id: string;
-  banners: Array<
-    | {
-        __typename: 'AccordionWidget';
-        title: string | null;
-        content: {
-          __typename: 'RichContent';
-          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-        } | null;
-      }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
 };
 
-type AllWidgets_BMICalculator_Fragment = {
-  __typename: 'BMICalculator';
+type OtherWidgets_BMICalculatorV2_Fragment = {
+  __typename?: 'BMICalculatorV2';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_BMICalculatorV2_Fragment = {
-  __typename: 'BMICalculatorV2';
+type OtherWidgets_BlogShowcase_Fragment = { __typename?: 'BlogShowcase' };
+
+type OtherWidgets_BrandsPageWidget_Fragment = { __typename?: 'BrandsPageWidget' };
+
+type OtherWidgets_BuildYourOwnBundleProductList_Fragment = {
+  __typename?: 'BuildYourOwnBundleProductList';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_BlogShowcase_Fragment = { __typename: 'BlogShowcase'; id: string };
+type OtherWidgets_CategoryCarousel_Fragment = { __typename?: 'CategoryCarousel' };
 
-type AllWidgets_BrandsPageWidget_Fragment = { __typename: 'BrandsPageWidget'; id: string };
+type OtherWidgets_CategoryComparison_Fragment = { __typename?: 'CategoryComparison' };
 
-type AllWidgets_BuildYourOwnBundleProductList_Fragment = {
-  __typename: 'BuildYourOwnBundleProductList';
-  widgetDescription: string | null;
-  id: string;
+type OtherWidgets_CriteoSponsoredBannerAds_Fragment = { __typename?: 'CriteoSponsoredBannerAds' };
+
+type OtherWidgets_CriteoSponsoredBannerAdsFlagship_Fragment = {
+  __typename?: 'CriteoSponsoredBannerAdsFlagship';
 };
 
-type AllWidgets_CategoryCarousel_Fragment = { __typename: 'CategoryCarousel'; id: string };
+type OtherWidgets_DeliveryInfoWidget_Fragment = { __typename?: 'DeliveryInfoWidget' };
 
-type AllWidgets_CategoryComparison_Fragment = { __typename: 'CategoryComparison'; id: string };
-
-type AllWidgets_CriteoSponsoredBannerAds_Fragment = {
-  __typename: 'CriteoSponsoredBannerAds';
-  id: string;
-};
-
-type AllWidgets_CriteoSponsoredBannerAdsFlagship_Fragment = {
-  __typename: 'CriteoSponsoredBannerAdsFlagship';
-  id: string;
-};
-
-type AllWidgets_DeliveryInfoWidget_Fragment = { __typename: 'DeliveryInfoWidget'; id: string };
-
-type AllWidgets_DeliveryInformationWidget_Fragment = {
-  __typename: 'DeliveryInformationWidget';
+type OtherWidgets_DeliveryInformationWidget_Fragment = {
+  __typename?: 'DeliveryInformationWidget';
   widgetDescription: string | null;
   hasDetails: string | null;
   sectionTitle: string | null;
   deliveryPrice: string | null;
   deliveryOption: string | null;
-  id: string;
   sectionDetails: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_Discover_Fragment = { __typename: 'Discover'; id: string };
+type OtherWidgets_Discover_Fragment = { __typename?: 'Discover' };
 
-type AllWidgets_DynamicReferralWidget_Fragment = {
-  __typename: 'DynamicReferralWidget';
+type OtherWidgets_DynamicReferralWidget_Fragment = {
+  __typename?: 'DynamicReferralWidget';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_Easiware_Fragment = { __typename: 'Easiware'; id: string };
+type OtherWidgets_Easiware_Fragment = { __typename?: 'Easiware' };
 
-type AllWidgets_EditorialWidget_Fragment = {
-  __typename: 'EditorialWidget';
+type OtherWidgets_EditorialWidget_Fragment = { __typename?: 'EditorialWidget' };
+
+type OtherWidgets_EmailReEngagementModal_Fragment = {
+  __typename?: 'EmailReEngagementModal';
   widgetDescription: string | null;
-  id: string;
-  editorialWidgetText: {
-    __typename: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
 };
 
-type AllWidgets_EmailReEngagementModal_Fragment = {
-  __typename: 'EmailReEngagementModal';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_FastTrackBanner_Fragment = {
-  __typename: 'FastTrackBanner';
+type OtherWidgets_FastTrackBanner_Fragment = {
+  __typename?: 'FastTrackBanner';
   widgetDescription: string | null;
   fastTrackUrl: string | null;
   fastTrackContent: string | null;
   fastTrackHeader: string | null;
-  id: string;
 };
 
-type AllWidgets_FiftyFifty_Fragment = { __typename: 'FiftyFifty'; id: string };
+type OtherWidgets_FiftyFifty_Fragment = { __typename?: 'FiftyFifty' };
 
-type AllWidgets_FoundationFinderLandingPageWidget_Fragment = {
-  __typename: 'FoundationFinderLandingPageWidget';
-  id: string;
+type OtherWidgets_FoundationFinderLandingPageWidget_Fragment = {
+  __typename?: 'FoundationFinderLandingPageWidget';
 };
 
-type AllWidgets_GlobalAboutUsVideo_Fragment = {
-  __typename: 'GlobalAboutUsVideo';
-  widgetDescription: string | null;
-  buttonText: string | null;
-  videoURL: string | null;
-  buttonLink: string | null;
-  title: string | null;
-  videoTitle: string | null;
-  id: string;
-  transcript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  globalAboutUsVideoTextBlock: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-};
+type OtherWidgets_GlobalAboutUsVideo_Fragment = { __typename?: 'GlobalAboutUsVideo' };
 
-type AllWidgets_GlobalAccreditationIcon_Fragment = {
-  __typename: 'GlobalAccreditationIcon';
+type OtherWidgets_GlobalAccreditationIcon_Fragment = {
+  __typename?: 'GlobalAccreditationIcon';
   widgetDescription: string | null;
   imageAltText: string | null;
   altText: string | null;
@@ -2782,2163 +2680,85 @@ type AllWidgets_GlobalAccreditationIcon_Fragment = {
   title: string | null;
   url: string | null;
   openNewWindow: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalAccreditationIconCollection_Fragment = {
-  __typename: 'GlobalAccreditationIconCollection';
-  id: string;
+type OtherWidgets_GlobalAccreditationIconCollection_Fragment = {
+  __typename?: 'GlobalAccreditationIconCollection';
 };
 
-type AllWidgets_GlobalBrandLogos_Fragment = {
-  __typename: 'GlobalBrandLogos';
+type OtherWidgets_GlobalBrandLogos_Fragment = { __typename?: 'GlobalBrandLogos' };
+
+type OtherWidgets_GlobalBuyingRightNow_Fragment = { __typename?: 'GlobalBuyingRightNow' };
+
+type OtherWidgets_GlobalBuyingRightNowManualProductURL_Fragment = {
+  __typename?: 'GlobalBuyingRightNowManualProductURL';
+};
+
+type OtherWidgets_GlobalCardScrollerCard_Fragment = { __typename?: 'GlobalCardScrollerCard' };
+
+type OtherWidgets_GlobalCardScrollerSet_Fragment = { __typename?: 'GlobalCardScrollerSet' };
+
+type OtherWidgets_GlobalDispatchAndDateCountdownWidget_Fragment = {
+  __typename?: 'GlobalDispatchAndDateCountdownWidget';
   widgetDescription: string | null;
-  itemTwoURL: string | null;
-  itemSixURL: string | null;
-  itemThreeImageAlt: string | null;
-  itemTwoImage: string | null;
-  itemFiveImage: string | null;
-  itemThreeURL: string | null;
-  itemFourImageAlt: string | null;
-  itemFiveURL: string | null;
-  itemSixImage: string | null;
-  itemFourImage: string | null;
-  title: string | null;
-  itemTwoImageAlt: string | null;
-  itemFourURL: string | null;
-  itemThreeImage: string | null;
-  brandLogosItemOneVariantURL: string | null;
-  titleAlign: string | null;
-  itemOneImageAlt: string | null;
-  itemFiveImageAlt: string | null;
-  itemSixImageAlt: string | null;
-  isScrollable: string | null;
-  itemOneURL: string | null;
-  brandLogosItemOneImageVariantAlt: string | null;
-  itemOneImage: string | null;
-  brandLogosItemOneImageVariant: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalBuyingRightNow_Fragment = {
-  __typename: 'GlobalBuyingRightNow';
+type OtherWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment = {
+  __typename?: 'GlobalDispatchAndDateCountdownWidgetV2';
+};
+
+type OtherWidgets_GlobalEditorialWithFeature_Fragment = {
+  __typename?: 'GlobalEditorialWithFeature';
   widgetDescription: string | null;
-  productTextThree: string | null;
-  productTextTwo: string | null;
-  productTextFour: string | null;
-  productTextOne: string | null;
-  title: string | null;
-  id: string;
-  skufourNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skutwoNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skuNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skuthreeNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
 };
 
-type AllWidgets_GlobalBuyingRightNowManualProductURL_Fragment = {
-  __typename: 'GlobalBuyingRightNowManualProductURL';
+type OtherWidgets_GlobalFooterAccreditationIcons_Fragment = {
+  __typename?: 'GlobalFooterAccreditationIcons';
   widgetDescription: string | null;
-  productTextThree: string | null;
-  productTextFour: string | null;
-  productTextOne: string | null;
-  title: string | null;
-  url3: string | null;
-  productTextTwo: string | null;
-  url4: string | null;
-  url1: string | null;
-  url2: string | null;
-  id: string;
-  skufourNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skutwoNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skuNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  skuthreeNew: {
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
 };
 
-type AllWidgets_GlobalCardScrollerCard_Fragment = {
-  __typename: 'GlobalCardScrollerCard';
+type OtherWidgets_GlobalFooterContactUs_Fragment = {
+  __typename?: 'GlobalFooterContactUs';
   widgetDescription: string | null;
-  image: string | null;
-  buttonText: string | null;
-  colorOfText: string | null;
-  altText: string | null;
-  verticalPositionOfText: string | null;
-  subtitle: string | null;
-  title: string | null;
-  url: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalCardScrollerSet_Fragment = {
-  __typename: 'GlobalCardScrollerSet';
-  widgetDescription: string | null;
-  title: string | null;
-  cardStyle: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | {
-        __typename: 'GlobalCardScrollerCard';
-        image: string | null;
-        buttonText: string | null;
-        colorOfText: string | null;
-        altText: string | null;
-        verticalPositionOfText: string | null;
-        subtitle: string | null;
-        title: string | null;
-        url: string | null;
-      }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
+type OtherWidgets_GlobalFourBestSellers_Fragment = { __typename?: 'GlobalFourBestSellers' };
 
-type AllWidgets_GlobalDispatchAndDateCountdownWidget_Fragment = {
-  __typename: 'GlobalDispatchAndDateCountdownWidget';
-  widgetDescription: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalFourButtonLink_Fragment = { __typename?: 'GlobalFourButtonLink' };
 
-type AllWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment = {
-  __typename: 'GlobalDispatchAndDateCountdownWidgetV2';
-  id: string;
-};
+type OtherWidgets_GlobalFourItemEditorial_Fragment = { __typename?: 'GlobalFourItemEditorial' };
 
-type AllWidgets_GlobalEditorialWithFeature_Fragment = {
-  __typename: 'GlobalEditorialWithFeature';
-  widgetDescription: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalGeneralImageBanner_Fragment = { __typename?: 'GlobalGeneralImageBanner' };
 
-type AllWidgets_GlobalFooterAccreditationIcons_Fragment = {
-  __typename: 'GlobalFooterAccreditationIcons';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalFooterContactUs_Fragment = {
-  __typename: 'GlobalFooterContactUs';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalFourBestSellers_Fragment = {
-  __typename: 'GlobalFourBestSellers';
-  widgetDescription: string | null;
-  ProductOneButtonText: string | null;
-  ProductTwoButtonText: string | null;
-  ProductThreeButtonText: string | null;
-  ProductFourButtonText: string | null;
-  Title: string | null;
-  disableTitle: string | null;
-  id: string;
-  ProductOneNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-    product: {
-      __typename: 'Product';
-      sku: number;
-      url: string;
-      title: string;
-      inWishlist?: boolean;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        product: { __typename?: 'Product'; sku: number };
-      }>;
-      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-      brand: { __typename?: 'Brand'; name: string } | null;
-      marketedSpecialOffer: {
-        __typename?: 'ProductMarketedSpecialOffer';
-        title: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        description: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-        freeGiftProduct: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          product: { __typename?: 'Product'; sku: number; title: string };
-          images: Array<{ __typename?: 'ProductImage'; original: string }>;
-          price: {
-            __typename?: 'ProductPrice';
-            price: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-            rrp: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-          };
-        } | null;
-      } | null;
-      cheapestVariant: {
-        __typename?: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-      } | null;
-      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-    } | null;
-  } | null;
-  ProductTwoNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-    product: {
-      __typename: 'Product';
-      sku: number;
-      url: string;
-      title: string;
-      inWishlist?: boolean;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        product: { __typename?: 'Product'; sku: number };
-      }>;
-      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-      brand: { __typename?: 'Brand'; name: string } | null;
-      marketedSpecialOffer: {
-        __typename?: 'ProductMarketedSpecialOffer';
-        title: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        description: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-        freeGiftProduct: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          product: { __typename?: 'Product'; sku: number; title: string };
-          images: Array<{ __typename?: 'ProductImage'; original: string }>;
-          price: {
-            __typename?: 'ProductPrice';
-            price: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-            rrp: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-          };
-        } | null;
-      } | null;
-      cheapestVariant: {
-        __typename?: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-      } | null;
-      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-    } | null;
-  } | null;
-  ProductThreeNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-    product: {
-      __typename: 'Product';
-      sku: number;
-      url: string;
-      title: string;
-      inWishlist?: boolean;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        product: { __typename?: 'Product'; sku: number };
-      }>;
-      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-      brand: { __typename?: 'Brand'; name: string } | null;
-      marketedSpecialOffer: {
-        __typename?: 'ProductMarketedSpecialOffer';
-        title: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        description: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-        freeGiftProduct: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          product: { __typename?: 'Product'; sku: number; title: string };
-          images: Array<{ __typename?: 'ProductImage'; original: string }>;
-          price: {
-            __typename?: 'ProductPrice';
-            price: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-            rrp: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-          };
-        } | null;
-      } | null;
-      cheapestVariant: {
-        __typename?: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-      } | null;
-      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-    } | null;
-  } | null;
-  ProductFourNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-    product: {
-      __typename: 'Product';
-      sku: number;
-      url: string;
-      title: string;
-      inWishlist?: boolean;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        product: { __typename?: 'Product'; sku: number };
-      }>;
-      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-      brand: { __typename?: 'Brand'; name: string } | null;
-      marketedSpecialOffer: {
-        __typename?: 'ProductMarketedSpecialOffer';
-        title: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        description: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-        freeGiftProduct: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          product: { __typename?: 'Product'; sku: number; title: string };
-          images: Array<{ __typename?: 'ProductImage'; original: string }>;
-          price: {
-            __typename?: 'ProductPrice';
-            price: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-            rrp: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-          };
-        } | null;
-      } | null;
-      cheapestVariant: {
-        __typename?: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-      } | null;
-      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-    } | null;
-  } | null;
-};
-
-type AllWidgets_GlobalFourButtonLink_Fragment = {
-  __typename: 'GlobalFourButtonLink';
-  widgetDescription: string | null;
-  buttonTextOne: string | null;
-  buttonTextThree: string | null;
-  buttonTextTwo: string | null;
-  buttonUrlTwo: string | null;
-  buttonUrlOne: string | null;
-  buttonUrlThree: string | null;
-  buttonTextFour: string | null;
-  buttonUrlFour: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalFourItemEditorial_Fragment = {
-  __typename: 'GlobalFourItemEditorial';
-  widgetDescription: string | null;
-  itemTwoCTA: string | null;
-  itemFourDescription: string | null;
-  itemTwoImage: string | null;
-  altItemTwo: string | null;
-  itemTwoSubtitle: string | null;
-  itemThreeCTA: string | null;
-  itemFourSubtitle: string | null;
-  itemThreeSubtitle: string | null;
-  altItemFour: string | null;
-  itemFourImage: string | null;
-  itemThreeImage: string | null;
-  itemFourCTA: string | null;
-  itemThreeDescription: string | null;
-  itemOneDescription: string | null;
-  itemOneUrl: string | null;
-  itemTwoDescription: string | null;
-  itemFourTitle: string | null;
-  itemOneImage: string | null;
-  itemTwoUrl: string | null;
-  itemTwoTitle: string | null;
-  altItemThree: string | null;
-  widgetLinkText: string | null;
-  itemThreeUrl: string | null;
-  itemOneTitle: string | null;
-  itemFourUrl: string | null;
-  widgetTitle: string | null;
-  noWrapItems: string | null;
-  styleModifier: string | null;
-  widgetLink: string | null;
-  itemThreeTitle: string | null;
-  itemOneSubtitle: string | null;
-  itemOneCTA: string | null;
-  textAlignment: string | null;
-  widgetSubtitle: string | null;
-  altItemOne: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalGeneralImageBanner_Fragment = {
-  __typename: 'GlobalGeneralImageBanner';
-  widgetDescription: string | null;
-  imageAltText: string | null;
-  largeImage: string | null;
-  smallImage: string | null;
-  mediumImage: string | null;
-  linkUrl: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalHelpCentreAccordion_Fragment = {
-  __typename: 'GlobalHelpCentreAccordion';
+type OtherWidgets_GlobalHelpCentreAccordion_Fragment = {
+  __typename?: 'GlobalHelpCentreAccordion';
   widgetDescription: string | null;
   accordionHeading: string | null;
-  id: string;
   accordionContent: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_GlobalHelpCentreAccordion2_Fragment = {
-  __typename: 'GlobalHelpCentreAccordion2';
+type OtherWidgets_GlobalHelpCentreAccordion2_Fragment = {
+  __typename?: 'GlobalHelpCentreAccordion2';
   widgetDescription: string | null;
   accordionHeading: string | null;
-  id: string;
   accordionContent: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_GlobalHelpCentreAccordionCollection_Fragment = {
-  __typename: 'GlobalHelpCentreAccordionCollection';
+type OtherWidgets_GlobalHelpCentreAccordionCollection_Fragment = {
+  __typename?: 'GlobalHelpCentreAccordionCollection';
   widgetDescription: string | null;
   title: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalHelpCentreCollection_Fragment = {
-  __typename: 'GlobalHelpCentreCollection';
+type OtherWidgets_GlobalHelpCentreCollection_Fragment = {
+  __typename?: 'GlobalHelpCentreCollection';
   widgetDescription: string | null;
-  id: string;
   banners: Array<
     | { __typename: 'AccordionWidget' }
     | { __typename: 'AccordionWidgetContainer' }
@@ -5312,1082 +3132,127 @@ type AllWidgets_GlobalHelpCentreCollection_Fragment = {
   > | null;
 };
 
-type AllWidgets_GlobalHeroCTABanner_Fragment = {
-  __typename: 'GlobalHeroCTABanner';
+type OtherWidgets_GlobalHeroCTABanner_Fragment = {
+  __typename?: 'GlobalHeroCTABanner';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalImageCard_Fragment = {
-  __typename: 'GlobalImageCard';
+type OtherWidgets_GlobalImageCard_Fragment = { __typename?: 'GlobalImageCard' };
+
+type OtherWidgets_GlobalImageCardSet_Fragment = { __typename?: 'GlobalImageCardSet' };
+
+type OtherWidgets_GlobalMultiButton_Fragment = { __typename?: 'GlobalMultiButton' };
+
+type OtherWidgets_GlobalPrimaryBanner_Fragment = { __typename?: 'GlobalPrimaryBanner' };
+
+type OtherWidgets_GlobalPrimaryBannerWithList_Fragment = {
+  __typename?: 'GlobalPrimaryBannerWithList';
+};
+
+type OtherWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment = {
+  __typename?: 'GlobalPrimaryBannerWithTextOverlay';
+};
+
+type OtherWidgets_GlobalProductCardScroller_Fragment = { __typename?: 'GlobalProductCardScroller' };
+
+type OtherWidgets_GlobalReferral3StepGuide_Fragment = { __typename?: 'GlobalReferral3StepGuide' };
+
+type OtherWidgets_GlobalScalableLogos_Fragment = {
+  __typename?: 'GlobalScalableLogos';
   widgetDescription: string | null;
-  image: string | null;
-  buttonText: string | null;
-  colorOfText: string | null;
-  altText: string | null;
-  verticalPositionOfText: string | null;
-  subtitle: string | null;
-  noBorder: boolean | null;
-  title: string | null;
-  url: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalImageCardSet_Fragment = {
-  __typename: 'GlobalImageCardSet';
-  widgetDescription: string | null;
-  noBorder: boolean | null;
-  title: string | null;
-  cardStyle: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | {
-        __typename: 'GlobalImageCard';
-        widgetDescription: string | null;
-        image: string | null;
-        buttonText: string | null;
-        colorOfText: string | null;
-        altText: string | null;
-        verticalPositionOfText: string | null;
-        subtitle: string | null;
-        noBorder: boolean | null;
-        title: string | null;
-        url: string | null;
-      }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
+type OtherWidgets_GlobalSectionPeek_Fragment = { __typename?: 'GlobalSectionPeek' };
 
-type AllWidgets_GlobalMultiButton_Fragment = {
-  __typename: 'GlobalMultiButton';
-  widgetDescription: string | null;
-  multiButtonWidget_itemTwoURL: string | null;
-  multiButtonWidget_itemOneCTAText: string | null;
-  multiButtonWidget_itemOneURL: string | null;
-  multiButtonWidget_buttonStyle: string | null;
-  multiButtonWidget_itemTwoCTAText: string | null;
-  multiButtonWidget_itemThreeCTAText: string | null;
-  multiButtonWidget_itemThreeURL: string | null;
-  multiButtonWidget_itemFourURL: string | null;
-  multiButtonWidget_itemFourCTAText: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalSectionPeekSet_Fragment = { __typename?: 'GlobalSectionPeekSet' };
 
-type AllWidgets_GlobalPrimaryBanner_Fragment = {
-  __typename: 'GlobalPrimaryBanner';
-  widgetDescription: string | null;
-  ctaTwoURL: string | null;
-  imageMedium: string | null;
-  ctaTwo: string | null;
-  contentTheme: string | null;
-  contentAlign: string | null;
-  bannerURL: string | null;
-  altLogoPng: string | null;
-  ctaTwoAriaLabel: string | null;
-  ctaOne: string | null;
-  logopngWhiteBG: string | null;
-  imageLarge: string | null;
-  ctaOneAriaLabel: string | null;
-  logopngImageBG: string | null;
-  useH1: string | null;
-  subtitle: string | null;
-  imageSmall: string | null;
-  contentBoxPosition: string | null;
-  headline: string | null;
-  ctaOneURL: string | null;
-  altImageLarge: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalSetAndromeda_Fragment = { __typename?: 'GlobalSetAndromeda' };
 
-type AllWidgets_GlobalPrimaryBannerWithList_Fragment = {
-  __typename: 'GlobalPrimaryBannerWithList';
-  widgetDescription: string | null;
-  ctaTwoURL: string | null;
-  imageMedium: string | null;
-  ctaTwo: string | null;
-  contentTheme: string | null;
-  contentAlign: string | null;
-  bannerURL: string | null;
-  altLogoPng: string | null;
-  ctaTwoAriaLabel: string | null;
-  ctaOne: string | null;
-  listBrowserSection: string | null;
-  logopngWhiteBG: string | null;
-  imageLarge: string | null;
-  ctaOneAriaLabel: string | null;
-  logopngImageBG: string | null;
-  subtitle: string | null;
-  imageSmall: string | null;
-  contentBoxPosition: string | null;
-  headline: string | null;
-  ctaOneURL: string | null;
-  altImageLarge: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalSimpleTextCTAWidget_Fragment = { __typename?: 'GlobalSimpleTextCTAWidget' };
 
-type AllWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment = {
-  __typename: 'GlobalPrimaryBannerWithTextOverlay';
-  widgetDescription: string | null;
-  ctaTwoURL: string | null;
-  imageMedium: string | null;
-  ctaTwo: string | null;
-  contentTheme: string | null;
-  contentAlign: string | null;
-  altLogoPng: string | null;
-  bannerURL: string | null;
-  ctaTwoAriaLabel: string | null;
-  ctaOne: string | null;
-  logopngWhiteBG: string | null;
-  imageLarge: string | null;
-  ctaOneAriaLabel: string | null;
-  openInTabTwo: string | null;
-  hasMargin: string | null;
-  openInTabOne: string | null;
-  logopngImageBG: string | null;
-  useH1: string | null;
-  subtitle: string | null;
-  imageSmall: string | null;
-  contentBoxPosition: string | null;
-  headline: string | null;
-  ctaOneURL: string | null;
-  altImageLarge: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalSixItemCategories_Fragment = { __typename?: 'GlobalSixItemCategories' };
 
-type AllWidgets_GlobalProductCardScroller_Fragment = {
-  __typename: 'GlobalProductCardScroller';
-  widgetDescription: string | null;
-  hasArrows: string | null;
-  title: string | null;
-  id: string;
-  productSkuListNew: Array<{
-    __typename?: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  }> | null;
-};
-
-type AllWidgets_GlobalReferral3StepGuide_Fragment = {
-  __typename: 'GlobalReferral3StepGuide';
-  id: string;
-};
-
-type AllWidgets_GlobalScalableLogos_Fragment = {
-  __typename: 'GlobalScalableLogos';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalSectionPeek_Fragment = {
-  __typename: 'GlobalSectionPeek';
-  widgetDescription: string | null;
-  numberOfProducts: number | null;
-  title: string | null;
-  url: string | null;
-  titleAlign: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalSectionPeekSet_Fragment = { __typename: 'GlobalSectionPeekSet'; id: string };
-
-type AllWidgets_GlobalSetAndromeda_Fragment = {
-  __typename: 'GlobalSetAndromeda';
-  widgetDescription: string | null;
-  columns: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | {
-        __typename: 'GlobalWidgetSirius';
-        id: string;
-        image: string | null;
-        widgetSiriusAltTextVariant: string | null;
-        altText: string | null;
-        widgetSiriusImageVariant: string | null;
-        imagePosition: string | null;
-        widgetSiriusLinkVariant: string | null;
-        link: string | null;
-        widgetSiriusButtonVariant: string | null;
-        widgetSiriusTitleVariant: string | null;
-        title: string | null;
-        widgetSiriusHighlightVariant: string | null;
-        button: string | null;
-        highlight: string | null;
-        subTitle: string | null;
-        widgetSiriusSubTitleVariant: string | null;
-      }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
-
-type AllWidgets_GlobalSimpleTextCTAWidget_Fragment = {
-  __typename: 'GlobalSimpleTextCTAWidget';
-  widgetDescription: string | null;
-  itemOneCTAText: string | null;
-  textAlign: string | null;
-  itemOneURL: string | null;
-  text: string | null;
-  title: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalSixItemCategories_Fragment = {
-  __typename: 'GlobalSixItemCategories';
-  widgetDescription: string | null;
-  itemTwoCTA: string | null;
-  itemTitleAlign: string | null;
-  itemTwoLink: string | null;
-  itemOneLink: string | null;
-  itemTwoImage: string | null;
-  altItemTwo: string | null;
-  altItemFive: string | null;
-  itemFiveImage: string | null;
-  itemThreeCTA: string | null;
-  itemSixImage: string | null;
-  altItemFour: string | null;
-  itemFourImage: string | null;
-  title: string | null;
-  itemCTAAlign: string | null;
-  itemThreeImage: string | null;
-  itemFourCTA: string | null;
-  itemFiveLink: string | null;
-  itemFourTitle: string | null;
-  itemThreeLink: string | null;
-  itemOneImage: string | null;
-  itemSixCTA: string | null;
-  itemTwoTitle: string | null;
-  itemFourLink: string | null;
-  altItemThree: string | null;
-  itemFiveCTA: string | null;
-  itemSixTitle: string | null;
-  itemOneTitle: string | null;
-  itemFiveTitle: string | null;
-  itemSixLink: string | null;
-  altItemSix: string | null;
-  itemThreeTitle: string | null;
-  itemOneCTA: string | null;
-  altItemOne: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalSocialIcon_Fragment = {
-  __typename: 'GlobalSocialIcon';
+type OtherWidgets_GlobalSocialIcon_Fragment = {
+  __typename?: 'GlobalSocialIcon';
   widgetDescription: string | null;
   icon: string | null;
   url: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalSocialIconCollection_Fragment = {
-  __typename: 'GlobalSocialIconCollection';
+type OtherWidgets_GlobalSocialIconCollection_Fragment = {
+  __typename?: 'GlobalSocialIconCollection';
   widgetDescription: string | null;
   title: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalSocialIconCollectionv2_Fragment = {
-  __typename: 'GlobalSocialIconCollectionv2';
+type OtherWidgets_GlobalSocialIconCollectionv2_Fragment = {
+  __typename?: 'GlobalSocialIconCollectionv2';
   widgetDescription: string | null;
   title: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalSocialIconv2_Fragment = {
-  __typename: 'GlobalSocialIconv2';
+type OtherWidgets_GlobalSocialIconv2_Fragment = {
+  __typename?: 'GlobalSocialIconv2';
   widgetDescription: string | null;
   icon: string | null;
   url: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalStripBanner_Fragment = {
-  __typename: 'GlobalStripBanner';
+type OtherWidgets_GlobalStripBanner_Fragment = {
+  __typename?: 'GlobalStripBanner';
   widgetDescription: string | null;
   stripBannerURL: string | null;
   stripBannerText: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalSubscriptionOptions_Fragment = {
-  __typename: 'GlobalSubscriptionOptions';
+type OtherWidgets_GlobalSubscriptionOptions_Fragment = {
+  __typename?: 'GlobalSubscriptionOptions';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalTabbedWidgetSet_Fragment = {
-  __typename: 'GlobalTabbedWidgetSet';
+type OtherWidgets_GlobalTabbedWidgetSet_Fragment = {
+  __typename?: 'GlobalTabbedWidgetSet';
   widgetDescription: string | null;
   tabbedWidgetTabTitle_2: string | null;
   tabbedWidgetSetTitle: string | null;
   tabbedWidgetTabTitle_1: string | null;
   tabbedWidgetSetSubTitle: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalThreeItemEditorial_Fragment = {
-  __typename: 'GlobalThreeItemEditorial';
+type OtherWidgets_GlobalThreeItemEditorial_Fragment = { __typename?: 'GlobalThreeItemEditorial' };
+
+type OtherWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment = {
+  __typename?: 'GlobalThreeItemEditorialSubtitleBG';
+};
+
+type OtherWidgets_GlobalTransformationSlider_Fragment = {
+  __typename?: 'GlobalTransformationSlider';
   widgetDescription: string | null;
-  threeItemItemOneCTATextVariant: string | null;
-  itemOneCTAText: string | null;
-  itemThree_secondaryCTAUrl: string | null;
-  itemTwoImage: string | null;
-  altItemTwo: string | null;
-  itemTwoSubtitle: string | null;
-  threeItemItemOneSubtitleVariant: string | null;
-  itemTwoCTAText: string | null;
-  useCircularImages: string | null;
-  itemTwo_secondaryCTAUrl: string | null;
-  itemThreeSubtitle: string | null;
-  threeItemItemOneVariantUrl: string | null;
-  itemOne_secondaryCTAUrl: string | null;
-  itemThreeCTAText: string | null;
-  itemThreeImage: string | null;
-  itemThreeDescription: string | null;
-  itemOne_secondaryCTAText: string | null;
-  itemOneDescription: string | null;
-  itemOneUrl: string | null;
-  itemTwoDescription: string | null;
-  itemOneImage: string | null;
-  threeItemItemOneDescriptionVariant: string | null;
-  threeItemItemOneImageVariant: string | null;
-  itemTwoUrl: string | null;
-  itemTwoTitle: string | null;
-  altItemThree: string | null;
-  itemThreeUrl: string | null;
-  itemOneTitle: string | null;
-  threeItemItemOneTitleVariant: string | null;
-  threeItemItemOneAltTextVariant: string | null;
-  widgetHeadingSize: string | null;
-  widgetTitle: string | null;
-  itemTwo_secondaryCTAText: string | null;
-  itemThree_secondaryCTAText: string | null;
-  itemThreeTitle: string | null;
-  itemOneSubtitle: string | null;
-  widgetSubtitle: string | null;
-  altItemOne: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment = {
-  __typename: 'GlobalThreeItemEditorialSubtitleBG';
-  widgetDescription: string | null;
-  itemOneCTAText: string | null;
-  itemTwoImage: string | null;
-  itemTwoSubtitle: string | null;
-  itemTwoCTAText: string | null;
-  description: string | null;
-  itemThreeSubtitle: string | null;
-  title: string | null;
-  itemTwoSubtitleBGColour: string | null;
-  itemThreeCTAText: string | null;
-  itemThreeImage: string | null;
-  itemThreeDescription: string | null;
-  itemOneDescription: string | null;
-  itemOneUrl: string | null;
-  itemTwoDescription: string | null;
-  itemOneImage: string | null;
-  itemTwoAltText: string | null;
-  itemTwoTitle: string | null;
-  itemTwoUrl: string | null;
-  itemOneAltText: string | null;
-  itemThreeUrl: string | null;
-  itemOneTitle: string | null;
-  itemOneSubtitleBGColour: string | null;
-  itemThreeSubtitleBGColour: string | null;
-  itemThreeTitle: string | null;
-  itemOneSubtitle: string | null;
-  itemThreeAltText: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalTransformationSlider_Fragment = {
-  __typename: 'GlobalTransformationSlider';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalTrendingHashtagBlock_Fragment = {
-  __typename: 'GlobalTrendingHashtagBlock';
+type OtherWidgets_GlobalTrendingHashtagBlock_Fragment = {
+  __typename?: 'GlobalTrendingHashtagBlock';
   widgetDescription: string | null;
   url: string | null;
   hashtag: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalTrendingHashtagCollection_Fragment = {
-  __typename: 'GlobalTrendingHashtagCollection';
-  id: string;
+type OtherWidgets_GlobalTrendingHashtagCollection_Fragment = {
+  __typename?: 'GlobalTrendingHashtagCollection';
 };
 
-type AllWidgets_GlobalTwoBestSellers_Fragment = {
-  __typename: 'GlobalTwoBestSellers';
-  widgetDescription: string | null;
-  ProductTwoButtonText: string | null;
-  ProductOneButtonText: string | null;
-  id: string;
-  ProductTwoNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
-  ProductOneNew: {
-    __typename: 'WidgetProductItem';
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  } | null;
+type OtherWidgets_GlobalTwoBestSellers_Fragment = { __typename?: 'GlobalTwoBestSellers' };
+
+type OtherWidgets_GlobalTwoItemEditorial_Fragment = { __typename?: 'GlobalTwoItemEditorial' };
+
+type OtherWidgets_GlobalTwoItemImageTextBlock_Fragment = {
+  __typename?: 'GlobalTwoItemImageTextBlock';
 };
 
-type AllWidgets_GlobalTwoItemEditorial_Fragment = {
-  __typename: 'GlobalTwoItemEditorial';
-  widgetDescription: string | null;
-  itemTwoTitle: string | null;
-  itemTwoURL: string | null;
-  itemOneCTAText: string | null;
-  itemTwoImage: string | null;
-  altItemTwo: string | null;
-  itemTwoCTAText: string | null;
-  itemOneTitle: string | null;
-  widgetTitle: string | null;
-  itemOneDescription: string | null;
-  itemOneURL: string | null;
-  widgetSubtitle: string | null;
-  itemTwoDescription: string | null;
-  altItemOne: string | null;
-  itemOneImage: string | null;
-  id: string;
-};
+type OtherWidgets_GlobalTwoItemImageTextCTA_Fragment = { __typename?: 'GlobalTwoItemImageTextCTA' };
 
-type AllWidgets_GlobalTwoItemImageTextBlock_Fragment = {
-  __typename: 'GlobalTwoItemImageTextBlock';
-  widgetDescription: string | null;
-  button2Url: string | null;
-  itemButton: string | null;
-  itemAlign: string | null;
-  itemTitle: string | null;
-  textAlign: string | null;
-  itemImageSmall: string | null;
-  videoTitle: string | null;
-  itemImage: string | null;
-  itemAlt: string | null;
-  videoUrl: string | null;
-  button2Text: string | null;
-  itemURL: string | null;
-  id: string;
-  itemText: {
-    __typename: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  transcript: {
-    __typename: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-};
-
-type AllWidgets_GlobalTwoItemImageTextCTA_Fragment = {
-  __typename: 'GlobalTwoItemImageTextCTA';
+type OtherWidgets_GlobalTwoItemImageTextCTA3070_Fragment = {
+  __typename?: 'GlobalTwoItemImageTextCTA3070';
   widgetDescription: string | null;
   itemTwoURL: string | null;
   itemTwoTitle: string | null;
@@ -6406,150 +3271,44 @@ type AllWidgets_GlobalTwoItemImageTextCTA_Fragment = {
   itemTwoContentAlign: string | null;
   itemOneImage: string | null;
   itemTwoImageAltText: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalTwoItemImageTextCTA3070_Fragment = {
-  __typename: 'GlobalTwoItemImageTextCTA3070';
-  widgetDescription: string | null;
-  itemTwoURL: string | null;
-  itemTwoTitle: string | null;
-  itemTwoImageSmall: string | null;
-  itemOneCTAText: string | null;
-  contentTheme: string | null;
-  itemTwoImage: string | null;
-  itemTwoCTAText: string | null;
-  itemOneTitle: string | null;
-  itemOneDescription: string | null;
-  itemOneImageSmall: string | null;
-  itemOneURL: string | null;
-  itemOneImageAltText: string | null;
-  itemTwoDescription: string | null;
-  itemOneContentAlign: string | null;
-  itemTwoContentAlign: string | null;
-  itemOneImage: string | null;
-  itemTwoImageAltText: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalUGCCarousel_Fragment = {
-  __typename: 'GlobalUGCCarousel';
+type OtherWidgets_GlobalUGCCarousel_Fragment = {
+  __typename?: 'GlobalUGCCarousel';
   widgetDescription: string | null;
   ugcSubText: string | null;
   tag: string | null;
   ugcTitle: string | null;
   category: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalVideoGallery_Fragment = {
-  __typename: 'GlobalVideoGallery';
-  widgetDescription: string | null;
-  itemTwoCTA: string | null;
-  useTitleHeadingLevel2: string | null;
-  itemSixVideoURL: string | null;
-  itemTwoImage: string | null;
-  itemFiveVideoURL: string | null;
-  itemSixButtonLink: string | null;
-  itemFiveImage: string | null;
-  itemOneVideoURL: string | null;
-  itemTwoButtonLink: string | null;
-  itemThreeCTA: string | null;
-  itemSixImage: string | null;
-  itemFourImage: string | null;
-  title: string | null;
-  itemThreeImage: string | null;
-  itemOneButtonLink: string | null;
-  itemFourCTA: string | null;
-  itemThreeImageAltText: string | null;
-  itemFourTitle: string | null;
-  itemOneImageAltText: string | null;
-  itemOneImage: string | null;
-  itemSixCTA: string | null;
-  itemTwoTitle: string | null;
-  itemFourVideoURL: string | null;
-  itemFiveButtonLink: string | null;
-  itemSixImageAltText: string | null;
-  textAlign: string | null;
-  itemTwoVideoURL: string | null;
-  itemThreeVideoURL: string | null;
-  itemFiveCTA: string | null;
-  itemSixTitle: string | null;
-  itemOneTitle: string | null;
-  textBlock: string | null;
-  itemFiveTitle: string | null;
-  itemFiveImageAltText: string | null;
-  itemFourImageAltText: string | null;
-  itemThreeTitle: string | null;
-  itemFourButtonLink: string | null;
-  itemOneCTA: string | null;
-  itemThreeButtonLink: string | null;
-  itemTwoImageAltText: string | null;
-  id: string;
-  itemFiveTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  itemOneTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  itemFourTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  itemSixTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  itemThreeTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-  itemTwoTranscript: {
-    __typename?: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
+type OtherWidgets_GlobalVideoGallery_Fragment = { __typename?: 'GlobalVideoGallery' };
+
+type OtherWidgets_GlobalVideoHeroBannerWidget_Fragment = {
+  __typename?: 'GlobalVideoHeroBannerWidget';
 };
 
-type AllWidgets_GlobalVideoHeroBannerWidget_Fragment = {
-  __typename: 'GlobalVideoHeroBannerWidget';
+type OtherWidgets_GlobalVideoTextImageCTA_Fragment = {
+  __typename?: 'GlobalVideoTextImageCTA';
   widgetDescription: string | null;
-  videoPreviewImageMobile: string | null;
-  videoPreviewImage: string | null;
-  muteVideo: boolean | null;
-  videoAssetPathMp4: string | null;
-  videoAssetPathWebm: string | null;
-  autoplayVideo: boolean | null;
-  videoTitle: string | null;
-  VideoPreviewImageTablet: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalVideoTextImageCTA_Fragment = {
-  __typename: 'GlobalVideoTextImageCTA';
+type OtherWidgets_GlobalWaitListSignUpFormResponses_Fragment = {
+  __typename?: 'GlobalWaitListSignUpFormResponses';
   widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_GlobalWaitListSignUpFormResponses_Fragment = {
-  __typename: 'GlobalWaitListSignUpFormResponses';
-  widgetDescription: string | null;
-  id: string;
   responseSubText: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_GlobalWaitListSignUpWidget_Fragment = {
-  __typename: 'GlobalWaitListSignUpWidget';
+type OtherWidgets_GlobalWaitListSignUpWidget_Fragment = {
+  __typename?: 'GlobalWaitListSignUpWidget';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalWidgetSirius_Fragment = {
-  __typename: 'GlobalWidgetSirius';
+type OtherWidgets_GlobalWidgetSirius_Fragment = {
+  __typename?: 'GlobalWidgetSirius';
   widgetDescription: string | null;
   image: string | null;
   widgetSiriusAltTextVariant: string | null;
@@ -6566,1084 +3325,171 @@ type AllWidgets_GlobalWidgetSirius_Fragment = {
   highlight: string | null;
   subTitle: string | null;
   widgetSiriusSubTitleVariant: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalWidgetVega_Fragment = {
-  __typename: 'GlobalWidgetVega';
+type OtherWidgets_GlobalWidgetVega_Fragment = {
+  __typename?: 'GlobalWidgetVega';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalYoutubeGalleryItem_Fragment = {
-  __typename: 'GlobalYoutubeGalleryItem';
+type OtherWidgets_GlobalYoutubeGalleryItem_Fragment = {
+  __typename?: 'GlobalYoutubeGalleryItem';
   widgetDescription: string | null;
   videoId: string | null;
   title: string | null;
-  id: string;
 };
 
-type AllWidgets_GlobalYoutubeGallerySet_Fragment = {
-  __typename: 'GlobalYoutubeGallerySet';
-  id: string;
-};
+type OtherWidgets_GlobalYoutubeGallerySet_Fragment = { __typename?: 'GlobalYoutubeGallerySet' };
 
-type AllWidgets_LiveChatWidget_Fragment = { __typename: 'LiveChatWidget'; id: string };
+type OtherWidgets_LiveChatWidget_Fragment = { __typename?: 'LiveChatWidget' };
 
-type AllWidgets_LoyaltyHubBirthdayGift_Fragment = {
-  __typename: 'LoyaltyHubBirthdayGift';
+type OtherWidgets_LoyaltyHubBirthdayGift_Fragment = {
+  __typename?: 'LoyaltyHubBirthdayGift';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_LoyaltyHubTier_Fragment = {
-  __typename: 'LoyaltyHubTier';
+type OtherWidgets_LoyaltyHubTier_Fragment = {
+  __typename?: 'LoyaltyHubTier';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_LoyaltyRewardTier_Fragment = {
-  __typename: 'LoyaltyRewardTier';
+type OtherWidgets_LoyaltyRewardTier_Fragment = {
+  __typename?: 'LoyaltyRewardTier';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_LoyaltyRewardTiers_Fragment = { __typename: 'LoyaltyRewardTiers'; id: string };
+type OtherWidgets_LoyaltyRewardTiers_Fragment = { __typename?: 'LoyaltyRewardTiers' };
 
-type AllWidgets_MailingList_Fragment = {
-  __typename: 'MailingList';
+type OtherWidgets_MailingList_Fragment = {
+  __typename?: 'MailingList';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_MultipleCTABanner_Fragment = {
-  __typename: 'MultipleCTABanner';
+type OtherWidgets_MultipleCTABanner_Fragment = {
+  __typename?: 'MultipleCTABanner';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_ProductComparison_Fragment = { __typename: 'ProductComparison'; id: string };
+type OtherWidgets_ProductComparison_Fragment = { __typename?: 'ProductComparison' };
 
-type AllWidgets_ProductListWidget_Fragment = {
-  __typename: 'ProductListWidget';
+type OtherWidgets_ProductListWidget_Fragment = {
+  __typename?: 'ProductListWidget';
   widgetDescription: string | null;
   title: string | null;
-  id: string;
   descriptionHtml: {
     __typename: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_ProductRecommenderItem_Fragment = {
-  __typename: 'ProductRecommenderItem';
-  id: string;
-};
+type OtherWidgets_ProductRecommenderItem_Fragment = { __typename?: 'ProductRecommenderItem' };
 
-type AllWidgets_ProfileWidget_Fragment = { __typename: 'ProfileWidget'; id: string };
+type OtherWidgets_ProfileWidget_Fragment = { __typename?: 'ProfileWidget' };
 
-type AllWidgets_PromoBanner_Fragment = { __typename: 'PromoBanner'; id: string };
+type OtherWidgets_PromoBanner_Fragment = { __typename?: 'PromoBanner' };
 
-type AllWidgets_ResponsiveBuildYourOwnBundle_Fragment = {
-  __typename: 'ResponsiveBuildYourOwnBundle';
+type OtherWidgets_ResponsiveBuildYourOwnBundle_Fragment = {
+  __typename?: 'ResponsiveBuildYourOwnBundle';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment = {
-  __typename: 'ResponsiveBuildYourOwnBundleProducts';
+type OtherWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment = {
+  __typename?: 'ResponsiveBuildYourOwnBundleProducts';
   widgetDescription: string | null;
   enableQuantitySelector: string | null;
   maxProducts: string | null;
   productsToShow: string | null;
   categoryTitle: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveComparisonTable_Fragment = {
-  __typename: 'ResponsiveComparisonTable';
+type OtherWidgets_ResponsiveComparisonTable_Fragment = {
+  __typename?: 'ResponsiveComparisonTable';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveComparisonTableContainer_Fragment = {
-  __typename: 'ResponsiveComparisonTableContainer';
-  id: string;
+type OtherWidgets_ResponsiveComparisonTableContainer_Fragment = {
+  __typename?: 'ResponsiveComparisonTableContainer';
 };
 
-type AllWidgets_ResponsiveProductBlockCarousel_Fragment = {
-  __typename: 'ResponsiveProductBlockCarousel';
+type OtherWidgets_ResponsiveProductBlockCarousel_Fragment = {
+  __typename?: 'ResponsiveProductBlockCarousel';
+};
+
+type OtherWidgets_ResponsiveProductTabs_Fragment = { __typename?: 'ResponsiveProductTabs' };
+
+type OtherWidgets_ResponsiveSetSalon_Fragment = {
+  __typename?: 'ResponsiveSetSalon';
   widgetDescription: string | null;
-  enableAsiaStyles: string | null;
-  viewAllButtonUrl: string | null;
-  viewAllButtonStyle: string | null;
-  viewAllButtonText: string | null;
-  title: string | null;
-  id: string;
-  productList: {
-    __typename?: 'ProductList';
-    products: Array<{
-      __typename?: 'Product';
-      sku: number;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; amount: string; displayValue: string };
-          rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-        };
-      }>;
-    }>;
-  };
-  skuListNew: Array<{
-    __typename?: 'WidgetProductItem';
-    product: {
-      __typename: 'Product';
-      sku: number;
-      url: string;
-      title: string;
-      inWishlist?: boolean;
-      defaultVariant: {
-        __typename: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-        images: Array<{
-          __typename: 'ProductImage';
-          thumbnail: string;
-          largeProduct: string;
-          zoom: string;
-        }>;
-        product: {
-          __typename: 'Product';
-          sku: number;
-          url: string;
-          title: string;
-          inWishlist?: boolean;
-          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-          brand: { __typename?: 'Brand'; name: string } | null;
-          marketedSpecialOffer: {
-            __typename?: 'ProductMarketedSpecialOffer';
-            title: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            description: {
-              __typename?: 'RichContent';
-              content: Array<{
-                __typename?: 'RichContentItem';
-                type: RichContentType;
-                content: string;
-              }>;
-            } | null;
-            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-            freeGiftProduct: {
-              __typename?: 'ProductVariant';
-              sku: number;
-              title: string;
-              product: { __typename?: 'Product'; sku: number; title: string };
-              images: Array<{ __typename?: 'ProductImage'; original: string }>;
-              price: {
-                __typename?: 'ProductPrice';
-                price: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-                rrp: {
-                  __typename?: 'Money';
-                  amount: string;
-                  currency: Currency;
-                  displayValue: string;
-                  scalarValue: number;
-                };
-              };
-            } | null;
-          } | null;
-          defaultVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          cheapestVariant: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            price: {
-              __typename?: 'ProductPrice';
-              price: { __typename?: 'Money'; displayValue: string; amount: string };
-              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-            };
-          } | null;
-          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-        };
-      } | null;
-      variants: Array<{
-        __typename: 'ProductVariant';
-        sku: number;
-        product: { __typename?: 'Product'; sku: number };
-      }>;
-      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-      brand: { __typename?: 'Brand'; name: string } | null;
-      marketedSpecialOffer: {
-        __typename?: 'ProductMarketedSpecialOffer';
-        title: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        description: {
-          __typename?: 'RichContent';
-          content: Array<{
-            __typename?: 'RichContentItem';
-            type: RichContentType;
-            content: string;
-          }>;
-        } | null;
-        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-        freeGiftProduct: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          product: { __typename?: 'Product'; sku: number; title: string };
-          images: Array<{ __typename?: 'ProductImage'; original: string }>;
-          price: {
-            __typename?: 'ProductPrice';
-            price: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-            rrp: {
-              __typename?: 'Money';
-              amount: string;
-              currency: Currency;
-              displayValue: string;
-              scalarValue: number;
-            };
-          };
-        } | null;
-      } | null;
-      cheapestVariant: {
-        __typename?: 'ProductVariant';
-        sku: number;
-        title: string;
-        inWishlist?: boolean;
-        price: {
-          __typename?: 'ProductPrice';
-          price: { __typename?: 'Money'; displayValue: string; amount: string };
-          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-        };
-      } | null;
-      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-    } | null;
-    productVariant: {
-      __typename: 'ProductVariant';
-      sku: number;
-      title: string;
-      inWishlist?: boolean;
-      images: Array<{
-        __typename: 'ProductImage';
-        thumbnail: string;
-        largeProduct: string;
-        zoom: string;
-      }>;
-      product: {
-        __typename: 'Product';
-        sku: number;
-        url: string;
-        title: string;
-        inWishlist?: boolean;
-        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-        brand: { __typename?: 'Brand'; name: string } | null;
-        marketedSpecialOffer: {
-          __typename?: 'ProductMarketedSpecialOffer';
-          title: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          description: {
-            __typename?: 'RichContent';
-            content: Array<{
-              __typename?: 'RichContentItem';
-              type: RichContentType;
-              content: string;
-            }>;
-          } | null;
-          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-          freeGiftProduct: {
-            __typename?: 'ProductVariant';
-            sku: number;
-            title: string;
-            product: { __typename?: 'Product'; sku: number; title: string };
-            images: Array<{ __typename?: 'ProductImage'; original: string }>;
-            price: {
-              __typename?: 'ProductPrice';
-              price: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-              rrp: {
-                __typename?: 'Money';
-                amount: string;
-                currency: Currency;
-                displayValue: string;
-                scalarValue: number;
-              };
-            };
-          } | null;
-        } | null;
-        defaultVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        cheapestVariant: {
-          __typename?: 'ProductVariant';
-          sku: number;
-          title: string;
-          inWishlist?: boolean;
-          price: {
-            __typename?: 'ProductPrice';
-            price: { __typename?: 'Money'; displayValue: string; amount: string };
-            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-          };
-        } | null;
-        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
-      };
-    } | null;
-  }> | null;
-};
-
-type AllWidgets_ResponsiveProductTabs_Fragment = {
-  __typename: 'ResponsiveProductTabs';
-  widgetDescription: string | null;
-  tabTitle_1: string | null;
-  responsiveProductTabsTitle: string | null;
-  tabTitle_2: string | null;
-  tabTitle_3: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | {
-        __typename?: 'ResponsiveProductBlockCarousel';
-        id: string;
-        title: string | null;
-        displayStandaloneTitle: string | null;
-        enableAsiaStyles: string | null;
-        skuListNew: Array<{
-          __typename?: 'WidgetProductItem';
-          productVariant: {
-            __typename: 'ProductVariant';
-            sku: number;
-            title: string;
-            inWishlist?: boolean;
-            images: Array<{
-              __typename: 'ProductImage';
-              thumbnail: string;
-              largeProduct: string;
-              zoom: string;
-            }>;
-            product: {
-              __typename: 'Product';
-              sku: number;
-              url: string;
-              title: string;
-              inWishlist?: boolean;
-              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
-              brand: { __typename?: 'Brand'; name: string } | null;
-              marketedSpecialOffer: {
-                __typename?: 'ProductMarketedSpecialOffer';
-                title: {
-                  __typename?: 'RichContent';
-                  content: Array<{
-                    __typename?: 'RichContentItem';
-                    type: RichContentType;
-                    content: string;
-                  }>;
-                } | null;
-                description: {
-                  __typename?: 'RichContent';
-                  content: Array<{
-                    __typename?: 'RichContentItem';
-                    type: RichContentType;
-                    content: string;
-                  }>;
-                } | null;
-                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-                freeGiftProduct: {
-                  __typename?: 'ProductVariant';
-                  sku: number;
-                  title: string;
-                  product: { __typename?: 'Product'; sku: number; title: string };
-                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
-                  price: {
-                    __typename?: 'ProductPrice';
-                    price: {
-                      __typename?: 'Money';
-                      amount: string;
-                      currency: Currency;
-                      displayValue: string;
-                      scalarValue: number;
-                    };
-                    rrp: {
-                      __typename?: 'Money';
-                      amount: string;
-                      currency: Currency;
-                      displayValue: string;
-                      scalarValue: number;
-                    };
-                  };
-                } | null;
-              } | null;
-              defaultVariant: {
-                __typename?: 'ProductVariant';
-                sku: number;
-                title: string;
-                inWishlist?: boolean;
-                price: {
-                  __typename?: 'ProductPrice';
-                  price: { __typename?: 'Money'; displayValue: string; amount: string };
-                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                };
-              } | null;
-              cheapestVariant: {
-                __typename?: 'ProductVariant';
-                sku: number;
-                title: string;
-                inWishlist?: boolean;
-                price: {
-                  __typename?: 'ProductPrice';
-                  price: { __typename?: 'Money'; displayValue: string; amount: string };
-                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-                };
-              } | null;
-              images: Array<{
-                __typename?: 'ProductImage';
-                thumbnail: string;
-                largeProduct: string;
-              }>;
-            };
-          } | null;
-        }> | null;
-      }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
-
-type AllWidgets_ResponsiveSetSalon_Fragment = {
-  __typename: 'ResponsiveSetSalon';
-  widgetDescription: string | null;
-  id: string;
   responsiveSetSalonSocialUrl: string | null;
 };
 
-type AllWidgets_ResponsiveSetSalonWithSlides_Fragment = {
-  __typename: 'ResponsiveSetSalonWithSlides';
+type OtherWidgets_ResponsiveSetSalonWithSlides_Fragment = {
+  __typename?: 'ResponsiveSetSalonWithSlides';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveSliderSet_Fragment = {
-  __typename: 'ResponsiveSliderSet';
+type OtherWidgets_ResponsiveSliderSet_Fragment = { __typename?: 'ResponsiveSliderSet' };
+
+type OtherWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment = {
+  __typename?: 'ResponsiveSuccessStoriesWidgetContainer';
+};
+
+type OtherWidgets_ResponsiveSuccessStoryWidget_Fragment = {
+  __typename?: 'ResponsiveSuccessStoryWidget';
   widgetDescription: string | null;
-  isHeightVariable: string | null;
-  slideDuration: number | null;
-  isBulletNavigationHidden: string | null;
-  isAutoSlideOn: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | {
-        __typename: 'GlobalPrimaryBanner';
-        ctaTwoURL: string | null;
-        imageMedium: string | null;
-        ctaTwo: string | null;
-        contentTheme: string | null;
-        contentAlign: string | null;
-        bannerURL: string | null;
-        altLogoPng: string | null;
-        ctaTwoAriaLabel: string | null;
-        ctaOne: string | null;
-        logopngWhiteBG: string | null;
-        imageLarge: string | null;
-        ctaOneAriaLabel: string | null;
-        logopngImageBG: string | null;
-        useH1: string | null;
-        subtitle: string | null;
-        imageSmall: string | null;
-        contentBoxPosition: string | null;
-        headline: string | null;
-        ctaOneURL: string | null;
-        altImageLarge: string | null;
-      }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | {
-        __typename?: 'GlobalPrimaryBannerWithTextOverlay';
-        ctaTwoURL: string | null;
-        imageMedium: string | null;
-        ctaTwo: string | null;
-        contentTheme: string | null;
-        contentAlign: string | null;
-        altLogoPng: string | null;
-        bannerURL: string | null;
-        ctaTwoAriaLabel: string | null;
-        ctaOne: string | null;
-        logopngWhiteBG: string | null;
-        imageLarge: string | null;
-        ctaOneAriaLabel: string | null;
-        openInTabTwo: string | null;
-        hasMargin: string | null;
-        openInTabOne: string | null;
-        logopngImageBG: string | null;
-        useH1: string | null;
-        subtitle: string | null;
-        imageSmall: string | null;
-        contentBoxPosition: string | null;
-        headline: string | null;
-        ctaOneURL: string | null;
-        altImageLarge: string | null;
-      }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
 };
 
-type AllWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment = {
-  __typename: 'ResponsiveSuccessStoriesWidgetContainer';
-  id: string;
-};
-
-type AllWidgets_ResponsiveSuccessStoryWidget_Fragment = {
-  __typename: 'ResponsiveSuccessStoryWidget';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_ResponsiveTwoItemComparisonContainer_Fragment = {
-  __typename: 'ResponsiveTwoItemComparisonContainer';
+type OtherWidgets_ResponsiveTwoItemComparisonContainer_Fragment = {
+  __typename?: 'ResponsiveTwoItemComparisonContainer';
   widgetDescription: string | null;
   title1: string | null;
   title2: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveTwoItemComparisonRow_Fragment = {
-  __typename: 'ResponsiveTwoItemComparisonRow';
+type OtherWidgets_ResponsiveTwoItemComparisonRow_Fragment = {
+  __typename?: 'ResponsiveTwoItemComparisonRow';
   widgetDescription: string | null;
   valueToCompare: string | null;
   secondItem: string | null;
   firstItem: string | null;
   valueToCopmare: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveUSPBar_Fragment = {
-  __typename: 'ResponsiveUSPBar';
+type OtherWidgets_ResponsiveUSPBar_Fragment = {
+  __typename?: 'ResponsiveUSPBar';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_ResponsiveUSPBarCustomisable_Fragment = {
-  __typename: 'ResponsiveUSPBarCustomisable';
-  id: string;
+type OtherWidgets_ResponsiveUSPBarCustomisable_Fragment = {
+  __typename?: 'ResponsiveUSPBarCustomisable';
 };
 
-type AllWidgets_SecondaryBanner_Fragment = { __typename: 'SecondaryBanner'; id: string };
+type OtherWidgets_SecondaryBanner_Fragment = { __typename?: 'SecondaryBanner' };
 
-type AllWidgets_SeoProductCategory_Fragment = {
-  __typename: 'SeoProductCategory';
+type OtherWidgets_SeoProductCategory_Fragment = {
+  __typename?: 'SeoProductCategory';
   widgetDescription: string | null;
   productCategoryUrl: string | null;
   productCategoryName: string | null;
   buttonStyle: string | null;
-  id: string;
 };
 
-type AllWidgets_SeoProductCategorySet_Fragment = {
-  __typename: 'SeoProductCategorySet';
+type OtherWidgets_SeoProductCategorySet_Fragment = {
+  __typename?: 'SeoProductCategorySet';
   widgetDescription: string | null;
   showDiscoverTag: string | null;
   showMore: string | null;
-  id: string;
 };
 
-type AllWidgets_ShopTheLook_Fragment = { __typename: 'ShopTheLook'; id: string };
+type OtherWidgets_ShopTheLook_Fragment = { __typename?: 'ShopTheLook' };
 
-type AllWidgets_ShopTheLookHotSpot_Fragment = {
-  __typename: 'ShopTheLookHotSpot';
+type OtherWidgets_ShopTheLookHotSpot_Fragment = {
+  __typename?: 'ShopTheLookHotSpot';
   widgetDescription: string | null;
   itemTop: string | null;
   itemLeft: string | null;
   rangeList: string | null;
   productDescription: string | null;
-  id: string;
   SKUNew: {
     __typename?: 'WidgetProductItem';
     productVariant: {
@@ -7737,590 +3583,150 @@ type AllWidgets_ShopTheLookHotSpot_Fragment = {
   } | null;
 };
 
-type AllWidgets_ShopTheRoom_Fragment = { __typename: 'ShopTheRoom'; id: string };
+type OtherWidgets_ShopTheRoom_Fragment = { __typename?: 'ShopTheRoom' };
 
-type AllWidgets_SimpleTextReadMore_Fragment = { __typename: 'SimpleTextReadMore'; id: string };
+type OtherWidgets_SimpleTextReadMore_Fragment = { __typename?: 'SimpleTextReadMore' };
 
-type AllWidgets_TabsSelectionSet_Fragment = { __typename: 'TabsSelectionSet'; id: string };
+type OtherWidgets_TabsSelectionSet_Fragment = { __typename?: 'TabsSelectionSet' };
 
-type AllWidgets_TestWidgetN_Fragment = { __typename: 'TestWidgetN'; id: string };
+type OtherWidgets_TestWidgetN_Fragment = { __typename?: 'TestWidgetN' };
 
-type AllWidgets_Testimonials_Fragment = { __typename: 'Testimonials'; id: string };
+type OtherWidgets_Testimonials_Fragment = { __typename?: 'Testimonials' };
 
-type AllWidgets_ThreeVideo_Fragment = { __typename: 'ThreeVideo'; id: string };
+type OtherWidgets_ThreeVideo_Fragment = { __typename?: 'ThreeVideo' };
 
-type AllWidgets_TopBrandsWidget_Fragment = {
-  __typename: 'TopBrandsWidget';
+type OtherWidgets_TopBrandsWidget_Fragment = {
+  __typename?: 'TopBrandsWidget';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_TopProductCategory_Fragment = { __typename: 'TopProductCategory'; id: string };
+type OtherWidgets_TopProductCategory_Fragment = { __typename?: 'TopProductCategory' };
 
-type AllWidgets_TopProductCategorySet_Fragment = {
-  __typename: 'TopProductCategorySet';
-  id: string;
-};
+type OtherWidgets_TopProductCategorySet_Fragment = { __typename?: 'TopProductCategorySet' };
 
-type AllWidgets_TrustPilotCarouselWidget_Fragment = {
-  __typename: 'TrustPilotCarouselWidget';
-  id: string;
-};
+type OtherWidgets_TrustPilotCarouselWidget_Fragment = { __typename?: 'TrustPilotCarouselWidget' };
 
-type AllWidgets_TrustPilotWidget_Fragment = {
-  __typename: 'TrustPilotWidget';
+type OtherWidgets_TrustPilotWidget_Fragment = {
+  __typename?: 'TrustPilotWidget';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_VoucherCodesWidget_Fragment = { __typename: 'VoucherCodesWidget'; id: string };
+type OtherWidgets_VoucherCodesWidget_Fragment = { __typename?: 'VoucherCodesWidget' };
 
-type AllWidgets_asymmetricGrid_Fragment = {
-  __typename: 'asymmetricGrid';
+type OtherWidgets_asymmetricGrid_Fragment = {
+  __typename?: 'asymmetricGrid';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_buildyourownbundle_Fragment = {
-  __typename: 'buildyourownbundle';
+type OtherWidgets_buildyourownbundle_Fragment = {
+  __typename?: 'buildyourownbundle';
   widgetDescription: string | null;
   bundlePageTitle: string | null;
   packSummary: string | null;
   showPrices: string | null;
   summaryAmount: string | null;
   bundleSubTitle: string | null;
-  id: string;
   buildyourownbundleMaxProducts: string | null;
 };
 
-type AllWidgets_buttonLink_Fragment = { __typename: 'buttonLink'; id: string };
+type OtherWidgets_buttonLink_Fragment = { __typename?: 'buttonLink' };
 
-type AllWidgets_categoryItemCard_Fragment = {
-  __typename: 'categoryItemCard';
+type OtherWidgets_categoryItemCard_Fragment = { __typename?: 'categoryItemCard' };
+
+type OtherWidgets_categoryItemCardWithTextOverlay_Fragment = {
+  __typename?: 'categoryItemCardWithTextOverlay';
+};
+
+type OtherWidgets_coverageCalculator_Fragment = {
+  __typename?: 'coverageCalculator';
   widgetDescription: string | null;
-  itemTitle: string | null;
-  textAlignment: string | null;
-  itemImagePath: string | null;
-  itemDescription: string | null;
-  altTextitem: string | null;
-  itemUrl: string | null;
-  itemCTA: string | null;
-  id: string;
 };
 
-type AllWidgets_categoryItemCardWithTextOverlay_Fragment = {
-  __typename: 'categoryItemCardWithTextOverlay';
-  id: string;
-};
-
-type AllWidgets_coverageCalculator_Fragment = {
-  __typename: 'coverageCalculator';
+type OtherWidgets_eightLinkButtonWidget_Fragment = {
+  __typename?: 'eightLinkButtonWidget';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_eightLinkButtonWidget_Fragment = {
-  __typename: 'eightLinkButtonWidget';
+type OtherWidgets_fouritemwindowproductslider_Fragment = {
+  __typename?: 'fouritemwindowproductslider';
+};
+
+type OtherWidgets_generalIframe_Fragment = { __typename?: 'generalIframe' };
+
+type OtherWidgets_generalQuoteBanner_Fragment = { __typename?: 'generalQuoteBanner' };
+
+type OtherWidgets_imageSelectCard_Fragment = {
+  __typename?: 'imageSelectCard';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_fouritemwindowproductslider_Fragment = {
-  __typename: 'fouritemwindowproductslider';
-  id: string;
-};
-
-type AllWidgets_generalIframe_Fragment = { __typename: 'generalIframe'; id: string };
-
-type AllWidgets_generalQuoteBanner_Fragment = { __typename: 'generalQuoteBanner'; id: string };
-
-type AllWidgets_imageSelectCard_Fragment = {
-  __typename: 'imageSelectCard';
-  widgetDescription: string | null;
-  id: string;
-};
-
-type AllWidgets_imageSelectSlider_Fragment = {
-  __typename: 'imageSelectSlider';
+type OtherWidgets_imageSelectSlider_Fragment = {
+  __typename?: 'imageSelectSlider';
   widgetDescription: string | null;
   altTextLogoImage: string | null;
   logoImagePath: string | null;
   titleText: string | null;
-  id: string;
 };
 
-type AllWidgets_improvedSearchBestSellers_Fragment = {
-  __typename: 'improvedSearchBestSellers';
+type OtherWidgets_improvedSearchBestSellers_Fragment = {
+  __typename?: 'improvedSearchBestSellers';
   widgetDescription: string | null;
   productId2: string | null;
   productId3: string | null;
   productId4: string | null;
   productId1: string | null;
   widgetTitle: string | null;
-  id: string;
 };
 
-type AllWidgets_kitBuilder_Fragment = {
-  __typename: 'kitBuilder';
+type OtherWidgets_kitBuilder_Fragment = {
+  __typename?: 'kitBuilder';
   widgetDescription: string | null;
   kitBuilderDistributorId: string | null;
   kitBuilderKey: string | null;
-  id: string;
 };
 
-type AllWidgets_loyaltyRewardsList_Fragment = {
-  __typename: 'loyaltyRewardsList';
+type OtherWidgets_loyaltyRewardsList_Fragment = {
+  __typename?: 'loyaltyRewardsList';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_loyaltyWelcomeMessage_Fragment = {
-  __typename: 'loyaltyWelcomeMessage';
+type OtherWidgets_loyaltyWelcomeMessage_Fragment = {
+  __typename?: 'loyaltyWelcomeMessage';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_multiCategoryCardSet_Fragment = {
-  __typename: 'multiCategoryCardSet';
-  widgetDescription: string | null;
-  widgetSubtitle: string | null;
-  columnsNumber: number | null;
-  widgetTitle: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | {
-        __typename: 'categoryItemCard';
-        itemTitle: string | null;
-        textAlignment: string | null;
-        itemImagePath: string | null;
-        itemDescription: string | null;
-        altTextitem: string | null;
-        itemUrl: string | null;
-        itemCTA: string | null;
-      }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
+type OtherWidgets_multiCategoryCardSet_Fragment = { __typename?: 'multiCategoryCardSet' };
 
-type AllWidgets_multiCategoryCardSetV2_Fragment = {
-  __typename: 'multiCategoryCardSetV2';
-  widgetDescription: string | null;
-  widgetTitle: string | null;
-  widgetSubtitle: string | null;
-  alternativeItemCardDesign: string | null;
-  stackCardsOnMobile: boolean | null;
-  theme: string | null;
-  columnsNumber: number | null;
-  backgroundColour: string | null;
-  mobileColumns: string | null;
-  scrollable: string | null;
-  marginStyle: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | {
-        __typename: 'categoryItemCard';
-        itemTitle: string | null;
-        textAlignment: string | null;
-        itemImagePath: string | null;
-        itemDescription: string | null;
-        altTextitem: string | null;
-        itemUrl: string | null;
-        itemCTA: string | null;
-      }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | { __typename?: 'simpletextwidget' }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
+type OtherWidgets_multiCategoryCardSetV2_Fragment = { __typename?: 'multiCategoryCardSetV2' };
 
-type AllWidgets_obsessVR_Fragment = { __typename: 'obsessVR'; id: string };
+type OtherWidgets_obsessVR_Fragment = { __typename?: 'obsessVR' };
 
-type AllWidgets_odicci_Fragment = { __typename: 'odicci'; id: string };
+type OtherWidgets_odicci_Fragment = { __typename?: 'odicci' };
 
-type AllWidgets_parcelLabWidget_Fragment = {
-  __typename: 'parcelLabWidget';
+type OtherWidgets_parcelLabWidget_Fragment = {
+  __typename?: 'parcelLabWidget';
   widgetDescription: string | null;
   showZipCodeInput: string | null;
   parcelLabUserId: string | null;
   showSearchForm: string | null;
-  id: string;
 };
 
-type AllWidgets_promoproductslider_Fragment = {
-  __typename: 'promoproductslider';
-  widgetDescription: string | null;
-  featuredImage: string | null;
-  imageURL: string | null;
-  widgetSubtitle: string | null;
-  productCount: number | null;
-  widgetTitle: string | null;
-  id: string;
-};
+type OtherWidgets_promoproductslider_Fragment = { __typename?: 'promoproductslider' };
 
-type AllWidgets_propositionBar_Fragment = { __typename: 'propositionBar'; id: string };
+type OtherWidgets_propositionBar_Fragment = { __typename?: 'propositionBar' };
 
-type AllWidgets_propositionBarIncorrect_Fragment = {
-  __typename: 'propositionBarIncorrect';
-  id: string;
-};
+type OtherWidgets_propositionBarIncorrect_Fragment = { __typename?: 'propositionBarIncorrect' };
 
-type AllWidgets_provenanceBrandHeader_Fragment = {
-  __typename: 'provenanceBrandHeader';
-  id: string;
-};
+type OtherWidgets_provenanceBrandHeader_Fragment = { __typename?: 'provenanceBrandHeader' };
 
-type AllWidgets_qubitHomePageRecs_Fragment = { __typename: 'qubitHomePageRecs'; id: string };
+type OtherWidgets_qubitHomePageRecs_Fragment = { __typename?: 'qubitHomePageRecs' };
 
-type AllWidgets_revieveWidget_Fragment = { __typename: 'revieveWidget'; id: string };
+type OtherWidgets_revieveWidget_Fragment = { __typename?: 'revieveWidget' };
 
-type AllWidgets_shadeFinder_Fragment = { __typename: 'shadeFinder'; id: string };
+type OtherWidgets_shadeFinder_Fragment = { __typename?: 'shadeFinder' };
 
-type AllWidgets_shopTheLook_Fragment = {
-  __typename: 'shopTheLook';
+type OtherWidgets_shopTheLook_Fragment = {
+  __typename?: 'shopTheLook';
   widgetDescription: string | null;
   imageMedium: string | null;
   itemTitle: string | null;
@@ -8328,214 +3734,23 @@ type AllWidgets_shopTheLook_Fragment = {
   itemDescription: string | null;
   imageLarge: string | null;
   altImageLarge: string | null;
-  id: string;
 };
 
-type AllWidgets_simpleCTA_Fragment = {
-  __typename: 'simpleCTA';
+type OtherWidgets_simpleCTA_Fragment = {
+  __typename?: 'simpleCTA';
   widgetDescription: string | null;
   CTAText: string | null;
   title: string | null;
   CTAUrl: string | null;
   CTAStyle: string | null;
-  id: string;
 };
 
-type AllWidgets_simpleDivider_Fragment = { __typename: 'simpleDivider'; id: string };
+type OtherWidgets_simpleDivider_Fragment = { __typename?: 'simpleDivider' };
 
-type AllWidgets_simpleTextWidgetSet_Fragment = {
-  __typename: 'simpleTextWidgetSet';
-  widgetDescription: string | null;
-  id: string;
-  banners: Array<
-    | { __typename?: 'AccordionWidget' }
-    | { __typename?: 'AccordionWidgetContainer' }
-    | { __typename?: 'BMICalculator' }
-    | { __typename?: 'BMICalculatorV2' }
-    | { __typename?: 'BlogShowcase' }
-    | { __typename?: 'BrandsPageWidget' }
-    | { __typename?: 'BuildYourOwnBundleProductList' }
-    | { __typename?: 'CategoryCarousel' }
-    | { __typename?: 'CategoryComparison' }
-    | { __typename?: 'CriteoSponsoredBannerAds' }
-    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
-    | { __typename?: 'DeliveryInfoWidget' }
-    | { __typename?: 'DeliveryInformationWidget' }
-    | { __typename?: 'Discover' }
-    | { __typename?: 'DynamicReferralWidget' }
-    | { __typename?: 'Easiware' }
-    | { __typename?: 'EditorialWidget' }
-    | { __typename?: 'EmailReEngagementModal' }
-    | { __typename?: 'FastTrackBanner' }
-    | { __typename?: 'FiftyFifty' }
-    | { __typename?: 'FoundationFinderLandingPageWidget' }
-    | { __typename?: 'GlobalAboutUsVideo' }
-    | { __typename?: 'GlobalAccreditationIcon' }
-    | { __typename?: 'GlobalAccreditationIconCollection' }
-    | { __typename?: 'GlobalBrandLogos' }
-    | { __typename?: 'GlobalBuyingRightNow' }
-    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
-    | { __typename?: 'GlobalCardScrollerCard' }
-    | { __typename?: 'GlobalCardScrollerSet' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
-    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
-    | { __typename?: 'GlobalEditorialWithFeature' }
-    | { __typename?: 'GlobalFooterAccreditationIcons' }
-    | { __typename?: 'GlobalFooterContactUs' }
-    | { __typename?: 'GlobalFourBestSellers' }
-    | { __typename?: 'GlobalFourButtonLink' }
-    | { __typename?: 'GlobalFourItemEditorial' }
-    | { __typename?: 'GlobalGeneralImageBanner' }
-    | { __typename?: 'GlobalHelpCentreAccordion' }
-    | { __typename?: 'GlobalHelpCentreAccordion2' }
-    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
-    | { __typename?: 'GlobalHelpCentreCollection' }
-    | { __typename?: 'GlobalHeroCTABanner' }
-    | { __typename?: 'GlobalImageCard' }
-    | { __typename?: 'GlobalImageCardSet' }
-    | { __typename?: 'GlobalMultiButton' }
-    | { __typename?: 'GlobalPrimaryBanner' }
-    | { __typename?: 'GlobalPrimaryBannerWithList' }
-    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
-    | { __typename?: 'GlobalProductCardScroller' }
-    | { __typename?: 'GlobalReferral3StepGuide' }
-    | { __typename?: 'GlobalScalableLogos' }
-    | { __typename?: 'GlobalSectionPeek' }
-    | { __typename?: 'GlobalSectionPeekSet' }
-    | { __typename?: 'GlobalSetAndromeda' }
-    | { __typename?: 'GlobalSimpleTextCTAWidget' }
-    | { __typename?: 'GlobalSixItemCategories' }
-    | { __typename?: 'GlobalSocialIcon' }
-    | { __typename?: 'GlobalSocialIconCollection' }
-    | { __typename?: 'GlobalSocialIconCollectionv2' }
-    | { __typename?: 'GlobalSocialIconv2' }
-    | { __typename?: 'GlobalStripBanner' }
-    | { __typename?: 'GlobalSubscriptionOptions' }
-    | { __typename?: 'GlobalTabbedWidgetSet' }
-    | { __typename?: 'GlobalThreeItemEditorial' }
-    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
-    | { __typename?: 'GlobalTransformationSlider' }
-    | { __typename?: 'GlobalTrendingHashtagBlock' }
-    | { __typename?: 'GlobalTrendingHashtagCollection' }
-    | { __typename?: 'GlobalTwoBestSellers' }
-    | { __typename?: 'GlobalTwoItemEditorial' }
-    | { __typename?: 'GlobalTwoItemImageTextBlock' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA' }
-    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
-    | { __typename?: 'GlobalUGCCarousel' }
-    | { __typename?: 'GlobalVideoGallery' }
-    | { __typename?: 'GlobalVideoHeroBannerWidget' }
-    | { __typename?: 'GlobalVideoTextImageCTA' }
-    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
-    | { __typename?: 'GlobalWaitListSignUpWidget' }
-    | { __typename?: 'GlobalWidgetSirius' }
-    | { __typename?: 'GlobalWidgetVega' }
-    | { __typename?: 'GlobalYoutubeGalleryItem' }
-    | { __typename?: 'GlobalYoutubeGallerySet' }
-    | { __typename?: 'LiveChatWidget' }
-    | { __typename?: 'LoyaltyHubBirthdayGift' }
-    | { __typename?: 'LoyaltyHubTier' }
-    | { __typename?: 'LoyaltyRewardTier' }
-    | { __typename?: 'LoyaltyRewardTiers' }
-    | { __typename?: 'MailingList' }
-    | { __typename?: 'MultipleCTABanner' }
-    | { __typename?: 'ProductComparison' }
-    | { __typename?: 'ProductListWidget' }
-    | { __typename?: 'ProductRecommenderItem' }
-    | { __typename?: 'ProfileWidget' }
-    | { __typename?: 'PromoBanner' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
-    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
-    | { __typename?: 'ResponsiveComparisonTable' }
-    | { __typename?: 'ResponsiveComparisonTableContainer' }
-    | { __typename?: 'ResponsiveProductBlockCarousel' }
-    | { __typename?: 'ResponsiveProductTabs' }
-    | { __typename?: 'ResponsiveSetSalon' }
-    | { __typename?: 'ResponsiveSetSalonWithSlides' }
-    | { __typename?: 'ResponsiveSliderSet' }
-    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
-    | { __typename?: 'ResponsiveSuccessStoryWidget' }
-    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
-    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
-    | { __typename?: 'ResponsiveUSPBar' }
-    | { __typename?: 'ResponsiveUSPBarCustomisable' }
-    | { __typename?: 'SecondaryBanner' }
-    | { __typename?: 'SeoProductCategory' }
-    | { __typename?: 'SeoProductCategorySet' }
-    | { __typename?: 'ShopTheLook' }
-    | { __typename?: 'ShopTheLookHotSpot' }
-    | { __typename?: 'ShopTheRoom' }
-    | { __typename?: 'SimpleTextReadMore' }
-    | { __typename?: 'TabsSelectionSet' }
-    | { __typename?: 'TestWidgetN' }
-    | { __typename?: 'Testimonials' }
-    | { __typename?: 'ThreeVideo' }
-    | { __typename?: 'TopBrandsWidget' }
-    | { __typename?: 'TopProductCategory' }
-    | { __typename?: 'TopProductCategorySet' }
-    | { __typename?: 'TrustPilotCarouselWidget' }
-    | { __typename?: 'TrustPilotWidget' }
-    | { __typename?: 'VoucherCodesWidget' }
-    | { __typename?: 'asymmetricGrid' }
-    | { __typename?: 'buildyourownbundle' }
-    | { __typename?: 'buttonLink' }
-    | { __typename?: 'categoryItemCard' }
-    | { __typename?: 'categoryItemCardWithTextOverlay' }
-    | { __typename?: 'coverageCalculator' }
-    | { __typename?: 'eightLinkButtonWidget' }
-    | { __typename?: 'fouritemwindowproductslider' }
-    | { __typename?: 'generalIframe' }
-    | { __typename?: 'generalQuoteBanner' }
-    | { __typename?: 'imageSelectCard' }
-    | { __typename?: 'imageSelectSlider' }
-    | { __typename?: 'improvedSearchBestSellers' }
-    | { __typename?: 'kitBuilder' }
-    | { __typename?: 'loyaltyRewardsList' }
-    | { __typename?: 'loyaltyWelcomeMessage' }
-    | { __typename?: 'multiCategoryCardSet' }
-    | { __typename?: 'multiCategoryCardSetV2' }
-    | { __typename?: 'obsessVR' }
-    | { __typename?: 'odicci' }
-    | { __typename?: 'parcelLabWidget' }
-    | { __typename?: 'promoproductslider' }
-    | { __typename?: 'propositionBar' }
-    | { __typename?: 'propositionBarIncorrect' }
-    | { __typename?: 'provenanceBrandHeader' }
-    | { __typename?: 'qubitHomePageRecs' }
-    | { __typename?: 'revieveWidget' }
-    | { __typename?: 'shadeFinder' }
-    | { __typename?: 'shopTheLook' }
-    | { __typename?: 'simpleCTA' }
-    | { __typename?: 'simpleDivider' }
-    | { __typename?: 'simpleTextWidgetSet' }
-    | { __typename?: 'simpleTitleWidget' }
-    | {
-        __typename: 'simpletextwidget';
-        textAlign: string | null;
-        title: string | null;
-        simpletextwidgetText: {
-          __typename: 'RichContent';
-          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-        } | null;
-      }
-    | { __typename?: 'simpletextwidgetwithh1' }
-    | { __typename?: 'sponsoredProducts' }
-    | { __typename?: 'sponsoredProductsCriteoHomepage' }
-    | { __typename?: 'sponsoredProductsNew' }
-    | { __typename?: 'storyStreamWidget' }
-    | { __typename?: 'subscribeAndSaveInformationModal' }
-    | { __typename?: 'swatchSelectSlider' }
-    | { __typename?: 'swatchSelectSliderSet' }
-    | { __typename?: 'trustReinforcementContainer' }
-    | { __typename?: 'trustReinforcementSection' }
-    | { __typename?: 'videoEditorial' }
-    | { __typename?: 'yotiAgeVerification' }
-    | { __typename?: 'yotiCancelFrame' }
-  > | null;
-};
+type OtherWidgets_simpleTextWidgetSet_Fragment = { __typename?: 'simpleTextWidgetSet' };
 
-type AllWidgets_simpleTitleWidget_Fragment = {
-  __typename: 'simpleTitleWidget';
+type OtherWidgets_simpleTitleWidget_Fragment = {
+  __typename?: 'simpleTitleWidget';
   widgetDescription: string | null;
   additionalTitleStyles: string | null;
   textAlign: string | null;
@@ -8543,37 +3758,15 @@ type AllWidgets_simpleTitleWidget_Fragment = {
   text: string | null;
   title: string | null;
   additionalSubtitleStyles: string | null;
-  id: string;
 };
 
-type AllWidgets_simpletextwidget_Fragment = {
-  __typename: 'simpletextwidget';
-  widgetDescription: string | null;
-  textAlign: string | null;
-  title: string | null;
-  id: string;
-  simpletextwidgetText: {
-    __typename: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-};
+type OtherWidgets_simpletextwidget_Fragment = { __typename?: 'simpletextwidget' };
 
-type AllWidgets_simpletextwidgetwithh1_Fragment = {
-  __typename: 'simpletextwidgetwithh1';
-  widgetDescription: string | null;
-  textAlign: string | null;
-  title: string | null;
-  id: string;
-  simpletextwidgetText: {
-    __typename: 'RichContent';
-    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
-  } | null;
-};
+type OtherWidgets_simpletextwidgetwithh1_Fragment = { __typename?: 'simpletextwidgetwithh1' };
 
-type AllWidgets_sponsoredProducts_Fragment = {
-  __typename: 'sponsoredProducts';
+type OtherWidgets_sponsoredProducts_Fragment = {
+  __typename?: 'sponsoredProducts';
   widgetDescription: string | null;
-  id: string;
   ProductOneNew: {
     __typename?: 'WidgetProductItem';
     productVariant: {
@@ -8758,375 +3951,239 @@ type AllWidgets_sponsoredProducts_Fragment = {
   } | null;
 };
 
-type AllWidgets_sponsoredProductsCriteoHomepage_Fragment = {
-  __typename: 'sponsoredProductsCriteoHomepage';
-  id: string;
+type OtherWidgets_sponsoredProductsCriteoHomepage_Fragment = {
+  __typename?: 'sponsoredProductsCriteoHomepage';
 };
 
-type AllWidgets_sponsoredProductsNew_Fragment = {
-  __typename: 'sponsoredProductsNew';
+type OtherWidgets_sponsoredProductsNew_Fragment = {
+  __typename?: 'sponsoredProductsNew';
   widgetDescription: string | null;
   widgetVersion: string | null;
-  id: string;
 };
 
-type AllWidgets_storyStreamWidget_Fragment = { __typename: 'storyStreamWidget'; id: string };
+type OtherWidgets_storyStreamWidget_Fragment = { __typename?: 'storyStreamWidget' };
 
-type AllWidgets_subscribeAndSaveInformationModal_Fragment = {
-  __typename: 'subscribeAndSaveInformationModal';
+type OtherWidgets_subscribeAndSaveInformationModal_Fragment = {
+  __typename?: 'subscribeAndSaveInformationModal';
   widgetDescription: string | null;
   imageAltText: string | null;
   modalTitle: string | null;
   imageSmall: string | null;
   imageLarge: string | null;
-  id: string;
   modalContent: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_swatchSelectSlider_Fragment = {
-  __typename: 'swatchSelectSlider';
+type OtherWidgets_swatchSelectSlider_Fragment = {
+  __typename?: 'swatchSelectSlider';
   widgetDescription: string | null;
-  id: string;
 };
 
-type AllWidgets_swatchSelectSliderSet_Fragment = {
-  __typename: 'swatchSelectSliderSet';
-  id: string;
-};
+type OtherWidgets_swatchSelectSliderSet_Fragment = { __typename?: 'swatchSelectSliderSet' };
 
-type AllWidgets_trustReinforcementContainer_Fragment = {
-  __typename: 'trustReinforcementContainer';
+type OtherWidgets_trustReinforcementContainer_Fragment = {
+  __typename?: 'trustReinforcementContainer';
   widgetDescription: string | null;
   showStockInformation: string | null;
-  id: string;
 };
 
-type AllWidgets_trustReinforcementSection_Fragment = {
-  __typename: 'trustReinforcementSection';
+type OtherWidgets_trustReinforcementSection_Fragment = {
+  __typename?: 'trustReinforcementSection';
   widgetDescription: string | null;
   modalTitle: string | null;
   subtitle: string | null;
   icon: string | null;
   title: string | null;
-  id: string;
   modalBody: {
     __typename?: 'RichContent';
     content: Array<{ __typename?: 'RichContentItem'; content: string }>;
   } | null;
 };
 
-type AllWidgets_videoEditorial_Fragment = { __typename: 'videoEditorial'; id: string };
+type OtherWidgets_videoEditorial_Fragment = { __typename?: 'videoEditorial' };
 
-type AllWidgets_yotiAgeVerification_Fragment = { __typename: 'yotiAgeVerification'; id: string };
+type OtherWidgets_yotiAgeVerification_Fragment = { __typename?: 'yotiAgeVerification' };
 
-type AllWidgets_yotiCancelFrame_Fragment = { __typename: 'yotiCancelFrame'; id: string };
+type OtherWidgets_yotiCancelFrame_Fragment = { __typename?: 'yotiCancelFrame' };
 
-export type AllWidgetsFragment =
-  | AllWidgets_AccordionWidget_Fragment
-  | AllWidgets_AccordionWidgetContainer_Fragment
-  | AllWidgets_BMICalculator_Fragment
-  | AllWidgets_BMICalculatorV2_Fragment
-  | AllWidgets_BlogShowcase_Fragment
-  | AllWidgets_BrandsPageWidget_Fragment
-  | AllWidgets_BuildYourOwnBundleProductList_Fragment
-  | AllWidgets_CategoryCarousel_Fragment
-  | AllWidgets_CategoryComparison_Fragment
-  | AllWidgets_CriteoSponsoredBannerAds_Fragment
-  | AllWidgets_CriteoSponsoredBannerAdsFlagship_Fragment
-  | AllWidgets_DeliveryInfoWidget_Fragment
-  | AllWidgets_DeliveryInformationWidget_Fragment
-  | AllWidgets_Discover_Fragment
-  | AllWidgets_DynamicReferralWidget_Fragment
-  | AllWidgets_Easiware_Fragment
-  | AllWidgets_EditorialWidget_Fragment
-  | AllWidgets_EmailReEngagementModal_Fragment
-  | AllWidgets_FastTrackBanner_Fragment
-  | AllWidgets_FiftyFifty_Fragment
-  | AllWidgets_FoundationFinderLandingPageWidget_Fragment
-  | AllWidgets_GlobalAboutUsVideo_Fragment
-  | AllWidgets_GlobalAccreditationIcon_Fragment
-  | AllWidgets_GlobalAccreditationIconCollection_Fragment
-  | AllWidgets_GlobalBrandLogos_Fragment
-  | AllWidgets_GlobalBuyingRightNow_Fragment
-  | AllWidgets_GlobalBuyingRightNowManualProductURL_Fragment
-  | AllWidgets_GlobalCardScrollerCard_Fragment
-  | AllWidgets_GlobalCardScrollerSet_Fragment
-  | AllWidgets_GlobalDispatchAndDateCountdownWidget_Fragment
-  | AllWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment
-  | AllWidgets_GlobalEditorialWithFeature_Fragment
-  | AllWidgets_GlobalFooterAccreditationIcons_Fragment
-  | AllWidgets_GlobalFooterContactUs_Fragment
-  | AllWidgets_GlobalFourBestSellers_Fragment
-  | AllWidgets_GlobalFourButtonLink_Fragment
-  | AllWidgets_GlobalFourItemEditorial_Fragment
-  | AllWidgets_GlobalGeneralImageBanner_Fragment
-  | AllWidgets_GlobalHelpCentreAccordion_Fragment
-  | AllWidgets_GlobalHelpCentreAccordion2_Fragment
-  | AllWidgets_GlobalHelpCentreAccordionCollection_Fragment
-  | AllWidgets_GlobalHelpCentreCollection_Fragment
-  | AllWidgets_GlobalHeroCTABanner_Fragment
-  | AllWidgets_GlobalImageCard_Fragment
-  | AllWidgets_GlobalImageCardSet_Fragment
-  | AllWidgets_GlobalMultiButton_Fragment
-  | AllWidgets_GlobalPrimaryBanner_Fragment
-  | AllWidgets_GlobalPrimaryBannerWithList_Fragment
-  | AllWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment
-  | AllWidgets_GlobalProductCardScroller_Fragment
-  | AllWidgets_GlobalReferral3StepGuide_Fragment
-  | AllWidgets_GlobalScalableLogos_Fragment
-  | AllWidgets_GlobalSectionPeek_Fragment
-  | AllWidgets_GlobalSectionPeekSet_Fragment
-  | AllWidgets_GlobalSetAndromeda_Fragment
-  | AllWidgets_GlobalSimpleTextCTAWidget_Fragment
-  | AllWidgets_GlobalSixItemCategories_Fragment
-  | AllWidgets_GlobalSocialIcon_Fragment
-  | AllWidgets_GlobalSocialIconCollection_Fragment
-  | AllWidgets_GlobalSocialIconCollectionv2_Fragment
-  | AllWidgets_GlobalSocialIconv2_Fragment
-  | AllWidgets_GlobalStripBanner_Fragment
-  | AllWidgets_GlobalSubscriptionOptions_Fragment
-  | AllWidgets_GlobalTabbedWidgetSet_Fragment
-  | AllWidgets_GlobalThreeItemEditorial_Fragment
-  | AllWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment
-  | AllWidgets_GlobalTransformationSlider_Fragment
-  | AllWidgets_GlobalTrendingHashtagBlock_Fragment
-  | AllWidgets_GlobalTrendingHashtagCollection_Fragment
-  | AllWidgets_GlobalTwoBestSellers_Fragment
-  | AllWidgets_GlobalTwoItemEditorial_Fragment
-  | AllWidgets_GlobalTwoItemImageTextBlock_Fragment
-  | AllWidgets_GlobalTwoItemImageTextCTA_Fragment
-  | AllWidgets_GlobalTwoItemImageTextCTA3070_Fragment
-  | AllWidgets_GlobalUGCCarousel_Fragment
-  | AllWidgets_GlobalVideoGallery_Fragment
-  | AllWidgets_GlobalVideoHeroBannerWidget_Fragment
-  | AllWidgets_GlobalVideoTextImageCTA_Fragment
-  | AllWidgets_GlobalWaitListSignUpFormResponses_Fragment
-  | AllWidgets_GlobalWaitListSignUpWidget_Fragment
-  | AllWidgets_GlobalWidgetSirius_Fragment
-  | AllWidgets_GlobalWidgetVega_Fragment
-  | AllWidgets_GlobalYoutubeGalleryItem_Fragment
-  | AllWidgets_GlobalYoutubeGallerySet_Fragment
-  | AllWidgets_LiveChatWidget_Fragment
-  | AllWidgets_LoyaltyHubBirthdayGift_Fragment
-  | AllWidgets_LoyaltyHubTier_Fragment
-  | AllWidgets_LoyaltyRewardTier_Fragment
-  | AllWidgets_LoyaltyRewardTiers_Fragment
-  | AllWidgets_MailingList_Fragment
-  | AllWidgets_MultipleCTABanner_Fragment
-  | AllWidgets_ProductComparison_Fragment
-  | AllWidgets_ProductListWidget_Fragment
-  | AllWidgets_ProductRecommenderItem_Fragment
-  | AllWidgets_ProfileWidget_Fragment
-  | AllWidgets_PromoBanner_Fragment
-  | AllWidgets_ResponsiveBuildYourOwnBundle_Fragment
-  | AllWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment
-  | AllWidgets_ResponsiveComparisonTable_Fragment
-  | AllWidgets_ResponsiveComparisonTableContainer_Fragment
-  | AllWidgets_ResponsiveProductBlockCarousel_Fragment
-  | AllWidgets_ResponsiveProductTabs_Fragment
-  | AllWidgets_ResponsiveSetSalon_Fragment
-  | AllWidgets_ResponsiveSetSalonWithSlides_Fragment
-  | AllWidgets_ResponsiveSliderSet_Fragment
-  | AllWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment
-  | AllWidgets_ResponsiveSuccessStoryWidget_Fragment
-  | AllWidgets_ResponsiveTwoItemComparisonContainer_Fragment
-  | AllWidgets_ResponsiveTwoItemComparisonRow_Fragment
-  | AllWidgets_ResponsiveUSPBar_Fragment
-  | AllWidgets_ResponsiveUSPBarCustomisable_Fragment
-  | AllWidgets_SecondaryBanner_Fragment
-  | AllWidgets_SeoProductCategory_Fragment
-  | AllWidgets_SeoProductCategorySet_Fragment
-  | AllWidgets_ShopTheLook_Fragment
-  | AllWidgets_ShopTheLookHotSpot_Fragment
-  | AllWidgets_ShopTheRoom_Fragment
-  | AllWidgets_SimpleTextReadMore_Fragment
-  | AllWidgets_TabsSelectionSet_Fragment
-  | AllWidgets_TestWidgetN_Fragment
-  | AllWidgets_Testimonials_Fragment
-  | AllWidgets_ThreeVideo_Fragment
-  | AllWidgets_TopBrandsWidget_Fragment
-  | AllWidgets_TopProductCategory_Fragment
-  | AllWidgets_TopProductCategorySet_Fragment
-  | AllWidgets_TrustPilotCarouselWidget_Fragment
-  | AllWidgets_TrustPilotWidget_Fragment
-  | AllWidgets_VoucherCodesWidget_Fragment
-  | AllWidgets_asymmetricGrid_Fragment
-  | AllWidgets_buildyourownbundle_Fragment
-  | AllWidgets_buttonLink_Fragment
-  | AllWidgets_categoryItemCard_Fragment
-  | AllWidgets_categoryItemCardWithTextOverlay_Fragment
-  | AllWidgets_coverageCalculator_Fragment
-  | AllWidgets_eightLinkButtonWidget_Fragment
-  | AllWidgets_fouritemwindowproductslider_Fragment
-  | AllWidgets_generalIframe_Fragment
-  | AllWidgets_generalQuoteBanner_Fragment
-  | AllWidgets_imageSelectCard_Fragment
-  | AllWidgets_imageSelectSlider_Fragment
-  | AllWidgets_improvedSearchBestSellers_Fragment
-  | AllWidgets_kitBuilder_Fragment
-  | AllWidgets_loyaltyRewardsList_Fragment
-  | AllWidgets_loyaltyWelcomeMessage_Fragment
-  | AllWidgets_multiCategoryCardSet_Fragment
-  | AllWidgets_multiCategoryCardSetV2_Fragment
-  | AllWidgets_obsessVR_Fragment
-  | AllWidgets_odicci_Fragment
-  | AllWidgets_parcelLabWidget_Fragment
-  | AllWidgets_promoproductslider_Fragment
-  | AllWidgets_propositionBar_Fragment
-  | AllWidgets_propositionBarIncorrect_Fragment
-  | AllWidgets_provenanceBrandHeader_Fragment
-  | AllWidgets_qubitHomePageRecs_Fragment
-  | AllWidgets_revieveWidget_Fragment
-  | AllWidgets_shadeFinder_Fragment
-  | AllWidgets_shopTheLook_Fragment
-  | AllWidgets_simpleCTA_Fragment
-  | AllWidgets_simpleDivider_Fragment
-  | AllWidgets_simpleTextWidgetSet_Fragment
-  | AllWidgets_simpleTitleWidget_Fragment
-  | AllWidgets_simpletextwidget_Fragment
-  | AllWidgets_simpletextwidgetwithh1_Fragment
-  | AllWidgets_sponsoredProducts_Fragment
-  | AllWidgets_sponsoredProductsCriteoHomepage_Fragment
-  | AllWidgets_sponsoredProductsNew_Fragment
-  | AllWidgets_storyStreamWidget_Fragment
-  | AllWidgets_subscribeAndSaveInformationModal_Fragment
-  | AllWidgets_swatchSelectSlider_Fragment
-  | AllWidgets_swatchSelectSliderSet_Fragment
-  | AllWidgets_trustReinforcementContainer_Fragment
-  | AllWidgets_trustReinforcementSection_Fragment
-  | AllWidgets_videoEditorial_Fragment
-  | AllWidgets_yotiAgeVerification_Fragment
-  | AllWidgets_yotiCancelFrame_Fragment;
-
-export type ListProductFieldsFragment = {
-  __typename?: 'Product';
-  externalIdentifier: string | null;
-  sku: number;
-  url: string;
-  title: string;
-  inWishlist?: boolean;
-  breadcrumbs: Array<{ __typename?: 'Breadcrumb'; displayName: string; pagePath: string }>;
-  brand: { __typename?: 'Brand'; name: string } | null;
-  marketedSpecialOffer: {
-    __typename?: 'ProductMarketedSpecialOffer';
-    title: {
-      __typename?: 'RichContent';
-      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
-    } | null;
-    description: {
-      __typename?: 'RichContent';
-      content: Array<{ __typename?: 'RichContentItem'; type: RichContentType; content: string }>;
-    } | null;
-    landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
-    freeGiftProduct: {
-      __typename?: 'ProductVariant';
-      sku: number;
-      title: string;
-      product: { __typename?: 'Product'; sku: number; title: string };
-      images: Array<{ __typename?: 'ProductImage'; original: string }>;
-      price: {
-        __typename?: 'ProductPrice';
-        price: {
-          __typename?: 'Money';
-          amount: string;
-          currency: Currency;
-          displayValue: string;
-          scalarValue: number;
-        };
-        rrp: {
-          __typename?: 'Money';
-          amount: string;
-          currency: Currency;
-          displayValue: string;
-          scalarValue: number;
-        };
-      };
-    } | null;
-  } | null;
-  defaultVariant: {
-    __typename?: 'ProductVariant';
-    sku: number;
-    title: string;
-    externalIdentifier: string | null;
-    inWishlist?: boolean;
-    price: {
-      __typename?: 'ProductPrice';
-      price: { __typename?: 'Money'; displayValue: string; amount: string };
-      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-    };
-  } | null;
-  cheapestVariant: {
-    __typename?: 'ProductVariant';
-    sku: number;
-    price: {
-      __typename?: 'ProductPrice';
-      price: { __typename?: 'Money'; displayValue: string; amount: string };
-      rrp: { __typename?: 'Money'; displayValue: string; amount: string };
-    };
-  } | null;
-  variants: Array<{
-    __typename?: 'ProductVariant';
-    sku: number;
-    price: {
-      __typename?: 'ProductPrice';
-      price: { __typename?: 'Money'; amount: string; displayValue: string };
-      rrp: { __typename?: 'Money'; amount: string; displayValue: string };
-    };
-  }>;
-  reviews: { __typename?: 'ProductReviews'; total: number; averageScore: number } | null;
-  images: Array<{
-    __typename?: 'ProductImage';
-    thumbnail: string;
-    largeProduct: string;
-    zoom: string;
-  }>;
-  options: Array<{
-    __typename?: 'ProductOption';
-    key: string;
-    choices: Array<{
-      __typename?: 'ProductOptionChoice';
-      optionKey: string;
-      key: string;
-      colour: string | null;
-      title: string;
-    }>;
-  }>;
-};
-
-type ListFacetFields_RangedFacet_Fragment = {
-  __typename?: 'RangedFacet';
-  facetName: string;
-  facetHeader: string;
-  options: Array<{
-    __typename?: 'RangedFacetOption';
-    displayName: string;
-    from: number;
-    to: number;
-    matchedProductCount: number;
-  }>;
-};
-
-type ListFacetFields_SimpleFacet_Fragment = {
-  __typename?: 'SimpleFacet';
-  facetName: string;
-  facetHeader: string;
-  options: Array<{
-    __typename?: 'SimpleFacetOption';
-    optionName: string;
-    displayName: string;
-    matchedProductCount: number;
-  }>;
-};
-
-type ListFacetFields_SliderFacet_Fragment = { __typename?: 'SliderFacet' };
-
-export type ListFacetFieldsFragment =
-  | ListFacetFields_RangedFacet_Fragment
-  | ListFacetFields_SimpleFacet_Fragment
-  | ListFacetFields_SliderFacet_Fragment;
+export type OtherWidgetsFragment =
+  | OtherWidgets_AccordionWidget_Fragment
+  | OtherWidgets_AccordionWidgetContainer_Fragment
+  | OtherWidgets_BMICalculator_Fragment
+  | OtherWidgets_BMICalculatorV2_Fragment
+  | OtherWidgets_BlogShowcase_Fragment
+  | OtherWidgets_BrandsPageWidget_Fragment
+  | OtherWidgets_BuildYourOwnBundleProductList_Fragment
+  | OtherWidgets_CategoryCarousel_Fragment
+  | OtherWidgets_CategoryComparison_Fragment
+  | OtherWidgets_CriteoSponsoredBannerAds_Fragment
+  | OtherWidgets_CriteoSponsoredBannerAdsFlagship_Fragment
+  | OtherWidgets_DeliveryInfoWidget_Fragment
+  | OtherWidgets_DeliveryInformationWidget_Fragment
+  | OtherWidgets_Discover_Fragment
+  | OtherWidgets_DynamicReferralWidget_Fragment
+  | OtherWidgets_Easiware_Fragment
+  | OtherWidgets_EditorialWidget_Fragment
+  | OtherWidgets_EmailReEngagementModal_Fragment
+  | OtherWidgets_FastTrackBanner_Fragment
+  | OtherWidgets_FiftyFifty_Fragment
+  | OtherWidgets_FoundationFinderLandingPageWidget_Fragment
+  | OtherWidgets_GlobalAboutUsVideo_Fragment
+  | OtherWidgets_GlobalAccreditationIcon_Fragment
+  | OtherWidgets_GlobalAccreditationIconCollection_Fragment
+  | OtherWidgets_GlobalBrandLogos_Fragment
+  | OtherWidgets_GlobalBuyingRightNow_Fragment
+  | OtherWidgets_GlobalBuyingRightNowManualProductURL_Fragment
+  | OtherWidgets_GlobalCardScrollerCard_Fragment
+  | OtherWidgets_GlobalCardScrollerSet_Fragment
+  | OtherWidgets_GlobalDispatchAndDateCountdownWidget_Fragment
+  | OtherWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment
+  | OtherWidgets_GlobalEditorialWithFeature_Fragment
+  | OtherWidgets_GlobalFooterAccreditationIcons_Fragment
+  | OtherWidgets_GlobalFooterContactUs_Fragment
+  | OtherWidgets_GlobalFourBestSellers_Fragment
+  | OtherWidgets_GlobalFourButtonLink_Fragment
+  | OtherWidgets_GlobalFourItemEditorial_Fragment
+  | OtherWidgets_GlobalGeneralImageBanner_Fragment
+  | OtherWidgets_GlobalHelpCentreAccordion_Fragment
+  | OtherWidgets_GlobalHelpCentreAccordion2_Fragment
+  | OtherWidgets_GlobalHelpCentreAccordionCollection_Fragment
+  | OtherWidgets_GlobalHelpCentreCollection_Fragment
+  | OtherWidgets_GlobalHeroCTABanner_Fragment
+  | OtherWidgets_GlobalImageCard_Fragment
+  | OtherWidgets_GlobalImageCardSet_Fragment
+  | OtherWidgets_GlobalMultiButton_Fragment
+  | OtherWidgets_GlobalPrimaryBanner_Fragment
+  | OtherWidgets_GlobalPrimaryBannerWithList_Fragment
+  | OtherWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment
+  | OtherWidgets_GlobalProductCardScroller_Fragment
+  | OtherWidgets_GlobalReferral3StepGuide_Fragment
+  | OtherWidgets_GlobalScalableLogos_Fragment
+  | OtherWidgets_GlobalSectionPeek_Fragment
+  | OtherWidgets_GlobalSectionPeekSet_Fragment
+  | OtherWidgets_GlobalSetAndromeda_Fragment
+  | OtherWidgets_GlobalSimpleTextCTAWidget_Fragment
+  | OtherWidgets_GlobalSixItemCategories_Fragment
+  | OtherWidgets_GlobalSocialIcon_Fragment
+  | OtherWidgets_GlobalSocialIconCollection_Fragment
+  | OtherWidgets_GlobalSocialIconCollectionv2_Fragment
+  | OtherWidgets_GlobalSocialIconv2_Fragment
+  | OtherWidgets_GlobalStripBanner_Fragment
+  | OtherWidgets_GlobalSubscriptionOptions_Fragment
+  | OtherWidgets_GlobalTabbedWidgetSet_Fragment
+  | OtherWidgets_GlobalThreeItemEditorial_Fragment
+  | OtherWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment
+  | OtherWidgets_GlobalTransformationSlider_Fragment
+  | OtherWidgets_GlobalTrendingHashtagBlock_Fragment
+  | OtherWidgets_GlobalTrendingHashtagCollection_Fragment
+  | OtherWidgets_GlobalTwoBestSellers_Fragment
+  | OtherWidgets_GlobalTwoItemEditorial_Fragment
+  | OtherWidgets_GlobalTwoItemImageTextBlock_Fragment
+  | OtherWidgets_GlobalTwoItemImageTextCTA_Fragment
+  | OtherWidgets_GlobalTwoItemImageTextCTA3070_Fragment
+  | OtherWidgets_GlobalUGCCarousel_Fragment
+  | OtherWidgets_GlobalVideoGallery_Fragment
+  | OtherWidgets_GlobalVideoHeroBannerWidget_Fragment
+  | OtherWidgets_GlobalVideoTextImageCTA_Fragment
+  | OtherWidgets_GlobalWaitListSignUpFormResponses_Fragment
+  | OtherWidgets_GlobalWaitListSignUpWidget_Fragment
+  | OtherWidgets_GlobalWidgetSirius_Fragment
+  | OtherWidgets_GlobalWidgetVega_Fragment
+  | OtherWidgets_GlobalYoutubeGalleryItem_Fragment
+  | OtherWidgets_GlobalYoutubeGallerySet_Fragment
+  | OtherWidgets_LiveChatWidget_Fragment
+  | OtherWidgets_LoyaltyHubBirthdayGift_Fragment
+  | OtherWidgets_LoyaltyHubTier_Fragment
+  | OtherWidgets_LoyaltyRewardTier_Fragment
+  | OtherWidgets_LoyaltyRewardTiers_Fragment
+  | OtherWidgets_MailingList_Fragment
+  | OtherWidgets_MultipleCTABanner_Fragment
+  | OtherWidgets_ProductComparison_Fragment
+  | OtherWidgets_ProductListWidget_Fragment
+  | OtherWidgets_ProductRecommenderItem_Fragment
+  | OtherWidgets_ProfileWidget_Fragment
+  | OtherWidgets_PromoBanner_Fragment
+  | OtherWidgets_ResponsiveBuildYourOwnBundle_Fragment
+  | OtherWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment
+  | OtherWidgets_ResponsiveComparisonTable_Fragment
+  | OtherWidgets_ResponsiveComparisonTableContainer_Fragment
+  | OtherWidgets_ResponsiveProductBlockCarousel_Fragment
+  | OtherWidgets_ResponsiveProductTabs_Fragment
+  | OtherWidgets_ResponsiveSetSalon_Fragment
+  | OtherWidgets_ResponsiveSetSalonWithSlides_Fragment
+  | OtherWidgets_ResponsiveSliderSet_Fragment
+  | OtherWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment
+  | OtherWidgets_ResponsiveSuccessStoryWidget_Fragment
+  | OtherWidgets_ResponsiveTwoItemComparisonContainer_Fragment
+  | OtherWidgets_ResponsiveTwoItemComparisonRow_Fragment
+  | OtherWidgets_ResponsiveUSPBar_Fragment
+  | OtherWidgets_ResponsiveUSPBarCustomisable_Fragment
+  | OtherWidgets_SecondaryBanner_Fragment
+  | OtherWidgets_SeoProductCategory_Fragment
+  | OtherWidgets_SeoProductCategorySet_Fragment
+  | OtherWidgets_ShopTheLook_Fragment
+  | OtherWidgets_ShopTheLookHotSpot_Fragment
+  | OtherWidgets_ShopTheRoom_Fragment
+  | OtherWidgets_SimpleTextReadMore_Fragment
+  | OtherWidgets_TabsSelectionSet_Fragment
+  | OtherWidgets_TestWidgetN_Fragment
+  | OtherWidgets_Testimonials_Fragment
+  | OtherWidgets_ThreeVideo_Fragment
+  | OtherWidgets_TopBrandsWidget_Fragment
+  | OtherWidgets_TopProductCategory_Fragment
+  | OtherWidgets_TopProductCategorySet_Fragment
+  | OtherWidgets_TrustPilotCarouselWidget_Fragment
+  | OtherWidgets_TrustPilotWidget_Fragment
+  | OtherWidgets_VoucherCodesWidget_Fragment
+  | OtherWidgets_asymmetricGrid_Fragment
+  | OtherWidgets_buildyourownbundle_Fragment
+  | OtherWidgets_buttonLink_Fragment
+  | OtherWidgets_categoryItemCard_Fragment
+  | OtherWidgets_categoryItemCardWithTextOverlay_Fragment
+  | OtherWidgets_coverageCalculator_Fragment
+  | OtherWidgets_eightLinkButtonWidget_Fragment
+  | OtherWidgets_fouritemwindowproductslider_Fragment
+  | OtherWidgets_generalIframe_Fragment
+  | OtherWidgets_generalQuoteBanner_Fragment
+  | OtherWidgets_imageSelectCard_Fragment
+  | OtherWidgets_imageSelectSlider_Fragment
+  | OtherWidgets_improvedSearchBestSellers_Fragment
+  | OtherWidgets_kitBuilder_Fragment
+  | OtherWidgets_loyaltyRewardsList_Fragment
+  | OtherWidgets_loyaltyWelcomeMessage_Fragment
+  | OtherWidgets_multiCategoryCardSet_Fragment
+  | OtherWidgets_multiCategoryCardSetV2_Fragment
+  | OtherWidgets_obsessVR_Fragment
+  | OtherWidgets_odicci_Fragment
+  | OtherWidgets_parcelLabWidget_Fragment
+  | OtherWidgets_promoproductslider_Fragment
+  | OtherWidgets_propositionBar_Fragment
+  | OtherWidgets_propositionBarIncorrect_Fragment
+  | OtherWidgets_provenanceBrandHeader_Fragment
+  | OtherWidgets_qubitHomePageRecs_Fragment
+  | OtherWidgets_revieveWidget_Fragment
+  | OtherWidgets_shadeFinder_Fragment
+  | OtherWidgets_shopTheLook_Fragment
+  | OtherWidgets_simpleCTA_Fragment
+  | OtherWidgets_simpleDivider_Fragment
+  | OtherWidgets_simpleTextWidgetSet_Fragment
+  | OtherWidgets_simpleTitleWidget_Fragment
+  | OtherWidgets_simpletextwidget_Fragment
+  | OtherWidgets_simpletextwidgetwithh1_Fragment
+  | OtherWidgets_sponsoredProducts_Fragment
+  | OtherWidgets_sponsoredProductsCriteoHomepage_Fragment
+  | OtherWidgets_sponsoredProductsNew_Fragment
+  | OtherWidgets_storyStreamWidget_Fragment
+  | OtherWidgets_subscribeAndSaveInformationModal_Fragment
+  | OtherWidgets_swatchSelectSlider_Fragment
+  | OtherWidgets_swatchSelectSliderSet_Fragment
+  | OtherWidgets_trustReinforcementContainer_Fragment
+  | OtherWidgets_trustReinforcementSection_Fragment
+  | OtherWidgets_videoEditorial_Fragment
+  | OtherWidgets_yotiAgeVerification_Fragment
+  | OtherWidgets_yotiCancelFrame_Fragment;
 
 export type ProductCardFieldsFragment = {
   __typename: 'Product';
@@ -12389,9 +7446,9 @@ export type PageQuery = {
     widgets: Array<
       | {
           __typename: 'AccordionWidget';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
-          id: string;
           content: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -12399,11 +7456,11 @@ export type PageQuery = {
         }
       | {
           __typename: 'AccordionWidgetContainer';
+          id: string;
           widgetDescription: string | null;
           titlePosition: string | null;
           heading: string | null;
           title: string | null;
-          id: string;
           banners: Array<
             | {
                 __typename: 'AccordionWidget';
@@ -12589,14 +7646,14 @@ export type PageQuery = {
             | { __typename?: 'yotiCancelFrame' }
           > | null;
         }
-      | { __typename: 'BMICalculator'; widgetDescription: string | null; id: string }
-      | { __typename: 'BMICalculatorV2'; widgetDescription: string | null; id: string }
+      | { __typename: 'BMICalculator'; id: string; widgetDescription: string | null }
+      | { __typename: 'BMICalculatorV2'; id: string; widgetDescription: string | null }
       | { __typename: 'BlogShowcase'; id: string }
       | { __typename: 'BrandsPageWidget'; id: string }
       | {
           __typename: 'BuildYourOwnBundleProductList';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
         }
       | { __typename: 'CategoryCarousel'; id: string }
       | { __typename: 'CategoryComparison'; id: string }
@@ -12605,49 +7662,49 @@ export type PageQuery = {
       | { __typename: 'DeliveryInfoWidget'; id: string }
       | {
           __typename: 'DeliveryInformationWidget';
+          id: string;
           widgetDescription: string | null;
           hasDetails: string | null;
           sectionTitle: string | null;
           deliveryPrice: string | null;
           deliveryOption: string | null;
-          id: string;
           sectionDetails: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
           } | null;
         }
       | { __typename: 'Discover'; id: string }
-      | { __typename: 'DynamicReferralWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'DynamicReferralWidget'; id: string; widgetDescription: string | null }
       | { __typename: 'Easiware'; id: string }
       | {
           __typename: 'EditorialWidget';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           editorialWidgetText: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
           } | null;
         }
-      | { __typename: 'EmailReEngagementModal'; widgetDescription: string | null; id: string }
+      | { __typename: 'EmailReEngagementModal'; id: string; widgetDescription: string | null }
       | {
           __typename: 'FastTrackBanner';
+          id: string;
           widgetDescription: string | null;
           fastTrackUrl: string | null;
           fastTrackContent: string | null;
           fastTrackHeader: string | null;
-          id: string;
         }
       | { __typename: 'FiftyFifty'; id: string }
       | { __typename: 'FoundationFinderLandingPageWidget'; id: string }
       | {
           __typename: 'GlobalAboutUsVideo';
+          id: string;
           widgetDescription: string | null;
           buttonText: string | null;
           videoURL: string | null;
           buttonLink: string | null;
           title: string | null;
           videoTitle: string | null;
-          id: string;
           transcript: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -12659,6 +7716,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalAccreditationIcon';
+          id: string;
           widgetDescription: string | null;
           imageAltText: string | null;
           altText: string | null;
@@ -12666,11 +7724,11 @@ export type PageQuery = {
           title: string | null;
           url: string | null;
           openNewWindow: string | null;
-          id: string;
         }
       | { __typename: 'GlobalAccreditationIconCollection'; id: string }
       | {
           __typename: 'GlobalBrandLogos';
+          id: string;
           widgetDescription: string | null;
           itemTwoURL: string | null;
           itemSixURL: string | null;
@@ -12696,17 +7754,16 @@ export type PageQuery = {
           brandLogosItemOneImageVariantAlt: string | null;
           itemOneImage: string | null;
           brandLogosItemOneImageVariant: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalBuyingRightNow';
+          id: string;
           widgetDescription: string | null;
           productTextThree: string | null;
           productTextTwo: string | null;
           productTextFour: string | null;
           productTextOne: string | null;
           title: string | null;
-          id: string;
           skufourNew: {
             __typename?: 'WidgetProductItem';
             productVariant: {
@@ -13106,6 +8163,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalBuyingRightNowManualProductURL';
+          id: string;
           widgetDescription: string | null;
           productTextThree: string | null;
           productTextFour: string | null;
@@ -13116,7 +8174,6 @@ export type PageQuery = {
           url4: string | null;
           url1: string | null;
           url2: string | null;
-          id: string;
           skufourNew: {
             __typename?: 'WidgetProductItem';
             productVariant: {
@@ -13516,6 +8573,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalCardScrollerCard';
+          id: string;
           widgetDescription: string | null;
           image: string | null;
           buttonText: string | null;
@@ -13525,14 +8583,13 @@ export type PageQuery = {
           subtitle: string | null;
           title: string | null;
           url: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalCardScrollerSet';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
           cardStyle: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -13723,19 +8780,20 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalDispatchAndDateCountdownWidget';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
         }
       | { __typename: 'GlobalDispatchAndDateCountdownWidgetV2'; id: string }
-      | { __typename: 'GlobalEditorialWithFeature'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalEditorialWithFeature'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalFooterAccreditationIcons';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
         }
-      | { __typename: 'GlobalFooterContactUs'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalFooterContactUs'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalFourBestSellers';
+          id: string;
           widgetDescription: string | null;
           ProductOneButtonText: string | null;
           ProductTwoButtonText: string | null;
@@ -13743,7 +8801,6 @@ export type PageQuery = {
           ProductFourButtonText: string | null;
           Title: string | null;
           disableTitle: string | null;
-          id: string;
           ProductOneNew: {
             __typename: 'WidgetProductItem';
             productVariant: {
@@ -14843,6 +9900,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalFourButtonLink';
+          id: string;
           widgetDescription: string | null;
           buttonTextOne: string | null;
           buttonTextThree: string | null;
@@ -14852,10 +9910,10 @@ export type PageQuery = {
           buttonUrlThree: string | null;
           buttonTextFour: string | null;
           buttonUrlFour: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalFourItemEditorial';
+          id: string;
           widgetDescription: string | null;
           itemTwoCTA: string | null;
           itemFourDescription: string | null;
@@ -14892,23 +9950,22 @@ export type PageQuery = {
           textAlignment: string | null;
           widgetSubtitle: string | null;
           altItemOne: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalGeneralImageBanner';
+          id: string;
           widgetDescription: string | null;
           imageAltText: string | null;
           largeImage: string | null;
           smallImage: string | null;
           mediumImage: string | null;
           linkUrl: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalHelpCentreAccordion';
+          id: string;
           widgetDescription: string | null;
           accordionHeading: string | null;
-          id: string;
           accordionContent: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -14916,9 +9973,9 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalHelpCentreAccordion2';
+          id: string;
           widgetDescription: string | null;
           accordionHeading: string | null;
-          id: string;
           accordionContent: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -14926,14 +9983,14 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalHelpCentreAccordionCollection';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalHelpCentreCollection';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           banners: Array<
             | { __typename: 'AccordionWidget' }
             | { __typename: 'AccordionWidgetContainer' }
@@ -15306,9 +10363,10 @@ export type PageQuery = {
             | { __typename: 'yotiCancelFrame' }
           > | null;
         }
-      | { __typename: 'GlobalHeroCTABanner'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalHeroCTABanner'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalImageCard';
+          id: string;
           widgetDescription: string | null;
           image: string | null;
           buttonText: string | null;
@@ -15319,15 +10377,14 @@ export type PageQuery = {
           noBorder: boolean | null;
           title: string | null;
           url: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalImageCardSet';
+          id: string;
           widgetDescription: string | null;
           noBorder: boolean | null;
           title: string | null;
           cardStyle: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -15520,6 +10577,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalMultiButton';
+          id: string;
           widgetDescription: string | null;
           multiButtonWidget_itemTwoURL: string | null;
           multiButtonWidget_itemOneCTAText: string | null;
@@ -15530,10 +10588,10 @@ export type PageQuery = {
           multiButtonWidget_itemThreeURL: string | null;
           multiButtonWidget_itemFourURL: string | null;
           multiButtonWidget_itemFourCTAText: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalPrimaryBanner';
+          id: string;
           widgetDescription: string | null;
           ctaTwoURL: string | null;
           imageMedium: string | null;
@@ -15555,10 +10613,10 @@ export type PageQuery = {
           headline: string | null;
           ctaOneURL: string | null;
           altImageLarge: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalPrimaryBannerWithList';
+          id: string;
           widgetDescription: string | null;
           ctaTwoURL: string | null;
           imageMedium: string | null;
@@ -15580,10 +10638,10 @@ export type PageQuery = {
           headline: string | null;
           ctaOneURL: string | null;
           altImageLarge: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalPrimaryBannerWithTextOverlay';
+          id: string;
           widgetDescription: string | null;
           ctaTwoURL: string | null;
           imageMedium: string | null;
@@ -15608,14 +10666,13 @@ export type PageQuery = {
           headline: string | null;
           ctaOneURL: string | null;
           altImageLarge: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalProductCardScroller';
+          id: string;
           widgetDescription: string | null;
           hasArrows: string | null;
           title: string | null;
-          id: string;
           productSkuListNew: Array<{
             __typename?: 'WidgetProductItem';
             productVariant: {
@@ -15717,22 +10774,22 @@ export type PageQuery = {
           }> | null;
         }
       | { __typename: 'GlobalReferral3StepGuide'; id: string }
-      | { __typename: 'GlobalScalableLogos'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalScalableLogos'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalSectionPeek';
+          id: string;
           widgetDescription: string | null;
           numberOfProducts: number | null;
           title: string | null;
           url: string | null;
           titleAlign: string | null;
-          id: string;
         }
       | { __typename: 'GlobalSectionPeekSet'; id: string }
       | {
           __typename: 'GlobalSetAndromeda';
+          id: string;
           widgetDescription: string | null;
           columns: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -15931,16 +10988,17 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalSimpleTextCTAWidget';
+          id: string;
           widgetDescription: string | null;
           itemOneCTAText: string | null;
           textAlign: string | null;
           itemOneURL: string | null;
           text: string | null;
           title: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalSixItemCategories';
+          id: string;
           widgetDescription: string | null;
           itemTwoCTA: string | null;
           itemTitleAlign: string | null;
@@ -15975,53 +11033,53 @@ export type PageQuery = {
           itemThreeTitle: string | null;
           itemOneCTA: string | null;
           altItemOne: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalSocialIcon';
+          id: string;
           widgetDescription: string | null;
           icon: string | null;
           url: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalSocialIconCollection';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalSocialIconCollectionv2';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalSocialIconv2';
+          id: string;
           widgetDescription: string | null;
           icon: string | null;
           url: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalStripBanner';
+          id: string;
           widgetDescription: string | null;
           stripBannerURL: string | null;
           stripBannerText: string | null;
-          id: string;
         }
-      | { __typename: 'GlobalSubscriptionOptions'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalSubscriptionOptions'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalTabbedWidgetSet';
+          id: string;
           widgetDescription: string | null;
           tabbedWidgetTabTitle_2: string | null;
           tabbedWidgetSetTitle: string | null;
           tabbedWidgetTabTitle_1: string | null;
           tabbedWidgetSetSubTitle: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalThreeItemEditorial';
+          id: string;
           widgetDescription: string | null;
           threeItemItemOneCTATextVariant: string | null;
           itemOneCTAText: string | null;
@@ -16061,10 +11119,10 @@ export type PageQuery = {
           itemOneSubtitle: string | null;
           widgetSubtitle: string | null;
           altItemOne: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalThreeItemEditorialSubtitleBG';
+          id: string;
           widgetDescription: string | null;
           itemOneCTAText: string | null;
           itemTwoImage: string | null;
@@ -16092,23 +11150,22 @@ export type PageQuery = {
           itemThreeTitle: string | null;
           itemOneSubtitle: string | null;
           itemThreeAltText: string | null;
-          id: string;
         }
-      | { __typename: 'GlobalTransformationSlider'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalTransformationSlider'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalTrendingHashtagBlock';
+          id: string;
           widgetDescription: string | null;
           url: string | null;
           hashtag: string | null;
-          id: string;
         }
       | { __typename: 'GlobalTrendingHashtagCollection'; id: string }
       | {
           __typename: 'GlobalTwoBestSellers';
+          id: string;
           widgetDescription: string | null;
           ProductTwoButtonText: string | null;
           ProductOneButtonText: string | null;
-          id: string;
           ProductTwoNew: {
             __typename: 'WidgetProductItem';
             productVariant: {
@@ -16310,6 +11367,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalTwoItemEditorial';
+          id: string;
           widgetDescription: string | null;
           itemTwoTitle: string | null;
           itemTwoURL: string | null;
@@ -16325,10 +11383,10 @@ export type PageQuery = {
           itemTwoDescription: string | null;
           altItemOne: string | null;
           itemOneImage: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalTwoItemImageTextBlock';
+          id: string;
           widgetDescription: string | null;
           button2Url: string | null;
           itemButton: string | null;
@@ -16342,7 +11400,6 @@ export type PageQuery = {
           videoUrl: string | null;
           button2Text: string | null;
           itemURL: string | null;
-          id: string;
           itemText: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -16354,6 +11411,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalTwoItemImageTextCTA';
+          id: string;
           widgetDescription: string | null;
           itemTwoURL: string | null;
           itemTwoTitle: string | null;
@@ -16372,10 +11430,10 @@ export type PageQuery = {
           itemTwoContentAlign: string | null;
           itemOneImage: string | null;
           itemTwoImageAltText: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalTwoItemImageTextCTA3070';
+          id: string;
           widgetDescription: string | null;
           itemTwoURL: string | null;
           itemTwoTitle: string | null;
@@ -16394,19 +11452,19 @@ export type PageQuery = {
           itemTwoContentAlign: string | null;
           itemOneImage: string | null;
           itemTwoImageAltText: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalUGCCarousel';
+          id: string;
           widgetDescription: string | null;
           ugcSubText: string | null;
           tag: string | null;
           ugcTitle: string | null;
           category: string | null;
-          id: string;
         }
       | {
           __typename: 'GlobalVideoGallery';
+          id: string;
           widgetDescription: string | null;
           itemTwoCTA: string | null;
           useTitleHeadingLevel2: string | null;
@@ -16448,7 +11506,6 @@ export type PageQuery = {
           itemOneCTA: string | null;
           itemThreeButtonLink: string | null;
           itemTwoImageAltText: string | null;
-          id: string;
           itemFiveTranscript: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -16476,6 +11533,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'GlobalVideoHeroBannerWidget';
+          id: string;
           widgetDescription: string | null;
           videoPreviewImageMobile: string | null;
           videoPreviewImage: string | null;
@@ -16485,21 +11543,21 @@ export type PageQuery = {
           autoplayVideo: boolean | null;
           videoTitle: string | null;
           VideoPreviewImageTablet: string | null;
-          id: string;
         }
-      | { __typename: 'GlobalVideoTextImageCTA'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalVideoTextImageCTA'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalWaitListSignUpFormResponses';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           responseSubText: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
           } | null;
         }
-      | { __typename: 'GlobalWaitListSignUpWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalWaitListSignUpWidget'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalWidgetSirius';
+          id: string;
           widgetDescription: string | null;
           image: string | null;
           widgetSiriusAltTextVariant: string | null;
@@ -16516,30 +11574,29 @@ export type PageQuery = {
           highlight: string | null;
           subTitle: string | null;
           widgetSiriusSubTitleVariant: string | null;
-          id: string;
         }
-      | { __typename: 'GlobalWidgetVega'; widgetDescription: string | null; id: string }
+      | { __typename: 'GlobalWidgetVega'; id: string; widgetDescription: string | null }
       | {
           __typename: 'GlobalYoutubeGalleryItem';
+          id: string;
           widgetDescription: string | null;
           videoId: string | null;
           title: string | null;
-          id: string;
         }
       | { __typename: 'GlobalYoutubeGallerySet'; id: string }
       | { __typename: 'LiveChatWidget'; id: string }
-      | { __typename: 'LoyaltyHubBirthdayGift'; widgetDescription: string | null; id: string }
-      | { __typename: 'LoyaltyHubTier'; widgetDescription: string | null; id: string }
-      | { __typename: 'LoyaltyRewardTier'; widgetDescription: string | null; id: string }
+      | { __typename: 'LoyaltyHubBirthdayGift'; id: string; widgetDescription: string | null }
+      | { __typename: 'LoyaltyHubTier'; id: string; widgetDescription: string | null }
+      | { __typename: 'LoyaltyRewardTier'; id: string; widgetDescription: string | null }
       | { __typename: 'LoyaltyRewardTiers'; id: string }
-      | { __typename: 'MailingList'; widgetDescription: string | null; id: string }
-      | { __typename: 'MultipleCTABanner'; widgetDescription: string | null; id: string }
+      | { __typename: 'MailingList'; id: string; widgetDescription: string | null }
+      | { __typename: 'MultipleCTABanner'; id: string; widgetDescription: string | null }
       | { __typename: 'ProductComparison'; id: string }
       | {
           __typename: 'ProductListWidget';
+          id: string;
           widgetDescription: string | null;
           title: string | null;
-          id: string;
           descriptionHtml: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -16548,27 +11605,27 @@ export type PageQuery = {
       | { __typename: 'ProductRecommenderItem'; id: string }
       | { __typename: 'ProfileWidget'; id: string }
       | { __typename: 'PromoBanner'; id: string }
-      | { __typename: 'ResponsiveBuildYourOwnBundle'; widgetDescription: string | null; id: string }
+      | { __typename: 'ResponsiveBuildYourOwnBundle'; id: string; widgetDescription: string | null }
       | {
           __typename: 'ResponsiveBuildYourOwnBundleProducts';
+          id: string;
           widgetDescription: string | null;
           enableQuantitySelector: string | null;
           maxProducts: string | null;
           productsToShow: string | null;
           categoryTitle: string | null;
-          id: string;
         }
-      | { __typename: 'ResponsiveComparisonTable'; widgetDescription: string | null; id: string }
+      | { __typename: 'ResponsiveComparisonTable'; id: string; widgetDescription: string | null }
       | { __typename: 'ResponsiveComparisonTableContainer'; id: string }
       | {
           __typename: 'ResponsiveProductBlockCarousel';
+          id: string;
           widgetDescription: string | null;
           enableAsiaStyles: string | null;
           viewAllButtonUrl: string | null;
           viewAllButtonStyle: string | null;
           viewAllButtonText: string | null;
           title: string | null;
-          id: string;
           productList: {
             __typename?: 'ProductList';
             products: Array<{
@@ -16958,12 +12015,12 @@ export type PageQuery = {
         }
       | {
           __typename: 'ResponsiveProductTabs';
+          id: string;
           widgetDescription: string | null;
           tabTitle_1: string | null;
           responsiveProductTabsTitle: string | null;
           tabTitle_2: string | null;
           tabTitle_3: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -17249,19 +12306,19 @@ export type PageQuery = {
         }
       | {
           __typename: 'ResponsiveSetSalon';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           responsiveSetSalonSocialUrl: string | null;
         }
-      | { __typename: 'ResponsiveSetSalonWithSlides'; widgetDescription: string | null; id: string }
+      | { __typename: 'ResponsiveSetSalonWithSlides'; id: string; widgetDescription: string | null }
       | {
           __typename: 'ResponsiveSliderSet';
+          id: string;
           widgetDescription: string | null;
           isHeightVariable: string | null;
           slideDuration: number | null;
           isBulletNavigationHidden: string | null;
           isAutoSlideOn: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -17488,50 +12545,50 @@ export type PageQuery = {
           > | null;
         }
       | { __typename: 'ResponsiveSuccessStoriesWidgetContainer'; id: string }
-      | { __typename: 'ResponsiveSuccessStoryWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'ResponsiveSuccessStoryWidget'; id: string; widgetDescription: string | null }
       | {
           __typename: 'ResponsiveTwoItemComparisonContainer';
+          id: string;
           widgetDescription: string | null;
           title1: string | null;
           title2: string | null;
-          id: string;
         }
       | {
           __typename: 'ResponsiveTwoItemComparisonRow';
+          id: string;
           widgetDescription: string | null;
           valueToCompare: string | null;
           secondItem: string | null;
           firstItem: string | null;
           valueToCopmare: string | null;
-          id: string;
         }
-      | { __typename: 'ResponsiveUSPBar'; widgetDescription: string | null; id: string }
+      | { __typename: 'ResponsiveUSPBar'; id: string; widgetDescription: string | null }
       | { __typename: 'ResponsiveUSPBarCustomisable'; id: string }
       | { __typename: 'SecondaryBanner'; id: string }
       | {
           __typename: 'SeoProductCategory';
+          id: string;
           widgetDescription: string | null;
           productCategoryUrl: string | null;
           productCategoryName: string | null;
           buttonStyle: string | null;
-          id: string;
         }
       | {
           __typename: 'SeoProductCategorySet';
+          id: string;
           widgetDescription: string | null;
           showDiscoverTag: string | null;
           showMore: string | null;
-          id: string;
         }
       | { __typename: 'ShopTheLook'; id: string }
       | {
           __typename: 'ShopTheLookHotSpot';
+          id: string;
           widgetDescription: string | null;
           itemTop: string | null;
           itemLeft: string | null;
           rangeList: string | null;
           productDescription: string | null;
-          id: string;
           SKUNew: {
             __typename?: 'WidgetProductItem';
             productVariant: {
@@ -17638,27 +12695,28 @@ export type PageQuery = {
       | { __typename: 'TestWidgetN'; id: string }
       | { __typename: 'Testimonials'; id: string }
       | { __typename: 'ThreeVideo'; id: string }
-      | { __typename: 'TopBrandsWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'TopBrandsWidget'; id: string; widgetDescription: string | null }
       | { __typename: 'TopProductCategory'; id: string }
       | { __typename: 'TopProductCategorySet'; id: string }
       | { __typename: 'TrustPilotCarouselWidget'; id: string }
-      | { __typename: 'TrustPilotWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'TrustPilotWidget'; id: string; widgetDescription: string | null }
       | { __typename: 'VoucherCodesWidget'; id: string }
-      | { __typename: 'asymmetricGrid'; widgetDescription: string | null; id: string }
+      | { __typename: 'asymmetricGrid'; id: string; widgetDescription: string | null }
       | {
           __typename: 'buildyourownbundle';
+          id: string;
           widgetDescription: string | null;
           bundlePageTitle: string | null;
           packSummary: string | null;
           showPrices: string | null;
           summaryAmount: string | null;
           bundleSubTitle: string | null;
-          id: string;
           buildyourownbundleMaxProducts: string | null;
         }
       | { __typename: 'buttonLink'; id: string }
       | {
           __typename: 'categoryItemCard';
+          id: string;
           widgetDescription: string | null;
           itemTitle: string | null;
           textAlignment: string | null;
@@ -17667,49 +12725,48 @@ export type PageQuery = {
           altTextitem: string | null;
           itemUrl: string | null;
           itemCTA: string | null;
-          id: string;
         }
       | { __typename: 'categoryItemCardWithTextOverlay'; id: string }
-      | { __typename: 'coverageCalculator'; widgetDescription: string | null; id: string }
-      | { __typename: 'eightLinkButtonWidget'; widgetDescription: string | null; id: string }
+      | { __typename: 'coverageCalculator'; id: string; widgetDescription: string | null }
+      | { __typename: 'eightLinkButtonWidget'; id: string; widgetDescription: string | null }
       | { __typename: 'fouritemwindowproductslider'; id: string }
       | { __typename: 'generalIframe'; id: string }
       | { __typename: 'generalQuoteBanner'; id: string }
-      | { __typename: 'imageSelectCard'; widgetDescription: string | null; id: string }
+      | { __typename: 'imageSelectCard'; id: string; widgetDescription: string | null }
       | {
           __typename: 'imageSelectSlider';
+          id: string;
           widgetDescription: string | null;
           altTextLogoImage: string | null;
           logoImagePath: string | null;
           titleText: string | null;
-          id: string;
         }
       | {
           __typename: 'improvedSearchBestSellers';
+          id: string;
           widgetDescription: string | null;
           productId2: string | null;
           productId3: string | null;
           productId4: string | null;
           productId1: string | null;
           widgetTitle: string | null;
-          id: string;
         }
       | {
           __typename: 'kitBuilder';
+          id: string;
           widgetDescription: string | null;
           kitBuilderDistributorId: string | null;
           kitBuilderKey: string | null;
-          id: string;
         }
-      | { __typename: 'loyaltyRewardsList'; widgetDescription: string | null; id: string }
-      | { __typename: 'loyaltyWelcomeMessage'; widgetDescription: string | null; id: string }
+      | { __typename: 'loyaltyRewardsList'; id: string; widgetDescription: string | null }
+      | { __typename: 'loyaltyWelcomeMessage'; id: string; widgetDescription: string | null }
       | {
           __typename: 'multiCategoryCardSet';
+          id: string;
           widgetDescription: string | null;
           widgetSubtitle: string | null;
           columnsNumber: number | null;
           widgetTitle: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -17899,6 +12956,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'multiCategoryCardSetV2';
+          id: string;
           widgetDescription: string | null;
           widgetTitle: string | null;
           widgetSubtitle: string | null;
@@ -17910,7 +12968,6 @@ export type PageQuery = {
           mobileColumns: string | null;
           scrollable: string | null;
           marginStyle: string | null;
-          id: string;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -18102,21 +13159,21 @@ export type PageQuery = {
       | { __typename: 'odicci'; id: string }
       | {
           __typename: 'parcelLabWidget';
+          id: string;
           widgetDescription: string | null;
           showZipCodeInput: string | null;
           parcelLabUserId: string | null;
           showSearchForm: string | null;
-          id: string;
         }
       | {
           __typename: 'promoproductslider';
+          id: string;
           widgetDescription: string | null;
           featuredImage: string | null;
           imageURL: string | null;
           widgetSubtitle: string | null;
           productCount: number | null;
           widgetTitle: string | null;
-          id: string;
         }
       | { __typename: 'propositionBar'; id: string }
       | { __typename: 'propositionBarIncorrect'; id: string }
@@ -18126,6 +13183,7 @@ export type PageQuery = {
       | { __typename: 'shadeFinder'; id: string }
       | {
           __typename: 'shopTheLook';
+          id: string;
           widgetDescription: string | null;
           imageMedium: string | null;
           itemTitle: string | null;
@@ -18133,22 +13191,21 @@ export type PageQuery = {
           itemDescription: string | null;
           imageLarge: string | null;
           altImageLarge: string | null;
-          id: string;
         }
       | {
           __typename: 'simpleCTA';
+          id: string;
           widgetDescription: string | null;
           CTAText: string | null;
           title: string | null;
           CTAUrl: string | null;
           CTAStyle: string | null;
-          id: string;
         }
       | { __typename: 'simpleDivider'; id: string }
       | {
           __typename: 'simpleTextWidgetSet';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           banners: Array<
             | { __typename?: 'AccordionWidget' }
             | { __typename?: 'AccordionWidgetContainer' }
@@ -18337,6 +13394,7 @@ export type PageQuery = {
         }
       | {
           __typename: 'simpleTitleWidget';
+          id: string;
           widgetDescription: string | null;
           additionalTitleStyles: string | null;
           textAlign: string | null;
@@ -18344,14 +13402,13 @@ export type PageQuery = {
           text: string | null;
           title: string | null;
           additionalSubtitleStyles: string | null;
-          id: string;
         }
       | {
           __typename: 'simpletextwidget';
+          id: string;
           widgetDescription: string | null;
           textAlign: string | null;
           title: string | null;
-          id: string;
           simpletextwidgetText: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -18359,10 +13416,10 @@ export type PageQuery = {
         }
       | {
           __typename: 'simpletextwidgetwithh1';
+          id: string;
           widgetDescription: string | null;
           textAlign: string | null;
           title: string | null;
-          id: string;
           simpletextwidgetText: {
             __typename: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -18370,8 +13427,8 @@ export type PageQuery = {
         }
       | {
           __typename: 'sponsoredProducts';
-          widgetDescription: string | null;
           id: string;
+          widgetDescription: string | null;
           ProductOneNew: {
             __typename?: 'WidgetProductItem';
             productVariant: {
@@ -18574,40 +13631,40 @@ export type PageQuery = {
       | { __typename: 'sponsoredProductsCriteoHomepage'; id: string }
       | {
           __typename: 'sponsoredProductsNew';
+          id: string;
           widgetDescription: string | null;
           widgetVersion: string | null;
-          id: string;
         }
       | { __typename: 'storyStreamWidget'; id: string }
       | {
           __typename: 'subscribeAndSaveInformationModal';
+          id: string;
           widgetDescription: string | null;
           imageAltText: string | null;
           modalTitle: string | null;
           imageSmall: string | null;
           imageLarge: string | null;
-          id: string;
           modalContent: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
           } | null;
         }
-      | { __typename: 'swatchSelectSlider'; widgetDescription: string | null; id: string }
+      | { __typename: 'swatchSelectSlider'; id: string; widgetDescription: string | null }
       | { __typename: 'swatchSelectSliderSet'; id: string }
       | {
           __typename: 'trustReinforcementContainer';
+          id: string;
           widgetDescription: string | null;
           showStockInformation: string | null;
-          id: string;
         }
       | {
           __typename: 'trustReinforcementSection';
+          id: string;
           widgetDescription: string | null;
           modalTitle: string | null;
           subtitle: string | null;
           icon: string | null;
           title: string | null;
-          id: string;
           modalBody: {
             __typename?: 'RichContent';
             content: Array<{ __typename?: 'RichContentItem'; content: string }>;
@@ -20874,3 +15931,11473 @@ export type RemoveFromWishlistMutation = {
   __typename?: 'Mutation';
   removeProductFromWishlist: boolean;
 };
+
+export type AccordionWidgetContainerFieldsFragment = {
+  __typename: 'AccordionWidgetContainer';
+  id: string;
+  widgetDescription: string | null;
+  titlePosition: string | null;
+  heading: string | null;
+  title: string | null;
+  banners: Array<
+    | {
+        __typename: 'AccordionWidget';
+        title: string | null;
+        content: {
+          __typename: 'RichContent';
+          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+        } | null;
+      }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type GlobalGeneralImageBannerFieldsFragment = {
+  __typename: 'GlobalGeneralImageBanner';
+  id: string;
+  widgetDescription: string | null;
+  imageAltText: string | null;
+  largeImage: string | null;
+  smallImage: string | null;
+  mediumImage: string | null;
+  linkUrl: string | null;
+};
+
+export type GlobalPrimaryBannerFieldsFragment = {
+  __typename: 'GlobalPrimaryBanner';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+export type GlobalPrimaryBannerWithListFieldsFragment = {
+  __typename: 'GlobalPrimaryBannerWithList';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  listBrowserSection: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+export type GlobalPrimaryBannerWithTextOverlayFieldsFragment = {
+  __typename: 'GlobalPrimaryBannerWithTextOverlay';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  altLogoPng: string | null;
+  bannerURL: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  openInTabTwo: string | null;
+  hasMargin: string | null;
+  openInTabOne: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+export type ResponsiveSliderSetFieldsFragment = {
+  __typename: 'ResponsiveSliderSet';
+  id: string;
+  widgetDescription: string | null;
+  isHeightVariable: string | null;
+  slideDuration: number | null;
+  isBulletNavigationHidden: string | null;
+  isAutoSlideOn: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | {
+        __typename: 'GlobalPrimaryBanner';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        bannerURL: string | null;
+        altLogoPng: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | {
+        __typename?: 'GlobalPrimaryBannerWithTextOverlay';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        altLogoPng: string | null;
+        bannerURL: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        openInTabTwo: string | null;
+        hasMargin: string | null;
+        openInTabOne: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type GlobalFourButtonLinkFieldsFragment = {
+  __typename: 'GlobalFourButtonLink';
+  id: string;
+  widgetDescription: string | null;
+  buttonTextOne: string | null;
+  buttonTextThree: string | null;
+  buttonTextTwo: string | null;
+  buttonUrlTwo: string | null;
+  buttonUrlOne: string | null;
+  buttonUrlThree: string | null;
+  buttonTextFour: string | null;
+  buttonUrlFour: string | null;
+};
+
+export type GlobalMultiButtonFieldsFragment = {
+  __typename: 'GlobalMultiButton';
+  id: string;
+  widgetDescription: string | null;
+  multiButtonWidget_itemTwoURL: string | null;
+  multiButtonWidget_itemOneCTAText: string | null;
+  multiButtonWidget_itemOneURL: string | null;
+  multiButtonWidget_buttonStyle: string | null;
+  multiButtonWidget_itemTwoCTAText: string | null;
+  multiButtonWidget_itemThreeCTAText: string | null;
+  multiButtonWidget_itemThreeURL: string | null;
+  multiButtonWidget_itemFourURL: string | null;
+  multiButtonWidget_itemFourCTAText: string | null;
+};
+
+export type GlobalSixItemCategoriesFieldsFragment = {
+  __typename: 'GlobalSixItemCategories';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  itemTitleAlign: string | null;
+  itemTwoLink: string | null;
+  itemOneLink: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  altItemFive: string | null;
+  itemFiveImage: string | null;
+  itemThreeCTA: string | null;
+  itemSixImage: string | null;
+  altItemFour: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemCTAAlign: string | null;
+  itemThreeImage: string | null;
+  itemFourCTA: string | null;
+  itemFiveLink: string | null;
+  itemFourTitle: string | null;
+  itemThreeLink: string | null;
+  itemOneImage: string | null;
+  itemSixCTA: string | null;
+  itemTwoTitle: string | null;
+  itemFourLink: string | null;
+  altItemThree: string | null;
+  itemFiveCTA: string | null;
+  itemSixTitle: string | null;
+  itemOneTitle: string | null;
+  itemFiveTitle: string | null;
+  itemSixLink: string | null;
+  altItemSix: string | null;
+  itemThreeTitle: string | null;
+  itemOneCTA: string | null;
+  altItemOne: string | null;
+};
+
+export type multiCategoryCardSetFieldsFragment = {
+  __typename: 'multiCategoryCardSet';
+  id: string;
+  widgetDescription: string | null;
+  widgetSubtitle: string | null;
+  columnsNumber: number | null;
+  widgetTitle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | {
+        __typename: 'categoryItemCard';
+        itemTitle: string | null;
+        textAlignment: string | null;
+        itemImagePath: string | null;
+        itemDescription: string | null;
+        altTextitem: string | null;
+        itemUrl: string | null;
+        itemCTA: string | null;
+      }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type multiCategoryCardSetV2FieldsFragment = {
+  __typename: 'multiCategoryCardSetV2';
+  id: string;
+  widgetDescription: string | null;
+  widgetTitle: string | null;
+  widgetSubtitle: string | null;
+  alternativeItemCardDesign: string | null;
+  stackCardsOnMobile: boolean | null;
+  theme: string | null;
+  columnsNumber: number | null;
+  backgroundColour: string | null;
+  mobileColumns: string | null;
+  scrollable: string | null;
+  marginStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | {
+        __typename: 'categoryItemCard';
+        itemTitle: string | null;
+        textAlignment: string | null;
+        itemImagePath: string | null;
+        itemDescription: string | null;
+        altTextitem: string | null;
+        itemUrl: string | null;
+        itemCTA: string | null;
+      }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type categoryItemCardFieldsFragment = {
+  __typename: 'categoryItemCard';
+  id: string;
+  widgetDescription: string | null;
+  itemTitle: string | null;
+  textAlignment: string | null;
+  itemImagePath: string | null;
+  itemDescription: string | null;
+  altTextitem: string | null;
+  itemUrl: string | null;
+  itemCTA: string | null;
+};
+
+export type GlobalTwoItemEditorialFieldsFragment = {
+  __typename: 'GlobalTwoItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoTitle: string | null;
+  itemTwoURL: string | null;
+  itemOneCTAText: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoCTAText: string | null;
+  itemOneTitle: string | null;
+  widgetTitle: string | null;
+  itemOneDescription: string | null;
+  itemOneURL: string | null;
+  widgetSubtitle: string | null;
+  itemTwoDescription: string | null;
+  altItemOne: string | null;
+  itemOneImage: string | null;
+};
+
+export type GlobalThreeItemEditorialFieldsFragment = {
+  __typename: 'GlobalThreeItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  threeItemItemOneCTATextVariant: string | null;
+  itemOneCTAText: string | null;
+  itemThree_secondaryCTAUrl: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoSubtitle: string | null;
+  threeItemItemOneSubtitleVariant: string | null;
+  itemTwoCTAText: string | null;
+  useCircularImages: string | null;
+  itemTwo_secondaryCTAUrl: string | null;
+  itemThreeSubtitle: string | null;
+  threeItemItemOneVariantUrl: string | null;
+  itemOne_secondaryCTAUrl: string | null;
+  itemThreeCTAText: string | null;
+  itemThreeImage: string | null;
+  itemThreeDescription: string | null;
+  itemOne_secondaryCTAText: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemOneImage: string | null;
+  threeItemItemOneDescriptionVariant: string | null;
+  threeItemItemOneImageVariant: string | null;
+  itemTwoUrl: string | null;
+  itemTwoTitle: string | null;
+  altItemThree: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  threeItemItemOneTitleVariant: string | null;
+  threeItemItemOneAltTextVariant: string | null;
+  widgetHeadingSize: string | null;
+  widgetTitle: string | null;
+  itemTwo_secondaryCTAText: string | null;
+  itemThree_secondaryCTAText: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  widgetSubtitle: string | null;
+  altItemOne: string | null;
+};
+
+export type GlobalThreeItemEditorialSubtitleBGFieldsFragment = {
+  __typename: 'GlobalThreeItemEditorialSubtitleBG';
+  id: string;
+  widgetDescription: string | null;
+  itemOneCTAText: string | null;
+  itemTwoImage: string | null;
+  itemTwoSubtitle: string | null;
+  itemTwoCTAText: string | null;
+  description: string | null;
+  itemThreeSubtitle: string | null;
+  title: string | null;
+  itemTwoSubtitleBGColour: string | null;
+  itemThreeCTAText: string | null;
+  itemThreeImage: string | null;
+  itemThreeDescription: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemOneImage: string | null;
+  itemTwoAltText: string | null;
+  itemTwoTitle: string | null;
+  itemTwoUrl: string | null;
+  itemOneAltText: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  itemOneSubtitleBGColour: string | null;
+  itemThreeSubtitleBGColour: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  itemThreeAltText: string | null;
+};
+
+export type GlobalFourItemEditorialFieldsFragment = {
+  __typename: 'GlobalFourItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  itemFourDescription: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoSubtitle: string | null;
+  itemThreeCTA: string | null;
+  itemFourSubtitle: string | null;
+  itemThreeSubtitle: string | null;
+  altItemFour: string | null;
+  itemFourImage: string | null;
+  itemThreeImage: string | null;
+  itemFourCTA: string | null;
+  itemThreeDescription: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemFourTitle: string | null;
+  itemOneImage: string | null;
+  itemTwoUrl: string | null;
+  itemTwoTitle: string | null;
+  altItemThree: string | null;
+  widgetLinkText: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  itemFourUrl: string | null;
+  widgetTitle: string | null;
+  noWrapItems: string | null;
+  styleModifier: string | null;
+  widgetLink: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  itemOneCTA: string | null;
+  textAlignment: string | null;
+  widgetSubtitle: string | null;
+  altItemOne: string | null;
+};
+
+export type GlobalSetAndromedaFieldsFragment = {
+  __typename: 'GlobalSetAndromeda';
+  id: string;
+  widgetDescription: string | null;
+  columns: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | {
+        __typename: 'GlobalWidgetSirius';
+        id: string;
+        image: string | null;
+        widgetSiriusAltTextVariant: string | null;
+        altText: string | null;
+        widgetSiriusImageVariant: string | null;
+        imagePosition: string | null;
+        widgetSiriusLinkVariant: string | null;
+        link: string | null;
+        widgetSiriusButtonVariant: string | null;
+        widgetSiriusTitleVariant: string | null;
+        title: string | null;
+        widgetSiriusHighlightVariant: string | null;
+        button: string | null;
+        highlight: string | null;
+        subTitle: string | null;
+        widgetSiriusSubTitleVariant: string | null;
+      }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type GlobalCardScrollerSetFieldsFragment = {
+  __typename: 'GlobalCardScrollerSet';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+  cardStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | {
+        __typename: 'GlobalCardScrollerCard';
+        image: string | null;
+        buttonText: string | null;
+        colorOfText: string | null;
+        altText: string | null;
+        verticalPositionOfText: string | null;
+        subtitle: string | null;
+        title: string | null;
+        url: string | null;
+      }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type GlobalImageCardSetFieldsFragment = {
+  __typename: 'GlobalImageCardSet';
+  id: string;
+  widgetDescription: string | null;
+  noBorder: boolean | null;
+  title: string | null;
+  cardStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | {
+        __typename: 'GlobalImageCard';
+        widgetDescription: string | null;
+        image: string | null;
+        buttonText: string | null;
+        colorOfText: string | null;
+        altText: string | null;
+        verticalPositionOfText: string | null;
+        subtitle: string | null;
+        noBorder: boolean | null;
+        title: string | null;
+        url: string | null;
+      }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type GlobalCardScrollerCardFieldsFragment = {
+  __typename: 'GlobalCardScrollerCard';
+  id: string;
+  widgetDescription: string | null;
+  image: string | null;
+  buttonText: string | null;
+  colorOfText: string | null;
+  altText: string | null;
+  verticalPositionOfText: string | null;
+  subtitle: string | null;
+  title: string | null;
+  url: string | null;
+};
+
+export type GlobalImageCardFieldsFragment = {
+  __typename: 'GlobalImageCard';
+  id: string;
+  widgetDescription: string | null;
+  image: string | null;
+  buttonText: string | null;
+  colorOfText: string | null;
+  altText: string | null;
+  verticalPositionOfText: string | null;
+  subtitle: string | null;
+  noBorder: boolean | null;
+  title: string | null;
+  url: string | null;
+};
+
+export type GlobalBrandLogosFieldsFragment = {
+  __typename: 'GlobalBrandLogos';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoURL: string | null;
+  itemSixURL: string | null;
+  itemThreeImageAlt: string | null;
+  itemTwoImage: string | null;
+  itemFiveImage: string | null;
+  itemThreeURL: string | null;
+  itemFourImageAlt: string | null;
+  itemFiveURL: string | null;
+  itemSixImage: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemTwoImageAlt: string | null;
+  itemFourURL: string | null;
+  itemThreeImage: string | null;
+  brandLogosItemOneVariantURL: string | null;
+  titleAlign: string | null;
+  itemOneImageAlt: string | null;
+  itemFiveImageAlt: string | null;
+  itemSixImageAlt: string | null;
+  isScrollable: string | null;
+  itemOneURL: string | null;
+  brandLogosItemOneImageVariantAlt: string | null;
+  itemOneImage: string | null;
+  brandLogosItemOneImageVariant: string | null;
+};
+
+export type GlobalBuyingRightNowFieldsFragment = {
+  __typename: 'GlobalBuyingRightNow';
+  id: string;
+  widgetDescription: string | null;
+  productTextThree: string | null;
+  productTextTwo: string | null;
+  productTextFour: string | null;
+  productTextOne: string | null;
+  title: string | null;
+  skufourNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skutwoNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuthreeNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+export type GlobalBuyingRightNowManualProductURLFieldsFragment = {
+  __typename: 'GlobalBuyingRightNowManualProductURL';
+  id: string;
+  widgetDescription: string | null;
+  productTextThree: string | null;
+  productTextFour: string | null;
+  productTextOne: string | null;
+  title: string | null;
+  url3: string | null;
+  productTextTwo: string | null;
+  url4: string | null;
+  url1: string | null;
+  url2: string | null;
+  skufourNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skutwoNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuthreeNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+export type GlobalFourBestSellersFieldsFragment = {
+  __typename: 'GlobalFourBestSellers';
+  id: string;
+  widgetDescription: string | null;
+  ProductOneButtonText: string | null;
+  ProductTwoButtonText: string | null;
+  ProductThreeButtonText: string | null;
+  ProductFourButtonText: string | null;
+  Title: string | null;
+  disableTitle: string | null;
+  ProductOneNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductTwoNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductThreeNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductFourNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+};
+
+export type GlobalProductCardScrollerFieldsFragment = {
+  __typename: 'GlobalProductCardScroller';
+  id: string;
+  widgetDescription: string | null;
+  hasArrows: string | null;
+  title: string | null;
+  productSkuListNew: Array<{
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  }> | null;
+};
+
+export type GlobalTwoBestSellersFieldsFragment = {
+  __typename: 'GlobalTwoBestSellers';
+  id: string;
+  widgetDescription: string | null;
+  ProductTwoButtonText: string | null;
+  ProductOneButtonText: string | null;
+  ProductTwoNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  ProductOneNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+export type GlobalSectionPeekFieldsFragment = {
+  __typename: 'GlobalSectionPeek';
+  id: string;
+  widgetDescription: string | null;
+  numberOfProducts: number | null;
+  title: string | null;
+  url: string | null;
+  titleAlign: string | null;
+};
+
+export type promoproductsliderFieldsFragment = {
+  __typename: 'promoproductslider';
+  id: string;
+  widgetDescription: string | null;
+  featuredImage: string | null;
+  imageURL: string | null;
+  widgetSubtitle: string | null;
+  productCount: number | null;
+  widgetTitle: string | null;
+};
+
+export type ResponsiveProductTabsFieldsFragment = {
+  __typename: 'ResponsiveProductTabs';
+  id: string;
+  widgetDescription: string | null;
+  tabTitle_1: string | null;
+  responsiveProductTabsTitle: string | null;
+  tabTitle_2: string | null;
+  tabTitle_3: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | {
+        __typename?: 'ResponsiveProductBlockCarousel';
+        id: string;
+        title: string | null;
+        displayStandaloneTitle: string | null;
+        enableAsiaStyles: string | null;
+        skuListNew: Array<{
+          __typename?: 'WidgetProductItem';
+          productVariant: {
+            __typename: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            images: Array<{
+              __typename: 'ProductImage';
+              thumbnail: string;
+              largeProduct: string;
+              zoom: string;
+            }>;
+            product: {
+              __typename: 'Product';
+              sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              defaultVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
+                title: string;
+                inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
+                title: string;
+                inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
+              }>;
+            };
+          } | null;
+        }> | null;
+      }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type ResponsiveProductBlockCarouselFieldsFragment = {
+  __typename: 'ResponsiveProductBlockCarousel';
+  id: string;
+  widgetDescription: string | null;
+  enableAsiaStyles: string | null;
+  viewAllButtonUrl: string | null;
+  viewAllButtonStyle: string | null;
+  viewAllButtonText: string | null;
+  title: string | null;
+  productList: {
+    __typename?: 'ProductList';
+    products: Array<{
+      __typename?: 'Product';
+      sku: number;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+          rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+        };
+      }>;
+    }>;
+  };
+  skuListNew: Array<{
+    __typename?: 'WidgetProductItem';
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  }> | null;
+};
+
+export type EditorialWidgetFieldsFragment = {
+  __typename: 'EditorialWidget';
+  id: string;
+  widgetDescription: string | null;
+  editorialWidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type GlobalSimpleTextCTAWidgetFieldsFragment = {
+  __typename: 'GlobalSimpleTextCTAWidget';
+  id: string;
+  widgetDescription: string | null;
+  itemOneCTAText: string | null;
+  textAlign: string | null;
+  itemOneURL: string | null;
+  text: string | null;
+  title: string | null;
+};
+
+export type simpleTextWidgetSetFieldsFragment = {
+  __typename: 'simpleTextWidgetSet';
+  id: string;
+  widgetDescription: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | {
+        __typename: 'simpletextwidget';
+        textAlign: string | null;
+        title: string | null;
+        simpletextwidgetText: {
+          __typename: 'RichContent';
+          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+        } | null;
+      }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+export type simpletextwidgetFieldsFragment = {
+  __typename: 'simpletextwidget';
+  id: string;
+  widgetDescription: string | null;
+  textAlign: string | null;
+  title: string | null;
+  simpletextwidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type simpletextwidgetwithh1FieldsFragment = {
+  __typename: 'simpletextwidgetwithh1';
+  id: string;
+  widgetDescription: string | null;
+  textAlign: string | null;
+  title: string | null;
+  simpletextwidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type GlobalTwoItemImageTextBlockFieldsFragment = {
+  __typename: 'GlobalTwoItemImageTextBlock';
+  id: string;
+  widgetDescription: string | null;
+  button2Url: string | null;
+  itemButton: string | null;
+  itemAlign: string | null;
+  itemTitle: string | null;
+  textAlign: string | null;
+  itemImageSmall: string | null;
+  videoTitle: string | null;
+  itemImage: string | null;
+  itemAlt: string | null;
+  videoUrl: string | null;
+  button2Text: string | null;
+  itemURL: string | null;
+  itemText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  transcript: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type GlobalTwoItemImageTextCTAFieldsFragment = {
+  __typename: 'GlobalTwoItemImageTextCTA';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoURL: string | null;
+  itemTwoTitle: string | null;
+  itemTwoImageSmall: string | null;
+  itemOneCTAText: string | null;
+  contentTheme: string | null;
+  itemTwoImage: string | null;
+  itemTwoCTAText: string | null;
+  itemOneTitle: string | null;
+  itemOneDescription: string | null;
+  itemOneImageSmall: string | null;
+  itemOneURL: string | null;
+  itemOneImageAltText: string | null;
+  itemTwoDescription: string | null;
+  itemOneContentAlign: string | null;
+  itemTwoContentAlign: string | null;
+  itemOneImage: string | null;
+  itemTwoImageAltText: string | null;
+};
+
+export type GlobalAboutUsVideoFieldsFragment = {
+  __typename: 'GlobalAboutUsVideo';
+  id: string;
+  widgetDescription: string | null;
+  buttonText: string | null;
+  videoURL: string | null;
+  buttonLink: string | null;
+  title: string | null;
+  videoTitle: string | null;
+  transcript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  globalAboutUsVideoTextBlock: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type GlobalVideoGalleryFieldsFragment = {
+  __typename: 'GlobalVideoGallery';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  useTitleHeadingLevel2: string | null;
+  itemSixVideoURL: string | null;
+  itemTwoImage: string | null;
+  itemFiveVideoURL: string | null;
+  itemSixButtonLink: string | null;
+  itemFiveImage: string | null;
+  itemOneVideoURL: string | null;
+  itemTwoButtonLink: string | null;
+  itemThreeCTA: string | null;
+  itemSixImage: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemThreeImage: string | null;
+  itemOneButtonLink: string | null;
+  itemFourCTA: string | null;
+  itemThreeImageAltText: string | null;
+  itemFourTitle: string | null;
+  itemOneImageAltText: string | null;
+  itemOneImage: string | null;
+  itemSixCTA: string | null;
+  itemTwoTitle: string | null;
+  itemFourVideoURL: string | null;
+  itemFiveButtonLink: string | null;
+  itemSixImageAltText: string | null;
+  textAlign: string | null;
+  itemTwoVideoURL: string | null;
+  itemThreeVideoURL: string | null;
+  itemFiveCTA: string | null;
+  itemSixTitle: string | null;
+  itemOneTitle: string | null;
+  textBlock: string | null;
+  itemFiveTitle: string | null;
+  itemFiveImageAltText: string | null;
+  itemFourImageAltText: string | null;
+  itemThreeTitle: string | null;
+  itemFourButtonLink: string | null;
+  itemOneCTA: string | null;
+  itemThreeButtonLink: string | null;
+  itemTwoImageAltText: string | null;
+  itemFiveTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemOneTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemFourTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemSixTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemThreeTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemTwoTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+export type GlobalVideoHeroBannerWidgetFieldsFragment = {
+  __typename: 'GlobalVideoHeroBannerWidget';
+  id: string;
+  widgetDescription: string | null;
+  videoPreviewImageMobile: string | null;
+  videoPreviewImage: string | null;
+  muteVideo: boolean | null;
+  videoAssetPathMp4: string | null;
+  videoAssetPathWebm: string | null;
+  autoplayVideo: boolean | null;
+  videoTitle: string | null;
+  VideoPreviewImageTablet: string | null;
+};
+
+type PageWidgets_AccordionWidget_Fragment = {
+  __typename: 'AccordionWidget';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+  content: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_AccordionWidgetContainer_Fragment = {
+  __typename: 'AccordionWidgetContainer';
+  id: string;
+  widgetDescription: string | null;
+  titlePosition: string | null;
+  heading: string | null;
+  title: string | null;
+  banners: Array<
+    | {
+        __typename: 'AccordionWidget';
+        title: string | null;
+        content: {
+          __typename: 'RichContent';
+          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+        } | null;
+      }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_BMICalculator_Fragment = {
+  __typename: 'BMICalculator';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_BMICalculatorV2_Fragment = {
+  __typename: 'BMICalculatorV2';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_BlogShowcase_Fragment = { __typename: 'BlogShowcase'; id: string };
+
+type PageWidgets_BrandsPageWidget_Fragment = { __typename: 'BrandsPageWidget'; id: string };
+
+type PageWidgets_BuildYourOwnBundleProductList_Fragment = {
+  __typename: 'BuildYourOwnBundleProductList';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_CategoryCarousel_Fragment = { __typename: 'CategoryCarousel'; id: string };
+
+type PageWidgets_CategoryComparison_Fragment = { __typename: 'CategoryComparison'; id: string };
+
+type PageWidgets_CriteoSponsoredBannerAds_Fragment = {
+  __typename: 'CriteoSponsoredBannerAds';
+  id: string;
+};
+
+type PageWidgets_CriteoSponsoredBannerAdsFlagship_Fragment = {
+  __typename: 'CriteoSponsoredBannerAdsFlagship';
+  id: string;
+};
+
+type PageWidgets_DeliveryInfoWidget_Fragment = { __typename: 'DeliveryInfoWidget'; id: string };
+
+type PageWidgets_DeliveryInformationWidget_Fragment = {
+  __typename: 'DeliveryInformationWidget';
+  id: string;
+  widgetDescription: string | null;
+  hasDetails: string | null;
+  sectionTitle: string | null;
+  deliveryPrice: string | null;
+  deliveryOption: string | null;
+  sectionDetails: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_Discover_Fragment = { __typename: 'Discover'; id: string };
+
+type PageWidgets_DynamicReferralWidget_Fragment = {
+  __typename: 'DynamicReferralWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_Easiware_Fragment = { __typename: 'Easiware'; id: string };
+
+type PageWidgets_EditorialWidget_Fragment = {
+  __typename: 'EditorialWidget';
+  id: string;
+  widgetDescription: string | null;
+  editorialWidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_EmailReEngagementModal_Fragment = {
+  __typename: 'EmailReEngagementModal';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_FastTrackBanner_Fragment = {
+  __typename: 'FastTrackBanner';
+  id: string;
+  widgetDescription: string | null;
+  fastTrackUrl: string | null;
+  fastTrackContent: string | null;
+  fastTrackHeader: string | null;
+};
+
+type PageWidgets_FiftyFifty_Fragment = { __typename: 'FiftyFifty'; id: string };
+
+type PageWidgets_FoundationFinderLandingPageWidget_Fragment = {
+  __typename: 'FoundationFinderLandingPageWidget';
+  id: string;
+};
+
+type PageWidgets_GlobalAboutUsVideo_Fragment = {
+  __typename: 'GlobalAboutUsVideo';
+  id: string;
+  widgetDescription: string | null;
+  buttonText: string | null;
+  videoURL: string | null;
+  buttonLink: string | null;
+  title: string | null;
+  videoTitle: string | null;
+  transcript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  globalAboutUsVideoTextBlock: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalAccreditationIcon_Fragment = {
+  __typename: 'GlobalAccreditationIcon';
+  id: string;
+  widgetDescription: string | null;
+  imageAltText: string | null;
+  altText: string | null;
+  imagePath: string | null;
+  title: string | null;
+  url: string | null;
+  openNewWindow: string | null;
+};
+
+type PageWidgets_GlobalAccreditationIconCollection_Fragment = {
+  __typename: 'GlobalAccreditationIconCollection';
+  id: string;
+};
+
+type PageWidgets_GlobalBrandLogos_Fragment = {
+  __typename: 'GlobalBrandLogos';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoURL: string | null;
+  itemSixURL: string | null;
+  itemThreeImageAlt: string | null;
+  itemTwoImage: string | null;
+  itemFiveImage: string | null;
+  itemThreeURL: string | null;
+  itemFourImageAlt: string | null;
+  itemFiveURL: string | null;
+  itemSixImage: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemTwoImageAlt: string | null;
+  itemFourURL: string | null;
+  itemThreeImage: string | null;
+  brandLogosItemOneVariantURL: string | null;
+  titleAlign: string | null;
+  itemOneImageAlt: string | null;
+  itemFiveImageAlt: string | null;
+  itemSixImageAlt: string | null;
+  isScrollable: string | null;
+  itemOneURL: string | null;
+  brandLogosItemOneImageVariantAlt: string | null;
+  itemOneImage: string | null;
+  brandLogosItemOneImageVariant: string | null;
+};
+
+type PageWidgets_GlobalBuyingRightNow_Fragment = {
+  __typename: 'GlobalBuyingRightNow';
+  id: string;
+  widgetDescription: string | null;
+  productTextThree: string | null;
+  productTextTwo: string | null;
+  productTextFour: string | null;
+  productTextOne: string | null;
+  title: string | null;
+  skufourNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skutwoNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuthreeNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+type PageWidgets_GlobalBuyingRightNowManualProductURL_Fragment = {
+  __typename: 'GlobalBuyingRightNowManualProductURL';
+  id: string;
+  widgetDescription: string | null;
+  productTextThree: string | null;
+  productTextFour: string | null;
+  productTextOne: string | null;
+  title: string | null;
+  url3: string | null;
+  productTextTwo: string | null;
+  url4: string | null;
+  url1: string | null;
+  url2: string | null;
+  skufourNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skutwoNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  skuthreeNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+type PageWidgets_GlobalCardScrollerCard_Fragment = {
+  __typename: 'GlobalCardScrollerCard';
+  id: string;
+  widgetDescription: string | null;
+  image: string | null;
+  buttonText: string | null;
+  colorOfText: string | null;
+  altText: string | null;
+  verticalPositionOfText: string | null;
+  subtitle: string | null;
+  title: string | null;
+  url: string | null;
+};
+
+type PageWidgets_GlobalCardScrollerSet_Fragment = {
+  __typename: 'GlobalCardScrollerSet';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+  cardStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | {
+        __typename: 'GlobalCardScrollerCard';
+        image: string | null;
+        buttonText: string | null;
+        colorOfText: string | null;
+        altText: string | null;
+        verticalPositionOfText: string | null;
+        subtitle: string | null;
+        title: string | null;
+        url: string | null;
+      }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_GlobalDispatchAndDateCountdownWidget_Fragment = {
+  __typename: 'GlobalDispatchAndDateCountdownWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment = {
+  __typename: 'GlobalDispatchAndDateCountdownWidgetV2';
+  id: string;
+};
+
+type PageWidgets_GlobalEditorialWithFeature_Fragment = {
+  __typename: 'GlobalEditorialWithFeature';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalFooterAccreditationIcons_Fragment = {
+  __typename: 'GlobalFooterAccreditationIcons';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalFooterContactUs_Fragment = {
+  __typename: 'GlobalFooterContactUs';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalFourBestSellers_Fragment = {
+  __typename: 'GlobalFourBestSellers';
+  id: string;
+  widgetDescription: string | null;
+  ProductOneButtonText: string | null;
+  ProductTwoButtonText: string | null;
+  ProductThreeButtonText: string | null;
+  ProductFourButtonText: string | null;
+  Title: string | null;
+  disableTitle: string | null;
+  ProductOneNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductTwoNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductThreeNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+  ProductFourNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+  } | null;
+};
+
+type PageWidgets_GlobalFourButtonLink_Fragment = {
+  __typename: 'GlobalFourButtonLink';
+  id: string;
+  widgetDescription: string | null;
+  buttonTextOne: string | null;
+  buttonTextThree: string | null;
+  buttonTextTwo: string | null;
+  buttonUrlTwo: string | null;
+  buttonUrlOne: string | null;
+  buttonUrlThree: string | null;
+  buttonTextFour: string | null;
+  buttonUrlFour: string | null;
+};
+
+type PageWidgets_GlobalFourItemEditorial_Fragment = {
+  __typename: 'GlobalFourItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  itemFourDescription: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoSubtitle: string | null;
+  itemThreeCTA: string | null;
+  itemFourSubtitle: string | null;
+  itemThreeSubtitle: string | null;
+  altItemFour: string | null;
+  itemFourImage: string | null;
+  itemThreeImage: string | null;
+  itemFourCTA: string | null;
+  itemThreeDescription: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemFourTitle: string | null;
+  itemOneImage: string | null;
+  itemTwoUrl: string | null;
+  itemTwoTitle: string | null;
+  altItemThree: string | null;
+  widgetLinkText: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  itemFourUrl: string | null;
+  widgetTitle: string | null;
+  noWrapItems: string | null;
+  styleModifier: string | null;
+  widgetLink: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  itemOneCTA: string | null;
+  textAlignment: string | null;
+  widgetSubtitle: string | null;
+  altItemOne: string | null;
+};
+
+type PageWidgets_GlobalGeneralImageBanner_Fragment = {
+  __typename: 'GlobalGeneralImageBanner';
+  id: string;
+  widgetDescription: string | null;
+  imageAltText: string | null;
+  largeImage: string | null;
+  smallImage: string | null;
+  mediumImage: string | null;
+  linkUrl: string | null;
+};
+
+type PageWidgets_GlobalHelpCentreAccordion_Fragment = {
+  __typename: 'GlobalHelpCentreAccordion';
+  id: string;
+  widgetDescription: string | null;
+  accordionHeading: string | null;
+  accordionContent: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalHelpCentreAccordion2_Fragment = {
+  __typename: 'GlobalHelpCentreAccordion2';
+  id: string;
+  widgetDescription: string | null;
+  accordionHeading: string | null;
+  accordionContent: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalHelpCentreAccordionCollection_Fragment = {
+  __typename: 'GlobalHelpCentreAccordionCollection';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+};
+
+type PageWidgets_GlobalHelpCentreCollection_Fragment = {
+  __typename: 'GlobalHelpCentreCollection';
+  id: string;
+  widgetDescription: string | null;
+  banners: Array<
+    | { __typename: 'AccordionWidget' }
+    | { __typename: 'AccordionWidgetContainer' }
+    | { __typename: 'BMICalculator' }
+    | { __typename: 'BMICalculatorV2' }
+    | { __typename: 'BlogShowcase' }
+    | { __typename: 'BrandsPageWidget' }
+    | { __typename: 'BuildYourOwnBundleProductList' }
+    | { __typename: 'CategoryCarousel' }
+    | { __typename: 'CategoryComparison' }
+    | { __typename: 'CriteoSponsoredBannerAds' }
+    | { __typename: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename: 'DeliveryInfoWidget' }
+    | { __typename: 'DeliveryInformationWidget' }
+    | { __typename: 'Discover' }
+    | { __typename: 'DynamicReferralWidget' }
+    | { __typename: 'Easiware' }
+    | { __typename: 'EditorialWidget' }
+    | { __typename: 'EmailReEngagementModal' }
+    | { __typename: 'FastTrackBanner' }
+    | { __typename: 'FiftyFifty' }
+    | { __typename: 'FoundationFinderLandingPageWidget' }
+    | { __typename: 'GlobalAboutUsVideo' }
+    | { __typename: 'GlobalAccreditationIcon' }
+    | { __typename: 'GlobalAccreditationIconCollection' }
+    | { __typename: 'GlobalBrandLogos' }
+    | { __typename: 'GlobalBuyingRightNow' }
+    | { __typename: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename: 'GlobalCardScrollerCard' }
+    | { __typename: 'GlobalCardScrollerSet' }
+    | { __typename: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename: 'GlobalEditorialWithFeature' }
+    | { __typename: 'GlobalFooterAccreditationIcons' }
+    | { __typename: 'GlobalFooterContactUs' }
+    | { __typename: 'GlobalFourBestSellers' }
+    | { __typename: 'GlobalFourButtonLink' }
+    | { __typename: 'GlobalFourItemEditorial' }
+    | { __typename: 'GlobalGeneralImageBanner' }
+    | { __typename: 'GlobalHelpCentreAccordion' }
+    | { __typename: 'GlobalHelpCentreAccordion2' }
+    | {
+        __typename: 'GlobalHelpCentreAccordionCollection';
+        title: string | null;
+        banners: Array<
+          | { __typename: 'AccordionWidget' }
+          | { __typename: 'AccordionWidgetContainer' }
+          | { __typename: 'BMICalculator' }
+          | { __typename: 'BMICalculatorV2' }
+          | { __typename: 'BlogShowcase' }
+          | { __typename: 'BrandsPageWidget' }
+          | { __typename: 'BuildYourOwnBundleProductList' }
+          | { __typename: 'CategoryCarousel' }
+          | { __typename: 'CategoryComparison' }
+          | { __typename: 'CriteoSponsoredBannerAds' }
+          | { __typename: 'CriteoSponsoredBannerAdsFlagship' }
+          | { __typename: 'DeliveryInfoWidget' }
+          | { __typename: 'DeliveryInformationWidget' }
+          | { __typename: 'Discover' }
+          | { __typename: 'DynamicReferralWidget' }
+          | { __typename: 'Easiware' }
+          | { __typename: 'EditorialWidget' }
+          | { __typename: 'EmailReEngagementModal' }
+          | { __typename: 'FastTrackBanner' }
+          | { __typename: 'FiftyFifty' }
+          | { __typename: 'FoundationFinderLandingPageWidget' }
+          | { __typename: 'GlobalAboutUsVideo' }
+          | { __typename: 'GlobalAccreditationIcon' }
+          | { __typename: 'GlobalAccreditationIconCollection' }
+          | { __typename: 'GlobalBrandLogos' }
+          | { __typename: 'GlobalBuyingRightNow' }
+          | { __typename: 'GlobalBuyingRightNowManualProductURL' }
+          | { __typename: 'GlobalCardScrollerCard' }
+          | { __typename: 'GlobalCardScrollerSet' }
+          | { __typename: 'GlobalDispatchAndDateCountdownWidget' }
+          | { __typename: 'GlobalDispatchAndDateCountdownWidgetV2' }
+          | { __typename: 'GlobalEditorialWithFeature' }
+          | { __typename: 'GlobalFooterAccreditationIcons' }
+          | { __typename: 'GlobalFooterContactUs' }
+          | { __typename: 'GlobalFourBestSellers' }
+          | { __typename: 'GlobalFourButtonLink' }
+          | { __typename: 'GlobalFourItemEditorial' }
+          | { __typename: 'GlobalGeneralImageBanner' }
+          | {
+              __typename: 'GlobalHelpCentreAccordion';
+              accordionHeading: string | null;
+              accordionContent: {
+                __typename?: 'RichContent';
+                content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+              } | null;
+            }
+          | {
+              __typename: 'GlobalHelpCentreAccordion2';
+              accordionHeading: string | null;
+              accordionContent: {
+                __typename?: 'RichContent';
+                content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+              } | null;
+            }
+          | { __typename: 'GlobalHelpCentreAccordionCollection' }
+          | { __typename: 'GlobalHelpCentreCollection' }
+          | { __typename: 'GlobalHeroCTABanner' }
+          | { __typename: 'GlobalImageCard' }
+          | { __typename: 'GlobalImageCardSet' }
+          | { __typename: 'GlobalMultiButton' }
+          | { __typename: 'GlobalPrimaryBanner' }
+          | { __typename: 'GlobalPrimaryBannerWithList' }
+          | { __typename: 'GlobalPrimaryBannerWithTextOverlay' }
+          | { __typename: 'GlobalProductCardScroller' }
+          | { __typename: 'GlobalReferral3StepGuide' }
+          | { __typename: 'GlobalScalableLogos' }
+          | { __typename: 'GlobalSectionPeek' }
+          | { __typename: 'GlobalSectionPeekSet' }
+          | { __typename: 'GlobalSetAndromeda' }
+          | { __typename: 'GlobalSimpleTextCTAWidget' }
+          | { __typename: 'GlobalSixItemCategories' }
+          | { __typename: 'GlobalSocialIcon' }
+          | { __typename: 'GlobalSocialIconCollection' }
+          | { __typename: 'GlobalSocialIconCollectionv2' }
+          | { __typename: 'GlobalSocialIconv2' }
+          | { __typename: 'GlobalStripBanner' }
+          | { __typename: 'GlobalSubscriptionOptions' }
+          | { __typename: 'GlobalTabbedWidgetSet' }
+          | { __typename: 'GlobalThreeItemEditorial' }
+          | { __typename: 'GlobalThreeItemEditorialSubtitleBG' }
+          | { __typename: 'GlobalTransformationSlider' }
+          | { __typename: 'GlobalTrendingHashtagBlock' }
+          | { __typename: 'GlobalTrendingHashtagCollection' }
+          | { __typename: 'GlobalTwoBestSellers' }
+          | { __typename: 'GlobalTwoItemEditorial' }
+          | { __typename: 'GlobalTwoItemImageTextBlock' }
+          | { __typename: 'GlobalTwoItemImageTextCTA' }
+          | { __typename: 'GlobalTwoItemImageTextCTA3070' }
+          | { __typename: 'GlobalUGCCarousel' }
+          | { __typename: 'GlobalVideoGallery' }
+          | { __typename: 'GlobalVideoHeroBannerWidget' }
+          | { __typename: 'GlobalVideoTextImageCTA' }
+          | { __typename: 'GlobalWaitListSignUpFormResponses' }
+          | { __typename: 'GlobalWaitListSignUpWidget' }
+          | { __typename: 'GlobalWidgetSirius' }
+          | { __typename: 'GlobalWidgetVega' }
+          | { __typename: 'GlobalYoutubeGalleryItem' }
+          | { __typename: 'GlobalYoutubeGallerySet' }
+          | { __typename: 'LiveChatWidget' }
+          | { __typename: 'LoyaltyHubBirthdayGift' }
+          | { __typename: 'LoyaltyHubTier' }
+          | { __typename: 'LoyaltyRewardTier' }
+          | { __typename: 'LoyaltyRewardTiers' }
+          | { __typename: 'MailingList' }
+          | { __typename: 'MultipleCTABanner' }
+          | { __typename: 'ProductComparison' }
+          | { __typename: 'ProductListWidget' }
+          | { __typename: 'ProductRecommenderItem' }
+          | { __typename: 'ProfileWidget' }
+          | { __typename: 'PromoBanner' }
+          | { __typename: 'ResponsiveBuildYourOwnBundle' }
+          | { __typename: 'ResponsiveBuildYourOwnBundleProducts' }
+          | { __typename: 'ResponsiveComparisonTable' }
+          | { __typename: 'ResponsiveComparisonTableContainer' }
+          | { __typename: 'ResponsiveProductBlockCarousel' }
+          | { __typename: 'ResponsiveProductTabs' }
+          | { __typename: 'ResponsiveSetSalon' }
+          | { __typename: 'ResponsiveSetSalonWithSlides' }
+          | { __typename: 'ResponsiveSliderSet' }
+          | { __typename: 'ResponsiveSuccessStoriesWidgetContainer' }
+          | { __typename: 'ResponsiveSuccessStoryWidget' }
+          | { __typename: 'ResponsiveTwoItemComparisonContainer' }
+          | { __typename: 'ResponsiveTwoItemComparisonRow' }
+          | { __typename: 'ResponsiveUSPBar' }
+          | { __typename: 'ResponsiveUSPBarCustomisable' }
+          | { __typename: 'SecondaryBanner' }
+          | { __typename: 'SeoProductCategory' }
+          | { __typename: 'SeoProductCategorySet' }
+          | { __typename: 'ShopTheLook' }
+          | { __typename: 'ShopTheLookHotSpot' }
+          | { __typename: 'ShopTheRoom' }
+          | { __typename: 'SimpleTextReadMore' }
+          | { __typename: 'TabsSelectionSet' }
+          | { __typename: 'TestWidgetN' }
+          | { __typename: 'Testimonials' }
+          | { __typename: 'ThreeVideo' }
+          | { __typename: 'TopBrandsWidget' }
+          | { __typename: 'TopProductCategory' }
+          | { __typename: 'TopProductCategorySet' }
+          | { __typename: 'TrustPilotCarouselWidget' }
+          | { __typename: 'TrustPilotWidget' }
+          | { __typename: 'VoucherCodesWidget' }
+          | { __typename: 'asymmetricGrid' }
+          | { __typename: 'buildyourownbundle' }
+          | { __typename: 'buttonLink' }
+          | { __typename: 'categoryItemCard' }
+          | { __typename: 'categoryItemCardWithTextOverlay' }
+          | { __typename: 'coverageCalculator' }
+          | { __typename: 'eightLinkButtonWidget' }
+          | { __typename: 'fouritemwindowproductslider' }
+          | { __typename: 'generalIframe' }
+          | { __typename: 'generalQuoteBanner' }
+          | { __typename: 'imageSelectCard' }
+          | { __typename: 'imageSelectSlider' }
+          | { __typename: 'improvedSearchBestSellers' }
+          | { __typename: 'kitBuilder' }
+          | { __typename: 'loyaltyRewardsList' }
+          | { __typename: 'loyaltyWelcomeMessage' }
+          | { __typename: 'multiCategoryCardSet' }
+          | { __typename: 'multiCategoryCardSetV2' }
+          | { __typename: 'obsessVR' }
+          | { __typename: 'odicci' }
+          | { __typename: 'parcelLabWidget' }
+          | { __typename: 'promoproductslider' }
+          | { __typename: 'propositionBar' }
+          | { __typename: 'propositionBarIncorrect' }
+          | { __typename: 'provenanceBrandHeader' }
+          | { __typename: 'qubitHomePageRecs' }
+          | { __typename: 'revieveWidget' }
+          | { __typename: 'shadeFinder' }
+          | { __typename: 'shopTheLook' }
+          | { __typename: 'simpleCTA' }
+          | { __typename: 'simpleDivider' }
+          | { __typename: 'simpleTextWidgetSet' }
+          | { __typename: 'simpleTitleWidget' }
+          | { __typename: 'simpletextwidget' }
+          | { __typename: 'simpletextwidgetwithh1' }
+          | { __typename: 'sponsoredProducts' }
+          | { __typename: 'sponsoredProductsCriteoHomepage' }
+          | { __typename: 'sponsoredProductsNew' }
+          | { __typename: 'storyStreamWidget' }
+          | { __typename: 'subscribeAndSaveInformationModal' }
+          | { __typename: 'swatchSelectSlider' }
+          | { __typename: 'swatchSelectSliderSet' }
+          | { __typename: 'trustReinforcementContainer' }
+          | { __typename: 'trustReinforcementSection' }
+          | { __typename: 'videoEditorial' }
+          | { __typename: 'yotiAgeVerification' }
+          | { __typename: 'yotiCancelFrame' }
+        > | null;
+      }
+    | { __typename: 'GlobalHelpCentreCollection' }
+    | { __typename: 'GlobalHeroCTABanner' }
+    | { __typename: 'GlobalImageCard' }
+    | { __typename: 'GlobalImageCardSet' }
+    | { __typename: 'GlobalMultiButton' }
+    | { __typename: 'GlobalPrimaryBanner' }
+    | { __typename: 'GlobalPrimaryBannerWithList' }
+    | { __typename: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename: 'GlobalProductCardScroller' }
+    | { __typename: 'GlobalReferral3StepGuide' }
+    | { __typename: 'GlobalScalableLogos' }
+    | { __typename: 'GlobalSectionPeek' }
+    | { __typename: 'GlobalSectionPeekSet' }
+    | { __typename: 'GlobalSetAndromeda' }
+    | { __typename: 'GlobalSimpleTextCTAWidget' }
+    | { __typename: 'GlobalSixItemCategories' }
+    | { __typename: 'GlobalSocialIcon' }
+    | { __typename: 'GlobalSocialIconCollection' }
+    | { __typename: 'GlobalSocialIconCollectionv2' }
+    | { __typename: 'GlobalSocialIconv2' }
+    | { __typename: 'GlobalStripBanner' }
+    | { __typename: 'GlobalSubscriptionOptions' }
+    | { __typename: 'GlobalTabbedWidgetSet' }
+    | { __typename: 'GlobalThreeItemEditorial' }
+    | { __typename: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename: 'GlobalTransformationSlider' }
+    | { __typename: 'GlobalTrendingHashtagBlock' }
+    | { __typename: 'GlobalTrendingHashtagCollection' }
+    | { __typename: 'GlobalTwoBestSellers' }
+    | { __typename: 'GlobalTwoItemEditorial' }
+    | { __typename: 'GlobalTwoItemImageTextBlock' }
+    | { __typename: 'GlobalTwoItemImageTextCTA' }
+    | { __typename: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename: 'GlobalUGCCarousel' }
+    | { __typename: 'GlobalVideoGallery' }
+    | { __typename: 'GlobalVideoHeroBannerWidget' }
+    | { __typename: 'GlobalVideoTextImageCTA' }
+    | { __typename: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename: 'GlobalWaitListSignUpWidget' }
+    | { __typename: 'GlobalWidgetSirius' }
+    | { __typename: 'GlobalWidgetVega' }
+    | { __typename: 'GlobalYoutubeGalleryItem' }
+    | { __typename: 'GlobalYoutubeGallerySet' }
+    | { __typename: 'LiveChatWidget' }
+    | { __typename: 'LoyaltyHubBirthdayGift' }
+    | { __typename: 'LoyaltyHubTier' }
+    | { __typename: 'LoyaltyRewardTier' }
+    | { __typename: 'LoyaltyRewardTiers' }
+    | { __typename: 'MailingList' }
+    | { __typename: 'MultipleCTABanner' }
+    | { __typename: 'ProductComparison' }
+    | { __typename: 'ProductListWidget' }
+    | { __typename: 'ProductRecommenderItem' }
+    | { __typename: 'ProfileWidget' }
+    | { __typename: 'PromoBanner' }
+    | { __typename: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename: 'ResponsiveComparisonTable' }
+    | { __typename: 'ResponsiveComparisonTableContainer' }
+    | { __typename: 'ResponsiveProductBlockCarousel' }
+    | { __typename: 'ResponsiveProductTabs' }
+    | { __typename: 'ResponsiveSetSalon' }
+    | { __typename: 'ResponsiveSetSalonWithSlides' }
+    | { __typename: 'ResponsiveSliderSet' }
+    | { __typename: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename: 'ResponsiveSuccessStoryWidget' }
+    | { __typename: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename: 'ResponsiveUSPBar' }
+    | { __typename: 'ResponsiveUSPBarCustomisable' }
+    | { __typename: 'SecondaryBanner' }
+    | { __typename: 'SeoProductCategory' }
+    | { __typename: 'SeoProductCategorySet' }
+    | { __typename: 'ShopTheLook' }
+    | { __typename: 'ShopTheLookHotSpot' }
+    | { __typename: 'ShopTheRoom' }
+    | { __typename: 'SimpleTextReadMore' }
+    | { __typename: 'TabsSelectionSet' }
+    | { __typename: 'TestWidgetN' }
+    | { __typename: 'Testimonials' }
+    | { __typename: 'ThreeVideo' }
+    | { __typename: 'TopBrandsWidget' }
+    | { __typename: 'TopProductCategory' }
+    | { __typename: 'TopProductCategorySet' }
+    | { __typename: 'TrustPilotCarouselWidget' }
+    | { __typename: 'TrustPilotWidget' }
+    | { __typename: 'VoucherCodesWidget' }
+    | { __typename: 'asymmetricGrid' }
+    | { __typename: 'buildyourownbundle' }
+    | { __typename: 'buttonLink' }
+    | { __typename: 'categoryItemCard' }
+    | { __typename: 'categoryItemCardWithTextOverlay' }
+    | { __typename: 'coverageCalculator' }
+    | { __typename: 'eightLinkButtonWidget' }
+    | { __typename: 'fouritemwindowproductslider' }
+    | { __typename: 'generalIframe' }
+    | { __typename: 'generalQuoteBanner' }
+    | { __typename: 'imageSelectCard' }
+    | { __typename: 'imageSelectSlider' }
+    | { __typename: 'improvedSearchBestSellers' }
+    | { __typename: 'kitBuilder' }
+    | { __typename: 'loyaltyRewardsList' }
+    | { __typename: 'loyaltyWelcomeMessage' }
+    | { __typename: 'multiCategoryCardSet' }
+    | { __typename: 'multiCategoryCardSetV2' }
+    | { __typename: 'obsessVR' }
+    | { __typename: 'odicci' }
+    | { __typename: 'parcelLabWidget' }
+    | { __typename: 'promoproductslider' }
+    | { __typename: 'propositionBar' }
+    | { __typename: 'propositionBarIncorrect' }
+    | { __typename: 'provenanceBrandHeader' }
+    | { __typename: 'qubitHomePageRecs' }
+    | { __typename: 'revieveWidget' }
+    | { __typename: 'shadeFinder' }
+    | { __typename: 'shopTheLook' }
+    | { __typename: 'simpleCTA' }
+    | { __typename: 'simpleDivider' }
+    | { __typename: 'simpleTextWidgetSet' }
+    | { __typename: 'simpleTitleWidget' }
+    | { __typename: 'simpletextwidget' }
+    | { __typename: 'simpletextwidgetwithh1' }
+    | { __typename: 'sponsoredProducts' }
+    | { __typename: 'sponsoredProductsCriteoHomepage' }
+    | { __typename: 'sponsoredProductsNew' }
+    | { __typename: 'storyStreamWidget' }
+    | { __typename: 'subscribeAndSaveInformationModal' }
+    | { __typename: 'swatchSelectSlider' }
+    | { __typename: 'swatchSelectSliderSet' }
+    | { __typename: 'trustReinforcementContainer' }
+    | { __typename: 'trustReinforcementSection' }
+    | { __typename: 'videoEditorial' }
+    | { __typename: 'yotiAgeVerification' }
+    | { __typename: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_GlobalHeroCTABanner_Fragment = {
+  __typename: 'GlobalHeroCTABanner';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalImageCard_Fragment = {
+  __typename: 'GlobalImageCard';
+  id: string;
+  widgetDescription: string | null;
+  image: string | null;
+  buttonText: string | null;
+  colorOfText: string | null;
+  altText: string | null;
+  verticalPositionOfText: string | null;
+  subtitle: string | null;
+  noBorder: boolean | null;
+  title: string | null;
+  url: string | null;
+};
+
+type PageWidgets_GlobalImageCardSet_Fragment = {
+  __typename: 'GlobalImageCardSet';
+  id: string;
+  widgetDescription: string | null;
+  noBorder: boolean | null;
+  title: string | null;
+  cardStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | {
+        __typename: 'GlobalImageCard';
+        widgetDescription: string | null;
+        image: string | null;
+        buttonText: string | null;
+        colorOfText: string | null;
+        altText: string | null;
+        verticalPositionOfText: string | null;
+        subtitle: string | null;
+        noBorder: boolean | null;
+        title: string | null;
+        url: string | null;
+      }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_GlobalMultiButton_Fragment = {
+  __typename: 'GlobalMultiButton';
+  id: string;
+  widgetDescription: string | null;
+  multiButtonWidget_itemTwoURL: string | null;
+  multiButtonWidget_itemOneCTAText: string | null;
+  multiButtonWidget_itemOneURL: string | null;
+  multiButtonWidget_buttonStyle: string | null;
+  multiButtonWidget_itemTwoCTAText: string | null;
+  multiButtonWidget_itemThreeCTAText: string | null;
+  multiButtonWidget_itemThreeURL: string | null;
+  multiButtonWidget_itemFourURL: string | null;
+  multiButtonWidget_itemFourCTAText: string | null;
+};
+
+type PageWidgets_GlobalPrimaryBanner_Fragment = {
+  __typename: 'GlobalPrimaryBanner';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type PageWidgets_GlobalPrimaryBannerWithList_Fragment = {
+  __typename: 'GlobalPrimaryBannerWithList';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  listBrowserSection: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type PageWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment = {
+  __typename: 'GlobalPrimaryBannerWithTextOverlay';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  altLogoPng: string | null;
+  bannerURL: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  openInTabTwo: string | null;
+  hasMargin: string | null;
+  openInTabOne: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type PageWidgets_GlobalProductCardScroller_Fragment = {
+  __typename: 'GlobalProductCardScroller';
+  id: string;
+  widgetDescription: string | null;
+  hasArrows: string | null;
+  title: string | null;
+  productSkuListNew: Array<{
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  }> | null;
+};
+
+type PageWidgets_GlobalReferral3StepGuide_Fragment = {
+  __typename: 'GlobalReferral3StepGuide';
+  id: string;
+};
+
+type PageWidgets_GlobalScalableLogos_Fragment = {
+  __typename: 'GlobalScalableLogos';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalSectionPeek_Fragment = {
+  __typename: 'GlobalSectionPeek';
+  id: string;
+  widgetDescription: string | null;
+  numberOfProducts: number | null;
+  title: string | null;
+  url: string | null;
+  titleAlign: string | null;
+};
+
+type PageWidgets_GlobalSectionPeekSet_Fragment = { __typename: 'GlobalSectionPeekSet'; id: string };
+
+type PageWidgets_GlobalSetAndromeda_Fragment = {
+  __typename: 'GlobalSetAndromeda';
+  id: string;
+  widgetDescription: string | null;
+  columns: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | {
+        __typename: 'GlobalWidgetSirius';
+        id: string;
+        image: string | null;
+        widgetSiriusAltTextVariant: string | null;
+        altText: string | null;
+        widgetSiriusImageVariant: string | null;
+        imagePosition: string | null;
+        widgetSiriusLinkVariant: string | null;
+        link: string | null;
+        widgetSiriusButtonVariant: string | null;
+        widgetSiriusTitleVariant: string | null;
+        title: string | null;
+        widgetSiriusHighlightVariant: string | null;
+        button: string | null;
+        highlight: string | null;
+        subTitle: string | null;
+        widgetSiriusSubTitleVariant: string | null;
+      }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_GlobalSimpleTextCTAWidget_Fragment = {
+  __typename: 'GlobalSimpleTextCTAWidget';
+  id: string;
+  widgetDescription: string | null;
+  itemOneCTAText: string | null;
+  textAlign: string | null;
+  itemOneURL: string | null;
+  text: string | null;
+  title: string | null;
+};
+
+type PageWidgets_GlobalSixItemCategories_Fragment = {
+  __typename: 'GlobalSixItemCategories';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  itemTitleAlign: string | null;
+  itemTwoLink: string | null;
+  itemOneLink: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  altItemFive: string | null;
+  itemFiveImage: string | null;
+  itemThreeCTA: string | null;
+  itemSixImage: string | null;
+  altItemFour: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemCTAAlign: string | null;
+  itemThreeImage: string | null;
+  itemFourCTA: string | null;
+  itemFiveLink: string | null;
+  itemFourTitle: string | null;
+  itemThreeLink: string | null;
+  itemOneImage: string | null;
+  itemSixCTA: string | null;
+  itemTwoTitle: string | null;
+  itemFourLink: string | null;
+  altItemThree: string | null;
+  itemFiveCTA: string | null;
+  itemSixTitle: string | null;
+  itemOneTitle: string | null;
+  itemFiveTitle: string | null;
+  itemSixLink: string | null;
+  altItemSix: string | null;
+  itemThreeTitle: string | null;
+  itemOneCTA: string | null;
+  altItemOne: string | null;
+};
+
+type PageWidgets_GlobalSocialIcon_Fragment = {
+  __typename: 'GlobalSocialIcon';
+  id: string;
+  widgetDescription: string | null;
+  icon: string | null;
+  url: string | null;
+};
+
+type PageWidgets_GlobalSocialIconCollection_Fragment = {
+  __typename: 'GlobalSocialIconCollection';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+};
+
+type PageWidgets_GlobalSocialIconCollectionv2_Fragment = {
+  __typename: 'GlobalSocialIconCollectionv2';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+};
+
+type PageWidgets_GlobalSocialIconv2_Fragment = {
+  __typename: 'GlobalSocialIconv2';
+  id: string;
+  widgetDescription: string | null;
+  icon: string | null;
+  url: string | null;
+};
+
+type PageWidgets_GlobalStripBanner_Fragment = {
+  __typename: 'GlobalStripBanner';
+  id: string;
+  widgetDescription: string | null;
+  stripBannerURL: string | null;
+  stripBannerText: string | null;
+};
+
+type PageWidgets_GlobalSubscriptionOptions_Fragment = {
+  __typename: 'GlobalSubscriptionOptions';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalTabbedWidgetSet_Fragment = {
+  __typename: 'GlobalTabbedWidgetSet';
+  id: string;
+  widgetDescription: string | null;
+  tabbedWidgetTabTitle_2: string | null;
+  tabbedWidgetSetTitle: string | null;
+  tabbedWidgetTabTitle_1: string | null;
+  tabbedWidgetSetSubTitle: string | null;
+};
+
+type PageWidgets_GlobalThreeItemEditorial_Fragment = {
+  __typename: 'GlobalThreeItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  threeItemItemOneCTATextVariant: string | null;
+  itemOneCTAText: string | null;
+  itemThree_secondaryCTAUrl: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoSubtitle: string | null;
+  threeItemItemOneSubtitleVariant: string | null;
+  itemTwoCTAText: string | null;
+  useCircularImages: string | null;
+  itemTwo_secondaryCTAUrl: string | null;
+  itemThreeSubtitle: string | null;
+  threeItemItemOneVariantUrl: string | null;
+  itemOne_secondaryCTAUrl: string | null;
+  itemThreeCTAText: string | null;
+  itemThreeImage: string | null;
+  itemThreeDescription: string | null;
+  itemOne_secondaryCTAText: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemOneImage: string | null;
+  threeItemItemOneDescriptionVariant: string | null;
+  threeItemItemOneImageVariant: string | null;
+  itemTwoUrl: string | null;
+  itemTwoTitle: string | null;
+  altItemThree: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  threeItemItemOneTitleVariant: string | null;
+  threeItemItemOneAltTextVariant: string | null;
+  widgetHeadingSize: string | null;
+  widgetTitle: string | null;
+  itemTwo_secondaryCTAText: string | null;
+  itemThree_secondaryCTAText: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  widgetSubtitle: string | null;
+  altItemOne: string | null;
+};
+
+type PageWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment = {
+  __typename: 'GlobalThreeItemEditorialSubtitleBG';
+  id: string;
+  widgetDescription: string | null;
+  itemOneCTAText: string | null;
+  itemTwoImage: string | null;
+  itemTwoSubtitle: string | null;
+  itemTwoCTAText: string | null;
+  description: string | null;
+  itemThreeSubtitle: string | null;
+  title: string | null;
+  itemTwoSubtitleBGColour: string | null;
+  itemThreeCTAText: string | null;
+  itemThreeImage: string | null;
+  itemThreeDescription: string | null;
+  itemOneDescription: string | null;
+  itemOneUrl: string | null;
+  itemTwoDescription: string | null;
+  itemOneImage: string | null;
+  itemTwoAltText: string | null;
+  itemTwoTitle: string | null;
+  itemTwoUrl: string | null;
+  itemOneAltText: string | null;
+  itemThreeUrl: string | null;
+  itemOneTitle: string | null;
+  itemOneSubtitleBGColour: string | null;
+  itemThreeSubtitleBGColour: string | null;
+  itemThreeTitle: string | null;
+  itemOneSubtitle: string | null;
+  itemThreeAltText: string | null;
+};
+
+type PageWidgets_GlobalTransformationSlider_Fragment = {
+  __typename: 'GlobalTransformationSlider';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalTrendingHashtagBlock_Fragment = {
+  __typename: 'GlobalTrendingHashtagBlock';
+  id: string;
+  widgetDescription: string | null;
+  url: string | null;
+  hashtag: string | null;
+};
+
+type PageWidgets_GlobalTrendingHashtagCollection_Fragment = {
+  __typename: 'GlobalTrendingHashtagCollection';
+  id: string;
+};
+
+type PageWidgets_GlobalTwoBestSellers_Fragment = {
+  __typename: 'GlobalTwoBestSellers';
+  id: string;
+  widgetDescription: string | null;
+  ProductTwoButtonText: string | null;
+  ProductOneButtonText: string | null;
+  ProductTwoNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  ProductOneNew: {
+    __typename: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+type PageWidgets_GlobalTwoItemEditorial_Fragment = {
+  __typename: 'GlobalTwoItemEditorial';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoTitle: string | null;
+  itemTwoURL: string | null;
+  itemOneCTAText: string | null;
+  itemTwoImage: string | null;
+  altItemTwo: string | null;
+  itemTwoCTAText: string | null;
+  itemOneTitle: string | null;
+  widgetTitle: string | null;
+  itemOneDescription: string | null;
+  itemOneURL: string | null;
+  widgetSubtitle: string | null;
+  itemTwoDescription: string | null;
+  altItemOne: string | null;
+  itemOneImage: string | null;
+};
+
+type PageWidgets_GlobalTwoItemImageTextBlock_Fragment = {
+  __typename: 'GlobalTwoItemImageTextBlock';
+  id: string;
+  widgetDescription: string | null;
+  button2Url: string | null;
+  itemButton: string | null;
+  itemAlign: string | null;
+  itemTitle: string | null;
+  textAlign: string | null;
+  itemImageSmall: string | null;
+  videoTitle: string | null;
+  itemImage: string | null;
+  itemAlt: string | null;
+  videoUrl: string | null;
+  button2Text: string | null;
+  itemURL: string | null;
+  itemText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  transcript: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalTwoItemImageTextCTA_Fragment = {
+  __typename: 'GlobalTwoItemImageTextCTA';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoURL: string | null;
+  itemTwoTitle: string | null;
+  itemTwoImageSmall: string | null;
+  itemOneCTAText: string | null;
+  contentTheme: string | null;
+  itemTwoImage: string | null;
+  itemTwoCTAText: string | null;
+  itemOneTitle: string | null;
+  itemOneDescription: string | null;
+  itemOneImageSmall: string | null;
+  itemOneURL: string | null;
+  itemOneImageAltText: string | null;
+  itemTwoDescription: string | null;
+  itemOneContentAlign: string | null;
+  itemTwoContentAlign: string | null;
+  itemOneImage: string | null;
+  itemTwoImageAltText: string | null;
+};
+
+type PageWidgets_GlobalTwoItemImageTextCTA3070_Fragment = {
+  __typename: 'GlobalTwoItemImageTextCTA3070';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoURL: string | null;
+  itemTwoTitle: string | null;
+  itemTwoImageSmall: string | null;
+  itemOneCTAText: string | null;
+  contentTheme: string | null;
+  itemTwoImage: string | null;
+  itemTwoCTAText: string | null;
+  itemOneTitle: string | null;
+  itemOneDescription: string | null;
+  itemOneImageSmall: string | null;
+  itemOneURL: string | null;
+  itemOneImageAltText: string | null;
+  itemTwoDescription: string | null;
+  itemOneContentAlign: string | null;
+  itemTwoContentAlign: string | null;
+  itemOneImage: string | null;
+  itemTwoImageAltText: string | null;
+};
+
+type PageWidgets_GlobalUGCCarousel_Fragment = {
+  __typename: 'GlobalUGCCarousel';
+  id: string;
+  widgetDescription: string | null;
+  ugcSubText: string | null;
+  tag: string | null;
+  ugcTitle: string | null;
+  category: string | null;
+};
+
+type PageWidgets_GlobalVideoGallery_Fragment = {
+  __typename: 'GlobalVideoGallery';
+  id: string;
+  widgetDescription: string | null;
+  itemTwoCTA: string | null;
+  useTitleHeadingLevel2: string | null;
+  itemSixVideoURL: string | null;
+  itemTwoImage: string | null;
+  itemFiveVideoURL: string | null;
+  itemSixButtonLink: string | null;
+  itemFiveImage: string | null;
+  itemOneVideoURL: string | null;
+  itemTwoButtonLink: string | null;
+  itemThreeCTA: string | null;
+  itemSixImage: string | null;
+  itemFourImage: string | null;
+  title: string | null;
+  itemThreeImage: string | null;
+  itemOneButtonLink: string | null;
+  itemFourCTA: string | null;
+  itemThreeImageAltText: string | null;
+  itemFourTitle: string | null;
+  itemOneImageAltText: string | null;
+  itemOneImage: string | null;
+  itemSixCTA: string | null;
+  itemTwoTitle: string | null;
+  itemFourVideoURL: string | null;
+  itemFiveButtonLink: string | null;
+  itemSixImageAltText: string | null;
+  textAlign: string | null;
+  itemTwoVideoURL: string | null;
+  itemThreeVideoURL: string | null;
+  itemFiveCTA: string | null;
+  itemSixTitle: string | null;
+  itemOneTitle: string | null;
+  textBlock: string | null;
+  itemFiveTitle: string | null;
+  itemFiveImageAltText: string | null;
+  itemFourImageAltText: string | null;
+  itemThreeTitle: string | null;
+  itemFourButtonLink: string | null;
+  itemOneCTA: string | null;
+  itemThreeButtonLink: string | null;
+  itemTwoImageAltText: string | null;
+  itemFiveTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemOneTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemFourTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemSixTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemThreeTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+  itemTwoTranscript: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalVideoHeroBannerWidget_Fragment = {
+  __typename: 'GlobalVideoHeroBannerWidget';
+  id: string;
+  widgetDescription: string | null;
+  videoPreviewImageMobile: string | null;
+  videoPreviewImage: string | null;
+  muteVideo: boolean | null;
+  videoAssetPathMp4: string | null;
+  videoAssetPathWebm: string | null;
+  autoplayVideo: boolean | null;
+  videoTitle: string | null;
+  VideoPreviewImageTablet: string | null;
+};
+
+type PageWidgets_GlobalVideoTextImageCTA_Fragment = {
+  __typename: 'GlobalVideoTextImageCTA';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalWaitListSignUpFormResponses_Fragment = {
+  __typename: 'GlobalWaitListSignUpFormResponses';
+  id: string;
+  widgetDescription: string | null;
+  responseSubText: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_GlobalWaitListSignUpWidget_Fragment = {
+  __typename: 'GlobalWaitListSignUpWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalWidgetSirius_Fragment = {
+  __typename: 'GlobalWidgetSirius';
+  id: string;
+  widgetDescription: string | null;
+  image: string | null;
+  widgetSiriusAltTextVariant: string | null;
+  altText: string | null;
+  widgetSiriusImageVariant: string | null;
+  imagePosition: string | null;
+  widgetSiriusLinkVariant: string | null;
+  link: string | null;
+  widgetSiriusButtonVariant: string | null;
+  widgetSiriusTitleVariant: string | null;
+  title: string | null;
+  widgetSiriusHighlightVariant: string | null;
+  button: string | null;
+  highlight: string | null;
+  subTitle: string | null;
+  widgetSiriusSubTitleVariant: string | null;
+};
+
+type PageWidgets_GlobalWidgetVega_Fragment = {
+  __typename: 'GlobalWidgetVega';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_GlobalYoutubeGalleryItem_Fragment = {
+  __typename: 'GlobalYoutubeGalleryItem';
+  id: string;
+  widgetDescription: string | null;
+  videoId: string | null;
+  title: string | null;
+};
+
+type PageWidgets_GlobalYoutubeGallerySet_Fragment = {
+  __typename: 'GlobalYoutubeGallerySet';
+  id: string;
+};
+
+type PageWidgets_LiveChatWidget_Fragment = { __typename: 'LiveChatWidget'; id: string };
+
+type PageWidgets_LoyaltyHubBirthdayGift_Fragment = {
+  __typename: 'LoyaltyHubBirthdayGift';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_LoyaltyHubTier_Fragment = {
+  __typename: 'LoyaltyHubTier';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_LoyaltyRewardTier_Fragment = {
+  __typename: 'LoyaltyRewardTier';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_LoyaltyRewardTiers_Fragment = { __typename: 'LoyaltyRewardTiers'; id: string };
+
+type PageWidgets_MailingList_Fragment = {
+  __typename: 'MailingList';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_MultipleCTABanner_Fragment = {
+  __typename: 'MultipleCTABanner';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ProductComparison_Fragment = { __typename: 'ProductComparison'; id: string };
+
+type PageWidgets_ProductListWidget_Fragment = {
+  __typename: 'ProductListWidget';
+  id: string;
+  widgetDescription: string | null;
+  title: string | null;
+  descriptionHtml: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_ProductRecommenderItem_Fragment = {
+  __typename: 'ProductRecommenderItem';
+  id: string;
+};
+
+type PageWidgets_ProfileWidget_Fragment = { __typename: 'ProfileWidget'; id: string };
+
+type PageWidgets_PromoBanner_Fragment = { __typename: 'PromoBanner'; id: string };
+
+type PageWidgets_ResponsiveBuildYourOwnBundle_Fragment = {
+  __typename: 'ResponsiveBuildYourOwnBundle';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment = {
+  __typename: 'ResponsiveBuildYourOwnBundleProducts';
+  id: string;
+  widgetDescription: string | null;
+  enableQuantitySelector: string | null;
+  maxProducts: string | null;
+  productsToShow: string | null;
+  categoryTitle: string | null;
+};
+
+type PageWidgets_ResponsiveComparisonTable_Fragment = {
+  __typename: 'ResponsiveComparisonTable';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ResponsiveComparisonTableContainer_Fragment = {
+  __typename: 'ResponsiveComparisonTableContainer';
+  id: string;
+};
+
+type PageWidgets_ResponsiveProductBlockCarousel_Fragment = {
+  __typename: 'ResponsiveProductBlockCarousel';
+  id: string;
+  widgetDescription: string | null;
+  enableAsiaStyles: string | null;
+  viewAllButtonUrl: string | null;
+  viewAllButtonStyle: string | null;
+  viewAllButtonText: string | null;
+  title: string | null;
+  productList: {
+    __typename?: 'ProductList';
+    products: Array<{
+      __typename?: 'Product';
+      sku: number;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; amount: string; displayValue: string };
+          rrp: { __typename?: 'Money'; amount: string; displayValue: string };
+        };
+      }>;
+    }>;
+  };
+  skuListNew: Array<{
+    __typename?: 'WidgetProductItem';
+    product: {
+      __typename: 'Product';
+      sku: number;
+      url: string;
+      title: string;
+      inWishlist?: boolean;
+      defaultVariant: {
+        __typename: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+        images: Array<{
+          __typename: 'ProductImage';
+          thumbnail: string;
+          largeProduct: string;
+          zoom: string;
+        }>;
+        product: {
+          __typename: 'Product';
+          sku: number;
+          url: string;
+          title: string;
+          inWishlist?: boolean;
+          reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+          brand: { __typename?: 'Brand'; name: string } | null;
+          marketedSpecialOffer: {
+            __typename?: 'ProductMarketedSpecialOffer';
+            title: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            description: {
+              __typename?: 'RichContent';
+              content: Array<{
+                __typename?: 'RichContentItem';
+                type: RichContentType;
+                content: string;
+              }>;
+            } | null;
+            landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+            freeGiftProduct: {
+              __typename?: 'ProductVariant';
+              sku: number;
+              title: string;
+              product: { __typename?: 'Product'; sku: number; title: string };
+              images: Array<{ __typename?: 'ProductImage'; original: string }>;
+              price: {
+                __typename?: 'ProductPrice';
+                price: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+                rrp: {
+                  __typename?: 'Money';
+                  amount: string;
+                  currency: Currency;
+                  displayValue: string;
+                  scalarValue: number;
+                };
+              };
+            } | null;
+          } | null;
+          defaultVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          cheapestVariant: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            price: {
+              __typename?: 'ProductPrice';
+              price: { __typename?: 'Money'; displayValue: string; amount: string };
+              rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+            };
+          } | null;
+          images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+        };
+      } | null;
+      variants: Array<{
+        __typename: 'ProductVariant';
+        sku: number;
+        product: { __typename?: 'Product'; sku: number };
+      }>;
+      reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+      brand: { __typename?: 'Brand'; name: string } | null;
+      marketedSpecialOffer: {
+        __typename?: 'ProductMarketedSpecialOffer';
+        title: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        description: {
+          __typename?: 'RichContent';
+          content: Array<{
+            __typename?: 'RichContentItem';
+            type: RichContentType;
+            content: string;
+          }>;
+        } | null;
+        landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+        freeGiftProduct: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          product: { __typename?: 'Product'; sku: number; title: string };
+          images: Array<{ __typename?: 'ProductImage'; original: string }>;
+          price: {
+            __typename?: 'ProductPrice';
+            price: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+            rrp: {
+              __typename?: 'Money';
+              amount: string;
+              currency: Currency;
+              displayValue: string;
+              scalarValue: number;
+            };
+          };
+        } | null;
+      } | null;
+      cheapestVariant: {
+        __typename?: 'ProductVariant';
+        sku: number;
+        title: string;
+        inWishlist?: boolean;
+        price: {
+          __typename?: 'ProductPrice';
+          price: { __typename?: 'Money'; displayValue: string; amount: string };
+          rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+        };
+      } | null;
+      images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+    } | null;
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  }> | null;
+};
+
+type PageWidgets_ResponsiveProductTabs_Fragment = {
+  __typename: 'ResponsiveProductTabs';
+  id: string;
+  widgetDescription: string | null;
+  tabTitle_1: string | null;
+  responsiveProductTabsTitle: string | null;
+  tabTitle_2: string | null;
+  tabTitle_3: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | {
+        __typename?: 'ResponsiveProductBlockCarousel';
+        id: string;
+        title: string | null;
+        displayStandaloneTitle: string | null;
+        enableAsiaStyles: string | null;
+        skuListNew: Array<{
+          __typename?: 'WidgetProductItem';
+          productVariant: {
+            __typename: 'ProductVariant';
+            sku: number;
+            title: string;
+            inWishlist?: boolean;
+            images: Array<{
+              __typename: 'ProductImage';
+              thumbnail: string;
+              largeProduct: string;
+              zoom: string;
+            }>;
+            product: {
+              __typename: 'Product';
+              sku: number;
+              url: string;
+              title: string;
+              inWishlist?: boolean;
+              reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+              brand: { __typename?: 'Brand'; name: string } | null;
+              marketedSpecialOffer: {
+                __typename?: 'ProductMarketedSpecialOffer';
+                title: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                description: {
+                  __typename?: 'RichContent';
+                  content: Array<{
+                    __typename?: 'RichContentItem';
+                    type: RichContentType;
+                    content: string;
+                  }>;
+                } | null;
+                landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+                freeGiftProduct: {
+                  __typename?: 'ProductVariant';
+                  sku: number;
+                  title: string;
+                  product: { __typename?: 'Product'; sku: number; title: string };
+                  images: Array<{ __typename?: 'ProductImage'; original: string }>;
+                  price: {
+                    __typename?: 'ProductPrice';
+                    price: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                    rrp: {
+                      __typename?: 'Money';
+                      amount: string;
+                      currency: Currency;
+                      displayValue: string;
+                      scalarValue: number;
+                    };
+                  };
+                } | null;
+              } | null;
+              defaultVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
+                title: string;
+                inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
+              } | null;
+              cheapestVariant: {
+                __typename?: 'ProductVariant';
+                sku: number;
+                title: string;
+                inWishlist?: boolean;
+                price: {
+                  __typename?: 'ProductPrice';
+                  price: { __typename?: 'Money'; displayValue: string; amount: string };
+                  rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+                };
+              } | null;
+              images: Array<{
+                __typename?: 'ProductImage';
+                thumbnail: string;
+                largeProduct: string;
+              }>;
+            };
+          } | null;
+        }> | null;
+      }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_ResponsiveSetSalon_Fragment = {
+  __typename: 'ResponsiveSetSalon';
+  id: string;
+  widgetDescription: string | null;
+  responsiveSetSalonSocialUrl: string | null;
+};
+
+type PageWidgets_ResponsiveSetSalonWithSlides_Fragment = {
+  __typename: 'ResponsiveSetSalonWithSlides';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ResponsiveSliderSet_Fragment = {
+  __typename: 'ResponsiveSliderSet';
+  id: string;
+  widgetDescription: string | null;
+  isHeightVariable: string | null;
+  slideDuration: number | null;
+  isBulletNavigationHidden: string | null;
+  isAutoSlideOn: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | {
+        __typename: 'GlobalPrimaryBanner';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        bannerURL: string | null;
+        altLogoPng: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | {
+        __typename?: 'GlobalPrimaryBannerWithTextOverlay';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        altLogoPng: string | null;
+        bannerURL: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        openInTabTwo: string | null;
+        hasMargin: string | null;
+        openInTabOne: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment = {
+  __typename: 'ResponsiveSuccessStoriesWidgetContainer';
+  id: string;
+};
+
+type PageWidgets_ResponsiveSuccessStoryWidget_Fragment = {
+  __typename: 'ResponsiveSuccessStoryWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ResponsiveTwoItemComparisonContainer_Fragment = {
+  __typename: 'ResponsiveTwoItemComparisonContainer';
+  id: string;
+  widgetDescription: string | null;
+  title1: string | null;
+  title2: string | null;
+};
+
+type PageWidgets_ResponsiveTwoItemComparisonRow_Fragment = {
+  __typename: 'ResponsiveTwoItemComparisonRow';
+  id: string;
+  widgetDescription: string | null;
+  valueToCompare: string | null;
+  secondItem: string | null;
+  firstItem: string | null;
+  valueToCopmare: string | null;
+};
+
+type PageWidgets_ResponsiveUSPBar_Fragment = {
+  __typename: 'ResponsiveUSPBar';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_ResponsiveUSPBarCustomisable_Fragment = {
+  __typename: 'ResponsiveUSPBarCustomisable';
+  id: string;
+};
+
+type PageWidgets_SecondaryBanner_Fragment = { __typename: 'SecondaryBanner'; id: string };
+
+type PageWidgets_SeoProductCategory_Fragment = {
+  __typename: 'SeoProductCategory';
+  id: string;
+  widgetDescription: string | null;
+  productCategoryUrl: string | null;
+  productCategoryName: string | null;
+  buttonStyle: string | null;
+};
+
+type PageWidgets_SeoProductCategorySet_Fragment = {
+  __typename: 'SeoProductCategorySet';
+  id: string;
+  widgetDescription: string | null;
+  showDiscoverTag: string | null;
+  showMore: string | null;
+};
+
+type PageWidgets_ShopTheLook_Fragment = { __typename: 'ShopTheLook'; id: string };
+
+type PageWidgets_ShopTheLookHotSpot_Fragment = {
+  __typename: 'ShopTheLookHotSpot';
+  id: string;
+  widgetDescription: string | null;
+  itemTop: string | null;
+  itemLeft: string | null;
+  rangeList: string | null;
+  productDescription: string | null;
+  SKUNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+type PageWidgets_ShopTheRoom_Fragment = { __typename: 'ShopTheRoom'; id: string };
+
+type PageWidgets_SimpleTextReadMore_Fragment = { __typename: 'SimpleTextReadMore'; id: string };
+
+type PageWidgets_TabsSelectionSet_Fragment = { __typename: 'TabsSelectionSet'; id: string };
+
+type PageWidgets_TestWidgetN_Fragment = { __typename: 'TestWidgetN'; id: string };
+
+type PageWidgets_Testimonials_Fragment = { __typename: 'Testimonials'; id: string };
+
+type PageWidgets_ThreeVideo_Fragment = { __typename: 'ThreeVideo'; id: string };
+
+type PageWidgets_TopBrandsWidget_Fragment = {
+  __typename: 'TopBrandsWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_TopProductCategory_Fragment = { __typename: 'TopProductCategory'; id: string };
+
+type PageWidgets_TopProductCategorySet_Fragment = {
+  __typename: 'TopProductCategorySet';
+  id: string;
+};
+
+type PageWidgets_TrustPilotCarouselWidget_Fragment = {
+  __typename: 'TrustPilotCarouselWidget';
+  id: string;
+};
+
+type PageWidgets_TrustPilotWidget_Fragment = {
+  __typename: 'TrustPilotWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_VoucherCodesWidget_Fragment = { __typename: 'VoucherCodesWidget'; id: string };
+
+type PageWidgets_asymmetricGrid_Fragment = {
+  __typename: 'asymmetricGrid';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_buildyourownbundle_Fragment = {
+  __typename: 'buildyourownbundle';
+  id: string;
+  widgetDescription: string | null;
+  bundlePageTitle: string | null;
+  packSummary: string | null;
+  showPrices: string | null;
+  summaryAmount: string | null;
+  bundleSubTitle: string | null;
+  buildyourownbundleMaxProducts: string | null;
+};
+
+type PageWidgets_buttonLink_Fragment = { __typename: 'buttonLink'; id: string };
+
+type PageWidgets_categoryItemCard_Fragment = {
+  __typename: 'categoryItemCard';
+  id: string;
+  widgetDescription: string | null;
+  itemTitle: string | null;
+  textAlignment: string | null;
+  itemImagePath: string | null;
+  itemDescription: string | null;
+  altTextitem: string | null;
+  itemUrl: string | null;
+  itemCTA: string | null;
+};
+
+type PageWidgets_categoryItemCardWithTextOverlay_Fragment = {
+  __typename: 'categoryItemCardWithTextOverlay';
+  id: string;
+};
+
+type PageWidgets_coverageCalculator_Fragment = {
+  __typename: 'coverageCalculator';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_eightLinkButtonWidget_Fragment = {
+  __typename: 'eightLinkButtonWidget';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_fouritemwindowproductslider_Fragment = {
+  __typename: 'fouritemwindowproductslider';
+  id: string;
+};
+
+type PageWidgets_generalIframe_Fragment = { __typename: 'generalIframe'; id: string };
+
+type PageWidgets_generalQuoteBanner_Fragment = { __typename: 'generalQuoteBanner'; id: string };
+
+type PageWidgets_imageSelectCard_Fragment = {
+  __typename: 'imageSelectCard';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_imageSelectSlider_Fragment = {
+  __typename: 'imageSelectSlider';
+  id: string;
+  widgetDescription: string | null;
+  altTextLogoImage: string | null;
+  logoImagePath: string | null;
+  titleText: string | null;
+};
+
+type PageWidgets_improvedSearchBestSellers_Fragment = {
+  __typename: 'improvedSearchBestSellers';
+  id: string;
+  widgetDescription: string | null;
+  productId2: string | null;
+  productId3: string | null;
+  productId4: string | null;
+  productId1: string | null;
+  widgetTitle: string | null;
+};
+
+type PageWidgets_kitBuilder_Fragment = {
+  __typename: 'kitBuilder';
+  id: string;
+  widgetDescription: string | null;
+  kitBuilderDistributorId: string | null;
+  kitBuilderKey: string | null;
+};
+
+type PageWidgets_loyaltyRewardsList_Fragment = {
+  __typename: 'loyaltyRewardsList';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_loyaltyWelcomeMessage_Fragment = {
+  __typename: 'loyaltyWelcomeMessage';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_multiCategoryCardSet_Fragment = {
+  __typename: 'multiCategoryCardSet';
+  id: string;
+  widgetDescription: string | null;
+  widgetSubtitle: string | null;
+  columnsNumber: number | null;
+  widgetTitle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | {
+        __typename: 'categoryItemCard';
+        itemTitle: string | null;
+        textAlignment: string | null;
+        itemImagePath: string | null;
+        itemDescription: string | null;
+        altTextitem: string | null;
+        itemUrl: string | null;
+        itemCTA: string | null;
+      }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_multiCategoryCardSetV2_Fragment = {
+  __typename: 'multiCategoryCardSetV2';
+  id: string;
+  widgetDescription: string | null;
+  widgetTitle: string | null;
+  widgetSubtitle: string | null;
+  alternativeItemCardDesign: string | null;
+  stackCardsOnMobile: boolean | null;
+  theme: string | null;
+  columnsNumber: number | null;
+  backgroundColour: string | null;
+  mobileColumns: string | null;
+  scrollable: string | null;
+  marginStyle: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | {
+        __typename: 'categoryItemCard';
+        itemTitle: string | null;
+        textAlignment: string | null;
+        itemImagePath: string | null;
+        itemDescription: string | null;
+        altTextitem: string | null;
+        itemUrl: string | null;
+        itemCTA: string | null;
+      }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_obsessVR_Fragment = { __typename: 'obsessVR'; id: string };
+
+type PageWidgets_odicci_Fragment = { __typename: 'odicci'; id: string };
+
+type PageWidgets_parcelLabWidget_Fragment = {
+  __typename: 'parcelLabWidget';
+  id: string;
+  widgetDescription: string | null;
+  showZipCodeInput: string | null;
+  parcelLabUserId: string | null;
+  showSearchForm: string | null;
+};
+
+type PageWidgets_promoproductslider_Fragment = {
+  __typename: 'promoproductslider';
+  id: string;
+  widgetDescription: string | null;
+  featuredImage: string | null;
+  imageURL: string | null;
+  widgetSubtitle: string | null;
+  productCount: number | null;
+  widgetTitle: string | null;
+};
+
+type PageWidgets_propositionBar_Fragment = { __typename: 'propositionBar'; id: string };
+
+type PageWidgets_propositionBarIncorrect_Fragment = {
+  __typename: 'propositionBarIncorrect';
+  id: string;
+};
+
+type PageWidgets_provenanceBrandHeader_Fragment = {
+  __typename: 'provenanceBrandHeader';
+  id: string;
+};
+
+type PageWidgets_qubitHomePageRecs_Fragment = { __typename: 'qubitHomePageRecs'; id: string };
+
+type PageWidgets_revieveWidget_Fragment = { __typename: 'revieveWidget'; id: string };
+
+type PageWidgets_shadeFinder_Fragment = { __typename: 'shadeFinder'; id: string };
+
+type PageWidgets_shopTheLook_Fragment = {
+  __typename: 'shopTheLook';
+  id: string;
+  widgetDescription: string | null;
+  imageMedium: string | null;
+  itemTitle: string | null;
+  imageSmall: string | null;
+  itemDescription: string | null;
+  imageLarge: string | null;
+  altImageLarge: string | null;
+};
+
+type PageWidgets_simpleCTA_Fragment = {
+  __typename: 'simpleCTA';
+  id: string;
+  widgetDescription: string | null;
+  CTAText: string | null;
+  title: string | null;
+  CTAUrl: string | null;
+  CTAStyle: string | null;
+};
+
+type PageWidgets_simpleDivider_Fragment = { __typename: 'simpleDivider'; id: string };
+
+type PageWidgets_simpleTextWidgetSet_Fragment = {
+  __typename: 'simpleTextWidgetSet';
+  id: string;
+  widgetDescription: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | { __typename?: 'GlobalPrimaryBanner' }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | { __typename?: 'GlobalPrimaryBannerWithTextOverlay' }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | {
+        __typename: 'simpletextwidget';
+        textAlign: string | null;
+        title: string | null;
+        simpletextwidgetText: {
+          __typename: 'RichContent';
+          content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+        } | null;
+      }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type PageWidgets_simpleTitleWidget_Fragment = {
+  __typename: 'simpleTitleWidget';
+  id: string;
+  widgetDescription: string | null;
+  additionalTitleStyles: string | null;
+  textAlign: string | null;
+  subtitle: string | null;
+  text: string | null;
+  title: string | null;
+  additionalSubtitleStyles: string | null;
+};
+
+type PageWidgets_simpletextwidget_Fragment = {
+  __typename: 'simpletextwidget';
+  id: string;
+  widgetDescription: string | null;
+  textAlign: string | null;
+  title: string | null;
+  simpletextwidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_simpletextwidgetwithh1_Fragment = {
+  __typename: 'simpletextwidgetwithh1';
+  id: string;
+  widgetDescription: string | null;
+  textAlign: string | null;
+  title: string | null;
+  simpletextwidgetText: {
+    __typename: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_sponsoredProducts_Fragment = {
+  __typename: 'sponsoredProducts';
+  id: string;
+  widgetDescription: string | null;
+  ProductOneNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+  ProductTwoNew: {
+    __typename?: 'WidgetProductItem';
+    productVariant: {
+      __typename: 'ProductVariant';
+      sku: number;
+      title: string;
+      inWishlist?: boolean;
+      images: Array<{
+        __typename: 'ProductImage';
+        thumbnail: string;
+        largeProduct: string;
+        zoom: string;
+      }>;
+      product: {
+        __typename: 'Product';
+        sku: number;
+        url: string;
+        title: string;
+        inWishlist?: boolean;
+        reviews: { __typename: 'ProductReviews'; averageScore: number; total: number } | null;
+        brand: { __typename?: 'Brand'; name: string } | null;
+        marketedSpecialOffer: {
+          __typename?: 'ProductMarketedSpecialOffer';
+          title: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          description: {
+            __typename?: 'RichContent';
+            content: Array<{
+              __typename?: 'RichContentItem';
+              type: RichContentType;
+              content: string;
+            }>;
+          } | null;
+          landingPageLink: { __typename?: 'Link'; text: string; url: string } | null;
+          freeGiftProduct: {
+            __typename?: 'ProductVariant';
+            sku: number;
+            title: string;
+            product: { __typename?: 'Product'; sku: number; title: string };
+            images: Array<{ __typename?: 'ProductImage'; original: string }>;
+            price: {
+              __typename?: 'ProductPrice';
+              price: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+              rrp: {
+                __typename?: 'Money';
+                amount: string;
+                currency: Currency;
+                displayValue: string;
+                scalarValue: number;
+              };
+            };
+          } | null;
+        } | null;
+        defaultVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        cheapestVariant: {
+          __typename?: 'ProductVariant';
+          sku: number;
+          title: string;
+          inWishlist?: boolean;
+          price: {
+            __typename?: 'ProductPrice';
+            price: { __typename?: 'Money'; displayValue: string; amount: string };
+            rrp: { __typename?: 'Money'; displayValue: string; amount: string };
+          };
+        } | null;
+        images: Array<{ __typename?: 'ProductImage'; thumbnail: string; largeProduct: string }>;
+      };
+    } | null;
+  } | null;
+};
+
+type PageWidgets_sponsoredProductsCriteoHomepage_Fragment = {
+  __typename: 'sponsoredProductsCriteoHomepage';
+  id: string;
+};
+
+type PageWidgets_sponsoredProductsNew_Fragment = {
+  __typename: 'sponsoredProductsNew';
+  id: string;
+  widgetDescription: string | null;
+  widgetVersion: string | null;
+};
+
+type PageWidgets_storyStreamWidget_Fragment = { __typename: 'storyStreamWidget'; id: string };
+
+type PageWidgets_subscribeAndSaveInformationModal_Fragment = {
+  __typename: 'subscribeAndSaveInformationModal';
+  id: string;
+  widgetDescription: string | null;
+  imageAltText: string | null;
+  modalTitle: string | null;
+  imageSmall: string | null;
+  imageLarge: string | null;
+  modalContent: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_swatchSelectSlider_Fragment = {
+  __typename: 'swatchSelectSlider';
+  id: string;
+  widgetDescription: string | null;
+};
+
+type PageWidgets_swatchSelectSliderSet_Fragment = {
+  __typename: 'swatchSelectSliderSet';
+  id: string;
+};
+
+type PageWidgets_trustReinforcementContainer_Fragment = {
+  __typename: 'trustReinforcementContainer';
+  id: string;
+  widgetDescription: string | null;
+  showStockInformation: string | null;
+};
+
+type PageWidgets_trustReinforcementSection_Fragment = {
+  __typename: 'trustReinforcementSection';
+  id: string;
+  widgetDescription: string | null;
+  modalTitle: string | null;
+  subtitle: string | null;
+  icon: string | null;
+  title: string | null;
+  modalBody: {
+    __typename?: 'RichContent';
+    content: Array<{ __typename?: 'RichContentItem'; content: string }>;
+  } | null;
+};
+
+type PageWidgets_videoEditorial_Fragment = { __typename: 'videoEditorial'; id: string };
+
+type PageWidgets_yotiAgeVerification_Fragment = { __typename: 'yotiAgeVerification'; id: string };
+
+type PageWidgets_yotiCancelFrame_Fragment = { __typename: 'yotiCancelFrame'; id: string };
+
+export type PageWidgetsFragment =
+  | PageWidgets_AccordionWidget_Fragment
+  | PageWidgets_AccordionWidgetContainer_Fragment
+  | PageWidgets_BMICalculator_Fragment
+  | PageWidgets_BMICalculatorV2_Fragment
+  | PageWidgets_BlogShowcase_Fragment
+  | PageWidgets_BrandsPageWidget_Fragment
+  | PageWidgets_BuildYourOwnBundleProductList_Fragment
+  | PageWidgets_CategoryCarousel_Fragment
+  | PageWidgets_CategoryComparison_Fragment
+  | PageWidgets_CriteoSponsoredBannerAds_Fragment
+  | PageWidgets_CriteoSponsoredBannerAdsFlagship_Fragment
+  | PageWidgets_DeliveryInfoWidget_Fragment
+  | PageWidgets_DeliveryInformationWidget_Fragment
+  | PageWidgets_Discover_Fragment
+  | PageWidgets_DynamicReferralWidget_Fragment
+  | PageWidgets_Easiware_Fragment
+  | PageWidgets_EditorialWidget_Fragment
+  | PageWidgets_EmailReEngagementModal_Fragment
+  | PageWidgets_FastTrackBanner_Fragment
+  | PageWidgets_FiftyFifty_Fragment
+  | PageWidgets_FoundationFinderLandingPageWidget_Fragment
+  | PageWidgets_GlobalAboutUsVideo_Fragment
+  | PageWidgets_GlobalAccreditationIcon_Fragment
+  | PageWidgets_GlobalAccreditationIconCollection_Fragment
+  | PageWidgets_GlobalBrandLogos_Fragment
+  | PageWidgets_GlobalBuyingRightNow_Fragment
+  | PageWidgets_GlobalBuyingRightNowManualProductURL_Fragment
+  | PageWidgets_GlobalCardScrollerCard_Fragment
+  | PageWidgets_GlobalCardScrollerSet_Fragment
+  | PageWidgets_GlobalDispatchAndDateCountdownWidget_Fragment
+  | PageWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment
+  | PageWidgets_GlobalEditorialWithFeature_Fragment
+  | PageWidgets_GlobalFooterAccreditationIcons_Fragment
+  | PageWidgets_GlobalFooterContactUs_Fragment
+  | PageWidgets_GlobalFourBestSellers_Fragment
+  | PageWidgets_GlobalFourButtonLink_Fragment
+  | PageWidgets_GlobalFourItemEditorial_Fragment
+  | PageWidgets_GlobalGeneralImageBanner_Fragment
+  | PageWidgets_GlobalHelpCentreAccordion_Fragment
+  | PageWidgets_GlobalHelpCentreAccordion2_Fragment
+  | PageWidgets_GlobalHelpCentreAccordionCollection_Fragment
+  | PageWidgets_GlobalHelpCentreCollection_Fragment
+  | PageWidgets_GlobalHeroCTABanner_Fragment
+  | PageWidgets_GlobalImageCard_Fragment
+  | PageWidgets_GlobalImageCardSet_Fragment
+  | PageWidgets_GlobalMultiButton_Fragment
+  | PageWidgets_GlobalPrimaryBanner_Fragment
+  | PageWidgets_GlobalPrimaryBannerWithList_Fragment
+  | PageWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment
+  | PageWidgets_GlobalProductCardScroller_Fragment
+  | PageWidgets_GlobalReferral3StepGuide_Fragment
+  | PageWidgets_GlobalScalableLogos_Fragment
+  | PageWidgets_GlobalSectionPeek_Fragment
+  | PageWidgets_GlobalSectionPeekSet_Fragment
+  | PageWidgets_GlobalSetAndromeda_Fragment
+  | PageWidgets_GlobalSimpleTextCTAWidget_Fragment
+  | PageWidgets_GlobalSixItemCategories_Fragment
+  | PageWidgets_GlobalSocialIcon_Fragment
+  | PageWidgets_GlobalSocialIconCollection_Fragment
+  | PageWidgets_GlobalSocialIconCollectionv2_Fragment
+  | PageWidgets_GlobalSocialIconv2_Fragment
+  | PageWidgets_GlobalStripBanner_Fragment
+  | PageWidgets_GlobalSubscriptionOptions_Fragment
+  | PageWidgets_GlobalTabbedWidgetSet_Fragment
+  | PageWidgets_GlobalThreeItemEditorial_Fragment
+  | PageWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment
+  | PageWidgets_GlobalTransformationSlider_Fragment
+  | PageWidgets_GlobalTrendingHashtagBlock_Fragment
+  | PageWidgets_GlobalTrendingHashtagCollection_Fragment
+  | PageWidgets_GlobalTwoBestSellers_Fragment
+  | PageWidgets_GlobalTwoItemEditorial_Fragment
+  | PageWidgets_GlobalTwoItemImageTextBlock_Fragment
+  | PageWidgets_GlobalTwoItemImageTextCTA_Fragment
+  | PageWidgets_GlobalTwoItemImageTextCTA3070_Fragment
+  | PageWidgets_GlobalUGCCarousel_Fragment
+  | PageWidgets_GlobalVideoGallery_Fragment
+  | PageWidgets_GlobalVideoHeroBannerWidget_Fragment
+  | PageWidgets_GlobalVideoTextImageCTA_Fragment
+  | PageWidgets_GlobalWaitListSignUpFormResponses_Fragment
+  | PageWidgets_GlobalWaitListSignUpWidget_Fragment
+  | PageWidgets_GlobalWidgetSirius_Fragment
+  | PageWidgets_GlobalWidgetVega_Fragment
+  | PageWidgets_GlobalYoutubeGalleryItem_Fragment
+  | PageWidgets_GlobalYoutubeGallerySet_Fragment
+  | PageWidgets_LiveChatWidget_Fragment
+  | PageWidgets_LoyaltyHubBirthdayGift_Fragment
+  | PageWidgets_LoyaltyHubTier_Fragment
+  | PageWidgets_LoyaltyRewardTier_Fragment
+  | PageWidgets_LoyaltyRewardTiers_Fragment
+  | PageWidgets_MailingList_Fragment
+  | PageWidgets_MultipleCTABanner_Fragment
+  | PageWidgets_ProductComparison_Fragment
+  | PageWidgets_ProductListWidget_Fragment
+  | PageWidgets_ProductRecommenderItem_Fragment
+  | PageWidgets_ProfileWidget_Fragment
+  | PageWidgets_PromoBanner_Fragment
+  | PageWidgets_ResponsiveBuildYourOwnBundle_Fragment
+  | PageWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment
+  | PageWidgets_ResponsiveComparisonTable_Fragment
+  | PageWidgets_ResponsiveComparisonTableContainer_Fragment
+  | PageWidgets_ResponsiveProductBlockCarousel_Fragment
+  | PageWidgets_ResponsiveProductTabs_Fragment
+  | PageWidgets_ResponsiveSetSalon_Fragment
+  | PageWidgets_ResponsiveSetSalonWithSlides_Fragment
+  | PageWidgets_ResponsiveSliderSet_Fragment
+  | PageWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment
+  | PageWidgets_ResponsiveSuccessStoryWidget_Fragment
+  | PageWidgets_ResponsiveTwoItemComparisonContainer_Fragment
+  | PageWidgets_ResponsiveTwoItemComparisonRow_Fragment
+  | PageWidgets_ResponsiveUSPBar_Fragment
+  | PageWidgets_ResponsiveUSPBarCustomisable_Fragment
+  | PageWidgets_SecondaryBanner_Fragment
+  | PageWidgets_SeoProductCategory_Fragment
+  | PageWidgets_SeoProductCategorySet_Fragment
+  | PageWidgets_ShopTheLook_Fragment
+  | PageWidgets_ShopTheLookHotSpot_Fragment
+  | PageWidgets_ShopTheRoom_Fragment
+  | PageWidgets_SimpleTextReadMore_Fragment
+  | PageWidgets_TabsSelectionSet_Fragment
+  | PageWidgets_TestWidgetN_Fragment
+  | PageWidgets_Testimonials_Fragment
+  | PageWidgets_ThreeVideo_Fragment
+  | PageWidgets_TopBrandsWidget_Fragment
+  | PageWidgets_TopProductCategory_Fragment
+  | PageWidgets_TopProductCategorySet_Fragment
+  | PageWidgets_TrustPilotCarouselWidget_Fragment
+  | PageWidgets_TrustPilotWidget_Fragment
+  | PageWidgets_VoucherCodesWidget_Fragment
+  | PageWidgets_asymmetricGrid_Fragment
+  | PageWidgets_buildyourownbundle_Fragment
+  | PageWidgets_buttonLink_Fragment
+  | PageWidgets_categoryItemCard_Fragment
+  | PageWidgets_categoryItemCardWithTextOverlay_Fragment
+  | PageWidgets_coverageCalculator_Fragment
+  | PageWidgets_eightLinkButtonWidget_Fragment
+  | PageWidgets_fouritemwindowproductslider_Fragment
+  | PageWidgets_generalIframe_Fragment
+  | PageWidgets_generalQuoteBanner_Fragment
+  | PageWidgets_imageSelectCard_Fragment
+  | PageWidgets_imageSelectSlider_Fragment
+  | PageWidgets_improvedSearchBestSellers_Fragment
+  | PageWidgets_kitBuilder_Fragment
+  | PageWidgets_loyaltyRewardsList_Fragment
+  | PageWidgets_loyaltyWelcomeMessage_Fragment
+  | PageWidgets_multiCategoryCardSet_Fragment
+  | PageWidgets_multiCategoryCardSetV2_Fragment
+  | PageWidgets_obsessVR_Fragment
+  | PageWidgets_odicci_Fragment
+  | PageWidgets_parcelLabWidget_Fragment
+  | PageWidgets_promoproductslider_Fragment
+  | PageWidgets_propositionBar_Fragment
+  | PageWidgets_propositionBarIncorrect_Fragment
+  | PageWidgets_provenanceBrandHeader_Fragment
+  | PageWidgets_qubitHomePageRecs_Fragment
+  | PageWidgets_revieveWidget_Fragment
+  | PageWidgets_shadeFinder_Fragment
+  | PageWidgets_shopTheLook_Fragment
+  | PageWidgets_simpleCTA_Fragment
+  | PageWidgets_simpleDivider_Fragment
+  | PageWidgets_simpleTextWidgetSet_Fragment
+  | PageWidgets_simpleTitleWidget_Fragment
+  | PageWidgets_simpletextwidget_Fragment
+  | PageWidgets_simpletextwidgetwithh1_Fragment
+  | PageWidgets_sponsoredProducts_Fragment
+  | PageWidgets_sponsoredProductsCriteoHomepage_Fragment
+  | PageWidgets_sponsoredProductsNew_Fragment
+  | PageWidgets_storyStreamWidget_Fragment
+  | PageWidgets_subscribeAndSaveInformationModal_Fragment
+  | PageWidgets_swatchSelectSlider_Fragment
+  | PageWidgets_swatchSelectSliderSet_Fragment
+  | PageWidgets_trustReinforcementContainer_Fragment
+  | PageWidgets_trustReinforcementSection_Fragment
+  | PageWidgets_videoEditorial_Fragment
+  | PageWidgets_yotiAgeVerification_Fragment
+  | PageWidgets_yotiCancelFrame_Fragment;

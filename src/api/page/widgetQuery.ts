@@ -6,18 +6,18 @@ import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { useAuthorizationContext, type OperationHeaders } from '../client/operationHeaders';
 import type { Country, Currency } from '../enums';
-import { AllWidgetsFragment } from '../fragments/allWidgets';
 import type { PageQuery, PageQueryVariables } from '../generated/graphql';
 import { createEarlyAnswers, trackSettled } from '../earlyAnswers';
 import { pagePathOf } from '../pagePath';
 import { useSettledAnswer } from '../useSettledAnswer';
 import { asError } from '../../utils/errorMessage';
+import { PageWidgetsFragment } from '../../widgets/pageWidgets';
 
 export type WidgetQueryVariables = PageQueryVariables;
 export type WidgetQueryData = PageQuery;
 
 export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariables> = gql`
-  ${AllWidgetsFragment}
+  ${PageWidgetsFragment}
   query Page(
     $path: PagePath!
     $currency: Currency!
@@ -28,7 +28,7 @@ export const WIDGET_QUERY: TypedDocumentNode<WidgetQueryData, WidgetQueryVariabl
       path
       widgets {
         __typename
-        ...AllWidgets
+        ...PageWidgets
       }
     }
   }

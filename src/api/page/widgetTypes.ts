@@ -1,5 +1,5 @@
 import type { PageQuery } from '../generated/graphql';
-import type { WidgetTypeName } from '../types';
+import type { WidgetTypeName } from '../generated/widgetTypeNames';
 
 /** A widget of the page answer: its id, its type name and the fields the widget fragment selects. */
 export type PageWidget = NonNullable<PageQuery['page']>['widgets'][number];

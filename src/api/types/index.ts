@@ -74,5 +74,4 @@ export type {
   SessionSettings,
   TestCheckoutStartInput,
 } from './inputs';
-export { WIDGET_TYPE_NAMES } from './widget';
-export type { Page, Widget, WidgetTypeName } from './widget';
+export type { Page, Widget } from './widget';

@@ -44,8 +44,11 @@ function Checkout({ onDraw }: { onDraw: (held: Held) => void }) {
 }
 
 /** A native session, with its delivery options unless told not to wait for them. */
-async function readyCheckout(remoteConfig: Record<string, string> = {}, { delivery = true } = {}) {
-  const { token, basket } = handedOverBasket(store());
+async function readyCheckout(
+  remoteConfig: Record<string, string> = {},
+  { delivery = true, currency = 'USD' } = {},
+) {
+  const { token, basket } = handedOverBasket(store(), { currency });
   let drawn: Held | undefined;
   await renderWithProviders(<Checkout onDraw={(held) => (drawn = held)} />, { remoteConfig });
   const view = { unmount: () => act(() => drawn!.leave()) };
@@ -205,11 +208,12 @@ describe('placing the express order', () => {
 
 describe('the money of an express order', () => {
   it.each([
-    ['the standard delivery', 1],
-    ['the express delivery chosen in the sheet', 2],
-  ])('charges %s, as the total the shopper saw', async (_, optionId) => {
+    ['the standard delivery', 1, 'USD'],
+    ['the express delivery chosen in the sheet', 2, 'USD'],
+    ['a shopper buying in Canadian dollars', 1, 'CAD'],
+  ])('charges %s, as the total the shopper saw', async (_, optionId, currency) => {
     switches({ notReadyPolls: 0, paymentRequestedPolls: 0 });
-    const { latest } = await readyCheckout();
+    const { latest } = await readyCheckout({}, { currency });
     const option = latest().state.delivery!.deliveryGroups[0]!.deliveryOptions.find(
       (entry) => entry.id === optionId,
     )!;
@@ -220,6 +224,10 @@ describe('the money of an express order', () => {
 
     const order = store().state.shopper.placedOrders.at(-1)!;
     expect(order.total).toBe(shown);
+    expect(order.currency).toBe(currency);
+    expect(latest().state.currentOrderSummary!.orderTotal).toMatchObject({
+      currencyCode: currency,
+    });
     expect(order.shipping).toBe(option.discountedPrice!.value);
   });
 });

@@ -1,5 +1,10 @@
+import type {
+  GlobalGeneralImageBannerFieldsFragment,
+  GlobalPrimaryBannerFieldsFragment,
+  GlobalPrimaryBannerWithListFieldsFragment,
+  GlobalPrimaryBannerWithTextOverlayFieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
-import { textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetTypes } from '../WidgetTypes';
 import { Banner, BannerVariant, type BannerProps } from './Banner';
@@ -9,29 +14,37 @@ type MappedFields = Omit<
   'onLinkPress' | 'rounded' | 'isCarouselItem' | 'index' | 'carouselLength'
 >;
 
+type PrimaryBanner =
+  | GlobalPrimaryBannerFieldsFragment
+  | GlobalPrimaryBannerWithListFieldsFragment
+  | GlobalPrimaryBannerWithTextOverlayFieldsFragment;
+
+/** The banner types, as the page asks for them. */
+export type BannerWidget = PrimaryBanner | GlobalGeneralImageBannerFieldsFragment;
+
 function primaryFields(
-  widget: WidgetRendererProps,
+  widget: PrimaryBanner,
   variant: BannerVariant,
   withAlt: boolean,
 ): MappedFields {
   return {
-    title: textOf(widget.headline),
-    description: textOf(widget.subtitle),
-    image: textOf(widget.imageSmall),
-    altImageLarge: withAlt ? textOf(widget.altImageLarge) : '',
-    CTAButton1Text: textOf(widget.ctaOne),
-    CTAButton1Link: textOf(widget.ctaOneURL),
-    CTAButton2Text: textOf(widget.ctaTwo),
-    CTAButton2Link: textOf(widget.ctaTwoURL),
+    title: widget.headline ?? '',
+    description: widget.subtitle ?? '',
+    image: widget.imageSmall ?? '',
+    altImageLarge: withAlt ? (widget.altImageLarge ?? '') : '',
+    CTAButton1Text: widget.ctaOne ?? '',
+    CTAButton1Link: widget.ctaOneURL ?? '',
+    CTAButton2Text: widget.ctaTwo ?? '',
+    CTAButton2Link: widget.ctaTwoURL ?? '',
     variant,
-    bannerURL: textOf(widget.bannerURL),
-    contentTheme: textOf(widget.contentTheme),
-    contentAlign: textOf(widget.contentAlign),
-    contentBoxPosition: textOf(widget.contentBoxPosition),
+    bannerURL: widget.bannerURL ?? '',
+    contentTheme: widget.contentTheme ?? '',
+    contentAlign: widget.contentAlign ?? '',
+    contentBoxPosition: widget.contentBoxPosition ?? '',
   };
 }
 
-function bannerFields(widget: WidgetRendererProps): MappedFields | undefined {
+function bannerFields(widget: BannerWidget): MappedFields | undefined {
   switch (widget.__typename) {
     case WidgetTypes.GlobalPrimaryBanner:
       return primaryFields(widget, BannerVariant.Default, true);
@@ -43,15 +56,15 @@ function bannerFields(widget: WidgetRendererProps): MappedFields | undefined {
       return {
         title: '',
         description: '',
-        image: textOf(widget.smallImage),
+        image: widget.smallImage ?? '',
         altImageLarge: '',
         // Its link serves the press on the picture only: the button has no text.
         CTAButton1Text: '',
-        CTAButton1Link: textOf(widget.linkUrl),
+        CTAButton1Link: widget.linkUrl ?? '',
         CTAButton2Text: '',
         CTAButton2Link: '',
         variant: BannerVariant.Default,
-        bannerURL: textOf(widget.linkUrl),
+        bannerURL: widget.linkUrl ?? '',
         contentTheme: '',
         contentAlign: '',
       };
@@ -67,7 +80,7 @@ type SliderInputs = {
   carouselLength?: number;
 };
 
-export function BannerRenderer(props: WidgetRendererProps & SliderInputs) {
+export function BannerRenderer(props: WidgetRendererProps<BannerWidget> & SliderInputs) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
   const fields = bannerFields(props);
   if (!fields) return null;

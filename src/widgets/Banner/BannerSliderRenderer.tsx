@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ResponsiveSliderSetFieldsFragment } from '../../api/generated';
 import { recordsOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { useShownAfterFirstScreen } from '../shared/useShownAfterFirstScreen';
@@ -52,7 +53,11 @@ export function BannerSlider({
   );
 }
 
-export function BannerSliderRenderer({ __typename, banners, pagePath }: WidgetRendererProps) {
+export function BannerSliderRenderer({
+  __typename,
+  banners,
+  pagePath,
+}: WidgetRendererProps<ResponsiveSliderSetFieldsFragment>) {
   if (__typename !== WidgetTypes.ResponsiveSliderSet) return null;
   return <BannerSlider banners={recordsOf(banners)} pagePath={pagePath} />;
 }

@@ -1,7 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type {
+  GlobalFourButtonLinkFieldsFragment,
+  GlobalMultiButtonFieldsFragment,
+} from '../../api/generated';
 import { Button } from '../../design-system';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
-import { ITEM_WORDS, textOf } from '../shared/fields';
+import { ITEM_WORDS } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetTypes } from '../WidgetTypes';
 
@@ -41,17 +45,22 @@ export function ButtonCollection({
   );
 }
 
-export function ButtonCollectionRenderer(props: WidgetRendererProps) {
+/** Both collections have four buttons. */
+const BUTTON_WORDS = ITEM_WORDS.slice(0, 4) as readonly ('One' | 'Two' | 'Three' | 'Four')[];
+
+export function ButtonCollectionRenderer(
+  props: WidgetRendererProps<GlobalFourButtonLinkFieldsFragment | GlobalMultiButtonFieldsFragment>,
+) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
-  const button = (text: unknown, url: unknown): CollectionButton => ({
-    text: textOf(text),
-    onButtonPress: () => onUrlNavigationFromNativeScreen(textOf(url)),
+  const button = (text: string | null, url: string | null): CollectionButton => ({
+    text: text ?? '',
+    onButtonPress: () => onUrlNavigationFromNativeScreen(url ?? ''),
   });
   if (props.__typename === WidgetTypes.GlobalFourButtonLink)
     return (
       <View style={styles.fullWidth}>
         <ButtonCollection
-          buttons={ITEM_WORDS.slice(0, 4).map((word) =>
+          buttons={BUTTON_WORDS.map((word) =>
             button(props[`buttonText${word}`], props[`buttonUrl${word}`]),
           )}
         />
@@ -62,7 +71,7 @@ export function ButtonCollectionRenderer(props: WidgetRendererProps) {
       <View style={styles.fullWidth}>
         <ButtonCollection
           emphasis={props.multiButtonWidget_buttonStyle === 'primary' ? 'high' : 'medium'}
-          buttons={ITEM_WORDS.map((word) =>
+          buttons={BUTTON_WORDS.map((word) =>
             button(
               props[`multiButtonWidget_item${word}CTAText`],
               props[`multiButtonWidget_item${word}URL`],

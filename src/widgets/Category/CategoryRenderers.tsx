@@ -1,33 +1,44 @@
 import { View } from 'react-native';
+import type {
+  GlobalSixItemCategoriesFieldsFragment,
+  categoryItemCardFieldsFragment,
+  multiCategoryCardSetFieldsFragment,
+  multiCategoryCardSetV2FieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
-import { ITEM_WORDS, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
+import { ITEM_WORDS, recordsOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetTypes } from '../WidgetTypes';
 import { CategoryItemCard } from './CategoryItemCard';
 import { CategorySet } from './CategorySet';
 
 /** The six cards of a six-item widget, built from its flat fields, empty ones included. */
-function sixItemCards(widget: WidgetRendererProps): WidgetRecord[] {
-  const textAlignment = textOf(widget.itemTitleAlign) || 'center';
+function sixItemCards(widget: GlobalSixItemCategoriesFieldsFragment): WidgetRecord[] {
+  const textAlignment = widget.itemTitleAlign || 'center';
   return ITEM_WORDS.map((word) => ({
     __typename: WidgetTypes.categoryItemCard,
-    itemTitle: textOf(widget[`item${word}Title`]),
-    itemImagePath: textOf(widget[`item${word}Image`]),
-    altTextitem: textOf(widget[`altItem${word}`]),
-    itemUrl: textOf(widget[`item${word}Link`]),
-    itemCTA: textOf(widget[`item${word}CTA`]),
+    itemTitle: widget[`item${word}Title`] ?? '',
+    itemImagePath: widget[`item${word}Image`] ?? '',
+    altTextitem: widget[`altItem${word}`] ?? '',
+    itemUrl: widget[`item${word}Link`] ?? '',
+    itemCTA: widget[`item${word}CTA`] ?? '',
     itemDescription: '',
     textAlignment,
   }));
 }
 
-function setInputs(widget: WidgetRendererProps) {
+type CategorySetWidget =
+  | GlobalSixItemCategoriesFieldsFragment
+  | multiCategoryCardSetFieldsFragment
+  | multiCategoryCardSetV2FieldsFragment;
+
+function setInputs(widget: CategorySetWidget) {
   switch (widget.__typename) {
     case WidgetTypes.multiCategoryCardSet:
     case WidgetTypes.multiCategoryCardSetV2:
       return {
-        widgetTitle: textOf(widget.widgetTitle),
-        widgetSubtitle: textOf(widget.widgetSubtitle),
+        widgetTitle: widget.widgetTitle ?? '',
+        widgetSubtitle: widget.widgetSubtitle ?? '',
         banners: Array.isArray(widget.banners) ? recordsOf(widget.banners) : undefined,
         stackCardsOnMobile:
           widget.__typename === WidgetTypes.multiCategoryCardSetV2 &&
@@ -35,7 +46,7 @@ function setInputs(widget: WidgetRendererProps) {
       };
     case WidgetTypes.GlobalSixItemCategories:
       return {
-        widgetTitle: textOf(widget.title),
+        widgetTitle: widget.title ?? '',
         widgetSubtitle: '',
         banners: sixItemCards(widget),
       };
@@ -44,7 +55,7 @@ function setInputs(widget: WidgetRendererProps) {
   }
 }
 
-export function CategorySetRenderer(props: WidgetRendererProps) {
+export function CategorySetRenderer(props: WidgetRendererProps<CategorySetWidget>) {
   const inputs = setInputs(props);
   if (!inputs) return null;
   return (
@@ -54,7 +65,7 @@ export function CategorySetRenderer(props: WidgetRendererProps) {
   );
 }
 
-type CardInputs = WidgetRendererProps & {
+type CardInputs = WidgetRendererProps<categoryItemCardFieldsFragment> & {
   index?: number;
   isCarousel?: boolean;
   carouselLength?: number;
@@ -65,14 +76,14 @@ export function CategoryItemCardRenderer(props: CardInputs) {
   if (props.__typename !== WidgetTypes.categoryItemCard) return null;
   return (
     <CategoryItemCard
-      itemTitle={textOf(props.itemTitle)}
-      textAlignment={textOf(props.textAlignment) || 'center'}
-      itemImagePath={textOf(props.itemImagePath)}
-      altTextitem={textOf(props.altTextitem)}
-      itemCTA={textOf(props.itemCTA)}
+      itemTitle={props.itemTitle ?? ''}
+      textAlignment={props.textAlignment || 'center'}
+      itemImagePath={props.itemImagePath ?? ''}
+      altTextitem={props.altTextitem ?? ''}
+      itemCTA={props.itemCTA ?? ''}
       // A card's own line above the title is never shown.
       itemDescription=""
-      onButtonPress={() => onUrlNavigationFromNativeScreen(textOf(props.itemUrl))}
+      onButtonPress={() => onUrlNavigationFromNativeScreen(props.itemUrl ?? '')}
       index={props.index}
       isCarousel={props.isCarousel}
       carouselLength={props.carouselLength}

@@ -1,3 +1,10 @@
+import type {
+  GlobalFourItemEditorialFieldsFragment,
+  GlobalSetAndromedaFieldsFragment,
+  GlobalThreeItemEditorialFieldsFragment,
+  GlobalThreeItemEditorialSubtitleBGFieldsFragment,
+  GlobalTwoItemEditorialFieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { ITEM_WORDS, recordsOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
@@ -10,40 +17,100 @@ import {
 
 type Follow = (url: unknown) => () => void;
 
-/** How each numbered editorial type names its item fields, for item One. */
-type ItemFields = { alt: string; highlight?: string; cta: string; url: string };
-
-const NUMBERED: Record<
-  string,
-  { count: number; fields: ItemFields; heading: [string, string]; aligned?: boolean }
-> = {
-  [WidgetTypes.GlobalTwoItemEditorial]: {
-    count: 2,
-    fields: { alt: 'altItem#', cta: 'item#CTAText', url: 'item#URL' },
-    heading: ['widgetTitle', 'widgetSubtitle'],
-  },
-  [WidgetTypes.GlobalThreeItemEditorial]: {
-    count: 3,
-    fields: { alt: 'altItem#', highlight: 'item#Subtitle', cta: 'item#CTAText', url: 'item#Url' },
-    heading: ['widgetTitle', 'widgetSubtitle'],
-  },
-  [WidgetTypes.GlobalFourItemEditorial]: {
-    count: 4,
-    fields: { alt: 'altItem#', cta: 'item#CTA', url: 'item#Url' },
-    heading: ['widgetTitle', 'widgetSubtitle'],
-    aligned: true,
-  },
-  [WidgetTypes.GlobalThreeItemEditorialSubtitleBG]: {
-    count: 3,
-    fields: { alt: 'item#AltText', cta: 'item#CTAText', url: 'item#Url' },
-    heading: ['title', 'description'],
-  },
+/** One item of a numbered editorial widget, read from its own fields. */
+type Item = {
+  image: string | null;
+  alt: string | null;
+  highlight?: string | null;
+  title: string | null;
+  description: string | null;
+  cta: string | null;
+  url: string | null;
 };
 
-function setInputs(
-  widget: WidgetRendererProps,
-  follow: Follow,
-): EditorialWidgetSetProps | undefined {
+/** A numbered editorial widget's items, its heading and, where it has one, its alignment. */
+type Numbered = { items: Item[]; heading: [string | null, string | null]; align?: string };
+
+type NumberedWidget =
+  | GlobalTwoItemEditorialFieldsFragment
+  | GlobalThreeItemEditorialFieldsFragment
+  | GlobalFourItemEditorialFieldsFragment
+  | GlobalThreeItemEditorialSubtitleBGFieldsFragment;
+
+const [ONE, TWO, THREE, FOUR] = ITEM_WORDS;
+const TWO_ITEMS = [ONE, TWO] as const;
+const THREE_ITEMS = [ONE, TWO, THREE] as const;
+const FOUR_ITEMS = [ONE, TWO, THREE, FOUR] as const;
+
+/** How each numbered editorial type names its items' fields. */
+function numberedOf(widget: NumberedWidget): Numbered {
+  switch (widget.__typename) {
+    case WidgetTypes.GlobalTwoItemEditorial:
+      return {
+        items: TWO_ITEMS.map((word) => ({
+          image: widget[`item${word}Image`],
+          alt: widget[`altItem${word}`],
+          title: widget[`item${word}Title`],
+          description: widget[`item${word}Description`],
+          cta: widget[`item${word}CTAText`],
+          url: widget[`item${word}URL`],
+        })),
+        heading: [widget.widgetTitle, widget.widgetSubtitle],
+      };
+    case WidgetTypes.GlobalThreeItemEditorial:
+      return {
+        items: THREE_ITEMS.map((word) => ({
+          image: widget[`item${word}Image`],
+          alt: widget[`altItem${word}`],
+          highlight: widget[`item${word}Subtitle`],
+          title: widget[`item${word}Title`],
+          description: widget[`item${word}Description`],
+          cta: widget[`item${word}CTAText`],
+          url: widget[`item${word}Url`],
+        })),
+        heading: [widget.widgetTitle, widget.widgetSubtitle],
+      };
+    case WidgetTypes.GlobalFourItemEditorial:
+      return {
+        items: FOUR_ITEMS.map((word) => ({
+          image: widget[`item${word}Image`],
+          alt: widget[`altItem${word}`],
+          title: widget[`item${word}Title`],
+          description: widget[`item${word}Description`],
+          cta: widget[`item${word}CTA`],
+          url: widget[`item${word}Url`],
+        })),
+        heading: [widget.widgetTitle, widget.widgetSubtitle],
+        align: widget.textAlignment ?? '',
+      };
+    case WidgetTypes.GlobalThreeItemEditorialSubtitleBG:
+      return {
+        items: THREE_ITEMS.map((word) => ({
+          image: widget[`item${word}Image`],
+          alt: widget[`item${word}AltText`],
+          title: widget[`item${word}Title`],
+          description: widget[`item${word}Description`],
+          cta: widget[`item${word}CTAText`],
+          url: widget[`item${word}Url`],
+        })),
+        heading: [widget.title, widget.description],
+      };
+  }
+}
+
+type EditorialWidget = NumberedWidget | GlobalSetAndromedaFieldsFragment;
+
+const NUMBERED_TYPES: readonly string[] = [
+  WidgetTypes.GlobalTwoItemEditorial,
+  WidgetTypes.GlobalThreeItemEditorial,
+  WidgetTypes.GlobalFourItemEditorial,
+  WidgetTypes.GlobalThreeItemEditorialSubtitleBG,
+];
+
+const isNumbered = (widget: EditorialWidget): widget is NumberedWidget =>
+  NUMBERED_TYPES.includes(widget.__typename);
+
+function setInputs(widget: EditorialWidget, follow: Follow): EditorialWidgetSetProps | undefined {
   if (widget.__typename === WidgetTypes.GlobalSetAndromeda)
     return {
       widgetTitle: '',
@@ -60,29 +127,24 @@ function setInputs(
           }))
         : undefined,
     };
-  const shape = NUMBERED[widget.__typename ?? ''];
-  if (!shape) return undefined;
-  const field = (pattern: string, word: string) => textOf(widget[pattern.replace('#', word)]);
-  const banners = ITEM_WORDS.slice(0, shape.count).map((word, position): EditorialCardProps => ({
+  if (!isNumbered(widget)) return undefined;
+  const { items, heading, align } = numberedOf(widget);
+  const banners = items.map((item, position): EditorialCardProps => ({
     index: position + 1,
-    itemsInWidget: shape.count,
-    editorialImageUrl: field('item#Image', word),
-    editorialImageAlt: field(shape.fields.alt, word),
-    highlightText: shape.fields.highlight ? field(shape.fields.highlight, word) : undefined,
-    editorialTitle: field('item#Title', word),
-    editorialSubtitle: field('item#Description', word),
-    editorialButtonText: field(shape.fields.cta, word),
-    onButtonPress: follow(widget[shape.fields.url.replace('#', word)]),
-    ...(shape.aligned ? { align: textOf(widget.textAlignment) } : {}),
+    itemsInWidget: items.length,
+    editorialImageUrl: item.image ?? '',
+    editorialImageAlt: item.alt ?? '',
+    highlightText: 'highlight' in item ? (item.highlight ?? '') : undefined,
+    editorialTitle: item.title ?? '',
+    editorialSubtitle: item.description ?? '',
+    editorialButtonText: item.cta ?? '',
+    onButtonPress: follow(item.url),
+    ...(align !== undefined ? { align } : {}),
   }));
-  return {
-    widgetTitle: textOf(widget[shape.heading[0]]),
-    widgetSubtitle: textOf(widget[shape.heading[1]]),
-    banners,
-  };
+  return { widgetTitle: heading[0] ?? '', widgetSubtitle: heading[1] ?? '', banners };
 }
 
-export function EditorialWidgetRenderer(props: WidgetRendererProps) {
+export function EditorialWidgetRenderer(props: WidgetRendererProps<EditorialWidget>) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
   const inputs = setInputs(props, (url) => () => onUrlNavigationFromNativeScreen(textOf(url)));
   return inputs ? <EditorialWidgetSet {...inputs} /> : null;

@@ -1,5 +1,11 @@
+import type {
+  GlobalCardScrollerCardFieldsFragment,
+  GlobalCardScrollerSetFieldsFragment,
+  GlobalImageCardFieldsFragment,
+  GlobalImageCardSetFieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
-import { recordsOf, textOf } from '../shared/fields';
+import { recordsOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetTypes } from '../WidgetTypes';
 import { ImageCard, ImageCardSet } from './ImageCard';
@@ -13,19 +19,25 @@ const CARD_TYPES: readonly string[] = [
   WidgetTypes.GlobalCardScrollerCard,
 ];
 
-export function ImageCardSetRenderer(props: WidgetRendererProps) {
-  if (!SET_TYPES.includes(props.__typename ?? '')) return null;
+type ImageCardSetWidget = GlobalImageCardSetFieldsFragment | GlobalCardScrollerSetFieldsFragment;
+
+type ImageCardWidget = GlobalImageCardFieldsFragment | GlobalCardScrollerCardFieldsFragment;
+
+export function ImageCardSetRenderer(props: WidgetRendererProps<ImageCardSetWidget>) {
+  if (!SET_TYPES.includes(props.__typename)) return null;
   return (
     <ImageCardSet
-      widgetTitle={textOf(props.title)}
-      cardStyle={textOf(props.cardStyle)}
+      widgetTitle={props.title ?? ''}
+      cardStyle={props.cardStyle ?? ''}
       banners={Array.isArray(props.banners) ? recordsOf(props.banners) : undefined}
       pagePath={props.pagePath}
     />
   );
 }
 
-type CardInputs = WidgetRendererProps & {
+type CardInputs = WidgetRendererProps<ImageCardWidget> & {
+  /** The set's card style, in place of the card's own. */
+  cardStyle?: string | null;
   isFirstCard?: boolean;
   index?: number;
   carouselLength?: number;
@@ -33,20 +45,20 @@ type CardInputs = WidgetRendererProps & {
 
 export function ImageCardRenderer(props: CardInputs) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
-  if (!CARD_TYPES.includes(props.__typename ?? '')) return null;
+  if (!CARD_TYPES.includes(props.__typename)) return null;
   return (
     <ImageCard
-      cardStyle={textOf(props.cardStyle)}
-      title={textOf(props.title)}
-      subtitle={textOf(props.subtitle)}
-      image={textOf(props.image)}
-      imageAlt={textOf(props.altText)}
-      buttonText={textOf(props.buttonText)}
-      colorOfText={textOf(props.colorOfText)}
+      cardStyle={props.cardStyle ?? ''}
+      title={props.title ?? ''}
+      subtitle={props.subtitle ?? ''}
+      image={props.image ?? ''}
+      imageAlt={props.altText ?? ''}
+      buttonText={props.buttonText ?? ''}
+      colorOfText={props.colorOfText ?? ''}
       isFirstCard={props.isFirstCard}
       index={props.index}
       carouselLength={props.carouselLength}
-      onButtonPress={() => onUrlNavigationFromNativeScreen(textOf(props.url))}
+      onButtonPress={() => onUrlNavigationFromNativeScreen(props.url ?? '')}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { GlobalBrandLogosFieldsFragment } from '../../api/generated';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { useImageSizing } from '../../hooks';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { removeHtmlStyleTagFromString } from '../../utils/text';
-import { ITEM_WORDS, textOf } from '../shared/fields';
+import { ITEM_WORDS } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { useIndexLabel } from '../shared/useIndexLabel';
 import { WidgetHtml } from '../shared/WidgetHtml';
@@ -125,20 +126,22 @@ export function LogoImageCollection({
   );
 }
 
-export function LogoImageCollectionRenderer(props: WidgetRendererProps) {
+export function LogoImageCollectionRenderer(
+  props: WidgetRendererProps<GlobalBrandLogosFieldsFragment>,
+) {
   if (props.__typename !== WidgetTypes.GlobalBrandLogos) return null;
   const entries = ITEM_WORDS.map((word, slot) => ({
     id: String(slot + 1),
-    image: textOf(props[`item${word}Image`]),
-    alt: textOf(props[`item${word}ImageAlt`]),
-    itemUrl: textOf(props[`item${word}URL`]),
+    image: props[`item${word}Image`] ?? '',
+    alt: props[`item${word}ImageAlt`] ?? '',
+    itemUrl: props[`item${word}URL`] ?? '',
   })).filter((entry) => entry.image);
   return (
     <View style={styles.fullWidth}>
       <LogoImageCollection
-        title={textOf(props.title)}
+        title={props.title ?? ''}
         entries={entries}
-        isScrollable={textOf(props.isScrollable) || 'false'}
+        isScrollable={props.isScrollable || 'false'}
       />
     </View>
   );

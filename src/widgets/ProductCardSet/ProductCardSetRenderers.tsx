@@ -1,64 +1,80 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSectionPeekQuery } from '../../api';
+import type {
+  GlobalBuyingRightNowFieldsFragment,
+  GlobalBuyingRightNowManualProductURLFieldsFragment,
+  GlobalFourBestSellersFieldsFragment,
+  GlobalProductCardScrollerFieldsFragment,
+  GlobalSectionPeekFieldsFragment,
+  GlobalTwoBestSellersFieldsFragment,
+} from '../../api/generated';
 import {
   ProductCardSet,
   ProductCardSetVariant,
   type ProductCardSetItem,
 } from '../../components/ProductCardSet';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
-import { countOf, recordOf, recordsOf, textOf, type WidgetRecord } from '../shared/fields';
+import { countOf, recordOf, recordsOf, type WidgetRecord } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { slotDefaultVariant } from '../shared/slotVariant';
 import { WidgetTypes } from '../WidgetTypes';
 
-const SLOTS: Record<string, readonly string[]> = {
-  [WidgetTypes.GlobalFourBestSellers]: [
-    'ProductOneNew',
-    'ProductTwoNew',
-    'ProductThreeNew',
-    'ProductFourNew',
-  ],
-  [WidgetTypes.GlobalTwoBestSellers]: ['ProductOneNew', 'ProductTwoNew'],
-  [WidgetTypes.GlobalBuyingRightNow]: ['skuNew', 'skutwoNew', 'skuthreeNew', 'skufourNew'],
-  [WidgetTypes.GlobalBuyingRightNowManualProductURL]: [
-    'skuNew',
-    'skutwoNew',
-    'skuthreeNew',
-    'skufourNew',
-  ],
-};
-
 /** The variant a product slot gives; a best-seller slot without one gives its product's default. */
-function slotVariant(slot: WidgetRecord | undefined, withDefault: boolean): ProductCardSetItem {
+function slotVariant(slot: WidgetRecord | null, withDefault: boolean): ProductCardSetItem {
   const variant = recordOf(slot?.productVariant);
   if (variant) return variant as ProductCardSetItem;
   if (!withDefault) return undefined;
   return slotDefaultVariant(recordOf(slot?.product)) as ProductCardSetItem;
 }
 
-function headingOf(widget: WidgetRendererProps): string | undefined {
+type ProductCardSetWidget =
+  | GlobalFourBestSellersFieldsFragment
+  | GlobalTwoBestSellersFieldsFragment
+  | GlobalBuyingRightNowFieldsFragment
+  | GlobalBuyingRightNowManualProductURLFieldsFragment
+  | GlobalProductCardScrollerFieldsFragment;
+
+/** The product slots of a widget, in the order its cards are drawn. */
+function slotsOf(widget: ProductCardSetWidget): readonly (WidgetRecord | null)[] | undefined {
+  switch (widget.__typename) {
+    case WidgetTypes.GlobalFourBestSellers:
+      return [
+        widget.ProductOneNew,
+        widget.ProductTwoNew,
+        widget.ProductThreeNew,
+        widget.ProductFourNew,
+      ];
+    case WidgetTypes.GlobalTwoBestSellers:
+      return [widget.ProductOneNew, widget.ProductTwoNew];
+    case WidgetTypes.GlobalBuyingRightNow:
+    case WidgetTypes.GlobalBuyingRightNowManualProductURL:
+      return [widget.skuNew, widget.skutwoNew, widget.skuthreeNew, widget.skufourNew];
+    case WidgetTypes.GlobalProductCardScroller:
+      return recordsOf(widget.productSkuListNew);
+    default:
+      return undefined;
+  }
+}
+
+function headingOf(widget: ProductCardSetWidget): string | undefined {
   switch (widget.__typename) {
     case WidgetTypes.GlobalFourBestSellers:
       // An empty heading still keeps its place above the cards.
-      return textOf(widget.Title) || ' ';
+      return widget.Title || ' ';
     case WidgetTypes.GlobalBuyingRightNow:
     case WidgetTypes.GlobalProductCardScroller:
-      return textOf(widget.title);
+      return widget.title ?? '';
     default:
       return undefined;
   }
 }
 
 /** Product slots of the page drawn as a row of product cards. */
-export function ProductCardSetRenderer(props: WidgetRendererProps) {
-  const type = props.__typename ?? '';
-  const slots =
-    type === WidgetTypes.GlobalProductCardScroller
-      ? recordsOf(props.productSkuListNew)
-      : SLOTS[type]?.map((name) => recordOf(props[name]));
+export function ProductCardSetRenderer(props: WidgetRendererProps<ProductCardSetWidget>) {
+  const slots = slotsOf(props);
   if (!slots) return null;
   const products = slots.map((slot) =>
-    slotVariant(slot, type === WidgetTypes.GlobalFourBestSellers),
+    slotVariant(slot, props.__typename === WidgetTypes.GlobalFourBestSellers),
   );
   return (
     <ProductCardSet
@@ -84,7 +100,7 @@ export function SectionPeekSkeleton() {
 }
 
 /** The first products of the list behind the widget, with a button to the whole list. */
-export function SectionPeekRenderer(props: WidgetRendererProps) {
+export function SectionPeekRenderer(props: WidgetRendererProps<GlobalSectionPeekFieldsFragment>) {
   const limit = countOf(props.numberOfProducts, 4);
   const { data: sectionPeekData, loading: isSectionPeekLoading } = useSectionPeekQuery(
     props.pagePath,
@@ -100,9 +116,9 @@ export function SectionPeekRenderer(props: WidgetRendererProps) {
       products={
         (widget?.__typename === WidgetTypes.GlobalSectionPeek && widget.productList?.products) || []
       }
-      title={textOf(props.title)}
-      titleAlign={(textOf(props.titleAlign) || 'center') as 'center'}
-      url={textOf(props.url)}
+      title={props.title ?? ''}
+      titleAlign={(props.titleAlign || 'center') as 'center'}
+      url={props.url ?? ''}
     />
   );
 }

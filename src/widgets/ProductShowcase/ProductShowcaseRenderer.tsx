@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useProductShowcaseQuery, type ListProduct } from '../../api';
+import type { promoproductsliderFieldsFragment } from '../../api/generated';
 import { ProductCard } from '../../components/ProductCard';
 import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
@@ -8,7 +9,7 @@ import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { useConfiguration } from '../../providers';
 import { useFeatures } from '../../providers/features';
 import { removeHtmlStyleTagFromString } from '../../utils/text';
-import { countOf, textOf } from '../shared/fields';
+import { countOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { WidgetHtml } from '../shared/WidgetHtml';
 import { WidgetTypes } from '../WidgetTypes';
@@ -38,20 +39,11 @@ type ShowcaseProps = {
   products: readonly ListProduct[];
   url: string;
   image: string;
-  imageAlt: string;
   variant: ProductShowcaseVariant;
 };
 
 /** A promotion: its heading, a featured picture that links to a page and a strip of products. */
-export function ProductShowcase({
-  title,
-  subtitle,
-  products,
-  url,
-  image,
-  imageAlt,
-  variant,
-}: ShowcaseProps) {
+export function ProductShowcase({ title, subtitle, products, url, image, variant }: ShowcaseProps) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
   const { config } = useConfiguration();
   const { isFeatureEnabled } = useFeatures();
@@ -83,8 +75,8 @@ export function ProductShowcase({
       <Pressable
         onPress={() => onUrlNavigationFromNativeScreen(url)}
         accessibilityRole={url ? 'link' : 'image'}
-        // A picture that leads somewhere is named; without its own text, by the promotion's title.
-        accessibilityLabel={imageAlt || (url ? shownTitle : '') || undefined}
+        // A picture that leads somewhere is named by the promotion's title.
+        accessibilityLabel={(url ? shownTitle : '') || undefined}
         style={{ width: '100%', aspectRatio }}
       >
         {imageLoading ? (
@@ -131,11 +123,13 @@ export function ProductShowcase({
 }
 
 /** The promotion widget: its products come from a request of its own. */
-export function ProductShowcaseRenderer(props: WidgetRendererProps) {
+export function ProductShowcaseRenderer(
+  props: WidgetRendererProps<promoproductsliderFieldsFragment>,
+) {
   const limit = countOf(props.productCount, 4);
   const { data: productShowcaseData, loading: isProductShowcaseLoading } = useProductShowcaseQuery(
     props.pagePath,
-    props.id ?? '',
+    props.id,
     limit,
   );
   const widget = productShowcaseData?.page?.widget;
@@ -143,15 +137,14 @@ export function ProductShowcaseRenderer(props: WidgetRendererProps) {
   if (props.__typename !== WidgetTypes.promoproductslider) return null;
   return (
     <ProductShowcase
-      title={textOf(props.widgetTitle)}
-      subtitle={textOf(props.widgetSubtitle)}
+      title={props.widgetTitle ?? ''}
+      subtitle={props.widgetSubtitle ?? ''}
       products={
         (widget?.__typename === WidgetTypes.promoproductslider && widget.productList?.products) ||
         []
       }
-      url={textOf(props.imageURL)}
-      image={textOf(props.featuredImage)}
-      imageAlt={textOf(props.imageAltText)}
+      url={props.imageURL ?? ''}
+      image={props.featuredImage ?? ''}
       variant={ProductShowcaseVariant.HORIZONTAL}
     />
   );

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useProductBlockCarouselQueries, type ProductWidgetData } from '../../api';
+import type {
+  ResponsiveProductBlockCarouselFieldsFragment,
+  ResponsiveProductTabsFieldsFragment,
+} from '../../api/generated';
 import {
   ProductCardSet,
   ProductCardSetVariant,
@@ -10,7 +14,7 @@ import { Text } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { useLatest } from '../../hooks';
 import { removeHtmlStyleTagFromString, removeHtmlTagFromString } from '../../utils/text';
-import { recordOf, recordsOf, textOf } from '../shared/fields';
+import { recordOf, recordsOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
 import { slotDefaultVariant } from '../shared/slotVariant';
 import { useWidgetLookup } from '../shared/widgetMapContext';
@@ -35,7 +39,7 @@ export function ProductBlockCarouselSkeleton() {
 }
 
 /** A page carousel's products: each entry's variant (or its product's default), else its list. */
-function pageCandidates(props: WidgetRendererProps): ProductCardSetItem[] {
+function pageCandidates(props: PageCarousel): ProductCardSetItem[] {
   return recordsOf(props.skuListNew).flatMap((entry) => {
     const variant = recordOf(entry.productVariant);
     const found = recordOf(variant?.product) ?? slotDefaultVariant(recordOf(entry.product));
@@ -50,11 +54,17 @@ function pageCandidates(props: WidgetRendererProps): ProductCardSetItem[] {
   });
 }
 
-type CarouselInputs = WidgetRendererProps & { page?: ProductWidgetData['page'] };
+/** A carousel of the page, drawn from the products the page gives it. */
+type PageCarousel = WidgetRendererProps<ResponsiveProductBlockCarouselFieldsFragment>;
+
+/** A block of product tabs, drawn from its own answer. */
+type BlockCarousel = WidgetRendererProps<{ page: ProductWidgetData['page'] }>;
+
+type CarouselInputs = PageCarousel | BlockCarousel;
 
 /** A row of product cards, from a carousel of the page or from one block's own answer. */
 export function ProductBlockCarouselRenderer(props: CarouselInputs) {
-  const title = textOf(props.title);
+  let title = '';
   let candidates: ProductCardSetItem[];
   let fallback: ProductCardSetItem[] = [];
   if ('page' in props) {
@@ -66,6 +76,7 @@ export function ProductBlockCarouselRenderer(props: CarouselInputs) {
   } else {
     if (!props.__typename) return <ProductBlockCarouselSkeleton />;
     if (props.__typename !== WidgetTypes.ResponsiveProductBlockCarousel) return null;
+    title = props.title ?? '';
     candidates = pageCandidates(props);
     fallback = (recordOf(props.productList)?.products as ProductCardSetItem[] | undefined) ?? [];
   }
@@ -83,7 +94,9 @@ export function ProductBlockCarouselRenderer(props: CarouselInputs) {
 type Blocks = { data: ProductWidgetData[]; failed: boolean };
 
 /** Up to three tabs of product blocks under a heading; the blocks are fetched all together. */
-export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
+export function ResponsiveProductTabsRenderer(
+  props: WidgetRendererProps<ResponsiveProductTabsFieldsFragment>,
+) {
   const lookup = useWidgetLookup();
   const { queryProductBlock, canQuery } = useProductBlockCarouselQueries(
     props.pagePath,
@@ -119,7 +132,9 @@ export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
     };
   }, [idsKey, canQuery, latestQuery]);
 
-  const labels = [props.tabTitle_1, props.tabTitle_2, props.tabTitle_3].map(textOf).filter(Boolean);
+  const labels = [props.tabTitle_1, props.tabTitle_2, props.tabTitle_3].filter(
+    (label): label is string => !!label,
+  );
   const Carousel = lookup(WidgetTypes.ResponsiveProductBlockCarousel);
   if (
     ids.length === 0 ||
@@ -130,7 +145,7 @@ export function ResponsiveProductTabsRenderer(props: WidgetRendererProps) {
   )
     return null;
   const heading = removeHtmlTagFromString(
-    removeHtmlStyleTagFromString(textOf(props.responsiveProductTabsTitle)),
+    removeHtmlStyleTagFromString(props.responsiveProductTabsTitle ?? ''),
   );
   return (
     <View>

@@ -1,4 +1,11 @@
 import { View } from 'react-native';
+import type {
+  EditorialWidgetFieldsFragment,
+  GlobalSimpleTextCTAWidgetFieldsFragment,
+  simpleTextWidgetSetFieldsFragment,
+  simpletextwidgetFieldsFragment,
+  simpletextwidgetwithh1FieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { recordsOf, richTextOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
@@ -7,7 +14,14 @@ import { SimpleTextVariant, SimpleTextWidget, SimpleTextWidgetSet } from './Simp
 
 const alignOf = (value: unknown) => textOf(value) || undefined;
 
-export function SimpleTextRenderer(props: WidgetRendererProps) {
+type SimpleTextWidgetFields =
+  | simpletextwidgetFieldsFragment
+  | simpletextwidgetwithh1FieldsFragment
+  | GlobalSimpleTextCTAWidgetFieldsFragment
+  | EditorialWidgetFieldsFragment
+  | simpleTextWidgetSetFieldsFragment;
+
+export function SimpleTextRenderer(props: WidgetRendererProps<SimpleTextWidgetFields>) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
   switch (props.__typename) {
     case WidgetTypes.simpletextwidget:
@@ -15,9 +29,9 @@ export function SimpleTextRenderer(props: WidgetRendererProps) {
       return (
         <View style={{ width: '100%' }}>
           <SimpleTextWidget
-            title={textOf(props.title)}
+            title={props.title ?? ''}
             description={richTextOf(props.simpletextwidgetText)}
-            align={alignOf(props.textAlign)}
+            align={props.textAlign || undefined}
             variant={SimpleTextVariant.NO_BORDER}
           />
         </View>
@@ -26,11 +40,11 @@ export function SimpleTextRenderer(props: WidgetRendererProps) {
       return (
         <View style={{ width: '100%' }}>
           <SimpleTextWidget
-            title={textOf(props.title)}
-            description={textOf(props.text)}
-            align={alignOf(props.textAlign)}
-            CTAButton1Text={textOf(props.itemOneCTAText)}
-            onCTA1Press={() => onUrlNavigationFromNativeScreen(textOf(props.itemOneURL))}
+            title={props.title ?? ''}
+            description={props.text ?? ''}
+            align={props.textAlign || undefined}
+            CTAButton1Text={props.itemOneCTAText ?? ''}
+            onCTA1Press={() => onUrlNavigationFromNativeScreen(props.itemOneURL ?? '')}
             variant={SimpleTextVariant.NO_BORDER}
           />
         </View>

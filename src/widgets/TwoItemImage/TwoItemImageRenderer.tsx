@@ -1,4 +1,9 @@
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
+import type { RichContentHtml } from '../../api/fragments';
+import type {
+  GlobalTwoItemImageTextBlockFieldsFragment,
+  GlobalTwoItemImageTextCTAFieldsFragment,
+} from '../../api/generated';
 import { useNavigationFromNativeScreen } from '../../navigation/urlRule';
 import { richTextOf, textOf } from '../shared/fields';
 import type { WidgetRendererProps } from '../shared/rendererProps';
@@ -19,33 +24,43 @@ export function alignmentOf(itemAlign: unknown): FlexAlignType | undefined {
   return Object.hasOwn(ALIGNMENTS, textOf(itemAlign)) ? ALIGNMENTS[textOf(itemAlign)] : undefined;
 }
 
-type Inputs = WidgetRendererProps & {
-  itemURL?: unknown;
-  itemImageLabel?: unknown;
-  isOfflineRewards?: unknown;
-};
+type Block = GlobalTwoItemImageTextBlockFieldsFragment;
+
+/**
+ * A block as the page gives it, or as the offers list builds one of its offers: any of its fields
+ * missing, its press an action of the list's own, its picture labelled and dimmed offline.
+ */
+type BlockInputs = Partial<Omit<Block, 'itemURL' | 'itemText'>> &
+  Pick<Block, '__typename'> & {
+    itemURL?: string | null | (() => void);
+    itemText?: RichContentHtml | null;
+    itemImageLabel?: string;
+    isOfflineRewards?: boolean;
+  };
+
+type Inputs = WidgetRendererProps<BlockInputs | GlobalTwoItemImageTextCTAFieldsFragment>;
 
 export function TwoItemImageRenderer(props: Inputs) {
   const { onUrlNavigationFromNativeScreen } = useNavigationFromNativeScreen();
-  const follow = (url: unknown) => () => onUrlNavigationFromNativeScreen(textOf(url));
+  const follow = (url: string | null) => () => onUrlNavigationFromNativeScreen(url ?? '');
 
   if (props.__typename === WidgetTypes.GlobalTwoItemImageTextBlock) {
     const { itemURL } = props;
     const onButtonPress =
       typeof itemURL === 'function'
-        ? (itemURL as () => void)
+        ? itemURL
         : typeof itemURL === 'string'
           ? follow(itemURL)
           : undefined;
     return (
       <TwoItemImageOverlay
         variant={TwoItemImageVariant.FULL_WIDTH}
-        title={textOf(props.itemTitle)}
+        title={props.itemTitle ?? ''}
         subtitle={richTextOf(props.itemText)}
-        buttonText={textOf(props.itemButton)}
+        buttonText={props.itemButton ?? ''}
         onButtonPress={onButtonPress}
-        imageSrc={textOf(props.itemImage)}
-        imageLabel={textOf(props.itemImageLabel)}
+        imageSrc={props.itemImage ?? ''}
+        imageLabel={props.itemImageLabel ?? ''}
         itemAlign={alignmentOf(props.itemAlign)}
         isOfflineRewards={props.isOfflineRewards === true}
       />
@@ -55,11 +70,11 @@ export function TwoItemImageRenderer(props: Inputs) {
   const item = (word: 'One' | 'Two') => (
     <TwoItemImageOverlay
       variant={TwoItemImageVariant.OVERLAY}
-      title={textOf(props[`item${word}Title`])}
-      subtitle={textOf(props[`item${word}Description`])}
-      buttonText={textOf(props[`item${word}CTAText`])}
+      title={props[`item${word}Title`] ?? ''}
+      subtitle={props[`item${word}Description`] ?? ''}
+      buttonText={props[`item${word}CTAText`] ?? ''}
       onButtonPress={follow(props[`item${word}URL`])}
-      imageSrc={textOf(props[`item${word}Image`])}
+      imageSrc={props[`item${word}Image`] ?? ''}
     />
   );
   return (

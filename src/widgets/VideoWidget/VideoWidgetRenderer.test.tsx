@@ -5,6 +5,7 @@ import { withDemoStore } from '@test/demoStore';
 import { brandSettings } from '../../config/target/brandSettings';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import { videoControls } from '../../platform';
+import type { VideoWidgetFields } from './videoEntries';
 import { VideoWidgetRenderer } from './VideoWidgetRenderer';
 
 withDemoStore();
@@ -17,7 +18,11 @@ function renderWidget(widget: Record<string, unknown>) {
     <Stack.Navigator>
       <Stack.Screen name="widgets">
         {() => (
-          <VideoWidgetRenderer {...widget} widgetType={String(widget.__typename)} pagePath="" />
+          <VideoWidgetRenderer
+            {...(widget as VideoWidgetFields)}
+            widgetType={String(widget.__typename)}
+            pagePath=""
+          />
         )}
       </Stack.Screen>
       <Stack.Screen name="SHOP-LIST-WebView">{() => <Text>storefront page</Text>}</Stack.Screen>

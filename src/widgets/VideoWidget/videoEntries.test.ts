@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { WidgetRecord } from '../shared/fields';
-import { videoWidgetContent } from './videoEntries';
+import { videoWidgetContent, type VideoWidgetFields } from './videoEntries';
 
-function hero(fields: WidgetRecord): WidgetRecord {
+function hero(fields: WidgetRecord): VideoWidgetFields {
   return {
     id: '1',
     __typename: 'GlobalVideoHeroBannerWidget',
@@ -16,7 +16,7 @@ function hero(fields: WidgetRecord): WidgetRecord {
     videoAssetPathWebm: 'https://www.quenmora.localhost/media/brand-story.webm',
     videoTitle: 'Our story',
     ...fields,
-  };
+  } as VideoWidgetFields;
 }
 
 const originalOS = Platform.OS;
@@ -71,7 +71,7 @@ it('a gallery keeps its six slots in order, muted and without autoplay', () => {
     itemThreeTitle: 'Evening',
     itemFiveVideoURL: 'https://youtu.be/dQw4w9WgXcQ',
   };
-  const content = videoWidgetContent(gallery)!;
+  const content = videoWidgetContent(gallery as VideoWidgetFields)!;
   expect(content.heading).toBe('Routines');
   expect(content.subheading).toBe('<p>Three ways</p>');
   expect(content.videos.map((video) => video.url)).toEqual([

@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { ITEM_WORDS, richTextOf, textOf, type WidgetRecord } from '../shared/fields';
+import type { RichContentHtml } from '../../api/fragments';
+import type {
+  GlobalAboutUsVideoFieldsFragment,
+  GlobalVideoGalleryFieldsFragment,
+  GlobalVideoHeroBannerWidgetFieldsFragment,
+} from '../../api/generated';
+import { ITEM_WORDS, richTextOf } from '../shared/fields';
 
 /** One video of a video widget; an entry without an address is not drawn. */
 export type VideoEntry = {
@@ -24,22 +30,32 @@ export const VIDEO_WIDGET_TYPES = [
   'GlobalVideoGallery',
 ] as const;
 
-function galleryEntries(widget: WidgetRecord): VideoEntry[] {
+/**
+ * The hero banner as the page gives it, with the captions and transcript a sample of the widget
+ * showcase carries (the page query selects neither).
+ */
+type HeroBanner = GlobalVideoHeroBannerWidgetFieldsFragment & {
+  videoCaptionPathVTT?: string | null;
+  transcript?: RichContentHtml | null;
+};
+
+/** The three video widget types, as the page asks for them. */
+export type VideoWidgetFields =
+  HeroBanner | GlobalAboutUsVideoFieldsFragment | GlobalVideoGalleryFieldsFragment;
+
+function galleryEntries(widget: GlobalVideoGalleryFieldsFragment): VideoEntry[] {
   return ITEM_WORDS.map((slot) => ({
-    title: textOf(widget[`item${slot}Title`]),
-    url: textOf(widget[`item${slot}VideoURL`]),
-    ctaLabel: textOf(widget[`item${slot}CTA`]),
-    ctaUrl: textOf(widget[`item${slot}ButtonLink`]),
+    title: widget[`item${slot}Title`] ?? '',
+    url: widget[`item${slot}VideoURL`] ?? '',
+    ctaLabel: widget[`item${slot}CTA`] ?? '',
+    ctaUrl: widget[`item${slot}ButtonLink`] ?? '',
     isAutoPlay: false,
     isMuted: true,
   }));
 }
 
-/**
- * One shape for the three video widget types; undefined for any other type. The hero banner's
- * captions and transcript are read where its data carries them (the page query selects neither).
- */
-export function videoWidgetContent(widget: WidgetRecord): VideoWidgetContent | undefined {
+/** One shape for the three video widget types; undefined for any other type. */
+export function videoWidgetContent(widget: VideoWidgetFields): VideoWidgetContent | undefined {
   switch (widget.__typename) {
     case 'GlobalVideoHeroBannerWidget':
       return {
@@ -47,27 +63,26 @@ export function videoWidgetContent(widget: WidgetRecord): VideoWidgetContent | u
         subheading: '',
         videos: [
           {
-            url: textOf(
-              Platform.OS === 'ios' ? widget.videoAssetPathMp4 : widget.videoAssetPathWebm,
-            ),
-            title: textOf(widget.videoTitle),
+            url:
+              (Platform.OS === 'ios' ? widget.videoAssetPathMp4 : widget.videoAssetPathWebm) ?? '',
+            title: widget.videoTitle ?? '',
             isAutoPlay: widget.autoplayVideo === true,
             isMuted: typeof widget.muteVideo === 'boolean' ? widget.muteVideo : true,
-            vttPath: textOf(widget.videoCaptionPathVTT),
+            vttPath: widget.videoCaptionPathVTT ?? '',
             transcript: richTextOf(widget.transcript),
           },
         ],
       };
     case 'GlobalAboutUsVideo':
       return {
-        heading: textOf(widget.title),
+        heading: widget.title ?? '',
         subheading: richTextOf(widget.globalAboutUsVideoTextBlock),
         videos: [
           {
-            title: textOf(widget.videoTitle),
-            url: textOf(widget.videoURL),
-            ctaLabel: textOf(widget.buttonText),
-            ctaUrl: textOf(widget.buttonLink),
+            title: widget.videoTitle ?? '',
+            url: widget.videoURL ?? '',
+            ctaLabel: widget.buttonText ?? '',
+            ctaUrl: widget.buttonLink ?? '',
             isAutoPlay: false,
             isMuted: true,
           },
@@ -75,8 +90,8 @@ export function videoWidgetContent(widget: WidgetRecord): VideoWidgetContent | u
       };
     case 'GlobalVideoGallery':
       return {
-        heading: textOf(widget.title),
-        subheading: textOf(widget.textBlock),
+        heading: widget.title ?? '',
+        subheading: widget.textBlock ?? '',
         videos: galleryEntries(widget),
       };
     default:

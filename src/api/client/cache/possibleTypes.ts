@@ -1,4 +1,4 @@
-import { WIDGET_TYPE_NAMES } from '../../types';
+import { WIDGET_TYPE_NAMES } from '../../generated/widgetTypeNames';
 
 /** The concrete types of each union and interface of the API, so fragments match stored objects. */
 export const possibleTypes: Readonly<Record<string, readonly string[]>> = {

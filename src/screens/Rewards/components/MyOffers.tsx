@@ -32,7 +32,7 @@ export function MyOffersList({ offers }: { offers: readonly WalletOffer[] }) {
             itemImage={offer.offerImageUrl ?? ''}
             itemImageLabel={imageLabel}
             itemTitle={offer.offerTitle ?? ''}
-            itemText={{ content: [{ type: 'HTML', content: offer.offerMessage ?? '' }] }}
+            itemText={{ content: [{ content: offer.offerMessage ?? '' }] }}
             itemButton={offer.linkText ?? ''}
             itemAlign="center"
             itemURL={() => navigation.navigate('offer-screen', offerScreenParams(offer))}

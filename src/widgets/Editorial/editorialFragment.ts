@@ -1,0 +1,169 @@
+import { gql } from '@apollo/client';
+
+/** The fields an editorial widget is drawn from, one fragment for each type it draws. */
+export const EditorialFragment = gql`
+  fragment GlobalTwoItemEditorialFields on GlobalTwoItemEditorial {
+    __typename
+    id
+    widgetDescription
+    itemTwoTitle
+    itemTwoURL
+    itemOneCTAText
+    itemTwoImage
+    altItemTwo
+    itemTwoCTAText
+    itemOneTitle
+    widgetTitle
+    itemOneDescription
+    itemOneURL
+    widgetSubtitle
+    itemTwoDescription
+    altItemOne
+    itemOneImage
+  }
+
+  fragment GlobalThreeItemEditorialFields on GlobalThreeItemEditorial {
+    __typename
+    id
+    widgetDescription
+    threeItemItemOneCTATextVariant
+    itemOneCTAText
+    itemThree_secondaryCTAUrl
+    itemTwoImage
+    altItemTwo
+    itemTwoSubtitle
+    threeItemItemOneSubtitleVariant
+    itemTwoCTAText
+    useCircularImages
+    itemTwo_secondaryCTAUrl
+    itemThreeSubtitle
+    threeItemItemOneVariantUrl
+    itemOne_secondaryCTAUrl
+    itemThreeCTAText
+    itemThreeImage
+    itemThreeDescription
+    itemOne_secondaryCTAText
+    itemOneDescription
+    itemOneUrl
+    itemTwoDescription
+    itemOneImage
+    threeItemItemOneDescriptionVariant
+    threeItemItemOneImageVariant
+    itemTwoUrl
+    itemTwoTitle
+    altItemThree
+    itemThreeUrl
+    itemOneTitle
+    threeItemItemOneTitleVariant
+    threeItemItemOneAltTextVariant
+    widgetHeadingSize
+    widgetTitle
+    itemTwo_secondaryCTAText
+    itemThree_secondaryCTAText
+    itemThreeTitle
+    itemOneSubtitle
+    widgetSubtitle
+    altItemOne
+  }
+
+  fragment GlobalThreeItemEditorialSubtitleBGFields on GlobalThreeItemEditorialSubtitleBG {
+    __typename
+    id
+    widgetDescription
+    itemOneCTAText
+    itemTwoImage
+    itemTwoSubtitle
+    itemTwoCTAText
+    description
+    itemThreeSubtitle
+    title
+    itemTwoSubtitleBGColour
+    itemThreeCTAText
+    itemThreeImage
+    itemThreeDescription
+    itemOneDescription
+    itemOneUrl
+    itemTwoDescription
+    itemOneImage
+    itemTwoAltText
+    itemTwoTitle
+    itemTwoUrl
+    itemOneAltText
+    itemThreeUrl
+    itemOneTitle
+    itemOneSubtitleBGColour
+    itemThreeSubtitleBGColour
+    itemThreeTitle
+    itemOneSubtitle
+    itemThreeAltText
+  }
+
+  fragment GlobalFourItemEditorialFields on GlobalFourItemEditorial {
+    __typename
+    id
+    widgetDescription
+    itemTwoCTA
+    itemFourDescription
+    itemTwoImage
+    altItemTwo
+    itemTwoSubtitle
+    itemThreeCTA
+    itemFourSubtitle
+    itemThreeSubtitle
+    altItemFour
+    itemFourImage
+    itemThreeImage
+    itemFourCTA
+    itemThreeDescription
+    itemOneDescription
+    itemOneUrl
+    itemTwoDescription
+    itemFourTitle
+    itemOneImage
+    itemTwoUrl
+    itemTwoTitle
+    altItemThree
+    widgetLinkText
+    itemThreeUrl
+    itemOneTitle
+    itemFourUrl
+    widgetTitle
+    noWrapItems
+    styleModifier
+    widgetLink
+    itemThreeTitle
+    itemOneSubtitle
+    itemOneCTA
+    textAlignment
+    widgetSubtitle
+    altItemOne
+  }
+
+  fragment GlobalSetAndromedaFields on GlobalSetAndromeda {
+    __typename
+    id
+    widgetDescription
+    columns
+    banners {
+      ... on GlobalWidgetSirius {
+        __typename
+        id
+        image
+        widgetSiriusAltTextVariant
+        altText
+        widgetSiriusImageVariant
+        imagePosition
+        widgetSiriusLinkVariant
+        link
+        widgetSiriusButtonVariant
+        widgetSiriusTitleVariant
+        title
+        widgetSiriusHighlightVariant
+        button
+        highlight
+        subTitle
+        widgetSiriusSubTitleVariant
+      }
+    }
+  }
+`;
