@@ -7,7 +7,7 @@ import type { PageFirstScreenQuery, PageFirstScreenQueryVariables } from '../gen
 import { pagePathOf } from '../pagePath';
 import { useSettledAnswer } from '../useSettledAnswer';
 import { sameValue } from '../../utils/sameValue';
-import { FirstScreenWidgets } from './firstScreenWidgets';
+import { FirstScreenWidgetsFragment } from '../../widgets/pageWidgets';
 
 export type FirstScreenData = PageFirstScreenQuery;
 type FirstScreenWidget = NonNullable<FirstScreenData['page']>['widgets'][number];
@@ -19,7 +19,7 @@ type FirstScreenWidget = NonNullable<FirstScreenData['page']>['widgets'][number]
  */
 export const FIRST_SCREEN_QUERY: TypedDocumentNode<FirstScreenData, PageFirstScreenQueryVariables> =
   gql`
-    ${FirstScreenWidgets}
+    ${FirstScreenWidgetsFragment}
     query PageFirstScreen($path: PagePath!) {
       page(path: $path) {
         path
