@@ -13,7 +13,7 @@ const measuring = new Map<string, Promise<void>>();
  * drawn, so that the drawing that shows it lays it out at its size from the start rather than
  * moving what is below it once it has been measured. Resolves when measured or failed.
  */
-function measureImageAhead(url: string): Promise<void> {
+export function measureImageAhead(url: string): Promise<void> {
   const imageUrl = optimizeImage(url);
   let pending = measuring.get(imageUrl);
   if (!pending) {

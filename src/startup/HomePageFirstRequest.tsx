@@ -5,6 +5,7 @@ import { FEATURES_QUERY } from '../api/features';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
 import { fireAndForget } from '../utils/fireAndForget';
+import { measureImageAhead } from '../hooks/imagesAhead';
 import { downloadFirstTabCode } from './firstTabCode';
 import { useFirstTabPage } from './firstTabPage';
 
@@ -50,13 +51,22 @@ export function HomePageFirstRequest() {
   }, [code]);
 
   // The page's first screen needs neither the region nor the feature list: it leaves as soon as
-  // the client is in.
+  // the client is in, and the picture at its top is asked for as soon as its address is known,
+  // while the page's code is still on its way.
   useEffect(() => {
     if (!url || !client || firstScreenStarted.current) return;
     firstScreenStarted.current = true;
     fireAndForget(
-      loadPageDocument().then(({ startFirstScreenRequest }) => {
-        startFirstScreenRequest({ client, context, url });
+      loadPageDocument().then(({ startFirstScreenRequest, firstScreenWidgets, topImageOf }) => {
+        startFirstScreenRequest({
+          client,
+          context,
+          url,
+          onAnswer: (data) => {
+            const image = data && topImageOf(firstScreenWidgets(data));
+            if (image) void measureImageAhead(image);
+          },
+        });
       }),
       'The first tab’s first screen',
     );

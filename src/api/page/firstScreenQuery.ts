@@ -70,6 +70,8 @@ export type FirstScreenRequest = {
   context: { headers: OperationHeaders };
   /** The page's absolute address. */
   url: string;
+  /** Given the answer as soon as it has come, before the page draws it. */
+  onAnswer?: (data: FirstScreenData | undefined) => void;
 };
 
 /**
@@ -77,16 +79,21 @@ export type FirstScreenRequest = {
  * for the first tab's page); the page draws its top from the answer while the whole page is on
  * its way. The answer is kept by the page that takes it, not in the cache.
  */
-export function startFirstScreenRequest({ client, context, url }: FirstScreenRequest): void {
+export function startFirstScreenRequest({
+  client,
+  context,
+  url,
+  onAnswer,
+}: FirstScreenRequest): void {
   const path = pagePathOf(url);
   if (!path || askedFor(path)) return;
   const answer = trackSettled(
-    client.query({
-      query: FIRST_SCREEN_QUERY,
-      variables: { path },
-      context,
-      fetchPolicy: 'no-cache',
-    }),
+    client
+      .query({ query: FIRST_SCREEN_QUERY, variables: { path }, context, fetchPolicy: 'no-cache' })
+      .then((result) => {
+        onAnswer?.(result.data);
+        return result;
+      }),
   );
   // The page draws from the whole page when this fails; one that never comes leaves it logged.
   fireAndForget(answer, 'The first screen of a content page');
