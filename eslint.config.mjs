@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { layers } from './eslint/layers.mjs';
+import { themeColours } from './eslint/themeColours.mjs';
+
+const local = { rules: { ...layers.rules, ...themeColours.rules } };
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '**/*.js', 'jest/*.js'] },
@@ -56,8 +59,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: layers },
-    rules: { 'local/layers': 'error' },
+    plugins: { local },
+    rules: { 'local/layers': 'error', 'local/theme-colours': 'error' },
   },
   { files: ['**/*.mjs'], languageOptions: { globals: globals.node } },
   { files: ['demo/**', 'e2e/**', 'bench/**', 'scripts/**'], rules: { 'no-console': 'off' } },

@@ -75,7 +75,7 @@ const clientCodeModules = ['api/client/createZorvintClient.ts'].map((file) =>
 const widgetPageModules = ['navigation/content/index.ts', 'widgets/WidgetView.tsx'].map((file) =>
   path.join(sourceDir, file),
 );
-const homeScreenModules = ['screens/Home/index.ts'].map((file) => path.join(sourceDir, file));
+const homeScreenModules = ['navigation/home/index.ts'].map((file) => path.join(sourceDir, file));
 
 type BuiltChunk = {
   fileName: string;
@@ -197,41 +197,50 @@ function mostlyOwnCode(chunk: Rolldown.RenderedChunk): boolean {
 }
 
 /**
- * Has V8 compile every function of the shopping screens' own chunks while it loads them, off the
- * main thread, once the first content is shown: a screen's first drawing then runs compiled code,
- * where it would otherwise stop to compile each function the first time it is called. The
- * start-up's chunks are left to V8's lazy compiling, which keeps the start's own tasks short, and
- * so are the libraries' chunks, of which a first drawing runs little. The hint has to open the
- * file, so it goes in after minifying, which drops comments.
+ * Has V8 compile every function of a chunk while it streams the chunk in, off the main thread,
+ * where it would otherwise stop the main thread to compile each function the first time it is
+ * called: the start-up's chunks (every step of it and the GraphQL client's code), whose functions
+ * the start calls for the most part, and the shopping screens' own chunks, loaded once the first
+ * content is shown, so that a screen's first drawing runs compiled code. The code cache the
+ * browser keeps of a chunk then holds every function too. The libraries' chunks of the shopping
+ * screens are left to lazy compiling: a first drawing runs little of them. The hint has to open
+ * the file, so it goes in after minifying, which drops comments, and after the build's own
+ * changes to the chunks' code, which put lines before it.
  */
-function shoppingScreenCodeCompiledOnLoad(): Plugin {
+function codeCompiledOnLoad(): Plugin {
   let hinted: Set<string> | undefined;
   return {
-    name: 'shopping-screen-code-compiled-on-load',
+    name: 'code-compiled-on-load',
     apply: 'build',
+    enforce: 'post',
     renderStart() {
       hinted = undefined;
     },
     renderChunk(_code, _chunk, _options, { chunks }) {
       if (hinted) return null;
       const all = Object.values(chunks);
-      const { homeScreen: startup, chunksOf } = startupChunkSteps(all);
+      const { homeScreen: startup, clientCode, chunksOf } = startupChunkSteps(all);
       const shopping = chunksOf(shoppingScreenModules, new Set<string>());
-      hinted = new Set(
-        all
+      hinted = new Set([
+        ...startup,
+        ...clientCode,
+        ...all
           .filter((chunk) => shopping.has(chunk.fileName) && !startup.has(chunk.fileName))
           .filter(mostlyOwnCode)
           .map((chunk) => chunk.fileName),
-      );
+      ]);
       return null;
     },
     augmentChunkHash(chunk) {
       return hinted?.has(chunk.fileName) ? ALL_FUNCTIONS_CALLED_ON_LOAD : undefined;
     },
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle))
-        if (output.type === 'chunk' && hinted?.has(output.preliminaryFileName))
-          output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk' && hinted?.has(output.preliminaryFileName))
+            output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
+      },
     },
   };
 }
@@ -245,7 +254,7 @@ export default defineConfig({
     reactNativeWeb(),
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
-    shoppingScreenCodeCompiledOnLoad(),
+    codeCompiledOnLoad(),
   ],
   resolve: {
     alias: [

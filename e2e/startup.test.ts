@@ -73,7 +73,7 @@ describe('compiling of the code held back from start-up', () => {
   });
   const hint = '//# allFunctionsCalledOnLoad';
 
-  it('has the product page’s code compiled as it loads, and the start’s code compiled lazily', async () => {
+  it('has the start’s code and the product page’s code compiled as they load', async () => {
     const page = await session.openApp();
     await page.waitForFunction(
       () => performance.getEntriesByName('app:deferred-loaded').length > 0,
@@ -103,7 +103,7 @@ describe('compiling of the code held back from start-up', () => {
     const startFiles = scripts.filter((script) => script.atStart);
     assert.ok(startFiles.length > 0, 'the start loads code');
     assert.deepEqual(
-      startFiles.filter((script) => script.hinted).map((script) => script.file),
+      startFiles.filter((script) => !script.hinted).map((script) => script.file),
       [],
     );
     const productScreen = scripts.filter((script) => /^Product-[\w-]+\.js$/.test(script.file));

@@ -14,7 +14,7 @@ describe('the status bar in the browser', () => {
 
   it("is drawn at the top in the header colour of the brand's first theme", async () => {
     const [firstTheme] = Object.values(AllLocaleThemes);
-    const look = statusBarLook(firstTheme!.headers.primary, 'light');
+    const look = statusBarLook(firstTheme!.headers.primary, 'light', firstTheme!.colors.statusBar);
     const page = await session.openApp();
     const strip = page.getByTestId('app-status-bar');
     await strip.waitFor();

@@ -90,18 +90,44 @@ const ONLY_THROUGH = {
 const NOT_THE_INDEX = { api: ['hooks'], telemetry: ['hooks'], providers: ['hooks'] };
 
 /**
- * Libraries a folder may not use: React is not for the plain functions, and widgets draw pages,
- * so they build no navigator and register no route (the navigators live in navigation/).
+ * Libraries a folder may not use: React is not for the plain functions, and the screens, widgets
+ * and shared components draw pages, so they build no navigator and register no route (the
+ * navigators live in navigation/). A navigator library's types stay free to them.
  */
 const NAVIGATORS = [
   '@react-navigation/native-stack',
+  '@react-navigation/stack',
   '@react-navigation/bottom-tabs',
   '@react-navigation/material-top-tabs',
+  '@react-navigation/drawer',
 ];
+const DRAWS_PAGES = 'draws pages; navigators and routes live in navigation/';
 const BARE_FORBIDDEN = {
   utils: { names: ['react', 'react-dom'], why: 'holds plain functions' },
-  widgets: { names: NAVIGATORS, why: 'draws pages; navigators and routes live in navigation/' },
+  screens: { names: NAVIGATORS, why: DRAWS_PAGES },
+  widgets: { names: NAVIGATORS, why: DRAWS_PAGES },
+  components: { names: NAVIGATORS, why: DRAWS_PAGES },
 };
+
+/** The navigation library's parts that build a navigator or a navigation tree of its own. */
+const NAVIGATOR_PARTS = {
+  '@react-navigation/native': [
+    'createNavigatorFactory',
+    'useNavigationBuilder',
+    'NavigationContainer',
+    'NavigationIndependentTree',
+    'createStaticNavigation',
+  ],
+  '@react-navigation/core': [
+    'createNavigatorFactory',
+    'useNavigationBuilder',
+    'BaseNavigationContainer',
+    'NavigationIndependentTree',
+  ],
+};
+
+/** The members of a navigator that register its routes (`<Stack.Screen>`) or draw it. */
+const NAVIGATOR_MEMBERS = ['Navigator', 'Screen', 'Group'];
 
 /**
  * A holder's context module (its context, default and accessor, without the provider) may be
@@ -118,6 +144,15 @@ function isTestFile(relative) {
 /** Galleries draw the app's parts with test controls for a person to look at. */
 function isGallery(relative) {
   return relative.startsWith('screens/Gallery/');
+}
+
+/** The names an import or export takes as values, its type-only names aside. */
+function valueNamesOf(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return [];
+  return (node.specifiers ?? [])
+    .filter((spec) => spec.importKind !== 'type' && spec.exportKind !== 'type')
+    .map((spec) => (spec.imported ?? spec.local)?.name)
+    .filter(Boolean);
 }
 
 function resolveTarget(fromFile, source) {
@@ -137,6 +172,9 @@ const rule = {
     const relative = path.relative(SRC, file).split(path.sep).join('/');
     const fromUnit = unitOf(relative.split('/'));
     const testFile = isTestFile(relative);
+    // Galleries host the app's parts in navigators of their own, as test fixtures do.
+    const drawsPages =
+      BARE_FORBIDDEN[fromUnit]?.why === DRAWS_PAGES && !testFile && !isGallery(relative);
 
     function check(node, source, typeOnly) {
       if (source.startsWith('@test/') && !testFile && !isGallery(relative))
@@ -144,8 +182,14 @@ const rule = {
       if (!source.startsWith('.')) {
         const forbidden = BARE_FORBIDDEN[fromUnit];
         const named = (name) => source === name || source.startsWith(`${name}/`);
-        if (!typeOnly && !testFile && forbidden?.names.some(named))
+        if (!typeOnly && !testFile && !isGallery(relative) && forbidden?.names.some(named))
           context.report({ node, message: `${fromUnit}/ ${forbidden.why}: no ${source}.` });
+        else if (drawsPages && NAVIGATOR_PARTS[source])
+          valueNamesOf(node)
+            .filter((name) => NAVIGATOR_PARTS[source].includes(name))
+            .forEach((name) =>
+              context.report({ node, message: `${fromUnit}/ ${DRAWS_PAGES}: no ${name}.` }),
+            );
         return;
       }
       const absolute = resolveTarget(file, source);
@@ -196,12 +240,22 @@ const rule = {
         });
     }
 
+    const registersRoutes = (node) =>
+      drawsPages &&
+      node.name.type === 'JSXMemberExpression' &&
+      NAVIGATOR_MEMBERS.includes(node.name.property.name) &&
+      context.report({
+        node,
+        message: `${fromUnit}/ ${DRAWS_PAGES}: no <${context.sourceCode.getText(node.name)}>.`,
+      });
+
     const typeOnlyOf = (node) =>
       node.importKind === 'type' ||
       (node.specifiers?.length > 0 && node.specifiers.every((spec) => spec.importKind === 'type'));
 
     return {
       ImportDeclaration: (node) => check(node, node.source.value, typeOnlyOf(node)),
+      JSXOpeningElement: registersRoutes,
       ExportNamedDeclaration: (node) =>
         node.source && check(node, node.source.value, node.exportKind === 'type'),
       ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),

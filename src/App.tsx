@@ -35,7 +35,9 @@ export const gateChain: readonly ChainLink[] = [
 
 /**
  * The app below the session gate. The browser build keeps its code out of the first chunk and
- * evaluates it in steps while the gate has the storefront set the session cookies; the
+ * evaluates it in steps while the gate has the storefront set the session cookies (the tab
+ * navigator, then the drawing library, whose evaluation with the holders' own made one task of
+ * more than 50 ms on a slow phone, then the holders); the
  * placeholder stays up should the gate open first. The GraphQL client's code is not among it: it
  * downloads once this code is in and the first content is shown (sooner when something needs
  * the client), so that it does not share the network with the first tab's page, and the holders
@@ -45,7 +47,7 @@ const BelowGate = deferredComponent(
   'HoldersBelowGate',
   () =>
     loadInSteps(
-      [() => import('@react-navigation/bottom-tabs')],
+      [() => import('@react-navigation/bottom-tabs'), () => import('react-native-svg')],
       () => import('./startup/holdersBelowGate'),
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,

@@ -16,7 +16,6 @@ describe('the hooks index', () => {
     'useAddToWishlist',
     'useRemoveFromWishlist',
     'useUrl',
-    'useAddToBasket',
     'useHapticFeedback',
   ])('gives the screens %s', (name) => {
     expect(hooks).toHaveProperty(name, expect.any(Function));

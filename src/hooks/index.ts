@@ -14,7 +14,6 @@ export { useShare } from './useShare';
 export { useAuthEvent, useRegisterEvent } from './useSignInTriggers';
 export { useAddToWishlist, useRemoveFromWishlist } from './useWishlist';
 export { useUrl } from './useUrl';
-export { useAddToBasket } from '../providers/basket';
 export { useProductWishlist } from './useProductWishlist';
 export type { ProductWishlist, ProductWishlistOptions } from './useProductWishlist';
 export {

@@ -197,6 +197,9 @@ export type RewardsTabStackParamList = {
 export type RewardsRoutesParamList = AccountStackParamList & RewardsTabStackParamList;
 
 /** The account tab's outer stack: the menu side and the settings screen. */
+/** The signed-in account tab's stack: the storefront's account page and the settings. */
+export type SignedInAccountParamList = { account: { url: string }; settings: undefined };
+
 export type AccountTabParamList = {
   'interim-account-main-screen': NavigatorScreenParams<AccountStackParamList> | undefined;
   settings: undefined;

@@ -67,14 +67,8 @@ export {
 export type { NotificationObject, PushNotificationContextValue } from './pushNotification';
 export { DeepLinkingContext, DeepLinkingProvider, useDeepLinkingContext } from './deepLinking';
 export type { DeepLinkingContextValue, DeepLinkingObject } from './deepLinking';
-export { BasketContext, useAddToBasket, useBasket, useBasketActions } from './basket';
-export type {
-  AddToBasket,
-  AddToBasketOptions,
-  BasketActions,
-  BasketChangeOutcome,
-  BasketContextValue,
-} from './basket';
+export { BasketContext, useBasket, useBasketActions } from './basket';
+export type { AddToBasket, BasketActions, BasketChangeOutcome, BasketContextValue } from './basket';
 export { BasketProvider } from './basket/BasketProvider';
 export {
   ScreenshotSecurityContext,

@@ -21,14 +21,6 @@ export const WidgetControl = deferredClientComponent('WidgetControl', () =>
   import('../navigation/content').then((module) => module.WidgetControl),
 );
 
-export const BasketStack = deferredClientComponent('BasketStack', () =>
-  import('./Basket').then((module) => module.BasketStack),
-);
-
-export const ClothingScreen = deferredClientComponent('ClothingScreen', () =>
-  import('./Clothing').then((module) => module.ClothingScreen),
-);
-
 export const CheckoutScreen = deferredClientComponent('CheckoutScreen', () =>
   import('./Checkout').then((module) => module.CheckoutScreen),
 );

@@ -12,7 +12,6 @@ export {
   usePasswordResetAddress,
   SearchWebviewScreen,
   ShopListWebView,
-  WebViewScreen,
   WishListTab,
 } from './WebViewPages';
 export { ProductListPage, SearchResultScreen } from './ProductList';

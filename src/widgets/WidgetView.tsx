@@ -7,6 +7,7 @@ import { useContentMark, usePullToRefresh } from '../hooks';
 import type { WidgetRecord } from './shared/fields';
 import { WidgetRenderer } from './WidgetRenderer/WidgetRenderer';
 import { usePageEvents } from './shared/usePageEvents';
+import { useKitTheme } from '../design-system';
 
 export type WidgetViewProps = {
   widgets: readonly WidgetRecord[];
@@ -29,6 +30,7 @@ export function WidgetView({
   refetch,
   continued,
 }: WidgetViewProps) {
+  const { surface } = useKitTheme();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const { sendEvents, onFocus } = usePageEvents(pagePath);
 
@@ -48,7 +50,7 @@ export function WidgetView({
   return (
     <ScrollView
       key={viewKey}
-      style={styles.page}
+      style={[styles.page, surface.style]}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="widget-page"
@@ -63,4 +65,4 @@ export function WidgetView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

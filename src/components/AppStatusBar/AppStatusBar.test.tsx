@@ -4,6 +4,9 @@ import { AllLocaleThemes } from '../../config/target';
 import { AppStatusBar } from '.';
 import { statusBarLook } from './statusBarLook';
 
+const [firstTheme] = Object.values(AllLocaleThemes);
+const { statusBar } = firstTheme!.colors;
+
 describe('the status bar look', () => {
   it.each([
     { header: '#ffffff', scheme: 'light', backgroundColor: '#ffffff', barStyle: 'dark-content' },
@@ -16,14 +19,13 @@ describe('the status bar look', () => {
     { header: undefined, scheme: 'light', backgroundColor: 'white', barStyle: 'light-content' },
     { header: '', scheme: 'dark', backgroundColor: 'white', barStyle: 'dark-content' },
   ] as const)('header $header in $scheme mode', ({ header, scheme, ...look }) => {
-    expect(statusBarLook(header, scheme)).toEqual(look);
+    expect(statusBarLook(header, scheme, statusBar)).toEqual(look);
   });
 });
 
 it("draws the status bar in the header colour of the brand's first theme", () => {
-  const [firstTheme] = Object.values(AllLocaleThemes);
   render(<AppStatusBar />);
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(
-    statusBarLook(firstTheme!.headers.primary, 'light'),
+    statusBarLook(firstTheme!.headers.primary, 'light', statusBar),
   );
 });

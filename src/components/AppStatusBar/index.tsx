@@ -10,5 +10,9 @@ import { SystemStatusBar } from './SystemStatusBar';
 export function AppStatusBar() {
   const { theme } = useTheme();
   const colorScheme = useColorScheme();
-  return <SystemStatusBar {...statusBarLook(theme.headers.primary, colorScheme)} />;
+  return (
+    <SystemStatusBar
+      {...statusBarLook(theme.headers.primary, colorScheme, theme.colors.statusBar)}
+    />
+  );
 }

@@ -1,17 +1,21 @@
 import type { ColorSchemeName } from 'react-native';
+import type { PartColors } from '../../design-system/theme';
 
 export type StatusBarLook = {
   backgroundColor: string;
   barStyle: 'dark-content' | 'light-content';
 };
 
-/** Header colours whose bar style does not depend on the device's colour scheme. */
-const FIXED_STYLES: Readonly<Record<string, StatusBarLook['barStyle']>> = {
-  '#FFFFFF': 'dark-content',
-  '#333333': 'light-content',
-  '#000000': 'light-content',
-  '#2D2D2D': 'light-content',
-};
+/** The bar style a header colour fixes whatever the device's scheme, if the theme lists it. */
+function fixedStyle(
+  headerColor: string,
+  { darkContentOn, lightContentOn }: PartColors['statusBar'],
+): StatusBarLook['barStyle'] | undefined {
+  const isHeader = (listed: string) => listed.toUpperCase() === headerColor.toUpperCase();
+  if (darkContentOn.some(isHeader)) return 'dark-content';
+  if (lightContentOn.some(isHeader)) return 'light-content';
+  return undefined;
+}
 
 /**
  * The status bar for a header colour: that colour ("white" when the theme sets none), with dark
@@ -21,8 +25,9 @@ const FIXED_STYLES: Readonly<Record<string, StatusBarLook['barStyle']>> = {
 export function statusBarLook(
   headerColor: string | undefined,
   colorScheme: ColorSchemeName | undefined,
+  statusBar: PartColors['statusBar'],
 ): StatusBarLook {
-  const fixed = headerColor ? FIXED_STYLES[headerColor.toUpperCase()] : undefined;
+  const fixed = headerColor ? fixedStyle(headerColor, statusBar) : undefined;
   return {
     backgroundColor: headerColor || 'white',
     barStyle: fixed ?? (colorScheme === 'dark' ? 'dark-content' : 'light-content'),

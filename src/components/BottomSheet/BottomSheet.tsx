@@ -32,6 +32,7 @@ import {
   resolveSnapPoints,
   type SnapPoint,
 } from './snapPoints';
+import { useKitTheme } from '../../design-system';
 
 export type BottomSheetMethods = {
   present: () => void;
@@ -77,7 +78,8 @@ export function BottomSheetBackdrop({ progress, onPress }: BottomSheetBackdropPr
 }
 
 export function BottomSheetBackground() {
-  return <View style={[StyleSheet.absoluteFill, styles.background]} />;
+  const { surface } = useKitTheme();
+  return <View style={[StyleSheet.absoluteFill, styles.background, surface.style]} />;
 }
 
 function render(component: ComponentType | ReactElement | null | undefined): ReactNode {
@@ -138,6 +140,7 @@ const SheetPanel = forwardRef<BottomSheetMethods, BottomSheetProps>(function She
   ref,
 ) {
   const host = useBottomSheetHost();
+  const indicatorColour = useKitTheme().colors.palette.greys.light;
   const { height: windowHeight } = useWindowDimensions();
   const heights = useMemo(
     () => resolveSnapPoints(snapPoints, windowHeight),
@@ -258,7 +261,7 @@ const SheetPanel = forwardRef<BottomSheetMethods, BottomSheetProps>(function She
         >
           {Background ? <Background /> : null}
           <View style={styles.handle} {...drag?.panHandlers} testID="bottom-sheet-handle">
-            <View style={styles.indicator} />
+            <View style={[styles.indicator, { backgroundColor: indicatorColour }]} />
           </View>
           <View style={styles.content}>
             {render(headerComponent)}
@@ -273,9 +276,9 @@ const SheetPanel = forwardRef<BottomSheetMethods, BottomSheetProps>(function She
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  background: { backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   panel: { width: '100%', position: 'absolute', bottom: 0 },
   handle: { alignItems: 'center', paddingVertical: 10 },
-  indicator: { width: 80, height: 3, borderRadius: 1.5, backgroundColor: '#cccccc' },
+  indicator: { width: 80, height: 3, borderRadius: 1.5 },
   content: { flex: 1, flexDirection: 'column' },
 });

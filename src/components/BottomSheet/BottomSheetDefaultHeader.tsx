@@ -76,8 +76,8 @@ export function BottomSheetDefaultHeader({
       onPress={close}
       testID="bottom-sheet-close"
     >
-      <View style={styles.closeCircle}>
-        <appIcons.SvgClose fillColor="#cccccc" />
+      <View style={[styles.closeCircle, { backgroundColor: theme.colors.palette.greys.light }]}>
+        <appIcons.SvgClose fillColor={theme.colors.palette.greys.light} />
       </View>
     </TouchableOpacity>
   );
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#cccccc',
     alignItems: 'center',
     justifyContent: 'center',
   },

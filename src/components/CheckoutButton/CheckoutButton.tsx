@@ -182,8 +182,8 @@ function MarkButton({
   const wallet = option ? WALLET_LOOKS[option] : undefined;
   const look: ViewStyle = wallet
     ? {
-        backgroundColor: '#000000',
-        borderColor: '#000000',
+        backgroundColor: theme.colors.wallet.background,
+        borderColor: theme.colors.wallet.background,
         borderRadius: wallet.radius,
         opacity: disabled ? 0.5 : 1,
       }

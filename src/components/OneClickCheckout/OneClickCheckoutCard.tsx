@@ -45,7 +45,10 @@ export function OneClickCheckoutCard({
         {children}
       </Pressable>
       {isSelected ? (
-        <View style={styles.tick} testID={`${testID}-selected`}>
+        <View
+          style={[styles.tick, { backgroundColor: colors.palette.greys.white }]}
+          testID={`${testID}-selected`}
+        >
           <appIcons.CircledTickIcon fill={brand} />
         </View>
       ) : null}
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

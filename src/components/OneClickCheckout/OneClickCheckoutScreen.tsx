@@ -1,6 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appIcons } from '../../config/target';
 import { checkoutIds, type CheckoutSessionStart } from '../../api/checkout';
@@ -24,18 +22,38 @@ import { ChangeCheckoutDeliveryMethod } from './ChangeCheckoutDeliveryMethod';
 import { ChangeCheckoutPayment } from './ChangeCheckoutPayment';
 import { ClickAndCollect } from './ClickAndCollect';
 import { OneClickMainCheckoutView } from './OneClickMainCheckoutView';
-import { SheetRoute, type SheetStackParamList } from './routes';
+import { SheetStack, type SheetPage } from '../../navigation/sheet';
+import { SheetRoute } from './routes';
 import {
   SheetContext,
+  useSheet,
   type SheetContextValue,
   type SheetNavigation,
   type SheetScreenLayout,
 } from './sheetContext';
 import { WhyWeNeedNumber } from './WhyWeNeedNumber';
 
-const Stack = createNativeStackNavigator<SheetStackParamList>();
 const DISMISS_DEBOUNCE_MS = 1000;
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { borderTopWidth: 0 } } as const;
+/** The payment page, closing the sheet it is shown in. */
+function ChangePaymentPage() {
+  return <ChangeCheckoutPayment onClose={useSheet().close} />;
+}
+
+/** The express sheet's pages, its summary first. */
+const SHEET_PAGES: readonly SheetPage[] = [
+  { name: SheetRoute.MAIN, component: OneClickMainCheckoutView },
+  { name: SheetRoute.EDIT_ADDRESS, component: ChangeCheckoutAddress },
+  { name: SheetRoute.CHANGE_DELIVERY, component: ChangeCheckoutDeliveryMethod },
+  { name: SheetRoute.WHY_NEED_NUMBER, component: WhyWeNeedNumber },
+  {
+    name: SheetRoute.CLICK_AND_COLLECT,
+    component: ClickAndCollect,
+    options: { animation: 'none' },
+  },
+  { name: SheetRoute.CHANGE_PAYMENT, component: ChangePaymentPage },
+];
+
 /** The sheet's height until its first screen sets its own. */
 const FIRST_SNAP_POINTS = ['75%'];
 
@@ -184,27 +202,7 @@ export function OneClickCheckoutScreen({
       }}
     >
       <SheetContext.Provider value={sheet}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-              <Stack.Screen name={SheetRoute.MAIN} component={OneClickMainCheckoutView} />
-              <Stack.Screen name={SheetRoute.EDIT_ADDRESS} component={ChangeCheckoutAddress} />
-              <Stack.Screen
-                name={SheetRoute.CHANGE_DELIVERY}
-                component={ChangeCheckoutDeliveryMethod}
-              />
-              <Stack.Screen name={SheetRoute.WHY_NEED_NUMBER} component={WhyWeNeedNumber} />
-              <Stack.Screen
-                name={SheetRoute.CLICK_AND_COLLECT}
-                component={ClickAndCollect}
-                options={{ animation: 'none' }}
-              />
-              <Stack.Screen name={SheetRoute.CHANGE_PAYMENT}>
-                {() => <ChangeCheckoutPayment onClose={sheet.close} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <SheetStack pages={SHEET_PAGES} screenOptions={SCREEN_OPTIONS} />
       </SheetContext.Provider>
     </BottomSheet>
   );

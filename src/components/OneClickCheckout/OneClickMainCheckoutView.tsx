@@ -7,9 +7,11 @@ import { CheckoutAddress, CheckoutDelivery, CheckoutPayment, OrderSummary } from
 import { ChangeDeliveryType } from './ClickAndCollect';
 import { useSheet } from './sheetContext';
 import { SubmitYourOrder } from './SubmitYourOrder';
+import { useKitTheme } from '../../design-system';
 
 /** The sheet's main view: the summary cards, the order summary and the submit button. */
 export function OneClickMainCheckoutView() {
+  const { surface } = useKitTheme();
   const { isGooglePay } = useOneClickCheckout();
   const clickAndCollect = !!useConfiguration().config.click_and_collect_enabled;
   const { showScreen } = useSheet();
@@ -17,7 +19,7 @@ export function OneClickMainCheckoutView() {
     useCallback(() => showScreen({ snapPoint: '90%', backButton: false }), [showScreen]),
   );
   return (
-    <View style={styles.wrapper} testID="express-checkout-wrapper">
+    <View style={[styles.wrapper, surface.style]} testID="express-checkout-wrapper">
       <ScrollView style={styles.cards}>
         {clickAndCollect ? <ChangeDeliveryType selectedOption="delivery" /> : null}
         <CheckoutAddress />
@@ -33,7 +35,7 @@ export function OneClickMainCheckoutView() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  wrapper: { flex: 1, padding: 16 },
   cards: { flexGrow: 0, paddingTop: 12 },
   submit: { paddingVertical: 24 },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../design-system';
+import { Text, useKitTheme } from '../../design-system';
 import { SubmitYourOrder } from './SubmitYourOrder';
 
 export type SheetPageProps = {
@@ -17,16 +17,18 @@ export function SheetPage({
   footer = <SubmitYourOrder />,
   keyboardOffset,
 }: SheetPageProps) {
+  const { surface } = useKitTheme();
   const content = (
     <>
       <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
       <View style={styles.footer}>{footer}</View>
     </>
   );
-  if (keyboardOffset === undefined) return <View style={styles.screen}>{content}</View>;
+  if (keyboardOffset === undefined)
+    return <View style={[styles.screen, surface.style]}>{content}</View>;
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={[styles.screen, surface.style]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={keyboardOffset}
     >
@@ -46,7 +48,7 @@ export function SheetHeading({ Icon, text }: { Icon: ComponentType; text: string
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, padding: 16 },
   list: { gap: 16, paddingTop: 12 },
   heading: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   footer: { paddingVertical: 24 },

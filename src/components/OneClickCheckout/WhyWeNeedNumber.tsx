@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { checkoutIds } from '../../api/checkout';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { useOneClickCheckout } from '../../providers/oneClickCheckout';
 import { DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
@@ -35,10 +35,11 @@ export function ContactNumberDisclaimer() {
 }
 
 export function WhyWeNeedNumber() {
+  const { surface } = useKitTheme();
   useSheetScreen('40%');
   const { checkoutSessionStart: start } = useOneClickCheckout();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={[styles.page, surface.style]}>
       <Text
         textEntry="bodyText"
         textStyle="alternate"
@@ -59,6 +60,6 @@ export function WhyWeNeedNumber() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 32, backgroundColor: '#FFFFFF' },
+  page: { padding: 16, paddingBottom: 32 },
   info: { marginTop: 16 },
 });

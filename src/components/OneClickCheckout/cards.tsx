@@ -55,8 +55,9 @@ function CardSkeleton({
   spaced?: boolean;
   testID: string;
 }) {
+  const border = { borderColor: useKitTheme().colors.palette.greys.light };
   return (
-    <View testID={testID} style={[styles.skeleton, { height }, spaced && styles.spaced]}>
+    <View testID={testID} style={[styles.skeleton, border, { height }, spaced && styles.spaced]}>
       <PlaceHolder style={styles.skeletonIcon} />
       <View style={styles.column}>
         <PlaceHolder style={styles.skeletonBar} />
@@ -329,7 +330,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 16,
     borderWidth: 1,
-    borderColor: '#ccc',
     borderRadius: 5,
     padding: 16,
   },

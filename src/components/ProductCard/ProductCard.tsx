@@ -186,7 +186,7 @@ function ProductCardView({
         {
           width,
           marginLeft: isWidget && index === 0 ? 16 : 0,
-          backgroundColor: fillColour ?? '#fff',
+          backgroundColor: fillColour ?? theme.colors.palette.greys.white,
           borderRadius: isRounded ? 6 : 0,
           alignItems: align,
         },
@@ -207,7 +207,10 @@ function ProductCardView({
         <View
           style={[
             styles.picture,
-            { aspectRatio: imageRatioOf(imageAspectRatio, imageOrientation) },
+            {
+              aspectRatio: imageRatioOf(imageAspectRatio, imageOrientation),
+              backgroundColor: theme.colors.palette.greys.lighter,
+            },
           ]}
           accessible={index !== undefined}
           accessibilityLabel={
@@ -293,7 +296,7 @@ const styles = StyleSheet.create({
   card: { marginRight: 16 },
   boxed: { padding: 12 },
   pressArea: { alignSelf: 'stretch' },
-  picture: { width: '100%', marginBottom: 16, backgroundColor: '#f2f2f2' },
+  picture: { width: '100%', marginBottom: 16 },
   title: { marginBottom: 16 },
   reviews: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   reviewCount: { marginLeft: 6 },

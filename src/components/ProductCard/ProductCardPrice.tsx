@@ -63,12 +63,17 @@ export function ProductCardPrice({
         />
       ) : null}
       {price.saveText ? (
-        <Text textEntry="xsmall" textStyle="default" text={price.saveText} style={styles.save} />
+        <Text
+          textEntry="xsmall"
+          textStyle="default"
+          text={price.saveText}
+          style={[styles.save, { color: theme.colors.price.saving }]}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  save: { color: '#d93025', marginTop: 4 },
+  save: { marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { appIcons, useTheme } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { crashlytics, deviceStorage } from '../../platform';
 import { useSiteProperty } from '../../providers/siteProperties';
 import { sendEventToFirebase } from '../../telemetry/analytics';
@@ -27,12 +27,20 @@ const logFailure = (what: string) => (error: unknown) =>
 
 /** A phone scanning a pack's barcode. */
 function ScanningPicture() {
+  const { illustration } = useKitTheme().colors;
   return (
     <Svg width="100%" height={220} viewBox="0 0 160 110" accessible={false}>
-      <Rect x={52} y={10} width={56} height={92} rx={8} fill="#222222" />
-      <Rect x={57} y={18} width={46} height={76} rx={3} fill="#FFFFFF" />
+      <Rect x={52} y={10} width={56} height={92} rx={8} fill={illustration.ink} />
+      <Rect x={57} y={18} width={46} height={76} rx={3} fill={illustration.screen} />
       {[62, 66, 69, 74, 78, 81, 86, 90, 94].map((x, index) => (
-        <Rect key={x} x={x} y={40} width={index % 3 === 0 ? 3 : 1.5} height={30} fill="#222222" />
+        <Rect
+          key={x}
+          x={x}
+          y={40}
+          width={index % 3 === 0 ? 3 : 1.5}
+          height={30}
+          fill={illustration.ink}
+        />
       ))}
     </Svg>
   );
@@ -97,7 +105,7 @@ export function AnnouncementBottomSheet() {
           contentContainerStyle={styles.content}
         >
           <ScanningPicture />
-          <View style={styles.panel}>
+          <View style={[styles.panel, theme.surface.style]}>
             <View>
               <View style={styles.heading}>
                 <ScanBarcode />
@@ -136,7 +144,6 @@ const styles = StyleSheet.create({
   panel: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
     padding: 16,
     paddingBottom: 32,
     gap: 24,

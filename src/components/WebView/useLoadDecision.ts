@@ -8,7 +8,7 @@ import { Linking, Platform } from 'react-native';
 import { SCREEN_RENDERING_TRACE, usePerformance } from '../../navigation/performance';
 import { crashlytics, hostModules, type ShouldStartLoadRequest } from '../../platform';
 import { AuthenticationActionType, useAuthentication } from '../../providers/authentication';
-import { useAddToBasket, useBasketActions } from '../../providers/basket';
+import { useBasketActions } from '../../providers/basket';
 import { useDeepLinkingContext } from '../../providers/deepLinking';
 import { useFeatures } from '../../providers/features';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
@@ -43,8 +43,7 @@ function focusedRouteName(): string | undefined {
 export function useLoadDecision(core: WebViewCore) {
   const { props, store, tab, config, appSpecificConfig, siteDefinition, navigation, route } = core;
   const authentication = useAuthentication();
-  const { reOrder: setOldOrderNumber } = useBasketActions();
-  const { executeItems } = useAddToBasket();
+  const { reOrder: setOldOrderNumber, addItemsToBasket } = useBasketActions();
   const { deepLinkingObject, setDeepLinkingObject } = useDeepLinkingContext();
   const { isFeatureEnabled } = useFeatures();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
@@ -87,7 +86,7 @@ export function useLoadDecision(core: WebViewCore) {
       const stack = navigation ? getNearestStackNavigation(navigation) : undefined;
       switch (action.type) {
         case 'ADD_ITEMS':
-          void executeItems({
+          void addItemsToBasket({
             items: action.items,
             currency: globalSelectedCurrency,
             shippingDestination: globalSelectedLocation,
@@ -176,7 +175,7 @@ export function useLoadDecision(core: WebViewCore) {
     },
     [
       navigation,
-      executeItems,
+      addItemsToBasket,
       globalSelectedCurrency,
       globalSelectedLocation,
       setOldOrderNumber,

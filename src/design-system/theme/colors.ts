@@ -1,3 +1,4 @@
+import { partColors } from './partColors';
 import { socialBrands } from './socialBrands';
 import type { Colors, ColorSteps } from './types';
 
@@ -73,4 +74,5 @@ export const colors: Colors = {
   error: { light: '#FAE8E6', base: '#C42C21' },
   success: { light: '#E6F2EA', base: '#007831' },
   info: { light: '#e6f0f8', base: '#0065ad' },
+  ...partColors,
 };

@@ -6,6 +6,7 @@ export { lengthValue } from './length';
 export { zIndex, ZIndexLevel } from './zIndex';
 export { mq, dangerous_mqMax } from './breakpoints';
 export { opacity } from './colors';
+export { paymentBrands } from './paymentBrands';
 export { Text } from './typography';
 export { ElevationLevel } from './elevation';
 export {
@@ -17,3 +18,4 @@ export {
   withTheme,
 } from 'styled-components/native';
 export type * from './types';
+export type { PaymentBrandName } from './paymentBrands';

@@ -21,13 +21,62 @@ export type Greys = {
 
 export type ToneColors = { light: string; base: string };
 
+/** A payment mark's colours: its card, its name and, on a white card, its edge. */
+export type PaymentMarkColors = { background: string; text: string; border?: string };
+
+/** The colours of the app's own parts that no scale of the palette names, by what they colour. */
+export type PartColors = {
+  text: {
+    /** Text laid over a picture or a dark card. */
+    onPicture: string;
+    /** Text that stands out most, such as a help row's label. */
+    strong: string;
+    /** A secondary line beside a row's main text. */
+    secondary: string;
+  };
+  background: {
+    /** A quieter page behind a list of rows. */
+    muted: string;
+    /** The bar above the phone's keyboard. */
+    keyboardBar: string;
+  };
+  price: { saving: string };
+  /** A count badge on a menu row. */
+  badge: { background: string; text: string };
+  shadow: { strong: string; soft: string };
+  /** A light cover that fades the content under a control laid over it. */
+  overlay: { light: string };
+  /** Video, camera and their controls. */
+  media: {
+    background: string;
+    foreground: string;
+    inactive: string;
+    track: string;
+    overlay: string;
+    textShadow: string;
+  };
+  /** A barcode must scan: dark bars on a light ground. */
+  barcode: { ink: string; background: string };
+  /** The drawn pictures of a phone and a barcode. */
+  illustration: { ink: string; screen: string; paper: string; line: string };
+  /** Wallet payment buttons keep their payment brand's colour. */
+  wallet: { background: string };
+  statusBar: {
+    darkContent: string;
+    lightContent: string;
+    /** Header colours whose bar content does not follow the device's scheme. */
+    darkContentOn: string[];
+    lightContentOn: string[];
+  };
+};
+
 export type Colors = {
   palette: { brand: ColorSteps; accent: ColorSteps; tertiary: ColorSteps; greys: Greys };
   socialBrands: { twitter: string; facebook: string; whatsapp: string; pinterest: string };
   error: ToneColors;
   success: ToneColors;
   info: ToneColors;
-};
+} & PartColors;
 
 export type TypographyEntryName =
   'xlarge2' | 'xlarge1' | 'large2' | 'large1' | 'medium1' | 'bodyText' | 'small' | 'xsmall';

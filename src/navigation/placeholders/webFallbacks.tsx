@@ -5,7 +5,7 @@
  */
 import { ElementGroup } from '../../components/WebView';
 import { useConfig, useTabConfig } from '../../providers';
-import { WebViewScreen } from '../../screens/WebViewPages';
+import { WebViewStack } from '../webView';
 import type { SitePaths } from '../../config/target';
 import { parsedUrl } from '../../utils';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,12 +24,7 @@ function sitePageTab(name: string, path?: keyof SitePaths) {
     const uri = page ? parsedUrl(page, baseUrl) : url;
     if (!uri) return <PlaceholderScreen name={name} />;
     return (
-      <WebViewScreen
-        id={id}
-        source={{ uri }}
-        elementsToRemove={SITE_CHROME_GROUPS}
-        navHeaderShown
-      />
+      <WebViewStack id={id} source={{ uri }} elementsToRemove={SITE_CHROME_GROUPS} navHeaderShown />
     );
   }
   SitePageTab.displayName = `${name}Placeholder`;

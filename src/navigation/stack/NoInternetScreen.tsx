@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { appIcons } from '../../config/target';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { useSiteProperty } from '../../providers';
 
 const ICON_SHARE = 0.125;
@@ -10,15 +10,20 @@ const ICON_SHARE = 0.125;
 export function NoInternetScreen({ tryAgainOnPress }: { tryAgainOnPress: () => void }) {
   const message = useSiteProperty('error.no.internet.label');
   const tryAgain = useSiteProperty('error.no.internet.try.again.button.label');
+  const { greys } = useKitTheme().colors.palette;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.panel} onLayout={onLayout} testID="no-internet-screen">
+    <View
+      style={[styles.panel, { backgroundColor: greys.white }]}
+      onLayout={onLayout}
+      testID="no-internet-screen"
+    >
       <View style={styles.centre}>
         <appIcons.SvgCloudOff
-          fill="#333"
+          fill={greys.darker}
           width={size.width * ICON_SHARE}
           height={size.height * ICON_SHARE}
         />
@@ -32,7 +37,7 @@ export function NoInternetScreen({ tryAgainOnPress }: { tryAgainOnPress: () => v
 }
 
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff', padding: 32 },
+  panel: { ...StyleSheet.absoluteFill, padding: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
   action: { alignItems: 'flex-end' },

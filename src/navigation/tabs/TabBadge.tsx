@@ -18,7 +18,14 @@ export const TabBadge = memo(function TabBadge({ tabId }: { tabId: string }) {
     <View
       testID={`notification-icon-${tabId}`}
       pointerEvents="none"
-      style={[styles.pill, { top, backgroundColor: theme.colors.palette.brand.base }]}
+      style={[
+        styles.pill,
+        {
+          top,
+          backgroundColor: theme.colors.palette.brand.base,
+          borderColor: theme.colors.palette.greys.white,
+        },
+      ]}
     >
       <Text textEntry="xsmall" textStyle="default" text={text} style={{ color: textColour }} />
     </View>
@@ -35,7 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

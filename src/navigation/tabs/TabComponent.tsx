@@ -3,12 +3,21 @@ import type { ReactElement } from 'react';
 import { ElementGroup, type HeaderColourName } from '../../components/WebView';
 import type { TabType } from '../../config/target';
 import { SearchProvider, useConfiguration } from '../../providers';
-import { CatWalkTab, DiscoverTab, WebViewScreen, WishListTab } from '../../screens/WebViewPages';
+import { CatWalkTab, DiscoverTab, WishListTab } from '../../screens/WebViewPages';
 import { BasketScreenControl } from '../../screens/BasketTab';
-import { ClothingScreen, WidgetControl } from '../../screens/deferredScreens';
-import { deferredClientComponent } from '../../api/client';
+import { WidgetControl } from '../../screens/deferredScreens';
 import { LoadingScreen } from '../../screens/LoadingScreen';
+import {
+  AccountStack,
+  ClothingStack,
+  HelpStack,
+  HomeTab,
+  InterimAccountScreen,
+  MenuStack,
+  RewardsTab,
+} from '../deferredStacks';
 import { RewardsTabPlaceholder } from '../placeholders';
+import { WebViewStack } from '../webView';
 import { previousTab } from './previousTab';
 
 export type TabComponentProps = {
@@ -17,26 +26,6 @@ export type TabComponentProps = {
   url: string;
   headerBackgroundColor?: HeaderColourName;
 };
-
-// The native home and menu tabs load when first drawn: the storefront tabs do not need them.
-const HomeScreen = deferredClientComponent('HomeScreen', () =>
-  import('../../screens/Home').then((module) => module.HomeScreen),
-);
-const NavigationScreen = deferredClientComponent('NavigationScreen', () =>
-  import('../../screens/NavigationMenu').then((module) => module.NavigationScreen),
-);
-const HelpTab = deferredClientComponent('HelpTab', () =>
-  import('../../screens/Help').then((module) => module.HelpTab),
-);
-const InterimAccountScreen = deferredClientComponent('InterimAccountScreen', () =>
-  import('../../screens/Account').then((module) => module.InterimAccountScreen),
-);
-const RewardsTab = deferredClientComponent('RewardsTab', () =>
-  import('../../screens/Rewards').then((module) => module.RewardsTab),
-);
-const AccountStack = deferredClientComponent('AccountStack', () =>
-  import('../../screens/Account').then((module) => module.AccountStack),
-);
 
 const SHOP_PAGE_GROUPS = [ElementGroup.ZONE, ElementGroup.BLOG];
 const SITE_CHROME_GROUPS = [ElementGroup.HEADER, ElementGroup.FOOTER];
@@ -47,7 +36,7 @@ type TabContent = (
 
 function shopPage({ tabId, url, headerBackgroundColor }: TabComponentProps): ReactElement {
   return (
-    <WebViewScreen
+    <WebViewStack
       id={tabId}
       source={{ uri: url }}
       elementsToRemove={SHOP_PAGE_GROUPS}
@@ -61,7 +50,7 @@ function sitePage(
   navHeaderShown: boolean,
 ): ReactElement {
   return (
-    <WebViewScreen
+    <WebViewStack
       id={tabId}
       source={{ uri: url }}
       elementsToRemove={SITE_CHROME_GROUPS}
@@ -80,7 +69,7 @@ function WishListAfterPreviousTab({ url }: { url: string }) {
 const contentByType: Readonly<Record<string, TabContent>> = {
   home: () => (
     <SearchProvider>
-      <HomeScreen />
+      <HomeTab />
     </SearchProvider>
   ),
   shop: (props) =>
@@ -92,17 +81,17 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   webview: shopPage,
   navigationScreen: () => (
     <SearchProvider>
-      <NavigationScreen />
+      <MenuStack />
     </SearchProvider>
   ),
-  help: ({ url }) => <HelpTab contactUsUrl={url} />,
+  help: ({ url }) => <HelpStack contactUsUrl={url} />,
   wishlist: ({ url }) => <WishListAfterPreviousTab url={url} />,
   account: ({ url }) => <AccountStack url={url} />,
   interimAccount: () => <InterimAccountScreen />,
   discover: ({ url }) => <DiscoverTab url={url} />,
   loading: () => <LoadingScreen />,
   explore: (props) => sitePage(props, false),
-  clothing: ({ url }) => <ClothingScreen url={url} />,
+  clothing: ({ url }) => <ClothingStack url={url} />,
   subscribe: (props) => sitePage(props, true),
   catwalk: ({ url }) => <CatWalkTab url={url} />,
   basket: () => <BasketScreenControl />,

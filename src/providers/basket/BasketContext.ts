@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Basket, BasketMessage } from '../../api/types';
+import type { AddItemsToBasket, AddToBasket } from './useBasketAdds';
 
 /**
  * The shopper's basket for the whole app: its id at the commerce API (kept in step with the
@@ -57,6 +58,13 @@ export type BasketActions = {
   clearMergedBaskets: () => void;
   /** A change made elsewhere answered this basket: held, written to the cookie, read afresh. */
   basketChanged: (basketId: string, totalQuantity?: number | null) => Promise<void>;
+  /**
+   * Adds a product, unless the basket holds the sku on the other kind of purchase (a one-off
+   * against a subscribe-and-save line); tells the outcome in the request's tab. Resolves once done.
+   */
+  addToBasket: AddToBasket;
+  /** Adds several products at once, told in the request's tab. Resolves once done. */
+  addItemsToBasket: AddItemsToBasket;
   updateLineQuantity: (itemId: string, quantity: number) => Promise<BasketChangeOutcome>;
   removeLine: (itemId: string) => Promise<BasketChangeOutcome>;
   supersizeLine: (itemId: string) => Promise<BasketChangeOutcome>;
@@ -103,6 +111,8 @@ export const defaultBasketActions: BasketActions = {
   mergeBaskets: doNothing,
   clearMergedBaskets: doNothing,
   basketChanged: () => Promise.resolve(),
+  addToBasket: () => Promise.resolve(),
+  addItemsToBasket: () => Promise.resolve(),
   updateLineQuantity: unchanged,
   removeLine: unchanged,
   supersizeLine: unchanged,

@@ -40,7 +40,7 @@ import { readBasketIdCookie } from './basketIdCookie';
 import { basketReducer, initialBasketState, type BasketAction } from './basketState';
 import { useBasketChanges } from './useBasketChanges';
 import { sessionSettingsOf } from './sessionSettings';
-import { useAddToBasketOn } from './useAddToBasket';
+import { useBasketAdds } from './useBasketAdds';
 import { useReOrder } from './useReOrder';
 
 /** Shown when the basket cannot be loaded; the storefront has no text of its own for it. */
@@ -341,12 +341,12 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
     return { basketId, totalNumItems, basket };
   }, []);
   const binding = useMemo(() => ({ heldBasket, basketChanged }), [heldBasket, basketChanged]);
-  const { executeItems } = useAddToBasketOn(binding);
+  const adds = useBasketAdds(binding);
   useReOrder({
     oldOrderNumber: state.oldOrderNumber,
     clearOldOrderNumber: useCallback(() => flags.reOrder(null), [flags]),
     reOrderDone: flags.reOrderDone,
-    executeItems,
+    addItemsToBasket: adds.addItemsToBasket,
   });
 
   const actions = useMemo<BasketActions>(
@@ -361,9 +361,10 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       reOrderShown: flags.reOrderShown,
       requestHomeReset: flags.requestHomeReset,
       homeResetDone: flags.homeResetDone,
+      ...adds,
       ...changes,
     }),
-    [heldBasket, reloadBasket, resetBasketId, mergeBaskets, basketChanged, flags, changes],
+    [heldBasket, reloadBasket, resetBasketId, mergeBaskets, basketChanged, flags, adds, changes],
   );
   return (
     <BasketActionsContext.Provider value={actions}>

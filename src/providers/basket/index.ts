@@ -12,12 +12,9 @@ export type {
   BasketContextValue,
   SampleChoice,
 } from './BasketContext';
-export { useAddToBasket } from './useAddToBasket';
 export type {
-  AddToBasket,
+  AddItemsToBasket,
   AddItemsToBasketRequest,
-  AddToBasketOptions,
+  AddToBasket,
   AddToBasketRequest,
-  ExecuteAddItemsToBasket,
-  ExecuteAddToBasket,
-} from './useAddToBasket';
+} from './useBasketAdds';

@@ -63,6 +63,8 @@ export function useBasketChanges(
   | 'reOrderShown'
   | 'requestHomeReset'
   | 'homeResetDone'
+  | 'addToBasket'
+  | 'addItemsToBasket'
 > {
   const [updateQuantity] = useUpdateProductQuantityMutation();
   const [removeProduct] = useRemoveProductMutation();

@@ -11,7 +11,7 @@ import { useDravnelLogger } from '../../telemetry/dravnelLogger';
 import { useAuthentication } from '../authentication';
 import { useRegionAndCurrency } from '../regionAndCurrency';
 import { useSiteProperty } from '../siteProperties';
-import type { ExecuteAddItemsToBasket } from './useAddToBasket';
+import type { AddItemsToBasket } from './useBasketAdds';
 
 export type ReOrderBinding = {
   oldOrderNumber: string | null;
@@ -19,7 +19,7 @@ export type ReOrderBinding = {
   /** The order's lines are in the basket. */
   reOrderDone: () => void;
   /** Adds to the holder's own basket. */
-  executeItems: ExecuteAddItemsToBasket;
+  addItemsToBasket: AddItemsToBasket;
 };
 
 function addable(line: OrderProduct): line is OrderProduct & { sku: number } {
@@ -81,7 +81,7 @@ export function useReOrder(binding: ReOrderBinding): void {
           });
       });
       if (items.length > 0)
-        await later.binding.executeItems({
+        await later.binding.addItemsToBasket({
           items,
           currency: later.globalSelectedCurrency,
           shippingDestination: later.globalSelectedLocation,

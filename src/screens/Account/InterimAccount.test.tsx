@@ -4,7 +4,7 @@ import { settleApp } from '@test/settle';
 import { signedInToken } from '@test/renderApiHook';
 import { focusedRoutePath, renderNavigation } from '../../navigation/testing';
 import { alertControls, analyticsCalls } from '../../platform';
-import { InterimAccountScreen } from './AccountNavigator';
+import { InterimAccountScreen } from '../../navigation/account';
 
 const store = withDemoStore();
 

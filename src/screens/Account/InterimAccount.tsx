@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { appIcons, useTheme } from '../../config/target';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../config/target';
 import type { AccountStackParamList } from '../../navigation/routes';
-import { useDeepLinkingContext, useSiteProperty } from '../../providers';
+import { useDeepLinkingContext } from '../../providers';
 import { InterimAccountList } from './InterimAccountList';
+import { SettingsButton } from './SettingsButton';
 import { useAccountMenu } from './useAccountMenu';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'interim-account'>;
@@ -17,10 +18,10 @@ function isAccountRoute(name: string): name is keyof AccountStackParamList {
 export function InterimAccount({ navigation }: Props) {
   const sections = useAccountMenu();
   const { theme } = useTheme();
-  const settingsLabel = useSiteProperty('settings.header.text');
   const { shouldSubNavigate, setShouldSubNavigate } = useDeepLinkingContext();
+  const { white } = theme.colors.palette.greys;
   const iconColour =
-    theme.headers.secondary.toLowerCase() === '#ffffff' ? theme.headers.tintColor : '#ffffff';
+    theme.headers.secondary.toLowerCase() === white.toLowerCase() ? theme.headers.tintColor : white;
 
   useEffect(() => {
     // A deep link that named a screen of this stack before it existed opens it once, over the menu.
@@ -35,24 +36,22 @@ export function InterimAccount({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={settingsLabel}
-          testID="open-settings-button"
-          hitSlop={8}
+        <SettingsButton
+          colour={iconColour}
           onPress={() => navigation.getParent()?.navigate('settings')}
-        >
-          <appIcons.SvgSettings fill={iconColour} />
-        </Pressable>
+        />
       ),
     });
-  }, [navigation, settingsLabel, iconColour]);
+  }, [navigation, iconColour]);
 
   return (
-    <View style={styles.screen} testID="interim-account">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.background.muted }]}
+      testID="interim-account"
+    >
       <InterimAccountList sections={sections} extraData={sections} testID="interim-account-list" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { Text } from '../../design-system';
+import { Text, useKitTheme } from '../../design-system';
 import { badgeText, type AccountMenuRow, type AccountMenuSection } from './accountMenu';
 
 const ROW_ICONS: Record<string, keyof typeof appIcons> = {
@@ -30,7 +30,14 @@ function ListItem({ row }: { row: AccountMenuRow }) {
       accessibilityLabel={row.accessibilityLabel ?? row.label}
       testID={row.testID}
       onPress={row.onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          backgroundColor: pressed
+            ? theme.colors.palette.greys.lighter
+            : theme.surface.style.backgroundColor,
+        },
+      ]}
     >
       <View style={styles.line}>
         {Icon ? (
@@ -45,8 +52,16 @@ function ListItem({ row }: { row: AccountMenuRow }) {
           style={[styles.label, theme.accountMenuUseDefault ? styles.regular : undefined]}
         />
         {badge ? (
-          <View style={styles.badge} testID="live-chat-notification-badge">
-            <Text textEntry="xsmall" textStyle="default" text={badge} style={styles.badgeText} />
+          <View
+            style={[styles.badge, { backgroundColor: theme.colors.badge.background }]}
+            testID="live-chat-notification-badge"
+          >
+            <Text
+              textEntry="xsmall"
+              textStyle="default"
+              text={badge}
+              style={{ color: theme.colors.badge.text }}
+            />
           </View>
         ) : null}
       </View>
@@ -71,6 +86,7 @@ export function InterimAccountList({
   extraData?: unknown;
   testID?: string;
 }) {
+  const separatorColour = useKitTheme().colors.palette.greys.light;
   return (
     <SectionList
       testID={testID}
@@ -79,7 +95,9 @@ export function InterimAccountList({
       extraData={extraData}
       renderItem={({ item }) => <ListItem row={item} />}
       renderSectionHeader={() => <View style={styles.sectionGap} />}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { backgroundColor: separatorColour }]} />
+      )}
       stickySectionHeadersEnabled={false}
       initialNumToRender={24}
     />
@@ -87,8 +105,7 @@ export function InterimAccountList({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#ffffff' },
-  pressed: { backgroundColor: '#f2f2f2' },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
@@ -98,12 +115,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 6,
-    backgroundColor: '#d0021b',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff' },
   subtitle: { marginLeft: 40, marginTop: 2 },
   sectionGap: { height: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 16 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

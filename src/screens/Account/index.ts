@@ -1,3 +1,1 @@
-export { InterimAccountScreen } from './AccountNavigator';
-export { AccountStack } from './AccountStack';
 export { LegalPage } from './legalPages';

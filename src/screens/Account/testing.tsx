@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { renderNavigation } from '../../navigation/testing';
-import { InterimAccountScreen } from './AccountNavigator';
+import { InterimAccountScreen } from '../../navigation/account';
 
 export async function openAccountRoute(
   route: keyof AccountStackParamList,

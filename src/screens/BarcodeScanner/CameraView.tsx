@@ -4,12 +4,14 @@ import { BarcodeCamera } from '../../platform/camera';
 import { useSiteProperty } from '../../providers';
 import { CameraButton, CameraText, FullBorder, PartialBorder } from './components/cameraParts';
 import { useCameraView } from './useCameraView';
+import { useKitTheme } from '../../design-system';
 
 /**
  * A full-screen barcode reader taking the first code it reads: the product scanner, or the capture
  * of a loyalty card's number for the card form.
  */
 export function CameraView() {
+  const { media } = useKitTheme().colors;
   const view = useCameraView();
   const { KeyboardIcon } = appIcons;
   const cancel = useSiteProperty('rewards.camera.cancel.button');
@@ -26,7 +28,7 @@ export function CameraView() {
   };
   const { instruction, typedEntry } = view.isProductScanner ? texts.scanner : texts.card;
   return (
-    <View style={styles.screen} testID="camera-view">
+    <View style={[styles.screen, { backgroundColor: media.background }]} testID="camera-view">
       <BarcodeCamera
         isActive={view.isCameraActive}
         onBarcodeRead={view.onBarcodeRead}
@@ -59,7 +61,7 @@ export function CameraView() {
             onPress={view.onTypedEntry}
             testID="camera-typed-entry-button"
           >
-            <KeyboardIcon fill="#FFFFFF" />
+            <KeyboardIcon fill={media.foreground} />
           </CameraButton>
         </View>
       </View>
@@ -68,7 +70,7 @@ export function CameraView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   overlay: {
     flex: 1,
     paddingTop: 56,

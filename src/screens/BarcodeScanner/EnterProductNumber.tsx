@@ -33,7 +33,7 @@ export function EnterProductNumber() {
 
   return (
     <KeyboardAvoidingView
-      style={styles.page}
+      style={[styles.page, theme.surface.style]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView
@@ -100,7 +100,7 @@ export function EnterProductNumber() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   content: { paddingVertical: 24, paddingHorizontal: 16 },
   subtitle: { marginTop: 8 },
   label: { marginTop: 24, marginBottom: 8 },

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { useConfiguration, useSiteProperty } from '../../providers';
 import {
   logCurrentScreen,
@@ -14,6 +14,7 @@ import { useScannerHeader } from './useScannerHeader';
 
 /** How to scan a product, with a button back to the camera. */
 export function NeedHelp() {
+  const { surface } = useKitTheme();
   const navigation = useNavigation();
   useScannerHeader('barcode.scanner.needhelp.header');
   const contentSquare = useConfiguration().config.content_square_enabled;
@@ -36,7 +37,7 @@ export function NeedHelp() {
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, surface.style]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="need-help"
@@ -69,7 +70,7 @@ export function NeedHelp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   content: { paddingVertical: 24, paddingHorizontal: 16 },
   paragraph: { marginTop: 16, marginBottom: 32 },
   lastParagraph: { marginTop: 16, marginBottom: 16 },

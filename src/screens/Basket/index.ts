@@ -1,1 +1,1 @@
-export { BasketStack } from './BasketStack';
+export { BasketView } from './BasketView';

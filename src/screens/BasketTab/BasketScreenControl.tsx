@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useBasketActions, useConfiguration } from '../../providers';
 import { afterPaintWhenIdle } from '../../utils';
-import { BasketStack } from '../deferredScreens';
+import { BasketStack } from '../../navigation/deferredStacks';
 import { Basket } from '../WebViewPages';
 
 /**

@@ -6,7 +6,7 @@ import { settled } from '../../api/failureReport';
 import { useBrandsQuery } from '../../api/navigation';
 import { crashlytics } from '../../platform';
 import { useTheme } from '../../config/target';
-import { ErrorState, Text } from '../../design-system';
+import { ErrorState, Text, useKitTheme } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import { usePullToRefresh } from '../../hooks';
 import type { BrandsScreenParams, MenuStackParamList } from '../../navigation/routes';
@@ -20,8 +20,9 @@ import { brandSections, type BrandEntry, type BrandSection } from './brandSectio
 
 /** Three groups of grey bars where the brands will be. */
 export function BrandsSkeleton() {
+  const { surface } = useKitTheme();
   return (
-    <View style={styles.skeleton} testID="brands-skeleton">
+    <View style={[styles.skeleton, surface.style]} testID="brands-skeleton">
       {[0, 1, 2].map((group) => (
         <View key={group}>
           <PlaceHolder style={styles.heading} />
@@ -106,7 +107,7 @@ export function BrandsScreen() {
   // Every entry at once: each section takes a cell for its heading and one for its end too.
   const cells = sections.reduce((count, section) => count + section.data.length + 2, 0);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, theme.surface.style]}>
       <SectionList
         key={viewKey}
         ref={list}
@@ -146,8 +147,8 @@ export function BrandsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  skeleton: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
+  screen: { flex: 1 },
+  skeleton: { flex: 1, padding: 16 },
   heading: { height: 45, borderRadius: 0 },
   bar: { width: '60%', height: 24, marginVertical: 10 },
   sectionHeader: { paddingHorizontal: 16, paddingVertical: 8 },

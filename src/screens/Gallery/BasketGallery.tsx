@@ -4,11 +4,12 @@ import { ZorvintApolloProvider } from '../../api/client';
 import { ExtensionsProvider } from '../../api/client';
 import { ToastProvider } from '../../design-system/toast';
 import { TabLayoutWithToast } from '../../navigation/tabs';
-import { useAddToBasket } from '../../providers/basket';
+import { useBasketActions } from '../../providers/basket';
 import { BasketProvider } from '../../providers';
 import { ConfigurationProvider } from '../../providers/configuration';
 import { FeaturesProvider } from '../../providers/features';
 import { NotificationProvider, useNotification } from '../../providers/notification';
+import { useTabConfig } from '../../providers/locale';
 import { GalleryAction } from './GalleryAction';
 
 /** The first whey's first variant of the demo catalogue, and one of its subscription plans. */
@@ -16,11 +17,13 @@ const SAMPLE_SKU = 20000101;
 const SAMPLE_CONTRACT = 'plan-10010001-1m';
 
 function ProductRow() {
-  const { execute } = useAddToBasket();
+  const { addToBasket } = useBasketActions();
+  const { id: tabId } = useTabConfig();
   const { notificationCount } = useNotification();
   const [adds, setAdds] = useState(0);
   const add = (contractId?: string) =>
-    void execute({
+    void addToBasket({
+      toastTab: tabId,
       sku: SAMPLE_SKU,
       quantity: 1,
       currency: 'USD',

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useKitTheme } from '../../design-system';
 
 /** How a gallery's press targets sit: one under another, or side by side in a row. */
 const layouts = {
   stacked: StyleSheet.create({
-    button: { backgroundColor: '#222222', padding: 12, marginBottom: 8, borderRadius: 4 },
-    label: { color: '#ffffff', textAlign: 'center' },
+    button: { padding: 12, marginBottom: 8, borderRadius: 4 },
+    label: { textAlign: 'center' },
   }),
   inline: StyleSheet.create({
-    button: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#1b1b1b' },
-    label: { color: '#ffffff' },
+    button: { paddingHorizontal: 12, paddingVertical: 8 },
+    label: {},
   }),
 } as const;
 
@@ -21,9 +22,14 @@ type GalleryActionProps = {
 /** A gallery page's labelled press target. */
 export function GalleryAction({ label, onPress, layout = 'stacked' }: GalleryActionProps) {
   const styles = layouts[layout];
+  const { greys } = useKitTheme().colors.palette;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: greys.darker }]}
+    >
+      <Text style={[styles.label, { color: greys.white }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,30 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appIcons, type AppIconName, type IconProps } from '../../config/target';
-
-const INK = '#333333';
+import { useKitTheme } from '../../design-system';
 
 /**
  * What a drawing needs to show here: a size for icons that take theirs from the caller, a colour
  * for those that take it from the caller, and a smaller box for the very wide ones.
  */
-const SHOWN_WITH: Partial<Record<AppIconName, IconProps>> = {
-  SvgHome: { width: 24, height: 24, fill: INK },
-  SvgAccount: { width: 24, height: 24, fill: INK },
-  SvgHeart: { width: 24, height: 24, fill: INK },
-  BagIcon: { width: 24, height: 24, fill: INK },
-  SubscriptionIcon: { width: 24, height: 24, fill: INK },
+const shownWith = (ink: string): Partial<Record<AppIconName, IconProps>> => ({
+  SvgHome: { width: 24, height: 24, fill: ink },
+  SvgAccount: { width: 24, height: 24, fill: ink },
+  SvgHeart: { width: 24, height: 24, fill: ink },
+  BagIcon: { width: 24, height: 24, fill: ink },
+  SubscriptionIcon: { width: 24, height: 24, fill: ink },
   NavigationIcon: { width: 24, height: 17 },
-  SvgBlog: { width: 24, height: 24, stroke: INK },
+  SvgBlog: { width: 24, height: 24, stroke: ink },
   SvgChat: { width: 24, height: 24 },
   SvgChatSelected: { width: 24, height: 24 },
-  SvgClothing: { width: 24, height: 24, stroke: INK },
-  SvgVitaminsIcon: { width: 24, height: 24, fill: INK, stroke: INK },
-  SvgBrand: { width: 24, height: 24, stroke: INK },
+  SvgClothing: { width: 24, height: 24, stroke: ink },
+  SvgVitaminsIcon: { width: 24, height: 24, fill: ink, stroke: ink },
+  SvgBrand: { width: 24, height: 24, stroke: ink },
   SvgScoop: { width: 24, height: 24 },
   GoogleWalletIcon: { width: 78, height: 14, viewBox: '0 0 283 50' },
   SvgPartialBorder: { width: 78, height: 50 },
   SvgFullBorder: { width: 78, height: 50 },
-};
+});
 
 /** White drawings, shown on a dark tile. */
 const ON_DARK = new Set<AppIconName>([
@@ -43,6 +42,8 @@ const NAMES = Object.keys(appIcons) as AppIconName[];
 
 /** Every icon of the set in a labelled grid. */
 export function IconGallery() {
+  const { greys, brand } = useKitTheme().colors.palette;
+  const shown = shownWith(greys.darker);
   return (
     <View style={styles.grid} testID="icon-grid">
       {NAMES.map((name) => {
@@ -50,12 +51,15 @@ export function IconGallery() {
         return (
           <View key={name} style={styles.cell}>
             <View
-              style={[styles.tile, ON_DARK.has(name) && styles.darkTile]}
+              style={[
+                styles.tile,
+                { backgroundColor: ON_DARK.has(name) ? brand.darker : greys.lighter },
+              ]}
               testID={`icon-${name}`}
             >
-              <Icon {...SHOWN_WITH[name]} />
+              <Icon {...shown[name]} />
             </View>
-            <Text style={styles.label} numberOfLines={2}>
+            <Text style={[styles.label, { color: greys.darker }]} numberOfLines={2}>
               {name}
             </Text>
           </View>
@@ -74,8 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#f2f2f2',
   },
-  darkTile: { backgroundColor: '#584228' },
-  label: { marginTop: 4, fontSize: 9, textAlign: 'center', color: INK },
+  label: { marginTop: 4, fontSize: 9, textAlign: 'center' },
 });

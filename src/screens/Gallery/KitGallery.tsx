@@ -21,6 +21,7 @@ import {
   Stack,
   Text,
   TickButton,
+  useKitTheme,
 } from '../../design-system';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
@@ -226,24 +227,25 @@ function Choices() {
 
 /** The four states every native screen draws, each in a box of a screen's width. */
 function ScreenStates() {
+  const border = { borderColor: useKitTheme().colors.palette.greys.light };
   const [retries, setRetries] = useState(0);
   return (
     <Stack space={2}>
-      <View style={styles.stateBox} testID="kit-state-loading">
+      <View style={[styles.stateBox, border]} testID="kit-state-loading">
         <Loader label="Loading" showLabel />
       </View>
-      <View style={styles.stateBox} testID="kit-state-error">
+      <View style={[styles.stateBox, border]} testID="kit-state-error">
         <ErrorState onRetry={() => setRetries((count) => count + 1)} />
       </View>
       <Text textEntry="xsmall" textStyle="default" text={`Retried ${retries} times`} />
-      <View style={styles.stateBox} testID="kit-state-empty">
+      <View style={[styles.stateBox, border]} testID="kit-state-empty">
         <EmptyState
           title="Nothing here yet"
           message="Items you save show here"
           action={<Button label="Start shopping" emphasis="medium" />}
         />
       </View>
-      <View style={styles.stateBox} testID="kit-state-data">
+      <View style={[styles.stateBox, border]} testID="kit-state-data">
         <Screen>
           <Stack space={1}>
             <Text textEntry="large1" textStyle="alternate" text="A screen's data" />
@@ -316,7 +318,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 16 },
   item: { marginTop: 8 },
   placeholder: { height: 48 },
-  stateBox: { height: 200, borderWidth: 1, borderColor: '#e6e6e6' },
+  stateBox: { height: 200, borderWidth: 1 },
   sheetHeader: { paddingHorizontal: 16 },
   sheetBody: { paddingHorizontal: 8 },
 });

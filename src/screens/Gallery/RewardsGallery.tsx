@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { TabLayoutWithToast } from '../../navigation/tabs';
 import { TabConfigProvider, defaultTabConfig } from '../../providers/locale';
 import { HOLDER_PLACE, HoldersThrough } from '../../../jest/holderChain';
-import { InterimAccountScreen } from '../Account/AccountNavigator';
+import { InterimAccountScreen } from '../../navigation/account';
 import { GalleryAction } from './GalleryAction';
 
 /** The rewards screens, which this brand's menu does not lead to, opened by hand. */

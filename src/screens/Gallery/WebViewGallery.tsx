@@ -8,6 +8,7 @@ import {
   type WebViewNavigation,
 } from '../../platform';
 import { GalleryAction } from './GalleryAction';
+import { useKitTheme } from '../../design-system';
 
 const START_PAGE = `${brandSettings.baseUrl}/app-bridge/start`;
 const BLOCKED_PATH = '/app-bridge/blocked';
@@ -43,6 +44,7 @@ function Log({ title, lines, testID }: { title: string; lines: string[]; testID:
 
 /** A storefront page in the web view, with everything the page and the view reported. */
 export function WebViewGallery() {
+  const frameBorder = useKitTheme().colors.palette.greys.light;
   const webView = useRef<WebViewHandle>(null);
   const [messages, setMessages] = useState<string[]>([]);
   const [loads, setLoads] = useState<string[]>([]);
@@ -59,7 +61,7 @@ export function WebViewGallery() {
   return (
     <View>
       <Text style={styles.heading}>Storefront web view</Text>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { borderColor: frameBorder }]}>
         <WebView
           ref={webView}
           testID="gallery-webview"
@@ -107,7 +109,7 @@ export function WebViewGallery() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 360, borderWidth: 1, borderColor: '#d0d0d0' },
+  frame: { height: 360, borderWidth: 1 },
   heading: { fontSize: 16, fontWeight: '600', marginVertical: 8 },
   actions: { flexDirection: 'row', gap: 8, marginVertical: 8 },
   log: { marginTop: 8 },

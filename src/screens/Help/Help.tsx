@@ -8,11 +8,13 @@ import { getProperty } from '../../providers/siteProperties';
 import { HelpBanner } from './HelpBanner';
 import { HelpItemComponent } from './HelpItemComponent';
 import { helpRows } from './helpRows';
+import { useKitTheme } from '../../design-system';
 
 type HelpProps = NativeStackScreenProps<AccountStackParamList, 'help-deck'>;
 
 /** The help list: live chat while the brand offers it, the help centre and account deletion. */
 export function Help({ navigation }: HelpProps) {
+  const { surface, colors } = useKitTheme();
   const { config } = useConfiguration();
   const { notificationCount } = useNotification();
   const { siteProperties } = useSiteProperties();
@@ -27,7 +29,7 @@ export function Help({ navigation }: HelpProps) {
 
   const rows = helpRows(config.ring_central);
   return (
-    <View style={styles.container} testID="help-live-chat-enabled">
+    <View style={[styles.container, surface.style]} testID="help-live-chat-enabled">
       <ScrollView showsVerticalScrollIndicator={false}>
         <HelpBanner />
         {rows.map((row) => (
@@ -41,7 +43,9 @@ export function Help({ navigation }: HelpProps) {
                 badgeCount: row.id === 'live-chat' ? notificationCount.ACCOUNT : undefined,
               }}
             />
-            {row.id === 'delete-my-account' ? null : <View style={styles.separator} />}
+            {row.id === 'delete-my-account' ? null : (
+              <View style={[styles.separator, { backgroundColor: colors.palette.greys.light }]} />
+            )}
           </View>
         ))}
       </ScrollView>
@@ -50,6 +54,6 @@ export function Help({ navigation }: HelpProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 16 },
+  container: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../config/target';
-import { Text } from '../../design-system';
+import { Text, useKitTheme } from '../../design-system';
 import { badgeText } from '../Account/accountMenu';
 import { ContactUsIcon, LiveChatIcon } from './icons';
 import type { HelpRowIcon } from './helpRows';
@@ -15,15 +15,15 @@ export type HelpItem = {
   badgeCount?: number;
 };
 
-const DARK_GREY = '#333333';
-
 function RowIcon({ icon }: { icon: HelpRowIcon }) {
+  const iconColour = useKitTheme().colors.palette.greys.darker;
   if (icon === 'liveChat') return <LiveChatIcon />;
   if (icon === 'contactUs') return <ContactUsIcon />;
-  return <appIcons.BinIcon fill={DARK_GREY} />;
+  return <appIcons.BinIcon fill={iconColour} />;
 }
 
 export function HelpItemComponent({ item }: { item: HelpItem }) {
+  const { surface, colors } = useKitTheme();
   const badge = badgeText(item.badgeCount);
   return (
     <Pressable
@@ -31,16 +31,32 @@ export function HelpItemComponent({ item }: { item: HelpItem }) {
       accessibilityLabel={item.label}
       testID={item.id}
       onPress={item.onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? colors.palette.greys.lighter : surface.style.backgroundColor },
+      ]}
     >
       <RowIcon icon={item.icon} />
-      <Text textEntry="bodyText" textStyle="default" text={item.label} style={styles.label} />
+      <Text
+        textEntry="bodyText"
+        textStyle="default"
+        text={item.label}
+        style={[styles.label, { color: colors.text.strong }]}
+      />
       {badge ? (
-        <View style={styles.badge} testID="live-chat-notification-badge">
-          <Text textEntry="xsmall" textStyle="default" text={badge} style={styles.badgeText} />
+        <View
+          style={[styles.badge, { backgroundColor: colors.badge.background }]}
+          testID="live-chat-notification-badge"
+        >
+          <Text
+            textEntry="xsmall"
+            textStyle="default"
+            text={badge}
+            style={{ color: colors.badge.text }}
+          />
         </View>
       ) : null}
-      <appIcons.SvgChevronRight fill={DARK_GREY} />
+      <appIcons.SvgChevronRight fill={colors.palette.greys.darker} />
     </Pressable>
   );
 }
@@ -51,19 +67,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
   },
-  pressed: { backgroundColor: '#f2f2f2' },
-  label: { flex: 1, marginHorizontal: 16, color: '#000000' },
+  label: { flex: 1, marginHorizontal: 16 },
   badge: {
     minWidth: 20,
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 6,
     marginRight: 8,
-    backgroundColor: '#d0021b',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff' },
 });

@@ -65,7 +65,7 @@ export function LiveChat() {
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={[styles.screen, theme.surface.style]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       testID="live-chat"
     >
@@ -80,7 +80,7 @@ export function LiveChat() {
         style={shown ? styles.page : styles.hidden}
       />
       {shown ? null : (
-        <View style={styles.cover} testID="live-chat-loading">
+        <View style={[styles.cover, theme.surface.style]} testID="live-chat-loading">
           <ActivityIndicator
             size="large"
             color={theme.colors.palette.brand.base}
@@ -93,12 +93,11 @@ export function LiveChat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1 },
   page: { flex: 1 },
   hidden: { flex: 1, opacity: 0 },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

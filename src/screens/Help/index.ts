@@ -1,3 +1,2 @@
 export { Help } from './Help';
 export { LiveChat } from './LiveChat';
-export { HelpTab } from './HelpTab';

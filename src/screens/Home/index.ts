@@ -1,1 +1,1 @@
-export { HomeScreen } from './HomeScreen';
+export { HomeWithoutDualTab, ShopTabControl, useTabEntries } from './HomePages';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config/target';
-import { Text } from '../../design-system';
+import { Text, useKitTheme } from '../../design-system';
 import { useLatest } from '../../hooks/useLatest';
 import type { LoadingTabParams, TabParamList } from '../../navigation/routes';
 import { TabName } from '../../utils';
@@ -12,7 +12,8 @@ type TabNavigation = BottomTabNavigationProp<TabParamList, 'LOADING'>;
 
 /** A full-screen white area over everything else, its content centred. */
 export function LoadingWrapper({ children }: { children?: ReactNode }) {
-  return <View style={styles.wrapper}>{children}</View>;
+  const { surface } = useKitTheme();
+  return <View style={[styles.wrapper, surface.style]}>{children}</View>;
 }
 
 export function LoadingMessage({ text }: { text: string }) {
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
   wrapper: {
     ...StyleSheet.absoluteFill,
     zIndex: 999,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
-import { ErrorState } from '../../design-system';
+import { ErrorState, useKitTheme } from '../../design-system';
 import { PlaceHolder } from '../../design-system/PlaceHolder';
 import {
   MenuRoute,
@@ -46,8 +46,9 @@ function levelOf(routeName: string): MenuLevel {
 
 /** Eleven grey bars where the menu's entries will be. */
 export function NavigationSkeleton() {
+  const { surface } = useKitTheme();
   return (
-    <View style={styles.skeleton} testID="navigation-skeleton">
+    <View style={[styles.skeleton, surface.style]} testID="navigation-skeleton">
       {Array.from({ length: 11 }, (_, n) => (
         <PlaceHolder key={n} style={styles.bar} />
       ))}
@@ -110,6 +111,7 @@ export function NavigationListItem({ item, event, level, isLastSubNavigation }: 
       testID="navigation-menu-row"
       style={({ pressed }) => [
         styles.row,
+        theme.surface.style,
         look.compact && styles.compactRow,
         look.divider && { borderBottomWidth: 1, borderBottomColor: brand.lighter },
         pressed && look.pressedFill && { backgroundColor: brand.lightest },
@@ -188,21 +190,22 @@ export function NavigationMenu() {
       }
       ListEmptyComponent={NavigationSkeleton}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      style={{ backgroundColor: theme.navigationBackgroundColor ?? '#f2f2f2' }}
+      style={{
+        backgroundColor: theme.navigationBackgroundColor ?? theme.colors.palette.greys.lighter,
+      }}
       testID="navigation-menu"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  skeleton: { backgroundColor: '#ffffff', marginHorizontal: 16 },
+  skeleton: { marginHorizontal: 16 },
   bar: { width: '60%', height: 24, marginVertical: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 16,
-    backgroundColor: '#ffffff',
   },
   compactRow: { paddingVertical: 8, paddingHorizontal: 16 },
   heading: { paddingVertical: 12, paddingHorizontal: 16 },

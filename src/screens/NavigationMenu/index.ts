@@ -1,1 +1,1 @@
-export { NavigationScreen } from './NavigationScreen';
+export { NavigationMenu } from './NavigationMenu';

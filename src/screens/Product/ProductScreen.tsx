@@ -238,6 +238,7 @@ function QuantityAndLimit({ page, sticky }: { page: ProductPage; sticky: boolean
 }
 
 export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: ViewProps) {
+  const { surface, colors } = useKitTheme();
   const page = useProductPage({ routeSku });
   const { config } = useConfiguration();
   const loyaltyDisclaimer = useSiteProperty('loyaltypoints.productdeliveryandreturns.text');
@@ -394,7 +395,15 @@ export function ProductView({ routeSku, routeUrl, onReloadScreen, refreshing }: 
           {body}
         </Screen>
         {product && sticky && !isEGift && (
-          <View style={[styles.sticky, stickyShadow]}>
+          <View
+            style={[
+              surface.style,
+              {
+                ...stickyShadow,
+                shadowColor: Platform.OS === 'ios' ? colors.shadow.soft : colors.shadow.strong,
+              },
+            ]}
+          >
             <BasketBoundBuyButton {...buyButton} maxPerOrder={page.maxPerOrder} isSticky />
           </View>
         )}
@@ -420,7 +429,6 @@ export function ProductScreen() {
 }
 
 const stickyShadow = {
-  shadowColor: Platform.OS === 'ios' ? '#E6E6E6' : '#000000',
   shadowOffset: { width: 0, height: -2 },
   shadowRadius: 5,
   shadowOpacity: 1,
@@ -434,6 +442,5 @@ const styles = StyleSheet.create({
   quantity: { ...QUANTITY_PADDING, paddingHorizontal: 16 },
   limitPrompt: { paddingHorizontal: 16, paddingBottom: 16 },
   loyaltyDisclaimer: { marginTop: 16, marginHorizontal: 16, marginBottom: 26 },
-  sticky: { backgroundColor: '#ffffff' },
   summarySkeleton: { paddingHorizontal: 16, paddingTop: 24 },
 });

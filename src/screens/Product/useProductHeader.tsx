@@ -21,16 +21,18 @@ import {
 import { fireAndForget } from '../../utils/fireAndForget';
 import type { ProductPage } from './useProductPage';
 import { usePageVisit } from './usePageVisit';
+import { useKitTheme } from '../../design-system';
 
 // Read once, when the page's code is first loaded.
 const TITLE_LIMIT = Platform.OS === 'android' && PixelRatio.getFontScale() >= 1.25 ? 20 : 25;
 
-export function SvgShare({ fill = '#ffffff' }: { fill?: string }) {
+export function SvgShare({ fill }: { fill?: string }) {
+  const white = useKitTheme().colors.palette.greys.white;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M12 2l4.5 4.5-1.4 1.4L13 5.8V15h-2V5.8L8.9 7.9 7.5 6.5 12 2zM4 12h2v7h12v-7h2v9H4v-9z"
-        fill={fill}
+        fill={fill ?? white}
       />
     </Svg>
   );

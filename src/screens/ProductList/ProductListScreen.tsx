@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorState } from '../../design-system';
+import { ErrorState, useKitTheme } from '../../design-system';
 import { useScreenContentMark } from '../../hooks';
 import { NoResultFound } from './components/NoResultFound';
 import { ProductListScreenSkeleton } from './components/ProductListScreenSkeleton';
@@ -18,6 +18,7 @@ export const ProductListScreen = memo(function ProductListScreen({
   isClothingTab?: boolean;
 }) {
   const { list, otherWidgets, root, onLayout } = useProductListScreen({ isClothingTab });
+  const { surface } = useKitTheme();
   useScreenContentMark('list', !list.isLoading && list.products.length > 0);
   const body = list.isLoading ? (
     <ProductListScreenSkeleton />
@@ -31,13 +32,18 @@ export const ProductListScreen = memo(function ProductListScreen({
     <ProductTable otherWidgets={otherWidgets} />
   );
   return (
-    <View ref={root} style={styles.screen} onLayout={onLayout} testID="product-list-screen">
+    <View
+      ref={root}
+      style={[styles.screen, surface.style]}
+      onLayout={onLayout}
+      testID="product-list-screen"
+    >
       {body}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1 },
   noResult: { padding: 16 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../design-system';
+import { Button, useKitTheme } from '../../design-system';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { systemAlert } from '../../platform';
 import { useConfig, useRegionAndCurrency, useSiteProperty } from '../../providers';
@@ -20,6 +20,7 @@ type LanguageAndCurrencyScreenProps = NativeStackScreenProps<
 
 /** The shopper's location, language and currency, and the button that applies a change. */
 export function LanguageAndCurrencyScreen({ navigation }: LanguageAndCurrencyScreenProps) {
+  const { surface } = useKitTheme();
   const { sessionSettings } = useConfig();
   const region = useRegionAndCurrency();
   const save = useRegionSave();
@@ -101,7 +102,7 @@ export function LanguageAndCurrencyScreen({ navigation }: LanguageAndCurrencyScr
 
   const enabled = region.hasUserUpdatedRegionOrCurrency;
   return (
-    <View style={styles.screen} testID="language-and-currency-screen">
+    <View style={[styles.screen, surface.style]} testID="language-and-currency-screen">
       <LanguangeAndCurrencyList
         data={rows}
         testID="language-currency-list"
@@ -126,6 +127,6 @@ export function LanguageAndCurrencyScreen({ navigation }: LanguageAndCurrencyScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1 },
   footer: { padding: 16 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { EmptyState } from '../../design-system';
+import { EmptyState, useKitTheme } from '../../design-system';
 import { useSiteProperty } from '../../providers';
 import type { NativePageTrackingScreenClass } from '../../telemetry/analytics';
 import { List } from './components/List';
@@ -24,11 +24,12 @@ export function PickListScreen({
   screenClass,
   testID,
 }: PickListScreenProps) {
+  const { surface } = useKitTheme();
   const navigation = useNavigation();
   const emptyTitle = useSiteProperty('errors.general.unknown');
   useScreenView(screenClass);
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={[styles.screen, surface.style]} testID={testID}>
       {items.length === 0 ? (
         <EmptyState title={emptyTitle} />
       ) : (
@@ -52,4 +53,4 @@ export function PickListScreen({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useSiteProperties } from '../../providers';
@@ -23,6 +23,7 @@ function Bullets({ items }: { items: readonly string[] }) {
 
 /** What deactivating means, and the button that does it. */
 export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
+  const { surface } = useKitTheme();
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { isAuthenticated, deactivate, busy } = useDeactivateCard({ setHasRewardsCard });
   const { siteProperties } = useSiteProperties();
@@ -35,7 +36,7 @@ export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
   return (
     <ScrollView
       key={viewKey}
-      style={styles.page}
+      style={[styles.page, surface.style]}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handlePullToRefresh} />}
       testID="deactivate-card"
@@ -86,7 +87,7 @@ export function DeactivateCard({ setHasRewardsCard }: DeactivateOptions) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 24 },
   gap: { marginTop: 16 },
   bullets: { marginVertical: 16, gap: 8 },

@@ -17,7 +17,9 @@ export function FAQs({ hasBackground = false }: { hasBackground?: boolean }) {
     title: getProperty(siteProperties, `rewards.faq.${item}.title`),
     body: getProperty(siteProperties, `rewards.faq.${item}.description`),
   }));
-  const background = hasBackground ? theme.colors.palette.greys.lighter : '#ffffff';
+  const background = hasBackground
+    ? theme.colors.palette.greys.lighter
+    : theme.surface.style.backgroundColor;
   return (
     <ScrollView
       key={viewKey}

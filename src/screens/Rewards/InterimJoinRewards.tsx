@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { navigateToTab } from '../../navigation/rootNavigation';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { useConfiguration, useSiteProperty } from '../../providers';
@@ -14,6 +14,7 @@ import { useOptInWatch } from './useJoinRewards';
 
 /** Before a card: the marketing opt-in a new card needs, or back to shopping. */
 export function InterimJoinRewards({ isFromTab = false }: { isFromTab?: boolean }) {
+  const { surface } = useKitTheme();
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const route = useRoute<RouteProp<RewardsRoutesParamList, 'rewards-interim'>>();
   const nativeNavigation = useConfiguration().config.native_navigation;
@@ -26,7 +27,11 @@ export function InterimJoinRewards({ isFromTab = false }: { isFromTab?: boolean 
     shopping: useSiteProperty('rewards.joinrewards.interim.cta2'),
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rewards-interim">
+    <ScrollView
+      style={[styles.page, surface.style]}
+      contentContainerStyle={styles.content}
+      testID="rewards-interim"
+    >
       <View style={styles.texts}>
         <Text
           textEntry="large1"
@@ -63,7 +68,7 @@ export function InterimJoinRewards({ isFromTab = false }: { isFromTab?: boolean 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   content: { flexGrow: 1, padding: 24 },
   texts: { flex: 1, justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },

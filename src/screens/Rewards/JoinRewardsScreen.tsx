@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { useContentMark, useRegisterEvent } from '../../hooks';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { BenefitRows } from './components/BenefitRows';
@@ -9,6 +9,7 @@ type JoinProps = { setHasRewardsCard?: (hasCard: boolean) => void };
 
 /** The programme's benefits, and the ways in: a new card, or a card the customer already has. */
 export function JoinRewardsScreen({ setHasRewardsCard }: JoinProps) {
+  const { surface } = useKitTheme();
   useContentMark(true);
   const { isAuthenticated } = useAuthentication();
   const { join, joining, addExistingCard } = useJoinRewards(setHasRewardsCard);
@@ -20,7 +21,11 @@ export function JoinRewardsScreen({ setHasRewardsCard }: JoinProps) {
     register: useSiteProperty('rewards.joinrewards.register'),
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="join-rewards">
+    <ScrollView
+      style={[styles.page, surface.style]}
+      contentContainerStyle={styles.content}
+      testID="join-rewards"
+    >
       <View>
         <Text
           textEntry="large2"
@@ -63,7 +68,7 @@ export function JoinRewardsScreen({ setHasRewardsCard }: JoinProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 24 },
   title: { textAlign: 'center' },
   buttons: { gap: 16, marginTop: 32 },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { appIcons, useTheme } from '../../config/target';
 import { ToastFrom } from '../../design-system/toast';
-import { Button, RenderHTML, Text } from '../../design-system';
+import { Button, RenderHTML, Text, useKitTheme } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
 import type { RewardsRoutesParamList } from '../../navigation/routes';
 import { clipboard } from '../../platform';
@@ -25,6 +25,7 @@ type OfferScreenProps = NativeStackScreenProps<RewardsRoutesParamList, 'offer-sc
 
 /** One offer: its codes to use online or in a store, or the page of a marketing offer. */
 export function OfferScreen({ route, navigation }: OfferScreenProps) {
+  const { surface } = useKitTheme();
   const {
     title,
     expireDate,
@@ -63,7 +64,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
   const { CopyIcon } = appIcons;
 
   return (
-    <View style={styles.page} testID="offer-screen">
+    <View style={[styles.page, surface.style]} testID="offer-screen">
       <ScrollView
         key={viewKey}
         showsVerticalScrollIndicator={false}
@@ -166,7 +167,7 @@ export function OfferScreen({ route, navigation }: OfferScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: 16 },
   title: { marginTop: 28 },
   expiry: { marginTop: 8 },
   picture: { width: '100%', height: 208, marginTop: 24 },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CameraPermissionBottomSheet } from '../../components/ScannerSheets';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { usePullToRefresh } from '../../hooks';
 import type { BottomSheetMethods } from '../../components/BottomSheet';
 import { useSiteProperties } from '../../providers';
@@ -59,6 +59,7 @@ function ConsentLine({ onOpen }: { onOpen: (page: PolicyPage) => void }) {
 
 /** The card-number form: link an existing card, or replace the one the account has. */
 export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOptions) {
+  const { surface } = useKitTheme();
   const { field, ...form } = useReplaceCard({ linkCard, isFromTab });
   const { siteProperties } = useSiteProperties();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
@@ -73,7 +74,7 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
   return (
     <ScrollView
       key={viewKey}
-      style={styles.page}
+      style={[styles.page, surface.style]}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handlePullToRefresh} />}
@@ -152,7 +153,7 @@ export function ReplaceCard({ linkCard = false, isFromTab = false }: CardFormOpt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   content: { padding: 24 },
   gap: { marginTop: 16 },
   consent: { marginTop: 16 },

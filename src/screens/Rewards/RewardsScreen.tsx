@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useTheme } from '../../config/target';
 import { ErrorState } from '../../design-system';
 import { useTextStyles } from '../../design-system';
-import type { RewardsRoutesParamList, RewardsTabsParamList } from '../../navigation/routes';
+import type { RewardsRoutesParamList } from '../../navigation/routes';
+import { PageTabs } from '../../navigation/topTabs';
 import { useContentMark } from '../../hooks';
 import { useSiteProperty } from '../../providers';
 import { MyOffers } from './components/MyOffers';
@@ -11,8 +11,6 @@ import { ManageCard } from './components/ManageCard';
 import { RewardsCard } from './components/RewardsCard';
 import { RewardsCardSkeleton } from './components/RewardsCardSkeleton';
 import { useRewardsScreen } from './useRewardsScreen';
-
-const TopTabs = createMaterialTopTabNavigator<RewardsTabsParamList>();
 
 type RewardsScreenProps = {
   route: RouteProp<RewardsRoutesParamList, 'rewards-screen' | 'rewards-screen-tab'>;
@@ -47,12 +45,8 @@ export function RewardsScreen({ route }: RewardsScreenProps) {
   if (screen.failed) return <ErrorState onRetry={screen.retry} testID="rewards-error" />;
   const { palette } = theme.colors;
   return (
-    <TopTabs.Navigator
-      // The pages do not swipe, and a pager that closes the keyboard whenever it is laid out
-      // again takes the focus from a field of a screen opened over the tabs.
-      keyboardDismissMode="none"
+    <PageTabs
       screenOptions={{
-        swipeEnabled: false,
         animationEnabled: false,
         // The theme's accent is too light to read on white; the brand's dark shades stand in.
         tabBarActiveTintColor: palette.brand.darkest,
@@ -68,26 +62,31 @@ export function RewardsScreen({ route }: RewardsScreenProps) {
         },
         tabBarAllowFontScaling: false,
       }}
-    >
-      <TopTabs.Screen name={cardName} options={{ tabBarAccessibilityLabel: cardName }}>
-        {() => (
-          <RewardsCard {...screen.card} isCardReplaced={isCardReplaced} noCard={screen.noCard} />
-        )}
-      </TopTabs.Screen>
-      <TopTabs.Screen name={offersName} options={{ tabBarAccessibilityLabel: offersName }}>
-        {() => (
-          <MyOffers
-            offers={screen.offers}
-            loginCallback={screen.onSignIn}
-            registerCallback={screen.onRegister}
-          />
-        )}
-      </TopTabs.Screen>
-      <TopTabs.Screen
-        name={manageName}
-        component={ManageCard}
-        options={{ tabBarAccessibilityLabel: manageName }}
-      />
-    </TopTabs.Navigator>
+      pages={[
+        {
+          name: cardName,
+          options: { tabBarAccessibilityLabel: cardName },
+          render: () => (
+            <RewardsCard {...screen.card} isCardReplaced={isCardReplaced} noCard={screen.noCard} />
+          ),
+        },
+        {
+          name: offersName,
+          options: { tabBarAccessibilityLabel: offersName },
+          render: () => (
+            <MyOffers
+              offers={screen.offers}
+              loginCallback={screen.onSignIn}
+              registerCallback={screen.onRegister}
+            />
+          ),
+        },
+        {
+          name: manageName,
+          options: { tabBarAccessibilityLabel: manageName },
+          component: ManageCard,
+        },
+      ]}
+    />
   );
 }

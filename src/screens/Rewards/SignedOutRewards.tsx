@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useCustomerRewardsQuery } from '../../api/rewards';
 import { rewardsPictures } from '../../components/Rewards';
-import { Button, Text } from '../../design-system';
+import { Button, Text, useKitTheme } from '../../design-system';
 import { useAuthEvent, useContentMark, useLatest, useRegisterEvent } from '../../hooks';
 import { navigateWithParams } from '../../navigation/rootNavigation';
 import { LOADING_TAB, type RewardsRoutesParamList } from '../../navigation/routes';
@@ -16,6 +16,7 @@ import { fireAndForget } from '../../utils/fireAndForget';
 
 /** The rewards page for a visitor: the benefits, the questions, and the ways to sign in. */
 export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean }) {
+  const { surface, colors } = useKitTheme();
   useContentMark(true);
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { isAuthenticated } = useAuthentication();
@@ -71,7 +72,7 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
   }, [isAuthenticated, latest]);
 
   return (
-    <View style={styles.page} testID="rewards-signed-out">
+    <View style={[styles.page, surface.style]} testID="rewards-signed-out">
       <ScrollView>
         <Image source={rewardsPictures.signedOut} resizeMode="stretch" style={styles.picture} />
         <View style={styles.texts}>
@@ -86,7 +87,9 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
         </View>
         <FAQs hasBackground />
       </ScrollView>
-      <View style={styles.bar}>
+      <View
+        style={[styles.bar, surface.style, { ...BAR_SHADOW, shadowColor: colors.shadow.strong }]}
+      >
         <Button
           label={texts.signIn.toUpperCase()}
           emphasis="medium"
@@ -106,19 +109,17 @@ export function SignedOutRewards({ isFromTab = false }: { isFromTab?: boolean })
   );
 }
 
+// A shadow's parts are drawn as one, so they sit in one style with the theme's shadow colour.
+const BAR_SHADOW = { shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: -2 } };
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   picture: { width: '100%', height: 350 },
   texts: { padding: 24 },
   bar: {
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
   half: { flex: 1 },

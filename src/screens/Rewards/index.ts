@@ -7,5 +7,6 @@ export { InterimJoinRewards } from './InterimJoinRewards';
 export { SignedOutRewards } from './SignedOutRewards';
 export { FAQs } from './FAQs';
 export { LinkCardRewards } from './LinkCardRewards';
-export { RewardsTab } from './RewardsTab';
+export { useConnection } from './useConnection';
+export { useRewardsCardCheck } from './useRewardsCardCheck';
 export { OffersWebview } from './OffersWebview';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { renderNavigation } from '../../navigation/testing';
-import { InterimAccountScreen } from '../Account/AccountNavigator';
+import { InterimAccountScreen } from '../../navigation/account';
 import { BARS } from 'jsbarcode/bin/barcodes/CODE128/constants';
 
 /** Black as the drawing kit hands it to the native side: opaque, no colour. */

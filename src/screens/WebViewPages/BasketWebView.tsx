@@ -8,7 +8,7 @@ import { useConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
 import { afterPaintWhenIdle, getBasketIdCookie } from '../../utils';
 import { fireAndForget } from '../../utils/fireAndForget';
-import { WebViewScreen } from './WebViewScreen';
+import { WebViewStack } from '../../navigation/webView';
 
 /** The storefront's basket page. */
 export function basketPageUri({ baseUrl, urls }: AppSpecificConfig): string {
@@ -68,7 +68,7 @@ export function Basket() {
   }, [lastSeen, webViewRefs]);
 
   return (
-    <WebViewScreen
+    <WebViewStack
       key={remountKey}
       id={WebViewId.BASKET}
       source={{ uri: basketPageUri(appSpecificConfig) }}

@@ -7,11 +7,11 @@ import { useAuthentication } from '../../providers/authentication';
 import { useTabConfig } from '../../providers/locale';
 import { liveWebView, useWebViewRef } from '../../providers/webViewRef';
 import { elementGroups } from './elementGroups';
-import { WebViewScreen } from './WebViewScreen';
+import { WebViewStack } from '../../navigation/webView';
 
 export function DiscoverTab({ url }: { url: string }) {
   return (
-    <WebViewScreen
+    <WebViewStack
       id={WebViewId.DISCOVER}
       source={{ uri: url }}
       elementsToRemove={elementGroups.header}
@@ -41,7 +41,7 @@ export function CatWalkTab({ url }: { url: string }) {
   const { isAuthenticated } = useSignInWhenFocused();
   if (!isAuthenticated) return null;
   return (
-    <WebViewScreen
+    <WebViewStack
       id={WebViewId.CATWALK}
       source={{ uri: url }}
       elementsToRemove={elementGroups.headerAndFooter}
@@ -66,7 +66,7 @@ export function WishListTab({ url, previousTab }: { url: string; previousTab: st
   }, [isFocused, isAuthenticated, webViewRefs]);
   if (!isAuthenticated) return null;
   return (
-    <WebViewScreen
+    <WebViewStack
       id={WebViewId.WISHLIST}
       source={{ uri: url }}
       elementsToRemove={elementGroups.wishlist}

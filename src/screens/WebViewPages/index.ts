@@ -4,7 +4,6 @@ export { OffersWebview } from './OffersWebview';
 export { SearchWebviewScreen } from './SearchWebviewScreen';
 export { ShopListWebView } from './ShopListWebView';
 export { CatWalkTab, DiscoverTab, WishListTab } from './WebViewTabs';
-export { WebViewScreen } from './WebViewScreen';
 export { PasswordResetScreen } from './PasswordResetScreen';
 export { headerTitleOf } from './headerTitle';
 export {

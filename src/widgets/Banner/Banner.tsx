@@ -109,7 +109,7 @@ export function Banner(props: BannerProps) {
   ].filter((button) => button.text && button.link);
   const imageOnly = !title && !description && !props.CTAButton1Text;
   const centred = contentAlign === 'center';
-  const color = contentTheme === 'light' ? '#FFFFFF' : getTextColor(theme);
+  const color = contentTheme === 'light' ? theme.colors.text.onPicture : getTextColor(theme);
   const corner = rounded ? 6 : 0;
   const isOverlay = variant === BannerVariant.Overlay;
   const pressBanner = () => onLinkPress(bannerURL);

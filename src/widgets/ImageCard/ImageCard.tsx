@@ -48,7 +48,8 @@ export function ImageCard({
   const outlined = cardStyle === OUTLINED;
   const shownTitle = removeHtmlAndStyleTags(title);
   const text = removeHtmlStyleTagFromString(subtitle);
-  const titleColour = !outlined && colorOfText === 'light' ? '#FFFFFF' : getTextColor(theme);
+  const titleColour =
+    !outlined && colorOfText === 'light' ? theme.colors.text.onPicture : getTextColor(theme);
   const gap = isFirstCard ? null : styles.gap;
 
   if (imageLoading)
@@ -98,7 +99,11 @@ export function ImageCard({
         subtitle: removeHtmlAndStyleTags(subtitle),
         altText: imageAlt,
       })}
-      style={[styles.card, gap, outlined ? styles.outline : null]}
+      style={[
+        styles.card,
+        gap,
+        outlined ? [styles.outline, { borderColor: theme.colors.palette.greys.light }] : null,
+      ]}
     >
       <View style={{ width: '100%', aspectRatio }}>
         <Image
@@ -169,7 +174,7 @@ export function ImageCardSet({
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderRadius: 6, overflow: 'hidden' },
   gap: { marginLeft: 16 },
-  outline: { borderWidth: 1, borderColor: '#CCC' },
+  outline: { borderWidth: 1 },
   overBox: {
     position: 'absolute',
     top: 0,

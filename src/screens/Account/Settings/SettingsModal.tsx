@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
-import { Button, Text } from '../../../design-system';
+import { Button, Text, useKitTheme } from '../../../design-system';
 import { CustomBackButton } from '../../../design-system/CustomBackButton';
 import { deviceInfo } from '../../../platform';
 import { useSiteProperty } from '../../../providers';
@@ -18,6 +18,7 @@ type SettingsModalProps = {
 
 /** A titled section on a white panel ruled above and below. */
 export function SettingsItem({ title, children }: { title: string; children: ReactNode }) {
+  const { surface, colors } = useKitTheme();
   return (
     <View style={styles.item}>
       <Text
@@ -27,7 +28,9 @@ export function SettingsItem({ title, children }: { title: string; children: Rea
         style={styles.itemTitle}
         accessibilityRole="header"
       />
-      <View style={styles.panel}>{children}</View>
+      <View style={[styles.panel, surface.style, { borderColor: colors.palette.greys.light }]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -174,10 +177,8 @@ const styles = StyleSheet.create({
   item: { marginBottom: 16 },
   itemTitle: { marginBottom: 8 },
   panel: {
-    backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   grow: { flex: 1 },

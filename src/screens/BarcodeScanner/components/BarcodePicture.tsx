@@ -1,4 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
+import { useKitTheme } from '../../../design-system';
 
 const BARS = [
   [8, 3],
@@ -25,6 +26,7 @@ const BARS = [
 
 /** A product's barcode as printed on its pack, with its number under the bars. */
 export function BarcodePicture({ accessibilityLabel }: { accessibilityLabel: string }) {
+  const { illustration } = useKitTheme().colors;
   return (
     <Svg
       width="100%"
@@ -34,11 +36,11 @@ export function BarcodePicture({ accessibilityLabel }: { accessibilityLabel: str
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      <Rect x={0} y={0} width={120} height={80} fill="#F2F2F2" />
+      <Rect x={0} y={0} width={120} height={80} fill={illustration.paper} />
       {BARS.map(([x, width]) => (
-        <Rect key={x} x={x} y={10} width={width} height={52} fill="#222222" />
+        <Rect key={x} x={x} y={10} width={width} height={52} fill={illustration.ink} />
       ))}
-      <Rect x={8} y={66} width={105} height={4} fill="#BBBBBB" />
+      <Rect x={8} y={66} width={105} height={4} fill={illustration.line} />
     </Svg>
   );
 }

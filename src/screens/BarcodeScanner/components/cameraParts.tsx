@@ -2,11 +2,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import type { TypographyEntryName } from '../../../design-system/theme';
 import { getIncrementedFontSize } from '../../../utils';
 
-const WHITE = '#FFFFFF';
 const TOUCH_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 export function CameraText({
@@ -32,7 +31,10 @@ export function CameraText({
       allowFontScaling={false}
       style={[
         styles.text,
-        { fontSize: getIncrementedFontSize(theme.typography[entry].smallDevice.fontSize) },
+        {
+          color: theme.colors.media.foreground,
+          fontSize: getIncrementedFontSize(theme.typography[entry].smallDevice.fontSize),
+        },
       ]}
     />
   );
@@ -66,28 +68,33 @@ export function CameraButton({
 
 /** Corner marks while ready to read. */
 export function PartialBorder() {
+  const { foreground } = useKitTheme().colors.media;
+  const corner = [styles.corner, { borderColor: foreground }];
   return (
     <View style={styles.frame} testID="partial-border">
-      <View style={[styles.corner, styles.topLeft]} />
-      <View style={[styles.corner, styles.topRight]} />
-      <View style={[styles.corner, styles.bottomLeft]} />
-      <View style={[styles.corner, styles.bottomRight]} />
+      <View style={[corner, styles.topLeft]} />
+      <View style={[corner, styles.topRight]} />
+      <View style={[corner, styles.bottomLeft]} />
+      <View style={[corner, styles.bottomRight]} />
     </View>
   );
 }
 
 /** A whole frame once a code is held. */
 export function FullBorder() {
-  return <View style={[styles.frame, styles.full]} testID="full-border" />;
+  const { foreground } = useKitTheme().colors.media;
+  return (
+    <View style={[styles.frame, styles.full, { borderColor: foreground }]} testID="full-border" />
+  );
 }
 
-const CORNER = { position: 'absolute', width: 32, height: 32, borderColor: WHITE } as const;
+const CORNER = { position: 'absolute', width: 32, height: 32 } as const;
 
 const styles = StyleSheet.create({
-  text: { color: WHITE, textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
   frame: { width: '100%', height: '30%' },
-  full: { borderWidth: 3, borderColor: WHITE },
+  full: { borderWidth: 3 },
   corner: CORNER,
   topLeft: { top: 0, left: 0, borderTopWidth: 3, borderLeftWidth: 3 },
   topRight: { top: 0, right: 0, borderTopWidth: 3, borderRightWidth: 3 },

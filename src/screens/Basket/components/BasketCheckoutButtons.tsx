@@ -85,7 +85,12 @@ export function BasketStickyBar({
     <View
       style={[
         styles.sticky,
-        { flexDirection: layout.direction, backgroundColor: theme.colors.palette.greys.white },
+        {
+          flexDirection: layout.direction,
+          backgroundColor: theme.colors.palette.greys.white,
+          ...STICKY_SHADOW,
+          shadowColor: theme.colors.shadow.strong,
+        },
       ]}
       testID="basket-sticky-bar"
     >
@@ -105,6 +110,13 @@ export function BasketStickyBar({
   );
 }
 
+// A shadow's parts are drawn as one, so they sit in one style with the theme's shadow colour.
+const STICKY_SHADOW = {
+  shadowOffset: { width: 0, height: -2 },
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+};
+
 const styles = StyleSheet.create({
   buttons: { gap: 12, paddingVertical: 8 },
   rest: { flex: 1 },
@@ -115,10 +127,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 8,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
     elevation: 10,
   },
 });

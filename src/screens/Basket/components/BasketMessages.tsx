@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { Basket } from '../../../api/types';
 import { PlatformMessage } from '../../../design-system/PlatformMessage';
 import { MessageType } from '../../../design-system/toast';
-import { useAddToBasket } from '../../../hooks';
 import {
   useBasket,
+  useBasketActions,
   useConfig,
   useConfiguration,
   useRegionAndCurrency,
   useSiteProperty,
+  useTabConfig,
 } from '../../../providers';
 import { isDropshipLine, shownBasketMessages, upsellAddition } from '../basketRules';
 import { useBasketToastOffset } from '../useBasketToast';
@@ -22,7 +23,9 @@ export function BasketMessages({ basket }: { basket: Basket }) {
   const { config } = useConfiguration();
   const { baseUrl } = useConfig().appSpecificConfig;
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
-  const { execute } = useAddToBasket({ toastOffsetTop: useBasketToastOffset() });
+  const { addToBasket } = useBasketActions();
+  const { id: tabId } = useTabConfig();
+  const toastOffsetTop = useBasketToastOffset();
   const texts = {
     merged: useSiteProperty('basket.checkoutstart.error.basketsmerged.text'),
     dropship: useSiteProperty('basket.dropship.top.label'),
@@ -40,7 +43,9 @@ export function BasketMessages({ basket }: { basket: Basket }) {
         onPress: (_event: unknown, href: string) => {
           const addition = upsellAddition(href, { siteUrl: baseUrl, lines: basket.items });
           if (!addition) return;
-          void execute({
+          void addToBasket({
+            toastTab: tabId,
+            toastOffsetTop,
             sku: addition.sku,
             quantity: addition.quantity,
             currency: globalSelectedCurrency,
@@ -49,7 +54,15 @@ export function BasketMessages({ basket }: { basket: Basket }) {
         },
       },
     }),
-    [baseUrl, basket.items, execute, globalSelectedCurrency, globalSelectedLocation],
+    [
+      baseUrl,
+      basket.items,
+      addToBasket,
+      tabId,
+      toastOffsetTop,
+      globalSelectedCurrency,
+      globalSelectedLocation,
+    ],
   );
   return (
     <View testID="basket-messages">

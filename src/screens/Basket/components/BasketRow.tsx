@@ -203,7 +203,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
                 <Text
                   textEntry="xsmall"
                   textStyle="alternate"
-                  style={[styles.struck, styles.saving]}
+                  style={[styles.struck, { color: theme.colors.price.saving }]}
                   text={formatCurrency(
                     saving.rrpTotal,
                     globalSelectedCurrency,
@@ -214,7 +214,7 @@ export function BasketRow({ line, operations }: { line: BasketItem; operations: 
                   <Text
                     textEntry="xsmall"
                     textStyle="alternate"
-                    style={styles.saving}
+                    style={{ color: theme.colors.price.saving }}
                     text={percentOff}
                   />
                 ) : null}
@@ -292,6 +292,5 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', gap: 8 },
   struck: { textDecorationLine: 'line-through' },
   // The storefront's saving red, which reads at 4.5:1 on white.
-  saving: { color: '#d93025' },
   stepper: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import type { TypographyEntryName } from '../../../design-system/theme';
+import { getTextColor } from '../../../utils';
 import { UpSellIcon } from './UpSellIcon';
 
 export type UpSellItemProps = {
@@ -14,6 +15,7 @@ export type UpSellItemProps = {
 
 /** One row of the offer: its picture above its line. */
 export function UpSellItem({ item, brand, fill, textEntry, textStyle, fontSize }: UpSellItemProps) {
+  const textColour = getTextColor(useKitTheme());
   const size: TextStyle | null = fontSize === undefined ? null : { fontSize };
   return (
     <View style={styles.row}>
@@ -22,7 +24,7 @@ export function UpSellItem({ item, brand, fill, textEntry, textStyle, fontSize }
         textEntry={textEntry}
         textStyle={textStyle}
         text={item.text}
-        style={[styles.text, size]}
+        style={[styles.text, { color: textColour }, size]}
       />
     </View>
   );
@@ -30,5 +32,5 @@ export function UpSellItem({ item, brand, fill, textEntry, textStyle, fontSize }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  text: { textAlign: 'center', color: '#383838' },
+  text: { textAlign: 'center' },
 });

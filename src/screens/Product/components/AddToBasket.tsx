@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appIcons } from '../../../config/target';
 import { Button, type ButtonFaceState } from '../../../design-system';
 import { MessageType, ToastFrom, useToast } from '../../../design-system/toast';
-import { useAddToBasket } from '../../../providers/basket';
+import { useBasketActions } from '../../../providers/basket';
 import { useConfiguration } from '../../../providers/configuration';
 import { useConfig, useTabConfig } from '../../../providers/locale';
 import { useSiteProperty } from '../../../providers/siteProperties';
@@ -91,7 +91,7 @@ export function AddToBasket(props: AddToBasketProps) {
     category,
     brand,
   } = props;
-  const { execute } = useAddToBasket();
+  const { addToBasket } = useBasketActions();
   const { dispatchToast } = useToast();
   const { id: tabId } = useTabConfig();
   const { isCorvane } = useConfig();
@@ -158,7 +158,8 @@ export function AddToBasket(props: AddToBasketProps) {
     const labelAtPress = computedLabel;
     face.dispatch({ type: 'pressed' });
     let labelAfter: string | undefined;
-    await execute({
+    await addToBasket({
+      toastTab: tabId,
       sku,
       quantity,
       currency,

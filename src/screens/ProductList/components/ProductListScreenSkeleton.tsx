@@ -1,14 +1,20 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PlaceHolder } from '../../../design-system/PlaceHolder';
+import { useKitTheme } from '../../../design-system';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 
 /** The list's shape while its first page loads: pills, buttons, title and six cards. */
 export function ProductListScreenSkeleton() {
+  const { surface } = useKitTheme();
   const { width } = useWindowDimensions();
   const pillWidth = (width - 80) / 4;
   return (
-    <View style={styles.screen} testID="product-list-skeleton" accessibilityElementsHidden>
+    <View
+      style={[styles.screen, surface.style]}
+      testID="product-list-skeleton"
+      accessibilityElementsHidden
+    >
       <View style={styles.pills}>
         {[0, 1, 2, 3].map((pill) => (
           <PlaceHolder key={pill} style={[styles.pill, { width: pillWidth }]} />
@@ -32,7 +38,7 @@ export function ProductListScreenSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
+  screen: { flex: 1, padding: 16 },
   pills: { flexDirection: 'row', gap: 16, marginBottom: 24 },
   pill: { height: 40, borderRadius: 20 },
   sort: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },

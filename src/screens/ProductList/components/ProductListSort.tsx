@@ -8,7 +8,7 @@ import {
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { appIcons, useTheme } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { sendEventToFirebase } from '../../../telemetry/analytics';
 import { fireAndForget } from '../../../utils/fireAndForget';
@@ -66,12 +66,13 @@ export function ProductListSortBottomSheet({
   sortType: ProductSort;
   sortProducts: (key: ProductSort) => void;
 }) {
+  const { surface } = useKitTheme();
   const onChoose = (key: ProductSort, label: string) => {
     sortProducts(key);
     fireAndForget(sendEventToFirebase({ name: 'sort_by', params: { sort_method: label } }));
   };
   return (
-    <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+    <ScrollView style={surface.style} contentContainerStyle={styles.optionsContent}>
       {SORT_OPTIONS.map(({ key, label }) => (
         <SortOption
           key={key}
@@ -137,7 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   sheetHeader: { paddingHorizontal: 16 },
-  options: { backgroundColor: '#ffffff' },
   optionsContent: { paddingTop: 21.5, paddingBottom: 32 },
   option: {
     flexDirection: 'row',

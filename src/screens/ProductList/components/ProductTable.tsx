@@ -155,7 +155,7 @@ export function ProductTable({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, theme.surface.style]}>
       <FlatList
         ref={grid}
         testID="product-grid"
@@ -196,7 +196,7 @@ export function ProductTable({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 48, paddingLeft: 16 },
   header: { marginRight: 16 },
   row: { marginBottom: 40.5 },

@@ -9,7 +9,10 @@ export function ScrollToTop({ onPress, label }: { onPress: () => void; label: st
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, { borderColor: brand }]}
+      style={[
+        styles.button,
+        { backgroundColor: theme.colors.palette.greys.white, borderColor: brand },
+      ]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="scroll-to-top"
@@ -33,7 +36,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 2,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

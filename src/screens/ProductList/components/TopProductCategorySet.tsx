@@ -14,7 +14,7 @@ import type {
   TopProductCategorySet as PillSet,
 } from '../../../api/category';
 import { appIcons, useTheme } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { useApiLinkNavigation } from '../../../navigation/urlRule';
 import { sendEventToFirebase } from '../../../telemetry/analytics';
 import { fireAndForget } from '../../../utils/fireAndForget';
@@ -30,6 +30,7 @@ export function chevronIconHeight(fontScale: number): number {
 }
 
 function Chevron({ position, onPress }: { position: ChevronPosition; onPress: () => void }) {
+  const fade = useKitTheme().colors.overlay.light;
   const { SvgOverflowArrow } = appIcons;
   const height = chevronIconHeight(PixelRatio.getFontScale());
   return (
@@ -40,7 +41,7 @@ function Chevron({ position, onPress }: { position: ChevronPosition; onPress: ()
       testID={`chevron-${position}`}
       style={[
         styles.chevron,
-        { height: PILL_HEIGHT },
+        { height: PILL_HEIGHT, backgroundColor: fade },
         position === ChevronPosition.LEFT ? styles.left : styles.right,
       ]}
     >
@@ -116,7 +117,7 @@ function TopProductCategory({
 }) {
   const { theme } = useTheme();
   const followLink = useApiLinkNavigation();
-  const { brand } = theme.colors.palette;
+  const { brand, greys } = theme.colors.palette;
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
@@ -134,7 +135,7 @@ function TopProductCategory({
         styles.pill,
         index > 0 && styles.pillGap,
         // The brand's base colour is too light for text on white; its dark shade reads.
-        { backgroundColor: '#ffffff', borderColor: brand.dark },
+        { backgroundColor: greys.white, borderColor: brand.dark },
         focused && { backgroundColor: brand.lightest, borderColor: brand.darkest },
         pressed && { backgroundColor: brand.darkest, borderColor: brand.darker },
       ]}
@@ -147,7 +148,7 @@ function TopProductCategory({
           style={[
             { color: brand.dark },
             focused && { color: brand.darkest, textDecorationLine: 'underline' },
-            pressed && { color: '#ffffff' },
+            pressed && { color: greys.white },
           ]}
         />
       )}
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillGap: { marginLeft: 16 },
-  chevron: { position: 'absolute', top: 0, justifyContent: 'center', backgroundColor: '#ffffffcc' },
+  chevron: { position: 'absolute', top: 0, justifyContent: 'center' },
   left: { left: 0, transform: [{ scaleX: -1 }] },
   right: { right: 0 },
 });

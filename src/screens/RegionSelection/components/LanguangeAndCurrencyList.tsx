@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { appIcons } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { listRowStyles } from './listRowStyles';
 
 export type RegionRowIcon = 'location' | 'language' | 'currency';
@@ -23,6 +23,7 @@ const ROW_ICONS = {
 } as const;
 
 function RegionRowItem({ row }: { row: RegionRow }) {
+  const { surface, colors } = useKitTheme();
   const Icon = ROW_ICONS[row.icon];
   return (
     <Pressable
@@ -31,11 +32,19 @@ function RegionRowItem({ row }: { row: RegionRow }) {
       accessibilityHint={row.option}
       testID={row.testID}
       onPress={row.onPress}
-      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
+      style={({ pressed }) => [
+        listRowStyles.row,
+        { backgroundColor: pressed ? colors.palette.greys.lighter : surface.style.backgroundColor },
+      ]}
     >
       <View style={styles.icon}>{Icon ? <Icon /> : null}</View>
       <Text textEntry="bodyText" textStyle="default" text={row.label} style={listRowStyles.label} />
-      <Text textEntry="bodyText" textStyle="default" text={row.option} style={styles.option} />
+      <Text
+        textEntry="bodyText"
+        textStyle="default"
+        text={row.option}
+        style={[styles.option, { color: colors.text.secondary }]}
+      />
     </Pressable>
   );
 }
@@ -50,6 +59,7 @@ export function LanguangeAndCurrencyList({
   testID: string;
   extraData: unknown;
 }) {
+  const separatorColour = useKitTheme().colors.palette.greys.light;
   return (
     <FlatList
       testID={testID}
@@ -58,7 +68,9 @@ export function LanguangeAndCurrencyList({
       extraData={extraData}
       ListHeaderComponent={<View style={styles.spacer} />}
       renderItem={({ item }) => <RegionRowItem row={item} />}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { backgroundColor: separatorColour }]} />
+      )}
       scrollEnabled
     />
   );
@@ -67,6 +79,6 @@ export function LanguangeAndCurrencyList({
 const styles = StyleSheet.create({
   spacer: { height: 16 },
   icon: { width: 24, height: 24, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-  option: { color: '#595959', marginLeft: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 16 },
+  option: { marginLeft: 8 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { PickItem } from '../regionLists';
+import { useKitTheme } from '../../../design-system';
 
 export type ListProps = {
   data: PickItem[];
@@ -11,6 +12,7 @@ export type ListProps = {
 
 /** A pick list: one radio group of choices with thin separators. */
 export function List({ data, renderItem, extraData }: ListProps) {
+  const { surface, colors } = useKitTheme();
   return (
     <FlatList
       accessibilityRole="radiogroup"
@@ -18,13 +20,14 @@ export function List({ data, renderItem, extraData }: ListProps) {
       keyExtractor={(item) => `list-${item.id}`}
       extraData={extraData}
       renderItem={({ item }) => renderItem(item)}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      style={styles.list}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { backgroundColor: colors.palette.greys.light }]} />
+      )}
+      style={surface.style}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#ffffff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 16 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { appIcons } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { listRowStyles } from './listRowStyles';
 
 export type ListItemProps = {
@@ -12,6 +12,7 @@ export type ListItemProps = {
 
 /** One choice of a pick list, ticked while it is the chosen one. */
 export function ListItem({ id, selectedId, label, onPress }: ListItemProps) {
+  const { surface, colors } = useKitTheme();
   const selected = id === selectedId;
   return (
     <Pressable
@@ -20,7 +21,10 @@ export function ListItem({ id, selectedId, label, onPress }: ListItemProps) {
       accessibilityLabel={label}
       testID={`list-item-${id}`}
       onPress={onPress}
-      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
+      style={({ pressed }) => [
+        listRowStyles.row,
+        { backgroundColor: pressed ? colors.palette.greys.lighter : surface.style.backgroundColor },
+      ]}
     >
       <Text textEntry="bodyText" textStyle="default" text={label} style={listRowStyles.label} />
       {selected ? <appIcons.TickIcon testID={`list-item-${id}-tick`} /> : null}

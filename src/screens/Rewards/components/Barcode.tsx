@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { barRuns, code128Modules } from '../../../utils';
 
 type BarcodeProps = {
@@ -26,14 +26,20 @@ export function Barcode({
   accessibilityLabel,
   testID = 'barcode',
 }: BarcodeProps) {
+  const { barcode } = useKitTheme().colors;
   const modules = code128Modules(value);
   const valueText = showValue ? (
-    <Text textEntry="bodyText" textStyle="default" text={value} style={styles.value} />
+    <Text
+      textEntry="bodyText"
+      textStyle="default"
+      text={value}
+      style={[styles.value, { color: barcode.ink }]}
+    />
   ) : null;
   if (!modules) return valueText;
   const total = modules.length + QUIET_MODULES * 2;
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, { backgroundColor: barcode.background }]} testID={testID}>
       <Svg
         width={total * moduleWidth}
         height={height}
@@ -42,7 +48,7 @@ export function Barcode({
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel ?? value}
       >
-        <Rect x={0} y={0} width={total} height={height} fill="#ffffff" />
+        <Rect x={0} y={0} width={total} height={height} fill={barcode.background} />
         {barRuns(modules).map(({ start, width }) => (
           <Rect
             key={start}
@@ -50,7 +56,7 @@ export function Barcode({
             y={0}
             width={width}
             height={height}
-            fill="#000000"
+            fill={barcode.ink}
           />
         ))}
       </Svg>
@@ -60,6 +66,6 @@ export function Barcode({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', backgroundColor: '#ffffff' },
-  value: { textAlign: 'center', marginTop: 4, color: '#000000' },
+  frame: { alignItems: 'center' },
+  value: { textAlign: 'center', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appIcons, useTheme, type AppIconName } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import type { RewardsRoutesParamList } from '../../../navigation/routes';
 import { useSiteProperties, useSiteProperty } from '../../../providers';
 import { getProperty } from '../../../providers/siteProperties';
@@ -20,6 +20,7 @@ const ROWS: readonly ManageRow[] = [
 
 /** The manage tab: replace the card, deactivate it, read the questions. */
 export function ManageCard() {
+  const { surface } = useKitTheme();
   const navigation = useNavigation<NavigationProp<RewardsRoutesParamList>>();
   const { theme } = useTheme();
   const { siteProperties } = useSiteProperties();
@@ -27,7 +28,7 @@ export function ManageCard() {
   const text = (key: string) => getProperty(siteProperties, `rewards.managecard.${key}`);
   const { RightChevronIcon } = appIcons;
   return (
-    <ScrollView style={styles.page} testID="manage-card">
+    <ScrollView style={[styles.page, surface.style]} testID="manage-card">
       <Text
         textEntry="large1"
         textStyle="alternate"
@@ -74,7 +75,7 @@ export function ManageCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: 16 },
   title: { textAlign: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 16 },
   texts: { flex: 1 },

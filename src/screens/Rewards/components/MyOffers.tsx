@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { WalletOffer } from '../../../api/types';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { usePullToRefresh } from '../../../hooks';
 import type { RewardsRoutesParamList } from '../../../navigation/routes';
 import { useAuthentication, useSiteProperty } from '../../../providers';
@@ -46,6 +46,7 @@ export function MyOffersList({ offers }: { offers: readonly WalletOffer[] }) {
 
 /** The offers tab: the customer's offers, the empty state, or the lock for a visitor. */
 export function MyOffers({ offers, loginCallback, registerCallback }: MyOffersProps) {
+  const { surface } = useKitTheme();
   const { isAuthenticated } = useAuthentication();
   const title = useSiteProperty('rewards.myoffers.latestoffers');
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
@@ -67,7 +68,7 @@ export function MyOffers({ offers, loginCallback, registerCallback }: MyOffersPr
     <NoOffersScreen />
   );
   return (
-    <View style={[styles.page, offers && offers.length === 0 ? styles.inset : null]}>
+    <View style={[styles.page, surface.style, offers && offers.length === 0 ? styles.inset : null]}>
       <ScrollView
         key={viewKey}
         contentContainerStyle={styles.grow}
@@ -83,7 +84,7 @@ export function MyOffers({ offers, loginCallback, registerCallback }: MyOffersPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   inset: { marginHorizontal: 32 },
   grow: { flexGrow: 1 },
   title: { textAlign: 'center', marginTop: 32 },

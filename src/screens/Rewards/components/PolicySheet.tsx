@@ -1,5 +1,3 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -8,12 +6,11 @@ import {
   type BottomSheetMethods,
 } from '../../../components/BottomSheet';
 import { ElementGroup, WebView } from '../../../components/WebView';
+import { SheetStack } from '../../../navigation/sheet';
 import { useConfig, useSiteProperty } from '../../../providers';
 
 /** The two pages the consent line links to, by their keys among the site's pages. */
 export type PolicyPage = 'termsAndConditions' | 'privacyPolicy';
-
-const Stack = createNativeStackNavigator<{ 'extra-info-bottom-sheet': undefined }>();
 
 function PolicyPageView({ page }: { page: PolicyPage }) {
   const { baseUrl, urls } = useConfig().appSpecificConfig;
@@ -53,18 +50,16 @@ export function PolicySheet({
       testID="policy-sheet"
     >
       <View style={styles.body}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="extra-info-bottom-sheet"
-                options={{ title: 'Terms and Conditions' }}
-              >
-                {() => <PolicyPageView page={page} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <SheetStack
+          screenOptions={{ headerShown: false }}
+          pages={[
+            {
+              name: 'extra-info-bottom-sheet',
+              options: { title: 'Terms and Conditions' },
+              render: () => <PolicyPageView page={page} />,
+            },
+          ]}
+        />
       </View>
     </BottomSheet>
   );

@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import { appIcons, useTheme } from '../../../config/target';
 import { rewardsPictures } from '../../../components/Rewards';
-import { Button, EmptyState, RenderHTML, Text, openOutsideApp } from '../../../design-system';
+import {
+  Button,
+  EmptyState,
+  RenderHTML,
+  Text,
+  openOutsideApp,
+  useKitTheme,
+} from '../../../design-system';
 import { usePullToRefresh } from '../../../hooks';
 import type { RewardsTabsParamList } from '../../../navigation/routes';
 import { useConfiguration, useSiteProperty } from '../../../providers';
@@ -98,15 +105,20 @@ export function RewardCardNo({ fullName, rewardCardNumber, isCardReplaced }: Car
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />
-        <View style={styles.barcode}>
+        <View style={[styles.barcode, { backgroundColor: theme.colors.barcode.background }]}>
           <Barcode value={rewardCardNumber} moduleWidth={1.5} height={50} />
         </View>
-        <Text textEntry="small" textStyle="default" text={fullName} style={styles.cardName} />
+        <Text
+          textEntry="small"
+          textStyle="default"
+          text={fullName}
+          style={[styles.cardName, { color: theme.colors.text.onPicture }]}
+        />
         <Text
           textEntry="bodyText"
           textStyle="alternate"
           text={rewardCardNumber}
-          style={styles.cardText}
+          style={{ color: theme.colors.text.onPicture }}
           testID="reward-card-number"
         />
       </View>
@@ -128,6 +140,7 @@ export function RewardsCard({
   isCardReplaced,
   noCard,
 }: CardProps & { noCard: boolean }) {
+  const { surface } = useKitTheme();
   const route = useRoute<RouteProp<RewardsTabsParamList, string>>();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
   const emptyTitle = useSiteProperty('rewards.card.unavailable');
@@ -140,7 +153,7 @@ export function RewardsCard({
   return (
     <ScrollView
       key={viewKey}
-      style={styles.page}
+      style={[styles.page, surface.style]}
       contentContainerStyle={styles.grow}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -156,7 +169,7 @@ export function RewardsCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   grow: { flexGrow: 1 },
   body: { marginHorizontal: 32, marginTop: 32, paddingBottom: 32 },
   card: {
@@ -166,9 +179,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignItems: 'center',
   },
-  barcode: { marginTop: 40, marginBottom: 8, padding: 4, backgroundColor: '#ffffff' },
-  cardName: { marginBottom: 8, color: '#ffffff' },
-  cardText: { color: '#ffffff' },
+  barcode: { marginTop: 40, marginBottom: 8, padding: 4 },
+  cardName: { marginBottom: 8 },
   wallet: { marginTop: 24 },
   walletBadge: { alignSelf: 'center', width: '45%' },
   // The Google mark is drawn at its own size: it has no view box to scale its lettering by.

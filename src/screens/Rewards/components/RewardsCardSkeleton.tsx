@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PlaceHolder } from '../../../design-system/PlaceHolder';
+import { useKitTheme } from '../../../design-system';
 
 const BLOCKS = [
   { height: 200, width: '100%', marginBottom: 20 },
@@ -12,9 +13,10 @@ const BLOCKS = [
 
 /** The card's shape while it loads. */
 export function RewardsCardSkeleton() {
+  const { surface } = useKitTheme();
   return (
     <View
-      style={styles.frame}
+      style={[styles.frame, surface.style]}
       testID="rewards-card-skeleton"
       accessible
       accessibilityRole="progressbar"
@@ -27,4 +29,4 @@ export function RewardsCardSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#ffffff', padding: 24 } });
+const styles = StyleSheet.create({ frame: { flex: 1, padding: 24 } });

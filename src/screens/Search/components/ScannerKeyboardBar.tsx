@@ -11,7 +11,7 @@ import {
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
 import { appIcons } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { useConfiguration, useSiteProperty } from '../../../providers';
 import { getCameraPermission } from '../../BarcodeScanner/cameraPermission';
 
@@ -36,6 +36,7 @@ export function ScannerKeyboardBar({
   const { ScanBarcode } = appIcons;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasBar = useHasScannerKeyboardBar();
+  const barColour = useKitTheme().colors.background.keyboardBar;
   const sheet = useRef<BottomSheetMethods>(null);
   const caption = useSiteProperty('barcode.scanner.keyboard.cta');
   const onScan = () => {
@@ -45,7 +46,7 @@ export function ScannerKeyboardBar({
   return (
     <>
       {hasBar ? (
-        <InputAccessoryView nativeID={SCANNER_KEYBOARD_BAR_ID} backgroundColor="#F8F8F8">
+        <InputAccessoryView nativeID={SCANNER_KEYBOARD_BAR_ID} backgroundColor={barColour}>
           <Pressable
             onPress={onScan}
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { appIcons } from '../../../config/target';
-import { Button } from '../../../design-system';
+import { Button, useKitTheme } from '../../../design-system';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform';
 import { useSiteProperty } from '../../../providers/siteProperties';
 import { Subtitles } from '../subtitles/Subtitles';
@@ -31,6 +31,7 @@ export function NativeVideoPlayer({
   vttPath = '',
   transcript = '',
 }: NativeVideoPlayerProps) {
+  const { media } = useKitTheme().colors;
   const [state, dispatch] = useReducer(playerReducer, { isAutoPlay, isMuted }, initialPlayerState);
   const inlinePlayer = useRef<VideoPlayerHandle>(null);
   const fullScreenPlayer = useRef<VideoPlayerHandle>(null);
@@ -81,7 +82,7 @@ export function NativeVideoPlayer({
 
   return (
     <Pressable
-      style={styles.box}
+      style={[styles.box, { backgroundColor: media.background }]}
       onPress={toggleControls}
       android_disableSound
       accessibilityLabel="Video"
@@ -194,7 +195,7 @@ const PLAY_BUTTON_BOTTOM = 16;
 const PLAY_BUTTON_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 220, backgroundColor: '#000000' },
+  box: { width: '100%', height: 220 },
   playButton: { position: 'absolute', left: 16, bottom: PLAY_BUTTON_BOTTOM, width: '50%' },
   abovePlayButton: { bottom: PLAY_BUTTON_BOTTOM + PLAY_BUTTON_HEIGHT },
 });

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
+import { useKitTheme } from '../../../design-system';
 
 export type SeekBarProps = {
   maximumValue: number;
@@ -40,13 +41,14 @@ export function SeekBar({
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
-  minimumTrackTintColor = '#ffffff',
-  maximumTrackTintColor = '#c4c4c4',
-  thumbTintColor = '#ffffff',
+  minimumTrackTintColor,
+  maximumTrackTintColor,
+  thumbTintColor,
   accessibilityLabel,
   ref,
   onLayout,
 }: SeekBarProps) {
+  const { media } = useKitTheme().colors;
   const [width, setWidth] = useState(0);
   const latest = useLatest({
     maximumValue,
@@ -115,11 +117,17 @@ export function SeekBar({
       testID="video-seek-bar"
       {...responder?.panHandlers}
     >
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>
+      <View
+        pointerEvents="none"
+        style={[styles.track, { backgroundColor: maximumTrackTintColor ?? media.track }]}
+      >
         <View
           style={[
             styles.filled,
-            { width: `${ratio * 100}%`, backgroundColor: minimumTrackTintColor },
+            {
+              width: `${ratio * 100}%`,
+              backgroundColor: minimumTrackTintColor ?? media.foreground,
+            },
           ]}
         />
       </View>
@@ -127,7 +135,10 @@ export function SeekBar({
         pointerEvents="none"
         style={[
           styles.thumb,
-          { left: ratio * Math.max(0, width - THUMB), backgroundColor: thumbTintColor },
+          {
+            left: ratio * Math.max(0, width - THUMB),
+            backgroundColor: thumbTintColor ?? media.foreground,
+          },
         ]}
       />
     </View>

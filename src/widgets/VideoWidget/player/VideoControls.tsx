@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { appIcons } from '../../../config/target';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { getMinutesFromSeconds } from '../../../utils';
 import { SeekBar } from './SeekBar';
 
@@ -58,22 +58,35 @@ function IconButton({
 
 /** The overlay over a playing video: volume, captions, transcript, full screen, play and seek. */
 export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoControlsProps) {
+  const { media } = useKitTheme().colors;
   const Volume = props.isMuted ? appIcons.SpeakerOffSvg : appIcons.SpeakerOnSvg;
   const Screen = props.isFullScreen ? appIcons.FullScreenDisableSvg : appIcons.FullScreenSvg;
   const PlayPause = props.isPlaying ? appIcons.PauseButton : appIcons.PlayButton;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: props.opacity }]}>
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.overlay,
+        { backgroundColor: media.overlay, opacity: props.opacity },
+      ]}
+    >
       <View style={styles.topRow}>
         <IconButton label={props.isMuted ? 'Unmute' : 'Mute'} onPress={props.onToggleMuted}>
           <Volume />
         </IconButton>
         <IconButton label="Closed captions" onPress={props.onToggleCC}>
-          <View style={[styles.cc, props.isCCEnabled ? styles.ccOn : styles.ccOff]}>
+          <View
+            style={[
+              styles.cc,
+              { borderColor: media.foreground },
+              props.isCCEnabled ? styles.ccOn : { backgroundColor: media.foreground },
+            ]}
+          >
             <Text
               textEntry="small"
               textStyle="alternate"
               text="CC"
-              style={{ color: props.isCCEnabled ? '#ffffff' : '#6b6b6b' }}
+              style={{ color: props.isCCEnabled ? media.foreground : media.inactive }}
             />
           </View>
         </IconButton>
@@ -90,13 +103,13 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
       {props.duration > 0 ? (
         <View style={styles.bottomRow}>
           <IconButton label={props.isPlaying ? 'Pause' : 'Play'} onPress={props.onPlayPause}>
-            <PlayPause fill="#ffffff" />
+            <PlayPause fill={media.foreground} />
           </IconButton>
           <Text
             textEntry="small"
             textStyle="default"
             text={getMinutesFromSeconds(props.currentTime)}
-            style={[styles.time, styles.currentTime]}
+            style={[styles.currentTime, { color: media.foreground }]}
           />
           {props.showTooltip ? (
             <Animated.View
@@ -107,7 +120,9 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
                 textEntry="small"
                 textStyle="default"
                 text={getMinutesFromSeconds(props.currentTime)}
-                style={[styles.time, styles.shadow]}
+                style={[
+                  { ...TEXT_SHADOW, color: media.foreground, textShadowColor: media.textShadow },
+                ]}
               />
             </Animated.View>
           ) : null}
@@ -126,7 +141,7 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
             textEntry="small"
             textStyle="default"
             text={getMinutesFromSeconds(props.duration)}
-            style={[styles.time, styles.duration]}
+            style={[styles.duration, { color: media.foreground }]}
           />
         </View>
       ) : null}
@@ -134,21 +149,17 @@ export function VideoControls({ seekBarRef, onSeekBarLayout, ...props }: VideoCo
   );
 }
 
+// A text shadow's parts are drawn as one, so they sit in one style with the theme's colour.
+const TEXT_SHADOW = { textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
+
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#000000C4', justifyContent: 'space-between' },
+  overlay: { justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   iconButton: { padding: 6, justifyContent: 'center', alignItems: 'center' },
-  cc: { borderWidth: 2, borderColor: '#ffffff', borderRadius: 4, paddingHorizontal: 4 },
+  cc: { borderWidth: 2, borderRadius: 4, paddingHorizontal: 4 },
   ccOn: { backgroundColor: 'transparent' },
-  ccOff: { backgroundColor: '#ffffff' },
-  time: { color: '#ffffff' },
   currentTime: { width: 54, textAlign: 'center' },
   duration: { marginLeft: 8 },
   tooltip: { position: 'absolute', left: 0, bottom: Platform.OS === 'ios' ? 40 : 32, zIndex: 5 },
-  shadow: {
-    textShadowColor: '#000000',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 2,
-  },
 });

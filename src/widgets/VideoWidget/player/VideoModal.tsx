@@ -6,6 +6,7 @@ import { Subtitles } from '../subtitles/Subtitles';
 import { TranscriptSheet } from './TranscriptSheet';
 import { useControlsFade } from './useControlsFade';
 import { VideoControls } from './VideoControls';
+import { useKitTheme } from '../../../design-system';
 
 export type VideoModalProps = {
   url: string;
@@ -47,6 +48,7 @@ function modalReducer(state: ModalState, action: ModalAction): ModalState {
 
 /** The full-screen player: continues from the inline time and hands its time back on close. */
 export function VideoModal({ fullScreenVideoRef: player, ...props }: VideoModalProps) {
+  const { media } = useKitTheme().colors;
   const [state, dispatch] = useReducer(modalReducer, {
     transcriptOpen: false,
     controlsShown: false,
@@ -70,7 +72,7 @@ export function VideoModal({ fullScreenVideoRef: player, ...props }: VideoModalP
       onRequestClose={props.hideModalCallback}
     >
       <Pressable
-        style={styles.screen}
+        style={[styles.screen, { backgroundColor: media.background }]}
         onPress={() => {
           controls.toggle(state.controlsShown);
           dispatch('TOGGLE_CONTROLS');
@@ -78,7 +80,7 @@ export function VideoModal({ fullScreenVideoRef: player, ...props }: VideoModalP
         accessibilityLabel="Full-screen video"
         testID="full-screen-video"
       >
-        <View style={styles.box}>
+        <View style={[styles.box, { backgroundColor: media.background }]}>
           <VideoPlayer
             ref={player}
             source={{ uri: props.url }}
@@ -146,6 +148,6 @@ export function VideoModal({ fullScreenVideoRef: player, ...props }: VideoModalP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  box: { width: '100%', height: '93%', backgroundColor: '#000000' },
+  screen: { flex: 1, justifyContent: 'center' },
+  box: { width: '100%', height: '93%' },
 });

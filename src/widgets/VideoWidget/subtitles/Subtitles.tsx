@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../design-system';
+import { Text, useKitTheme } from '../../../design-system';
 import { crashlytics } from '../../../platform';
 import { messageOf } from '../../../utils';
 import { downloadCaptionText } from './captionDownload';
@@ -16,6 +16,7 @@ export type SubtitlesProps = {
 
 /** The caption overlay: the cue that covers the player's current time. */
 export function Subtitles({ selectedSubtitle, currentTime, showControlsOverlay }: SubtitlesProps) {
+  const { media } = useKitTheme().colors;
   const [cues, setCues] = useState<Cue[]>([]);
   const [shown, setShown] = useState('');
 
@@ -43,22 +44,29 @@ export function Subtitles({ selectedSubtitle, currentTime, showControlsOverlay }
       testID="video-subtitles"
     >
       {shown ? (
-        <Text textEntry="bodyText" textStyle="default" text={shown} style={styles.text} />
+        <Text
+          textEntry="bodyText"
+          textStyle="default"
+          text={shown}
+          style={[
+            styles.text,
+            { ...TEXT_SHADOW, color: media.foreground, textShadowColor: media.textShadow },
+          ]}
+        />
       ) : null}
     </View>
   );
 }
 
+// A text shadow's parts are drawn as one, so they sit in one style with the theme's colour.
+const TEXT_SHADOW = { textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
+
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   text: {
-    color: '#ffffff',
     textAlign: 'center',
     padding: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     lineHeight: 20,
-    textShadowColor: '#000000',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 2,
   },
 });

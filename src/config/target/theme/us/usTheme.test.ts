@@ -1,4 +1,4 @@
-import type { TypographyEntryName } from '../../../../design-system/theme';
+import type { PartColors, TypographyEntryName } from '../../../../design-system/theme';
 import { usTheme } from './index';
 
 const ENTRIES: TypographyEntryName[] = [
@@ -10,6 +10,20 @@ const ENTRIES: TypographyEntryName[] = [
   'bodyText',
   'small',
   'xsmall',
+];
+
+const PART_NAMES: (keyof PartColors)[] = [
+  'text',
+  'background',
+  'price',
+  'badge',
+  'shadow',
+  'overlay',
+  'media',
+  'barcode',
+  'illustration',
+  'wallet',
+  'statusBar',
 ];
 
 const STATE_FIELDS = [
@@ -198,5 +212,15 @@ describe('the brand theme of the us subsite', () => {
 
   it('sets no tertiary colour', () => {
     expect(new Set(Object.values(usTheme.colors.palette.tertiary))).toEqual(new Set(['']));
+  });
+
+  it.each(PART_NAMES)("gives the app's %s parts whole hex colours", (part) => {
+    const colours = [usTheme.colors[part]].flatMap(function leaves(value: unknown): unknown[] {
+      return typeof value === 'object' && value !== null
+        ? Object.values(value).flatMap(leaves)
+        : [value];
+    });
+    expect(colours.length).toBeGreaterThan(0);
+    colours.forEach((colour) => expect(colour).toMatch(/^#([0-9a-f]{6}|[0-9a-f]{8})$/i));
   });
 });

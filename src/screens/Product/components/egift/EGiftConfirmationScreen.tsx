@@ -44,7 +44,8 @@ export function EGiftConfirmationScreen({
   const navigation = useNavigation<EGiftNavigation>();
   const { name, email, message } =
     useRoute<RouteProp<EGiftStackParamList, 'EGIFT_CONFIRMATION'>>().params;
-  const { greys } = useKitTheme().colors.palette;
+  const { surface, colors } = useKitTheme();
+  const { greys } = colors.palette;
   const { basketId } = useBasket();
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const { dispatchToast } = useToast();
@@ -97,7 +98,7 @@ export function EGiftConfirmationScreen({
 
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+      <ScrollView style={surface.style} contentContainerStyle={styles.content} nestedScrollEnabled>
         <Text
           textEntry="medium1"
           textStyle="alternate"
@@ -109,7 +110,7 @@ export function EGiftConfirmationScreen({
         <DetailRow label={texts.email} value={email} />
         <DetailRow label={texts.message} value={sentMessage} />
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, surface.style]}>
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('TERMS_CONDITION_WEBVIEW')}
@@ -150,12 +151,11 @@ export function EGiftConfirmationScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { backgroundColor: '#ffffff' },
   content: { padding: 16 },
   subtitle: { marginTop: 16 },
   row: { marginTop: 32 },
   value: { marginTop: 8 },
-  bar: { backgroundColor: '#ffffff', padding: 16, paddingBottom: 48 },
+  bar: { padding: 16, paddingBottom: 48 },
   underline: { textDecorationLine: 'underline' },
   add: { marginTop: 16 },
 });

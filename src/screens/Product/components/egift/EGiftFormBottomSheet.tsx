@@ -57,6 +57,7 @@ export function EGiftFormBottomSheet({
   setShowBackButton,
   setHideSubtitle,
 }: EGiftFormProps) {
+  const { surface } = useKitTheme();
   const navigation = useNavigation<EGiftNavigation>();
   const { height } = useWindowDimensions();
   const fieldStyle = useFieldStyle();
@@ -129,7 +130,7 @@ export function EGiftFormBottomSheet({
     >
       <ScrollView
         ref={scroll}
-        style={styles.scroll}
+        style={surface.style}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
@@ -227,7 +228,7 @@ export function EGiftFormBottomSheet({
           />
         )}
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, surface.style]}>
         <Button label={texts.next} emphasis="high" onPress={onNext} testID="egift-next-button" />
       </View>
       {withToolbar ? (
@@ -245,7 +246,6 @@ export function EGiftFormBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { backgroundColor: '#ffffff' },
   content: { padding: 16 },
   input: { borderRadius: 8, marginTop: 8, paddingHorizontal: 12 },
   line: { height: 48 },
@@ -256,5 +256,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   helper: { marginTop: 8 },
   count: { marginTop: 8, marginBottom: 64, textAlign: 'right' },
-  bar: { backgroundColor: '#ffffff', padding: 16, paddingBottom: 48 },
+  bar: { padding: 16, paddingBottom: 48 },
 });

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -8,6 +6,7 @@ import {
   type BottomSheetMethods,
 } from '../../../../components/BottomSheet';
 import { Button, Text } from '../../../../design-system';
+import { SheetStack, type SheetPage } from '../../../../navigation/sheet';
 import { useTabConfig } from '../../../../providers/locale';
 import { useSiteProperty } from '../../../../providers/siteProperties';
 import { sheetStyles } from '../sheetStyles';
@@ -16,14 +15,13 @@ import { EGiftFormBottomSheet } from './EGiftFormBottomSheet';
 import type { EGiftNavigation, EGiftStackParamList } from './eGiftRoutes';
 import { TermsAndConditionWebView } from './TermsAndConditionWebView';
 
-const Stack = createNativeStackNavigator<EGiftStackParamList>();
 const SNAP_POINTS = ['90%'];
 
 export type EGiftNavigationProps = EGiftConfirmationProps & {
   registerNavigator: (navigation: EGiftNavigation) => void;
 };
 
-/** The e-gift sheet's own navigator: the recipient form, the confirmation and the terms. */
+/** The e-gift sheet's pages in its own stack: the recipient form, the confirmation and the terms. */
 export function EGiftNavigationContainer({
   registerNavigator,
   setShowBackButton,
@@ -31,23 +29,24 @@ export function EGiftNavigationContainer({
   ...confirmation
 }: EGiftNavigationProps) {
   const header = { setShowBackButton, setHideSubtitle };
-  return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="EGIFT_FORM" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EGIFT_FORM" options={{ title: 'EGift' }}>
-            {() => <EGiftFormBottomSheet registerNavigator={registerNavigator} {...header} />}
-          </Stack.Screen>
-          <Stack.Screen name="EGIFT_CONFIRMATION" options={{ title: 'Confirm details' }}>
-            {() => <EGiftConfirmationScreen {...header} {...confirmation} />}
-          </Stack.Screen>
-          <Stack.Screen name="TERMS_CONDITION_WEBVIEW" options={{ title: 'Terms and Condition' }}>
-            {() => <TermsAndConditionWebView {...header} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
-  );
+  const pages: readonly (SheetPage & { name: keyof EGiftStackParamList })[] = [
+    {
+      name: 'EGIFT_FORM',
+      options: { title: 'EGift' },
+      render: () => <EGiftFormBottomSheet registerNavigator={registerNavigator} {...header} />,
+    },
+    {
+      name: 'EGIFT_CONFIRMATION',
+      options: { title: 'Confirm details' },
+      render: () => <EGiftConfirmationScreen {...header} {...confirmation} />,
+    },
+    {
+      name: 'TERMS_CONDITION_WEBVIEW',
+      options: { title: 'Terms and Condition' },
+      render: () => <TermsAndConditionWebView {...header} />,
+    },
+  ];
+  return <SheetStack screenOptions={{ headerShown: false }} pages={pages} />;
 }
 
 export type ProductSendAsGiftProps = { sku: string | undefined; productPrice: string };

@@ -33,7 +33,7 @@ export function FacetItem({
       />
       <View style={styles.end}>
         {summary ? <Text textEntry="xsmall" textStyle="default" text={summary} /> : null}
-        <SvgChevronRight fill="#333333" />
+        <SvgChevronRight fill={theme.colors.palette.greys.darker} />
       </View>
     </Pressable>
   );

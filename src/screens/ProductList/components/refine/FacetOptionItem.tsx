@@ -31,7 +31,7 @@ export function FacetOptionItem({
           ticked ? { backgroundColor: brand.base } : { borderWidth: 1, borderColor: greys.light },
         ]}
       >
-        {ticked ? <CheckIcon fill="#FFFFFF" /> : null}
+        {ticked ? <CheckIcon fill={greys.white} /> : null}
       </View>
       <Text textEntry="bodyText" textStyle="default" text={label} style={styles.text} />
     </Pressable>

@@ -4,7 +4,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { memo, Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { loggedRecords, operationRequests } from '@test/renderApiHook';
+import { useTabConfig } from '../locale';
 import { useNotification } from '../notification';
+import { useBasketActions } from './BasketContext';
 import {
   NATIVE_BASKET,
   basketCookieId,
@@ -15,22 +17,30 @@ import {
   subscribableVariant,
   variantWhere,
 } from './testing';
-import { useAddToBasket, type AddToBasketOptions, type AddToBasketRequest } from './useAddToBasket';
+import type { AddToBasketRequest } from './useBasketAdds';
 
 const store = withDemoStore();
 
 const US = { currency: 'USD', shippingDestination: 'US' };
 
+/** What a page asks to add; it tells the outcome in its own tab. */
+type PageAdd = Omit<AddToBasketRequest, 'toastTab'>;
+
 /** A product page's add button, with the BASKET badge as the tab bar shows it. */
-function ProductPage({ add, options }: { add: AddToBasketRequest; options?: AddToBasketOptions }) {
-  const { execute } = useAddToBasket(options);
+function ProductPage({ add }: { add: PageAdd }) {
+  const { addToBasket } = useBasketActions();
+  const { id: tabId } = useTabConfig();
   const { notificationCount } = useNotification();
   const [finished, setFinished] = useState(0);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void execute(add).then(() => setFinished((count) => count + 1))}
+        onPress={() =>
+          void addToBasket({ ...add, toastTab: tabId }).then(() =>
+            setFinished((count) => count + 1),
+          )
+        }
       >
         <Text>Add to basket</Text>
       </Pressable>
@@ -110,12 +120,16 @@ describe('adding to basket', () => {
     let secondPageCommits = 0;
     let adds = 0;
     function AddButton({ name }: { name: string }) {
-      const { execute } = useAddToBasket();
+      const { addToBasket } = useBasketActions();
       return (
         <Pressable
           accessibilityRole="button"
           // No toast: the toast layer's state is read by every caller of the add.
-          onPress={() => void execute({ sku, ...US, noSuccessToast: true }).then(() => (adds += 1))}
+          onPress={() =>
+            void addToBasket({ sku, ...US, toastTab: 'SHOP', noSuccessToast: true }).then(
+              () => (adds += 1),
+            )
+          }
         >
           <Text>{name}</Text>
         </Pressable>
@@ -253,10 +267,7 @@ describe('adding to basket', () => {
   it('hands a failure to the caller’s error handler instead', async () => {
     const failures: unknown[] = [];
     const { toastState } = await renderWithProviders(
-      <ProductPage
-        add={{ sku: 99999999, ...US }}
-        options={{ errorHandler: (error) => failures.push(error) }}
-      />,
+      <ProductPage add={{ sku: 99999999, ...US, errorHandler: (error) => failures.push(error) }} />,
     );
 
     await pressAdd();

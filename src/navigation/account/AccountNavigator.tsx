@@ -11,21 +11,21 @@ import { PixelRatio, Platform } from 'react-native';
 import { ElementGroup, WebView } from '../../components/WebView';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import type { AccountStackParamList, AccountTabParamList } from '../../navigation/routes';
-import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
+import type { AccountStackParamList, AccountTabParamList } from '../routes';
+import { NoInternetScreen, useBrandStack } from '../stack';
 import { useConfig, useSiteProperty } from '../../providers';
 import { truncateStringToMaxLength, updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { PasswordResetScreen } from '../WebViewPages';
-import { WidgetShowcase } from '../WidgetShowcase';
-import { Help, LiveChat } from '../Help';
+import { PasswordResetScreen } from '../../screens/WebViewPages';
+import { WidgetShowcase } from '../../screens/WidgetShowcase';
+import { Help, LiveChat } from '../../screens/Help';
 import {
   CurrencySelector,
   LanguageAndCurrencyScreen,
   LanguageSelector,
   LocationSelector,
-} from '../RegionSelection';
-import { CameraView } from '../BarcodeScanner';
+} from '../../screens/RegionSelection';
+import { CameraView } from '../../screens/BarcodeScanner';
 import {
   DeactivateCard,
   FAQs,
@@ -37,10 +37,8 @@ import {
   ReplaceCard,
   RewardsScreen,
   SignedOutRewards,
-} from '../Rewards';
-import { InterimAccount } from './InterimAccount';
-import { SettingsModal } from './Settings/SettingsModal';
-import { WebViewComponent } from './WebViewComponent';
+} from '../../screens/Rewards';
+import { InterimAccount, SettingsModal, WebViewComponent } from '../../screens/accountPages';
 
 const Outer = createNativeStackNavigator<AccountTabParamList>();
 const Inner = createNativeStackNavigator<AccountStackParamList>();

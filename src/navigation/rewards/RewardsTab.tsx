@@ -10,26 +10,28 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTheme } from '../../config/target';
-import type { RewardsTabStackParamList } from '../../navigation/routes';
-import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
+import type { RewardsTabStackParamList } from '../routes';
+import { NoInternetScreen, useBrandStack } from '../stack';
 import { useAuthentication, useSiteProperty } from '../../providers';
 import { updateTitleCase } from '../../utils';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { WebViewComponent } from '../Account/WebViewComponent';
-import { CameraView } from '../BarcodeScanner';
-import { DeactivateCard } from './DeactivateCard';
-import { FAQs } from './FAQs';
-import { InterimJoinRewards } from './InterimJoinRewards';
-import { JoinRewardsScreen } from './JoinRewardsScreen';
-import { LinkCardRewards } from './LinkCardRewards';
-import { OfferScreen } from './OfferScreen';
-import { OffersWebview } from './OffersWebview';
-import { ReplaceCard } from './ReplaceCard';
-import { RewardsScreen } from './RewardsScreen';
-import { SignedOutRewards } from './SignedOutRewards';
+import { WebViewComponent } from '../../screens/accountPages';
+import { CameraView } from '../../screens/BarcodeScanner';
+import {
+  DeactivateCard,
+  FAQs,
+  InterimJoinRewards,
+  JoinRewardsScreen,
+  LinkCardRewards,
+  OfferScreen,
+  OffersWebview,
+  ReplaceCard,
+  RewardsScreen,
+  SignedOutRewards,
+  useConnection,
+  useRewardsCardCheck,
+} from '../../screens/Rewards';
 import { rewardsTabStack } from './rewardsTabStack';
-import { useConnection } from './useConnection';
-import { useRewardsCardCheck } from './useRewardsCardCheck';
 
 const Stack = createNativeStackNavigator<RewardsTabStackParamList>();
 

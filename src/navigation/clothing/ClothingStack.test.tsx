@@ -4,16 +4,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoStore } from '@test/demoStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { brandSettings } from '../../config/target';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { ClothingScreen } from './ClothingScreen';
+import { navigationRef } from '../rootNavigation';
+import { ClothingStack } from './ClothingStack';
 
 withDemoStore();
 
-describe('ClothingScreen', () => {
+describe('ClothingStack', () => {
   it("keeps the tab's own header over its list, and gives a list opened from it its title and a back control", async () => {
     await renderWithProviders(
       <NavigationContainer ref={navigationRef}>
-        <ClothingScreen url={`${brandSettings.baseUrl}/clothing.list`} />
+        <ClothingStack url={`${brandSettings.baseUrl}/clothing.list`} />
       </NavigationContainer>,
       { tabId: 'CLOTHING', remoteConfig: { native_product_list: 'true', native_widgets: 'true' } },
     );

@@ -1,50 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
-import { Platform, Pressable } from 'react-native';
-import { ElementGroup, WebView } from '../../components/WebView';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
-import { appIcons, useTheme } from '../../config/target';
+import { useTheme } from '../../config/target';
 import { useAuthEvent } from '../../hooks';
-import { useBrandStack } from '../../navigation/stack';
 import { useAuthentication, useConfig, useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { SettingsModal } from './Settings/SettingsModal';
+import { AccountPage, SettingsModal } from '../../screens/accountPages';
+import type { SignedInAccountParamList } from '../routes';
+import { useBrandStack } from '../stack';
 
-type AccountStackRoutes = { account: { url: string }; settings: undefined };
-const Stack = createNativeStackNavigator<AccountStackRoutes>();
-
-function AccountComponent({
-  navigation,
-  route,
-}: NativeStackScreenProps<AccountStackRoutes, 'account'>) {
-  const settingsLabel = useSiteProperty('settings.header.text');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={settingsLabel}
-          testID="open-settings-button"
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-          onPress={() => navigation.navigate('settings')}
-        >
-          <appIcons.SvgSettings fill="#ffffff" />
-        </Pressable>
-      ),
-    });
-  }, [navigation, settingsLabel]);
-  return (
-    <WebView
-      id="ACCOUNT"
-      source={{ uri: route.params.url }}
-      elementsToRemove={[ElementGroup.HEADER]}
-    />
-  );
-}
+const Stack = createNativeStackNavigator<SignedInAccountParamList>();
 
 /** The storefront's account page with a settings button; shown only while signed in. */
 export function AccountStack({ url }: { url: string }) {
@@ -69,7 +36,7 @@ export function AccountStack({ url }: { url: string }) {
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenInErrorBoundary}>
       <Stack.Screen
         name="account"
-        component={AccountComponent}
+        component={AccountPage}
         initialParams={{ url }}
         options={screen(inCase(displayName))}
       />

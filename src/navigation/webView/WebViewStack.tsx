@@ -9,13 +9,9 @@ import {
 import { Platform, View } from 'react-native';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import {
-  PASSWORD_RESET_ROUTE,
-  tabPageRoute,
-  type TabPageStackParamList,
-} from '../../navigation/routes';
-import { NoInternetScreen, useBrandStack } from '../../navigation/stack';
-import { productRoute } from '../../navigation/productRoute';
+import { PASSWORD_RESET_ROUTE, tabPageRoute, type TabPageStackParamList } from '../routes';
+import { NoInternetScreen, useBrandStack } from '../stack';
+import { productRoute } from '../productRoute';
 import { useConfiguration } from '../../providers/configuration';
 import { useConfig, useTabConfig } from '../../providers/locale';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -28,13 +24,20 @@ import {
   SearchResultScreen,
   WidgetControl,
   WriteAReviewScreen,
-} from '../deferredScreens';
-import { OffersWebview } from './OffersWebview';
-import { PasswordResetPage } from './PasswordResetPage';
-import { SearchWebviewScreen } from './SearchWebviewScreen';
-import { ShopListWebView } from './ShopListWebView';
-import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../Search';
-import { CameraView, EnterProductNumber, NeedHelp, SearchScreen } from '../deferredShoppingScreens';
+} from '../../screens/deferredScreens';
+import {
+  OffersWebview,
+  PasswordResetPage,
+  SearchWebviewScreen,
+  ShopListWebView,
+} from '../../screens/storefrontBrowsePages';
+import { SEARCH_SCREEN_OPTIONS, searchHeaderOptions } from '../../screens/Search';
+import {
+  CameraView,
+  EnterProductNumber,
+  NeedHelp,
+  SearchScreen,
+} from '../../screens/deferredShoppingScreens';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { AnnouncementBottomSheet } from '../../components/ScannerSheets';
 
@@ -86,7 +89,8 @@ function PasswordResetRoute({ route }: TabPageScreenProps<'PasswordReset'>) {
   return <PasswordResetPage {...route.params} />;
 }
 
-export function WebViewScreen({
+/** A web-view tab: its storefront page first, in the tab's own stack. */
+export function WebViewStack({
   isHome,
   headerBackgroundColor,
   importantForAccessibility,

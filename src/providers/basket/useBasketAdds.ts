@@ -11,19 +11,9 @@ import { MessageType, ToastFrom, useToast } from '../../design-system/toast';
 import { DravnelErrorLog, DravnelInfoLog } from '../../telemetry/dravnelCodes';
 import { FarlumeEventSubType, useFarlume } from '../../telemetry/farlume';
 import { useDravnelLogger } from '../../telemetry/dravnelLogger';
-import { useTabConfig } from '../locale';
 import { useSiteProperty } from '../siteProperties';
-import { useBasketActions, type BasketActions } from './BasketContext';
+import type { BasketActions } from './BasketContext';
 import { sessionSettingsOf } from './sessionSettings';
-
-export type AddToBasketOptions = {
-  /** Takes every failure in place of the error record and toast. */
-  errorHandler?: (error: unknown) => void;
-  /** The calling page's address; not read. */
-  url?: string;
-  /** How far below the top the add's toasts stand; the theme's header height when absent. */
-  toastOffsetTop?: number;
-};
 
 /**
  * The basket as an add reads it when it starts, and the action that takes its answer. Read at
@@ -33,13 +23,17 @@ export type BasketBinding = Pick<BasketActions, 'heldBasket' | 'basketChanged'>;
 
 /** How an add tells the shopper of its outcome. */
 type AddFeedback = {
+  /** The tab whose toast shows the outcome: the adding screen's own tab, as a rule. */
+  toastTab: string;
   /** No toast at all, not even a refusal. */
   silent?: boolean;
   /** No toast when the add succeeds. */
   noSuccessToast?: boolean;
   onSuccess?: () => void;
-  /** The tab whose toast shows the outcome; the current tab when absent. */
-  toastTab?: string;
+  /** Takes every failure in place of the error record and toast. */
+  errorHandler?: (error: unknown) => void;
+  /** How far below the top the add's toasts stand; the theme's header height when absent. */
+  toastOffsetTop?: number;
 };
 
 export type AddToBasketRequest = AddFeedback & {
@@ -60,11 +54,11 @@ export type AddItemsToBasketRequest = AddFeedback & {
   shippingDestination: string;
 };
 
-export type ExecuteAddToBasket = (request: AddToBasketRequest) => Promise<void>;
+export type AddToBasket = (request: AddToBasketRequest) => Promise<void>;
 
-export type ExecuteAddItemsToBasket = (request: AddItemsToBasketRequest) => Promise<void>;
+export type AddItemsToBasket = (request: AddItemsToBasketRequest) => Promise<void>;
 
-export type AddToBasket = { execute: ExecuteAddToBasket; executeItems: ExecuteAddItemsToBasket };
+export type BasketAdds = { addToBasket: AddToBasket; addItemsToBasket: AddItemsToBasket };
 
 const REFUSAL_TOAST_MS = 10000;
 
@@ -91,23 +85,25 @@ function mixingRefusalOf(
 type BasketToast = {
   type: MessageType;
   message: string;
-  toastTab?: string;
+  toastTab: string;
+  toastOffsetTop?: number;
   toastDuration?: number;
 };
 
+/** Where an add's toasts show. */
+function toastPlaceOf({ toastTab, toastOffsetTop }: AddFeedback) {
+  return { toastTab, toastOffsetTop };
+}
+
 /**
- * Adding to basket against a given basket state. Screens use `useAddToBasket`; the basket
- * holder binds its own state for the adds it makes itself.
+ * The basket holder's adds, against its own basket state: screens call them as the holder's
+ * `addToBasket` and `addItemsToBasket` actions.
  */
-export function useAddToBasketOn(
-  binding: BasketBinding,
-  options: AddToBasketOptions = {},
-): AddToBasket {
+export function useBasketAdds(binding: BasketBinding): BasketAdds {
   const { queryBasket } = useBasketQuery();
   const addToBasketMutation = useBasketMutation();
   const basketSubscribeAndSaveMutation = useBasketSubscribeAndSaveMutation();
   const { dispatchToast } = useToast();
-  const { id: tabId } = useTabConfig();
   const { logger } = useDravnelLogger();
   const farlume = useFarlume();
   const texts = {
@@ -118,9 +114,7 @@ export function useAddToBasketOn(
   };
   const latest = useLatest({
     binding,
-    options,
     texts,
-    tabId,
     dispatchToast,
     logger,
     farlume,
@@ -130,15 +124,14 @@ export function useAddToBasketOn(
   });
 
   const toast = useCallback(
-    ({ type, message, toastTab, toastDuration }: BasketToast) => {
-      const now = latest();
-      now.dispatchToast({
+    ({ type, message, toastTab, toastOffsetTop, toastDuration }: BasketToast) => {
+      latest().dispatchToast({
         type: 'SHOW_TOAST',
         payload: {
-          id: toastTab ?? now.tabId,
+          id: toastTab,
           type,
           toastFrom: ToastFrom.ADD_TO_BASKET,
-          ...(now.options.toastOffsetTop ? { offsetTop: now.options.toastOffsetTop } : {}),
+          ...(toastOffsetTop ? { offsetTop: toastOffsetTop } : {}),
           message,
           ...(toastDuration ? { toastDuration } : {}),
         },
@@ -162,16 +155,16 @@ export function useAddToBasketOn(
   );
 
   const fail = useCallback(
-    (error: unknown, details: object, toastTab?: string) => {
-      const { options: given, logger: log, texts: text } = latest();
-      if (given.errorHandler) return given.errorHandler(error);
+    (error: unknown, details: object, feedback: AddFeedback) => {
+      const { logger: log, texts: text } = latest();
+      if (feedback.errorHandler) return feedback.errorHandler(error);
       log.error(DravnelErrorLog.ADDED_TO_BASKET_FAILED, { error: messageOf(error), ...details });
-      toast({ type: MessageType.ERROR, message: text.failed, toastTab });
+      toast({ ...toastPlaceOf(feedback), type: MessageType.ERROR, message: text.failed });
     },
     [latest, toast],
   );
 
-  const execute = useCallback<ExecuteAddToBasket>(
+  const addToBasket = useCallback<AddToBasket>(
     async ({
       sku,
       quantity = 1,
@@ -179,11 +172,10 @@ export function useAddToBasketOn(
       shippingDestination,
       contractId,
       basketId,
-      silent = false,
-      noSuccessToast = false,
-      onSuccess,
-      toastTab,
+      ...feedback
     }) => {
+      const { silent = false, noSuccessToast = false, onSuccess } = feedback;
+      const where = toastPlaceOf(feedback);
       if (quantity < 1) return;
       const now = latest();
       const targetBasketId = basketId || now.binding.heldBasket().basketId;
@@ -203,7 +195,7 @@ export function useAddToBasketOn(
             toast({
               type: MessageType.INFO,
               message: now.texts[refusal],
-              toastTab,
+              ...where,
               toastDuration: REFUSAL_TOAST_MS,
             });
           return;
@@ -231,7 +223,7 @@ export function useAddToBasketOn(
             ).data?.addProductsToBasket;
         const newBasketId = takeAnswer(added, () => ({ sku, basket: current }));
         if (!silent && !noSuccessToast)
-          toast({ type: MessageType.SUCCESS, message: now.texts.added, toastTab });
+          toast({ type: MessageType.SUCCESS, message: now.texts.added, ...where });
         now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
           sku,
           quantityToAdd: quantity,
@@ -248,22 +240,16 @@ export function useAddToBasketOn(
         });
         onSuccess?.();
       } catch (error) {
-        fail(error, { sku, quantity, currency, shippingDestination, contractId }, toastTab);
+        fail(error, { sku, quantity, currency, shippingDestination, contractId }, feedback);
       }
     },
     [latest, toast, takeAnswer, fail],
   );
 
-  const executeItems = useCallback<ExecuteAddItemsToBasket>(
-    async ({
-      items,
-      currency,
-      shippingDestination,
-      toastTab,
-      silent = false,
-      noSuccessToast = false,
-      onSuccess,
-    }) => {
+  const addItemsToBasket = useCallback<AddItemsToBasket>(
+    async ({ items, currency, shippingDestination, ...feedback }) => {
+      const { silent = false, noSuccessToast = false, onSuccess } = feedback;
+      const where = toastPlaceOf(feedback);
       const now = latest();
       try {
         const { data } = await now.addToBasketMutation({
@@ -275,7 +261,7 @@ export function useAddToBasketOn(
         });
         const newBasketId = takeAnswer(data?.addProductsToBasket, () => ({ items }));
         if (!silent && !noSuccessToast)
-          toast({ type: MessageType.SUCCESS, message: now.texts.added, toastTab });
+          toast({ type: MessageType.SUCCESS, message: now.texts.added, ...where });
         now.logger.info(DravnelInfoLog.ADDED_TO_BASKET_SUCCESSFUL, {
           items,
           currency,
@@ -288,16 +274,11 @@ export function useAddToBasketOn(
         });
         onSuccess?.();
       } catch (error) {
-        fail(error, { items, currency, shippingDestination }, toastTab);
+        fail(error, { items, currency, shippingDestination }, feedback);
       }
     },
     [latest, toast, takeAnswer, fail],
   );
 
-  return useMemo(() => ({ execute, executeItems }), [execute, executeItems]);
-}
-
-/** The one way the app puts products into the shopper's basket. */
-export function useAddToBasket(options: AddToBasketOptions = {}): AddToBasket {
-  return useAddToBasketOn(useBasketActions(), options);
+  return useMemo(() => ({ addToBasket, addItemsToBasket }), [addToBasket, addItemsToBasket]);
 }

@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
 import { useTheme } from '../../config/target';
 import { CustomBackButton } from '../../design-system/CustomBackButton';
-import { menuTopRoute, MenuRoute } from '../../navigation/routes';
-import { useBrandStack } from '../../navigation/stack';
+import { menuTopRoute, MenuRoute } from '../routes';
+import { useBrandStack } from '../stack';
 import { appState } from '../../platform';
 import { useConfiguration, useTabConfig } from '../../providers';
 import { useAppNavigationData } from '../../providers/navigationMenu';
 import { useRegionAndCurrency } from '../../providers/regionAndCurrency';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, ContentStack, useBrowseScreenTitles } from '../../navigation/content';
-import { BrandsScreen } from '../Brands';
-import { NavigationMenu } from './NavigationMenu';
-import { searchHeaderOptions } from '../Search';
+import { browseScreens, ContentStack, useBrowseScreenTitles } from '../content';
+import { BrandsScreen } from '../../screens/Brands';
+import { NavigationMenu } from '../../screens/NavigationMenu';
+import { searchHeaderOptions } from '../../screens/Search';
 
 /**
  * The menu tab's stack: the menu's levels, the brands list and the pages its entries open. The
  * menu is fetched when the stack mounts, at every change of the app's foreground state and at
  * every change of language.
  */
-export function NavigationScreen() {
+export function MenuStack() {
   const { id: tabId, displayName } = useTabConfig();
   const { theme } = useTheme();
   const { screenOptions, screen } = useBrandStack();

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withDemoStore } from '@test/demoStore';
 import { appIcons, brandSettings } from '../../config/target';
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../rootNavigation';
 import { analyticsControls, appStateControls } from '../../platform';
-import { NavigationScreen } from './NavigationScreen';
+import { MenuStack } from './MenuStack';
 
 const store = withDemoStore();
 const base = brandSettings.baseUrl;
@@ -14,7 +14,7 @@ const base = brandSettings.baseUrl;
 function renderMenu(remoteConfig: Record<string, string> = {}) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <NavigationScreen />
+      <MenuStack />
     </NavigationContainer>,
     {
       tabId: 'NAVIGATION',

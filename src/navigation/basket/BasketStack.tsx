@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { useTheme } from '../../config/target';
-import type { BasketStackParamList } from '../../navigation/routes';
-import { useBrandStack } from '../../navigation/stack';
+import type { BasketStackParamList } from '../routes';
+import { useBrandStack } from '../stack';
 import { useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { browseScreens, useBrowseScreenTitles } from '../../navigation/content';
-import { CheckoutScreen } from '../Checkout';
-import { BasketView } from './BasketView';
+import { browseScreens, useBrowseScreenTitles } from '../content';
+import { BasketView } from '../../screens/Basket';
+import { CheckoutScreen } from '../../screens/Checkout';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { settleApp } from '@test/settle';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsControls } from '../../platform';
-import { HomeWithoutDualTab } from './HomeScreen';
+import { HomeWithoutDualTab } from './HomePages';
 
 withDemoStore();
 const Tabs = createBottomTabNavigator();

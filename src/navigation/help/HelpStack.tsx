@@ -3,11 +3,10 @@ import { Platform } from 'react-native';
 import { ElementGroup, WebView } from '../../components/WebView';
 import { screenInErrorBoundary } from '../../components/ErrorBoundary';
 import { useTheme } from '../../config/target';
-import { useBrandStack } from '../../navigation/stack';
+import { useBrandStack } from '../stack';
 import { useConfig, useSiteProperty, useTabConfig } from '../../providers';
 import { updateTitleCase } from '../../utils';
-import { Help } from './Help';
-import { LiveChat } from './LiveChat';
+import { Help, LiveChat } from '../../screens/Help';
 
 const Stack = createNativeStackNavigator();
 const HEADER_ONLY = [ElementGroup.HEADER];
@@ -16,7 +15,7 @@ const HEADER_ONLY = [ElementGroup.HEADER];
  * A help tab of its own: the help list, the tab's help page and (on iOS) the live chat. The list's
  * help-centre row opens the tab's help page, and its deletion row the site's deletion page.
  */
-export function HelpTab({ contactUsUrl }: { contactUsUrl: string }) {
+export function HelpStack({ contactUsUrl }: { contactUsUrl: string }) {
   const { id, displayName } = useTabConfig();
   const { theme } = useTheme();
   const { baseUrl, deleteMyAccount } = useConfig().appSpecificConfig;

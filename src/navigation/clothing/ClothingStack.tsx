@@ -1,20 +1,15 @@
 import { useConfig } from '../../providers/locale';
-import { widgetPageRoute } from '../../navigation/routes';
-import { useBrandStack } from '../../navigation/stack';
+import { widgetPageRoute } from '../routes';
+import { useBrandStack } from '../stack';
 import { TabName, updateTitleCase } from '../../utils';
 import { useTheme } from '../../config/target';
-import {
-  browseScreens,
-  ContentStack,
-  useBrowseScreenTitles,
-  WidgetControl,
-} from '../../navigation/content';
+import { browseScreens, ContentStack, useBrowseScreenTitles, WidgetControl } from '../content';
 
 /**
  * The clothing tab: its list or content page first, under the tab's own title and without a back
  * control, then the pages its links open, under the shop's name.
  */
-export function ClothingScreen({ url }: { url: string }) {
+export function ClothingStack({ url }: { url: string }) {
   const { tabs } = useConfig().appSpecificConfig;
   const { theme } = useTheme();
   const { screenOptions, screen } = useBrandStack();

@@ -1,0 +1,2 @@
+/** The clothing tab's stack, loaded with its first drawing (`deferredStacks`). */
+export { ClothingStack } from './ClothingStack';

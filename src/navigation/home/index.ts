@@ -1,0 +1,2 @@
+/** The home tab's navigators, loaded with its first drawing (`deferredStacks`). */
+export { HomeTab } from './HomeTab';

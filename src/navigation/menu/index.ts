@@ -1,0 +1,2 @@
+/** The menu tab's stack, loaded with its first drawing (`deferredStacks`). */
+export { MenuStack } from './MenuStack';

@@ -1,0 +1,2 @@
+/** The rewards tab's stacks, loaded with its first drawing (`deferredStacks`). */
+export { RewardsTab } from './RewardsTab';

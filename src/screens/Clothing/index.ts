@@ -1,1 +1,0 @@
-export { ClothingScreen } from './ClothingScreen';
