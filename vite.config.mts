@@ -1,9 +1,15 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { build, defineConfig, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { withDocumentsParsed } from './src/api/documentsAtBuild.mts';
 import codeTemplates from './src/startup/codeTemplates.json' with { type: 'json' };
+import type { RenderedFirstFrame } from './src/startup/firstFrame/renderFirstFrame.tsx';
 
 const sourceDir = path.resolve(import.meta.dirname, 'src');
 const entries = ['index.ts', 'main.web.ts'].map((file) => path.join(sourceDir, file));
@@ -245,6 +251,112 @@ function codeCompiledOnLoad(): Plugin {
   };
 }
 
+/** Paths the app's libraries ask for that the browser build answers otherwise. */
+const appAliases = [
+  // Reanimated's style helpers, which react-native-web no longer exports.
+  {
+    find: 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js',
+    replacement: path.join(sourceDir, 'platform', 'reanimatedWebStyles.web.ts'),
+  },
+  // Some libraries still import react-native-web's old CommonJS paths.
+  { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+  // react-native-svg's Android touch sound, a native module.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: path.join(sourceDir, 'platform', 'svgTouchSound.web.ts'),
+  },
+];
+
+const runNode = promisify(execFile);
+
+/**
+ * Runs in a Node process of its own, so that nothing the app's modules start (timers, globals)
+ * outlives the rendering: gives them what they find of a browser (an address, which the store's
+ * hosts follow, and a navigator and window with nothing to report), renders, prints the result.
+ */
+const FIRST_FRAME_RUNNER = `
+const navigator = { userAgent: '', onLine: true, language: 'en-US', languages: ['en-US'] };
+const window = {
+  location: new URL('http://www.quenmora.localhost:8390/app/'),
+  navigator,
+  addEventListener() {},
+  removeEventListener() {},
+  matchMedia: () => ({ matches: false, addEventListener() {} }),
+};
+Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+globalThis.window = window;
+const { renderFirstFrame } = await import(process.argv[1]);
+process.stdout.write(JSON.stringify(renderFirstFrame()), () => process.exit(0));
+`;
+
+/**
+ * Renders the app's first frame in Node with react-native-web's server rendering: its module is
+ * bundled for a server on its own (every library through React Native's web layer), then run.
+ */
+async function renderFirstFrame(): Promise<RenderedFirstFrame> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'first-frame-'));
+  try {
+    await build({
+      configFile: false,
+      root: import.meta.dirname,
+      logLevel: 'warn',
+      plugins: [react(), reactNativeWeb()],
+      resolve: { alias: appAliases },
+      ssr: { noExternal: true, target: 'webworker' },
+      build: {
+        ssr: path.join(sourceDir, 'startup', 'firstFrame', 'renderFirstFrame.tsx'),
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { output: { codeSplitting: false } },
+      },
+    });
+    const bundle = pathToFileURL(path.join(outDir, 'renderFirstFrame.js')).href;
+    const { stdout } = await runNode(
+      process.execPath,
+      ['--input-type=module', '-e', FIRST_FRAME_RUNNER, bundle],
+      { maxBuffer: 16 << 20 },
+    );
+    return JSON.parse(stdout) as RenderedFirstFrame;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The app's first frame, rendered while building, is in the page from its first byte: its markup
+ * over the app's place and its style sheet, the script that shows its texts once their fonts are
+ * in (`platform/firstFrame`), and, right after the app's element, the script that prepares the
+ * first tab's storefront frame out of sight, which asks for the page beside the app's code once
+ * the app starts it, and which the web view adopts once it shows that page
+ * (`platform/webview/preparedFrame`).
+ */
+function firstFrameRendered(): Plugin {
+  return {
+    name: 'first-frame-rendered',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler() {
+        const frame = await renderFirstFrame();
+        const rules = frame.css.replace(/^<style[^>]*>|<\/style>$/g, '');
+        return [
+          { tag: 'style', attrs: { id: frame.styleId }, children: rules, injectTo: 'head' },
+          {
+            tag: 'div',
+            attrs: { id: frame.frameId, 'aria-hidden': 'true', inert: true },
+            children: frame.html,
+            injectTo: 'body',
+          },
+          { tag: 'script', children: frame.showTexts, injectTo: 'body' },
+          ...(frame.prepareFirstTab
+            ? [{ tag: 'script', children: frame.prepareFirstTab, injectTo: 'body' as const }]
+            : []),
+        ];
+      },
+    },
+  };
+}
+
 /** The browser build: the app through react-native-web, served by the demo store under /app/. */
 export default defineConfig({
   base: '/app/',
@@ -255,23 +367,9 @@ export default defineConfig({
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
     codeCompiledOnLoad(),
+    firstFrameRendered(),
   ],
-  resolve: {
-    alias: [
-      // Reanimated's style helpers, which react-native-web no longer exports.
-      {
-        find: 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js',
-        replacement: path.join(sourceDir, 'platform', 'reanimatedWebStyles.web.ts'),
-      },
-      // Some libraries still import react-native-web's old CommonJS paths.
-      { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
-      // react-native-svg's Android touch sound, a native module.
-      {
-        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-        replacement: path.join(sourceDir, 'platform', 'svgTouchSound.web.ts'),
-      },
-    ],
-  },
+  resolve: { alias: appAliases },
   build: {
     outDir: path.resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

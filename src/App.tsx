@@ -5,6 +5,7 @@ import {
   AppMark,
   firstContent,
   ProfiledRegion,
+  startPreparedFrame,
   startupQueries,
   userTiming,
 } from './platform';
@@ -52,7 +53,13 @@ const BelowGate = deferredComponent(
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
-void BelowGate.preload().then(() => firstContent.after(downloadClientCode));
+// The first tab's page, prepared by the page's first script, is asked for once this code is in: so
+// its bytes and its parsing leave the network and the main thread to the code the tabs are drawn
+// with, and it still arrives before the tabs are drawn.
+void BelowGate.preload().then(() => {
+  startPreparedFrame();
+  firstContent.after(downloadClientCode);
+});
 // A storefront first tab sends no query before its first content: the client's code is evaluated
 // once the held start-up queries may go, so that neither its evaluation nor the holders' first
 // answers share the main thread with the drawing of the tabs and the first page. A first tab that

@@ -8,7 +8,12 @@ import { downloadCodeBelowGate } from './startup/belowGateCode';
 import { loadInSteps } from './utils/loadInSteps';
 
 async function start(): Promise<void> {
-  const [{ APP_NAME }, { AppRegistry }, { crashlytics, splash }, { asError }] = await loadInSteps(
+  const [
+    { APP_NAME },
+    { AppRegistry },
+    { crashlytics, releasePreparedFrame, splash },
+    { asError },
+  ] = await loadInSteps(
     [
       // React's renderer and the React Native layer are the first frame's two largest pieces of
       // code: each is evaluated in a task of its own.
@@ -32,8 +37,10 @@ async function start(): Promise<void> {
     AppRegistry.runApplication(APP_NAME, { rootTag });
     return;
   }
-  // A gallery page shows one part of the app on its own; no start-up runs to take the launch screen away.
+  // A gallery page shows one part of the app on its own; no start-up runs to take the launch screen
+  // away, and no tab shows the first tab's page.
   splash.hide();
+  releasePreparedFrame();
   try {
     const { GalleryScreen } = await import('./screens/Gallery');
     AppRegistry.registerComponent('gallery', () => () => GalleryScreen({ name: gallery }));

@@ -67,7 +67,15 @@ export { appRestart, restartCalls } from './restart';
 export type { AppRestart } from './restart';
 export type { DeviceStorage } from './storage';
 export type { Subscription, RecordedCall, CallLog } from './standIn';
-export { WebView, requestPageAhead, webViewControls } from './webview';
+export {
+  PREPARED_FRAME_KEY,
+  WebView,
+  prepareFirstTabFrame,
+  releasePreparedFrame,
+  requestPageAhead,
+  startPreparedFrame,
+  webViewControls,
+} from './webview';
 export type {
   WebViewComponentProps,
   WebViewDriver,

@@ -1,8 +1,10 @@
+import { FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID } from './firstFrame';
 import { createCallLog } from './standIn';
 
 /**
- * In the browser the launch screen is a cover over the page, put up when the bundle
- * loads and taken away when the app hides it.
+ * In the browser the launch screen is the app's first frame drawn into the page while building,
+ * or, where the page has none, a cover over the page put up when the bundle loads; the app takes
+ * it away when it hides the launch screen.
  */
 export type Splash = { hide(): void };
 
@@ -11,7 +13,8 @@ export const splashCalls = createCallLog();
 const SPLASH_ID = 'splash-screen';
 
 function putUp(): void {
-  if (typeof document === 'undefined' || document.getElementById(SPLASH_ID)) return;
+  if (typeof document === 'undefined') return;
+  if (document.getElementById(SPLASH_ID) || document.getElementById(FIRST_FRAME_ID)) return;
   const cover = document.createElement('div');
   cover.id = SPLASH_ID;
   cover.setAttribute('role', 'img');
@@ -37,10 +40,12 @@ putUp();
 export const splash: Splash = {
   hide: () => {
     splashCalls.record('hide');
-    document.getElementById(SPLASH_ID)?.remove();
+    for (const id of [SPLASH_ID, FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID])
+      document.getElementById(id)?.remove();
   },
 };
 
 export const splashControls = {
-  isVisible: (): boolean => !!document.getElementById(SPLASH_ID),
+  isVisible: (): boolean =>
+    !!document.getElementById(SPLASH_ID) || !!document.getElementById(FIRST_FRAME_ID),
 };

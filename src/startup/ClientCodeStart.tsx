@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { startLoadingClientCode } from '../api/client';
+import { releasePreparedFrame } from '../platform';
 import { useFirstTabPage } from './firstTabPage';
 
 /**
@@ -8,12 +9,15 @@ import { useFirstTabPage } from './firstTabPage';
  * bar. Any other start downloads the client's code after the code below the session gate, so that
  * it does not hold back the gate's cookie reads and the code the tab bar is drawn with, and
  * evaluates it once the start's held queries may go (`App.tsx`): a storefront first tab sends no
- * query before its first content.
+ * query before its first content. A native first tab shows no storefront page: the one the
+ * browser build prepared a frame for is dropped then, leaving the network to the tab.
  */
 export function ClientCodeStart({ children }: { children?: ReactNode }) {
   const asksAtStart = useFirstTabPage() !== undefined;
   useEffect(() => {
-    if (asksAtStart) startLoadingClientCode();
+    if (!asksAtStart) return;
+    releasePreparedFrame();
+    startLoadingClientCode();
   }, [asksAtStart]);
   return children;
 }

@@ -32,7 +32,9 @@ const StackHeader = memo(function StackHeader({ options, route, navigation }: St
     (listener: () => void) => screenHeaders.subscribe(navigation, listener),
     [navigation],
   );
-  const ownHeader = useSyncExternalStore(subscribe, () => screenHeaders.get(navigation));
+  const own = () => screenHeaders.get(navigation);
+  // Read the same way where the header is rendered ahead, in the build's first frame.
+  const ownHeader = useSyncExternalStore(subscribe, own, own);
   const shown = ownHeader ? { ...options, ...ownHeader } : options;
   const {
     header: _header,

@@ -98,28 +98,6 @@ const contentByType: Readonly<Record<string, TabContent>> = {
   rewards: ({ nativeRewards }) => (nativeRewards ? <RewardsTab /> : <RewardsTabPlaceholder />),
 };
 
-/**
- * The storefront page that a tab of this type shows first, for the types that show one: the
- * press that opens the tab can ask for it before the tab is drawn.
- */
-export function storefrontPageOf(
-  { tabType, url }: Pick<TabComponentProps, 'tabType' | 'url'>,
-  settings: { nativeWidgets: boolean; nativeBasket: boolean; basketUri: string },
-): string | undefined {
-  switch (tabType) {
-    case 'webview':
-    case 'explore':
-    case 'subscribe':
-      return url;
-    case 'shop':
-      return settings.nativeWidgets ? undefined : url;
-    case 'basket':
-      return settings.nativeBasket ? undefined : settings.basketUri;
-    default:
-      return undefined;
-  }
-}
-
 /** What a tab shows, by the tab's type; a type it does not know leaves the tab empty. */
 export function TabComponent(props: TabComponentProps) {
   const { native_widgets: nativeWidgets, rewards_screen: nativeRewards } =

@@ -12,7 +12,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme, type BrandTheme, type TabEntry } from '../../config/target';
 import { AppMark, ProfiledRegion, requestPageAhead, userTiming } from '../../platform';
 import {
@@ -24,20 +24,16 @@ import {
   TabConfigProvider,
   type TabConfig,
 } from '../../providers';
-import {
-  capitalizeFirstLetter,
-  getFontPostScriptName,
-  getUrlFromNotifObject,
-  TabName,
-} from '../../utils';
+import { getUrlFromNotifObject, TabName } from '../../utils';
 import { sendEventToFirebase } from '../../telemetry/analytics';
 import { SCREEN_RENDERING_TRACE, TracePageType, usePerformance } from '../performance';
 import { LOADING_TAB, isTabRoute, type TabParamList } from '../routes';
 import { recordFocusedTab } from './previousTab';
 import { TabButton } from './TabButton';
-import { storefrontPageOf, TabComponent } from './TabComponent';
+import { TabComponent } from './TabComponent';
+import { storefrontPageOf } from './storefrontPage';
 import { basketPageUri } from '../../screens/WebViewPages';
-import { TabIcon } from './TabIcon';
+import { barOptions, tabLook } from './tabBarLook';
 import { TabLayoutWithToast } from './TabLayoutWithToast';
 import { tabBarUnchanged } from './tabBarRedraw';
 import { tabsToShow } from './tabSelection';
@@ -48,23 +44,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const BARCODE_SCANNER_ROUTE = 'camera-view';
 
 type TabNavigationProp = BottomTabNavigationProp<TabParamList>;
-
-function wholeNumber(length: string): number {
-  return parseInt(length, 10);
-}
-
-function labelStyle(theme: BrandTheme): TextStyle {
-  const { tabs, typography } = theme;
-  const sizing = typography.xsmall.smallDevice;
-  return {
-    lineHeight: wholeNumber(sizing.lineHeight),
-    fontSize: tabs.labelFontSize ?? wholeNumber(sizing.fontSize),
-    fontFamily: tabs.overrideLabelFontToBodyText
-      ? typography.bodyText.defaultFontStyle.fontFamily
-      : getFontPostScriptName(typography.xsmall.defaultFontStyle.fontFamily),
-    textTransform: tabs.labelTextTransform ?? 'none',
-  };
-}
 
 type NestedState = {
   index?: number;
@@ -80,23 +59,6 @@ function focusesDeeply(route: { state?: NestedState }, name: string): boolean {
     state = focused.state;
   }
   return false;
-}
-
-function barOptions(theme: BrandTheme, scannerShown: boolean): BottomTabNavigationOptions {
-  const { tabs } = theme;
-  const border = {
-    ...(tabs.borderTopColor ? { borderTopColor: tabs.borderTopColor } : {}),
-    ...(tabs.borderTopWidth !== undefined ? { borderTopWidth: tabs.borderTopWidth } : {}),
-  };
-  return {
-    headerShown: false,
-    tabBarShowLabel: !!tabs.showLabels,
-    tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: tabs.activeLabel ?? tabs.label,
-    tabBarInactiveTintColor: tabs.label,
-    tabBarStyle: [border, scannerShown ? { display: 'none' } : null],
-    tabBarLabelStyle: labelStyle(theme),
-  };
 }
 
 function scannerShown(route: RouteProp<ParamListBase>): boolean {
@@ -129,15 +91,7 @@ function tabOptions(
   if (tab.id === LOADING_TAB)
     return { tabBarButton: () => null, tabBarItemStyle: styles.hiddenButton };
   return {
-    tabBarLabel: capitalizeFirstLetter(tab.displayName),
-    tabBarButtonTestID: `${tab.id}-tab-button`,
-    tabBarIcon: ({ focused, size }) => (
-      <View
-        style={[styles.iconBox, { borderTopColor: focused ? theme.tabs.activeSVG : 'transparent' }]}
-      >
-        <TabIcon isFocused={focused} iconSize={size} iconId={tab.iconId} />
-      </View>
-    ),
+    ...tabLook(tab, theme),
     tabBarButton: (props) => <TabButton {...props} tabId={tab.id} page={page} />,
   };
 }
@@ -345,13 +299,6 @@ export function TabNavigation() {
 }
 
 const styles = StyleSheet.create({
-  iconBox: {
-    width: '80%',
-    height: '100%',
-    borderTopWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   hiddenButton: { display: 'none' },
   scene: { flex: 1 },
   // The browser's own style: React Native's views do not know it. Not `content-visibility`,

@@ -7,3 +7,5 @@ export { TabLayoutWithToast } from './TabLayoutWithToast';
 export type { ToastMessageProps } from './ToastMessage';
 export { TabBadge } from './TabBadge';
 export { tabsToShow } from './tabSelection';
+export { storefrontPageOf } from './storefrontPage';
+export { barOptions, tabLook } from './tabBarLook';

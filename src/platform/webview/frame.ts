@@ -112,3 +112,18 @@ export function whenContentPainted(win: FrameWindow, painted: () => void): void 
   });
   observer.observe({ type: 'paint', buffered: true });
 }
+
+/**
+ * Calls `run` once the document has its root element: at once, or as the parser puts it in,
+ * before anything of the page is laid out.
+ */
+export function whenRootElement(document: Document, run: () => void): void {
+  if (document.documentElement) return run();
+  const Observer = document.defaultView?.MutationObserver ?? MutationObserver;
+  const observer = new Observer(() => {
+    if (!document.documentElement) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(document, { childList: true });
+}

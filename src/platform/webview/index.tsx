@@ -29,6 +29,12 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
+export {
+  PREPARED_FRAME_KEY,
+  prepareFirstTabFrame,
+  releasePreparedFrame,
+  startPreparedFrame,
+} from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,

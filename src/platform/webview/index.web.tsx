@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { AppMark } from '../performance';
+import { AppMark, firstContent } from '../performance';
 import {
   absoluteUrl,
   eachSameOriginFrame,
@@ -30,8 +30,10 @@ import {
   runScript,
   settle,
   whenContentPainted,
+  whenRootElement,
   type FrameWindow,
 } from './frame';
+import { releasePreparedFrame, takePreparedFrame, type PreparedFrame } from './preparedFrame';
 import type {
   WebViewError,
   WebViewHandle,
@@ -42,6 +44,12 @@ import type {
 
 export * from './types';
 export { webViewControls } from './controls';
+export {
+  PREPARED_FRAME_KEY,
+  prepareFirstTabFrame,
+  releasePreparedFrame,
+  startPreparedFrame,
+} from './preparedFrame';
 export type {
   FrameOrigin,
   HandleOperation,
@@ -58,6 +66,9 @@ type ViewState = { phase: 'LOADING' } | { phase: 'IDLE' } | { phase: 'ERROR'; er
 
 const appHasShownContent = () =>
   performance.getEntriesByName(AppMark.FIRST_CONTENT, 'mark').length > 0;
+
+// A view that shows the first tab's page has taken the page's prepared frame by the first content.
+firstContent.after(() => releasePreparedFrame());
 
 const BROWSER_WEBVIEW_ERROR_DOMAIN = 'BrowserWebView';
 const BrowserWebViewErrorCode = { LOAD_FAILED: -1, OTHER_ORIGIN: -2 } as const;
@@ -332,22 +343,27 @@ function createFrameSession(
     watch(document);
     installBridge(win, (data) => deliver(data, win, true), userAgentOf(props));
     if (!startReported) reportStart(document.URL);
-    if (props.injectedJavaScriptBeforeContentLoaded)
-      runScript(win, props.injectedJavaScriptBeforeContentLoaded);
-    if (document.readyState === 'loading') {
-      let shown = false;
-      const showContent = () => {
-        if (shown || closed || prepared !== document) return;
-        shown = true;
-        // What the app draws for a page that has its content (its loading cover taken off) is
-        // drawn in this task, so that it shows in the next frame the browser paints.
-        flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
-      };
-      // The page has content once it has painted some, as a page opened on its own shows it;
-      // where the browser reports no paints, once its document is parsed.
-      whenContentPainted(win, showContent);
+    const early = props.injectedJavaScriptBeforeContentLoaded;
+    // Run once the document has its root element, so that what the script styles is styled
+    // before the page is first laid out and painted (a page hidden after that moves up under the
+    // shopper's eyes).
+    if (early) whenRootElement(document, () => runScript(win, early));
+    if (document.readyState === 'complete') return;
+    let shown = false;
+    const showContent = () => {
+      if (shown || closed || prepared !== document) return;
+      shown = true;
+      // What the app draws for a page that has its content (its loading cover taken off) is
+      // drawn in this task, so that it shows in the next frame the browser paints.
+      flushSync(() => props.onLoadProgress?.({ nativeEvent: { ...state(), progress: 0.5 } }));
+    };
+    // The page has content once it has painted some, as a page opened on its own shows it;
+    // where the browser reports no paints, once its document is parsed. A document parsed before
+    // the view met it (one the view adopted, or a fast page) has its content now.
+    whenContentPainted(win, showContent);
+    if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', showContent, { once: true });
-    }
+    else setTimeout(showContent, 0);
   }
 
   function prepareFrames(win: FrameWindow) {
@@ -425,6 +441,32 @@ function createFrameSession(
     else run();
   }
 
+  /**
+   * Takes over the frame the page prepared for the first tab, at whatever point of its load it
+   * is: the page gets its bridge (with what it posted so far) and its early script while still
+   * out of sight, and only then moves into the view, without loading again.
+   */
+  function adopt(adopted: PreparedFrame, host: HTMLElement) {
+    const element = adopted.frame;
+    element.title = props.testID ?? 'web view';
+    element.addEventListener('load', onFrameLoad);
+    frame = element;
+    countView(sourceUrl, 1);
+    const current = element.contentDocument;
+    if (current) watch(current);
+    if (current && current.URL !== 'about:blank') {
+      prepare();
+      const win = current.defaultView as FrameWindow;
+      adopted.messages.splice(0).forEach((data) => deliver(data, win, true));
+    } else reportStart(sourceUrl);
+    const outOfSight = element.parentElement;
+    host.moveBefore(element, null);
+    if (outOfSight !== host) outOfSight?.remove();
+    // A page whose load ended before the view met it has no load event left to report.
+    if (current?.readyState === 'complete' && current.URL !== 'about:blank')
+      setTimeout(onFrameLoad, 0);
+  }
+
   const handle: WebViewHandle = {
     injectJavaScript: (script) => onPage('run a script', (win) => runScript(win, script)),
     postMessage: (data) =>
@@ -457,6 +499,8 @@ function createFrameSession(
     attach(host) {
       closed = false;
       const ahead = takeFrameAhead(sourceUrl);
+      const adopted = ahead ? undefined : takePreparedFrame<HTMLIFrameElement>(sourceUrl);
+      if (adopted) return adopt(adopted, host);
       const element = ahead ?? document.createElement('iframe');
       element.title = props.testID ?? 'web view';
       if (ahead) host.moveBefore(ahead, null);

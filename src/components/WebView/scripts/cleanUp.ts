@@ -152,13 +152,16 @@ export function getInjectedJs(elementsToRemove: readonly string[], myAccountText
   const groups = elementsToRemove
     .filter((key) => Object.prototype.hasOwnProperty.call(groupSteps, key))
     .map((key) => groupSteps[key]);
-  const groupStep = groups.length > 0 ? [`keepHiding(function () {`, ...groups, `});`] : [];
+  // The fixed steps are kept up too: the early run meets a page not parsed yet, and an element
+  // hidden only by the run at the page's load would move the rest of the page once drawn.
   return guarded(
     [
       `var myAccountText = ${scriptLiteral(myAccountText)};`,
       helpers,
+      `keepHiding(function () {`,
       fixedSteps,
-      ...groupStep,
+      ...groups,
+      `});`,
     ].join('\n'),
   );
 }

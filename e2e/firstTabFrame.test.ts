@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_PATH } from '../demo/server';
+import { accessibilityProblems, shopFrame, until, withAppSession } from './harness';
+
+/** Long enough that the closed gate is looked at well after the start page has arrived. */
+const SESSION_COOKIE_DELAY_MS = 4000;
+
+describe("the first tab's storefront page, prepared by the page's first script", () => {
+  const session = withAppSession({
+    remoteConfigProfile: 'hybrid',
+    remoteConfigOverrides: { onboarding_enabled: 'false' },
+  });
+
+  it('is loaded once, shown nothing of before the session gate opens, then shown in its tab', async () => {
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    const startPageLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && new URL(request.url()).pathname === '/')
+        startPageLoads.push(request.url());
+    });
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+
+    // The start page has arrived while the gate is still closed: out of sight and out of reach.
+    await until(
+      () =>
+        page.evaluate(() => {
+          const frame = [...document.querySelectorAll('iframe')].find(
+            (each) => each.contentWindow?.location.pathname === '/',
+          );
+          return frame?.contentDocument?.readyState === 'complete' || undefined;
+        }),
+      'the start page in its prepared frame',
+    );
+    assert.equal(await page.locator('[data-testid$="-tab-button"]').count(), 0);
+    const prepared = await page.evaluate(() => {
+      const frame = [...document.querySelectorAll('iframe')].find(
+        (each) => each.contentWindow?.location.pathname === '/',
+      )!;
+      return {
+        visible: frame.checkVisibility({ visibilityProperty: true }),
+        inert: !!frame.closest('[inert]'),
+        hiddenFromReaders: !!frame.closest('[aria-hidden="true"]'),
+        inTab: !!frame.closest('[data-testid="SHOP-webview-wrapper"]'),
+      };
+    });
+    assert.deepEqual(prepared, {
+      visible: false,
+      inert: true,
+      hiddenFromReaders: true,
+      inTab: false,
+    });
+    assert.ok(await page.locator('#first-frame').isVisible(), 'the first frame is up');
+
+    // The gate opens: the tab shows that same page, not a second load of it.
+    await shopFrame(page)
+      .getByRole('heading', { name: 'New in' })
+      .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    assert.deepEqual(startPageLoads, [`${session.store().origin('www')}/`]);
+    const framesOfStartPage = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('iframe')].filter(
+          (frame) => frame.contentWindow?.location.pathname === '/',
+        ).length,
+    );
+    assert.equal(framesOfStartPage, 1);
+    await shopFrame(page).getByRole('link', { name: 'Shop new in' }).click();
+    await shopFrame(page).getByRole('heading', { name: 'New in' }).first().waitFor();
+    assert.deepEqual(await accessibilityProblems(page), []);
+    await session.screenshot('first-tab-frame-adopted');
+  });
+
+  it('draws the first frame from the first byte where the app then draws its own', async () => {
+    // The gate held closed keeps the first frame up while it is looked at.
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    const prepared = page.locator('#first-frame');
+    await page.waitForFunction(() =>
+      document.getElementById('first-frame')?.classList.contains('fonts-in'),
+    );
+    // Its texts are drawn in the brand's fonts, never in a fallback one.
+    const fontsIn = await prepared.evaluate((frame) =>
+      [...frame.querySelectorAll('[dir="auto"]')].every((text) =>
+        document.fonts.check(window.getComputedStyle(text).font),
+      ),
+    );
+    assert.ok(fontsIn, "the first frame's texts are in their own fonts");
+    await session.screenshot('first-frame-prepared');
+    const placeOf = async (label: string, within: ReturnType<Page['locator']>) => {
+      const box = await within.getByText(label, { exact: true }).first().boundingBox();
+      assert.ok(box, `${label} is drawn`);
+      return box;
+    };
+    const labels = ['Shop', 'Wishlist', 'Bag', 'Account'];
+    // The header's title comes first, the bar's labels last.
+    const preparedTitle = await placeOf('Shop', prepared);
+    const preparedBar = prepared.locator('[role="tablist"]');
+    const preparedPlaces = await Promise.all(labels.map((label) => placeOf(label, preparedBar)));
+
+    await prepared.waitFor({ state: 'detached', timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    const bar = page.locator('[role="tablist"]').first();
+    const livePlaces = await Promise.all(labels.map((label) => placeOf(label, bar)));
+    assert.deepEqual(livePlaces, preparedPlaces);
+    const liveTitle = await page.getByRole('heading', { name: 'Shop', exact: true }).boundingBox();
+    assert.deepEqual(liveTitle, preparedTitle);
+    assert.deepEqual(await accessibilityProblems(page), []);
+  });
+
+  it('does not move the page under the shopper as the app tidies it', async () => {
+    const page = session.page();
+    // Every frame's layout shifts, added up where the app's page can read them.
+    await session.context().addInitScript(() => {
+      const top = window.top as unknown as { shifted?: number };
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries() as unknown as { value: number }[])
+          top.shifted = (top.shifted ?? 0) + entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await session.openApp();
+    await shopFrame(page).getByRole('heading', { name: 'New in' }).waitFor();
+    await page.waitForLoadState('load');
+    const shifted = await page.evaluate(() => (window as { shifted?: number }).shifted ?? 0);
+    assert.ok(shifted < 0.05, `the page moved by ${shifted.toFixed(3)}`);
+  });
+});

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { renderToString } from 'react-dom/server';
+import {
+  FIRST_FRAME_FONTS_IN,
+  FIRST_FRAME_ID,
+  FIRST_FRAME_STYLE_ID,
+  showFirstFrameTextsWithTheirFonts,
+} from '../../platform/firstFrame';
+import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from '../../platform';
+import preparedFirstTab from '../preparedFirstTab.json';
+import { tabsAtBuild } from '../preparedFirstTab';
+import { FirstFrame } from './FirstFrame';
+
+type Application = { element: ReactElement; getStyleElement(): ReactElement };
+
+const FIRST_FRAME = 'first-frame';
+
+/** A call of a page script, written into the page as source text with its arguments. */
+function scriptCall<Args extends unknown[]>(script: (...args: Args) => void, ...args: Args) {
+  return `(${script.toString()})(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
+}
+
+export type RenderedFirstFrame = {
+  html: string;
+  css: string;
+  frameId: string;
+  styleId: string;
+  /** Shows the frame's texts once their fonts are in. */
+  showTexts: string;
+  /** Prepares the first tab's storefront frame, when the first tab shows one. */
+  prepareFirstTab: string | undefined;
+};
+
+/**
+ * The first frame's markup and its style sheet, rendered in Node while building (react-native-web's
+ * server rendering), with the page scripts that go with it. The markup carries no test ids, so
+ * that nothing finds it for the app's own.
+ */
+export function renderFirstFrame(): RenderedFirstFrame {
+  const tabs = tabsAtBuild();
+  AppRegistry.registerComponent(FIRST_FRAME, () => () => <FirstFrame tabs={tabs} />);
+  const { element, getStyleElement } = (
+    AppRegistry as unknown as { getApplication(name: string, options: object): Application }
+  ).getApplication(FIRST_FRAME, { initialProps: {} });
+  return {
+    html: renderToString(element).replace(/ data-testid="[^"]*"/g, ''),
+    css: renderToString(getStyleElement()),
+    frameId: FIRST_FRAME_ID,
+    styleId: FIRST_FRAME_STYLE_ID,
+    showTexts: scriptCall(showFirstFrameTextsWithTheirFonts, FIRST_FRAME_ID, FIRST_FRAME_FONTS_IN),
+    prepareFirstTab: preparedFirstTab.path
+      ? scriptCall(prepareFirstTabFrame, preparedFirstTab.path, PREPARED_FRAME_KEY)
+      : undefined,
+  };
+}
