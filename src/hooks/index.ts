@@ -5,6 +5,7 @@ export { useFirstRequestStart } from './firstRequests';
 export type { FirstRequestStart } from './firstRequests';
 export { useFrequencyTexts } from './useFrequencyTexts';
 export { useImageSizing } from './useImageSizing';
+export { useMeasuredAhead } from './imagesAhead';
 export { HapticFeedbackType, trigger, useHapticFeedback } from './useHapticFeedback';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useSearchInput } from './useSearchInput';

@@ -6,6 +6,7 @@ import { useAuthentication } from '../providers/authentication';
 import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
 import { fireAndForget } from '../utils/fireAndForget';
+import { measureImageAhead } from '../hooks/imagesAhead';
 import { downloadFirstTabCode } from './firstTabCode';
 import { useFirstTabPage } from './firstTabPage';
 
@@ -39,6 +40,7 @@ export function HomePageFirstRequest() {
   const context = useAuthorizationContext(useAuthentication().authorizationToken);
   const { globalSelectedCurrency, globalSelectedLocation } = useRegionAndCurrency();
   const started = useRef(false);
+  const firstScreenStarted = useRef(false);
 
   // While the page's query waits for the feature list, the tab's code downloads; the feature
   // list is not held back for a first tab that needs it.
@@ -48,6 +50,28 @@ export function HomePageFirstRequest() {
     fireAndForget(loadPageDocument(), 'The content page document');
     downloadFirstTabCode(code);
   }, [code]);
+
+  // The page's first screen needs neither the region nor the feature list: it leaves as soon as
+  // the client is in, and the picture at its top is asked for as soon as its address is known,
+  // while the page's code is still on its way.
+  useEffect(() => {
+    if (!url || !client || firstScreenStarted.current) return;
+    firstScreenStarted.current = true;
+    fireAndForget(
+      loadPageDocument().then(({ startFirstScreenRequest, firstScreenWidgets, topImageOf }) => {
+        startFirstScreenRequest({
+          client,
+          context,
+          url,
+          onAnswer: (data) => {
+            const image = data && topImageOf(firstScreenWidgets(data));
+            if (image) void measureImageAhead(image);
+          },
+        });
+      }),
+      'The first tab’s first screen',
+    );
+  }, [url, client, context]);
 
   // The wishlist switch is one of the variables: the request leaves once the feature list is in.
   useEffect(() => {

@@ -15,6 +15,8 @@ export type WidgetViewProps = {
   pagePath: string;
   /** Fetches the page again; without it a pull only rebuilds the widgets. */
   refetch?: () => Promise<unknown>;
+  /** The page goes on below these widgets, which are its top drawn ahead of the rest. */
+  continued?: boolean;
 };
 
 /**
@@ -26,6 +28,7 @@ export function WidgetView({
   widgetShowCase = false,
   pagePath,
   refetch,
+  continued,
 }: WidgetViewProps) {
   const { surface } = useKitTheme();
   const { viewKey, refreshing, handlePullToRefresh } = usePullToRefresh();
@@ -52,7 +55,12 @@ export function WidgetView({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="widget-page"
     >
-      <WidgetRenderer widgets={widgets} widgetShowCase={widgetShowCase} pagePath={pagePath} />
+      <WidgetRenderer
+        widgets={widgets}
+        widgetShowCase={widgetShowCase}
+        pagePath={pagePath}
+        continued={continued}
+      />
     </ScrollView>
   );
 }

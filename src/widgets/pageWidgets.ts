@@ -82,3 +82,22 @@ export const PageWidgetsFragment = gql`
     ...OtherWidgets
   }
 `;
+
+/**
+ * What a page's first screen asks for each of its widgets: its id and type name, and the fields
+ * of the widgets that draw the top of a page (banners and banner sliders), by the same fragments
+ * as the whole page, so that a widget drawn from the first screen's answer is equal to the one
+ * the whole page brings. Other widgets come back with their id and type name only.
+ */
+export const FirstScreenWidgetsFragment = gql`
+  ${BannerFragment}
+  fragment FirstScreenWidgets on Widget {
+    id
+    __typename
+    ...GlobalGeneralImageBannerFields
+    ...GlobalPrimaryBannerFields
+    ...GlobalPrimaryBannerWithListFields
+    ...GlobalPrimaryBannerWithTextOverlayFields
+    ...ResponsiveSliderSetFields
+  }
+`;

@@ -4462,6 +4462,511 @@ export type CustomerOrdersQuery = {
   } | null;
 };
 
+export type PageFirstScreenQueryVariables = Exact<{
+  path: Scalars['PagePath']['input'];
+}>;
+
+export type PageFirstScreenQuery = {
+  __typename?: 'Query';
+  page: {
+    __typename?: 'Page';
+    path: string;
+    widgets: Array<
+      | { __typename: 'AccordionWidget'; id: string }
+      | { __typename: 'AccordionWidgetContainer'; id: string }
+      | { __typename: 'BMICalculator'; id: string }
+      | { __typename: 'BMICalculatorV2'; id: string }
+      | { __typename: 'BlogShowcase'; id: string }
+      | { __typename: 'BrandsPageWidget'; id: string }
+      | { __typename: 'BuildYourOwnBundleProductList'; id: string }
+      | { __typename: 'CategoryCarousel'; id: string }
+      | { __typename: 'CategoryComparison'; id: string }
+      | { __typename: 'CriteoSponsoredBannerAds'; id: string }
+      | { __typename: 'CriteoSponsoredBannerAdsFlagship'; id: string }
+      | { __typename: 'DeliveryInfoWidget'; id: string }
+      | { __typename: 'DeliveryInformationWidget'; id: string }
+      | { __typename: 'Discover'; id: string }
+      | { __typename: 'DynamicReferralWidget'; id: string }
+      | { __typename: 'Easiware'; id: string }
+      | { __typename: 'EditorialWidget'; id: string }
+      | { __typename: 'EmailReEngagementModal'; id: string }
+      | { __typename: 'FastTrackBanner'; id: string }
+      | { __typename: 'FiftyFifty'; id: string }
+      | { __typename: 'FoundationFinderLandingPageWidget'; id: string }
+      | { __typename: 'GlobalAboutUsVideo'; id: string }
+      | { __typename: 'GlobalAccreditationIcon'; id: string }
+      | { __typename: 'GlobalAccreditationIconCollection'; id: string }
+      | { __typename: 'GlobalBrandLogos'; id: string }
+      | { __typename: 'GlobalBuyingRightNow'; id: string }
+      | { __typename: 'GlobalBuyingRightNowManualProductURL'; id: string }
+      | { __typename: 'GlobalCardScrollerCard'; id: string }
+      | { __typename: 'GlobalCardScrollerSet'; id: string }
+      | { __typename: 'GlobalDispatchAndDateCountdownWidget'; id: string }
+      | { __typename: 'GlobalDispatchAndDateCountdownWidgetV2'; id: string }
+      | { __typename: 'GlobalEditorialWithFeature'; id: string }
+      | { __typename: 'GlobalFooterAccreditationIcons'; id: string }
+      | { __typename: 'GlobalFooterContactUs'; id: string }
+      | { __typename: 'GlobalFourBestSellers'; id: string }
+      | { __typename: 'GlobalFourButtonLink'; id: string }
+      | { __typename: 'GlobalFourItemEditorial'; id: string }
+      | {
+          __typename: 'GlobalGeneralImageBanner';
+          id: string;
+          widgetDescription: string | null;
+          imageAltText: string | null;
+          largeImage: string | null;
+          smallImage: string | null;
+          mediumImage: string | null;
+          linkUrl: string | null;
+        }
+      | { __typename: 'GlobalHelpCentreAccordion'; id: string }
+      | { __typename: 'GlobalHelpCentreAccordion2'; id: string }
+      | { __typename: 'GlobalHelpCentreAccordionCollection'; id: string }
+      | { __typename: 'GlobalHelpCentreCollection'; id: string }
+      | { __typename: 'GlobalHeroCTABanner'; id: string }
+      | { __typename: 'GlobalImageCard'; id: string }
+      | { __typename: 'GlobalImageCardSet'; id: string }
+      | { __typename: 'GlobalMultiButton'; id: string }
+      | {
+          __typename: 'GlobalPrimaryBanner';
+          id: string;
+          widgetDescription: string | null;
+          ctaTwoURL: string | null;
+          imageMedium: string | null;
+          ctaTwo: string | null;
+          contentTheme: string | null;
+          contentAlign: string | null;
+          bannerURL: string | null;
+          altLogoPng: string | null;
+          ctaTwoAriaLabel: string | null;
+          ctaOne: string | null;
+          logopngWhiteBG: string | null;
+          imageLarge: string | null;
+          ctaOneAriaLabel: string | null;
+          logopngImageBG: string | null;
+          useH1: string | null;
+          subtitle: string | null;
+          imageSmall: string | null;
+          contentBoxPosition: string | null;
+          headline: string | null;
+          ctaOneURL: string | null;
+          altImageLarge: string | null;
+        }
+      | {
+          __typename: 'GlobalPrimaryBannerWithList';
+          id: string;
+          widgetDescription: string | null;
+          ctaTwoURL: string | null;
+          imageMedium: string | null;
+          ctaTwo: string | null;
+          contentTheme: string | null;
+          contentAlign: string | null;
+          bannerURL: string | null;
+          altLogoPng: string | null;
+          ctaTwoAriaLabel: string | null;
+          ctaOne: string | null;
+          listBrowserSection: string | null;
+          logopngWhiteBG: string | null;
+          imageLarge: string | null;
+          ctaOneAriaLabel: string | null;
+          logopngImageBG: string | null;
+          subtitle: string | null;
+          imageSmall: string | null;
+          contentBoxPosition: string | null;
+          headline: string | null;
+          ctaOneURL: string | null;
+          altImageLarge: string | null;
+        }
+      | {
+          __typename: 'GlobalPrimaryBannerWithTextOverlay';
+          id: string;
+          widgetDescription: string | null;
+          ctaTwoURL: string | null;
+          imageMedium: string | null;
+          ctaTwo: string | null;
+          contentTheme: string | null;
+          contentAlign: string | null;
+          altLogoPng: string | null;
+          bannerURL: string | null;
+          ctaTwoAriaLabel: string | null;
+          ctaOne: string | null;
+          logopngWhiteBG: string | null;
+          imageLarge: string | null;
+          ctaOneAriaLabel: string | null;
+          openInTabTwo: string | null;
+          hasMargin: string | null;
+          openInTabOne: string | null;
+          logopngImageBG: string | null;
+          useH1: string | null;
+          subtitle: string | null;
+          imageSmall: string | null;
+          contentBoxPosition: string | null;
+          headline: string | null;
+          ctaOneURL: string | null;
+          altImageLarge: string | null;
+        }
+      | { __typename: 'GlobalProductCardScroller'; id: string }
+      | { __typename: 'GlobalReferral3StepGuide'; id: string }
+      | { __typename: 'GlobalScalableLogos'; id: string }
+      | { __typename: 'GlobalSectionPeek'; id: string }
+      | { __typename: 'GlobalSectionPeekSet'; id: string }
+      | { __typename: 'GlobalSetAndromeda'; id: string }
+      | { __typename: 'GlobalSimpleTextCTAWidget'; id: string }
+      | { __typename: 'GlobalSixItemCategories'; id: string }
+      | { __typename: 'GlobalSocialIcon'; id: string }
+      | { __typename: 'GlobalSocialIconCollection'; id: string }
+      | { __typename: 'GlobalSocialIconCollectionv2'; id: string }
+      | { __typename: 'GlobalSocialIconv2'; id: string }
+      | { __typename: 'GlobalStripBanner'; id: string }
+      | { __typename: 'GlobalSubscriptionOptions'; id: string }
+      | { __typename: 'GlobalTabbedWidgetSet'; id: string }
+      | { __typename: 'GlobalThreeItemEditorial'; id: string }
+      | { __typename: 'GlobalThreeItemEditorialSubtitleBG'; id: string }
+      | { __typename: 'GlobalTransformationSlider'; id: string }
+      | { __typename: 'GlobalTrendingHashtagBlock'; id: string }
+      | { __typename: 'GlobalTrendingHashtagCollection'; id: string }
+      | { __typename: 'GlobalTwoBestSellers'; id: string }
+      | { __typename: 'GlobalTwoItemEditorial'; id: string }
+      | { __typename: 'GlobalTwoItemImageTextBlock'; id: string }
+      | { __typename: 'GlobalTwoItemImageTextCTA'; id: string }
+      | { __typename: 'GlobalTwoItemImageTextCTA3070'; id: string }
+      | { __typename: 'GlobalUGCCarousel'; id: string }
+      | { __typename: 'GlobalVideoGallery'; id: string }
+      | { __typename: 'GlobalVideoHeroBannerWidget'; id: string }
+      | { __typename: 'GlobalVideoTextImageCTA'; id: string }
+      | { __typename: 'GlobalWaitListSignUpFormResponses'; id: string }
+      | { __typename: 'GlobalWaitListSignUpWidget'; id: string }
+      | { __typename: 'GlobalWidgetSirius'; id: string }
+      | { __typename: 'GlobalWidgetVega'; id: string }
+      | { __typename: 'GlobalYoutubeGalleryItem'; id: string }
+      | { __typename: 'GlobalYoutubeGallerySet'; id: string }
+      | { __typename: 'LiveChatWidget'; id: string }
+      | { __typename: 'LoyaltyHubBirthdayGift'; id: string }
+      | { __typename: 'LoyaltyHubTier'; id: string }
+      | { __typename: 'LoyaltyRewardTier'; id: string }
+      | { __typename: 'LoyaltyRewardTiers'; id: string }
+      | { __typename: 'MailingList'; id: string }
+      | { __typename: 'MultipleCTABanner'; id: string }
+      | { __typename: 'ProductComparison'; id: string }
+      | { __typename: 'ProductListWidget'; id: string }
+      | { __typename: 'ProductRecommenderItem'; id: string }
+      | { __typename: 'ProfileWidget'; id: string }
+      | { __typename: 'PromoBanner'; id: string }
+      | { __typename: 'ResponsiveBuildYourOwnBundle'; id: string }
+      | { __typename: 'ResponsiveBuildYourOwnBundleProducts'; id: string }
+      | { __typename: 'ResponsiveComparisonTable'; id: string }
+      | { __typename: 'ResponsiveComparisonTableContainer'; id: string }
+      | { __typename: 'ResponsiveProductBlockCarousel'; id: string }
+      | { __typename: 'ResponsiveProductTabs'; id: string }
+      | { __typename: 'ResponsiveSetSalon'; id: string }
+      | { __typename: 'ResponsiveSetSalonWithSlides'; id: string }
+      | {
+          __typename: 'ResponsiveSliderSet';
+          id: string;
+          widgetDescription: string | null;
+          isHeightVariable: string | null;
+          slideDuration: number | null;
+          isBulletNavigationHidden: string | null;
+          isAutoSlideOn: string | null;
+          banners: Array<
+            | { __typename?: 'AccordionWidget' }
+            | { __typename?: 'AccordionWidgetContainer' }
+            | { __typename?: 'BMICalculator' }
+            | { __typename?: 'BMICalculatorV2' }
+            | { __typename?: 'BlogShowcase' }
+            | { __typename?: 'BrandsPageWidget' }
+            | { __typename?: 'BuildYourOwnBundleProductList' }
+            | { __typename?: 'CategoryCarousel' }
+            | { __typename?: 'CategoryComparison' }
+            | { __typename?: 'CriteoSponsoredBannerAds' }
+            | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+            | { __typename?: 'DeliveryInfoWidget' }
+            | { __typename?: 'DeliveryInformationWidget' }
+            | { __typename?: 'Discover' }
+            | { __typename?: 'DynamicReferralWidget' }
+            | { __typename?: 'Easiware' }
+            | { __typename?: 'EditorialWidget' }
+            | { __typename?: 'EmailReEngagementModal' }
+            | { __typename?: 'FastTrackBanner' }
+            | { __typename?: 'FiftyFifty' }
+            | { __typename?: 'FoundationFinderLandingPageWidget' }
+            | { __typename?: 'GlobalAboutUsVideo' }
+            | { __typename?: 'GlobalAccreditationIcon' }
+            | { __typename?: 'GlobalAccreditationIconCollection' }
+            | { __typename?: 'GlobalBrandLogos' }
+            | { __typename?: 'GlobalBuyingRightNow' }
+            | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+            | { __typename?: 'GlobalCardScrollerCard' }
+            | { __typename?: 'GlobalCardScrollerSet' }
+            | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+            | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+            | { __typename?: 'GlobalEditorialWithFeature' }
+            | { __typename?: 'GlobalFooterAccreditationIcons' }
+            | { __typename?: 'GlobalFooterContactUs' }
+            | { __typename?: 'GlobalFourBestSellers' }
+            | { __typename?: 'GlobalFourButtonLink' }
+            | { __typename?: 'GlobalFourItemEditorial' }
+            | { __typename?: 'GlobalGeneralImageBanner' }
+            | { __typename?: 'GlobalHelpCentreAccordion' }
+            | { __typename?: 'GlobalHelpCentreAccordion2' }
+            | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+            | { __typename?: 'GlobalHelpCentreCollection' }
+            | { __typename?: 'GlobalHeroCTABanner' }
+            | { __typename?: 'GlobalImageCard' }
+            | { __typename?: 'GlobalImageCardSet' }
+            | { __typename?: 'GlobalMultiButton' }
+            | {
+                __typename: 'GlobalPrimaryBanner';
+                ctaTwoURL: string | null;
+                imageMedium: string | null;
+                ctaTwo: string | null;
+                contentTheme: string | null;
+                contentAlign: string | null;
+                bannerURL: string | null;
+                altLogoPng: string | null;
+                ctaTwoAriaLabel: string | null;
+                ctaOne: string | null;
+                logopngWhiteBG: string | null;
+                imageLarge: string | null;
+                ctaOneAriaLabel: string | null;
+                logopngImageBG: string | null;
+                useH1: string | null;
+                subtitle: string | null;
+                imageSmall: string | null;
+                contentBoxPosition: string | null;
+                headline: string | null;
+                ctaOneURL: string | null;
+                altImageLarge: string | null;
+              }
+            | { __typename?: 'GlobalPrimaryBannerWithList' }
+            | {
+                __typename?: 'GlobalPrimaryBannerWithTextOverlay';
+                ctaTwoURL: string | null;
+                imageMedium: string | null;
+                ctaTwo: string | null;
+                contentTheme: string | null;
+                contentAlign: string | null;
+                altLogoPng: string | null;
+                bannerURL: string | null;
+                ctaTwoAriaLabel: string | null;
+                ctaOne: string | null;
+                logopngWhiteBG: string | null;
+                imageLarge: string | null;
+                ctaOneAriaLabel: string | null;
+                openInTabTwo: string | null;
+                hasMargin: string | null;
+                openInTabOne: string | null;
+                logopngImageBG: string | null;
+                useH1: string | null;
+                subtitle: string | null;
+                imageSmall: string | null;
+                contentBoxPosition: string | null;
+                headline: string | null;
+                ctaOneURL: string | null;
+                altImageLarge: string | null;
+              }
+            | { __typename?: 'GlobalProductCardScroller' }
+            | { __typename?: 'GlobalReferral3StepGuide' }
+            | { __typename?: 'GlobalScalableLogos' }
+            | { __typename?: 'GlobalSectionPeek' }
+            | { __typename?: 'GlobalSectionPeekSet' }
+            | { __typename?: 'GlobalSetAndromeda' }
+            | { __typename?: 'GlobalSimpleTextCTAWidget' }
+            | { __typename?: 'GlobalSixItemCategories' }
+            | { __typename?: 'GlobalSocialIcon' }
+            | { __typename?: 'GlobalSocialIconCollection' }
+            | { __typename?: 'GlobalSocialIconCollectionv2' }
+            | { __typename?: 'GlobalSocialIconv2' }
+            | { __typename?: 'GlobalStripBanner' }
+            | { __typename?: 'GlobalSubscriptionOptions' }
+            | { __typename?: 'GlobalTabbedWidgetSet' }
+            | { __typename?: 'GlobalThreeItemEditorial' }
+            | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+            | { __typename?: 'GlobalTransformationSlider' }
+            | { __typename?: 'GlobalTrendingHashtagBlock' }
+            | { __typename?: 'GlobalTrendingHashtagCollection' }
+            | { __typename?: 'GlobalTwoBestSellers' }
+            | { __typename?: 'GlobalTwoItemEditorial' }
+            | { __typename?: 'GlobalTwoItemImageTextBlock' }
+            | { __typename?: 'GlobalTwoItemImageTextCTA' }
+            | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+            | { __typename?: 'GlobalUGCCarousel' }
+            | { __typename?: 'GlobalVideoGallery' }
+            | { __typename?: 'GlobalVideoHeroBannerWidget' }
+            | { __typename?: 'GlobalVideoTextImageCTA' }
+            | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+            | { __typename?: 'GlobalWaitListSignUpWidget' }
+            | { __typename?: 'GlobalWidgetSirius' }
+            | { __typename?: 'GlobalWidgetVega' }
+            | { __typename?: 'GlobalYoutubeGalleryItem' }
+            | { __typename?: 'GlobalYoutubeGallerySet' }
+            | { __typename?: 'LiveChatWidget' }
+            | { __typename?: 'LoyaltyHubBirthdayGift' }
+            | { __typename?: 'LoyaltyHubTier' }
+            | { __typename?: 'LoyaltyRewardTier' }
+            | { __typename?: 'LoyaltyRewardTiers' }
+            | { __typename?: 'MailingList' }
+            | { __typename?: 'MultipleCTABanner' }
+            | { __typename?: 'ProductComparison' }
+            | { __typename?: 'ProductListWidget' }
+            | { __typename?: 'ProductRecommenderItem' }
+            | { __typename?: 'ProfileWidget' }
+            | { __typename?: 'PromoBanner' }
+            | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+            | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+            | { __typename?: 'ResponsiveComparisonTable' }
+            | { __typename?: 'ResponsiveComparisonTableContainer' }
+            | { __typename?: 'ResponsiveProductBlockCarousel' }
+            | { __typename?: 'ResponsiveProductTabs' }
+            | { __typename?: 'ResponsiveSetSalon' }
+            | { __typename?: 'ResponsiveSetSalonWithSlides' }
+            | { __typename?: 'ResponsiveSliderSet' }
+            | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+            | { __typename?: 'ResponsiveSuccessStoryWidget' }
+            | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+            | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+            | { __typename?: 'ResponsiveUSPBar' }
+            | { __typename?: 'ResponsiveUSPBarCustomisable' }
+            | { __typename?: 'SecondaryBanner' }
+            | { __typename?: 'SeoProductCategory' }
+            | { __typename?: 'SeoProductCategorySet' }
+            | { __typename?: 'ShopTheLook' }
+            | { __typename?: 'ShopTheLookHotSpot' }
+            | { __typename?: 'ShopTheRoom' }
+            | { __typename?: 'SimpleTextReadMore' }
+            | { __typename?: 'TabsSelectionSet' }
+            | { __typename?: 'TestWidgetN' }
+            | { __typename?: 'Testimonials' }
+            | { __typename?: 'ThreeVideo' }
+            | { __typename?: 'TopBrandsWidget' }
+            | { __typename?: 'TopProductCategory' }
+            | { __typename?: 'TopProductCategorySet' }
+            | { __typename?: 'TrustPilotCarouselWidget' }
+            | { __typename?: 'TrustPilotWidget' }
+            | { __typename?: 'VoucherCodesWidget' }
+            | { __typename?: 'asymmetricGrid' }
+            | { __typename?: 'buildyourownbundle' }
+            | { __typename?: 'buttonLink' }
+            | { __typename?: 'categoryItemCard' }
+            | { __typename?: 'categoryItemCardWithTextOverlay' }
+            | { __typename?: 'coverageCalculator' }
+            | { __typename?: 'eightLinkButtonWidget' }
+            | { __typename?: 'fouritemwindowproductslider' }
+            | { __typename?: 'generalIframe' }
+            | { __typename?: 'generalQuoteBanner' }
+            | { __typename?: 'imageSelectCard' }
+            | { __typename?: 'imageSelectSlider' }
+            | { __typename?: 'improvedSearchBestSellers' }
+            | { __typename?: 'kitBuilder' }
+            | { __typename?: 'loyaltyRewardsList' }
+            | { __typename?: 'loyaltyWelcomeMessage' }
+            | { __typename?: 'multiCategoryCardSet' }
+            | { __typename?: 'multiCategoryCardSetV2' }
+            | { __typename?: 'obsessVR' }
+            | { __typename?: 'odicci' }
+            | { __typename?: 'parcelLabWidget' }
+            | { __typename?: 'promoproductslider' }
+            | { __typename?: 'propositionBar' }
+            | { __typename?: 'propositionBarIncorrect' }
+            | { __typename?: 'provenanceBrandHeader' }
+            | { __typename?: 'qubitHomePageRecs' }
+            | { __typename?: 'revieveWidget' }
+            | { __typename?: 'shadeFinder' }
+            | { __typename?: 'shopTheLook' }
+            | { __typename?: 'simpleCTA' }
+            | { __typename?: 'simpleDivider' }
+            | { __typename?: 'simpleTextWidgetSet' }
+            | { __typename?: 'simpleTitleWidget' }
+            | { __typename?: 'simpletextwidget' }
+            | { __typename?: 'simpletextwidgetwithh1' }
+            | { __typename?: 'sponsoredProducts' }
+            | { __typename?: 'sponsoredProductsCriteoHomepage' }
+            | { __typename?: 'sponsoredProductsNew' }
+            | { __typename?: 'storyStreamWidget' }
+            | { __typename?: 'subscribeAndSaveInformationModal' }
+            | { __typename?: 'swatchSelectSlider' }
+            | { __typename?: 'swatchSelectSliderSet' }
+            | { __typename?: 'trustReinforcementContainer' }
+            | { __typename?: 'trustReinforcementSection' }
+            | { __typename?: 'videoEditorial' }
+            | { __typename?: 'yotiAgeVerification' }
+            | { __typename?: 'yotiCancelFrame' }
+          > | null;
+        }
+      | { __typename: 'ResponsiveSuccessStoriesWidgetContainer'; id: string }
+      | { __typename: 'ResponsiveSuccessStoryWidget'; id: string }
+      | { __typename: 'ResponsiveTwoItemComparisonContainer'; id: string }
+      | { __typename: 'ResponsiveTwoItemComparisonRow'; id: string }
+      | { __typename: 'ResponsiveUSPBar'; id: string }
+      | { __typename: 'ResponsiveUSPBarCustomisable'; id: string }
+      | { __typename: 'SecondaryBanner'; id: string }
+      | { __typename: 'SeoProductCategory'; id: string }
+      | { __typename: 'SeoProductCategorySet'; id: string }
+      | { __typename: 'ShopTheLook'; id: string }
+      | { __typename: 'ShopTheLookHotSpot'; id: string }
+      | { __typename: 'ShopTheRoom'; id: string }
+      | { __typename: 'SimpleTextReadMore'; id: string }
+      | { __typename: 'TabsSelectionSet'; id: string }
+      | { __typename: 'TestWidgetN'; id: string }
+      | { __typename: 'Testimonials'; id: string }
+      | { __typename: 'ThreeVideo'; id: string }
+      | { __typename: 'TopBrandsWidget'; id: string }
+      | { __typename: 'TopProductCategory'; id: string }
+      | { __typename: 'TopProductCategorySet'; id: string }
+      | { __typename: 'TrustPilotCarouselWidget'; id: string }
+      | { __typename: 'TrustPilotWidget'; id: string }
+      | { __typename: 'VoucherCodesWidget'; id: string }
+      | { __typename: 'asymmetricGrid'; id: string }
+      | { __typename: 'buildyourownbundle'; id: string }
+      | { __typename: 'buttonLink'; id: string }
+      | { __typename: 'categoryItemCard'; id: string }
+      | { __typename: 'categoryItemCardWithTextOverlay'; id: string }
+      | { __typename: 'coverageCalculator'; id: string }
+      | { __typename: 'eightLinkButtonWidget'; id: string }
+      | { __typename: 'fouritemwindowproductslider'; id: string }
+      | { __typename: 'generalIframe'; id: string }
+      | { __typename: 'generalQuoteBanner'; id: string }
+      | { __typename: 'imageSelectCard'; id: string }
+      | { __typename: 'imageSelectSlider'; id: string }
+      | { __typename: 'improvedSearchBestSellers'; id: string }
+      | { __typename: 'kitBuilder'; id: string }
+      | { __typename: 'loyaltyRewardsList'; id: string }
+      | { __typename: 'loyaltyWelcomeMessage'; id: string }
+      | { __typename: 'multiCategoryCardSet'; id: string }
+      | { __typename: 'multiCategoryCardSetV2'; id: string }
+      | { __typename: 'obsessVR'; id: string }
+      | { __typename: 'odicci'; id: string }
+      | { __typename: 'parcelLabWidget'; id: string }
+      | { __typename: 'promoproductslider'; id: string }
+      | { __typename: 'propositionBar'; id: string }
+      | { __typename: 'propositionBarIncorrect'; id: string }
+      | { __typename: 'provenanceBrandHeader'; id: string }
+      | { __typename: 'qubitHomePageRecs'; id: string }
+      | { __typename: 'revieveWidget'; id: string }
+      | { __typename: 'shadeFinder'; id: string }
+      | { __typename: 'shopTheLook'; id: string }
+      | { __typename: 'simpleCTA'; id: string }
+      | { __typename: 'simpleDivider'; id: string }
+      | { __typename: 'simpleTextWidgetSet'; id: string }
+      | { __typename: 'simpleTitleWidget'; id: string }
+      | { __typename: 'simpletextwidget'; id: string }
+      | { __typename: 'simpletextwidgetwithh1'; id: string }
+      | { __typename: 'sponsoredProducts'; id: string }
+      | { __typename: 'sponsoredProductsCriteoHomepage'; id: string }
+      | { __typename: 'sponsoredProductsNew'; id: string }
+      | { __typename: 'storyStreamWidget'; id: string }
+      | { __typename: 'subscribeAndSaveInformationModal'; id: string }
+      | { __typename: 'swatchSelectSlider'; id: string }
+      | { __typename: 'swatchSelectSliderSet'; id: string }
+      | { __typename: 'trustReinforcementContainer'; id: string }
+      | { __typename: 'trustReinforcementSection'; id: string }
+      | { __typename: 'videoEditorial'; id: string }
+      | { __typename: 'yotiAgeVerification'; id: string }
+      | { __typename: 'yotiCancelFrame'; id: string }
+    >;
+  } | null;
+};
+
 export type WidgetProductListFieldsFragment = {
   __typename?: 'ProductList';
   total: number;
@@ -25687,3 +26192,1212 @@ export type PageWidgetsFragment =
   | PageWidgets_videoEditorial_Fragment
   | PageWidgets_yotiAgeVerification_Fragment
   | PageWidgets_yotiCancelFrame_Fragment;
+
+type FirstScreenWidgets_AccordionWidget_Fragment = { __typename: 'AccordionWidget'; id: string };
+
+type FirstScreenWidgets_AccordionWidgetContainer_Fragment = {
+  __typename: 'AccordionWidgetContainer';
+  id: string;
+};
+
+type FirstScreenWidgets_BMICalculator_Fragment = { __typename: 'BMICalculator'; id: string };
+
+type FirstScreenWidgets_BMICalculatorV2_Fragment = { __typename: 'BMICalculatorV2'; id: string };
+
+type FirstScreenWidgets_BlogShowcase_Fragment = { __typename: 'BlogShowcase'; id: string };
+
+type FirstScreenWidgets_BrandsPageWidget_Fragment = { __typename: 'BrandsPageWidget'; id: string };
+
+type FirstScreenWidgets_BuildYourOwnBundleProductList_Fragment = {
+  __typename: 'BuildYourOwnBundleProductList';
+  id: string;
+};
+
+type FirstScreenWidgets_CategoryCarousel_Fragment = { __typename: 'CategoryCarousel'; id: string };
+
+type FirstScreenWidgets_CategoryComparison_Fragment = {
+  __typename: 'CategoryComparison';
+  id: string;
+};
+
+type FirstScreenWidgets_CriteoSponsoredBannerAds_Fragment = {
+  __typename: 'CriteoSponsoredBannerAds';
+  id: string;
+};
+
+type FirstScreenWidgets_CriteoSponsoredBannerAdsFlagship_Fragment = {
+  __typename: 'CriteoSponsoredBannerAdsFlagship';
+  id: string;
+};
+
+type FirstScreenWidgets_DeliveryInfoWidget_Fragment = {
+  __typename: 'DeliveryInfoWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_DeliveryInformationWidget_Fragment = {
+  __typename: 'DeliveryInformationWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_Discover_Fragment = { __typename: 'Discover'; id: string };
+
+type FirstScreenWidgets_DynamicReferralWidget_Fragment = {
+  __typename: 'DynamicReferralWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_Easiware_Fragment = { __typename: 'Easiware'; id: string };
+
+type FirstScreenWidgets_EditorialWidget_Fragment = { __typename: 'EditorialWidget'; id: string };
+
+type FirstScreenWidgets_EmailReEngagementModal_Fragment = {
+  __typename: 'EmailReEngagementModal';
+  id: string;
+};
+
+type FirstScreenWidgets_FastTrackBanner_Fragment = { __typename: 'FastTrackBanner'; id: string };
+
+type FirstScreenWidgets_FiftyFifty_Fragment = { __typename: 'FiftyFifty'; id: string };
+
+type FirstScreenWidgets_FoundationFinderLandingPageWidget_Fragment = {
+  __typename: 'FoundationFinderLandingPageWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalAboutUsVideo_Fragment = {
+  __typename: 'GlobalAboutUsVideo';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalAccreditationIcon_Fragment = {
+  __typename: 'GlobalAccreditationIcon';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalAccreditationIconCollection_Fragment = {
+  __typename: 'GlobalAccreditationIconCollection';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalBrandLogos_Fragment = { __typename: 'GlobalBrandLogos'; id: string };
+
+type FirstScreenWidgets_GlobalBuyingRightNow_Fragment = {
+  __typename: 'GlobalBuyingRightNow';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalBuyingRightNowManualProductURL_Fragment = {
+  __typename: 'GlobalBuyingRightNowManualProductURL';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalCardScrollerCard_Fragment = {
+  __typename: 'GlobalCardScrollerCard';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalCardScrollerSet_Fragment = {
+  __typename: 'GlobalCardScrollerSet';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalDispatchAndDateCountdownWidget_Fragment = {
+  __typename: 'GlobalDispatchAndDateCountdownWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment = {
+  __typename: 'GlobalDispatchAndDateCountdownWidgetV2';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalEditorialWithFeature_Fragment = {
+  __typename: 'GlobalEditorialWithFeature';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalFooterAccreditationIcons_Fragment = {
+  __typename: 'GlobalFooterAccreditationIcons';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalFooterContactUs_Fragment = {
+  __typename: 'GlobalFooterContactUs';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalFourBestSellers_Fragment = {
+  __typename: 'GlobalFourBestSellers';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalFourButtonLink_Fragment = {
+  __typename: 'GlobalFourButtonLink';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalFourItemEditorial_Fragment = {
+  __typename: 'GlobalFourItemEditorial';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalGeneralImageBanner_Fragment = {
+  __typename: 'GlobalGeneralImageBanner';
+  id: string;
+  widgetDescription: string | null;
+  imageAltText: string | null;
+  largeImage: string | null;
+  smallImage: string | null;
+  mediumImage: string | null;
+  linkUrl: string | null;
+};
+
+type FirstScreenWidgets_GlobalHelpCentreAccordion_Fragment = {
+  __typename: 'GlobalHelpCentreAccordion';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalHelpCentreAccordion2_Fragment = {
+  __typename: 'GlobalHelpCentreAccordion2';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalHelpCentreAccordionCollection_Fragment = {
+  __typename: 'GlobalHelpCentreAccordionCollection';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalHelpCentreCollection_Fragment = {
+  __typename: 'GlobalHelpCentreCollection';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalHeroCTABanner_Fragment = {
+  __typename: 'GlobalHeroCTABanner';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalImageCard_Fragment = { __typename: 'GlobalImageCard'; id: string };
+
+type FirstScreenWidgets_GlobalImageCardSet_Fragment = {
+  __typename: 'GlobalImageCardSet';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalMultiButton_Fragment = {
+  __typename: 'GlobalMultiButton';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalPrimaryBanner_Fragment = {
+  __typename: 'GlobalPrimaryBanner';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type FirstScreenWidgets_GlobalPrimaryBannerWithList_Fragment = {
+  __typename: 'GlobalPrimaryBannerWithList';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  bannerURL: string | null;
+  altLogoPng: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  listBrowserSection: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  logopngImageBG: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type FirstScreenWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment = {
+  __typename: 'GlobalPrimaryBannerWithTextOverlay';
+  id: string;
+  widgetDescription: string | null;
+  ctaTwoURL: string | null;
+  imageMedium: string | null;
+  ctaTwo: string | null;
+  contentTheme: string | null;
+  contentAlign: string | null;
+  altLogoPng: string | null;
+  bannerURL: string | null;
+  ctaTwoAriaLabel: string | null;
+  ctaOne: string | null;
+  logopngWhiteBG: string | null;
+  imageLarge: string | null;
+  ctaOneAriaLabel: string | null;
+  openInTabTwo: string | null;
+  hasMargin: string | null;
+  openInTabOne: string | null;
+  logopngImageBG: string | null;
+  useH1: string | null;
+  subtitle: string | null;
+  imageSmall: string | null;
+  contentBoxPosition: string | null;
+  headline: string | null;
+  ctaOneURL: string | null;
+  altImageLarge: string | null;
+};
+
+type FirstScreenWidgets_GlobalProductCardScroller_Fragment = {
+  __typename: 'GlobalProductCardScroller';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalReferral3StepGuide_Fragment = {
+  __typename: 'GlobalReferral3StepGuide';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalScalableLogos_Fragment = {
+  __typename: 'GlobalScalableLogos';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSectionPeek_Fragment = {
+  __typename: 'GlobalSectionPeek';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSectionPeekSet_Fragment = {
+  __typename: 'GlobalSectionPeekSet';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSetAndromeda_Fragment = {
+  __typename: 'GlobalSetAndromeda';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSimpleTextCTAWidget_Fragment = {
+  __typename: 'GlobalSimpleTextCTAWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSixItemCategories_Fragment = {
+  __typename: 'GlobalSixItemCategories';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSocialIcon_Fragment = { __typename: 'GlobalSocialIcon'; id: string };
+
+type FirstScreenWidgets_GlobalSocialIconCollection_Fragment = {
+  __typename: 'GlobalSocialIconCollection';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSocialIconCollectionv2_Fragment = {
+  __typename: 'GlobalSocialIconCollectionv2';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSocialIconv2_Fragment = {
+  __typename: 'GlobalSocialIconv2';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalStripBanner_Fragment = {
+  __typename: 'GlobalStripBanner';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalSubscriptionOptions_Fragment = {
+  __typename: 'GlobalSubscriptionOptions';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTabbedWidgetSet_Fragment = {
+  __typename: 'GlobalTabbedWidgetSet';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalThreeItemEditorial_Fragment = {
+  __typename: 'GlobalThreeItemEditorial';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment = {
+  __typename: 'GlobalThreeItemEditorialSubtitleBG';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTransformationSlider_Fragment = {
+  __typename: 'GlobalTransformationSlider';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTrendingHashtagBlock_Fragment = {
+  __typename: 'GlobalTrendingHashtagBlock';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTrendingHashtagCollection_Fragment = {
+  __typename: 'GlobalTrendingHashtagCollection';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTwoBestSellers_Fragment = {
+  __typename: 'GlobalTwoBestSellers';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTwoItemEditorial_Fragment = {
+  __typename: 'GlobalTwoItemEditorial';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTwoItemImageTextBlock_Fragment = {
+  __typename: 'GlobalTwoItemImageTextBlock';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTwoItemImageTextCTA_Fragment = {
+  __typename: 'GlobalTwoItemImageTextCTA';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalTwoItemImageTextCTA3070_Fragment = {
+  __typename: 'GlobalTwoItemImageTextCTA3070';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalUGCCarousel_Fragment = {
+  __typename: 'GlobalUGCCarousel';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalVideoGallery_Fragment = {
+  __typename: 'GlobalVideoGallery';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalVideoHeroBannerWidget_Fragment = {
+  __typename: 'GlobalVideoHeroBannerWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalVideoTextImageCTA_Fragment = {
+  __typename: 'GlobalVideoTextImageCTA';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalWaitListSignUpFormResponses_Fragment = {
+  __typename: 'GlobalWaitListSignUpFormResponses';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalWaitListSignUpWidget_Fragment = {
+  __typename: 'GlobalWaitListSignUpWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalWidgetSirius_Fragment = {
+  __typename: 'GlobalWidgetSirius';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalWidgetVega_Fragment = { __typename: 'GlobalWidgetVega'; id: string };
+
+type FirstScreenWidgets_GlobalYoutubeGalleryItem_Fragment = {
+  __typename: 'GlobalYoutubeGalleryItem';
+  id: string;
+};
+
+type FirstScreenWidgets_GlobalYoutubeGallerySet_Fragment = {
+  __typename: 'GlobalYoutubeGallerySet';
+  id: string;
+};
+
+type FirstScreenWidgets_LiveChatWidget_Fragment = { __typename: 'LiveChatWidget'; id: string };
+
+type FirstScreenWidgets_LoyaltyHubBirthdayGift_Fragment = {
+  __typename: 'LoyaltyHubBirthdayGift';
+  id: string;
+};
+
+type FirstScreenWidgets_LoyaltyHubTier_Fragment = { __typename: 'LoyaltyHubTier'; id: string };
+
+type FirstScreenWidgets_LoyaltyRewardTier_Fragment = {
+  __typename: 'LoyaltyRewardTier';
+  id: string;
+};
+
+type FirstScreenWidgets_LoyaltyRewardTiers_Fragment = {
+  __typename: 'LoyaltyRewardTiers';
+  id: string;
+};
+
+type FirstScreenWidgets_MailingList_Fragment = { __typename: 'MailingList'; id: string };
+
+type FirstScreenWidgets_MultipleCTABanner_Fragment = {
+  __typename: 'MultipleCTABanner';
+  id: string;
+};
+
+type FirstScreenWidgets_ProductComparison_Fragment = {
+  __typename: 'ProductComparison';
+  id: string;
+};
+
+type FirstScreenWidgets_ProductListWidget_Fragment = {
+  __typename: 'ProductListWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_ProductRecommenderItem_Fragment = {
+  __typename: 'ProductRecommenderItem';
+  id: string;
+};
+
+type FirstScreenWidgets_ProfileWidget_Fragment = { __typename: 'ProfileWidget'; id: string };
+
+type FirstScreenWidgets_PromoBanner_Fragment = { __typename: 'PromoBanner'; id: string };
+
+type FirstScreenWidgets_ResponsiveBuildYourOwnBundle_Fragment = {
+  __typename: 'ResponsiveBuildYourOwnBundle';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment = {
+  __typename: 'ResponsiveBuildYourOwnBundleProducts';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveComparisonTable_Fragment = {
+  __typename: 'ResponsiveComparisonTable';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveComparisonTableContainer_Fragment = {
+  __typename: 'ResponsiveComparisonTableContainer';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveProductBlockCarousel_Fragment = {
+  __typename: 'ResponsiveProductBlockCarousel';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveProductTabs_Fragment = {
+  __typename: 'ResponsiveProductTabs';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveSetSalon_Fragment = {
+  __typename: 'ResponsiveSetSalon';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveSetSalonWithSlides_Fragment = {
+  __typename: 'ResponsiveSetSalonWithSlides';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveSliderSet_Fragment = {
+  __typename: 'ResponsiveSliderSet';
+  id: string;
+  widgetDescription: string | null;
+  isHeightVariable: string | null;
+  slideDuration: number | null;
+  isBulletNavigationHidden: string | null;
+  isAutoSlideOn: string | null;
+  banners: Array<
+    | { __typename?: 'AccordionWidget' }
+    | { __typename?: 'AccordionWidgetContainer' }
+    | { __typename?: 'BMICalculator' }
+    | { __typename?: 'BMICalculatorV2' }
+    | { __typename?: 'BlogShowcase' }
+    | { __typename?: 'BrandsPageWidget' }
+    | { __typename?: 'BuildYourOwnBundleProductList' }
+    | { __typename?: 'CategoryCarousel' }
+    | { __typename?: 'CategoryComparison' }
+    | { __typename?: 'CriteoSponsoredBannerAds' }
+    | { __typename?: 'CriteoSponsoredBannerAdsFlagship' }
+    | { __typename?: 'DeliveryInfoWidget' }
+    | { __typename?: 'DeliveryInformationWidget' }
+    | { __typename?: 'Discover' }
+    | { __typename?: 'DynamicReferralWidget' }
+    | { __typename?: 'Easiware' }
+    | { __typename?: 'EditorialWidget' }
+    | { __typename?: 'EmailReEngagementModal' }
+    | { __typename?: 'FastTrackBanner' }
+    | { __typename?: 'FiftyFifty' }
+    | { __typename?: 'FoundationFinderLandingPageWidget' }
+    | { __typename?: 'GlobalAboutUsVideo' }
+    | { __typename?: 'GlobalAccreditationIcon' }
+    | { __typename?: 'GlobalAccreditationIconCollection' }
+    | { __typename?: 'GlobalBrandLogos' }
+    | { __typename?: 'GlobalBuyingRightNow' }
+    | { __typename?: 'GlobalBuyingRightNowManualProductURL' }
+    | { __typename?: 'GlobalCardScrollerCard' }
+    | { __typename?: 'GlobalCardScrollerSet' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidget' }
+    | { __typename?: 'GlobalDispatchAndDateCountdownWidgetV2' }
+    | { __typename?: 'GlobalEditorialWithFeature' }
+    | { __typename?: 'GlobalFooterAccreditationIcons' }
+    | { __typename?: 'GlobalFooterContactUs' }
+    | { __typename?: 'GlobalFourBestSellers' }
+    | { __typename?: 'GlobalFourButtonLink' }
+    | { __typename?: 'GlobalFourItemEditorial' }
+    | { __typename?: 'GlobalGeneralImageBanner' }
+    | { __typename?: 'GlobalHelpCentreAccordion' }
+    | { __typename?: 'GlobalHelpCentreAccordion2' }
+    | { __typename?: 'GlobalHelpCentreAccordionCollection' }
+    | { __typename?: 'GlobalHelpCentreCollection' }
+    | { __typename?: 'GlobalHeroCTABanner' }
+    | { __typename?: 'GlobalImageCard' }
+    | { __typename?: 'GlobalImageCardSet' }
+    | { __typename?: 'GlobalMultiButton' }
+    | {
+        __typename: 'GlobalPrimaryBanner';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        bannerURL: string | null;
+        altLogoPng: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalPrimaryBannerWithList' }
+    | {
+        __typename?: 'GlobalPrimaryBannerWithTextOverlay';
+        ctaTwoURL: string | null;
+        imageMedium: string | null;
+        ctaTwo: string | null;
+        contentTheme: string | null;
+        contentAlign: string | null;
+        altLogoPng: string | null;
+        bannerURL: string | null;
+        ctaTwoAriaLabel: string | null;
+        ctaOne: string | null;
+        logopngWhiteBG: string | null;
+        imageLarge: string | null;
+        ctaOneAriaLabel: string | null;
+        openInTabTwo: string | null;
+        hasMargin: string | null;
+        openInTabOne: string | null;
+        logopngImageBG: string | null;
+        useH1: string | null;
+        subtitle: string | null;
+        imageSmall: string | null;
+        contentBoxPosition: string | null;
+        headline: string | null;
+        ctaOneURL: string | null;
+        altImageLarge: string | null;
+      }
+    | { __typename?: 'GlobalProductCardScroller' }
+    | { __typename?: 'GlobalReferral3StepGuide' }
+    | { __typename?: 'GlobalScalableLogos' }
+    | { __typename?: 'GlobalSectionPeek' }
+    | { __typename?: 'GlobalSectionPeekSet' }
+    | { __typename?: 'GlobalSetAndromeda' }
+    | { __typename?: 'GlobalSimpleTextCTAWidget' }
+    | { __typename?: 'GlobalSixItemCategories' }
+    | { __typename?: 'GlobalSocialIcon' }
+    | { __typename?: 'GlobalSocialIconCollection' }
+    | { __typename?: 'GlobalSocialIconCollectionv2' }
+    | { __typename?: 'GlobalSocialIconv2' }
+    | { __typename?: 'GlobalStripBanner' }
+    | { __typename?: 'GlobalSubscriptionOptions' }
+    | { __typename?: 'GlobalTabbedWidgetSet' }
+    | { __typename?: 'GlobalThreeItemEditorial' }
+    | { __typename?: 'GlobalThreeItemEditorialSubtitleBG' }
+    | { __typename?: 'GlobalTransformationSlider' }
+    | { __typename?: 'GlobalTrendingHashtagBlock' }
+    | { __typename?: 'GlobalTrendingHashtagCollection' }
+    | { __typename?: 'GlobalTwoBestSellers' }
+    | { __typename?: 'GlobalTwoItemEditorial' }
+    | { __typename?: 'GlobalTwoItemImageTextBlock' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA' }
+    | { __typename?: 'GlobalTwoItemImageTextCTA3070' }
+    | { __typename?: 'GlobalUGCCarousel' }
+    | { __typename?: 'GlobalVideoGallery' }
+    | { __typename?: 'GlobalVideoHeroBannerWidget' }
+    | { __typename?: 'GlobalVideoTextImageCTA' }
+    | { __typename?: 'GlobalWaitListSignUpFormResponses' }
+    | { __typename?: 'GlobalWaitListSignUpWidget' }
+    | { __typename?: 'GlobalWidgetSirius' }
+    | { __typename?: 'GlobalWidgetVega' }
+    | { __typename?: 'GlobalYoutubeGalleryItem' }
+    | { __typename?: 'GlobalYoutubeGallerySet' }
+    | { __typename?: 'LiveChatWidget' }
+    | { __typename?: 'LoyaltyHubBirthdayGift' }
+    | { __typename?: 'LoyaltyHubTier' }
+    | { __typename?: 'LoyaltyRewardTier' }
+    | { __typename?: 'LoyaltyRewardTiers' }
+    | { __typename?: 'MailingList' }
+    | { __typename?: 'MultipleCTABanner' }
+    | { __typename?: 'ProductComparison' }
+    | { __typename?: 'ProductListWidget' }
+    | { __typename?: 'ProductRecommenderItem' }
+    | { __typename?: 'ProfileWidget' }
+    | { __typename?: 'PromoBanner' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundle' }
+    | { __typename?: 'ResponsiveBuildYourOwnBundleProducts' }
+    | { __typename?: 'ResponsiveComparisonTable' }
+    | { __typename?: 'ResponsiveComparisonTableContainer' }
+    | { __typename?: 'ResponsiveProductBlockCarousel' }
+    | { __typename?: 'ResponsiveProductTabs' }
+    | { __typename?: 'ResponsiveSetSalon' }
+    | { __typename?: 'ResponsiveSetSalonWithSlides' }
+    | { __typename?: 'ResponsiveSliderSet' }
+    | { __typename?: 'ResponsiveSuccessStoriesWidgetContainer' }
+    | { __typename?: 'ResponsiveSuccessStoryWidget' }
+    | { __typename?: 'ResponsiveTwoItemComparisonContainer' }
+    | { __typename?: 'ResponsiveTwoItemComparisonRow' }
+    | { __typename?: 'ResponsiveUSPBar' }
+    | { __typename?: 'ResponsiveUSPBarCustomisable' }
+    | { __typename?: 'SecondaryBanner' }
+    | { __typename?: 'SeoProductCategory' }
+    | { __typename?: 'SeoProductCategorySet' }
+    | { __typename?: 'ShopTheLook' }
+    | { __typename?: 'ShopTheLookHotSpot' }
+    | { __typename?: 'ShopTheRoom' }
+    | { __typename?: 'SimpleTextReadMore' }
+    | { __typename?: 'TabsSelectionSet' }
+    | { __typename?: 'TestWidgetN' }
+    | { __typename?: 'Testimonials' }
+    | { __typename?: 'ThreeVideo' }
+    | { __typename?: 'TopBrandsWidget' }
+    | { __typename?: 'TopProductCategory' }
+    | { __typename?: 'TopProductCategorySet' }
+    | { __typename?: 'TrustPilotCarouselWidget' }
+    | { __typename?: 'TrustPilotWidget' }
+    | { __typename?: 'VoucherCodesWidget' }
+    | { __typename?: 'asymmetricGrid' }
+    | { __typename?: 'buildyourownbundle' }
+    | { __typename?: 'buttonLink' }
+    | { __typename?: 'categoryItemCard' }
+    | { __typename?: 'categoryItemCardWithTextOverlay' }
+    | { __typename?: 'coverageCalculator' }
+    | { __typename?: 'eightLinkButtonWidget' }
+    | { __typename?: 'fouritemwindowproductslider' }
+    | { __typename?: 'generalIframe' }
+    | { __typename?: 'generalQuoteBanner' }
+    | { __typename?: 'imageSelectCard' }
+    | { __typename?: 'imageSelectSlider' }
+    | { __typename?: 'improvedSearchBestSellers' }
+    | { __typename?: 'kitBuilder' }
+    | { __typename?: 'loyaltyRewardsList' }
+    | { __typename?: 'loyaltyWelcomeMessage' }
+    | { __typename?: 'multiCategoryCardSet' }
+    | { __typename?: 'multiCategoryCardSetV2' }
+    | { __typename?: 'obsessVR' }
+    | { __typename?: 'odicci' }
+    | { __typename?: 'parcelLabWidget' }
+    | { __typename?: 'promoproductslider' }
+    | { __typename?: 'propositionBar' }
+    | { __typename?: 'propositionBarIncorrect' }
+    | { __typename?: 'provenanceBrandHeader' }
+    | { __typename?: 'qubitHomePageRecs' }
+    | { __typename?: 'revieveWidget' }
+    | { __typename?: 'shadeFinder' }
+    | { __typename?: 'shopTheLook' }
+    | { __typename?: 'simpleCTA' }
+    | { __typename?: 'simpleDivider' }
+    | { __typename?: 'simpleTextWidgetSet' }
+    | { __typename?: 'simpleTitleWidget' }
+    | { __typename?: 'simpletextwidget' }
+    | { __typename?: 'simpletextwidgetwithh1' }
+    | { __typename?: 'sponsoredProducts' }
+    | { __typename?: 'sponsoredProductsCriteoHomepage' }
+    | { __typename?: 'sponsoredProductsNew' }
+    | { __typename?: 'storyStreamWidget' }
+    | { __typename?: 'subscribeAndSaveInformationModal' }
+    | { __typename?: 'swatchSelectSlider' }
+    | { __typename?: 'swatchSelectSliderSet' }
+    | { __typename?: 'trustReinforcementContainer' }
+    | { __typename?: 'trustReinforcementSection' }
+    | { __typename?: 'videoEditorial' }
+    | { __typename?: 'yotiAgeVerification' }
+    | { __typename?: 'yotiCancelFrame' }
+  > | null;
+};
+
+type FirstScreenWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment = {
+  __typename: 'ResponsiveSuccessStoriesWidgetContainer';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveSuccessStoryWidget_Fragment = {
+  __typename: 'ResponsiveSuccessStoryWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveTwoItemComparisonContainer_Fragment = {
+  __typename: 'ResponsiveTwoItemComparisonContainer';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveTwoItemComparisonRow_Fragment = {
+  __typename: 'ResponsiveTwoItemComparisonRow';
+  id: string;
+};
+
+type FirstScreenWidgets_ResponsiveUSPBar_Fragment = { __typename: 'ResponsiveUSPBar'; id: string };
+
+type FirstScreenWidgets_ResponsiveUSPBarCustomisable_Fragment = {
+  __typename: 'ResponsiveUSPBarCustomisable';
+  id: string;
+};
+
+type FirstScreenWidgets_SecondaryBanner_Fragment = { __typename: 'SecondaryBanner'; id: string };
+
+type FirstScreenWidgets_SeoProductCategory_Fragment = {
+  __typename: 'SeoProductCategory';
+  id: string;
+};
+
+type FirstScreenWidgets_SeoProductCategorySet_Fragment = {
+  __typename: 'SeoProductCategorySet';
+  id: string;
+};
+
+type FirstScreenWidgets_ShopTheLook_Fragment = { __typename: 'ShopTheLook'; id: string };
+
+type FirstScreenWidgets_ShopTheLookHotSpot_Fragment = {
+  __typename: 'ShopTheLookHotSpot';
+  id: string;
+};
+
+type FirstScreenWidgets_ShopTheRoom_Fragment = { __typename: 'ShopTheRoom'; id: string };
+
+type FirstScreenWidgets_SimpleTextReadMore_Fragment = {
+  __typename: 'SimpleTextReadMore';
+  id: string;
+};
+
+type FirstScreenWidgets_TabsSelectionSet_Fragment = { __typename: 'TabsSelectionSet'; id: string };
+
+type FirstScreenWidgets_TestWidgetN_Fragment = { __typename: 'TestWidgetN'; id: string };
+
+type FirstScreenWidgets_Testimonials_Fragment = { __typename: 'Testimonials'; id: string };
+
+type FirstScreenWidgets_ThreeVideo_Fragment = { __typename: 'ThreeVideo'; id: string };
+
+type FirstScreenWidgets_TopBrandsWidget_Fragment = { __typename: 'TopBrandsWidget'; id: string };
+
+type FirstScreenWidgets_TopProductCategory_Fragment = {
+  __typename: 'TopProductCategory';
+  id: string;
+};
+
+type FirstScreenWidgets_TopProductCategorySet_Fragment = {
+  __typename: 'TopProductCategorySet';
+  id: string;
+};
+
+type FirstScreenWidgets_TrustPilotCarouselWidget_Fragment = {
+  __typename: 'TrustPilotCarouselWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_TrustPilotWidget_Fragment = { __typename: 'TrustPilotWidget'; id: string };
+
+type FirstScreenWidgets_VoucherCodesWidget_Fragment = {
+  __typename: 'VoucherCodesWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_asymmetricGrid_Fragment = { __typename: 'asymmetricGrid'; id: string };
+
+type FirstScreenWidgets_buildyourownbundle_Fragment = {
+  __typename: 'buildyourownbundle';
+  id: string;
+};
+
+type FirstScreenWidgets_buttonLink_Fragment = { __typename: 'buttonLink'; id: string };
+
+type FirstScreenWidgets_categoryItemCard_Fragment = { __typename: 'categoryItemCard'; id: string };
+
+type FirstScreenWidgets_categoryItemCardWithTextOverlay_Fragment = {
+  __typename: 'categoryItemCardWithTextOverlay';
+  id: string;
+};
+
+type FirstScreenWidgets_coverageCalculator_Fragment = {
+  __typename: 'coverageCalculator';
+  id: string;
+};
+
+type FirstScreenWidgets_eightLinkButtonWidget_Fragment = {
+  __typename: 'eightLinkButtonWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_fouritemwindowproductslider_Fragment = {
+  __typename: 'fouritemwindowproductslider';
+  id: string;
+};
+
+type FirstScreenWidgets_generalIframe_Fragment = { __typename: 'generalIframe'; id: string };
+
+type FirstScreenWidgets_generalQuoteBanner_Fragment = {
+  __typename: 'generalQuoteBanner';
+  id: string;
+};
+
+type FirstScreenWidgets_imageSelectCard_Fragment = { __typename: 'imageSelectCard'; id: string };
+
+type FirstScreenWidgets_imageSelectSlider_Fragment = {
+  __typename: 'imageSelectSlider';
+  id: string;
+};
+
+type FirstScreenWidgets_improvedSearchBestSellers_Fragment = {
+  __typename: 'improvedSearchBestSellers';
+  id: string;
+};
+
+type FirstScreenWidgets_kitBuilder_Fragment = { __typename: 'kitBuilder'; id: string };
+
+type FirstScreenWidgets_loyaltyRewardsList_Fragment = {
+  __typename: 'loyaltyRewardsList';
+  id: string;
+};
+
+type FirstScreenWidgets_loyaltyWelcomeMessage_Fragment = {
+  __typename: 'loyaltyWelcomeMessage';
+  id: string;
+};
+
+type FirstScreenWidgets_multiCategoryCardSet_Fragment = {
+  __typename: 'multiCategoryCardSet';
+  id: string;
+};
+
+type FirstScreenWidgets_multiCategoryCardSetV2_Fragment = {
+  __typename: 'multiCategoryCardSetV2';
+  id: string;
+};
+
+type FirstScreenWidgets_obsessVR_Fragment = { __typename: 'obsessVR'; id: string };
+
+type FirstScreenWidgets_odicci_Fragment = { __typename: 'odicci'; id: string };
+
+type FirstScreenWidgets_parcelLabWidget_Fragment = { __typename: 'parcelLabWidget'; id: string };
+
+type FirstScreenWidgets_promoproductslider_Fragment = {
+  __typename: 'promoproductslider';
+  id: string;
+};
+
+type FirstScreenWidgets_propositionBar_Fragment = { __typename: 'propositionBar'; id: string };
+
+type FirstScreenWidgets_propositionBarIncorrect_Fragment = {
+  __typename: 'propositionBarIncorrect';
+  id: string;
+};
+
+type FirstScreenWidgets_provenanceBrandHeader_Fragment = {
+  __typename: 'provenanceBrandHeader';
+  id: string;
+};
+
+type FirstScreenWidgets_qubitHomePageRecs_Fragment = {
+  __typename: 'qubitHomePageRecs';
+  id: string;
+};
+
+type FirstScreenWidgets_revieveWidget_Fragment = { __typename: 'revieveWidget'; id: string };
+
+type FirstScreenWidgets_shadeFinder_Fragment = { __typename: 'shadeFinder'; id: string };
+
+type FirstScreenWidgets_shopTheLook_Fragment = { __typename: 'shopTheLook'; id: string };
+
+type FirstScreenWidgets_simpleCTA_Fragment = { __typename: 'simpleCTA'; id: string };
+
+type FirstScreenWidgets_simpleDivider_Fragment = { __typename: 'simpleDivider'; id: string };
+
+type FirstScreenWidgets_simpleTextWidgetSet_Fragment = {
+  __typename: 'simpleTextWidgetSet';
+  id: string;
+};
+
+type FirstScreenWidgets_simpleTitleWidget_Fragment = {
+  __typename: 'simpleTitleWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_simpletextwidget_Fragment = { __typename: 'simpletextwidget'; id: string };
+
+type FirstScreenWidgets_simpletextwidgetwithh1_Fragment = {
+  __typename: 'simpletextwidgetwithh1';
+  id: string;
+};
+
+type FirstScreenWidgets_sponsoredProducts_Fragment = {
+  __typename: 'sponsoredProducts';
+  id: string;
+};
+
+type FirstScreenWidgets_sponsoredProductsCriteoHomepage_Fragment = {
+  __typename: 'sponsoredProductsCriteoHomepage';
+  id: string;
+};
+
+type FirstScreenWidgets_sponsoredProductsNew_Fragment = {
+  __typename: 'sponsoredProductsNew';
+  id: string;
+};
+
+type FirstScreenWidgets_storyStreamWidget_Fragment = {
+  __typename: 'storyStreamWidget';
+  id: string;
+};
+
+type FirstScreenWidgets_subscribeAndSaveInformationModal_Fragment = {
+  __typename: 'subscribeAndSaveInformationModal';
+  id: string;
+};
+
+type FirstScreenWidgets_swatchSelectSlider_Fragment = {
+  __typename: 'swatchSelectSlider';
+  id: string;
+};
+
+type FirstScreenWidgets_swatchSelectSliderSet_Fragment = {
+  __typename: 'swatchSelectSliderSet';
+  id: string;
+};
+
+type FirstScreenWidgets_trustReinforcementContainer_Fragment = {
+  __typename: 'trustReinforcementContainer';
+  id: string;
+};
+
+type FirstScreenWidgets_trustReinforcementSection_Fragment = {
+  __typename: 'trustReinforcementSection';
+  id: string;
+};
+
+type FirstScreenWidgets_videoEditorial_Fragment = { __typename: 'videoEditorial'; id: string };
+
+type FirstScreenWidgets_yotiAgeVerification_Fragment = {
+  __typename: 'yotiAgeVerification';
+  id: string;
+};
+
+type FirstScreenWidgets_yotiCancelFrame_Fragment = { __typename: 'yotiCancelFrame'; id: string };
+
+export type FirstScreenWidgetsFragment =
+  | FirstScreenWidgets_AccordionWidget_Fragment
+  | FirstScreenWidgets_AccordionWidgetContainer_Fragment
+  | FirstScreenWidgets_BMICalculator_Fragment
+  | FirstScreenWidgets_BMICalculatorV2_Fragment
+  | FirstScreenWidgets_BlogShowcase_Fragment
+  | FirstScreenWidgets_BrandsPageWidget_Fragment
+  | FirstScreenWidgets_BuildYourOwnBundleProductList_Fragment
+  | FirstScreenWidgets_CategoryCarousel_Fragment
+  | FirstScreenWidgets_CategoryComparison_Fragment
+  | FirstScreenWidgets_CriteoSponsoredBannerAds_Fragment
+  | FirstScreenWidgets_CriteoSponsoredBannerAdsFlagship_Fragment
+  | FirstScreenWidgets_DeliveryInfoWidget_Fragment
+  | FirstScreenWidgets_DeliveryInformationWidget_Fragment
+  | FirstScreenWidgets_Discover_Fragment
+  | FirstScreenWidgets_DynamicReferralWidget_Fragment
+  | FirstScreenWidgets_Easiware_Fragment
+  | FirstScreenWidgets_EditorialWidget_Fragment
+  | FirstScreenWidgets_EmailReEngagementModal_Fragment
+  | FirstScreenWidgets_FastTrackBanner_Fragment
+  | FirstScreenWidgets_FiftyFifty_Fragment
+  | FirstScreenWidgets_FoundationFinderLandingPageWidget_Fragment
+  | FirstScreenWidgets_GlobalAboutUsVideo_Fragment
+  | FirstScreenWidgets_GlobalAccreditationIcon_Fragment
+  | FirstScreenWidgets_GlobalAccreditationIconCollection_Fragment
+  | FirstScreenWidgets_GlobalBrandLogos_Fragment
+  | FirstScreenWidgets_GlobalBuyingRightNow_Fragment
+  | FirstScreenWidgets_GlobalBuyingRightNowManualProductURL_Fragment
+  | FirstScreenWidgets_GlobalCardScrollerCard_Fragment
+  | FirstScreenWidgets_GlobalCardScrollerSet_Fragment
+  | FirstScreenWidgets_GlobalDispatchAndDateCountdownWidget_Fragment
+  | FirstScreenWidgets_GlobalDispatchAndDateCountdownWidgetV2_Fragment
+  | FirstScreenWidgets_GlobalEditorialWithFeature_Fragment
+  | FirstScreenWidgets_GlobalFooterAccreditationIcons_Fragment
+  | FirstScreenWidgets_GlobalFooterContactUs_Fragment
+  | FirstScreenWidgets_GlobalFourBestSellers_Fragment
+  | FirstScreenWidgets_GlobalFourButtonLink_Fragment
+  | FirstScreenWidgets_GlobalFourItemEditorial_Fragment
+  | FirstScreenWidgets_GlobalGeneralImageBanner_Fragment
+  | FirstScreenWidgets_GlobalHelpCentreAccordion_Fragment
+  | FirstScreenWidgets_GlobalHelpCentreAccordion2_Fragment
+  | FirstScreenWidgets_GlobalHelpCentreAccordionCollection_Fragment
+  | FirstScreenWidgets_GlobalHelpCentreCollection_Fragment
+  | FirstScreenWidgets_GlobalHeroCTABanner_Fragment
+  | FirstScreenWidgets_GlobalImageCard_Fragment
+  | FirstScreenWidgets_GlobalImageCardSet_Fragment
+  | FirstScreenWidgets_GlobalMultiButton_Fragment
+  | FirstScreenWidgets_GlobalPrimaryBanner_Fragment
+  | FirstScreenWidgets_GlobalPrimaryBannerWithList_Fragment
+  | FirstScreenWidgets_GlobalPrimaryBannerWithTextOverlay_Fragment
+  | FirstScreenWidgets_GlobalProductCardScroller_Fragment
+  | FirstScreenWidgets_GlobalReferral3StepGuide_Fragment
+  | FirstScreenWidgets_GlobalScalableLogos_Fragment
+  | FirstScreenWidgets_GlobalSectionPeek_Fragment
+  | FirstScreenWidgets_GlobalSectionPeekSet_Fragment
+  | FirstScreenWidgets_GlobalSetAndromeda_Fragment
+  | FirstScreenWidgets_GlobalSimpleTextCTAWidget_Fragment
+  | FirstScreenWidgets_GlobalSixItemCategories_Fragment
+  | FirstScreenWidgets_GlobalSocialIcon_Fragment
+  | FirstScreenWidgets_GlobalSocialIconCollection_Fragment
+  | FirstScreenWidgets_GlobalSocialIconCollectionv2_Fragment
+  | FirstScreenWidgets_GlobalSocialIconv2_Fragment
+  | FirstScreenWidgets_GlobalStripBanner_Fragment
+  | FirstScreenWidgets_GlobalSubscriptionOptions_Fragment
+  | FirstScreenWidgets_GlobalTabbedWidgetSet_Fragment
+  | FirstScreenWidgets_GlobalThreeItemEditorial_Fragment
+  | FirstScreenWidgets_GlobalThreeItemEditorialSubtitleBG_Fragment
+  | FirstScreenWidgets_GlobalTransformationSlider_Fragment
+  | FirstScreenWidgets_GlobalTrendingHashtagBlock_Fragment
+  | FirstScreenWidgets_GlobalTrendingHashtagCollection_Fragment
+  | FirstScreenWidgets_GlobalTwoBestSellers_Fragment
+  | FirstScreenWidgets_GlobalTwoItemEditorial_Fragment
+  | FirstScreenWidgets_GlobalTwoItemImageTextBlock_Fragment
+  | FirstScreenWidgets_GlobalTwoItemImageTextCTA_Fragment
+  | FirstScreenWidgets_GlobalTwoItemImageTextCTA3070_Fragment
+  | FirstScreenWidgets_GlobalUGCCarousel_Fragment
+  | FirstScreenWidgets_GlobalVideoGallery_Fragment
+  | FirstScreenWidgets_GlobalVideoHeroBannerWidget_Fragment
+  | FirstScreenWidgets_GlobalVideoTextImageCTA_Fragment
+  | FirstScreenWidgets_GlobalWaitListSignUpFormResponses_Fragment
+  | FirstScreenWidgets_GlobalWaitListSignUpWidget_Fragment
+  | FirstScreenWidgets_GlobalWidgetSirius_Fragment
+  | FirstScreenWidgets_GlobalWidgetVega_Fragment
+  | FirstScreenWidgets_GlobalYoutubeGalleryItem_Fragment
+  | FirstScreenWidgets_GlobalYoutubeGallerySet_Fragment
+  | FirstScreenWidgets_LiveChatWidget_Fragment
+  | FirstScreenWidgets_LoyaltyHubBirthdayGift_Fragment
+  | FirstScreenWidgets_LoyaltyHubTier_Fragment
+  | FirstScreenWidgets_LoyaltyRewardTier_Fragment
+  | FirstScreenWidgets_LoyaltyRewardTiers_Fragment
+  | FirstScreenWidgets_MailingList_Fragment
+  | FirstScreenWidgets_MultipleCTABanner_Fragment
+  | FirstScreenWidgets_ProductComparison_Fragment
+  | FirstScreenWidgets_ProductListWidget_Fragment
+  | FirstScreenWidgets_ProductRecommenderItem_Fragment
+  | FirstScreenWidgets_ProfileWidget_Fragment
+  | FirstScreenWidgets_PromoBanner_Fragment
+  | FirstScreenWidgets_ResponsiveBuildYourOwnBundle_Fragment
+  | FirstScreenWidgets_ResponsiveBuildYourOwnBundleProducts_Fragment
+  | FirstScreenWidgets_ResponsiveComparisonTable_Fragment
+  | FirstScreenWidgets_ResponsiveComparisonTableContainer_Fragment
+  | FirstScreenWidgets_ResponsiveProductBlockCarousel_Fragment
+  | FirstScreenWidgets_ResponsiveProductTabs_Fragment
+  | FirstScreenWidgets_ResponsiveSetSalon_Fragment
+  | FirstScreenWidgets_ResponsiveSetSalonWithSlides_Fragment
+  | FirstScreenWidgets_ResponsiveSliderSet_Fragment
+  | FirstScreenWidgets_ResponsiveSuccessStoriesWidgetContainer_Fragment
+  | FirstScreenWidgets_ResponsiveSuccessStoryWidget_Fragment
+  | FirstScreenWidgets_ResponsiveTwoItemComparisonContainer_Fragment
+  | FirstScreenWidgets_ResponsiveTwoItemComparisonRow_Fragment
+  | FirstScreenWidgets_ResponsiveUSPBar_Fragment
+  | FirstScreenWidgets_ResponsiveUSPBarCustomisable_Fragment
+  | FirstScreenWidgets_SecondaryBanner_Fragment
+  | FirstScreenWidgets_SeoProductCategory_Fragment
+  | FirstScreenWidgets_SeoProductCategorySet_Fragment
+  | FirstScreenWidgets_ShopTheLook_Fragment
+  | FirstScreenWidgets_ShopTheLookHotSpot_Fragment
+  | FirstScreenWidgets_ShopTheRoom_Fragment
+  | FirstScreenWidgets_SimpleTextReadMore_Fragment
+  | FirstScreenWidgets_TabsSelectionSet_Fragment
+  | FirstScreenWidgets_TestWidgetN_Fragment
+  | FirstScreenWidgets_Testimonials_Fragment
+  | FirstScreenWidgets_ThreeVideo_Fragment
+  | FirstScreenWidgets_TopBrandsWidget_Fragment
+  | FirstScreenWidgets_TopProductCategory_Fragment
+  | FirstScreenWidgets_TopProductCategorySet_Fragment
+  | FirstScreenWidgets_TrustPilotCarouselWidget_Fragment
+  | FirstScreenWidgets_TrustPilotWidget_Fragment
+  | FirstScreenWidgets_VoucherCodesWidget_Fragment
+  | FirstScreenWidgets_asymmetricGrid_Fragment
+  | FirstScreenWidgets_buildyourownbundle_Fragment
+  | FirstScreenWidgets_buttonLink_Fragment
+  | FirstScreenWidgets_categoryItemCard_Fragment
+  | FirstScreenWidgets_categoryItemCardWithTextOverlay_Fragment
+  | FirstScreenWidgets_coverageCalculator_Fragment
+  | FirstScreenWidgets_eightLinkButtonWidget_Fragment
+  | FirstScreenWidgets_fouritemwindowproductslider_Fragment
+  | FirstScreenWidgets_generalIframe_Fragment
+  | FirstScreenWidgets_generalQuoteBanner_Fragment
+  | FirstScreenWidgets_imageSelectCard_Fragment
+  | FirstScreenWidgets_imageSelectSlider_Fragment
+  | FirstScreenWidgets_improvedSearchBestSellers_Fragment
+  | FirstScreenWidgets_kitBuilder_Fragment
+  | FirstScreenWidgets_loyaltyRewardsList_Fragment
+  | FirstScreenWidgets_loyaltyWelcomeMessage_Fragment
+  | FirstScreenWidgets_multiCategoryCardSet_Fragment
+  | FirstScreenWidgets_multiCategoryCardSetV2_Fragment
+  | FirstScreenWidgets_obsessVR_Fragment
+  | FirstScreenWidgets_odicci_Fragment
+  | FirstScreenWidgets_parcelLabWidget_Fragment
+  | FirstScreenWidgets_promoproductslider_Fragment
+  | FirstScreenWidgets_propositionBar_Fragment
+  | FirstScreenWidgets_propositionBarIncorrect_Fragment
+  | FirstScreenWidgets_provenanceBrandHeader_Fragment
+  | FirstScreenWidgets_qubitHomePageRecs_Fragment
+  | FirstScreenWidgets_revieveWidget_Fragment
+  | FirstScreenWidgets_shadeFinder_Fragment
+  | FirstScreenWidgets_shopTheLook_Fragment
+  | FirstScreenWidgets_simpleCTA_Fragment
+  | FirstScreenWidgets_simpleDivider_Fragment
+  | FirstScreenWidgets_simpleTextWidgetSet_Fragment
+  | FirstScreenWidgets_simpleTitleWidget_Fragment
+  | FirstScreenWidgets_simpletextwidget_Fragment
+  | FirstScreenWidgets_simpletextwidgetwithh1_Fragment
+  | FirstScreenWidgets_sponsoredProducts_Fragment
+  | FirstScreenWidgets_sponsoredProductsCriteoHomepage_Fragment
+  | FirstScreenWidgets_sponsoredProductsNew_Fragment
+  | FirstScreenWidgets_storyStreamWidget_Fragment
+  | FirstScreenWidgets_subscribeAndSaveInformationModal_Fragment
+  | FirstScreenWidgets_swatchSelectSlider_Fragment
+  | FirstScreenWidgets_swatchSelectSliderSet_Fragment
+  | FirstScreenWidgets_trustReinforcementContainer_Fragment
+  | FirstScreenWidgets_trustReinforcementSection_Fragment
+  | FirstScreenWidgets_videoEditorial_Fragment
+  | FirstScreenWidgets_yotiAgeVerification_Fragment
+  | FirstScreenWidgets_yotiCancelFrame_Fragment;

@@ -16,3 +16,12 @@ export {
   useSectionPeekQuery,
 } from './productWidgetQueries';
 export type { ProductWidgetData, ProductWidgetVariables } from './productWidgetQueries';
+export {
+  FIRST_SCREEN_QUERY,
+  firstScreenWidgets,
+  keepDrawnWidgets,
+  startFirstScreenRequest,
+  topImageOf,
+  useFirstScreenAnswer,
+} from './firstScreenQuery';
+export type { FirstScreenData } from './firstScreenQuery';

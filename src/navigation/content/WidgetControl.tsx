@@ -47,6 +47,7 @@ import { useWebViewRef } from '../../providers/webViewRef';
 import { isListUrl, siteUrlOf, TabName, updateTitleCase } from '../../utils';
 import type { WidgetRecord } from '../../widgets';
 import { pageDecision } from './pageDecision';
+import { useFirstScreen } from './useFirstScreen';
 import { useResolvedUrl } from './useResolvedUrl';
 import { useRequestSettings } from '../../providers/requestSettings';
 
@@ -76,6 +77,8 @@ export type WidgetScreenProps = {
   pagePath: string;
   /** Fetches the page's widgets again, on a pull. */
   refetch?: () => Promise<unknown>;
+  /** The page goes on below `widgets`, its top drawn ahead of the rest. */
+  continued?: boolean;
 };
 
 function pathOf(url: string): string | undefined {
@@ -175,13 +178,20 @@ export function WidgetControl({
   } = useWidgetQuery(settings, resolvedUrl);
   useEarlyListPage(url, config.native_product_list);
   const shopUrl = appSpecificConfig.tabs[TabName.SHOP]?.url ?? '';
-  const page = widgetData?.page;
-  const widgets = (page?.widgets ?? []) as readonly WidgetRecord[];
+  const wholePage = widgetData?.page;
+  const { firstScreen, widgets: wholeWidgets } = useFirstScreen(
+    resolvedUrl,
+    wholePage?.widgets as readonly WidgetRecord[] | undefined,
+  );
+  // While the whole page is on its way, its first screen decides and draws the page's top.
+  const drawnFirst = isWidgetLoading ? firstScreen : undefined;
+  const page = drawnFirst ? drawnFirst.page : wholePage;
+  const widgets = (drawnFirst ? drawnFirst.widgets : wholeWidgets) ?? [];
 
   const decision = pageDecision({
-    ready: !!resolvedUrl && !isWidgetLoading,
+    ready: !!resolvedUrl && (!isWidgetLoading || !!drawnFirst),
     missing: !page,
-    widgets,
+    widgets: (page?.widgets ?? []) as readonly WidgetRecord[],
     isHomePath: pathOf(url) !== undefined && pathOf(url) === pathOf(shopUrl),
     flags: config,
   });
@@ -197,6 +207,7 @@ export function WidgetControl({
           useSearchBar={useSearchBar}
           pagePath={url}
           refetch={refetch}
+          continued={!!drawnFirst && widgets.length < (page?.widgets.length ?? 0)}
         />
       );
     case 'productList':
@@ -215,6 +226,7 @@ export function WidgetScreen({
   widgetShowCase = false,
   pagePath,
   refetch,
+  continued,
 }: WidgetScreenProps) {
   const { id: tabId, displayName } = useTabConfig();
   const { theme } = useTheme();
@@ -249,6 +261,7 @@ export function WidgetScreen({
             widgetShowCase={widgetShowCase}
             pagePath={pagePath}
             refetch={refetch}
+            continued={continued}
           />
         )}
       </ContentStack.Screen>

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useBasketActions } from './BasketContext';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { failHosts, loggedRecords, operationRequests } from '@test/renderApiHook';
+import { cookieStore } from '../../platform';
 import { basketCookieName, getCookie, parseDomainForCookie } from '../../utils/cookies';
 import {
   BasketScreen,
@@ -227,4 +228,72 @@ describe('merging baskets', () => {
       ),
     );
   });
+});
+
+describe('a reload of the held basket', () => {
+  /** Holds the cookie reads from now on; `release` lets them read the jar as it then stands. */
+  function holdCookieReads() {
+    const read = cookieStore.get.bind(cookieStore);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const spy = jest
+      .spyOn(cookieStore, 'get')
+      .mockImplementation(async (...args) => released.then(() => read(...args)));
+    return {
+      release: () => {
+        release();
+        spy.mockRestore();
+      },
+    };
+  }
+
+  it.each([
+    ['still named by the cookie shows its new lines', 'basket-held', false, 'Basket lines: 2'],
+    [
+      'given up by the cookie shows the named one, not the held one’s failure',
+      'basket-two',
+      true,
+      'Basket lines: 0',
+    ],
+  ])(
+    'asks for the basket beside the cookie; a basket %s',
+    async (_case, named, heldFails, shown) => {
+      const held = await heldBasket();
+      storeBasket(store().state.shopper, 'basket-two', []);
+      await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+      expect(await shows('Basket lines: 1')).toBeTruthy();
+      // The storefront's page adds a second product to the held basket meanwhile.
+      const { sku } = variantWhere(
+        store().state.catalogue,
+        (variant) => oneOffVariant(variant) && variant.sku !== held.lines[0]?.sku,
+      );
+      held.lines.push({
+        id: 'basket-held-line-2',
+        sku,
+        quantity: 1,
+        contractId: null,
+        sample: null,
+      });
+      const asked = operationRequests(store().state, 'Basket').length;
+      const cookie = holdCookieReads();
+      if (heldFails) store().state.graphql.unavailableOperations.add('Basket');
+
+      press('Reload basket');
+
+      // The basket's request has left while the cookie is still being read.
+      await waitFor(() =>
+        expect(operationRequests(store().state, 'Basket')).toHaveLength(asked + 1),
+      );
+      store().state.graphql.unavailableOperations.delete('Basket');
+      await presetBasketCookie(btoa(named));
+      cookie.release();
+      expect(await shows(shown)).toBeTruthy();
+      expect(await shows(`Basket id: ${named}`)).toBeTruthy();
+      expect(await shows('Loading: off')).toBeTruthy();
+      expect(screen.getByText('Load failed: no')).toBeTruthy();
+      expect(screen.queryByText('Unable to load basket')).toBeNull();
+    },
+  );
 });

@@ -140,16 +140,24 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   // Only the newest run of the live query is taken; a run asked for again while it is under
   // way is that run.
   const liveRun = useRef<{ key: string; done: Promise<void> } | null>(null);
+  // `heldStill` holds the answer back until it is known to be for the basket still held; a
+  // basket given up meanwhile neither shows its answer nor reports its failure.
   const runLiveQuery = useCallback(
-    (variables: BasketQueryVariables, fresh = false): Promise<void> => {
+    (
+      variables: BasketQueryVariables,
+      fresh = false,
+      heldStill: Promise<boolean> = Promise.resolve(true),
+    ): Promise<void> => {
       const key = JSON.stringify(variables);
       const running = liveRun.current;
       if (!fresh && running?.key === key) return running.done;
       const run = { key, done: Promise.resolve() };
       liveRun.current = run;
       // An answer for a basket that is no longer held, or of an older run, is not taken.
-      const isCurrent = () =>
-        liveRun.current === run && variables.basketId === (current.current.basketId || null);
+      const isCurrent = async () =>
+        (await heldStill) &&
+        liveRun.current === run &&
+        variables.basketId === (current.current.basketId || null);
       const now = latest();
       run.done = now
         .clientReady()
@@ -161,13 +169,13 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
             context: now.context,
           }),
         )
-        .then(({ data }) => {
-          if (!isCurrent()) return;
+        .then(async ({ data }) => {
+          if (!(await isCurrent())) return;
           if (!data?.basket) throw new Error('The basket answer holds no basket');
           dispatch({ type: 'BASKET_ANSWERED', basket: data.basket });
         })
-        .catch((error: unknown) => {
-          if (isCurrent()) loadFailed(DravnelErrorLog.QUERY_BASKET_FAILED, error);
+        .catch(async (error: unknown) => {
+          if (await isCurrent()) loadFailed(DravnelErrorLog.QUERY_BASKET_FAILED, error);
         })
         .finally(() => {
           if (liveRun.current === run) liveRun.current = { key: '', done: run.done };
@@ -178,24 +186,35 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
   );
 
   /** Reads the held basket afresh, also when its id has not changed; nothing while not live. */
-  const refreshBasket = useCallback((): Promise<void> => {
-    const { firstRun: settings, switches: now } = latest();
-    if (!settings) return Promise.resolve();
-    return runLiveQuery(liveVariablesOf(current.current.basketId, settings, now), true);
-  }, [latest, runLiveQuery]);
+  const refreshBasket = useCallback(
+    (heldStill?: Promise<boolean>): Promise<void> => {
+      const { firstRun: settings, switches: now } = latest();
+      if (!settings) return Promise.resolve();
+      const variables = liveVariablesOf(current.current.basketId, settings, now);
+      return runLiveQuery(variables, true, heldStill);
+    },
+    [latest, runLiveQuery],
+  );
 
   const loadBasketId = useCallback(async () => {
     const { domain: site, siteCode: code } = latest();
     const heldId = current.current.basketId;
     dispatch({ type: 'LOAD_STARTED' });
+    // The storefront's pages may have changed the same basket: what is shown is read again,
+    // beside the cookie rather than after it, and taken once the cookie still names it.
+    const cookie = readBasketIdCookie(site, code);
+    const sameBasket = cookie.then(
+      (id) => !id || id === heldId,
+      () => false,
+    );
+    const reread = latest().firstRun ? refreshBasket(sameBasket) : undefined;
     try {
-      const id = await readBasketIdCookie(site, code);
+      const id = await cookie;
       if (id && id !== heldId) {
         dispatch({ type: 'SET', field: 'basketId', value: id });
         return;
       }
-      // The storefront's pages may have changed the same basket: what is shown is read again.
-      if (latest().firstRun) await refreshBasket();
+      if (reread) await reread;
       else dispatch({ type: 'LOAD_ENDED' });
     } catch (error) {
       loadFailed(DravnelErrorLog.LOAD_BASKET_COOKIE_FAILED, error);

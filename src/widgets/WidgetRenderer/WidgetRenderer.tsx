@@ -14,6 +14,8 @@ export type WidgetRendererInputs = {
   widgets: readonly WidgetRecord[];
   widgetShowCase?: boolean;
   pagePath: string;
+  /** The page goes on below these widgets: its top is drawn ahead of the rest of it. */
+  continued?: boolean;
 };
 
 type ItemProps = {
@@ -86,6 +88,7 @@ export function WidgetRenderer({
   widgets,
   widgetShowCase = false,
   pagePath,
+  continued = false,
 }: WidgetRendererInputs) {
   const belowTheFold = useShownAfterFirstScreen();
   const shown = belowTheFold ? widgets : widgets.slice(0, firstScreenfulLength(widgets));
@@ -96,7 +99,7 @@ export function WidgetRenderer({
           <WidgetItem
             key={widget.id ?? `at-${index}`}
             widget={widget}
-            isLast={index === widgets.length - 1}
+            isLast={!continued && index === widgets.length - 1}
             widgetShowCase={widgetShowCase}
             pagePath={pagePath}
           />
