@@ -21,6 +21,8 @@ const KEPT_KEYS = [
   'opt_in_event_sent',
   // The in-app review was offered once for this install.
   'seen_in_app_review',
+  // The tabs the last start drew, for the next start's first frame.
+  'quenmora.firstFrameTabs',
 ];
 
 /** The cookies left after sign-out: the storefront's session and the device's settings. */
