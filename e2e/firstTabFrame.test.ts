@@ -109,6 +109,35 @@ describe("the first tab's storefront page, prepared by the page's first script",
     assert.deepEqual(await accessibilityProblems(page), []);
   });
 
+  it("asks for the app's code only once the first frame shows its texts, and then starts the app", async () => {
+    const page = session.page();
+    await page.addInitScript(() => {
+      const marks = window as unknown as { fontsInAt?: number };
+      new MutationObserver(() => {
+        if (document.getElementById('first-frame')?.classList.contains('fonts-in'))
+          marks.fontsInAt ??= performance.now();
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    await page.getByTestId('SHOP-tab-button').waitFor();
+    const { fontsInAt, firstCodeAt, fontsAt } = await page.evaluate(() => {
+      const loads = performance.getEntriesByType('resource');
+      const startOf = (pattern: RegExp) =>
+        loads.filter((load) => pattern.test(load.name)).map((load) => load.startTime);
+      return {
+        fontsInAt: (window as unknown as { fontsInAt?: number }).fontsInAt,
+        firstCodeAt: Math.min(...startOf(/\/app\/assets\/[^/]*\.js$/)),
+        fontsAt: startOf(/\.woff2$/),
+      };
+    });
+    assert.ok(fontsInAt !== undefined, "the first frame's texts were shown");
+    assert.ok(fontsAt.length > 0 && fontsAt.every((at) => at < fontsInAt), 'fonts first');
+    assert.ok(
+      firstCodeAt > fontsInAt,
+      `code asked for at ${firstCodeAt}, texts in at ${fontsInAt}`,
+    );
+  });
+
   it('does not move the page under the shopper as the app tidies it', async () => {
     const page = session.page();
     // Every frame's layout shifts, added up where the app's page can read them.
