@@ -120,16 +120,18 @@ describe("the first tab's storefront page, prepared by the page's first script",
     });
     await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
     await page.getByTestId('SHOP-tab-button').waitFor();
-    const { fontsInAt, firstCodeAt, fontsAt } = await page.evaluate(() => {
-      const loads = performance.getEntriesByType('resource');
-      const startOf = (pattern: RegExp) =>
-        loads.filter((load) => pattern.test(load.name)).map((load) => load.startTime);
-      return {
-        fontsInAt: (window as unknown as { fontsInAt?: number }).fontsInAt,
-        firstCodeAt: Math.min(...startOf(/\/app\/assets\/[^/]*\.js$/)),
-        fontsAt: startOf(/\.woff2$/),
-      };
-    });
+    const { fontsInAt, codeAt, fontsAt } = await page.evaluate(() => ({
+      fontsInAt: (window as unknown as { fontsInAt?: number }).fontsInAt,
+      codeAt: performance
+        .getEntriesByType('resource')
+        .filter((load) => /\/app\/assets\/[^/]*\.js$/.test(load.name))
+        .map((load) => load.startTime),
+      fontsAt: performance
+        .getEntriesByType('resource')
+        .filter((load) => load.name.endsWith('.woff2'))
+        .map((load) => load.startTime),
+    }));
+    const firstCodeAt = Math.min(...codeAt);
     assert.ok(fontsInAt !== undefined, "the first frame's texts were shown");
     assert.ok(fontsAt.length > 0 && fontsAt.every((at) => at < fontsInAt), 'fonts first');
     assert.ok(
