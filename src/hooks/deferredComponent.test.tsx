@@ -1,11 +1,17 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { crashlyticsCalls } from '../platform';
-import { deferredComponent, preloadDeferredComponents } from './deferredComponent';
+import {
+  deferredComponent,
+  preloadDeferredComponents,
+  preloadDeferredComponentsAfter,
+} from './deferredComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 /** A load that the test settles by hand, counting how often it was started. */
 function controlledLoad() {
@@ -89,6 +95,52 @@ describe('a component whose code loads on demand', () => {
     );
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.getByText('Hello Grace')).toBeTruthy();
+  });
+
+  describe('preloading after code they share', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      { shared: 'loads', settle: (shared: Settle) => shared.resolve(), reports: [] },
+      {
+        shared: 'fails',
+        settle: (shared: Settle) => shared.reject(new Error('chunk not reachable')),
+        reports: [
+          {
+            operation: 'recordError',
+            args: [
+              new Error('chunk not reachable'),
+              'code the deferred components share not loaded',
+            ],
+          },
+        ],
+      },
+    ])(
+      'loads their code only a task after the shared code, when the shared code $shared',
+      async ({ settle, reports }) => {
+        jest.useFakeTimers();
+        const { load, attempts } = controlledLoad();
+        deferredComponent('Greeting', load);
+        let shared: Settle | undefined;
+        const preloading = preloadDeferredComponentsAfter(
+          () => new Promise<void>((resolve, reject) => (shared = { resolve, reject })),
+        );
+        await Promise.resolve();
+        expect(attempts).toHaveLength(0);
+
+        settle(shared!);
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(attempts).toHaveLength(0);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(attempts).toHaveLength(1);
+        attempts[0]?.resolve();
+        await preloading;
+        expect(crashlyticsCalls.callsOf('recordError')).toEqual(reports);
+      },
+    );
   });
 
   it('draws its once-loaded form only after others loaded the code, never loading it', async () => {

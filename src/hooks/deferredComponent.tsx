@@ -5,8 +5,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { settled } from '../api/failureReport';
 import { crashlytics } from '../platform';
 import { asError } from '../utils/errorMessage';
+import { nextTask } from '../utils/loadInSteps';
 
 export type DeferredComponent<P> = ComponentType<P> & {
   /** Loads the code now, without drawing it. */
@@ -29,6 +31,21 @@ export async function preloadDeferredComponents(): Promise<void> {
     next.forEach((preload) => started.add(preload));
     await Promise.all(next.map((preload) => preload()));
   }
+}
+
+/**
+ * Loads the code most deferred components share, evaluated in a task of its own, and then theirs:
+ * evaluated with the first component that needs it, the two would hold the page in one long
+ * piece. Its failure is reported; the components load as ever.
+ */
+export async function preloadDeferredComponentsAfter(
+  shared: () => Promise<unknown>,
+): Promise<void> {
+  await settled(shared(), (failure) =>
+    crashlytics.recordError(asError(failure), 'code the deferred components share not loaded'),
+  );
+  await nextTask();
+  await preloadDeferredComponents();
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { AppMark, contentMark, firstContent, userTiming } from '../platform';
 import { useTabConfig } from '../providers/locale';
-import { preloadDeferredComponents } from './deferredComponent';
+import { preloadDeferredComponentsAfter } from './deferredComponent';
 import { whenIdle } from '../utils/whenIdle';
+
+/** The HTML rendering the product page, the widgets and the sheets share: the largest of that code. */
+const loadHtmlRendering = () => import('../design-system/RenderHTML/RenderHTML');
 
 /**
  * Marks the tab's first content painted once `shown` turns true; the first of all is the app's.
@@ -17,7 +20,10 @@ export function useContentMark(shown: boolean): void {
     userTiming.markPainted(AppMark.FIRST_CONTENT);
     firstContent.shown();
     return whenIdle(
-      () => void preloadDeferredComponents().then(() => userTiming.mark(AppMark.DEFERRED_LOADED)),
+      () =>
+        void preloadDeferredComponentsAfter(loadHtmlRendering).then(() =>
+          userTiming.mark(AppMark.DEFERRED_LOADED),
+        ),
     );
   }, [shown, id]);
 }
