@@ -5,7 +5,7 @@ import { preloadDeferredComponentsAfter } from './deferredComponent';
 import { whenIdle } from '../utils/whenIdle';
 
 /** The HTML rendering the product page, the widgets and the sheets share: the largest of that code. */
-const loadHtmlRendering = () => import('../design-system/RenderHTML');
+const loadHtmlRendering = () => import('../design-system/htmlRendering');
 
 /**
  * Marks the tab's first content painted once `shown` turns true; the first of all is the app's.
