@@ -75,14 +75,14 @@ describe('storefront session and sign-in in the browser', () => {
     // The host's form is drawn in the brand's face, not in the browser's fallback.
     const unbranded = await form.evaluate(async (overlay) => {
       await document.fonts.ready;
-      const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+      const quotes = /^\s*["']|["']\s*$/g;
       const loaded = new Set(
         [...document.fonts]
           .filter((face) => face.status === 'loaded')
-          .map((face) => unquoted(face.family)),
+          .map((face) => face.family.replace(quotes, '')),
       );
       return [...overlay.querySelectorAll('h1, input, button')]
-        .map((part) => unquoted(getComputedStyle(part).fontFamily.split(',')[0]!))
+        .map((part) => getComputedStyle(part).fontFamily.split(',')[0]!.replace(quotes, ''))
         .filter((family) => !loaded.has(family));
     });
     assert.deepEqual(unbranded, []);
