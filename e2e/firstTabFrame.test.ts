@@ -7,6 +7,37 @@ import { accessibilityProblems, shopFrame, until, withAppSession } from './harne
 /** Long enough that the closed gate is looked at well after the start page has arrived. */
 const SESSION_COOKIE_DELAY_MS = 4000;
 
+type TabFramesHolder = { tabFrames: { inTab: number; covered: number } };
+
+/**
+ * Counts, at each animation frame once the start page's frame is in its tab, the frames in which
+ * a tap at its heading's centre lands on the view's loading cover: the frame painted next shows
+ * just that. Runs in the page, as an init script.
+ */
+function countTabFrames() {
+  if (window.top !== window) return;
+  const seen = { inTab: 0, covered: 0 };
+  (window as unknown as TabFramesHolder).tabFrames = seen;
+  const look = () => {
+    const frame = document.querySelector<HTMLIFrameElement>(
+      '[data-testid="SHOP-webview-wrapper"] iframe',
+    );
+    const heading = frame?.contentDocument?.querySelector('h1');
+    if (frame && heading) {
+      const box = heading.getBoundingClientRect();
+      const host = frame.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        host.left + box.left + box.width / 2,
+        host.top + box.top + box.height / 2,
+      );
+      seen.inTab += 1;
+      if (hit?.closest('[data-testid="shimmering-view"]')) seen.covered += 1;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 describe("the first tab's storefront page, prepared by the page's first script", () => {
   const session = withAppSession({
     remoteConfigProfile: 'hybrid',
@@ -107,6 +138,23 @@ describe("the first tab's storefront page, prepared by the page's first script",
     const liveTitle = await page.getByRole('heading', { name: 'Shop', exact: true }).boundingBox();
     assert.deepEqual(liveTitle, preparedTitle);
     assert.deepEqual(await accessibilityProblems(page), []);
+  });
+
+  it('shows the page it arrived with before the gate opened in the first frame its tab is drawn', async () => {
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    await session
+      .context()
+      .addInitScript(
+        `(() => { const __name = (target) => target; (${countTabFrames.toString()})(); })()`,
+      );
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    await shopFrame(page)
+      .getByRole('heading', { name: 'New in' })
+      .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    const frames = () => page.evaluate(() => (window as unknown as TabFramesHolder).tabFrames);
+    await until(async () => (await frames()).inTab > 2 || undefined, 'a few frames of the tab');
+    assert.equal((await frames()).covered, 0, 'frames painted with the page under its cover');
   });
 
   it('does not move the page under the shopper as the app tidies it', async () => {

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { AppMark, contentMark, firstContent, userTiming } from '../platform';
 import { useTabConfig } from '../providers/locale';
 import { preloadDeferredComponents } from './deferredComponent';
-import { whenIdle } from '../utils/whenIdle';
+import { afterPaint, afterPaintWhenIdle } from '../utils/afterPaint';
 
 /**
  * Marks the tab's first content painted once `shown` turns true; the first of all is the app's.
- * Once content is drawn the work held for it starts, and once the app is idle the code held back
- * from start-up loads.
+ * Once the frame that shows the content is painted the work held for it starts (started with the
+ * drawing, the held code and queries held that frame back), and once the app is idle after that
+ * the code held back from start-up loads.
  */
 export function useContentMark(shown: boolean): void {
   const { id } = useTabConfig();
@@ -15,8 +16,9 @@ export function useContentMark(shown: boolean): void {
     if (!shown) return undefined;
     userTiming.markPainted(contentMark(id));
     userTiming.markPainted(AppMark.FIRST_CONTENT);
-    firstContent.shown();
-    return whenIdle(
+    // Not called off with the screen: the held work waits for this content only.
+    afterPaint(() => firstContent.shown());
+    return afterPaintWhenIdle(
       () => void preloadDeferredComponents().then(() => userTiming.mark(AppMark.DEFERRED_LOADED)),
     );
   }, [shown, id]);

@@ -462,9 +462,12 @@ function createFrameSession(
     const outOfSight = element.parentElement;
     host.moveBefore(element, null);
     if (outOfSight !== host) outOfSight?.remove();
-    // A page whose load ended before the view met it has no load event left to report.
+    // A page whose load ended before the view met it has no load event left to report: its load
+    // is reported once this task's drawing is done, and what the app draws for it (its loading
+    // cover taken off) is drawn at once, so that the page shows in the frame that first lays it
+    // out here. A timer would wait behind the start's other work, with the page covered.
     if (current?.readyState === 'complete' && current.URL !== 'about:blank')
-      setTimeout(onFrameLoad, 0);
+      queueMicrotask(() => flushSync(onFrameLoad));
   }
 
   const handle: WebViewHandle = {
