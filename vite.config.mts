@@ -128,11 +128,12 @@ function startupChunkSteps(chunks: readonly BuiltChunk[]) {
 /**
  * Has the page preload the start-up chunks that the entry imports on demand. The first frame's
  * chunks download from the first byte; the chunks below the session gate wait in an inert
- * template, which the entry puts into the page once the first frame's largest chunk is in, so the
- * first frame has the network to itself and the rest downloads while the gate's check runs. A
- * native first tab's code waits in templates of its own, put into the page by the start-up once
- * the settings say the first tab is native, and so does the GraphQL client's code, put in once the
- * code below the gate is in (`startup/clientCodeDownload`).
+ * template, which the entry puts into the page once React's renderer is in, so that the first
+ * frame's code has the network to itself until its last bytes are on their way, and the rest
+ * downloads while the first frame is drawn and the gate's check runs. A native first tab's code
+ * waits in templates of its own, put into the page by the start-up once the settings say the
+ * first tab is native, and so does the GraphQL client's code, put in once the code below the gate
+ * is in (`startup/clientCodeDownload`).
  */
 function startupChunksPreloaded(): Plugin {
   let base = '/';

@@ -72,6 +72,20 @@ describe('storefront session and sign-in in the browser', () => {
     await form.getByLabel('Email address').fill(DEMO_SHOPPER.email);
     await form.getByLabel('Password').fill(DEMO_SHOPPER.password);
     await session.screenshot('host-sign-in-form');
+    // The host's form is drawn in the brand's face, not in the browser's fallback.
+    const unbranded = await form.evaluate(async (overlay) => {
+      await document.fonts.ready;
+      const quotes = /^\s*["']|["']\s*$/g;
+      const loaded = new Set(
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(quotes, '')),
+      );
+      return [...overlay.querySelectorAll('h1, input, button')]
+        .map((part) => getComputedStyle(part).fontFamily.split(',')[0]!.replace(quotes, ''))
+        .filter((family) => !loaded.has(family));
+    });
+    assert.deepEqual(unbranded, []);
     await form.getByRole('button', { name: 'Sign in' }).click();
     await form.waitFor({ state: 'detached' });
 

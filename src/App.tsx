@@ -48,16 +48,19 @@ const BelowGate = deferredComponent(
   'HoldersBelowGate',
   () =>
     loadInSteps(
-      [() => import('@react-navigation/bottom-tabs'), () => import('react-native-svg')],
+      [
+        () => import('@react-navigation/bottom-tabs').finally(startPreparedFrame),
+        () => import('react-native-svg'),
+      ],
       () => import('./startup/holdersBelowGate'),
     ).then((module) => module.HoldersBelowGate),
   <ShimmeringView />,
 );
-// The first tab's page, prepared by the page's first script, is asked for once this code is in: so
-// its bytes and its parsing leave the network and the main thread to the code the tabs are drawn
-// with, and it still arrives before the tabs are drawn.
+// The first tab's page, prepared by the page's first script, is asked for once the tab navigator's
+// code is in (above): its bytes then share the network only with the last of the holders' code,
+// and it arrives as the tabs are drawn. Asked for sooner, it held the tabs back; asked for once all
+// of this code was in, it came after them.
 void BelowGate.preload().then(() => {
-  startPreparedFrame();
   firstContent.after(downloadClientCode);
 });
 // A storefront first tab sends no query before its first content: the client's code is evaluated

@@ -2,9 +2,11 @@
  * Browser start: the bundle entry registers the root; the page then runs it like the host. The
  * code is evaluated in steps (React's renderer, the React Native layer, then the app down to its
  * session gate), each a task of its own; the page has the first frame's code downloading from the
- * start, and the code below the session gate once the React Native layer's chunk is in.
+ * start, and the code below the session gate once React's renderer is in and the first frame is
+ * painted: its first bytes then arrive as the first frame's last ones do, so the network does not
+ * stand idle between the two.
  */
-import { downloadCodeBelowGate } from './startup/belowGateCode';
+import { downloadCodeBelowGateOncePainted } from './startup/belowGateCode';
 import { loadInSteps } from './utils/loadInSteps';
 
 async function start(): Promise<void> {
@@ -17,8 +19,11 @@ async function start(): Promise<void> {
     [
       // React's renderer and the React Native layer are the first frame's two largest pieces of
       // code: each is evaluated in a task of its own.
-      () => Promise.all([import('react-dom'), import('react-dom/client')]),
-      () => import('react-native').finally(downloadCodeBelowGate),
+      () =>
+        Promise.all([import('react-dom'), import('react-dom/client')]).finally(
+          downloadCodeBelowGateOncePainted,
+        ),
+      () => import('react-native'),
     ],
     () =>
       Promise.all([

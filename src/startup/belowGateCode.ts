@@ -25,3 +25,20 @@ export function downloadHeldBackCode(templateId: string): void {
 export function downloadCodeBelowGate(): void {
   downloadHeldBackCode(BELOW_GATE_CODE_TEMPLATE_ID);
 }
+
+/**
+ * Starts downloading the code below the session gate once the page has painted its first content
+ * (the first frame drawn at build), at once where the browser reports no paints: on a fast
+ * network the first frame's code can be in before that paint, and the paint is not to wait on
+ * this code's bytes.
+ */
+export function downloadCodeBelowGateOncePainted(): void {
+  const paints = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined;
+  if (!paints?.supportedEntryTypes?.includes('paint')) return downloadCodeBelowGate();
+  const observer = new paints((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    downloadCodeBelowGate();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}

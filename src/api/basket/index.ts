@@ -1,4 +1,4 @@
-export { BASKET_QUERY, basketFeatureSwitches, useBasketQuery } from './basketQuery';
+export { basketFeatureSwitches, loadBasketQuery, useBasketQuery } from './basketQuery';
 export type { BasketFeatureSwitches, BasketQueryResult, BasketQueryVariables } from './basketQuery';
 export { BASKET_MUTATION, useBasketMutation } from './basketMutation';
 export type { BasketMutationResult, BasketMutationVariables } from './basketMutation';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { appIcons } from '../../config/target';
+import { LeftChevronIcon, SvgClose } from '../../config/target/icons';
 import { Text } from '../../design-system';
 import type { TypographyEntryName } from '../../design-system/theme';
 import { useAccessibilityFocus } from '../../hooks/useAccessibilityFocus';
@@ -77,7 +77,7 @@ export function BottomSheetDefaultHeader({
       testID="bottom-sheet-close"
     >
       <View style={[styles.closeCircle, { backgroundColor: theme.colors.palette.greys.light }]}>
-        <appIcons.SvgClose fillColor={theme.colors.palette.greys.light} />
+        <SvgClose fillColor={theme.colors.palette.greys.light} />
       </View>
     </TouchableOpacity>
   );
@@ -92,7 +92,7 @@ export function BottomSheetDefaultHeader({
           onPress={onBackButtonPress}
           testID="bottom-sheet-back"
         >
-          <appIcons.LeftChevronIcon />
+          <LeftChevronIcon />
         </TouchableOpacity>
       ) : null}
       {(title || headerIconComponent) && !htmlTitle ? (

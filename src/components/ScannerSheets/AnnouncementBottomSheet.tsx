@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { appIcons, useTheme } from '../../config/target';
+import { useTheme } from '../../config/target';
+import { ScanBarcode } from '../../config/target/icons';
 import { Button, Text, useKitTheme } from '../../design-system';
 import { crashlytics, deviceStorage } from '../../platform';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -52,7 +53,6 @@ function ScanningPicture() {
  */
 export function AnnouncementBottomSheet() {
   const { theme } = useTheme();
-  const { ScanBarcode } = appIcons;
   const { height } = useWindowDimensions();
   const navigation = useNavigation() as unknown as AnnouncementNavigation;
   const sheet = useRef<BottomSheetMethods>(null);

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
-import { appIcons } from '../../config/target';
+import { IOSSettingsIcon, IOSToggleIcon } from '../../config/target/icons';
 import { Button, Text } from '../../design-system';
 import { crashlytics, permissions } from '../../platform';
 import { useSiteProperty } from '../../providers/siteProperties';
@@ -15,8 +15,8 @@ export type CameraPermissionBottomSheetProps = {
 };
 
 const IOS_STEPS = [
-  { key: 'rewards.replacecard.bottomsheet.firststep', Icon: appIcons.IOSSettingsIcon },
-  { key: 'rewards.replacecard.bottomsheet.secondstep', Icon: appIcons.IOSToggleIcon },
+  { key: 'rewards.replacecard.bottomsheet.firststep', Icon: IOSSettingsIcon },
+  { key: 'rewards.replacecard.bottomsheet.secondstep', Icon: IOSToggleIcon },
 ] as const;
 
 const ANDROID_STEPS = [
@@ -26,7 +26,7 @@ const ANDROID_STEPS = [
   { key: 'rewards.replacecard.bottomsheet.android.4' },
 ] as const;
 
-type Step = { key: string; Icon?: (typeof appIcons)['IOSSettingsIcon'] };
+type Step = { key: string; Icon?: typeof IOSSettingsIcon };
 
 function StepRow({ step }: { step: Step }) {
   const text = useSiteProperty(step.key);

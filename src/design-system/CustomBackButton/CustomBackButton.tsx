@@ -1,7 +1,7 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { appIcons } from '../../config/target';
+import { NewBackIcon } from '../../config/target/icons';
 import { useSiteProperty } from '../../providers/siteProperties';
 
 export type CustomBackButtonProps = {
@@ -50,7 +50,7 @@ export function CustomBackButton({
       }}
     >
       <View style={styles.content}>
-        {backImage ? backImage({ tintColor: colour }) : <appIcons.NewBackIcon fill={colour} />}
+        {backImage ? backImage({ tintColor: colour }) : <NewBackIcon fill={colour} />}
       </View>
     </Pressable>
   );

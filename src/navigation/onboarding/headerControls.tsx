@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { appIcons, useTheme, type BrandTheme } from '../../config/target';
+import { useTheme, type BrandTheme } from '../../config/target';
+import { LeftChevronIcon } from '../../config/target/icons';
 import { lengthValue } from '../../design-system/theme';
 import {
   getFontPostScriptName,
@@ -90,7 +91,7 @@ export function ChevronBackButton({
       onPress={() => navigation.goBack()}
       testID="onboarding-chevron-back"
     >
-      <appIcons.LeftChevronIcon fill={tintColor} />
+      <LeftChevronIcon fill={tintColor} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { appIcons } from '../../config/target';
+import { SvgCloudOff } from '../../config/target/icons';
 import { Button, Text, useKitTheme } from '../../design-system';
 import { useSiteProperty } from '../../providers';
 
@@ -22,7 +22,7 @@ export function NoInternetScreen({ tryAgainOnPress }: { tryAgainOnPress: () => v
       testID="no-internet-screen"
     >
       <View style={styles.centre}>
-        <appIcons.SvgCloudOff
+        <SvgCloudOff
           fill={greys.darker}
           width={size.width * ICON_SHARE}
           height={size.height * ICON_SHARE}

@@ -1,6 +1,28 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { appConfig, appIcons, useTheme, type BrandTheme, type Icon } from '../../config/target';
+import { appConfig, useTheme, type BrandTheme, type Icon } from '../../config/target';
+import {
+  BagIcon,
+  BagIconActive,
+  CorvaneMeIcon,
+  CorvaneMeIconActive,
+  NavigationIcon,
+  SubscriptionIcon,
+  SubscriptionIconActive,
+  SvgAccount,
+  SvgAccountActive,
+  SvgBlog,
+  SvgBrand,
+  SvgChat,
+  SvgChatSelected,
+  SvgClothing,
+  SvgHeart,
+  SvgHeartActive,
+  SvgHome,
+  SvgHomeActive,
+  SvgScoop,
+  SvgVitaminsIcon,
+} from '../../config/target/icons';
 import { useConfiguration } from '../../providers';
 
 export type TabIconProps = { isFocused: boolean; iconSize: number; iconId: string };
@@ -39,67 +61,67 @@ function filledOrPlain({
 const iconLooks: Readonly<Record<string, (look: LookContext) => IconLook>> = {
   shop: ({ theme, nativeNavigation, filled, active, byFocus }) => {
     if (theme.tabs.useBrandIconForHome && nativeNavigation)
-      return { Icon: appIcons.SvgBrand, fill: byFocus, stroke: byFocus, height: 20 };
-    if (filled) return { Icon: appIcons.SvgHomeActive, fill: active, stroke: active, height: 20 };
+      return { Icon: SvgBrand, fill: byFocus, stroke: byFocus, height: 20 };
+    if (filled) return { Icon: SvgHomeActive, fill: active, stroke: active, height: 20 };
     return {
-      Icon: appIcons.SvgHome,
+      Icon: SvgHome,
       fill: byFocus,
       stroke: byFocus,
       height: theme.tabs.iconResize ?? 20,
     };
   },
   navigation: ({ theme, byFocus }) => ({
-    Icon: appIcons.NavigationIcon,
+    Icon: NavigationIcon,
     fill: byFocus,
     height: theme.tabs.navigationIconResize ?? 20,
   }),
-  blog: ({ byFocus }) => ({ Icon: appIcons.SvgBlog, stroke: byFocus, height: 19 }),
+  blog: ({ byFocus }) => ({ Icon: SvgBlog, stroke: byFocus, height: 19 }),
   account: filledOrPlain({
-    FilledIcon: appIcons.SvgAccountActive,
-    PlainIcon: appIcons.SvgAccount,
+    FilledIcon: SvgAccountActive,
+    PlainIcon: SvgAccount,
     height: 21,
     outlined: true,
   }),
   help: ({ isFocused, byFocus, iconSize }) => ({
-    Icon: isFocused ? appIcons.SvgChatSelected : appIcons.SvgChat,
+    Icon: isFocused ? SvgChatSelected : SvgChat,
     stroke: byFocus,
     height: iconSize,
   }),
   wishlist: filledOrPlain({
-    FilledIcon: appIcons.SvgHeartActive,
-    PlainIcon: appIcons.SvgHeart,
+    FilledIcon: SvgHeartActive,
+    PlainIcon: SvgHeart,
     height: 21,
     outlined: true,
   }),
   clothing: ({ theme, byFocus }) =>
     theme.useVitaminsIcon
-      ? { Icon: appIcons.SvgVitaminsIcon, fill: byFocus, stroke: byFocus, height: 24 }
-      : { Icon: appIcons.SvgClothing, stroke: byFocus, height: 22 },
+      ? { Icon: SvgVitaminsIcon, fill: byFocus, stroke: byFocus, height: 24 }
+      : { Icon: SvgClothing, stroke: byFocus, height: 22 },
   explore: ({ byFocus }) => ({
-    Icon: appIcons.SvgBrand,
+    Icon: SvgBrand,
     fill: byFocus,
     stroke: byFocus,
     height: 20,
   }),
   basket: ({ filled, active, byFocus, inactive, useInactiveSVGColor }) =>
     filled
-      ? { Icon: appIcons.BagIconActive, fill: active, height: 21 }
+      ? { Icon: BagIconActive, fill: active, height: 21 }
       : {
-          Icon: appIcons.BagIcon,
+          Icon: BagIcon,
           fill: byFocus,
           ...(useInactiveSVGColor ? { stroke: inactive } : {}),
           height: 21,
         },
   subscribe: filledOrPlain({
-    FilledIcon: appIcons.SubscriptionIconActive,
-    PlainIcon: appIcons.SubscriptionIcon,
+    FilledIcon: SubscriptionIconActive,
+    PlainIcon: SubscriptionIcon,
     height: 24,
     outlined: false,
   }),
-  protein: ({ byFocus }) => ({ Icon: appIcons.SvgScoop, fill: byFocus, height: 38 }),
+  protein: ({ byFocus }) => ({ Icon: SvgScoop, fill: byFocus, height: 38 }),
   rewards: filledOrPlain({
-    FilledIcon: appIcons.CorvaneMeIconActive,
-    PlainIcon: appIcons.CorvaneMeIcon,
+    FilledIcon: CorvaneMeIconActive,
+    PlainIcon: CorvaneMeIcon,
     height: 24,
     outlined: false,
   }),

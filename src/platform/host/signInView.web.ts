@@ -11,6 +11,8 @@ import type { HostSignInView } from './signInView';
 export type { HostSignInView } from './signInView';
 
 const OWN_ACCOUNT = 'qiv';
+/** The brand's face, as the page's font rules name it (`config/target/fonts/brandFonts.css`). */
+const BRAND_FACE = "'Barlow Semi Condensed', sans-serif";
 const OVERLAY_ID = 'host-sign-in';
 const LOGIN_MUTATION = `mutation HostLogin($input: LoginInput!) {
   login(input: $input) { token error }
@@ -60,6 +62,7 @@ const fieldStyle: Partial<CSSStyleDeclaration> = {
   padding: '12px',
   margin: '8px 0',
   fontSize: '16px',
+  fontFamily: 'inherit',
   border: '1px solid #999999',
 };
 
@@ -73,14 +76,18 @@ function buildForm(): HTMLElement {
       background: '#ffffff',
       zIndex: '1000',
       padding: '24px',
-      fontFamily: 'sans-serif',
+      fontFamily: BRAND_FACE,
       overflowY: 'auto',
     },
   );
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', 'Sign in');
   const form = element('form');
-  const heading = element('h1', { textContent: 'Sign in' }, { fontSize: '22px' });
+  const heading = element(
+    'h1',
+    { textContent: 'Sign in' },
+    { fontSize: '24px', fontWeight: '600' },
+  );
   const email = element(
     'input',
     { type: 'email', name: 'email', autocomplete: 'username', placeholder: 'Email address' },

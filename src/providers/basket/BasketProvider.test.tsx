@@ -297,3 +297,33 @@ describe('a reload of the held basket', () => {
     },
   );
 });
+
+describe('the basket query’s code', () => {
+  const documentModule = '../../api/basket/basketQueryDocument';
+  afterEach(() => jest.dontMock(documentModule));
+
+  it('that does not arrive fails the read as a load, and the next read loads it again', async () => {
+    await heldBasket();
+    jest.doMock(documentModule, () => {
+      throw new Error('The chunk did not arrive');
+    });
+    await renderWithProviders(<BasketScreen />, { remoteConfig: NATIVE_BASKET });
+
+    expect(await shows('Unable to load basket')).toBeTruthy();
+    expect(screen.getByText('Basket id: basket-held')).toBeTruthy();
+    expect(screen.getByText('Loading: off')).toBeTruthy();
+    expect(screen.getByText('Load failed: yes')).toBeTruthy();
+    expect(operationRequests(store().state, 'Basket')).toEqual([]);
+    await waitFor(() =>
+      expect(loggedRecords(store().state)).toContainEqual(
+        expect.objectContaining({ level: 'error', code: 'QUERY_BASKET_FAILED' }),
+      ),
+    );
+
+    jest.dontMock(documentModule);
+    press('Reload basket');
+
+    expect(await shows('Basket lines: 1')).toBeTruthy();
+    expect(await shows('Load failed: no')).toBeTruthy();
+  });
+});

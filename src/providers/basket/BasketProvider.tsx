@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  BASKET_QUERY,
   basketFeatureSwitches,
+  loadBasketQuery,
   type BasketFeatureSwitches,
   type BasketQueryVariables,
 } from '../../api/basket';
@@ -159,11 +159,10 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
         liveRun.current === run &&
         variables.basketId === (current.current.basketId || null);
       const now = latest();
-      run.done = now
-        .clientReady()
-        .then((client) =>
+      run.done = Promise.all([now.clientReady(), loadBasketQuery()])
+        .then(([client, query]) =>
           client.query({
-            query: BASKET_QUERY,
+            query,
             fetchPolicy: 'no-cache',
             variables,
             context: now.context,
@@ -254,9 +253,8 @@ export function BasketProvider({ children }: { children?: ReactNode }) {
       ...now.switches,
       acknowledgeMerge: true,
     };
-    now
-      .clientReady()
-      .then((client) => client.query({ query: BASKET_QUERY, fetchPolicy: 'no-cache', variables }))
+    Promise.all([now.clientReady(), loadBasketQuery()])
+      .then(([client, query]) => client.query({ query, fetchPolicy: 'no-cache', variables }))
       .then(({ data }) => {
         const mergedId = data?.basket?.id;
         // The merged basket mostly keeps the held id: what it holds now is read all the same.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
-import { appIcons } from '../../../config/target';
+import { ScanBarcode } from '../../../config/target/icons';
 import { Text, useKitTheme } from '../../../design-system';
 import { useConfiguration, useSiteProperty } from '../../../providers';
 import { getCameraPermission } from '../../BarcodeScanner/cameraPermission';
@@ -33,7 +33,6 @@ export function ScannerKeyboardBar({
 }: {
   searchInputRef: RefObject<TextInput | null>;
 }) {
-  const { ScanBarcode } = appIcons;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasBar = useHasScannerKeyboardBar();
   const barColour = useKitTheme().colors.background.keyboardBar;

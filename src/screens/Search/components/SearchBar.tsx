@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { appIcons, useTheme } from '../../../config/target';
+import { useTheme } from '../../../config/target';
+import { SearchIcon, SvgClose } from '../../../config/target/icons';
 import { Text } from '../../../design-system';
 import { useFarlume } from '../../../telemetry/farlume';
 import { useConfig, useSiteProperty } from '../../../providers';
@@ -37,7 +38,6 @@ export function SearchBar({
   onCloseButtonPress,
 }: SearchBarProps) {
   const { theme } = useTheme();
-  const { SearchIcon, SvgClose } = appIcons;
   const { height, width } = useWindowDimensions();
   const { appName, tabs } = useConfig().appSpecificConfig;
   const placeholder = useSiteProperty('header.search.placeholder', [appName]);

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BottomSheetMethods } from '../../../components/BottomSheet';
 import { CameraPermissionBottomSheet } from '../../../components/ScannerSheets';
-import { appIcons, useTheme } from '../../../config/target';
+import { useTheme } from '../../../config/target';
+import { ScanBarcode, SearchIcon } from '../../../config/target/icons';
 import { Text } from '../../../design-system';
 import { useConfig, useConfiguration, useSiteProperty } from '../../../providers';
 import { getIncrementedFontSize } from '../../../utils';
@@ -16,7 +17,6 @@ const HEADER_INSET = 16;
 
 /** The scan button beside the search box, with the sheet that leads to the camera settings. */
 function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
-  const { ScanBarcode } = appIcons;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sheet = useRef<BottomSheetMethods>(null);
   const scan = useSiteProperty('barcode.scanner.scan.cta');
@@ -47,7 +47,6 @@ function ScanButton({ isFromNavigation }: { isFromNavigation: boolean }) {
  */
 export function SearchHeaderButton({ isFromNavigation = false }: { isFromNavigation?: boolean }) {
   const { theme } = useTheme();
-  const { SearchIcon } = appIcons;
   const { height, width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { appName } = useConfig().appSpecificConfig;
