@@ -180,40 +180,6 @@ function startupChunksPreloaded(): Plugin {
   };
 }
 
-/** The start-up code's tags in the page's head: the entry's script and the chunks' preload links. */
-const HEAD_CODE_TAGS =
-  /\s*<(?:script type="module"[^>]*><\/script>|link rel="modulepreload"[^>]*>)/g;
-
-/**
- * Holds the app's start-up code (the entry's script and the first frame's preload links) back in
- * the page's inert template for it (`index.html`), which the first frame's script puts into the
- * page once the frame has been painted with its texts (`platform/firstFrame`): the frame's fonts
- * come first, the code at once after them.
- */
-function firstFrameCodeHeldBack(): Plugin {
-  return {
-    name: 'first-frame-code-held-back',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const headEnd = html.indexOf('</head>');
-        const code: string[] = [];
-        const head = html.slice(0, headEnd).replace(HEAD_CODE_TAGS, (tag) => (code.push(tag), ''));
-        const template = `<template id="${codeTemplates.firstFrame}">`;
-        if (!head.includes(template)) return html;
-        // The entry's script would be fetched after the preloads: its own preload link goes first.
-        const entry = code.join('').match(/<script type="module" crossorigin src="([^"]*)"/)?.[1];
-        const entryPreload = entry
-          ? `\n    <link rel="modulepreload" crossorigin href="${entry}">`
-          : '';
-        const tags = `${entryPreload}${code.join('')}`;
-        return `${head.replace(template, `${template}${tags}`)}${html.slice(headEnd)}`;
-      },
-    },
-  };
-}
-
 /**
  * The code a press on a product, a list or a search opens, loaded once the first content is shown
  * (`screens/deferredShoppingScreens.ts`, `hooks/productPageCode.web.ts`).
@@ -401,7 +367,6 @@ export default defineConfig({
     reactNativeWeb(),
     ownModulesTreeShaken(),
     startupChunksPreloaded(),
-    firstFrameCodeHeldBack(),
     codeCompiledOnLoad(),
     firstFrameRendered(),
   ],

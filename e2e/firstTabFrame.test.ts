@@ -140,40 +140,6 @@ describe("the first tab's storefront page, prepared by the page's first script",
     assert.deepEqual(await accessibilityProblems(page), []);
   });
 
-  it("asks for the app's code only once the first frame shows its texts, and then starts the app", async () => {
-    const page = session.page();
-    await page.addInitScript(() => {
-      const marks = window as unknown as { fontsInAt?: number };
-      new MutationObserver(() => {
-        if (document.getElementById('first-frame')?.classList.contains('fonts-in'))
-          marks.fontsInAt ??= performance.now();
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-    });
-    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
-    await page.getByTestId('SHOP-tab-button').waitFor();
-    const { fontsInAt, codeAt, fontsAt } = await page.evaluate(() => ({
-      fontsInAt: (window as unknown as { fontsInAt?: number }).fontsInAt,
-      codeAt: performance
-        .getEntriesByType('resource')
-        .filter((load) => /\/app\/assets\/[^/]*\.js$/.test(load.name))
-        .map((load) => load.startTime),
-      fontsAt: performance
-        .getEntriesByType('resource')
-        .filter((load) => load.name.endsWith('.woff2'))
-        .map((load) => load.startTime),
-    }));
-    const firstCodeAt = Math.min(...codeAt);
-    assert.ok(fontsInAt !== undefined, "the first frame's texts were shown");
-    assert.ok(
-      fontsAt.some((at) => at < fontsInAt),
-      "the frame's faces are asked for before the code",
-    );
-    assert.ok(
-      firstCodeAt > fontsInAt,
-      `code asked for at ${firstCodeAt}, texts in at ${fontsInAt}`,
-    );
-  });
-
   it('shows the page it arrived with before the gate opened in the first frame its tab is drawn', async () => {
     session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
     const page = session.page();

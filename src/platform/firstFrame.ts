@@ -19,10 +19,6 @@ export type FirstFramePicture = {
   tabsKey: string;
   /** The ids of the tabs the picture draws, joined by commas. */
   tabs: string;
-  /** The template holding the app's own start-up code, put into the page once the frame shows. */
-  codeTemplateId: string;
-  /** How long the app's code waits at most for the frame's fonts (a stalled font, a hidden tab). */
-  codeWaitMs: number;
 };
 
 /**
@@ -40,38 +36,12 @@ export function rememberFirstFrameTabs(tabIds: readonly string[]): void {
 /**
  * The page's script that shows the first frame: its texts once their fonts are in, so that no text
  * is ever drawn in a fallback font, and its tabs and title unless the last start drew other tabs
- * (a first start shows the build's). The app's own code (held back by the build in a template)
- * starts downloading once the frame has been painted with its texts: until then the fonts have the
- * network to themselves, so the frame's texts show as early as they can, and the code's larger
- * download follows them at once. A frame that cannot show (no fonts, a hidden tab) holds the code
- * back no longer than `codeWaitMs`. Written into `index.html` as its source text, it may use
+ * (a first start shows the build's). Written into `index.html` as its source text, it may use
  * nothing from outside its own body.
  */
-export function showFirstFrame({
-  frameId,
-  fontsIn,
-  otherTabs,
-  tabsKey,
-  tabs,
-  codeTemplateId,
-  codeWaitMs,
-}: FirstFramePicture) {
-  let codeStarted = false;
-  const startCode = () => {
-    if (codeStarted) return;
-    codeStarted = true;
-    const template = document.getElementById(codeTemplateId);
-    if (template instanceof HTMLTemplateElement) {
-      document.head.append(template.content.cloneNode(true));
-      template.remove();
-    }
-  };
+export function showFirstFrame({ frameId, fontsIn, otherTabs, tabsKey, tabs }: FirstFramePicture) {
   const frame = document.getElementById(frameId);
-  if (!frame || document.visibilityState !== 'visible') {
-    startCode();
-    if (!frame) return;
-  }
-  setTimeout(startCode, codeWaitMs);
+  if (!frame) return;
   let lastTabs: string | null = null;
   try {
     lastTabs = window.localStorage.getItem(tabsKey);
@@ -82,10 +52,6 @@ export function showFirstFrame({
   const fonts = new Set(
     [...frame.querySelectorAll('[dir="auto"]')].map((text) => window.getComputedStyle(text).font),
   );
-  const show = () => {
-    frame.classList.add(fontsIn);
-    // The callback runs before the frame that paints the texts; the task after it, once painted.
-    requestAnimationFrame(() => setTimeout(startCode, 0));
-  };
+  const show = () => frame.classList.add(fontsIn);
   Promise.all([...fonts].map((font) => document.fonts.load(font))).then(show, show);
 }

@@ -10,7 +10,6 @@ import {
   showFirstFrame,
 } from '../../platform/firstFrame';
 import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from '../../platform';
-import codeTemplates from '../codeTemplates.json';
 import preparedFirstTab from '../preparedFirstTab.json';
 import { tabsAtBuild } from '../preparedFirstTab';
 import { FirstFrame } from './FirstFrame';
@@ -18,8 +17,6 @@ import { FirstFrame } from './FirstFrame';
 type Application = { element: ReactElement; getStyleElement(): ReactElement };
 
 const FIRST_FRAME = 'first-frame';
-/** At most this long the app's code waits for the first frame to show its texts. */
-const CODE_WAIT_MS = 1500;
 
 /** A call of a page script, written into the page as source text with its arguments. */
 function scriptCall<Args extends unknown[]>(script: (...args: Args) => void, ...args: Args) {
@@ -59,8 +56,6 @@ export function renderFirstFrame(): RenderedFirstFrame {
       otherTabs: FIRST_FRAME_OTHER_TABS,
       tabsKey: FIRST_FRAME_TABS_KEY,
       tabs: tabs.map((tab) => tab.id).join(','),
-      codeTemplateId: codeTemplates.firstFrame,
-      codeWaitMs: CODE_WAIT_MS,
     }),
     prepareFirstTab: preparedFirstTab.path
       ? scriptCall(prepareFirstTabFrame, preparedFirstTab.path, PREPARED_FRAME_KEY)
