@@ -31,6 +31,9 @@ describe('the app in the browser', () => {
       assert.deepEqual([...ports], [String(other.port)]);
       await session.screenshot('app-on-a-second-store');
     } finally {
+      // The app is still loading code held back from its start: the page leaves the store
+      // before the store goes, so that none of those loads is refused.
+      await session.page().goto('about:blank');
       await other.close();
     }
   });

@@ -1,11 +1,9 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type * as PlatformModule from '../platform';
 import { crashlyticsCalls } from '../platform';
-import {
-  deferredComponent,
-  preloadDeferredComponents,
-  preloadDeferredComponentsAfter,
-} from './deferredComponent';
+import { deferredComponent, preloadDeferredComponents } from './deferredComponent';
+import type * as DeferredModule from './deferredComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -98,6 +96,19 @@ describe('a component whose code loads on demand', () => {
   });
 
   describe('preloading after code they share', () => {
+    type Modules = {
+      deferred: typeof DeferredModule;
+      platform: typeof PlatformModule;
+    };
+    /** The module in a fresh registry, so that only the components a test declares are known. */
+    function freshModules(): Modules {
+      let modules!: Modules;
+      jest.isolateModules(() => {
+        modules = { deferred: require('./deferredComponent'), platform: require('../platform') };
+      });
+      return modules;
+    }
+
     afterEach(() => {
       jest.useRealTimers();
     });
@@ -121,10 +132,11 @@ describe('a component whose code loads on demand', () => {
       'loads their code only a task after the shared code, when the shared code $shared',
       async ({ settle, reports }) => {
         jest.useFakeTimers();
+        const { deferred, platform } = freshModules();
         const { load, attempts } = controlledLoad();
-        deferredComponent('Greeting', load);
+        deferred.deferredComponent('Greeting', load);
         let shared: Settle | undefined;
-        const preloading = preloadDeferredComponentsAfter(
+        const preloading = deferred.preloadDeferredComponentsAfter(
           () => new Promise<void>((resolve, reject) => (shared = { resolve, reject })),
         );
         await Promise.resolve();
@@ -138,9 +150,27 @@ describe('a component whose code loads on demand', () => {
         expect(attempts).toHaveLength(1);
         attempts[0]?.resolve();
         await preloading;
-        expect(crashlyticsCalls.callsOf('recordError')).toEqual(reports);
+        expect(platform.crashlyticsCalls.callsOf('recordError')).toEqual(reports);
       },
     );
+
+    it("starts each component's load in a task of its own", async () => {
+      jest.useFakeTimers();
+      const { deferred } = freshModules();
+      const loads = [controlledLoad(), controlledLoad(), controlledLoad()];
+      loads.forEach(({ load }, index) => deferred.deferredComponent(`Part ${index}`, load));
+      const started = () => loads.map(({ attempts }) => attempts.length);
+      const preloading = deferred.preloadDeferredComponentsAfter(() => Promise.resolve());
+
+      await jest.advanceTimersByTimeAsync(0);
+      expect(started()).toEqual([1, 0, 0]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(started()).toEqual([1, 1, 0]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(started()).toEqual([1, 1, 1]);
+      loads.forEach(({ attempts }) => attempts[0]?.resolve());
+      await preloading;
+    });
   });
 
   it('draws its once-loaded form only after others loaded the code, never loading it', async () => {

@@ -21,22 +21,35 @@ const preloads = new Set<() => Promise<void>>();
 
 /**
  * Loads the code of every deferred component, including those that the loaded code itself
- * declares (a screen's own deferred parts).
+ * declares (a screen's own deferred parts); `pace`, when given, is awaited between starting one
+ * load and the next.
  */
-export async function preloadDeferredComponents(): Promise<void> {
+async function preloadAll(pace?: () => Promise<void>): Promise<void> {
   const started = new Set<() => Promise<void>>();
   for (;;) {
     const next = [...preloads].filter((preload) => !started.has(preload));
     if (next.length === 0) return;
-    next.forEach((preload) => started.add(preload));
-    await Promise.all(next.map((preload) => preload()));
+    const loads: Promise<void>[] = [];
+    for (const [index, preload] of next.entries()) {
+      if (index > 0 && pace) await pace();
+      started.add(preload);
+      loads.push(preload());
+    }
+    await Promise.all(loads);
   }
 }
 
+/** Loads the code of every deferred component now. */
+export function preloadDeferredComponents(): Promise<void> {
+  return preloadAll();
+}
+
 /**
- * Loads the code most deferred components share, evaluated in a task of its own, and then theirs:
- * evaluated with the first component that needs it, the two would hold the page in one long
- * piece. Its failure is reported; the components load as ever.
+ * Loads the code most deferred components share, evaluated in a task of its own, and then theirs,
+ * each load started in a task of its own: evaluated with the first component that needs it, the
+ * shared code would hold the page in one long piece, and the requests for all their files (a link
+ * put into the page for each) started together made another. Its failure is reported; the
+ * components load as ever.
  */
 export async function preloadDeferredComponentsAfter(
   shared: () => Promise<unknown>,
@@ -45,7 +58,7 @@ export async function preloadDeferredComponentsAfter(
     crashlytics.recordError(asError(failure), 'code the deferred components share not loaded'),
   );
   await nextTask();
-  await preloadDeferredComponents();
+  await preloadAll(nextTask);
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

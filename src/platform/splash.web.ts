@@ -37,15 +37,31 @@ function putUp(): void {
 
 putUp();
 
+const COVER_IDS = [SPLASH_ID, FIRST_FRAME_ID];
+
+function shownCover(id: string): HTMLElement | undefined {
+  const cover = document.getElementById(id);
+  return cover && cover.style.display !== 'none' ? cover : undefined;
+}
+
 export const splash: Splash = {
+  /**
+   * Takes the cover away in one style change, and its nodes (the first frame's hundreds) out of
+   * the page in a task of their own: removed node by node inside the drawing that hides it, they
+   * lengthened that drawing's task by tens of milliseconds.
+   */
   hide: () => {
     splashCalls.record('hide');
-    for (const id of [SPLASH_ID, FIRST_FRAME_ID, FIRST_FRAME_STYLE_ID])
-      document.getElementById(id)?.remove();
+    const covers = COVER_IDS.flatMap((id) => shownCover(id) ?? []);
+    if (covers.length === 0) return;
+    for (const cover of covers) cover.style.display = 'none';
+    setTimeout(() => {
+      covers.forEach((cover) => cover.remove());
+      document.getElementById(FIRST_FRAME_STYLE_ID)?.remove();
+    }, 0);
   },
 };
 
 export const splashControls = {
-  isVisible: (): boolean =>
-    !!document.getElementById(SPLASH_ID) || !!document.getElementById(FIRST_FRAME_ID),
+  isVisible: (): boolean => COVER_IDS.some((id) => shownCover(id) !== undefined),
 };
