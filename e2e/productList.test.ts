@@ -47,6 +47,28 @@ async function scrollUntil(grid: Locator, done: () => Promise<boolean>, what: st
   );
 }
 
+/**
+ * In the page: in the first frame that shows a product card, the texts of the list screen whose
+ * face is not in (drawn in a fallback font).
+ */
+function textsInMissingFacesAtFirstCard(): Promise<string[]> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector('[data-testid^="product-card-"]'))
+        return void requestAnimationFrame(check);
+      const texts = [...document.querySelectorAll('[data-testid="product-list-screen"] *')]
+        .filter((element) =>
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        )
+        .filter((element) => !document.fonts.check(window.getComputedStyle(element).font));
+      resolve(texts.map((element) => element.textContent ?? ''));
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 describe('native product lists', () => {
   const session = withAppSession({
     remoteConfigProfile: 'hybrid',
@@ -141,6 +163,27 @@ describe('native product lists', () => {
       { facetName: 'brand', selections: [{ optionName: brand.displayName }] },
     ]);
     await session.screenshot('product-list-filtered');
+  });
+
+  it("draws a list opened once the app has settled in the brand's faces from its first frame", async () => {
+    const page = await session.openApp();
+    const storefront = shopPage(page);
+    await storefront.locator('h1', { hasText: 'New in' }).waitFor();
+    // Settled: every face the app declares is in, though the start page drew only some of them.
+    await until(
+      async () =>
+        (await page.evaluate(() =>
+          [...document.fonts].every((face) => face.status === 'loaded'),
+        )) || undefined,
+      "the brand's faces loaded",
+      20000,
+    );
+    const fallbackTexts = page.evaluate(
+      `(() => { const __name = (target) => target; return (${textsInMissingFacesAtFirstCard.toString()})(); })()`,
+    ) as Promise<string[]>;
+    await storefront.locator('li.tile a[href$=".list"]').first().click();
+    assert.deepEqual(await fallbackTexts, []);
+    await page.getByTestId('product-list-total').getByText('40 results').waitFor();
   });
 
   it('tells the shopper when a search finds nothing', async () => {

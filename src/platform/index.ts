@@ -144,6 +144,7 @@ export type { WalletPasses } from './walletPasses';
 export { keepsFieldFocus } from './fieldFocus';
 export { onKeyboardShown } from './keyboardShown';
 export { isScreenReaderEnabled } from './screenReader';
+export { loadBrandFaces } from './brandFaces';
 export {
   ApplePayModule,
   GooglePayModule,
