@@ -133,7 +133,9 @@ function startupChunkSteps(chunks: readonly BuiltChunk[]) {
  * downloads while the first frame is drawn and the gate's check runs. A native first tab's code
  * waits in templates of its own, put into the page by the start-up once the settings say the
  * first tab is native, and so does the GraphQL client's code, put in once the code below the gate
- * is in (`startup/clientCodeDownload`).
+ * is in (`startup/clientCodeDownload`). The first tab's links ask at low priority: they go in
+ * while the code below the gate and the gate's own requests are still on their way, and those
+ * are to have the host's connections first (the tab's many small files would hold them back).
  */
 function startupChunksPreloaded(): Plugin {
   let base = '/';
@@ -151,12 +153,17 @@ function startupChunksPreloaded(): Plugin {
         );
         const { loadedWithEntry, firstFrame, belowGate, widgetPage, homeScreen, clientCode } =
           startupChunkSteps(chunks);
-        const preloads = (files: Set<string>, after: Set<string>) =>
+        const preloads = (files: Set<string>, after: Set<string>, priority?: 'low') =>
           [...files]
             .filter((fileName) => !after.has(fileName))
             .map((fileName) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: true,
+                href: `${base}${fileName}`,
+                ...(priority ? { fetchpriority: priority } : {}),
+              },
             }));
         return [
           ...preloads(firstFrame, loadedWithEntry).map((tag) => ({
@@ -165,13 +172,23 @@ function startupChunksPreloaded(): Plugin {
           })),
           ...[
             { id: codeTemplates.belowGate, files: belowGate, after: firstFrame },
-            { id: codeTemplates.firstTab.widgetPage, files: widgetPage, after: belowGate },
-            { id: codeTemplates.firstTab.homeScreen, files: homeScreen, after: widgetPage },
+            {
+              id: codeTemplates.firstTab.widgetPage,
+              files: widgetPage,
+              after: belowGate,
+              priority: 'low' as const,
+            },
+            {
+              id: codeTemplates.firstTab.homeScreen,
+              files: homeScreen,
+              after: widgetPage,
+              priority: 'low' as const,
+            },
             { id: codeTemplates.clientCode, files: clientCode, after: belowGate },
-          ].map(({ id, files, after }) => ({
+          ].map(({ id, files, after, priority }) => ({
             tag: 'template',
             attrs: { id },
-            children: preloads(files, after),
+            children: preloads(files, after, priority),
             injectTo: 'body' as const,
           })),
         ];

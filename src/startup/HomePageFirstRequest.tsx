@@ -7,7 +7,6 @@ import { useRegionAndCurrency } from '../providers/regionAndCurrency';
 import { startupQueries } from '../platform';
 import { fireAndForget } from '../utils/fireAndForget';
 import { measureImageAhead } from '../hooks/imagesAhead';
-import { downloadFirstTabCode } from './firstTabCode';
 import { useFirstTabPage } from './firstTabPage';
 
 const loadPageDocument = () => import('../api/page');
@@ -27,9 +26,9 @@ function wishlistSwitch(client: ApolloClient): Promise<boolean> {
 /**
  * Sends the first tab's content page query as soon as the client and the settings its variables
  * come from are in, rather than once the tab's code has arrived and its page has drawn: the page
- * takes the answer over. The document's code, and the code the tab draws the page with, download
- * only when the first tab is a native page, as soon as the settings say so: both are in by the time
- * the tab bar draws the tab, which then draws its first screen with it.
+ * takes the answer over. The document's code loads only when the first tab is a native page, as
+ * does the code the tab draws the page with (`ClientCodeStart`, as soon as the settings say so):
+ * both are in by the time the tab bar draws the tab, which then draws its first screen with it.
  * Draws nothing, so that what it reads redraws nothing else.
  */
 export function HomePageFirstRequest() {
@@ -42,13 +41,11 @@ export function HomePageFirstRequest() {
   const started = useRef(false);
   const firstScreenStarted = useRef(false);
 
-  // While the page's query waits for the feature list, the tab's code downloads; the feature
-  // list is not held back for a first tab that needs it.
+  // The feature list is not held back for a first tab whose page's query waits for it.
   useEffect(() => {
     if (!code) return;
     startupQueries.release();
     fireAndForget(loadPageDocument(), 'The content page document');
-    downloadFirstTabCode(code);
   }, [code]);
 
   // The page's first screen needs neither the region nor the feature list: it leaves as soon as

@@ -8,15 +8,6 @@ import { CategoryItemCardRenderer, CategorySetRenderer } from './Category/Catego
 import { EditorialWidgetRenderer } from './Editorial/EditorialWidgetRenderer';
 import { ImageCardRenderer, ImageCardSetRenderer } from './ImageCard/ImageCardRenderers';
 import { LogoImageCollectionRenderer } from './LogoCollection/LogoImageCollectionRenderer';
-import {
-  ProductCardSetRenderer,
-  SectionPeekRenderer,
-} from './ProductCardSet/ProductCardSetRenderers';
-import { ProductShowcaseRenderer } from './ProductShowcase/ProductShowcaseRenderer';
-import {
-  ProductBlockCarouselRenderer,
-  ResponsiveProductTabsRenderer,
-} from './ProductTabs/ProductTabsRenderers';
 import type { WidgetRendererComponent } from './shared/rendererProps';
 import { SimpleTextRenderer } from './SimpleText/SimpleTextRenderer';
 import { TwoItemImageRenderer } from './TwoItemImage/TwoItemImageRenderer';
@@ -29,6 +20,24 @@ const VideoWidgetRenderer = deferredComponent('VideoWidgetRenderer', () =>
     (module) => module.VideoWidgetRenderer as WidgetRendererComponent,
   ),
 );
+
+// The widgets that show products bring the product card and its wishlist and basket actions; no
+// page draws one in the first screen it draws ahead of the rest (banners only), so their code
+// loads apart: once a page draws one, or once the start is idle.
+const loadProductRenderers = () => import('./productWidgetRenderers');
+
+function productRenderer(name: keyof Awaited<ReturnType<typeof loadProductRenderers>>) {
+  return deferredComponent(name, () =>
+    // The map hands each one only the records of its own types.
+    loadProductRenderers().then((module) => module[name] as WidgetRendererComponent),
+  );
+}
+
+const ProductCardSetRenderer = productRenderer('ProductCardSetRenderer');
+const SectionPeekRenderer = productRenderer('SectionPeekRenderer');
+const ProductShowcaseRenderer = productRenderer('ProductShowcaseRenderer');
+const ProductBlockCarouselRenderer = productRenderer('ProductBlockCarouselRenderer');
+const ResponsiveProductTabsRenderer = productRenderer('ResponsiveProductTabsRenderer');
 
 /** The renderers of the widget types; `NotSupported` draws nothing. */
 export const widgetRenderers = {
