@@ -269,6 +269,32 @@ function codeCompiledOnLoad(): Plugin {
   };
 }
 
+const frameSizeModule = '@react-navigation/elements/lib/module/useFrameSize.js';
+/** The navigators' frame listener's read of its element's size, as the library has it. */
+const frameSizeRead =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+/**
+ * The navigators learn their frame's size from the browser's resize observer alone. The library
+ * also reads it in a layout effect, which has the browser lay out the whole tree the navigators
+ * have just put in, inside React's commit: at the start that made the commit of the navigation
+ * one long task. The observer reports the size after the browser's own layout, before the frame
+ * is painted, and until then the navigators go by the window's size. The build fails should the
+ * library's code no longer read the size as expected.
+ */
+function frameSizeFromObserver(): Plugin {
+  return {
+    name: 'frame-size-from-observer',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.endsWith(frameSizeModule)) return undefined;
+      if (!frameSizeRead.test(code))
+        throw new Error(`${frameSizeModule}: the frame listener's size read was not found`);
+      return { code: code.replace(frameSizeRead, ''), map: null };
+    },
+  };
+}
+
 /** Paths the app's libraries ask for that the browser build answers otherwise. */
 const appAliases = [
   // Reanimated's style helpers, which react-native-web no longer exports.
@@ -383,6 +409,7 @@ export default defineConfig({
     react(),
     reactNativeWeb(),
     ownModulesTreeShaken(),
+    frameSizeFromObserver(),
     startupChunksPreloaded(),
     codeCompiledOnLoad(),
     firstFrameRendered(),

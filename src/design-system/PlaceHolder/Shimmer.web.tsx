@@ -30,11 +30,11 @@ export function Shimmer() {
       if (animation) whenIdle(() => animation.cancel());
     };
   }, []);
+  // Two elements, not more: a skeleton's elements are taken out of the page one by one when its
+  // content comes, in the task that draws that content.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="shimmer">
-      <View ref={sweep} style={styles.sweep}>
-        <View style={styles.glint} />
-      </View>
+    <View ref={sweep} style={styles.sweep} pointerEvents="none" testID="shimmer">
+      <View style={styles.glint} />
     </View>
   );
 }

@@ -3,18 +3,12 @@ import { Shimmer } from '../../design-system/PlaceHolder';
 
 const BLOCK_WEIGHTS = [1, 1, 4, 4] as const;
 
-function ShimmerComponent() {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.fill} accessible={false}>
-        {' '}
-      </Text>
-      <Shimmer />
-    </View>
-  );
-}
-
-/** The full-screen loading placeholder: four shimmering blocks over a white panel. */
+/**
+ * The full-screen loading placeholder: four shimmering blocks over a white panel. Each block is
+ * few elements, its fill and its shimmer: the placeholder goes, element by element, in the task
+ * that draws what it waited for. The fill is a text, so that the app's first frame, drawn into the
+ * page while building, shows it with its other texts, once their fonts are in.
+ */
 export function ShimmeringView() {
   return (
     <View
@@ -26,9 +20,14 @@ export function ShimmeringView() {
       {BLOCK_WEIGHTS.map((weight, index) => (
         <View
           key={index}
-          style={[{ flex: weight }, index < BLOCK_WEIGHTS.length - 1 ? styles.spaced : undefined]}
+          style={[
+            styles.block,
+            { flex: weight },
+            index < BLOCK_WEIGHTS.length - 1 ? styles.spaced : undefined,
+          ]}
         >
-          <ShimmerComponent />
+          <Text style={styles.fill} accessible={false} />
+          <Shimmer />
         </View>
       ))}
     </View>
@@ -46,6 +45,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   spaced: { marginBottom: 16 },
-  box: { flex: 1, overflow: 'hidden' },
+  block: { overflow: 'hidden' },
   fill: { flex: 1, backgroundColor: '#f4f0ec' },
 });
