@@ -31,9 +31,10 @@ export function Shimmer() {
     };
   }, []);
   // Two elements, not more: a skeleton's elements are taken out of the page one by one when its
-  // content comes, in the task that draws that content.
+  // content comes, in the task that draws that content. The element that sweeps carries no test
+  // id: it moves past its parent's edges, where the parent clips it.
   return (
-    <View ref={sweep} style={styles.sweep} pointerEvents="none" testID="shimmer">
+    <View ref={sweep} style={styles.sweep} pointerEvents="none">
       <View style={styles.glint} />
     </View>
   );
