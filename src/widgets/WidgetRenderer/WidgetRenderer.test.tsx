@@ -54,6 +54,20 @@ describe('the page renderer', () => {
     ]);
   });
 
+  it('draws the whole of a long page in the end, in its order', async () => {
+    const labels = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'];
+    await renderWidgets(
+      labels.flatMap((label, at) => [
+        buttons(`${at}`, label),
+        { __typename: 'Testimonials', id: `quote-${at}` },
+      ]),
+    );
+    expect(await screen.findByText('Six')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^widget-/).map((box) => box.props.testID)).toEqual(
+      labels.map((_label, at) => `widget-${at}`),
+    );
+  });
+
   it('leaves no gap below a single widget', async () => {
     await renderWidgets([buttons('7', 'Only')]);
     await screen.findByText('Only');
