@@ -7,6 +7,7 @@ import type { WidgetRecord } from '../shared/fields';
 import { useDrawnInSteps } from '../shared/useDrawnInSteps';
 import { useWidgetLookup, WidgetMapContext } from '../shared/widgetMapContext';
 import { lookupWidgetRenderer } from '../widgetMap';
+import { nextPageEnd } from './pageSteps';
 import { promotionParams } from './promotion';
 import { touchEndProps } from './touchEnd';
 
@@ -69,21 +70,21 @@ const WidgetItem = memo(function WidgetItem({
 /** How many drawn widgets fill a phone's first screen: a banner or a slider is half a screen. */
 export const FIRST_SCREENFUL = 2;
 
-/** The number of records up to and including the `count`th drawn one from `start` on (all if fewer). */
-function endAfterDrawn(widgets: readonly WidgetRecord[], start: number, count: number): number {
+/** The number of widgets up to and including the first screenful of drawn ones. */
+function firstScreenfulLength(widgets: readonly WidgetRecord[]): number {
   let drawn = 0;
-  for (let index = start; index < widgets.length; index += 1) {
+  for (let index = 0; index < widgets.length; index += 1) {
     if (lookupWidgetRenderer(widgets[index]?.__typename)) drawn += 1;
-    if (drawn === count) return index + 1;
+    if (drawn === FIRST_SCREENFUL) return index + 1;
   }
   return widgets.length;
 }
 
 /**
  * Draws a content page's widgets in order, each by the renderer of its type: the first screenful
- * at once, then the widgets below it one at a time, each once the app is idle after the last, so
- * the top of the page shows without waiting for the drawing (and the images) of the rest, and
- * no one drawing lays out the whole page.
+ * at once, the widgets below it once that has been drawn and the app is idle, in steps (one widget
+ * each in the browser), so the top of the page shows without waiting for the drawing (and the
+ * images) of the rest, and no one drawing lays out the whole page.
  */
 export function WidgetRenderer({
   widgets,
@@ -91,12 +92,8 @@ export function WidgetRenderer({
   pagePath,
   continued = false,
 }: WidgetRendererInputs) {
-  const nextEnd = useCallback((drawn: number) => endAfterDrawn(widgets, drawn, 1), [widgets]);
-  const count = useDrawnInSteps(
-    endAfterDrawn(widgets, 0, FIRST_SCREENFUL),
-    widgets.length,
-    nextEnd,
-  );
+  const nextEnd = useCallback((drawn: number) => nextPageEnd(widgets, drawn), [widgets]);
+  const count = useDrawnInSteps(firstScreenfulLength(widgets), widgets.length, nextEnd);
   const shown = widgets.slice(0, count);
   return (
     <WidgetMapContext.Provider value={lookupWidgetRenderer}>
