@@ -384,6 +384,7 @@ function firstFrameRendered(): Plugin {
         const frame = await renderFirstFrame();
         const rules = frame.css.replace(/^<style[^>]*>|<\/style>$/g, '');
         return [
+          { tag: 'script', children: frame.earlySession, injectTo: 'head-prepend' },
           { tag: 'style', attrs: { id: frame.styleId }, children: rules, injectTo: 'head' },
           {
             tag: 'div',
