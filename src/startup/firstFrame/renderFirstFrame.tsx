@@ -19,7 +19,7 @@ import {
 import { appConfig } from '../../config/target';
 import { siteUrlsFor } from '../../hooks/useUrl';
 import { DEFAULT_REMOTE_CONFIG } from '../../providers/configuration';
-import { SESSION_COOKIE, USER_COOKIE } from '../../providers/session/sessionCookies';
+import { SESSION_COOKIE, USER_COOKIE } from '../../providers/session';
 import preparedFirstTab from '../preparedFirstTab.json';
 import { tabsAtBuild } from '../preparedFirstTab';
 import { FirstFrame } from './FirstFrame';
