@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Shimmer } from '../../design-system/PlaceHolder';
 
@@ -7,9 +8,10 @@ const BLOCK_WEIGHTS = [1, 1, 4, 4] as const;
  * The full-screen loading placeholder: four shimmering blocks over a white panel. Each block is
  * few elements, its fill and its shimmer: the placeholder goes, element by element, in the task
  * that draws what it waited for. The fill is a text, so that the app's first frame, drawn into the
- * page while building, shows it with its other texts, once their fonts are in.
+ * page while building, shows it with its other texts, once their fonts are in. It takes no props,
+ * so a holder drawn again while it waits does not draw it again.
  */
-export function ShimmeringView() {
+export const ShimmeringView = memo(function ShimmeringView() {
   return (
     <View
       style={styles.panel}
@@ -32,7 +34,7 @@ export function ShimmeringView() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
