@@ -123,6 +123,8 @@ async function assertRowsScroll(page: Page, rows: Row[]): Promise<void> {
 describe('the card rows of the native home page', () => {
   it('start inside the screen and move under a wheel and a finger', async () => {
     const page = await openHome(session);
+    // The page below its first screen is drawn a widget at a time, down to its questions.
+    await page.getByText('How fast is delivery?').waitFor({ state: 'attached' });
     // Rows further down draw as they come into view.
     await page.mouse.move(200, 500);
     for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 600);
