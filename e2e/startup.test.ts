@@ -39,14 +39,16 @@ describe('start-up of the storefront app', () => {
       const faces = performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.startsWith('/app/assets/'))
-        .filter((entry) => entry.name.endsWith('.woff2'));
-      const face = (entry: PerformanceEntry) =>
-        new URL(entry.name).pathname.replace(/^.*\/|-[\w-]{8}\.woff2$/g, '');
-      const later = faces.filter((entry) => entry.startTime >= painted.startTime).map(face);
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({
+          before: entry.startTime < painted.startTime,
+          face: new URL(entry.name).pathname.replace(/^.*\/|-[\w-]{8}\.woff2$/g, ''),
+        }));
+      const later = faces.filter((asked) => !asked.before).map((asked) => asked.face);
       if (!later.includes('crimson-text-latin-700-normal')) return undefined;
       return faces
-        .filter((entry) => entry.startTime < painted.startTime)
-        .map(face)
+        .filter((asked) => asked.before)
+        .map((asked) => asked.face)
         .sort();
     });
     assert.deepEqual(await asked.jsonValue(), [
