@@ -367,7 +367,9 @@ async function renderFirstFrame(): Promise<RenderedFirstFrame> {
 }
 
 /**
- * The app's first frame, rendered while building, is in the page from its first byte: its markup
+ * The page's first script, at the top of its head, starts the session gate's health check and
+ * cookie read from the first byte, beside the app's code (`platform/earlySession`). The app's
+ * first frame, rendered while building, is in the page from its first byte too: its markup
  * over the app's place and its style sheet, the script that shows its texts once their fonts are
  * in (`platform/firstFrame`), and, right after the app's element, the script that prepares the
  * first tab's storefront frame out of sight, which asks for the page beside the app's code once
@@ -384,6 +386,7 @@ function firstFrameRendered(): Plugin {
         const frame = await renderFirstFrame();
         const rules = frame.css.replace(/^<style[^>]*>|<\/style>$/g, '');
         return [
+          { tag: 'script', children: frame.earlySession, injectTo: 'head-prepend' },
           { tag: 'style', attrs: { id: frame.styleId }, children: rules, injectTo: 'head' },
           {
             tag: 'div',

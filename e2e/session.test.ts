@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SHOPPER } from '../demo/shopper/fixtures';
+import { HEALTH_CHECK_PATHS } from '../demo/storefront';
+import { APP_PATH } from '../demo/server';
 import { until, withAppSession, type AppSession } from './harness';
 
 /** Waits until the check comes true. */
@@ -64,6 +66,50 @@ describe('storefront session and sign-in in the browser', () => {
     // The gate's placeholder goes; the first tab's own skeleton may show until its content comes.
     await page.waitForFunction(() => !document.querySelector('[data-testid="shimmering-view"]'));
     await session.screenshot('session-gate-open');
+  });
+
+  it("has the storefront set its session from the page's first byte, before the app's code, once", async () => {
+    const page = session.page();
+    const healthChecks: string[] = [];
+    page.on('request', (request) => {
+      if (HEALTH_CHECK_PATHS.includes(new URL(request.url()).pathname))
+        healthChecks.push(request.url());
+    });
+    // The app's code is held back: what happens meanwhile is the page's own first script.
+    const held: (() => void)[] = [];
+    const appCode = (url: URL) =>
+      url.pathname.startsWith(`${APP_PATH}assets/`) && url.pathname.endsWith('.js');
+    await page.route(
+      appCode,
+      (route) => new Promise<void>((resolve) => held.push(() => resolve(route.fallback()))),
+    );
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    await holds(async () => !!(await cookieNamed('tirwane_user')));
+    assert.ok(await cookieNamed('tirwane_sess'));
+    assert.ok(held.length > 0, "the app's code is on its way");
+
+    await page.unroute(appCode);
+    held.forEach((release) => release());
+    await tabButton(page, 'HOME').waitFor();
+    assert.deepEqual(healthChecks, [`${session.store().origin('www')}/hc/quorvel.healthcheck`]);
+  });
+
+  it('opens through its own health check when the first one fails', async () => {
+    const page = session.page();
+    let failed = 0;
+    await page.route(
+      (url) => HEALTH_CHECK_PATHS.includes(url.pathname),
+      (route) => (failed++ === 0 ? route.abort('internetdisconnected') : route.fallback()),
+    );
+    await session.openApp();
+    await tabButton(page, 'HOME').waitFor();
+    assert.equal(failed, 2, "the failed check, then the gate's own");
+    assert.ok(await cookieNamed('tirwane_sess'));
+    assert.ok(await cookieNamed('tirwane_user'));
+    // The browser's own report of the load that was cut off: the fault, not the app.
+    const errors = session.errors();
+    const others = errors.filter((message) => !/ERR_INTERNET_DISCONNECTED/.test(message));
+    errors.splice(0, errors.length, ...others);
   });
 
   it('signs in through the host form, stays signed in after a restart, and signs out', async () => {

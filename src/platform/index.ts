@@ -61,6 +61,14 @@ export {
 } from './sessionAnalytics';
 export type { SessionAnalytics } from './sessionAnalytics';
 export { rememberFirstFrameTabs } from './firstFrame';
+export {
+  EARLY_SESSION_KEY,
+  earlySessionWaiting,
+  startEarlySession,
+  takeEarlySession,
+} from './earlySession';
+export type { EarlySessionAnswer, EarlySessionIds } from './earlySession';
+export { COOKIE_ENDPOINT_PATH } from './cookies/endpoint';
 export { inAppReview, reviewCalls, reviewControls } from './review';
 export type { InAppReview } from './review';
 export { deviceStorage } from './storage';

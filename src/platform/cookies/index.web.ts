@@ -5,16 +5,15 @@
  * echoes the request's cookies and sets the ones asked for.
  */
 import { createCallLog } from '../standIn';
+import { COOKIE_ENDPOINT_PATH } from './endpoint';
 import type { Cookie, CookieStore, Cookies } from './types';
 
 export type { Cookie, CookieStore, Cookies } from './types';
 
 export const cookieCalls = createCallLog();
 
-const COOKIE_ENDPOINT = '/__cookie-store';
-
 async function call(url: string, init?: RequestInit): Promise<Response> {
-  const endpoint = new URL(COOKIE_ENDPOINT, url);
+  const endpoint = new URL(COOKIE_ENDPOINT_PATH, url);
   const response = await fetch(endpoint.toString(), {
     credentials: 'include',
     ...init,

@@ -10,10 +10,12 @@ import {
   cookieCalls,
   cookieStore,
   deviceStorage,
+  EARLY_SESSION_KEY,
   FIRST_CONTENT_WAIT_MS,
   firstContent,
   remoteConfigControls,
   webViewControls,
+  type EarlySessionAnswer,
 } from '../../platform';
 import { cookieStoreUrl } from '../../utils/cookies';
 import { FeaturesProvider } from '../features';
@@ -86,6 +88,30 @@ async function loadHealthCheck() {
   });
 }
 
+const HEALTH_CHECK = `${brandSettings.baseUrl}/hc/quorvel.healthcheck`;
+const healthCheckViews = () =>
+  webViewControls.all().filter((view) => view.props.testID === 'session-health-check');
+
+/**
+ * The check the page's first script left for the gate, of the given addresses, with its answer
+ * given when the test says.
+ */
+function leaveEarlyCheck({
+  healthCheckUrl = HEALTH_CHECK,
+  storeUrl = cookieStoreUrl(SESSION_DOMAIN).url,
+} = {}) {
+  let answer: (given: EarlySessionAnswer) => void = () => {};
+  const holder = globalThis as unknown as Record<string, unknown>;
+  holder[EARLY_SESSION_KEY] = {
+    healthCheckUrl,
+    cookieStoreUrl: storeUrl,
+    answer: new Promise<EarlySessionAnswer>((resolve) => {
+      answer = resolve;
+    }),
+  };
+  return { answer: (given: EarlySessionAnswer) => act(async () => answer(given)) };
+}
+
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -99,6 +125,7 @@ describe('the session gate', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    delete (globalThis as unknown as Record<string, unknown>)[EARLY_SESSION_KEY];
   });
 
   it('draws nothing below it and sends no API request until the storefront has set both cookies', async () => {
@@ -359,5 +386,88 @@ describe('the session gate', () => {
         sharedCookiesEnabled: true,
       }),
     );
+  });
+
+  describe("with the check the page's first script started", () => {
+    it('takes its answer as the first read: no read or health check of its own, the session reported once', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const early = leaveEarlyCheck();
+      renderGate({ asking: true });
+      await settle();
+      expect(screen.getByTestId('shimmering-view')).toBeTruthy();
+      expect(healthCheckViews()).toEqual([]);
+      expect(cookieCalls.callsOf('get')).toEqual([]);
+      expect(graphQLRequests()).toEqual([]);
+
+      await early.answer({ ids: { tirwaneSess: 'sess-early', tirwaneUser: 'user-early' } });
+      expect(await screen.findByText('session sess-early user-early')).toBeTruthy();
+      expect(screen.queryByTestId('shimmering-view')).toBeNull();
+      await waitFor(() => expect(newSessionEvents()).toBe(1));
+      expect(sessionParameters()).toEqual([
+        { tirwane_sess: 'sess-early', tirwane_user: 'user-early' },
+      ]);
+      expect(healthCheckViews()).toEqual([]);
+      expect(cookieCalls.callsOf('get')).toEqual([]);
+    });
+
+    it('stays shut while the check waits for a slow storefront, however long', async () => {
+      const early = leaveEarlyCheck();
+      renderGate();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS * 3);
+      });
+      expect(screen.getByTestId('shimmering-view')).toBeTruthy();
+      expect(screen.queryByText(/^session/)).toBeNull();
+
+      await early.answer({ ids: { tirwaneSess: 'sess-late', tirwaneUser: 'user-late' } });
+      expect(await screen.findByText('session sess-late user-late')).toBeTruthy();
+    });
+
+    it.each<{ case: string; answer: EarlySessionAnswer }>([
+      { case: 'failed', answer: { failure: 'TypeError: Failed to fetch' } },
+      { case: 'found a cookie unset', answer: { ids: { tirwaneSess: 'sess-x', tirwaneUser: '' } } },
+    ])(
+      'loads its own health check once the check $case, and opens on its load as without it',
+      async ({ answer }) => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        const early = leaveEarlyCheck();
+        renderGate();
+        await settle();
+        await early.answer(answer);
+        await settle();
+        expect(screen.queryByText(/^session/)).toBeNull();
+        expect(healthCheckViews()).toHaveLength(1);
+
+        await loadHealthCheck();
+        expect(await screen.findByText(/^session sess-\S+ user-\S+$/)).toBeTruthy();
+        await waitFor(() => expect(newSessionEvents()).toBe(1));
+      },
+    );
+
+    it.each([
+      {
+        case: 'another health check',
+        addresses: { healthCheckUrl: `${brandSettings.baseUrl}/healthcheck` },
+      },
+      {
+        case: "another host's cookies",
+        addresses: { storeUrl: 'http://api.quenmora.localhost:8390/' },
+      },
+    ])('leaves a check of $case aside and reads as without it', async ({ addresses }) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const early = leaveEarlyCheck(addresses);
+      renderGate();
+      await settle();
+      expect(cookieCalls.callsOf('get')).toHaveLength(1);
+      expect(healthCheckViews()).toHaveLength(1);
+      // Its answer, should it come, opens nothing.
+      await early.answer({ ids: { tirwaneSess: 'sess-other', tirwaneUser: 'user-other' } });
+      await settle();
+      expect(screen.queryByText(/^session/)).toBeNull();
+
+      await loadHealthCheck();
+      expect(await screen.findByText(/^session sess-\S+ user-\S+$/)).toBeTruthy();
+      expect(screen.queryByText('session sess-other user-other')).toBeNull();
+    });
   });
 });

@@ -14,11 +14,14 @@ import {
   crashlytics,
   deviceInfo,
   deviceStorage,
+  earlySessionWaiting,
   firstContent,
+  takeEarlySession,
   WebView,
+  type EarlySessionIds,
 } from '../../platform';
 import { fetchIpAddress } from '../../utils/ipAddress';
-import { getCookieDomain } from '../../utils/cookies';
+import { cookieStoreUrl, getCookieDomain } from '../../utils/cookies';
 import { useUrl } from '../../hooks/useUrl';
 import { siteOrigin } from '../../telemetry/siteOrigin';
 import { useConfiguration } from '../configuration';
@@ -49,6 +52,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const { healthCheckUrl } = useUrl();
   const { domain, siteName } = siteDefinition;
   const cookieOrigin = getCookieDomain(domain, isCorvane);
+  const healthCheckAddress = `${siteOrigin(domain)}${healthCheckUrl}`;
 
   const [sessionStarted, setSessionStarted] = useState(false);
   const [qivUserId, setQivUserId] = useState('');
@@ -94,6 +98,19 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     latestRefresh.current().catch((error: unknown) => report('refresh failed', error));
   }, []);
 
+  // The page's first script may have started the health check and the cookie read already: the
+  // gate's first read is then its answer, and the hidden health check waits for it, loaded only
+  // should that answer leave the gate shut (a failed check, a cookie unset).
+  const [earlyCheckWaiting, setEarlyCheckWaiting] = useState(earlySessionWaiting);
+  const firstRead = useCallback(async (): Promise<EarlySessionIds> => {
+    const early = takeEarlySession(healthCheckAddress, cookieStoreUrl(cookieOrigin).url);
+    if (!early) return fetchSessionFromCookies(cookieOrigin);
+    const answer = await early;
+    if ('ids' in answer) return answer.ids;
+    report('early check failed', answer.failure);
+    return { tirwaneSess: '', tirwaneUser: '' };
+  }, [healthCheckAddress, cookieOrigin]);
+
   const startRunning = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(false);
@@ -108,9 +125,10 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     if (!localeSet || startRunning.current) return;
     startRunning.current = true;
     const start = async () => {
-      const read = await fetchSessionFromCookies(cookieOrigin);
+      const read = await firstRead();
       if (!read.tirwaneSess || !read.tirwaneUser) {
         startRunning.current = false;
+        setEarlyCheckWaiting(false);
         return;
       }
       hold(read);
@@ -132,7 +150,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         if (!mounted.current) return;
         refreshTimer.current = setInterval(refreshInBackground, REFRESH_INTERVAL_MS);
       });
-  }, [localeSet, cookieOrigin, hold, openGate, refreshInBackground]);
+  }, [localeSet, firstRead, hold, openGate, refreshInBackground]);
 
   useEffect(() => {
     const subscription = appState.addChangeListener((state) => {
@@ -221,22 +239,24 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     return (
       <>
         <View style={styles.hidden} pointerEvents="none">
-          <WebView
-            key={healthCheckRun}
-            testID="session-health-check"
-            source={{ uri: `${siteOrigin(domain)}${healthCheckUrl}` }}
-            style={styles.hidden}
-            javaScriptEnabled
-            domStorageEnabled
-            thirdPartyCookiesEnabled
-            sharedCookiesEnabled
-            applicationNameForUserAgent={healthCheckApplicationName(
-              siteName,
-              deviceInfo.getVersion(),
-              config,
-            )}
-            onLoadEnd={onHealthCheckLoadEnd}
-          />
+          {earlyCheckWaiting ? null : (
+            <WebView
+              key={healthCheckRun}
+              testID="session-health-check"
+              source={{ uri: healthCheckAddress }}
+              style={styles.hidden}
+              javaScriptEnabled
+              domStorageEnabled
+              thirdPartyCookiesEnabled
+              sharedCookiesEnabled
+              applicationNameForUserAgent={healthCheckApplicationName(
+                siteName,
+                deviceInfo.getVersion(),
+                config,
+              )}
+              onLoadEnd={onHealthCheckLoadEnd}
+            />
+          )}
         </View>
         <ShimmeringView />
       </>

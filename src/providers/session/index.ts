@@ -2,5 +2,5 @@ export { SessionContext, defaultSessionContext, useSession } from './SessionCont
 export type { SessionContextValue } from './SessionContext';
 export { SessionProvider } from './SessionProvider';
 export { ShimmeringView } from './ShimmeringView';
-export { fetchSessionFromCookies } from './sessionCookies';
+export { fetchSessionFromCookies, SESSION_COOKIE, USER_COOKIE } from './sessionCookies';
 export type { SessionIds } from './sessionCookies';

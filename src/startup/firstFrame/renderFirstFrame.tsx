@@ -9,7 +9,17 @@ import {
   FIRST_FRAME_TABS_KEY,
   showFirstFrame,
 } from '../../platform/firstFrame';
-import { PREPARED_FRAME_KEY, prepareFirstTabFrame } from '../../platform';
+import {
+  COOKIE_ENDPOINT_PATH,
+  EARLY_SESSION_KEY,
+  PREPARED_FRAME_KEY,
+  prepareFirstTabFrame,
+  startEarlySession,
+} from '../../platform';
+import { appConfig } from '../../config/target';
+import { siteUrlsFor } from '../../hooks/useUrl';
+import { DEFAULT_REMOTE_CONFIG } from '../../providers/configuration';
+import { SESSION_COOKIE, USER_COOKIE } from '../../providers/session';
 import preparedFirstTab from '../preparedFirstTab.json';
 import { tabsAtBuild } from '../preparedFirstTab';
 import { FirstFrame } from './FirstFrame';
@@ -32,6 +42,8 @@ export type RenderedFirstFrame = {
   show: string;
   /** Prepares the first tab's storefront frame, when the first tab shows one. */
   prepareFirstTab: string | undefined;
+  /** Starts the session gate's health check and cookie read from the page's first byte. */
+  earlySession: string;
 };
 
 /**
@@ -56,6 +68,14 @@ export function renderFirstFrame(): RenderedFirstFrame {
       otherTabs: FIRST_FRAME_OTHER_TABS,
       tabsKey: FIRST_FRAME_TABS_KEY,
       tabs: tabs.map((tab) => tab.id).join(','),
+    }),
+    earlySession: scriptCall(startEarlySession, {
+      healthCheckPath: siteUrlsFor(DEFAULT_REMOTE_CONFIG.is_pravell_site, appConfig.isCorvane)
+        .healthCheckUrl,
+      cookieEndpointPath: COOKIE_ENDPOINT_PATH,
+      sessionCookie: SESSION_COOKIE,
+      userCookie: USER_COOKIE,
+      key: EARLY_SESSION_KEY,
     }),
     prepareFirstTab: preparedFirstTab.path
       ? scriptCall(prepareFirstTabFrame, preparedFirstTab.path, PREPARED_FRAME_KEY)
