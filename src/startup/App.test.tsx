@@ -5,6 +5,7 @@ import { nativeProfile } from '../../demo/remoteConfig';
 import { settleApp } from '@test/settle';
 import { Platform } from 'react-native';
 import { IndexApp } from '../App';
+import type * as RootNavigation from '../navigation/root';
 import {
   analyticsCalls,
   analyticsControls,
@@ -27,6 +28,18 @@ import { startStorefrontSession } from '../providers/session/testing';
 import { CURRENT_ONBOARDING_SCREEN_STATE_KEY } from '../utils/onboardingStep';
 import { shownRoutes } from '../providers/webViewRef/testing';
 import { ANDROID_NOTIFICATION_ASKED_KEY } from '../utils/onboardingStep';
+
+const mockRootNavigatorDrawn = jest.fn();
+jest.mock('../navigation/root', () => {
+  const actual: typeof RootNavigation = jest.requireActual('../navigation/root');
+  return {
+    ...actual,
+    RootNavigator: () => {
+      mockRootNavigatorDrawn();
+      return actual.RootNavigator();
+    },
+  };
+});
 
 const store = withDemoStore();
 
@@ -281,6 +294,23 @@ describe('attribution start-up', () => {
     expect(shownRoute()).toBe(tabs);
     expect(await deviceStorage.getItem(CURRENT_ONBOARDING_SCREEN_STATE_KEY)).toBe(start.storedStep);
     expect(analyticsControls.events('onboarding_step_one')).toEqual([]);
+  });
+
+  it('leaves the navigation undrawn when a link the start-up hears clears the link holder', async () => {
+    await startApp({
+      os: 'ios',
+      onboarding: false,
+      storedStep: tabs,
+      expected: tabs,
+      remote: { apps_flyer_dev_key: 'dev-key-1' },
+    });
+    const drawnBefore = mockRootNavigatorDrawn.mock.calls.length;
+    expect(drawnBefore).toBeGreaterThan(0);
+
+    act(() => attributionControls.deliverDeepLink({ deepLinkStatus: 'NOT_FOUND', data: {} }));
+    await settleApp();
+    expect(shownRoute()).toBe(tabs);
+    expect(mockRootNavigatorDrawn).toHaveBeenCalledTimes(drawnBefore);
   });
 
   it('sends the install referrer to the remote log only once the first content is shown', async () => {

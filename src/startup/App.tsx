@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { usePushNotification } from '../providers/pushNotification';
 import { navigationRef } from '../navigation/rootNavigation';
 import { BiometricsOptInModal } from './BiometricsOptInModal';
@@ -24,24 +24,30 @@ function useDrawnAfterHolders(): boolean {
  */
 const DOCUMENT_TITLE = { enabled: false } as const;
 
+/**
+ * The root navigation, drawn again only when its one prop changes: the start-up work reads many
+ * holders, and each of their changes while the app starts would otherwise draw the whole
+ * navigation again, whose screens read what they show themselves.
+ */
+const AppNavigation = memo(function AppNavigation({ onReady }: { onReady: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
+      <RootNavigator />
+      <BiometricsOptInModal />
+    </NavigationContainer>
+  );
+});
+
 /** The start-up component: runs the start-up work and draws the root navigation. */
 export function App() {
   const { setIsNavRefReady } = usePushNotification();
   useStartupEffects();
   const drawn = useDrawnAfterHolders();
+  const onReady = useCallback(() => setIsNavRefReady(true), [setIsNavRefReady]);
   return (
     <>
       <HomePageFirstRequest />
-      {drawn ? (
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={DOCUMENT_TITLE}
-          onReady={() => setIsNavRefReady(true)}
-        >
-          <RootNavigator />
-          <BiometricsOptInModal />
-        </NavigationContainer>
-      ) : null}
+      {drawn ? <AppNavigation onReady={onReady} /> : null}
     </>
   );
 }
