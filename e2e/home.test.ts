@@ -40,6 +40,36 @@ describe('the native home tab', () => {
     await session.screenshot('home-products');
   });
 
+  it('draws the header’s search box in its face from the home’s first screen', async () => {
+    await pastOnboarding(session);
+    // Read as the app marks its first content: the box as the shopper first sees it.
+    await session.context().addInitScript(() => {
+      const seen = window as unknown as { searchBoxFonts?: { font: string; in: boolean }[] };
+      new PerformanceObserver((marks) => {
+        if (!marks.getEntries().some((mark) => mark.name === 'app:first-content')) return;
+        const box = document.querySelector('[data-testid="search-header-button-wrapper"]');
+        seen.searchBoxFonts = [...(box?.querySelectorAll('*') ?? [])]
+          .filter((element) =>
+            [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            ),
+          )
+          .map((element) => window.getComputedStyle(element).font)
+          .map((font) => ({ font, in: document.fonts.check(font) }));
+      }).observe({ type: 'mark', buffered: true });
+    });
+    const page = await session.openApp();
+    const seen = await page.waitForFunction(
+      () => (window as unknown as { searchBoxFonts?: unknown }).searchBoxFonts,
+    );
+    const fonts = (await seen.jsonValue()) as { font: string; in: boolean }[];
+    assert.ok(fonts.length > 0, 'the search box has no text at the first content');
+    assert.deepEqual(
+      fonts.filter((text) => !text.in),
+      [],
+    );
+  });
+
   it('centres the search box and its scan button in the home header', async () => {
     const page = await openHome(session);
     const box = await page.getByTestId('search-header-button-wrapper').first().boundingBox();

@@ -30,6 +30,33 @@ describe('start-up of the storefront app', () => {
     assert.equal(heldBack, true);
   });
 
+  it('asks before its first paint only for the faces of the first frame’s texts, and then for the header’s', async () => {
+    const page = await session.openApp();
+    await page.getByRole('tab', { name: /shop/i }).first().waitFor();
+    const asked = await page.waitForFunction(() => {
+      const [painted] = performance.getEntriesByName('first-contentful-paint');
+      if (!painted) return undefined;
+      const faces = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/app/assets/'))
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({
+          before: entry.startTime < painted.startTime,
+          face: new URL(entry.name).pathname.replace(/^.*\/|-[\w-]{8}\.woff2$/g, ''),
+        }));
+      const later = faces.filter((asked) => !asked.before).map((asked) => asked.face);
+      if (!later.includes('crimson-text-latin-700-normal')) return undefined;
+      return faces
+        .filter((asked) => asked.before)
+        .map((asked) => asked.face)
+        .sort();
+    });
+    assert.deepEqual(await asked.jsonValue(), [
+      'barlow-semi-condensed-latin-600-normal',
+      'crimson-text-latin-400-normal',
+    ]);
+  });
+
   it('asks for the feature list and the site texts only after the first tab’s page has arrived', async () => {
     const page = await session.openApp();
     await page.getByRole('tab', { name: /shop/i }).first().waitFor();

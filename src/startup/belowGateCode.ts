@@ -7,6 +7,12 @@ import templates from './codeTemplates.json';
  */
 export const BELOW_GATE_CODE_TEMPLATE_ID = templates.belowGate;
 
+/**
+ * The template in `index.html` that holds back the preload links of the faces a native first
+ * screen uses and the first frame does not.
+ */
+export const FACES_AFTER_FIRST_PAINT_TEMPLATE_ID = 'faces-after-first-paint';
+
 /** The template that holds back the preload links of the GraphQL client's code. */
 export const CLIENT_CODE_TEMPLATE_ID = templates.clientCode;
 
@@ -26,19 +32,25 @@ export function downloadCodeBelowGate(): void {
   downloadHeldBackCode(BELOW_GATE_CODE_TEMPLATE_ID);
 }
 
+/** Starts downloading the code below the session gate and the faces held back with it. */
+function downloadAfterFirstPaint(): void {
+  downloadCodeBelowGate();
+  downloadHeldBackCode(FACES_AFTER_FIRST_PAINT_TEMPLATE_ID);
+}
+
 /**
- * Starts downloading the code below the session gate once the page has painted its first content
- * (the first frame drawn at build), at once where the browser reports no paints: on a fast
- * network the first frame's code can be in before that paint, and the paint is not to wait on
- * this code's bytes.
+ * Starts downloading the code below the session gate, and the faces held back from the first
+ * frame, once the page has painted its first content (the first frame drawn at build), at once
+ * where the browser reports no paints: on a fast network the first frame's code can be in before
+ * that paint, and the paint is not to wait on these bytes.
  */
 export function downloadCodeBelowGateOncePainted(): void {
   const paints = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined;
-  if (!paints?.supportedEntryTypes?.includes('paint')) return downloadCodeBelowGate();
+  if (!paints?.supportedEntryTypes?.includes('paint')) return downloadAfterFirstPaint();
   const observer = new paints((entries) => {
     if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
     observer.disconnect();
-    downloadCodeBelowGate();
+    downloadAfterFirstPaint();
   });
   observer.observe({ type: 'paint', buffered: true });
 }

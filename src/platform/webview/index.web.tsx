@@ -33,6 +33,7 @@ import {
   whenRootElement,
   type FrameWindow,
 } from './frame';
+import { useLeavingOverlay } from './leavingOverlay';
 import { releasePreparedFrame, takePreparedFrame, type PreparedFrame } from './preparedFrame';
 import type {
   WebViewError,
@@ -583,17 +584,22 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
     overlay = renderError(view.error.domain, view.error.code, view.error.description);
   else if (view.phase === 'LOADING' && startInLoadingState && renderLoading)
     overlay = renderLoading();
+  const leavingOverlay = useLeavingOverlay(overlay);
 
   return (
     <View testID={testID} style={[styles.fill, containerStyle]} onLayout={props.onLayout}>
       <View style={[styles.fill, style]}>
         {framed ? <div ref={attach} style={FRAME_HOST_STYLE} /> : null}
       </View>
-      {overlay ? <View style={StyleSheet.absoluteFill}>{overlay}</View> : null}
+      {leavingOverlay.drawn ? (
+        <View style={[StyleSheet.absoluteFill, leavingOverlay.leaving && styles.gone]}>
+          {leavingOverlay.drawn}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const FRAME_HOST_STYLE = { display: 'flex', flexGrow: 1, width: '100%', height: '100%' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, gone: { display: 'none' } });
