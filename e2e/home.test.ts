@@ -70,6 +70,39 @@ describe('the native home tab', () => {
     );
   });
 
+  it('shows a text whose face is still on its way in no font until the face is in', async () => {
+    await pastOnboarding(session);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The scan button's label is the home's one text in this face.
+    await session.context().route('**/signika-latin-600-normal*.woff2', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await session.openApp();
+    const label = page.getByTestId('search-header-scan-button').first().getByText('Scan');
+    await label.waitFor();
+    const box = await label.boundingBox();
+    assert.ok(box, 'the scan button has no label');
+    // Straight from the browser: Playwright's own screenshot waits for the page's fonts.
+    const browser = await session.context().newCDPSession(page);
+    const shot = async () => {
+      const { data } = await browser.send('Page.captureScreenshot', {
+        clip: { ...box, scale: 1 },
+      });
+      return Buffer.from(data, 'base64');
+    };
+    const asDrawn = await shot();
+    await label.evaluate((text) => ((text as HTMLElement).style.visibility = 'hidden'));
+    const without = await shot();
+    await label.evaluate((text) => ((text as HTMLElement).style.visibility = ''));
+    assert.ok(asDrawn.equals(without), 'the label was drawn in a fallback font');
+    release();
+    await page.waitForFunction(() => document.fonts.check('600 16px "Signika SemiBold"'));
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.ok(!(await shot()).equals(without), 'the label is not drawn once its face is in');
+  });
+
   it('centres the search box and its scan button in the home header', async () => {
     const page = await openHome(session);
     const box = await page.getByTestId('search-header-button-wrapper').first().boundingBox();
