@@ -227,6 +227,14 @@ const userProperty = (name: string) =>
     .map((call) => call.args[1]);
 
 describe('attribution start-up', () => {
+  const returningWithAttribution: StartCase = {
+    os: 'ios',
+    onboarding: false,
+    storedStep: tabs,
+    expected: tabs,
+    remote: { apps_flyer_dev_key: 'dev-key-1' },
+  };
+
   it('starts nothing without a developer key', async () => {
     await startApp({
       os: 'android',
@@ -297,13 +305,7 @@ describe('attribution start-up', () => {
   });
 
   it('leaves the navigation undrawn when a link the start-up hears clears the link holder', async () => {
-    await startApp({
-      os: 'ios',
-      onboarding: false,
-      storedStep: tabs,
-      expected: tabs,
-      remote: { apps_flyer_dev_key: 'dev-key-1' },
-    });
+    await startApp(returningWithAttribution);
     const drawnBefore = mockRootNavigatorDrawn.mock.calls.length;
     expect(drawnBefore).toBeGreaterThan(0);
 
@@ -345,13 +347,7 @@ describe('attribution start-up', () => {
 
   it('logs a failed start and goes on without attribution', async () => {
     attributionControls.fail('initSdk', new Error('sdk refused the key'));
-    await startApp({
-      os: 'ios',
-      onboarding: false,
-      storedStep: tabs,
-      expected: tabs,
-      remote: { apps_flyer_dev_key: 'dev-key-1' },
-    });
+    await startApp(returningWithAttribution);
     await waitFor(() =>
       expect(store().state.logRecords.map((record) => JSON.stringify(record.body))).toContainEqual(
         expect.stringContaining('APPSFLYER_INITIALIZATION_ERROR'),
