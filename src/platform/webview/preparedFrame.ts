@@ -64,16 +64,13 @@ export function prepareFirstTabFrame(path: string, key: string): void {
   };
   // A page out of sight is not laid out, so it asks for none of its faces until the view shows it,
   // then lays itself out again once they arrive. Asked for once its document is parsed, the faces
-  // its texts use can be in by its first layout. A face that fails here is the page's own
+  // its style sheets declare can be in by its first layout. A face that fails here is the page's own
   // business: its layout asks for it again and shows its fallback as its style sheet says.
   const leaveToPage = () => undefined;
   const askForFaces = (page: Document) => {
-    const fonts = new Set<string>();
-    for (const element of Array.from(page.querySelectorAll('body, body *'))) {
-      const style = page.defaultView?.getComputedStyle(element);
-      if (style) fonts.add(`${style.fontStyle} ${style.fontWeight} 1em ${style.fontFamily}`);
-    }
-    fonts.forEach((font) => void page.fonts.load(font).then(undefined, leaveToPage));
+    page.fonts.forEach((face) => {
+      if (face.status === 'unloaded') void face.load().then(undefined, leaveToPage);
+    });
   };
   const giveBridge = () => {
     const page = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
