@@ -38,6 +38,36 @@ function countTabFrames() {
   requestAnimationFrame(look);
 }
 
+type FirstShownHolder = { firstShown?: { texts: number; inTheirFaces: number } };
+
+/**
+ * At the first animation frame in which the start page's frame is shown in its tab, counts its
+ * texts and those whose faces are already in. Runs in the page, as an init script.
+ */
+function lookAtFirstShownFaces() {
+  if (window.top !== window) return;
+  const look = () => {
+    const frame = document.querySelector<HTMLIFrameElement>(
+      '[data-testid="SHOP-webview-wrapper"] iframe',
+    );
+    const shown = frame?.contentDocument;
+    if (frame?.checkVisibility() && shown?.querySelector('h1')) {
+      const texts = [...shown.querySelectorAll('body *')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      );
+      (window as unknown as FirstShownHolder).firstShown = {
+        texts: texts.length,
+        inTheirFaces: texts.filter((text) =>
+          shown.fonts.check(frame.contentWindow!.getComputedStyle(text).font),
+        ).length,
+      };
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 describe("the first tab's storefront page, prepared by the page's first script", () => {
   const session = withAppSession({
     remoteConfigProfile: 'hybrid',
@@ -155,6 +185,26 @@ describe("the first tab's storefront page, prepared by the page's first script",
     const frames = () => page.evaluate(() => (window as unknown as TabFramesHolder).tabFrames);
     await until(async () => (await frames()).inTab > 2 || undefined, 'a few frames of the tab');
     assert.equal((await frames()).covered, 0, 'frames painted with the page under its cover');
+  });
+
+  it('has the faces of the page it arrived with in by the time its tab first shows it', async () => {
+    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
+    const page = session.page();
+    await session
+      .context()
+      .addInitScript(
+        `(() => { const __name = (target) => target; (${lookAtFirstShownFaces.toString()})(); })()`,
+      );
+    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
+    await shopFrame(page)
+      .getByRole('heading', { name: 'New in' })
+      .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    const firstShown = await until(
+      () => page.evaluate(() => (window as unknown as FirstShownHolder).firstShown),
+      'the page first shown in its tab',
+    );
+    assert.ok(firstShown.texts > 20, `only ${firstShown.texts} texts on the start page`);
+    assert.equal(firstShown.inTheirFaces, firstShown.texts, 'texts first shown in a fallback face');
   });
 
   it('does not move the page under the shopper as the app tidies it', async () => {

@@ -62,6 +62,16 @@ export function prepareFirstTabFrame(path: string, key: string): void {
       if (!frame.getAttribute('src')) frame.src = url;
     },
   };
+  // A page out of sight is not laid out, so it asks for none of its faces until the view shows it,
+  // then lays itself out again once they arrive. Asked for once its document is parsed, the faces
+  // its style sheets declare can be in by its first layout. A face that fails here is the page's own
+  // business: its layout asks for it again and shows its fallback as its style sheet says.
+  const leaveToPage = () => undefined;
+  const askForFaces = (page: Document) => {
+    page.fonts.forEach((face) => {
+      if (face.status === 'unloaded') void face.load().then(undefined, leaveToPage);
+    });
+  };
   const giveBridge = () => {
     const page = frame.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
     const blank = !frame.contentDocument || frame.contentDocument.URL === 'about:blank';
@@ -69,6 +79,10 @@ export function prepareFirstTabFrame(path: string, key: string): void {
     page.ReactNativeWebView = {
       postMessage: (data: unknown) => prepared.messages.push(String(data)),
     };
+    const pageDocument = page.document;
+    pageDocument.addEventListener('DOMContentLoaded', () => {
+      if (!prepared.adopted) askForFaces(pageDocument);
+    });
   };
   // The frame's page document exists once its blank one is hidden, before its scripts run.
   frame.contentWindow?.addEventListener('pagehide', () => setTimeout(giveBridge, 0));
