@@ -170,35 +170,32 @@ describe("the first tab's storefront page, prepared by the page's first script",
     assert.deepEqual(await accessibilityProblems(page), []);
   });
 
-  it('shows the page it arrived with before the gate opened in the first frame its tab is drawn', async () => {
+  /**
+   * Opens the app with the session gate held shut a while and `watch` run in the page from its
+   * first byte, once the first tab's page has arrived in its frame.
+   */
+  async function openWithGateHeld(watch: () => void) {
     session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
     const page = session.page();
     await session
       .context()
-      .addInitScript(
-        `(() => { const __name = (target) => target; (${countTabFrames.toString()})(); })()`,
-      );
+      .addInitScript(`(() => { const __name = (target) => target; (${watch.toString()})(); })()`);
     await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
     await shopFrame(page)
       .getByRole('heading', { name: 'New in' })
       .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    return page;
+  }
+
+  it('shows the page it arrived with before the gate opened in the first frame its tab is drawn', async () => {
+    const page = await openWithGateHeld(countTabFrames);
     const frames = () => page.evaluate(() => (window as unknown as TabFramesHolder).tabFrames);
     await until(async () => (await frames()).inTab > 2 || undefined, 'a few frames of the tab');
     assert.equal((await frames()).covered, 0, 'frames painted with the page under its cover');
   });
 
   it('has the faces of the page it arrived with in by the time its tab first shows it', async () => {
-    session.store().state.settings.sessionCookieDelayMs = SESSION_COOKIE_DELAY_MS;
-    const page = session.page();
-    await session
-      .context()
-      .addInitScript(
-        `(() => { const __name = (target) => target; (${lookAtFirstShownFaces.toString()})(); })()`,
-      );
-    await page.goto(`${session.store().origin('www')}${APP_PATH}`, { waitUntil: 'commit' });
-    await shopFrame(page)
-      .getByRole('heading', { name: 'New in' })
-      .waitFor({ timeout: SESSION_COOKIE_DELAY_MS + 30000 });
+    const page = await openWithGateHeld(lookAtFirstShownFaces);
     const firstShown = await until(
       () => page.evaluate(() => (window as unknown as FirstShownHolder).firstShown),
       'the page first shown in its tab',
